@@ -1,0 +1,4 @@
+export const AppInfo = {
+  name: 'QovDezozu',
+  displayName: 'QOV Dezozu',
+} as const;

@@ -1,0 +1,27 @@
+type Data = any;
+
+/** Every answer of the main and report services, and every failure the client makes of its own. */
+export interface ServerAnswer {
+  code: string | number;
+  message: string;
+  data?: Data;
+  Total?: number;
+  [member: string]: Data;
+}
+
+export const ResultCode = {
+  default_success: '000',
+  token_expired: '010',
+} as const;
+
+/** The body of most main and report service requests; each API method fixes its members. */
+export interface RequestEnvelope {
+  data?: string;
+  encrypt?: 'K';
+  ds_dk?: string;
+  ds_tra?: string;
+  ds_hk?: string;
+  cot?: string;
+  phi?: string;
+  [member: string]: unknown;
+}

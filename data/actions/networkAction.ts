@@ -1,0 +1,7 @@
+import { NetworkTypes } from './sharedTypes';
+
+export const NetworkAction = {
+  changeNetworkStatus(isConnected: boolean | null) {
+    return { type: NetworkTypes.NETWORK_STATUS, payload: { isConnected } };
+  },
+};

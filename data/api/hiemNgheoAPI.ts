@@ -1,0 +1,2 @@
+// One method per server call; filled in with its endpoints.
+export const HiemNgheoAPI = {};

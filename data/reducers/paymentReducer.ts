@@ -1,0 +1,24 @@
+import type { AnyAction, Payload } from '@data/actions/action';
+import { PaymentTypes } from '@data/actions/sharedTypes';
+import { UserTypes } from '@data/actions/userTypes';
+
+export interface PaymentReducerState {
+  isShowNoti: boolean;
+  payload?: Payload;
+}
+
+export const initialState: PaymentReducerState = { isShowNoti: false };
+
+export function PaymentReducer(
+  state: PaymentReducerState = initialState,
+  action: AnyAction,
+): PaymentReducerState {
+  switch (action.type) {
+    case PaymentTypes.PAYEMENT_NOTIFI:
+      return action.payload;
+    case UserTypes.USER_LOGOUT_RESULT:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,4 @@
+import type { Watcher } from './runtime';
+
+/** The customer workflows. */
+export const customerSagas: readonly Watcher[] = [];

@@ -1,0 +1,4 @@
+import type { Watcher } from './runtime';
+
+/** The motorbike workflows. */
+export const motorSagas: readonly Watcher[] = [];

@@ -1,0 +1,4 @@
+import type { Watcher } from './runtime';
+
+/** The notification workflows. */
+export const notificationSagas: readonly Watcher[] = [];

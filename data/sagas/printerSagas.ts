@@ -1,0 +1,4 @@
+import type { Watcher } from './runtime';
+
+/** The printing workflows. */
+export const printerSagas: readonly Watcher[] = [];

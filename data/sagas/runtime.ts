@@ -1,0 +1,86 @@
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  takeLatest,
+  type CallEffect,
+  type PutEffect,
+} from 'redux-saga/effects';
+
+import { LocalStorage } from '@app/storage/localStorage';
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { AnyAction, Payload } from '@data/actions/action';
+import { Messages } from '@app/texts/messages';
+
+export type Extra = Record<string, unknown>;
+export type RequestCallback = (isError: boolean, message: string, extra: Extra) => void;
+
+export type Worker = (action: AnyAction) => Generator<any, void, any>;
+
+/** One watcher: a type it waits for and the worker it runs. All but three take the latest call. */
+export interface Watcher {
+  type: string;
+  worker: Worker;
+  everyCall?: boolean;
+}
+
+export function* startWatchers(list: readonly Watcher[]) {
+  yield all(list.map((w) => (w.everyCall ? takeEvery : takeLatest)(w.type, w.worker)));
+}
+
+type Effects = Generator<PutEffect | CallEffect | any, Extra | void, any>;
+
+export interface MainWorkerSpec {
+  /** Calls the API object with the request fields and, last, the token. */
+  request: (payload: Payload, token: string) => Promise<ServerAnswer | undefined | null>;
+  /** Runs on code "000": puts the result actions and returns what goes into `extra`. */
+  onSuccess?: (answer: ServerAnswer, payload: Payload) => Effects;
+  /** Runs on any error answer (after classification), before the callback. */
+  onError?: (answer: ServerAnswer | undefined | null, payload: Payload) => Effects;
+}
+
+export interface Outcome {
+  isError: boolean;
+  message: string;
+  extra: Extra;
+}
+
+/** Splits an answer into its class; the comparisons are exact ("000" and "010" as texts). */
+export function classify(answer: ServerAnswer | undefined | null): Outcome {
+  if (!answer) return { isError: true, message: Messages.GENERAL_ERROR, extra: {} };
+  if (answer.code === ResultCode.default_success) return { isError: false, message: '', extra: {} };
+  if (answer.code === ResultCode.token_expired) {
+    return { isError: true, message: answer.message, extra: { logout: true } };
+  }
+  return { isError: true, message: answer.message, extra: { logout: false } };
+}
+
+/** Calls the request callback when the payload carries one. */
+export function callBack(payload: Payload, outcome: Outcome): void {
+  const cb = payload?.cb;
+  if (typeof cb === 'function') cb(outcome.isError, outcome.message, outcome.extra);
+}
+
+/**
+ * The worker of a main-service request: read the token afresh, call, classify, put, and call
+ * back once after every put.
+ */
+export function mainWorker(spec: MainWorkerSpec): Worker {
+  return function* worker(action: AnyAction) {
+    const payload = action.payload ?? {};
+    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+    const answer: ServerAnswer | undefined | null = yield call(spec.request, payload, token);
+    const outcome = classify(answer);
+    if (!outcome.isError && answer && spec.onSuccess) {
+      const more = yield* spec.onSuccess(answer, payload);
+      if (more) outcome.extra = { ...outcome.extra, ...more };
+    } else if (outcome.isError && spec.onError) {
+      const more = yield* spec.onError(answer, payload);
+      if (more) outcome.extra = { ...outcome.extra, ...more };
+    }
+    callBack(payload, outcome);
+  };
+}
+
+export { put };

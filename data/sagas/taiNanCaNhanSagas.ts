@@ -1,0 +1,4 @@
+import type { Watcher } from './runtime';
+
+/** The personal accident workflows. */
+export const taiNanCaNhanSagas: readonly Watcher[] = [];

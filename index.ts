@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+// The store and every workflow start as soon as this module loads, before any screen exists.
+import '@app/store/store';
+import { AppInfo } from '@app/appInfo';
+import AppRoot from '@app/AppRoot';
+
+AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
+// The Expo host (and the web page) mount the component registered as "main".
+registerRootComponent(AppRoot);
