@@ -1,0 +1,2 @@
+// Action creators; filled in with every request the screens make.
+export const LumoraAction = {};
