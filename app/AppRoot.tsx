@@ -4,7 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Settings } from '@app/config/settings';
 import { FlashMessageMain } from '@app/flashHost';
@@ -24,31 +24,41 @@ startCrashReporting();
 
 /** A received notice that carries a body and an order id becomes a pending payment notice. */
 export function onReceived(notice: PushNotice): void {
-  console.log('Notification received: ', notice?.payload?.additionalData?.id ?? '');
   const body = notice?.payload?.body;
   const data = notice?.payload?.additionalData;
-  if (!body || !data || data.id === undefined || data.id === null || data.id === '') return;
+  const id = data?.id;
+  // Only the ids go to the console, never the notice itself.
+  console.log('Notification received: ', id ?? '');
+  if (!body || id === undefined || id === null || id === '') return;
   StateStore.dispatch({
     type: SHOWMESSAGE,
     payload: {
       message: body,
       showMessage: true,
       isPayment: true,
-      orderId: data.id,
-      isDone: 'isDone' in data ? data.isDone : true,
+      orderId: id,
+      isDone: data?.isDone ?? true,
     },
   });
 }
 
+/** An opened notice hands its additional data to the notification slice. */
 export function onOpened(event: PushOpenedEvent): void {
-  const data = event?.notification?.payload?.additionalData;
-  console.log('Notification opened, app in focus: ', event?.notification?.isAppInFocus);
+  const notification = event?.notification;
+  const data = notification?.payload?.additionalData;
+  console.log(
+    'Notification opened: ',
+    data?.id ?? '',
+    ', app in focus: ',
+    !!notification?.isAppInFocus,
+  );
   if (data) StateStore.dispatch({ type: NotificationTypes.RECIVE_DATA_ONESIGNAL, payload: data });
 }
 
+/** The device ids are stored whole; only this device's push id is traced. */
 export function onIds(ids: PushIds): void {
-  console.log('Device info received');
-  LocalStorage.setInfoOneSignal(ids);
+  console.log('Device info: ', ids?.userId ?? '');
+  void LocalStorage.setInfoOneSignal(ids);
 }
 
 export default class AppRoot extends Component {
@@ -81,7 +91,7 @@ export default class AppRoot extends Component {
   render(): ReactNode {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={StateStore}>
             <MenuProvider>
               <AppNavigator />

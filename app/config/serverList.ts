@@ -2,83 +2,78 @@ import { Settings } from './settings';
 
 export interface ServerEntry {
   name: string;
+  /** Main service. */
   baseUrl: string;
+  /** Report service. */
   ioUrl: string;
   log: boolean;
   isTest: boolean;
   isGoLive: boolean;
+  /** Certificate-view web page. */
   giayChungNhanUrl: string;
   isShowPayment: boolean;
 }
 
-// Host addresses of the company's services.
-const HOSTS = {
-  goLiveMain: 'https://api.qov.vn',
-  goLiveReport: 'https://report.qov.vn',
-  betaMain: 'https://beta-api.qov.vn',
-  betaReport: 'https://beta-report.qov.vn',
-  channelMain: 'https://kenhban-api.qov.vn',
-  productionMain: 'https://mobile-api.qov.vn',
-  productionReport: 'https://mobile-report.qov.vn',
-} as const;
-
-const CERTIFICATE_VIEW = 'https://gcn.qov.vn';
+const hosts = Settings.serverHosts;
 
 export const ServerList: readonly ServerEntry[] = [
   {
     name: 'golive',
-    baseUrl: HOSTS.goLiveMain,
-    ioUrl: HOSTS.goLiveReport,
+    baseUrl: hosts.goLiveMain,
+    ioUrl: hosts.goLiveReport,
     log: true,
     isTest: false,
     isGoLive: true,
-    giayChungNhanUrl: CERTIFICATE_VIEW,
+    giayChungNhanUrl: Settings.certificateViewUrl,
     isShowPayment: true,
   },
   {
     name: 'dev',
-    baseUrl: HOSTS.betaMain,
-    ioUrl: HOSTS.betaReport,
+    baseUrl: hosts.betaMain,
+    ioUrl: hosts.betaReport,
     log: true,
     isTest: true,
     isGoLive: false,
-    giayChungNhanUrl: CERTIFICATE_VIEW,
+    giayChungNhanUrl: Settings.certificateViewUrl,
     isShowPayment: true,
   },
   {
     name: 'real',
-    baseUrl: HOSTS.channelMain,
-    ioUrl: HOSTS.goLiveReport,
+    baseUrl: hosts.channelMain,
+    ioUrl: hosts.goLiveReport,
     log: true,
     isTest: false,
     isGoLive: false,
-    giayChungNhanUrl: CERTIFICATE_VIEW,
+    giayChungNhanUrl: Settings.certificateViewUrl,
     isShowPayment: true,
   },
   {
     name: 'realest',
-    baseUrl: HOSTS.productionMain,
-    ioUrl: HOSTS.productionReport,
+    baseUrl: hosts.productionMain,
+    ioUrl: hosts.productionReport,
     log: false,
     isTest: false,
     isGoLive: false,
-    giayChungNhanUrl: CERTIFICATE_VIEW,
+    giayChungNhanUrl: Settings.certificateViewUrl,
     isShowPayment: true,
   },
   {
     name: 'devgolive',
-    baseUrl: HOSTS.productionMain,
-    ioUrl: HOSTS.productionReport,
+    baseUrl: hosts.productionMain,
+    ioUrl: hosts.productionReport,
     log: false,
     isTest: false,
     isGoLive: false,
-    giayChungNhanUrl: CERTIFICATE_VIEW,
+    giayChungNhanUrl: Settings.certificateViewUrl,
     isShowPayment: true,
   },
 ];
 
-/** The entry the build uses. */
+/** The entry the build uses ("devgolive"). */
 export const SELECTED_SERVER = 4;
 
-/** The production main service, whatever entry is chosen. */
-export const PRODUCTION_MAIN_URL = Settings.mainServiceUrl || HOSTS.productionMain;
+/**
+ * The production main service, whatever entry is chosen. The environment's main-service address
+ * replaces it too: the entry in use points at production.
+ */
+export const PRODUCTION_MAIN_URL = Settings.mainServiceUrl || hosts.productionMain;

@@ -8,12 +8,22 @@ import { UserTypes } from '@data/actions/userTypes';
 import type { ServerAnswer } from './serverAnswer';
 
 export type Headers = Record<string, string> | undefined | null;
-/** Further options of a request; laid under the client's own. */
-export type RequestConfig = { headers?: Record<string, string>; body?: unknown } | undefined | null;
 export type Body = unknown;
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
-const FAILURE_CODE = -1;
-const DEFAULT_HEADERS: Record<string, string> = { 'Content-Type': 'application/json' };
+/** Further options of a request. The client's method, headers, body and timeout are laid over them. */
+export interface RequestOptions extends Omit<
+  RequestInit,
+  'body' | 'headers' | 'method' | 'signal'
+> {
+  /** Laid under the caller's headers. */
+  headers?: Record<string, string>;
+  /** Never sent: the body is the method's own argument (a GET sends none at all). */
+  body?: unknown;
+  /** Query members, each encoded and appended to the address. */
+  params?: QueryParams;
+}
+export type RequestConfig = RequestOptions | undefined | null;
 
 export interface HttpClientOptions {
   baseUrl: string;
@@ -25,7 +35,12 @@ export interface HttpClientOptions {
   productionUrl: string;
 }
 
-class TransportError extends Error {}
+const FAILURE_CODE = -1;
+const DEFAULT_HEADERS: Record<string, string> = { 'Content-Type': 'application/json' };
+const OCR_REGISTRATION_PATH = '/reg/recognition';
+const OCR_IDENTITY_PATH = '/ocr/recognition';
+
+type HeaderLayer = Record<string, string | undefined> | undefined | null;
 
 function isFormData(body: Body): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -36,28 +51,88 @@ function isOffline(): boolean {
   return !!state?.NetworkReducer && state.NetworkReducer.isConnected === false;
 }
 
+/** The expiry check is loose on purpose: some services send the number 10. */
+function isExpired(code: unknown): boolean {
+  return code === '010' || code === 10;
+}
+
+/** Later layers win; names compare case-insensitively, as HTTP does. */
+function mergeHeaders(layers: HeaderLayer[], dropContentType: boolean): Record<string, string> {
+  const merged = new Map<string, [string, string]>();
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer ?? {})) {
+      if (value !== undefined && value !== null) merged.set(name.toLowerCase(), [name, value]);
+    }
+  }
+  if (dropContentType) merged.delete('content-type');
+  return Object.fromEntries(merged.values());
+}
+
+function encodeBody(body: Body): BodyInit {
+  if (typeof body === 'string' || isFormData(body)) return body;
+  return JSON.stringify(body);
+}
+
+function withQuery(url: string, params: QueryParams | undefined): string {
+  const members = Object.entries(params ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (members.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${members.join('&')}`;
+}
+
+/** The address as traced: the query may carry a key, so it stays out. */
+function traceable(url: string): string {
+  return url.replace(/[?#].*$/, '');
+}
+
+/** A body counts as an answer only when it is a JSON record. */
+function parseRecord(text: string): ServerAnswer | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      return value as ServerAnswer;
+    }
+  } catch {
+    // Not JSON: no answer.
+  }
+  return undefined;
+}
+
+function transportMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : Messages.GENERAL_ERROR;
+}
+
+function noAnswer(message: string): ServerAnswer {
+  return { code: FAILURE_CODE, message: isOffline() ? Messages.LOST_CONNECTION : message };
+}
+
+function signOut(message: unknown): void {
+  try {
+    getStore()?.dispatch({ type: UserTypes.USER_LOGOUT_REQUEST_WO_CB, payload: { message } });
+  } catch {
+    // The caller still gets its answer.
+  }
+  console.log('loged out');
+}
+
 export function createHttpClient(options: HttpClientOptions) {
   const createUrl = (path: string) => `${options.baseUrl}${path}`;
 
   async function request(
     method: string,
     url: string,
-    headers: Headers,
+    headers: HeaderLayer,
     body: Body,
     config: RequestConfig,
   ): Promise<ServerAnswer> {
-    if (options.allowLog) console.log(`${method} ${url}`);
-    const merged: Record<string, string> = { ...DEFAULT_HEADERS, ...config?.headers, ...headers };
-    let payload: BodyInit | undefined;
-    if (method !== 'GET' && body !== undefined && body !== null) {
-      if (isFormData(body)) {
-        // The multipart boundary is set by the transport.
-        delete merged['Content-Type'];
-        payload = body;
-      } else {
-        payload = typeof body === 'string' ? body : JSON.stringify(body);
-      }
-    }
+    const { headers: configHeaders, params, body: _unsent, ...init } = config ?? {};
+    const address = withQuery(url, params);
+    if (options.allowLog) console.log(`${method} ${traceable(address)}`);
+
+    const hasBody = method !== 'GET' && method !== 'HEAD' && body !== undefined && body !== null;
+    // Without a body there is no content type; a multipart body gets its boundary from the transport.
+    const dropContentType = !hasBody || isFormData(body);
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -65,42 +140,25 @@ export function createHttpClient(options: HttpClientOptions) {
       controller.abort();
     }, options.timeout);
     try {
-      let response: Response;
-      try {
-        response = await fetch(url, {
-          method,
-          headers: merged,
-          body: payload,
-          signal: controller.signal,
-        });
-      } catch (e) {
-        throw new TransportError(
-          timedOut ? Messages.TIMEOUT : (e as Error)?.message || 'Network Error',
-        );
-      }
+      const response = await fetch(address, {
+        ...init,
+        method,
+        headers: mergeHeaders([DEFAULT_HEADERS, configHeaders, headers], dropContentType),
+        body: hasBody ? encodeBody(body) : undefined,
+        signal: controller.signal,
+      });
       if (!response.ok) {
-        return { code: String(response.status), message: response.statusText };
+        return {
+          code: String(response.status),
+          message: response.statusText || `HTTP ${response.status}`,
+        };
       }
-      let answer: unknown;
-      try {
-        answer = JSON.parse(await response.text());
-      } catch {
-        throw new TransportError(timedOut ? Messages.TIMEOUT : 'Invalid answer');
-      }
-      if (answer === null || typeof answer !== 'object') throw new TransportError('Invalid answer');
-      const result = answer as ServerAnswer;
-      // eslint-disable-next-line eqeqeq
-      if (result.code == '010') {
-        getStore()?.dispatch({
-          type: UserTypes.USER_LOGOUT_REQUEST_WO_CB,
-          payload: { message: result.message },
-        });
-        console.log('loged out');
-      }
-      return result;
-    } catch (e) {
-      const message = e instanceof TransportError ? e.message : Messages.GENERAL_ERROR;
-      return { code: FAILURE_CODE, message: isOffline() ? Messages.LOST_CONNECTION : message };
+      const answer = parseRecord(await response.text());
+      if (!answer) return noAnswer(Messages.GENERAL_ERROR);
+      if (isExpired(answer.code)) signOut(answer.message);
+      return answer;
+    } catch (error) {
+      return noAnswer(timedOut ? Messages.TIMEOUT : transportMessage(error));
     } finally {
       clearTimeout(timer);
     }
@@ -116,6 +174,7 @@ export function createHttpClient(options: HttpClientOptions) {
       request('POST', createUrl(path), headers, body, config),
     basePost: (url: string, headers?: Headers, body?: Body, config?: RequestConfig) =>
       request('POST', url, headers, body, config),
+    /** `path` is not used: the flag picks the OCR endpoint, and its own key goes with this request only. */
     postOCR: (
       _path: string,
       headers: Headers,
@@ -125,10 +184,11 @@ export function createHttpClient(options: HttpClientOptions) {
     ) =>
       request(
         'POST',
-        `${options.ocrUrl}${isRegistration ? '/reg/recognition' : '/ocr/recognition'}`,
+        `${options.ocrUrl}${isRegistration ? OCR_REGISTRATION_PATH : OCR_IDENTITY_PATH}`,
         {
           ...headers,
-          'api-key': isRegistration ? options.ocrRegistrationKey : options.ocrIdentityKey,
+          'api-key':
+            (isRegistration ? options.ocrRegistrationKey : options.ocrIdentityKey) || undefined,
         },
         body,
         config,

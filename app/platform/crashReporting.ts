@@ -1,9 +1,12 @@
-import * as Sentry from '@sentry/react-native';
-
 import { Settings } from '@app/config/settings';
 
-/** Starts crash reporting with the application; nothing else in the app calls it. No DSN, no-op. */
-export function startCrashReporting(): void {
-  if (!Settings.crashReportingDsn) return;
-  Sentry.init({ dsn: Settings.crashReportingDsn, sendDefaultPii: false });
+/**
+ * Starts crash reporting with the application; nothing else in the app calls it. Without a DSN it
+ * does nothing, and the library is not even loaded (it starts timers of its own when it loads).
+ */
+export function startCrashReporting(dsn: string = Settings.crashReportingDsn): void {
+  if (!dsn) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Sentry: typeof import('@sentry/react-native') = require('@sentry/react-native');
+  Sentry.init({ dsn, sendDefaultPii: false });
 }

@@ -1,33 +1,29 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { commonDeviceInfo } from './commonDeviceInfo';
+import type { DeviceInfo } from './deviceInfo.types';
+import { keyValueStore } from './keyValueStore';
 
-/** Application id and version, tablet detection and screen sizes. */
-export const deviceInfo = {
-  applicationId(): string {
-    return Application.applicationId ?? Constants.expoConfig?.android?.package ?? 'com.qov.dezozu';
+// A browser has no device id: one is made up once and kept with the page's other values.
+const DEVICE_ID_KEY = 'qov.deviceId';
+
+function newId(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  return random ?? `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+}
+
+export const deviceInfo: DeviceInfo = {
+  ...commonDeviceInfo,
+  statusBarHeight() {
+    return 0;
   },
-  version(): string {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
-  },
-  buildNumber(): string {
-    return (
-      Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? 1)
-    );
-  },
-  isTablet(): boolean {
-    if (Device.deviceType === Device.DeviceType.TABLET) return true;
-    const { width, height } = Dimensions.get('window');
-    return Math.min(width, height) >= 600;
-  },
-  screen() {
-    return Dimensions.get('window');
-  },
-  statusBarHeight(): number {
-    return Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Constants.statusBarHeight;
-  },
-  uniqueId(): string {
-    return Application.getAndroidId?.() ?? Constants.sessionId ?? '';
+  async uniqueId() {
+    try {
+      const stored = await keyValueStore.getItem(DEVICE_ID_KEY);
+      if (stored) return stored;
+      const id = newId();
+      await keyValueStore.setItem(DEVICE_ID_KEY, id);
+      return id;
+    } catch {
+      return '';
+    }
   },
 };

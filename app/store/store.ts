@@ -1,15 +1,25 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { RootReducer, type RootState } from '@data/reducers/rootReducer';
 import { RootWorkflow } from '@data/sagas/rootWorkflow';
+import { exposeStoreForBrowserTests } from './e2eHooks';
 import { bindStore } from './storeRef';
 
-const workflowMiddleware = createSagaMiddleware();
+/**
+ * Builds a store over the root reducer and starts `workflow` on it at once, so its watchers listen
+ * before the first dispatch. The app has exactly one: `StateStore`; tests build their own.
+ */
+export function createStateStore(workflow: Saga = RootWorkflow) {
+  const workflowMiddleware = createSagaMiddleware();
+  const store = createStore(RootReducer, applyMiddleware(workflowMiddleware));
+  workflowMiddleware.run(workflow);
+  return store;
+}
 
-export const StateStore = createStore(RootReducer, applyMiddleware(workflowMiddleware));
+export const StateStore = createStateStore();
 bindStore(StateStore as never);
-workflowMiddleware.run(RootWorkflow);
+exposeStoreForBrowserTests(StateStore);
 
 export type { RootState };
 export type AppDispatch = typeof StateStore.dispatch;

@@ -6,7 +6,8 @@ type AnyStore = Store<Record<string, unknown>, Action & Record<string, unknown>>
 
 let current: AnyStore | undefined;
 
-export function bindStore(store: AnyStore): void {
+/** Binds the store that `getStore` hands out; tests bind a small one of their own, or none. */
+export function bindStore(store: AnyStore | undefined): void {
   current = store;
 }
 

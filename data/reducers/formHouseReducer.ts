@@ -1,15 +1,34 @@
 import type { AnyAction } from '@data/actions/action';
+import { HouseTypes } from '@data/actions/houseTypes';
+import {
+  emptyProductForm,
+  withFieldRules,
+  withStartData,
+  type ProductFormState,
+} from './productForm';
 
-// Filled in with its own action types and fields.
-export type FormHouseReducerState = Record<string, unknown>;
+export interface FormHouseReducerState extends ProductFormState {
+  /** Value of the house frame, whole đồng. */
+  gtri_ts: number;
+  /** Loan amount, whole đồng. */
+  tien_vay: number;
+}
 
-export const initialState: FormHouseReducerState = {};
+export const initialState: FormHouseReducerState = { ...emptyProductForm, gtri_ts: 0, tien_vay: 0 };
 
 export function FormHouseReducer(
   state: FormHouseReducerState = initialState,
   action: AnyAction,
 ): FormHouseReducerState {
   switch (action.type) {
+    case HouseTypes.START_FORM_HOUSE_RESULT:
+      return withStartData(state, action.payload);
+    case HouseTypes.VALIDATION_FORM_HOUSE_RESULT:
+      return withFieldRules(state, action.payload);
+    case HouseTypes.CHANGE_HOUSE_VALUE:
+      return { ...state, gtri_ts: action.payload?.gtri_ts };
+    case HouseTypes.CHANGE_LOAN:
+      return { ...state, tien_vay: action.payload?.tien_vay };
     default:
       return state;
   }

@@ -15,7 +15,7 @@ export function FormTienIchReducer(
 ): FormTienIchReducerState {
   switch (action.type) {
     case ExtendTypes.START_FORM_EXTEND_RESULT:
-      return { isLoad: true, form: action.payload };
+      return { isLoad: true, form: action.payload ?? {} };
     case UserTypes.USER_LOGOUT_RESULT:
       return initialState;
     default:

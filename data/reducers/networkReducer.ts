@@ -13,7 +13,7 @@ export function NetworkReducer(
 ): NetworkReducerState {
   switch (action.type) {
     case NetworkTypes.NETWORK_STATUS:
-      return { isConnected: action.payload?.isConnected };
+      return { isConnected: action.payload?.isConnected ?? null };
     default:
       return state;
   }

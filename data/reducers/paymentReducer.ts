@@ -15,7 +15,8 @@ export function PaymentReducer(
 ): PaymentReducerState {
   switch (action.type) {
     case PaymentTypes.PAYEMENT_NOTIFI:
-      return action.payload;
+      // A dispatch without a record leaves the slice readable.
+      return action.payload ?? initialState;
     case UserTypes.USER_LOGOUT_RESULT:
       return initialState;
     default:

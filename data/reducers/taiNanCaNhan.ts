@@ -1,6 +1,8 @@
 import type { AnyAction } from '@data/actions/action';
+import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
+import { asRecord } from './productForm';
 
-// Filled in with its own action types and fields.
+/** The detail of the personal accident contract loaded last; `dt` holds its rows. */
 export type TaiNanCaNhanState = Record<string, unknown>;
 
 export const initialState: TaiNanCaNhanState = {};
@@ -10,6 +12,8 @@ export function TaiNanCaNhan(
   action: AnyAction,
 ): TaiNanCaNhanState {
   switch (action.type) {
+    case TaiNanCaNhanTypes.GET_DETAIL_CA_NHAN_RESULT:
+      return asRecord(action.payload);
     default:
       return state;
   }

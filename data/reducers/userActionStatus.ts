@@ -13,7 +13,7 @@ export function UserActionStatus(
 ): UserActionStatusState {
   switch (action.type) {
     case GOTOTABHOME:
-      return { isGoToHomeTab: action.payload };
+      return { isGoToHomeTab: action.payload === true };
     default:
       return state;
   }

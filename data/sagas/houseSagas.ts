@@ -1,4 +1,56 @@
-import type { Watcher } from './runtime';
+import { put } from 'redux-saga/effects';
+
+import { HouseTypes } from '@data/actions/houseTypes';
+import { CertificateAPI } from '@data/api/certificateAPI';
+import { HouseAPI } from '@data/api/houseAPI';
+import { firstRowNv, idText, unlessUnreadable } from './productWorkflows';
+import { mainWorker, type Watcher } from './runtime';
+
+export const doStartFormHouse = mainWorker({
+  request: (p, token) => HouseAPI.startFormHouse(p.ngay_ht, token),
+  *onSuccess(answer) {
+    yield put({ type: HouseTypes.START_FORM_HOUSE_RESULT, payload: answer.data });
+  },
+});
+
+export const doValidationFormHouse = mainWorker({
+  request: (p, token) => CertificateAPI.formValidation(p.nv, token),
+  *onSuccess(answer) {
+    yield put({ type: HouseTypes.VALIDATION_FORM_HOUSE_RESULT, payload: answer.data });
+  },
+});
+
+// The house premium reads the token itself; the action's `data` is its whole body.
+export const doCalculatorHouse = mainWorker({
+  request: (p) => HouseAPI.tinhPhi(p.data),
+  *onSuccess(answer) {
+    return { data: answer.data };
+  },
+});
+
+// A house save counts only with the saved contract in its answer.
+export const doSaveHouse = mainWorker({
+  request: async (p, token) =>
+    unlessUnreadable(await HouseAPI.save(p.data, token), (data) => data != null),
+  *onSuccess(answer) {
+    return { data: answer.data };
+  },
+});
+
+export const doDetailHouse = mainWorker({
+  request: (p, token) => HouseAPI.detail(p.ma_dvi, idText(p.so_id), token),
+  *onSuccess(answer) {
+    const nv = firstRowNv(answer.data, 'ct_gcn');
+    yield put({ type: HouseTypes.DETAIL_HOUSE_RESULT, payload: answer.data });
+    return { nv };
+  },
+});
 
 /** The house workflows. */
-export const houseSagas: readonly Watcher[] = [];
+export const houseSagas: readonly Watcher[] = [
+  { type: HouseTypes.START_FORM_HOUSE_REQUEST, worker: doStartFormHouse },
+  { type: HouseTypes.VALIDATION_FORM_HOUSE_REQUEST, worker: doValidationFormHouse },
+  { type: HouseTypes.CALCULATOR, worker: doCalculatorHouse },
+  { type: HouseTypes.SAVE_HOUSE, worker: doSaveHouse },
+  { type: HouseTypes.DETAIL_HOUSE_REQUEST, worker: doDetailHouse },
+];

@@ -1,4 +1,64 @@
-import type { Watcher } from './runtime';
+import { put } from 'redux-saga/effects';
 
-/** The Lumora workflows. */
-export const lumoraSagas: readonly Watcher[] = [];
+import { LumoraProduct, LumoraTypes } from '@data/actions/lumoraTypes';
+import { CertificateAPI } from '@data/api/certificateAPI';
+import { LumoraAPI } from '@data/api/lumoraAPI';
+import { asRecord } from '@data/reducers/productForm';
+import { idText } from './productWorkflows';
+import { mainWorker, type Watcher } from './runtime';
+
+const isPlus = (nv: unknown) => nv === LumoraProduct.PLUS;
+
+export const doStartFormLumora = mainWorker({
+  request: (p, token) => LumoraAPI.formKhoiDong(token, p.nv),
+  *onSuccess(answer, p) {
+    yield put({
+      type: isPlus(p.nv)
+        ? LumoraTypes.START_FORM_LUMORA_RESULT_PLUS
+        : LumoraTypes.START_FORM_LUMORA_RESULT,
+      payload: answer.data,
+    });
+  },
+});
+
+export const doValidationFormLumora = mainWorker({
+  request: (p, token) => CertificateAPI.formValidation(p.nv, token),
+  *onSuccess(answer, p) {
+    yield put({
+      type: isPlus(p.nv)
+        ? LumoraTypes.VALIDATION_FORM_LUMORA_RESULT_PLUS
+        : LumoraTypes.VALIDATION_FORM_LUMORA_RESULT,
+      payload: answer.data,
+    });
+  },
+});
+
+export const doGetDetailLumora = mainWorker({
+  request: (p, token) => {
+    const request = {
+      ma_dvi: p.ma_dvi,
+      so_id: idText(p.so_id),
+      kieu_hd: p.kieu_hd,
+      so_hd_g: p.so_hd_g,
+      ht_hd: p.ht_hd,
+      sao: p.sao,
+    };
+    return p.ht_hd === 'H'
+      ? LumoraAPI.getDetailNhom(request, token)
+      : LumoraAPI.getDetail(request, token);
+  },
+  *onSuccess(answer, p) {
+    yield put({
+      type: LumoraTypes.GET_DETAIL_LUMORA_RESULT,
+      payload: { ...asRecord(answer.data) },
+    });
+    return { nv: p.NV, data: answer.data };
+  },
+});
+
+/** The Lumora workflows; the normal and Plus variants share them. */
+export const lumoraSagas: readonly Watcher[] = [
+  { type: LumoraTypes.START_FORM_LUMORA_REQUEST, worker: doStartFormLumora },
+  { type: LumoraTypes.VALIDATION_FORM_LUMORA_REQUEST, worker: doValidationFormLumora },
+  { type: LumoraTypes.GET_DETAIL_LUMORA_REQUEST, worker: doGetDetailLumora },
+];

@@ -25,8 +25,24 @@ export interface Watcher {
   everyCall?: boolean;
 }
 
+/**
+ * Runs a worker so that an error escaping it ends only that worker: the watcher, and every other
+ * workflow, keeps running. Cancellation still reaches the worker where it waits.
+ */
+function guarded(type: string, worker: Worker): Worker {
+  return function* guardedWorker(action: AnyAction) {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      console.log(`Workflow ${type} failed: `, error instanceof Error ? error.name : typeof error);
+    }
+  };
+}
+
 export function* startWatchers(list: readonly Watcher[]) {
-  yield all(list.map((w) => (w.everyCall ? takeEvery : takeLatest)(w.type, w.worker)));
+  yield all(
+    list.map((w) => (w.everyCall ? takeEvery : takeLatest)(w.type, guarded(w.type, w.worker))),
+  );
 }
 
 type Effects = Generator<PutEffect | CallEffect | any, Extra | void, any>;
@@ -46,14 +62,18 @@ export interface Outcome {
   extra: Extra;
 }
 
+const failed = (): Outcome => ({ isError: true, message: Messages.GENERAL_ERROR, extra: {} });
+
+function isEmpty(answer: ServerAnswer | undefined | null): answer is undefined | null {
+  return !answer || typeof answer !== 'object' || Object.keys(answer).length === 0;
+}
+
 /** Splits an answer into its class; the comparisons are exact ("000" and "010" as texts). */
 export function classify(answer: ServerAnswer | undefined | null): Outcome {
-  if (!answer) return { isError: true, message: Messages.GENERAL_ERROR, extra: {} };
+  if (isEmpty(answer)) return failed();
   if (answer.code === ResultCode.default_success) return { isError: false, message: '', extra: {} };
-  if (answer.code === ResultCode.token_expired) {
-    return { isError: true, message: answer.message, extra: { logout: true } };
-  }
-  return { isError: true, message: answer.message, extra: { logout: false } };
+  const message = typeof answer.message === 'string' ? answer.message : Messages.GENERAL_ERROR;
+  return { isError: true, message, extra: { logout: answer.code === ResultCode.token_expired } };
 }
 
 /** Calls the request callback when the payload carries one. */
@@ -64,20 +84,24 @@ export function callBack(payload: Payload, outcome: Outcome): void {
 
 /**
  * The worker of a main-service request: read the token afresh, call, classify, put, and call
- * back once after every put.
+ * back once after every put. A request or result handler that throws ends as the general error.
  */
 export function mainWorker(spec: MainWorkerSpec): Worker {
   return function* worker(action: AnyAction) {
     const payload = action.payload ?? {};
-    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-    const answer: ServerAnswer | undefined | null = yield call(spec.request, payload, token);
-    const outcome = classify(answer);
-    if (!outcome.isError && answer && spec.onSuccess) {
-      const more = yield* spec.onSuccess(answer, payload);
-      if (more) outcome.extra = { ...outcome.extra, ...more };
-    } else if (outcome.isError && spec.onError) {
-      const more = yield* spec.onError(answer, payload);
-      if (more) outcome.extra = { ...outcome.extra, ...more };
+    let outcome: Outcome;
+    try {
+      const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+      const answer: ServerAnswer | undefined | null = yield call(spec.request, payload, token);
+      outcome = classify(answer);
+      const handler = outcome.isError ? spec.onError : spec.onSuccess;
+      if (handler) {
+        const more: Extra | void = yield* handler(answer as ServerAnswer, payload);
+        if (more) outcome.extra = { ...outcome.extra, ...more };
+      }
+    } catch (error) {
+      console.log('Workflow request failed: ', error instanceof Error ? error.name : typeof error);
+      outcome = failed();
     }
     callBack(payload, outcome);
   };

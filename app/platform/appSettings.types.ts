@@ -1,0 +1,2 @@
+/** Opens the application's page in the system settings; never fails. */
+export type OpenAppSettings = () => Promise<void>;

@@ -1,0 +1,16 @@
+import { startCrashReporting } from './crashReporting';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+describe('startCrashReporting', () => {
+  it('given no DSN, then nothing is started; given one, then the service starts with it', () => {
+    const Sentry = jest.requireMock('@sentry/react-native');
+    startCrashReporting('');
+    expect(Sentry.init).not.toHaveBeenCalled();
+    startCrashReporting('https://key@crash.example/1');
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@crash.example/1',
+      sendDefaultPii: false,
+    });
+  });
+});

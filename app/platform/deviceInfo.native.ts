@@ -1,0 +1,21 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform, StatusBar } from 'react-native';
+
+import { commonDeviceInfo } from './commonDeviceInfo';
+import type { DeviceInfo } from './deviceInfo.types';
+
+export const deviceInfo: DeviceInfo = {
+  ...commonDeviceInfo,
+  statusBarHeight() {
+    return Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Constants.statusBarHeight;
+  },
+  async uniqueId() {
+    try {
+      if (Platform.OS === 'android') return Application.getAndroidId();
+      return (await Application.getIosIdForVendorAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+};

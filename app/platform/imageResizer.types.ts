@@ -1,0 +1,18 @@
+/** A picture written by the resizer. */
+export interface ResizedPicture {
+  uri: string;
+  name: string;
+  /** File size in bytes. */
+  size: number;
+  width: number;
+  height: number;
+}
+
+/** Re-encodes a picture as JPEG into a new file. */
+export interface ImageResizer {
+  /**
+   * Writes the picture at `path` as JPEG at `quality` (0 to 100), fitted inside
+   * `width` × `height` with its aspect kept and never enlarged, without rotation.
+   */
+  resize(path: string, width: number, height: number, quality: number): Promise<ResizedPicture>;
+}

@@ -1,0 +1,15 @@
+/** How a wizard was entered. */
+export const InsuranceType = {
+  CREATE_NEW: 0,
+  FROM_CERTIFICATE: 1,
+  FROM_BAN_CHAO: 4,
+  FROM_OVERVIEW: 19,
+  FROM_COPY: 1221,
+} as const;
+
+/** Document kinds of the OCR. */
+export const OcrIndex = {
+  OCRCMT: 0,
+  OCRDangKiem: 1,
+  OCRDangKy: 2,
+} as const;

@@ -1,0 +1,42 @@
+// The shape every product form slice shares, and its two transitions.
+
+export type CodeRow = Record<string, unknown>;
+export type FieldRule = Record<string, unknown>;
+
+export interface ProductFormState {
+  /** True only once both the start data and the field rules have arrived. */
+  isLoad: boolean;
+  /** The start data: code lists keyed by field name. */
+  form: Record<string, unknown>;
+  /** The field-rule rows of the product. */
+  validation: FieldRule[];
+  /** Which of the two parts has arrived, so a host can ask again for the missing one. */
+  hasForm: boolean;
+  hasValidation: boolean;
+}
+
+export const emptyProductForm: ProductFormState = {
+  isLoad: false,
+  form: {},
+  validation: [],
+  hasForm: false,
+  hasValidation: false,
+};
+
+export function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+export function asList<T = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function withStartData<S extends ProductFormState>(state: S, payload: unknown): S {
+  return { ...state, form: asRecord(payload), hasForm: true, isLoad: state.hasValidation };
+}
+
+export function withFieldRules<S extends ProductFormState>(state: S, payload: unknown): S {
+  return { ...state, validation: asList(payload), hasValidation: true, isLoad: state.hasForm };
+}

@@ -1,0 +1,72 @@
+import { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
+import { HiemNgheoTypes } from '@data/actions/hiemNgheoTypes';
+import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
+import {
+  dispatchAndWait,
+  ERROR_CLASSES,
+  GENERAL_ERROR,
+  installServer,
+  makeStore,
+  putsAfter,
+  type FakeServer,
+  type TestStore,
+} from './testing/productHarness';
+
+let server: FakeServer;
+let store: TestStore;
+beforeEach(() => {
+  server = installServer();
+  store = makeStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('critical illness form', () => {
+  it('given the rules and the start data, then the form loads after both and the start names NGH', async () => {
+    server.reply = (r) => ({ code: '000', data: r.path.includes('KENH_ND_CD') ? [] : { goi: [] } });
+    await dispatchAndWait(store, (cb) => HiemNgheoAction.validationForm('NGH', cb));
+    expect(store.getState().FormHiemNgheo.isLoad).toBe(false);
+    await dispatchAndWait(store, (cb) => HiemNgheoAction.startFormCertificate('20270101', cb));
+    expect(store.getState().FormHiemNgheo).toMatchObject({ isLoad: true, form: { goi: [] } });
+    expect(server.requests[1]).toMatchObject({
+      path: '/api/NGUOI/Fs_NGH_KD',
+      body: { data: '{"nv":"NGH"}', encrypt: 'K' },
+    });
+  });
+});
+
+describe('critical illness detail', () => {
+  const send = () =>
+    dispatchAndWait(store, (cb) => HiemNgheoAction.detail('001', 8, '', '', 'C', cb));
+
+  it('given "000", then the detail is put first, the id sent unchanged and the product named', async () => {
+    const data = { dt: [{ NV: 'NGH' }] };
+    server.reply = () => ({ code: '000', data });
+    const { outcome, seen } = await send();
+    expect(outcome).toEqual([false, '', { nv: 'NGH' }]);
+    expect(putsAfter(seen, HiemNgheoTypes.DETAIL_BENH_HIEM_NGHEO_REQUEST)).toEqual([
+      HiemNgheoTypes.DETAIL_BENH_HIEM_NGHEO_RESULT,
+    ]);
+    expect(store.getState().DetailCertificateReducer).toEqual(data);
+    expect(server.requests[0]).toMatchObject({
+      path: '/api/NGUOI/Fs_NGUOIHD_ID',
+      body: { data: '{"ma_dvi":"001","so_id":8,"kieu_hd":"","so_hd_g":"","ht_hd":"C"}' },
+    });
+  });
+
+  it('given "000" without rows, then success with an empty product', async () => {
+    server.reply = () => ({ code: '000', data: { dt: [] } });
+    expect((await send()).outcome).toEqual([false, '', { nv: '' }]);
+  });
+
+  it.each(ERROR_CLASSES)('given %s, then nothing is put', async (_n, answer, expected) => {
+    server.reply = () => answer;
+    const { outcome, seen } = await send();
+    expect(outcome).toEqual(expected);
+    expect(seen).not.toContain(HiemNgheoTypes.DETAIL_BENH_HIEM_NGHEO_RESULT);
+  });
+
+  it('given no answer at all, then the general error is reported', async () => {
+    jest.spyOn(HiemNgheoAPI, 'detail').mockResolvedValueOnce(undefined as never);
+    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
+  });
+});

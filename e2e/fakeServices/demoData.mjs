@@ -1,0 +1,57 @@
+// The demo data that every scenario starts from; each reset hands out a fresh copy.
+
+const MENU_ROW = {
+  CHE: '',
+  F2: '',
+  FTKHAO: '',
+  LOAI: 'GCN',
+  LOGIN: 'C',
+  MA_CT: '',
+  MD: '',
+  NGAY_NH: '',
+  NSD: '',
+  REWRITE: '',
+  REWRITE_M: '',
+  TEN_CT: '',
+  TSO: '',
+};
+
+/** The sign-in answer's `data` of the demo agent. */
+function demoProfile() {
+  return {
+    token: 'demo-token-0001',
+    ten: 'Nguyễn Văn An',
+    avatar: '',
+    kenh: 'DL',
+    dvi_sl: '001',
+    ma_cn: '001',
+    url_logo: '',
+    ma_gt: 'GT001',
+    ten_dvi: 'QOV Hà Nội',
+    ds_nv: '',
+    dia_chi: '12 Láng Hạ, Đống Đa, Hà Nội',
+    cmnd: '001090000001',
+    gioi_tinh: 'NAM',
+    nghe_nghiep: 'Đại lý bảo hiểm',
+    so_dt: '0912345678',
+    ttbk: 'C',
+    qu_ql: '',
+    ngay_sinh: '1990-05-20',
+    user_func: {
+      HDMENU: [
+        { ...MENU_ROW, MA: 'BHHD_XEGCN', TEN: 'Bảo hiểm ô tô' },
+        { ...MENU_ROW, MA: 'BHHD_2BGCN', TEN: 'Bảo hiểm xe máy' },
+        { ...MENU_ROW, MA: 'BHHD_PHHGCN', TEN: 'Bảo hiểm nhà tư nhân' },
+      ],
+    },
+  };
+}
+
+/** The demo account: sign in with "demo" / "Demo@123". */
+export const DEMO_ACCOUNT = { account: 'demo', password: 'Demo@123' };
+
+export function demoState() {
+  return {
+    users: [{ ...DEMO_ACCOUNT, profile: demoProfile() }],
+  };
+}

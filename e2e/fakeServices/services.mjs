@@ -1,0 +1,16 @@
+// The company services on the fake server: each under its own base path, with its endpoints.
+import { mainEndpoints } from './mainService.mjs';
+
+const none = () => {};
+
+export const SERVICES = {
+  main: { basePath: '/main', endpoints: mainEndpoints },
+  report: { basePath: '/report', endpoints: none },
+  // The app appends `/extend-service` to the collection service's address.
+  collection: { basePath: '/collection/extend-service', endpoints: none },
+  ocr: { basePath: '/ocr', endpoints: none },
+  payment: { basePath: '/payment', endpoints: none },
+  certificateView: { basePath: '/certificate-view', endpoints: none },
+  // Reverse geocoding, so that browser tests never reach the internet.
+  geocoding: { basePath: '/geocoding', endpoints: none },
+};

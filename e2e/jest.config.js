@@ -1,0 +1,25 @@
+// Browser journeys and the fake-service checks, run by e2e/run.mjs one file at a time.
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts', '<rootDir>/e2e/**/*.test.ts'],
+  // Node runs modern syntax as it is; only types and import/export are compiled away. That keeps
+  // the functions handed to page.evaluate free of Babel helpers that the page lacks.
+  transform: {
+    '^.+\\.(mjs|ts|tsx)$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
+  maxWorkers: 1,
+  testTimeout: 90_000,
+  slowTestThreshold: 30,
+  reporters: ['default', ['<rootDir>/e2e/support/plainSummaryReporter.cjs', { label: 'e2e' }]],
+};

@@ -1,0 +1,66 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { FakeServices } from './support/fakeServicesClient';
+import { AppShell } from './support/pages/appShell';
+
+let browser: Browser;
+let session: AppSession | undefined;
+let shell: AppShell;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await FakeServices.reset('demo');
+  session = await openApp(browser);
+  shell = new AppShell(session.page);
+  await shell.waitForRender();
+});
+// Fails the test when the page reported an error.
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('app root in the browser', () => {
+  it('Given a cold start, when the web build loads, then the root renders with exactly one flash-message host', async () => {
+    expect(await shell.flashHostCount()).toBe(1);
+    expect(await shell.slice('PopUpNotifiReducer')).toEqual({});
+  });
+
+  it.each([
+    [
+      'with a body and an order id',
+      { body: 'Thanh toán thành công', additionalData: { id: 123 } },
+      {
+        message: 'Thanh toán thành công',
+        showMessage: true,
+        isPayment: true,
+        orderId: 123,
+        isDone: true,
+      },
+    ],
+    [
+      'that carries its own done flag',
+      { body: 'Thanh toán thất bại', additionalData: { id: 'A7', isDone: false } },
+      {
+        message: 'Thanh toán thất bại',
+        showMessage: true,
+        isPayment: true,
+        orderId: 'A7',
+        isDone: false,
+      },
+    ],
+    ['without an order id', { body: 'Khuyến mãi', additionalData: { type: 'FLS' } }, {}],
+  ])(
+    'Given the app is open, when a push %s is received, then the pending notice is as expected',
+    async (_case, payload, notice) => {
+      await shell.emitPush('received', { payload });
+
+      expect(await shell.slice('PopUpNotifiReducer')).toEqual(notice);
+    },
+  );
+});

@@ -1,0 +1,36 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
+import { E2eEnv } from './env';
+import { watchPageErrors } from './pageErrors';
+
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium();
+}
+
+/** A phone-sized page of the app in a fresh browser context. */
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Closes the context; fails when the page reported an error or a console error. */
+  close(): Promise<void>;
+}
+
+export async function openApp(browser: Browser, path = '/'): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  const page = await context.newPage();
+  const watcher = watchPageErrors(page);
+  await page.goto(new URL(path, E2eEnv.appUrl).toString());
+  return {
+    context,
+    page,
+    async close() {
+      await context.close();
+      watcher.assertNone();
+    },
+  };
+}

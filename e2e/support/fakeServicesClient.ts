@@ -1,0 +1,38 @@
+import { E2eEnv } from './env';
+
+/** One request as the fake services logged it. */
+export interface LoggedRequest {
+  service: string | null;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON, `{parts}` for multipart, a field record for forms, text, or null. */
+  body: unknown;
+  status: number;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${E2eEnv.fakeServicesUrl}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  if (!res.ok) throw new Error(`fake services ${method} ${path}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** The control side of the fake company services. */
+export const FakeServices = {
+  /** Rebuilds every endpoint and the demo data for the named scenario and empties the log. */
+  async reset(scenario = 'demo'): Promise<void> {
+    await call('POST', '/__fake/reset', { scenario });
+  },
+
+  /** The requests logged since the last reset, oldest first; optionally of one service only. */
+  async requests(service?: string): Promise<LoggedRequest[]> {
+    const { requests } = (await call('GET', '/__fake/requests')) as { requests: LoggedRequest[] };
+    return service === undefined ? requests : requests.filter((r) => r.service === service);
+  },
+};

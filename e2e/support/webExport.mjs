@@ -1,0 +1,76 @@
+// Web exports for the browser tests, the demo and the bench.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The build settings that point the app at the fake services running at `fakeUrl`. */
+export function fakeServiceEnv(fakeUrl) {
+  return {
+    EXPO_PUBLIC_MAIN_SERVICE_URL: `${fakeUrl}/main`,
+    EXPO_PUBLIC_REPORT_SERVICE_URL: `${fakeUrl}/report`,
+    EXPO_PUBLIC_QUOTE_PRINT_HISTORY_URL: `${fakeUrl}/report`,
+    EXPO_PUBLIC_COLLECTION_SERVICE_URL: `${fakeUrl}/collection`,
+    EXPO_PUBLIC_OCR_SERVICE_URL: `${fakeUrl}/ocr`,
+    EXPO_PUBLIC_PAYMENT_SERVICE_URL: `${fakeUrl}/payment`,
+    EXPO_PUBLIC_PAYMENT_LOG_SERVICE_URL: `${fakeUrl}/payment`,
+    EXPO_PUBLIC_CERTIFICATE_VIEW_URL: `${fakeUrl}/certificate-view`,
+    EXPO_PUBLIC_GEOCODING_URL: `${fakeUrl}/geocoding`,
+    EXPO_PUBLIC_E2E: '1',
+  };
+}
+
+function run(args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), ...args], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`));
+    });
+  });
+}
+
+/**
+ * Exports the web app into `outDir` with exactly the EXPO_PUBLIC_* settings in `publicEnv`
+ * (inherited ones and .env files are ignored). Expo inlines those settings into the cached
+ * transforms without keying the cache on them, so each caller gets a Metro cache of its own,
+ * cleared whenever its settings change.
+ */
+export async function exportWeb({ outDir, publicEnv = {}, cacheName }) {
+  const cacheDir = path.join(ROOT, 'node_modules/.cache/qov-metro', cacheName);
+  const stampFile = path.join(cacheDir, 'settings.json');
+  const stamp = JSON.stringify(Object.entries(publicEnv).sort());
+  let previous = null;
+  try {
+    previous = readFileSync(stampFile, 'utf8');
+  } catch {}
+  const clear = previous !== stamp;
+  mkdirSync(cacheDir, { recursive: true });
+  // Removed first, so an export that fails after clearing leaves the cache marked stale.
+  if (clear) rmSync(stampFile, { force: true });
+
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  Object.assign(env, publicEnv, {
+    TMPDIR: cacheDir,
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  });
+  const args = ['export', '--platform', 'web', '--output-dir', path.resolve(ROOT, outDir)];
+  const started = Date.now();
+  await run(clear ? [...args, '--clear'] : args, env);
+  writeFileSync(stampFile, stamp);
+  return { outDir: path.resolve(ROOT, outDir), seconds: (Date.now() - started) / 1000 };
+}
