@@ -75,9 +75,7 @@ export function createExtendServiceClient(options: ExtendServiceClientOptions) {
         signal: controller.signal,
       });
       if (!response.ok) {
-        return failure(
-          response.statusText || `Request failed with status code ${response.status}`,
-        );
+        return failure(response.statusText || `Request failed with status code ${response.status}`);
       }
       const text = await response.text();
       let answer: unknown;

@@ -1,16 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { AppInfo } from '@app/appInfo';
+import { AuthStack } from './AuthStack';
+import { branchScreenOptions } from './branchTransition';
+import { ContainerRegistry } from './containerRegistry';
+import { navigationRef } from './navigationService';
+import { NoAuthStack } from './NoAuthStack';
+import { router } from './router';
+import { switchBranches } from './stackRouters';
 
-/** Stands in for the navigator until the route tree lands. */
+const Root = createStackNavigator();
+
+/**
+ * The top switch of three branches: the splash, the signed-out stack and the signed-in stack.
+ * Only the branch on show stays mounted. There is deliberately no path linking, so route
+ * parameters (passwords and one-time codes among them) never reach the browser's address bar.
+ */
 export function AppNavigator() {
   return (
-    <View style={styles.fill} testID="app.root">
-      <Text>{AppInfo.displayName}</Text>
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator
+        initialRouteName={router.SPLASH_SCREEN}
+        screenOptions={branchScreenOptions}
+        UNSTABLE_router={switchBranches}
+      >
+        <Root.Screen name={router.SPLASH_SCREEN} component={ContainerRegistry.SplashContainer} />
+        <Root.Screen name={router.NO_AUTHENTICATION_STACK.name} component={NoAuthStack} />
+        <Root.Screen name={router.AUTHENTICATION_STACK.name} component={AuthStack} />
+      </Root.Navigator>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

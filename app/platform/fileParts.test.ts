@@ -4,7 +4,11 @@ import type { AppendFilePart } from './fileParts.types';
 const web: { appendFilePart: AppendFilePart } = require('./fileParts.ts');
 const phone: { appendFilePart: AppendFilePart } = require('./fileParts.native.ts');
 
-const file = { uri: 'blob:http://localhost/1', name: 'attachment.jpg', type: 'multipart/form-data' };
+const file = {
+  uri: 'blob:http://localhost/1',
+  name: 'attachment.jpg',
+  type: 'multipart/form-data',
+};
 
 describe('appendFilePart', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,2 +1,156 @@
-// Action creators; filled in with every request the screens make.
-export const CustomerAction = {};
+import type { RequestCallback } from '@data/sagas/runtime';
+import { CustomerTypes } from './customerTypes';
+
+type Fields = Record<string, unknown>;
+/** Draft saves call back without arguments, or with the failure of the send. */
+export type DraftCallback = (...args: unknown[]) => void;
+/** The house contract save hands back one object. */
+export type HouseSaveCallback = (answer: { nv?: unknown; data: unknown; msg: string }) => void;
+
+export const CustomerAction = {
+  saveCustomer: (
+    myUser: unknown,
+    tenKhachHang: unknown,
+    tenGoiNho: unknown,
+    phone: unknown,
+    email: unknown,
+    ngaySinh: unknown,
+    gender: unknown,
+    note: unknown,
+    insurances: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.SAVE_CUSTOMER_REQUEST,
+    payload: {
+      myUser,
+      tenKhachHang,
+      tenGoiNho,
+      phone,
+      email,
+      ngaySinh,
+      gender,
+      note,
+      insurances,
+      cb,
+    },
+  }),
+  getListCustomer: (
+    seller: unknown,
+    limit: unknown,
+    offset: unknown,
+    searchContent: unknown,
+    dichVuQuanTam: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.GET_LIST_REQUEST,
+    payload: { dezozu: seller, limit, offset, searchContent, dichVuQuanTam, cb },
+  }),
+  loadMoreListCustomer: (
+    seller: unknown,
+    limit: unknown,
+    offset: unknown,
+    searchContent: unknown,
+    dichVuQuanTam: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.LOAD_MORE_LIST_REQUEST,
+    payload: { dezozu: seller, limit, offset, searchContent, dichVuQuanTam, cb },
+  }),
+  detailCustomer: (data: unknown) => ({
+    type: CustomerTypes.DETAIL_CUSTOMER,
+    payload: { data },
+  }),
+  deleteCustomer: (
+    dichVu: unknown,
+    idDichVu: unknown,
+    invalid: unknown,
+    maKhachHang: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.DELETE_CUSTOMER_REQUEST,
+    payload: { dichVu, idDichVu, invalid, maKhachHang, cb },
+  }),
+  saveCustomerXeCoGioi: (data: Fields, nv: unknown, isNetwork: unknown, cb?: DraftCallback) => ({
+    type: CustomerTypes.SAVE_CUSTOMER_XE_CO_GIOI,
+    payload: { nv, data, isNetwork, cb },
+  }),
+  getXeCoGioiNhap: (
+    limit: unknown,
+    offset: unknown,
+    sdt: unknown,
+    email: unknown,
+    tenKhachHang: unknown,
+    maKhachHang: unknown,
+    usernameDezozu: unknown,
+    nghiepVu: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.GET_XE_CO_GIOI_NHAP,
+    payload: {
+      limit,
+      offset,
+      sdt,
+      email,
+      tenKhachHang,
+      maKhachHang,
+      usernameDezozu,
+      nghiepVu,
+      cb,
+    },
+  }),
+  loadMoreXeCoGioiNhap: (
+    limit: unknown,
+    offset: unknown,
+    sdt: unknown,
+    email: unknown,
+    tenKhachHang: unknown,
+    maKhachHang: unknown,
+    usernameDezozu: unknown,
+    nghiepVu: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.LOAD_MORE_XE_CO_GIOI,
+    payload: {
+      limit,
+      offset,
+      sdt,
+      email,
+      tenKhachHang,
+      maKhachHang,
+      usernameDezozu,
+      nghiepVu,
+      cb,
+    },
+  }),
+  deleteXeCoGioiNhap: (
+    maGcn: unknown,
+    usernameDezozu: unknown,
+    nghiepVu: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type: CustomerTypes.DELETE_XE_CO_GIOI_NHAP_REQUEST,
+    payload: { maGcn, usernameDezozu, nghiepVu, cb },
+  }),
+  saveXeMayNhap: (data: Fields, nv: unknown, isNetwork: unknown, cb?: DraftCallback) => ({
+    type: CustomerTypes.SAVE_XE_MAY_NHAP,
+    payload: { data, nv, cb, isNetwork },
+  }),
+  saveNhaNhap: (
+    data: unknown,
+    ds_tra: unknown,
+    nv: unknown,
+    isNetwork: unknown,
+    cb?: HouseSaveCallback,
+  ) => ({
+    type: CustomerTypes.SAVE_NHA_NHAP,
+    payload: { data, ds_tra, nv, cb, isNetwork },
+  }),
+  saveCreditNhap: (data: Fields, nv: unknown, isNetwork: unknown, cb?: DraftCallback) => ({
+    type: CustomerTypes.SAVE_CREDIT_REQUEST,
+    payload: { data, nv, isNetwork, cb },
+  }),
+  luuNhaNhap: (data: Fields, nv: unknown, isNetwork: unknown, cb?: DraftCallback) => ({
+    type: CustomerTypes.LUU_NHA_NHAP,
+    payload: { data, nv, cb, isNetwork },
+  }),
+};

@@ -1,2 +1,9 @@
-// Action creators; filled in with every request the screens make.
-export const NotificationAction = {};
+import { NotificationTypes } from './notificationTypes';
+
+export const NotificationAction = {
+  registerToken: () => ({ type: NotificationTypes.NOTIFICATION_REQUEST, payload: {} }),
+  reciveNotify: (status: boolean) => ({
+    type: NotificationTypes.RECEIVE_REQUEST,
+    payload: { status },
+  }),
+};

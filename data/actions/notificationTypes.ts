@@ -1,4 +1,8 @@
-// Completed with the rest of the notification types.
+// The texts are spelled as the service's own: `RECEIVE_REQUEST`, but `RECIVE_RESULT`.
 export const NotificationTypes = {
+  NOTIFICATION_REQUEST: 'NOTIFICATION_REQUEST',
+  NOTIFICATION_RESULT: 'NOTIFICATION_RESULT',
+  RECEIVE_REQUEST: 'RECEIVE_REQUEST',
+  RECIVE_RESULT: 'RECIVE_RESULT',
   RECIVE_DATA_ONESIGNAL: 'RECIVE_DATA_ONESIGNAL',
 } as const;

@@ -1,2 +1,195 @@
-// One method per server call; filled in with its endpoints.
-export const PrinterAPI = {};
+import { ServerConfig } from '@app/config/serverConfig';
+import { Settings } from '@app/config/settings';
+import { bearer, HttpClient } from '@app/http/httpClient';
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { envelope } from './envelope';
+import { storedBearer } from './storedBearer';
+
+type Fields = Record<string, unknown>;
+
+/** Template listing and export live on the report service. */
+const report = (path: string) => `${ServerConfig.ioUrl}${path}`;
+
+export const PrinterAPI = {
+  layMauInInReport(
+    dvi_sl: unknown,
+    so_id: unknown,
+    so_id_dt: unknown,
+    nv: unknown,
+    loai: unknown,
+    kieu_hd: unknown,
+    token: string,
+    ht_hd: unknown,
+  ): Promise<ServerAnswer> {
+    return HttpClient.basePost(
+      report('/api/KENHBAN/INBC/F_GRID_MAU_LKE'),
+      bearer(token),
+      envelope({ dvi_sl, so_id, so_id_dt, nv, loai, kieu_hd, ht_hd }, { encrypt: 'K' }),
+    );
+  },
+
+  /** `api` tells the report service its own address; this export carries no `encrypt`. */
+  thucHienInInReport(
+    ma_bc: unknown,
+    dvi_sl: unknown,
+    so_id: unknown,
+    so_id_dt: unknown,
+    nv: unknown,
+    loai_in: unknown,
+    token: string,
+    ht_hd: unknown,
+  ): Promise<ServerAnswer> {
+    return HttpClient.basePost(
+      report('/api/KENHBAN/INBC/F_KET_XUAT'),
+      bearer(token),
+      envelope({ ma_bc, dvi_sl, so_id, so_id_dt, nv, loai_in, api: ServerConfig.ioUrl, ht_hd }),
+    );
+  },
+
+  layMauIn(
+    nhom: unknown,
+    loai_sl: unknown,
+    md: unknown,
+    ma_bc: unknown,
+    token: string,
+  ): Promise<ServerAnswer> {
+    return HttpClient.basePost(
+      report('/api/KENHBAN/INBC/F_GRID_MAU_LKE'),
+      bearer(token),
+      envelope({ nhom, loai_sl, md, ma_bc }, { encrypt: 'K' }),
+    );
+  },
+
+  /** The print parameters name the signing position twice; the first one is sent. */
+  thucHienIn(
+    md: unknown,
+    ma_bc: unknown,
+    ddan: unknown,
+    ten_rp: unknown,
+    kieu_in: unknown,
+    ma_dvi: unknown,
+    so_id: unknown,
+    so_id_dt: unknown,
+    nv: unknown,
+    so_hd: unknown,
+    ttrang: unknown,
+    ten_from: unknown,
+    loai_in: unknown,
+    qr_vtri: unknown,
+    qr_kthuoc: unknown,
+    kyso: unknown,
+    kyso_vtri: unknown,
+    api: unknown,
+    KS_SO_TC: unknown,
+    ten: unknown,
+    _kyso_vtri_again: unknown,
+    nhom: unknown,
+    kenh: unknown,
+    loai: unknown,
+    token: string,
+  ): Promise<ServerAnswer> {
+    return HttpClient.basePost(
+      report('/api/KENHBAN/INBC/F_KET_XUAT'),
+      bearer(token),
+      envelope(
+        {
+          md,
+          ma_bc,
+          ddan,
+          ten_rp,
+          kieu_in,
+          ma_dvi,
+          so_id,
+          so_id_dt,
+          nv,
+          so_hd,
+          ttrang,
+          ten_from,
+          loai_in,
+          qr_vtri,
+          qr_kthuoc,
+          kyso,
+          kyso_vtri,
+          KS_SO_TC,
+          ten,
+          nhom,
+          kenh,
+          loai,
+          api,
+        },
+        { encrypt: 'K' },
+      ),
+    );
+  },
+
+  luuThamSoBaoCao(
+    ngayd: unknown,
+    ngayc: unknown,
+    loai: unknown,
+    ma_cn: unknown,
+    ma_khoi: unknown,
+    ttrang: unknown,
+    ten_bc: unknown,
+    chon_in: unknown,
+    md: unknown,
+    nv: unknown,
+    ma_bc: unknown,
+    ddan: unknown,
+    ten_rp: unknown,
+    kieu_in: unknown,
+    kyso: unknown,
+    so_id_dt: unknown,
+    token: string,
+  ): Promise<ServerAnswer> {
+    return HttpClient.post(
+      '/api/KHAC/Fs_TSO_INBC_NH',
+      bearer(token),
+      envelope(
+        {
+          ngayd,
+          ngayc,
+          loai,
+          ma_cn,
+          ma_khoi,
+          ttrang,
+          ten_bc,
+          chon_in,
+          md,
+          nv,
+          ma_bc,
+          ddan,
+          ten_rp,
+          kieu_in,
+          kyso,
+          so_id_dt,
+        },
+        { encrypt: 'K' },
+      ),
+    );
+  },
+
+  ketXuatBaoCao(so_id_bk: unknown, token: string): Promise<ServerAnswer> {
+    return HttpClient.post(
+      '/api/KHAC/Fs_BHBC_INBC',
+      bearer(token),
+      envelope({ so_id_bk }, { encrypt: 'K' }),
+    );
+  },
+
+  /** Asked of the go-live report service, whichever server entry the build uses. */
+  async getHistoryPrintChaoPhi(data: Fields): Promise<ServerAnswer> {
+    return HttpClient.basePost(
+      `${Settings.quotePrintHistoryUrl}/api/XE/Fs_LS_IN_CHAO_PHI`,
+      await storedBearer(),
+      envelope(data, { encrypt: 'K' }),
+    );
+  },
+
+  async getFileChaoPhi(data: Fields): Promise<ServerAnswer> {
+    return HttpClient.post(
+      '/api/KHAC/Fs_XUAT_BIEU_MAU',
+      await storedBearer(),
+      envelope(data, { encrypt: 'K' }),
+    );
+  },
+};

@@ -1,6 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
+import { CustomerTypes } from '@data/actions/customerTypes';
 
-// Filled in with its own action types and fields.
+/** The potential customer opened from the list. */
 export type DetailCustomerReducerState = Record<string, unknown>;
 
 export const initialState: DetailCustomerReducerState = {};
@@ -10,6 +11,8 @@ export function DetailCustomerReducer(
   action: AnyAction,
 ): DetailCustomerReducerState {
   switch (action.type) {
+    case CustomerTypes.DETAIL_CUSTOMER:
+      return action.payload?.data ?? {};
     default:
       return state;
   }

@@ -1,15 +1,22 @@
 import type { AnyAction } from '@data/actions/action';
+import { VehicleTypes } from '@data/actions/vehicleTypes';
 
-// Filled in with its own action types and fields.
-export type HieuXeReducerState = Record<string, unknown>;
+/** The car models of the chosen make. */
+export type HieuXeReducerState = readonly unknown[];
 
-export const initialState: HieuXeReducerState = {};
+export const initialState: HieuXeReducerState = [];
+
+const asList = (value: unknown): HieuXeReducerState => (Array.isArray(value) ? value : []);
 
 export function HieuXeReducer(
   state: HieuXeReducerState = initialState,
   action: AnyAction,
 ): HieuXeReducerState {
   switch (action.type) {
+    case VehicleTypes.GET_HIEU_XE_RESULT:
+      return asList(action.payload);
+    case VehicleTypes.START_FORM_VEHICLE_RESULT:
+      return asList(action.payload?.hieu_xe);
     default:
       return state;
   }

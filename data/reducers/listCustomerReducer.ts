@@ -1,15 +1,23 @@
 import type { AnyAction } from '@data/actions/action';
+import { CustomerTypes } from '@data/actions/customerTypes';
 
-// Filled in with its own action types and fields.
-export type ListCustomerReducerState = Record<string, unknown>;
+/** The potential customers found, page after page. */
+export type ListCustomerReducerState = readonly unknown[];
 
-export const initialState: ListCustomerReducerState = {};
+export const initialState: ListCustomerReducerState = [];
+
+const rows = (action: AnyAction): readonly unknown[] =>
+  Array.isArray(action.payload?.data) ? action.payload.data : [];
 
 export function ListCustomerReducer(
   state: ListCustomerReducerState = initialState,
   action: AnyAction,
 ): ListCustomerReducerState {
   switch (action.type) {
+    case CustomerTypes.GET_LIST_SUCCESS:
+      return rows(action);
+    case CustomerTypes.LOAD_MORE_LIS_SUCCESS:
+      return [...state, ...rows(action)];
     default:
       return state;
   }

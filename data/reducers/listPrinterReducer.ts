@@ -1,15 +1,19 @@
 import type { AnyAction } from '@data/actions/action';
+import { PrinterTypes } from '@data/actions/printerTypes';
 
-// Filled in with its own action types and fields.
-export type ListPrinterReducerState = Record<string, unknown>;
+/** The last template listing: a record whose `ds_ma` holds the templates. */
+export type ListPrinterReducerState = readonly unknown[] | Record<string, unknown>;
 
-export const initialState: ListPrinterReducerState = {};
+export const initialState: ListPrinterReducerState = [];
 
 export function ListPrinterReducer(
   state: ListPrinterReducerState = initialState,
   action: AnyAction,
 ): ListPrinterReducerState {
   switch (action.type) {
+    case PrinterTypes.LAY_MAU_IN_RESULT:
+      // A listing without data offers no templates.
+      return action.payload ?? {};
     default:
       return state;
   }

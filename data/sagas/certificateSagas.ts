@@ -1,4 +1,235 @@
-import type { Watcher } from './runtime';
+import { call, put } from 'redux-saga/effects';
 
-/** The certificate workflows. */
-export const certificateSagas: readonly Watcher[] = [];
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import type { AnyAction, Payload } from '@data/actions/action';
+import {
+  CertificateTypes,
+  updateDataNv,
+  type KindListPayload,
+} from '@data/actions/certificateTypes';
+import { UserTypes } from '@data/actions/userTypes';
+import { CertificateAPI } from '@data/api/certificateAPI';
+import { callBack, classify, mainWorker, type Watcher } from './runtime';
+
+export const CertificateTexts = {
+  CANCEL_SUCCESS: 'Yêu cầu hủy giấy chứng nhận thành công',
+} as const;
+
+type Answer = ServerAnswer | undefined | null;
+type Request = (payload: Payload, token: string) => Promise<Answer>;
+
+/** Counts the searches of each business line, so that an answer can tell whether it is still the latest. */
+function lineCounter() {
+  const counts = new Map<string, number>();
+  return {
+    next(nv: unknown): number {
+      const count = (counts.get(String(nv)) ?? 0) + 1;
+      counts.set(String(nv), count);
+      return count;
+    },
+    current: (nv: unknown): number => counts.get(String(nv)) ?? 0,
+  };
+}
+
+interface SearchFlow {
+  request: Request;
+  firstPage: string;
+  furtherPage: string;
+  finds: ReturnType<typeof lineCounter>;
+  pages: ReturnType<typeof lineCounter>;
+}
+
+/**
+ * A first-page search. Searches all run, those of different lines side by side; within one
+ * line only the latest search's answer is applied and called back, an older one is dropped.
+ */
+function firstPageWorker(flow: SearchFlow) {
+  return function* worker(action: AnyAction) {
+    const payload = action.payload ?? {};
+    const ticket = flow.finds.next(payload.nv);
+    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+    const answer: Answer = yield call(flow.request, payload, token);
+    if (flow.finds.current(payload.nv) !== ticket) return;
+    const outcome = classify(answer);
+    if (!outcome.isError && answer) {
+      yield put({ type: flow.firstPage, payload: { nv: payload.nv, data: answer.data } });
+      outcome.extra = { length: answer.Total };
+    }
+    callBack(payload, outcome);
+  };
+}
+
+/**
+ * A further page: the latest one of each line wins (lines page side by side). A page whose
+ * search was replaced by a newer first page is not appended, but still calls back, marked
+ * `stale`, so that the list's footer stops waiting.
+ */
+function furtherPageWorker(flow: SearchFlow) {
+  return function* worker(action: AnyAction) {
+    const payload = action.payload ?? {};
+    const search = flow.finds.current(payload.nv);
+    const ticket = flow.pages.next(payload.nv);
+    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+    const answer: Answer = yield call(flow.request, payload, token);
+    if (flow.pages.current(payload.nv) !== ticket) return;
+    const stale = flow.finds.current(payload.nv) !== search;
+    const outcome = classify(answer);
+    if (!outcome.isError && answer) {
+      if (!stale) {
+        yield put({ type: flow.furtherPage, payload: { nv: payload.nv, data: answer.data } });
+      }
+      outcome.extra = stale ? { length: answer.Total, stale: true } : { length: answer.Total };
+    }
+    callBack(payload, outcome);
+  };
+}
+
+const certificateSearch: SearchFlow = {
+  request: (p, token) =>
+    CertificateAPI.findCertificate(
+      p.ngayd,
+      p.ngayc,
+      p.tu,
+      p.den,
+      p.ttrang,
+      p.nv,
+      p.ma_cn,
+      p.so_hd,
+      p.so_hd_kenh,
+      p.ma_dao,
+      p.ma_dt,
+      p.gcn_m,
+      p.gcn_s,
+      p.bien_xe,
+      p.tenKh,
+      token,
+      p.kieu_tim,
+    ),
+  firstPage: CertificateTypes.FIND_CERTIFICATE_RESULT,
+  furtherPage: CertificateTypes.LOAD_MORE_CERTIFICATE_RESULT,
+  finds: lineCounter(),
+  pages: lineCounter(),
+};
+
+const renewalSearch: SearchFlow = {
+  request: (p, token) =>
+    CertificateAPI.findRenewContact(
+      p.ngayd,
+      p.ngayc,
+      p.tu,
+      p.den,
+      p.ttrang,
+      p.nv,
+      p.ma_cn,
+      p.so_hd,
+      p.so_hd_kenh,
+      p.ma_dao,
+      p.ma_dt,
+      p.gcn_m,
+      p.gcn_s,
+      p.bien_xe,
+      p.tenKh,
+      token,
+    ),
+  firstPage: CertificateTypes.RENEW_CONTACT_RESULT,
+  furtherPage: CertificateTypes.LOAD_MORE_RENEW_CONTACT_RESULT,
+  finds: lineCounter(),
+  pages: lineCounter(),
+};
+
+const startForm = mainWorker({
+  request: (_p, token) => CertificateAPI.startFormCertificate(token),
+  *onSuccess(answer) {
+    yield put(updateDataNv(answer.data as KindListPayload));
+    yield put({ type: CertificateTypes.START_CERTIFICATE_FORM_RESULT, payload: answer.data });
+  },
+});
+
+const detail = mainWorker({
+  request: (p, token) => CertificateAPI.detailCertificate(p.ma_dvi, String(p.so_id), token),
+  *onSuccess(answer) {
+    const data = answer.data ?? {};
+    yield put({ type: CertificateTypes.DETAIL_CERTIFICATE_RESULT, payload: data });
+    const first = Array.isArray(data.ct_gcn) ? data.ct_gcn[0] : undefined;
+    return { nv: first?.NV, ...data };
+  },
+});
+
+// Approval and cancellation report a message of their own on success, and sign out
+// themselves on an expired sign-in before calling back.
+function* approve(action: AnyAction) {
+  const p = action.payload ?? {};
+  const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+  const answer: Answer = yield call(
+    CertificateAPI.approvalCertificate,
+    p.nv,
+    p.dvi_sl,
+    p.so_id,
+    p.so_hd,
+    token,
+  );
+  const outcome = classify(answer);
+  if (!outcome.isError && answer) {
+    yield put({
+      type: CertificateTypes.APPROVAL_CERTIFICATE_RESULT,
+      payload: { so_hd: p.so_hd, nv: p.nv },
+    });
+    outcome.message = answer.message;
+  } else if (answer?.code === ResultCode.token_expired) {
+    yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
+  }
+  callBack(p, outcome);
+}
+
+function* cancel(action: AnyAction) {
+  const p = action.payload ?? {};
+  const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+  const answer: Answer = yield call(
+    CertificateAPI.cancelCertificateRequest,
+    p.nv,
+    p.dvi_sl,
+    p.so_id,
+    p.noi_dung,
+    token,
+  );
+  const outcome = classify(answer);
+  if (!outcome.isError && answer) {
+    yield put({
+      type: CertificateTypes.CANCEL_CERTIFICATE_RESULT,
+      payload: { so_id: p.so_id, nv: p.nv },
+    });
+    outcome.message = CertificateTexts.CANCEL_SUCCESS;
+  } else if (answer?.code === ResultCode.token_expired) {
+    yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
+  }
+  callBack(p, outcome);
+}
+
+/** The certificate workflows. Searches and pages run every call, with per-line staleness. */
+export const certificateSagas: readonly Watcher[] = [
+  { type: CertificateTypes.START_CERTIFICATE_FORM_REQUEST, worker: startForm },
+  {
+    type: CertificateTypes.FIND_CERTIFICATE_REQUEST,
+    worker: firstPageWorker(certificateSearch),
+    everyCall: true,
+  },
+  {
+    type: CertificateTypes.LOAD_MORE_CERTIFICATE_REQUEST,
+    worker: furtherPageWorker(certificateSearch),
+    everyCall: true,
+  },
+  { type: CertificateTypes.APPROVAL_CERTIFICATE_REQUEST, worker: approve },
+  { type: CertificateTypes.CANCEL_CERTIFICATE_REQUEST, worker: cancel },
+  { type: CertificateTypes.DETAIL_CERTIFICATE_REQUEST, worker: detail },
+  {
+    type: CertificateTypes.RENEW_CONTACT_REQUEST,
+    worker: firstPageWorker(renewalSearch),
+    everyCall: true,
+  },
+  {
+    type: CertificateTypes.LOAD_MORE_RENEW_CONTACT_REQUEST,
+    worker: furtherPageWorker(renewalSearch),
+    everyCall: true,
+  },
+];

@@ -1,4 +1,79 @@
-import type { Watcher } from './runtime';
+import { call } from 'redux-saga/effects';
 
-/** The draft workflows. */
-export const draftSagas: readonly Watcher[] = [];
+import type { ExtendAnswer } from '@app/http/extendServiceClient';
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { Messages } from '@app/texts/messages';
+import type { AnyAction } from '@data/actions/action';
+import { CustomerTypes } from '@data/actions/customerTypes';
+import { CustomerAPI } from '@data/api/customerAPI';
+import { collectionMessage, isCollectionSuccess } from './collectionWorker';
+import type { Watcher, Worker } from './runtime';
+
+type Send = (draft: Record<string, unknown>) => Promise<ExtendAnswer>;
+
+/** Online means the network flag is exactly true. */
+const isOnline = (payload: Record<string, unknown>) => payload.isNetwork === true;
+
+/**
+ * A draft save: sent to the collection service when online, kept under `@DETAIL_GCN` either way.
+ * A send that fails is reported so that the user sees it; otherwise the callback gets nothing,
+ * or with `handsBack` the draft {nv, data}.
+ */
+export function saveDraft(send: Send, handsBack = false): Worker {
+  return function* worker(action: AnyAction) {
+    const p = action.payload ?? {};
+    let failure: string | undefined;
+    if (isOnline(p)) {
+      const answer = (yield call(send, p.data)) as ExtendAnswer | undefined | null;
+      if (!isCollectionSuccess(answer)) failure = collectionMessage(answer);
+    }
+    const draft = { nv: p.nv, data: p.data };
+    yield call([LocalStorage, LocalStorage.setDetailGCN], JSON.stringify(draft));
+    if (typeof p.cb !== 'function') return;
+    if (handsBack) p.cb(failure === undefined ? draft : { ...draft, isError: true, msg: failure });
+    else if (failure === undefined) p.cb();
+    else p.cb(true, failure, {});
+  };
+}
+
+/**
+ * The house contract save hands back one object; it counts as saved only with code "000" and
+ * `data`, so any other answer leaves `data` null with the message to show.
+ */
+export function* doSaveHouse(action: AnyAction) {
+  const p = action.payload ?? {};
+  if (!isOnline(p)) {
+    p.cb?.({ data: null, msg: Messages.NO_NETWORK });
+    return;
+  }
+  const answer = (yield call(CustomerAPI.saveNhaNhap, p.data, p.ds_tra)) as ServerAnswer | null;
+  const saved =
+    !!answer &&
+    answer.code === ResultCode.default_success &&
+    answer.data !== undefined &&
+    answer.data !== null;
+  const message = typeof answer?.message === 'string' ? answer.message : '';
+  p.cb?.({
+    nv: p.nv,
+    data: saved ? answer.data : null,
+    msg: saved ? message : message || Messages.GENERAL_ERROR,
+  });
+}
+
+/** The motorbike, house and credit drafts, and the house contract save. */
+export const draftSagas: readonly Watcher[] = [
+  {
+    type: CustomerTypes.SAVE_XE_MAY_NHAP,
+    worker: saveDraft((draft) => CustomerAPI.saveXeMayNhap(draft)),
+  },
+  { type: CustomerTypes.SAVE_NHA_NHAP, worker: doSaveHouse },
+  {
+    type: CustomerTypes.LUU_NHA_NHAP,
+    worker: saveDraft((draft) => CustomerAPI.luuNhaNhap(draft), true),
+  },
+  {
+    type: CustomerTypes.SAVE_CREDIT_REQUEST,
+    worker: saveDraft((draft) => CustomerAPI.saveCreditNhap(draft)),
+  },
+];

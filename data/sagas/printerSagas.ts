@@ -1,4 +1,126 @@
-import type { Watcher } from './runtime';
+import { put } from 'redux-saga/effects';
 
-/** The printing workflows. */
-export const printerSagas: readonly Watcher[] = [];
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { PrinterTypes } from '@data/actions/printerTypes';
+import { PrinterAPI } from '@data/api/printerAPI';
+import { mainWorker, type Watcher } from './runtime';
+
+function* storeListing(answer: ServerAnswer) {
+  yield put({ type: PrinterTypes.LAY_MAU_IN_RESULT, payload: answer.data });
+}
+
+function* handData(answer: ServerAnswer) {
+  return { data: answer.data };
+}
+
+/** The printing workflows; each takes the latest call. */
+export const printerSagas: readonly Watcher[] = [
+  {
+    type: PrinterTypes.LAY_MAU_IN_REQUEST_IN_REPORT,
+    worker: mainWorker({
+      request: (p, token) =>
+        PrinterAPI.layMauInInReport(
+          p.dvi_sl,
+          p.so_id,
+          p.so_id_dt,
+          p.nv,
+          p.loai,
+          p.kieu_hd,
+          token,
+          p.ht_hd,
+        ),
+      onSuccess: storeListing,
+    }),
+  },
+  {
+    type: PrinterTypes.THUC_HIEN_IN_REQUEST_IN_REPORT,
+    worker: mainWorker({
+      request: (p, token) =>
+        PrinterAPI.thucHienInInReport(
+          p.ma_bc,
+          p.ma_dvi,
+          p.so_id,
+          p.so_id_dt,
+          p.nv,
+          p.loai_in,
+          token,
+          p.ht_hd,
+        ),
+      onSuccess: handData,
+    }),
+  },
+  {
+    type: PrinterTypes.LAY_MAU_IN_REQUEST,
+    worker: mainWorker({
+      request: (p, token) => PrinterAPI.layMauIn(p.nhom, p.loai_sl, p.md, p.ma_bc, token),
+      onSuccess: storeListing,
+    }),
+  },
+  {
+    type: PrinterTypes.LUU_THAM_SO_BAO_CAO_REQUEST,
+    worker: mainWorker({
+      request: (p, token) =>
+        PrinterAPI.luuThamSoBaoCao(
+          p.ngayd,
+          p.ngayc,
+          p.loai,
+          p.ma_cn,
+          p.ma_khoi,
+          p.ttrang,
+          p.ten_bc,
+          p.chon_in,
+          p.md,
+          p.nv,
+          p.ma_bc,
+          p.ddan,
+          p.ten_rp,
+          p.kieu_in,
+          p.kyso,
+          p.so_id_dt,
+          token,
+        ),
+      onSuccess: handData,
+    }),
+  },
+  {
+    type: PrinterTypes.KET_XUAT_BAO_CAO_REQUEST,
+    worker: mainWorker({
+      request: (p, token) => PrinterAPI.ketXuatBaoCao(p.so_id_pk, token),
+      onSuccess: handData,
+    }),
+  },
+  {
+    type: PrinterTypes.THUC_HIEN_IN_REQUEST,
+    worker: mainWorker({
+      request: (p, token) =>
+        PrinterAPI.thucHienIn(
+          p.md,
+          p.ma_bc,
+          p.ddan,
+          p.ten_rp,
+          p.kieu_in,
+          p.ma_dvi,
+          p.so_id,
+          p.so_id_dt,
+          p.nv,
+          p.so_hd,
+          p.ttrang,
+          p.ten_from,
+          p.loai_in,
+          p.qr_vtri,
+          p.qr_kthuoc,
+          p.kyso,
+          p.kyso_vtri,
+          p.api,
+          p.KS_SO_TC,
+          p.ten,
+          p.kyso_vtri,
+          p.nhom,
+          p.kenh,
+          p.loai,
+          token,
+        ),
+      onSuccess: handData,
+    }),
+  },
+];

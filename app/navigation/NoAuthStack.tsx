@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ContainerRegistry } from './containerRegistry';
+import { NO_AUTH_ROUTES } from './routeTable';
+import { router } from './router';
+import { returnToFirstEntry } from './stackRouters';
+
+const Stack = createStackNavigator();
+
+const SIGNED_OUT_SCREENS = Object.entries(NO_AUTH_ROUTES).map(([name, container]) => ({
+  name,
+  component: ContainerRegistry[container],
+}));
+
+/** The screens reachable before sign-in; it opens on the sign-in screen. */
+export function NoAuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={router.NO_AUTHENTICATION_STACK.stack.LOGIN_SCREEN}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToFirstEntry}
+    >
+      {SIGNED_OUT_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

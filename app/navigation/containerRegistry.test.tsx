@@ -1,0 +1,194 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { RootReducer, type RootState } from '@data/reducers/rootReducer';
+import { ContainerRegistry, type ContainerName } from './containerRegistry';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+jest.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: jest.fn(() => null) }));
+
+type Props = Record<string, unknown>;
+
+const initial = RootReducer(undefined, { type: '@@INIT' });
+
+/** Draws one container over a store that records what it is sent; answers the screen's props. */
+function propsOf(name: ContainerName, state: RootState = initial) {
+  const dispatch = jest.fn();
+  const store = { getState: () => state, subscribe: () => () => undefined, dispatch };
+  const Container = ContainerRegistry[name] as ComponentType<Props>;
+  jest.mocked(PlaceholderScreen).mockClear();
+  render(
+    <Provider store={store as unknown as Store}>
+      <Container />
+    </Provider>,
+  );
+  const props = jest.mocked(PlaceholderScreen).mock.calls.at(-1)?.[0] as Props;
+  return { props, dispatch };
+}
+
+const bound = (Object.keys(ContainerRegistry) as ContainerName[]).filter(
+  (name) => name !== 'MainContainer',
+);
+
+describe('ContainerRegistry', () => {
+  it('Given every binding, Then exactly the account screens named for it are exempt from the sign-in check', () => {
+    const exempt = bound.filter((name) => propsOf(name).props.isNoAuth === true);
+    expect(exempt.sort()).toEqual(
+      [
+        'RegisterContainer',
+        'RenewPassContainer',
+        'OTPConfirmContainer',
+        'ChangePasswordContainer',
+        'InfoAccountContainer',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['MangLuoiQOVContainer'],
+    ['CauHoiThuongGapContainer'],
+    ['TinTucNoiBatChiTietContainer'],
+  ] as const)('Given %s, Then its screen gets only the store dispatch function', (name) => {
+    expect(Object.keys(propsOf(name).props)).toEqual(['dispatch']);
+  });
+
+  it.each([
+    ['Lumora14PlusContainer', 'Lumora14Container'],
+    ['Lumora24PlusContainer', 'LumoraCustomerContainer'],
+    ['Lumora34PlusContainer', 'Lumora24Container'],
+    ['LumoraOverViewPlusContainer', 'LumoraOverViewContainer'],
+    ['Lumora14NhomPlusContainer', 'Lumora14NhomContainer'],
+    ['Lumora24NhomPlusContainer', 'Lumora24NhomContainer'],
+    ['Lumora34NhomPlusContainer', 'Lumora34NhomContainer'],
+    ['LumoraOverViewNhomPlusContainer', 'LumoraOverViewNhomContainer'],
+  ] as const)('Given %s, Then it binds the screen of %s to the Plus form slice', (plus, normal) => {
+    const normalForm = { ...initial.FormLumora, form: { slice: 'normal' } };
+    const plusForm = { ...initial.FormLumoraPlus, form: { slice: 'plus' } };
+    const state: RootState = { ...initial, FormLumora: normalForm, FormLumoraPlus: plusForm };
+    const plusProps = propsOf(plus, state).props;
+    const normalProps = propsOf(normal, state).props;
+    expect(plusProps.dataForm).toBe(plusForm);
+    expect(normalProps.dataForm).toBe(normalForm);
+    expect(Object.keys(plusProps).sort()).toEqual(Object.keys(normalProps).sort());
+    type Connected = { WrappedComponent: unknown };
+    expect((ContainerRegistry[plus] as unknown as Connected).WrappedComponent).toBe(
+      (ContainerRegistry[normal] as unknown as Connected).WrappedComponent,
+    );
+  });
+
+  const cb = jest.fn();
+  it.each([
+    ['SplashContainer', 'loadDataFromCache', [cb], 'LOAD_PROFILE_FROM_CACHE_REQUEST', { cb }],
+    [
+      'LoginContainer',
+      'login',
+      ['acc', 'secret', cb],
+      'USER_LOGIN_REQUEST',
+      { username: 'acc', password: 'secret', cb },
+    ],
+    ['LoginContainer', 'loginBySecurityRequest', [cb], 'USER_LOGIN_SECURITY_REQUEST', { cb }],
+    ['ViewMenuContainer', 'logout', [cb], 'USER_LOGOUT_REQUEST', { cb }],
+    [
+      'SettingSecurityLoginContainer',
+      'changeSettingLoginSecurity',
+      [true],
+      'UPDATE_USER_SECURITY_REQUEST',
+      { status: true },
+    ],
+    [
+      'ChangePasswordContainer',
+      'changepassword',
+      ['a', 'b', 'b', cb],
+      'USER_CHANGE_PASSWORD_REQUEST',
+      { pas_cu: 'a', pas_moi: 'b', pas: 'b', cb },
+    ],
+    [
+      'SettingNotificationContainer',
+      'receiveNotify',
+      [false],
+      'RECEIVE_REQUEST',
+      { status: false },
+    ],
+    [
+      'VehicleInsuranceContainer',
+      'tinhPhi',
+      [{ a: 1 }, [], [], cb],
+      'CALCULATOR',
+      { data: { a: 1 }, ds_hk: [], ds_tra: [], cb },
+    ],
+    [
+      'VehicleInfoContainer',
+      'uploadFile',
+      ['1', 'HD', 'XE_BANK', '/p', 'attachment.jpg', 1, cb, 'note'],
+      'UPLOAD_FILE_REQUEST',
+      { so_id: '1', type: 1, mota: 'note' },
+    ],
+    [
+      'VehicleInfoOldContainer',
+      'uploadFile',
+      ['1', 'HD', 'XE_BANK', '/p', 'attachment.jpg', 1, cb, 'note'],
+      'UPLOAD_FILE_REQUEST',
+      { so_id: '1', type: 1, cb, mota: undefined },
+    ],
+    [
+      'ManageFileVehicleContainer',
+      'delFileImageFake',
+      ['9', '3', cb],
+      'DELETE_FILE_FAKE',
+      { so_id: '9', so_id_dt: '3', type: 1, cb },
+    ],
+    [
+      'CreditOverViewContainer',
+      'saveCredit',
+      [{ a: 1 }, [], cb],
+      'SAVE_CREDIT',
+      { data: { a: 1 }, ds_tra: [], cb },
+    ],
+    [
+      'House35ScreenContainer',
+      'saveNhap',
+      [{ a: 1 }, [], 'PHH', true, cb],
+      'SAVE_NHA_NHAP',
+      { nv: 'PHH', isNetwork: true },
+    ],
+    [
+      'Lumora14NhomContainer',
+      'loadForm',
+      ['', cb, 'RKDX'],
+      'START_FORM_LUMORA_REQUEST',
+      { cb, nv: undefined },
+    ],
+    [
+      'Lumora14NhomPlusContainer',
+      'loadForm',
+      ['', cb, 'PRKDX'],
+      'START_FORM_LUMORA_REQUEST',
+      { cb, nv: 'PRKDX' },
+    ],
+    ['TaiNanCaNhan23Container', 'loadForm', ['', cb], 'START_FORM_LUMORA_REQUEST', { cb }],
+    [
+      'TaiNanCaNhan44Container',
+      'approvalCertificate',
+      ['TGU', 'D1', '5', 'HD5', cb],
+      'APPROVAL_CERTIFICATE_REQUEST',
+      { nv: 'TGU', dvi_sl: 'D1', so_id: '5', so_hd: 'HD5', cb },
+    ],
+    [
+      'TraCuuYeuCauBaoHiemContainer',
+      'loadForm',
+      ['20240101', cb],
+      'START_FORM_HOUSE_REQUEST',
+      { cb },
+    ],
+  ] as const)(
+    'Given %s, When its screen calls %s, Then the store gets the action of that creator',
+    (name, prop, args, type, payload) => {
+      const { props, dispatch } = propsOf(name);
+      (props[prop] as (...values: unknown[]) => void)(...args);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(dispatch.mock.calls[0][0]).toMatchObject({ type, payload });
+    },
+  );
+});

@@ -1,0 +1,47 @@
+import { call } from 'redux-saga/effects';
+
+import type { ExtendAnswer } from '@app/http/extendServiceClient';
+import { Messages } from '@app/texts/messages';
+import type { AnyAction, Payload } from '@data/actions/action';
+import { callBack, type Extra, type Outcome, type Worker } from './runtime';
+
+/** The collection service's own success: the number 200, never the text. */
+export const COLLECTION_SUCCESS = 200;
+
+type Effects = Generator<unknown, { message?: string; extra?: Extra } | void, unknown>;
+
+export interface CollectionWorkerSpec {
+  request: (payload: Payload) => Promise<ExtendAnswer | undefined | null>;
+  /** Runs on 200: puts the results and returns the callback's message and details. */
+  onSuccess?: (answer: ExtendAnswer, payload: Payload) => Effects;
+}
+
+export function isCollectionSuccess(answer: ExtendAnswer | undefined | null): boolean {
+  return !!answer && answer.code === COLLECTION_SUCCESS;
+}
+
+/** The failure's text: the answer's own, or the general one when there is none. */
+export function collectionMessage(answer: ExtendAnswer | undefined | null): string {
+  return answer && typeof answer.message === 'string' ? answer.message : Messages.GENERAL_ERROR;
+}
+
+/**
+ * A worker over the collection service: no token, success is the number 200, and the details
+ * never carry `logout`.
+ */
+export function collectionWorker(spec: CollectionWorkerSpec): Worker {
+  return function* worker(action: AnyAction) {
+    const payload = action.payload ?? {};
+    const answer = (yield call(spec.request, payload)) as ExtendAnswer | undefined | null;
+    let outcome: Outcome;
+    if (!answer || Object.keys(answer).length === 0) {
+      outcome = { isError: true, message: Messages.GENERAL_ERROR, extra: {} };
+    } else if (!isCollectionSuccess(answer)) {
+      outcome = { isError: true, message: collectionMessage(answer), extra: {} };
+    } else {
+      const more = spec.onSuccess ? yield* spec.onSuccess(answer, payload) : undefined;
+      outcome = { isError: false, message: more?.message ?? '', extra: more?.extra ?? {} };
+    }
+    callBack(payload, outcome);
+  };
+}

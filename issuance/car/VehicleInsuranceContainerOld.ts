@@ -1,0 +1,33 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { CertificateAction } from '@data/actions/certificateAction';
+import { CustomerAction } from '@data/actions/customerAction';
+import { PrinterAction } from '@data/actions/printerAction';
+import { VehicleAction } from '@data/actions/vehicleAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormVehicleReducer,
+  dataDetail: state.DetailCertificateReducer,
+  objectData: state.ObjectDataReducer,
+  hieuXe: state.HieuXeReducer,
+  images: state.ListImageReducer.images,
+  imagesUpload: state.ListImageReducer.imagesUploadFake,
+});
+
+const mapDispatch = {
+  loadForm: VehicleAction.startFormCertificate,
+  validationForm: VehicleAction.validationFormVehicle,
+  detailCertificate: CertificateAction.detailCertificate,
+  getHieuXe: VehicleAction.getHieuXe,
+  tinhPhi: VehicleAction.calculator,
+  layKyPhi: VehicleAction.layKiPhi,
+  saveInsurance: VehicleAction.saveInsurance,
+  saveNhap: CustomerAction.saveCustomerXeCoGioi,
+  layMauBaoCao: PrinterAction.layMauIn,
+};
+
+export const VehicleInsuranceContainerOld = connect(mapState, mapDispatch)(PlaceholderScreen);

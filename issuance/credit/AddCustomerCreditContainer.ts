@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { CreditAction } from '@data/actions/creditAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormCreditReducer,
+  dataDetail: state.DetailCertificateReducer,
+  objectData: state.ObjectDataReducer,
+});
+
+const mapDispatch = {
+  loadForm: CreditAction.startFormCredit,
+  validationForm: CreditAction.validationFormCredit,
+};
+
+export const AddCustomerCreditContainer = connect(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,0 +1,30 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { UploadAction } from '@data/actions/uploadAction';
+import { VehicleAction } from '@data/actions/vehicleAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormVehicleReducer,
+  imagesUpload: state.ListImageReducer.imagesUploadFake,
+});
+
+const mapDispatch = {
+  addFileToListFake: UploadAction.addFileToListFake,
+  uploadFile: UploadAction.upload,
+  getFile: UploadAction.getDSAnh,
+  delFile: UploadAction.xoaAnh,
+  clewarListImageStore: UploadAction.clewarListImageStore,
+  layKyPhi: VehicleAction.layKiPhi,
+  // Only photos wait in the queue, so the kind is fixed.
+  delFileImageFake: (
+    so_id: Parameters<typeof UploadAction.xoaAnhFake>[0],
+    so_id_dt: Parameters<typeof UploadAction.xoaAnhFake>[1],
+    cb: Parameters<typeof UploadAction.xoaAnhFake>[3],
+  ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
+};
+
+export const AddInfoInsurenceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { CertificateAction } from '@data/actions/certificateAction';
+import { VehicleAction } from '@data/actions/vehicleAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormVehicleReducer,
+  objectData: state.ObjectDataReducer,
+});
+
+const mapDispatch = {
+  layKyPhi: VehicleAction.layKiPhi,
+  approvalCertificate: CertificateAction.approvalCertificate,
+};
+
+export const AddInfoPaymentVehicleContainerOld = connect(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,0 +1,21 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { LumoraAction } from '@data/actions/lumoraAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormLumora,
+  objectData: state.ObjectDataReducer,
+  dataDetail: state.Lumora,
+  paymentNotifi: state.PaymentReducer,
+});
+
+const mapDispatch = {
+  loadForm: LumoraAction.startFormCertificate,
+  validationForm: LumoraAction.validationForm,
+};
+
+export const Lumora14Container = connect(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,0 +1,19 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { CertificateAction } from '@data/actions/certificateAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormLumora,
+  objectData: state.ObjectDataReducer,
+  popupNotifiReducer: state.PopUpNotifiReducer,
+});
+
+const mapDispatch = {
+  approvalCertificate: CertificateAction.approvalCertificate,
+};
+
+export const LumoraOverViewNhomContainer = connect(mapState, mapDispatch)(PlaceholderScreen);

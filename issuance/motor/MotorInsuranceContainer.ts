@@ -1,0 +1,24 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { CustomerAction } from '@data/actions/customerAction';
+import { MotorAction } from '@data/actions/motorAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormMotorReducer,
+  dataDetail: state.DetailCertificateReducer,
+  objectData: state.ObjectDataReducer,
+});
+
+const mapDispatch = {
+  loadForm: MotorAction.startFormMotor,
+  validationForm: MotorAction.validationFormMotor,
+  tinhPhi: MotorAction.tinhPhi,
+  saveMotor: MotorAction.saveMotor,
+  saveNhap: CustomerAction.saveXeMayNhap,
+};
+
+export const MotorInsuranceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);

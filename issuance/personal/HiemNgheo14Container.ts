@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormHiemNgheo,
+  objectData: state.ObjectDataReducer,
+  dataDetail: state.DetailCertificateReducer,
+});
+
+const mapDispatch = {
+  loadForm: HiemNgheoAction.startFormCertificate,
+  validationForm: HiemNgheoAction.validationForm,
+};
+
+export const HiemNgheo14Container = connect(mapState, mapDispatch)(PlaceholderScreen);

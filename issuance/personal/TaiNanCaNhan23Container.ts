@@ -1,0 +1,19 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { LumoraAction } from '@data/actions/lumoraAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormTaiNanCaNhan,
+  objectData: state.ObjectDataReducer,
+});
+
+const mapDispatch = {
+  loadForm: LumoraAction.startFormCertificate,
+  validationForm: LumoraAction.validationForm,
+};
+
+export const TaiNanCaNhan23Container = connect(mapState, mapDispatch)(PlaceholderScreen);

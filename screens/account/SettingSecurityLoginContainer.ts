@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { UserAction } from '@data/actions/userAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  data: state.LoginSecurityReducer,
+});
+
+const mapDispatch = {
+  changeSettingLoginSecurity: UserAction.changeSettingLoginAction,
+};
+
+export const SettingSecurityLoginContainer = connect(mapState, mapDispatch)(PlaceholderScreen);

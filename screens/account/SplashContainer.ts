@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { UserAction } from '@data/actions/userAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  userStatus: state.UserStatusReducer,
+});
+
+const mapDispatch = {
+  loadDataFromCache: UserAction.loadProfileFromCache,
+};
+
+export const SplashContainer = connect(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,0 +1,18 @@
+import { connect } from 'react-redux';
+
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { HouseAction } from '@data/actions/houseAction';
+import type { RootState } from '@data/reducers/rootReducer';
+
+const mapState = (state: RootState) => ({
+  user: state.UserStatusReducer,
+  isNetwork: state.NetworkReducer.isConnected,
+  dataForm: state.FormTienIchReducer,
+  objectData: state.ObjectDataReducer,
+});
+
+const mapDispatch = {
+  loadForm: HouseAction.startFormHouse,
+};
+
+export const TraCuuHanMucBaoHiemContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
