@@ -1,0 +1,205 @@
+import { Component, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { switchBranch } from '@app/navigation/navigationService';
+import { router } from '@app/navigation/router';
+import { StateStore } from '@app/store/store';
+import { Strings } from '@app/texts/strings';
+import { CommonUtils } from '@app/utils/commonUtils';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { ValidateUtils } from '@app/utils/validateUtils';
+import { images } from '@res/images';
+import { DialogProgress } from '@ui/components/DialogProgress';
+import { BaseStyles } from '@ui/styles/baseStyles';
+import { colors } from '@ui/styles/colors';
+import { hideFlash, showErrorFlash, showSuccessFlash, showWarningFlash } from './flashMessages';
+import { LOGIN_REDIRECT_MS, needsSignIn, type SignInState } from './signInCheck';
+
+/** The parts of a screen's navigator handle that the base classes use. */
+export interface ScreenNavigation {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+  goBack(): void;
+  popToTop?(): void;
+  canGoBack?(): boolean;
+  getState?(): { routes: readonly { key: string }[] } | undefined;
+}
+
+export interface ScreenRoute {
+  key?: string;
+  name?: string;
+  params?: Readonly<Record<string, unknown>>;
+}
+
+export interface BaseScreenProps {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute;
+  /** The user slice; the sign-in check reads it. */
+  user?: SignInState | null;
+  /** Leaves the screen out of the sign-in check. */
+  isNoAuth?: boolean;
+}
+
+/** The standard delay before a workflow's result is applied. */
+export const TIME_DEF_RESULT_MS = 500;
+/** `showProgress` hides the busy dialog at the latest this long after each call. */
+export const PROGRESS_HIDE_MS = 15_000;
+
+// Store updates wait until React has finished the render that asked for them.
+const afterRender = (task: () => void): void => {
+  void Promise.resolve().then(task);
+};
+
+/**
+ * The base of every screen and of most widgets: the shared tables, the branch switches, the
+ * sign-in check, flash messages and the busy dialog. Draws nothing by itself.
+ */
+export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends Component<
+  P,
+  S
+> {
+  readonly styles = BaseStyles;
+  readonly string = Strings;
+  readonly colors = colors;
+  readonly images = images;
+  readonly router = router;
+  readonly CommonUtils = CommonUtils;
+  readonly ValidateUtils = ValidateUtils;
+  readonly DeviceUtils = DeviceUtils;
+  readonly timeDefResult = TIME_DEF_RESULT_MS;
+
+  /** The busy dialog, once `renderProgress()` has been placed and mounted. */
+  dialog: DialogProgress | undefined;
+  /** The last automatic hide armed by `showProgress`. */
+  timer: ReturnType<typeof setTimeout> | undefined;
+
+  goToLogin(): void {
+    switchBranch(router.NO_AUTHENTICATION_STACK.name);
+  }
+
+  goToMain(): void {
+    switchBranch(router.AUTHENTICATION_STACK.name);
+  }
+
+  /**
+   * Sends a signed-out user back to sign-in: posts the slice's message as the pending notice,
+   * then opens the sign-in branch 1,000 ms later. Every call that finds the user signed out
+   * does both again.
+   */
+  checkLoginState(): void {
+    const { user, isNoAuth } = this.props;
+    if (!needsSignIn(user, isNoAuth)) return;
+    const message = user?.message ?? '';
+    afterRender(() => {
+      this.dispatchNotifi(message);
+      setTimeout(() => this.goToLogin(), LOGIN_REDIRECT_MS);
+    });
+  }
+
+  dispatchNotifi(message: unknown): void {
+    StateStore.dispatch({ type: 'SHOWMESSAGE', payload: { message, showMessage: true } });
+  }
+
+  markShowedNotifi(): void {
+    StateStore.dispatch({
+      type: 'SHOWMESSAGE',
+      payload: { message: '', showMessage: false, isPayment: false },
+    });
+  }
+
+  componentWillUnmount(): void {}
+
+  componentDidMount(): void {}
+
+  prepareBaseDataForForm(): void {}
+
+  onLoadValidateForm(): void {}
+
+  showNotifi(_message?: unknown, _title?: string): void {}
+
+  addViewBackgroundHalfScreen(
+    height: DimensionValue = DeviceUtils.heightScreen / 2,
+    top: DimensionValue = DeviceUtils.heightScreen / 2,
+  ): ReactNode {
+    return <View style={[baseStyles.halfScreen, { height, top }]} />;
+  }
+
+  showErrorInParent(message?: unknown): void {
+    showErrorFlash(message);
+  }
+
+  showError(message?: unknown): void {
+    showErrorFlash(message);
+  }
+
+  getBackgroundWhite(top: DimensionValue = '40%', height: DimensionValue = 2000): ReactNode {
+    return <View style={[baseStyles.whiteSheet, { top, height }]} />;
+  }
+
+  hideMessageAlert(): void {
+    hideFlash();
+  }
+
+  showWarningInParent(message?: unknown, title?: string): void {
+    showWarningFlash(message, title);
+  }
+
+  showWarning(message?: unknown, title?: string): void {
+    showWarningFlash(message, title);
+  }
+
+  showSuccessInParent(message?: unknown): void {
+    showSuccessFlash(message);
+  }
+
+  showSuccess(message?: unknown): void {
+    showSuccessFlash(message);
+  }
+
+  checkNetwork(_isConnected?: boolean): void {}
+
+  renderProgress(): ReactNode {
+    return (
+      <DialogProgress
+        ref={(dialog) => {
+          this.dialog = dialog ?? undefined;
+        }}
+      />
+    );
+  }
+
+  /** Shows the busy dialog and arms a hide 15,000 ms later; earlier hides stay armed. */
+  showProgress(): void {
+    this.dialog?.show();
+    this.timer = setTimeout(() => this.hideProgress(), PROGRESS_HIDE_MS);
+  }
+
+  hideProgress(): void {
+    this.dialog?.dismiss();
+  }
+
+  dismissKeyboard(): void {
+    Keyboard.dismiss();
+  }
+
+  render(): ReactNode {
+    return null;
+  }
+}
+
+const baseStyles = StyleSheet.create({
+  halfScreen: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: '100%',
+    backgroundColor: colors.white,
+  },
+  whiteSheet: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

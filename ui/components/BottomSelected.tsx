@@ -1,0 +1,163 @@
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { images } from '@res/images';
+import { colors } from '@ui/styles/colors';
+import {
+  BOTTOM_ROW_HEIGHT,
+  rowKey,
+  rowText,
+  selectedIndex,
+  type ListRow,
+  type RowKeySettings,
+  type RowTextSettings,
+} from './bottomListRows';
+import { CustomText } from './CustomText';
+
+export const BOTTOM_SCROLL_DELAY_MS = 100;
+
+export interface BottomSelectedProps extends RowKeySettings, RowTextSettings {
+  height?: DimensionValue;
+  data?: readonly ListRow[] | null;
+  selected?: unknown;
+  onValueChange: (row: ListRow) => void;
+  testID?: string;
+}
+
+interface BottomSelectedState {
+  open: boolean;
+}
+
+/** A single-choice list in a bottom sheet that opens on the chosen row. */
+export class BottomSelected extends Component<BottomSelectedProps, BottomSelectedState> {
+  state: BottomSelectedState = { open: false };
+  private list = createRef<FlatList<ListRow>>();
+  private pendingScroll: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    this.dropPendingScroll();
+  }
+
+  openDialog(): void {
+    this.setState({ open: true });
+    this.dropPendingScroll();
+    const { data, selected } = this.props;
+    const index = selectedIndex(data, selected, this.props);
+    if (!data || data.length === 0 || index < 0) return;
+    this.pendingScroll = setTimeout(() => {
+      this.pendingScroll = undefined;
+      this.list.current?.scrollToIndex({
+        index,
+        animated: false,
+        viewPosition: 0.5,
+        viewOffset: 100,
+      });
+    }, BOTTOM_SCROLL_DELAY_MS);
+  }
+
+  closeDialog(): void {
+    this.dropPendingScroll();
+    this.setState({ open: false });
+  }
+
+  private dropPendingScroll(): void {
+    if (this.pendingScroll !== undefined) clearTimeout(this.pendingScroll);
+    this.pendingScroll = undefined;
+  }
+
+  private keyExtractor = (row: ListRow, index: number): string => {
+    const key = rowKey(row, this.props);
+    return key === undefined || key === null ? `#${index}` : String(key);
+  };
+
+  private getItemLayout = (_data: ArrayLike<ListRow> | null | undefined, index: number) => ({
+    length: BOTTOM_ROW_HEIGHT,
+    offset: BOTTOM_ROW_HEIGHT * index,
+    index,
+  });
+
+  private renderRow = ({ item }: ListRenderItemInfo<ListRow>): ReactElement => {
+    const { selected, onValueChange } = this.props;
+    const testID = this.props.testID ?? 'ui.bottomSelected';
+    const key = rowKey(item, this.props);
+    const chosen = key === selected;
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => onValueChange(item)}
+        testID={`${testID}.row.${String(key)}`}
+        accessibilityState={{ selected: chosen }}
+      >
+        {chosen ? (
+          <Image source={images.IC_CHECK} style={styles.check} resizeMode="contain" />
+        ) : (
+          <View style={styles.check} />
+        )}
+        <CustomText
+          text={rowText(item, this.props)}
+          textType="medium"
+          size={DeviceUtils.getFontScale(15)}
+          style={styles.text}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  render(): ReactNode {
+    const { height, data } = this.props;
+    const testID = this.props.testID ?? 'ui.bottomSelected';
+    const close = () => this.closeDialog();
+    return (
+      <Modal transparent animationType="slide" visible={this.state.open} onRequestClose={close}>
+        <View style={styles.fill}>
+          <Pressable style={styles.fill} onPress={close} testID={`${testID}.backdrop`} />
+          <View style={[styles.sheet, { height }]}>
+            {data && data.length > 0 ? (
+              <FlatList
+                ref={this.list}
+                data={data}
+                keyExtractor={this.keyExtractor}
+                getItemLayout={this.getItemLayout}
+                renderItem={this.renderRow}
+                testID={`${testID}.list`}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: DeviceUtils.scale(10),
+    paddingHorizontal: DeviceUtils.scale(20),
+  },
+  check: {
+    width: DeviceUtils.scale(19.7),
+    height: DeviceUtils.scale(15),
+    marginRight: DeviceUtils.scale(20),
+  },
+  text: { flex: 1, marginRight: DeviceUtils.scale(2) },
+});

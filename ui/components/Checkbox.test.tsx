@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Image } from 'react-native';
+
+import { images } from '@res/images';
+import { Checkbox } from './Checkbox';
+
+describe('Checkbox', () => {
+  it('given an unticked box, a press reports true exactly once', () => {
+    const onCheckedChange = jest.fn();
+    render(<Checkbox checked={false} text="Đồng ý" onCheckedChange={onCheckedChange} />);
+    fireEvent.press(screen.getByTestId('ui.checkbox.box'));
+    expect(onCheckedChange).toHaveBeenCalledTimes(1);
+    expect(onCheckedChange).toHaveBeenCalledWith(true);
+  });
+
+  it('given a ticked box, the picture follows the prop and setChecked reports to the owner', () => {
+    const onCheckedChange = jest.fn();
+    const ref = createRef<Checkbox>();
+    render(<Checkbox ref={ref} checked onCheckedChange={onCheckedChange} />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(images.IC_CHECKED);
+    expect(ref.current?.getChecked()).toBe(true);
+
+    ref.current?.setChecked(false);
+    expect(onCheckedChange).toHaveBeenCalledTimes(1);
+    expect(onCheckedChange).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomInputText } from './CustomInputText';
+import { limitInput } from './inputLimits';
+
+describe('limitInput', () => {
+  it.each([
+    ['money: exactly the maximum', '100000000000', 'number-pad', true, '100000000000'],
+    ['money: the maximum with commas', '100,000,000,000', 'number-pad', true, '100,000,000,000'],
+    ['money: above the maximum', '100000000001', 'number-pad', true, null],
+    ['money: negative', '-5', 'number-pad', true, null],
+    ['money: empty', '', 'number-pad', true, ''],
+    ['number pad without money: any length', '9'.repeat(30), 'number-pad', false, '9'.repeat(30)],
+    ['numeric: five digits around a point', '12.345', 'numeric', false, '12.345'],
+    ['numeric: three digits between points', '1.2.3', 'numeric', false, '1.2.3'],
+    ['numeric: six digits', '123456', 'numeric', false, null],
+    ['numeric: six digits with a point', '1234.56', 'numeric', false, null],
+    ['numeric: negative', '-1', 'numeric', false, null],
+  ])('given %s, it hands on the right text', (_case, text, keyboardType, isMoney, expected) => {
+    expect(limitInput(text, { keyboardType, isMoney })).toBe(expected);
+  });
+
+  it('cuts a multi-line text to 1,000 characters and a one-line text to 256', () => {
+    expect(limitInput('a'.repeat(1200), { multiline: true })).toBe('a'.repeat(1000));
+    expect(limitInput('a'.repeat(300), {})).toBe('a'.repeat(256));
+    expect(limitInput('a'.repeat(256), {})).toBe('a'.repeat(256));
+  });
+});
+
+describe('CustomInputText', () => {
+  it('given a refused amount, it does not call the owner and keeps showing its value', () => {
+    const onChangeText = jest.fn();
+    render(
+      <CustomInputText
+        testID="field"
+        keyboardType="number-pad"
+        isMoney
+        value="5"
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '200000000000');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field').props.value).toBe('5');
+
+    fireEvent.changeText(screen.getByTestId('field'), '50');
+    expect(onChangeText).toHaveBeenCalledWith('50');
+  });
+
+  it('given a pasted long text, it hands on the first 256 characters', () => {
+    const onChangeText = jest.fn();
+    render(<CustomInputText testID="field" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'x'.repeat(300));
+    expect(onChangeText).toHaveBeenCalledWith('x'.repeat(256));
+  });
+
+  it.each([
+    [{ show: false }, false],
+    [{}, true],
+    [{ show: true }, true],
+  ])('given the option %j, drawn is %s', (option, drawn) => {
+    render(<CustomInputText testID="field" option={option} />);
+    expect(screen.queryByTestId('field') !== null).toBe(drawn);
+  });
+});

@@ -1,0 +1,77 @@
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { colors } from '@ui/styles/colors';
+
+/** The busy dialog closes itself this long after it opens. */
+export const PROGRESS_AUTO_CLOSE_MS = 10_000;
+
+interface DialogProgressState {
+  visible: boolean;
+}
+
+/** The busy dialog: a spinner in a dark box over the screen. */
+export class DialogProgress extends Component<object, DialogProgressState> {
+  state: DialogProgressState = { visible: false };
+  private showing = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** Opens the dialog when it is hidden and arms its own close. */
+  show(): void {
+    if (this.showing) return;
+    this.showing = true;
+    this.setState({ visible: true });
+    this.timer = setTimeout(() => this.dismiss(), PROGRESS_AUTO_CLOSE_MS);
+  }
+
+  /** Hides the dialog when it is showing. */
+  dismiss(): void {
+    if (!this.showing) return;
+    this.showing = false;
+    if (this.mounted) this.setState({ visible: false });
+  }
+
+  isShowing(): boolean {
+    return this.showing;
+  }
+
+  render(): ReactNode {
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={this.state.visible}
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.center} testID="ui.dialogProgress.box">
+          <View style={styles.box}>
+            <ActivityIndicator size="large" color={colors.white} />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: DeviceUtils.scale(70),
+    height: DeviceUtils.scale(70),
+    borderRadius: DeviceUtils.scale(5),
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

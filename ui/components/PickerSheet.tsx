@@ -1,0 +1,71 @@
+import { Component, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { colors } from '@ui/styles/colors';
+import { UiTexts } from '@ui/uiTexts';
+import { CustomText } from './CustomText';
+
+export interface PickerSheetProps {
+  visible: boolean;
+  onCancel: () => void;
+  onDone: () => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** The bottom sheet of the date picker: "HỦY" and "XONG" above the picker itself. */
+export class PickerSheet extends Component<PickerSheetProps> {
+  render(): ReactNode {
+    const { visible, onCancel, onDone, testID, children } = this.props;
+    const label = DeviceUtils.getFontScale(16);
+    return (
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={onDone}>
+        <View style={styles.fill}>
+          <Pressable style={styles.fill} onPress={onDone} testID={`${testID}.backdrop`} />
+          <View style={styles.sheet}>
+            <View style={styles.toolbar}>
+              <TouchableOpacity
+                onPress={onCancel}
+                testID={`${testID}.cancel`}
+                style={styles.button}
+              >
+                <CustomText
+                  text={UiTexts.PICKER_CANCEL.toUpperCase()}
+                  textType="medium"
+                  size={label}
+                  color={colors.red}
+                />
+              </TouchableOpacity>
+              <TouchableOpacity onPress={onDone} testID={`${testID}.done`} style={styles.button}>
+                <CustomText
+                  text={UiTexts.PICKER_DONE.toUpperCase()}
+                  textType="medium"
+                  size={label}
+                  color={colors.tabBarSelected}
+                />
+              </TouchableOpacity>
+            </View>
+            {children}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { backgroundColor: colors.white },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: DeviceUtils.scale(1),
+    borderBottomColor: colors.borderButton,
+  },
+  button: {
+    paddingHorizontal: DeviceUtils.scale(15),
+    paddingVertical: DeviceUtils.scale(10),
+  },
+});

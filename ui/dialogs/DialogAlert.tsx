@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { UiTexts } from '@ui/uiTexts';
+import { confirmTexts, type ConfirmContent, type ConfirmTexts } from './confirmContent';
+
+export interface DialogAlertProps extends BaseScreenProps {
+  title?: string;
+  msg?: string;
+  onPressOkButton?: () => void;
+  onPressCancelButton?: () => void;
+  testID?: string;
+}
+
+interface DialogAlertState extends ConfirmTexts {
+  show: boolean;
+  showCloseButton: boolean;
+}
+
+/** A modal alert that ignores backdrop taps; its close button can be removed for good. */
+export class DialogAlert extends BaseScreen<DialogAlertProps, DialogAlertState> {
+  constructor(props: DialogAlertProps) {
+    super(props);
+    this.state = {
+      show: false,
+      title: props.title ?? '',
+      msg: props.msg ?? '',
+      okButtonTitle: UiTexts.OK,
+      cancelButtonTitle: UiTexts.CLOSE,
+      showCloseButton: true,
+    };
+  }
+
+  set(content?: ConfirmContent | null): void {
+    this.setState(confirmTexts(content));
+  }
+
+  hideCloseButton(): void {
+    this.setState({ showCloseButton: false });
+  }
+
+  openDialog(): void {
+    if (!this.state.show) this.setState({ show: true });
+  }
+
+  closeDialog(): void {
+    if (this.state.show) this.setState({ show: false });
+  }
+
+  render(): ReactNode {
+    const { onPressOkButton, onPressCancelButton } = this.props;
+    const testID = this.props.testID ?? 'ui.dialogAlert';
+    const { show, title, msg, okButtonTitle, cancelButtonTitle, showCloseButton } = this.state;
+    const { getFontScale } = DeviceUtils;
+    return (
+      <Modal transparent animationType="slide" visible={show} onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID={testID}>
+            <CustomText
+              text={title}
+              textType="medium"
+              size={getFontScale(15)}
+              style={styles.title}
+            />
+            <View style={styles.rule} />
+            <CustomText
+              text={msg}
+              textType="normal"
+              size={getFontScale(14)}
+              style={styles.message}
+            />
+            <View style={styles.rule} />
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={() => onPressOkButton?.()}
+                testID={`${testID}.ok`}
+              >
+                <CustomText text={okButtonTitle} color={colors.tabBarSelected} />
+              </TouchableOpacity>
+              {showCloseButton && (
+                <>
+                  <View style={styles.divider} />
+                  <TouchableOpacity
+                    style={styles.button}
+                    onPress={() => onPressCancelButton?.()}
+                    testID={`${testID}.cancel`}
+                  >
+                    <CustomText text={cancelButtonTitle} color={colors.colorRed} />
+                  </TouchableOpacity>
+                </>
+              )}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '80%', backgroundColor: colors.white, borderRadius: scale(5) },
+  title: { padding: scale(12), textAlign: 'center' },
+  rule: { height: 1, backgroundColor: colors.borderButton },
+  message: { padding: scale(15), textAlign: 'center' },
+  buttons: { flexDirection: 'row', height: scale(45) },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, backgroundColor: colors.borderButton },
+});

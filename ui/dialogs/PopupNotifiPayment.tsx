@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { images } from '@res/images';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { UiTexts } from '@ui/uiTexts';
+
+export interface PopupNotifiPaymentProps extends BaseScreenProps {
+  title?: string;
+  msg?: string;
+  onPressOkButton?: () => void;
+  testID?: string;
+}
+
+interface PopupNotifiPaymentState {
+  show: boolean;
+  title: string;
+  msg: string;
+  isDone: unknown;
+}
+
+/** The payment result over its parent, with the done picture unless `isDone` says otherwise. */
+export class PopupNotifiPayment extends BaseScreen<
+  PopupNotifiPaymentProps,
+  PopupNotifiPaymentState
+> {
+  constructor(props: PopupNotifiPaymentProps) {
+    super(props);
+    this.state = { show: false, title: props.title ?? '', msg: props.msg ?? '', isDone: true };
+  }
+
+  set(title?: string | null, msg?: string | null, isDone?: unknown): void {
+    this.setState({
+      title: title ?? UiTexts.PAYMENT_DONE_TITLE,
+      msg: msg ?? UiTexts.PAYMENT_DONE_MESSAGE,
+      isDone,
+    });
+  }
+
+  openDialog(): void {
+    if (!this.state.show) this.setState({ show: true });
+  }
+
+  closeDialog(): void {
+    if (this.state.show) this.setState({ show: false });
+  }
+
+  private onOk = (): void => {
+    this.props.onPressOkButton?.();
+    this.closeDialog();
+  };
+
+  render(): ReactNode {
+    if (!this.state.show) return null;
+    const { title, msg, isDone } = this.state;
+    const testID = this.props.testID ?? 'ui.popupNotifiPayment';
+    const done = isDone === true || isDone === undefined || isDone === null;
+    const { getFontScale } = DeviceUtils;
+    return (
+      <View style={styles.layer}>
+        <View style={styles.card} testID={testID}>
+          <Image
+            source={done ? images.IC_PERSON_PAYMENT_DONE : images.IC_PERSON_PAYMENT_FAIL}
+            style={styles.picture}
+            resizeMode="contain"
+            testID={`${testID}.${done ? 'done' : 'fail'}`}
+          />
+          <CustomText
+            text={title}
+            color={colors.blue}
+            size={getFontScale(15)}
+            style={styles.center}
+          />
+          <CustomText
+            text={msg}
+            size={getFontScale(14)}
+            numberOfLines={5}
+            style={[styles.center, styles.message]}
+          />
+          <TouchableOpacity style={styles.button} onPress={this.onOk} testID={`${testID}.ok`}>
+            <CustomText text={UiTexts.CONFIRM} color={colors.white} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+const PICTURE = scale(80);
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '95%',
+    backgroundColor: colors.white,
+    borderRadius: scale(20),
+    paddingTop: PICTURE / 2 + scale(10),
+    paddingHorizontal: scale(15),
+    paddingBottom: scale(15),
+    alignItems: 'center',
+  },
+  picture: {
+    position: 'absolute',
+    top: -PICTURE / 2,
+    width: PICTURE,
+    height: PICTURE,
+  },
+  center: { textAlign: 'center' },
+  message: { marginVertical: scale(15) },
+  button: {
+    alignSelf: 'stretch',
+    height: scale(40),
+    borderRadius: scale(5),
+    backgroundColor: colors.nextBtn,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

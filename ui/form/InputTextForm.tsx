@@ -1,0 +1,225 @@
+import { createRef, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputKeyPressEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { CustomInputText } from '@ui/components/CustomInputText';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { UiTexts } from '@ui/uiTexts';
+import { isRequired, isTextFieldShown, type InputOption } from './fieldVisibility';
+
+export interface InputTextFormProps extends BaseScreenProps {
+  title?: string;
+  value?: unknown;
+  option?: InputOption;
+  require?: boolean;
+  enable?: boolean;
+  /** The value came from the server: the shade of a field that cannot be edited. */
+  isAPI?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  isMoney?: boolean;
+  secureTextEntry?: boolean;
+  forcePassWord?: boolean;
+  /** Hides the field when the rules have no row for it. */
+  isDefaultHide?: boolean;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onEndEditing?: () => void;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  styles?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  hint?: string;
+  testID?: string;
+}
+
+interface InputTextFormState {
+  isFocus: boolean;
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A labelled text field driven by its field option; the label floats up once it has a value. */
+export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormState> {
+  state: InputTextFormState = { isFocus: false };
+  private input = createRef<CustomInputText>();
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  private clearMarks(): void {
+    const { option } = this.props;
+    if (!option) return;
+    option.invalid = false;
+    option.invalid2 = false;
+  }
+
+  private handle(call: () => void): void {
+    this.clearMarks();
+    try {
+      call();
+    } catch {
+      // A failing owner handler must not disturb the field.
+    }
+  }
+
+  private onChangeText = (text: string): void => {
+    this.handle(() => this.props.onChangeText?.(text));
+  };
+
+  private onSubmitEditing = (): void => {
+    this.handle(() => this.props.onSubmitEditing?.());
+  };
+
+  private onEndEditing = (): void => {
+    this.handle(() => this.props.onEndEditing?.());
+  };
+
+  render(): ReactNode {
+    const { option = { invalid: false }, isDefaultHide, value, title = '' } = this.props;
+    const { enable = true, isAPI = false, keyboardType, isMoney = true } = this.props;
+    const { secureTextEntry = false, forcePassWord = false, inputStyle } = this.props;
+    const testID = this.props.testID ?? 'ui.inputTextForm';
+    if (this.props.option) this.props.option.isDefaultHide = isDefaultHide;
+
+    const shown = isTextFieldShown(option, isDefaultHide);
+    if (!shown) return null;
+
+    const { isFocus } = this.state;
+    const { getFontScale } = this.DeviceUtils;
+    const label = option.title !== undefined && option.title !== null ? option.title : title;
+    const required = isRequired(shown, this.props.require, option);
+    const editable =
+      option.isDisable !== undefined && option.isDisable !== null ? !option.isDisable : enable;
+    const keyboard: KeyboardTypeOptions | undefined =
+      option.type?.numberOnly === true ? 'number-pad' : keyboardType;
+    const invalid = option.invalid === true;
+    const labelUp = hasValue(value) || isFocus;
+    const message =
+      typeof option.invalidMessage === 'string' && option.invalidMessage !== ''
+        ? option.invalidMessage
+        : UiTexts.INVALID_DEFAULT;
+
+    let background: TextStyle | null = null;
+    if (!editable) {
+      background = {
+        backgroundColor: isAPI ? colors.inputDisableAPI : colors.inputDisableDevice,
+      };
+    }
+
+    return (
+      <View style={[styles.fill, this.props.styles]}>
+        <View style={styles.labelRow}>
+          <CustomText
+            text={labelUp ? label : ' '}
+            textType="normal"
+            size={getFontScale(13)}
+            color={invalid ? colors.red : colors.tabBarSelected}
+            testID={`${testID}.label`}
+          />
+          {labelUp && required && (
+            <CustomText
+              text="*"
+              size={getFontScale(12)}
+              color={colors.requireText}
+              style={styles.star}
+            />
+          )}
+        </View>
+        <View>
+          <CustomInputText
+            ref={this.input}
+            value={value === undefined || value === null ? undefined : String(value)}
+            hint={isFocus ? '' : required ? `${label} *` : label}
+            keyboardType={keyboard}
+            isMoney={isMoney}
+            textType="normal"
+            editable={editable}
+            secureTextEntry={secureTextEntry}
+            returnKeyType={this.props.returnKeyType}
+            autoCapitalize={this.props.autoCapitalize}
+            onKeyPress={this.props.onKeyPress}
+            onChangeText={this.onChangeText}
+            onSubmitEditing={this.onSubmitEditing}
+            onEndEditing={this.onEndEditing}
+            onFocus={() => this.setState({ isFocus: true })}
+            onBlur={() => this.setState({ isFocus: false })}
+            testID={`${testID}.input`}
+            style={[
+              styles.field,
+              background,
+              inputStyle,
+              {
+                borderBottomColor: invalid ? colors.red : colors.borderInputTextView,
+                marginTop: 0,
+                marginRight: isFocus ? 25 : 0,
+              },
+            ]}
+          />
+          {isFocus && !secureTextEntry && !forcePassWord && (
+            <TouchableOpacity
+              style={styles.clear}
+              onPress={() => this.onChangeText('')}
+              testID={`${testID}.clear`}
+            >
+              <Image source={this.images.IC_CLOSE_WHITE} style={styles.clearIcon} />
+            </TouchableOpacity>
+          )}
+        </View>
+        {option.invalid2 === true && (
+          <CustomText
+            text={message}
+            numberOfLines={1}
+            size={getFontScale(11)}
+            color={colors.red}
+            style={styles.message}
+            testID={`${testID}.message`}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  fill: { height: '100%' },
+  labelRow: { flexDirection: 'row', paddingHorizontal: scale(3) },
+  star: { marginLeft: scale(3) },
+  field: {
+    borderBottomWidth: scale(0.5),
+    paddingHorizontal: scale(5),
+    paddingBottom: 0,
+  },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    bottom: 5,
+    width: 25,
+    height: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearIcon: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  message: { width: '100%', height: 20 },
+});

@@ -1,0 +1,26 @@
+/** Fixed texts of the shared screens, dialogs and inputs. */
+export const UiTexts = {
+  NOTICE_TITLE: 'Thông báo',
+  NOTICE_HEADER: 'THÔNG BÁO',
+  OK: 'Đồng ý',
+  CLOSE: 'Đóng',
+  CONFIRM: 'XÁC NHẬN',
+  EXIT_MESSAGE: 'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại',
+  EXIT: 'Thoát',
+  STAY: 'Ở lại',
+  PERMISSION_TITLE: 'Lỗi quyền',
+  PERMISSION_MESSAGE: 'Vui lòng vào cài đặt bật quyền truy cập camera và đọc-ghi ảnh của ứng dụng',
+  GO_TO_SETTINGS: 'Vào cài đặt',
+  GO_BACK: 'Trở về',
+  PAYMENT_DONE_TITLE: 'THANH TOÁN THÀNH CÔNG',
+  PAYMENT_DONE_MESSAGE: 'Thành công',
+  PAYMENT_METHOD_TITLE: 'HÌNH THỨC THANH TOÁN',
+  PAYMENT_ADVICE:
+    'Khuyến cáo giao dịch thanh toán online (Thanh toán qua QR code không mất phí, Internet Banking - tính phí theo từng ngân hàng)',
+  PAY: 'Thanh toán',
+  QR_CODE: 'QR code',
+  INTERNET_BANKING: 'Internet Banking',
+  PICKER_CANCEL: 'Hủy',
+  PICKER_DONE: 'Xong',
+  INVALID_DEFAULT: 'Dữ liệu không hợp lệ',
+} as const;
