@@ -18,12 +18,10 @@ const { outDir } = await exportWeb({
 const app = createStaticServer(outDir);
 const appUrl = await listen(app, appPort);
 
-/* eslint-disable no-restricted-syntax -- the demo account is public test data */
 console.log(`
 QOV Dezozu is running against the fake services at ${fakeUrl}
-Open ${appUrl} (demo sign-in: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password})
+Open ${appUrl} and sign in as "${DEMO_ACCOUNT.account}" (the demo account of the README)
 Press Ctrl-C to stop.`);
-/* eslint-enable no-restricted-syntax */
 
 async function stop() {
   await Promise.all([close(app), close(fake.server)]);
