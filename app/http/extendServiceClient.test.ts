@@ -1,6 +1,6 @@
 import { Settings } from '@app/config/settings';
 import { bindStore } from '@app/store/storeRef';
-import { recordFetch } from '@data/api/testing/fetchRecorder';
+import { httpAnswer, installFetch } from '@data/testing/fetchDouble';
 import { createExtendServiceClient, ExtendServiceClient } from './extendServiceClient';
 
 jest.mock('@app/storage/localStorage', () => ({
@@ -11,7 +11,7 @@ const BASE = `${Settings.collectionServiceUrl}/extend-service`;
 const client = (token = 'tok', timeout = 30000) =>
   createExtendServiceClient({ baseUrl: BASE, timeout, readToken: async () => token });
 
-let fetched: ReturnType<typeof recordFetch>;
+let fetched: ReturnType<typeof installFetch>;
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,7 +23,7 @@ afterEach(() => {
 
 describe('ExtendServiceClient', () => {
   it('posts plain JSON under /extend-service with the stored token and traces the address only', async () => {
-    fetched = recordFetch({ body: { code: 200, maKhachHang: 15 } });
+    fetched = installFetch({ reply: () => ({ code: 200, maKhachHang: 15 }) });
     const answer = await ExtendServiceClient.post('/collection/customer-information/save', null, {
       email: 'a@b.vn',
     });
@@ -40,7 +40,7 @@ describe('ExtendServiceClient', () => {
   });
 
   it.each([['true'], ['']])('with no stored token (%p) sends no Authorization', async (token) => {
-    fetched = recordFetch({ body: { code: 200 } });
+    fetched = installFetch({ reply: () => ({ code: 200 }) });
     await client(token).post('/x', undefined, {});
     expect(fetched.requests[0].headers).not.toHaveProperty('Authorization');
   });
@@ -52,7 +52,7 @@ describe('ExtendServiceClient', () => {
   ])('returns an answer with %s unchanged', async (_name, body) => {
     const dispatch = jest.fn();
     bindStore({ dispatch, getState: () => ({}) } as never);
-    fetched = recordFetch({ body });
+    fetched = installFetch({ reply: () => body });
     await expect(client().post('/x', undefined, {})).resolves.toEqual(body);
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -62,7 +62,7 @@ describe('ExtendServiceClient', () => {
     ['an HTTP 404 with no status text', { status: 404 }, 'Request failed with status code 404'],
     ['a body that is not JSON', { body: '<html>' }, 'Có lỗi vui lòng thử lại sau'],
   ])('answers %s with code "-1" and the transport text', async (_name, answer, message) => {
-    fetched = recordFetch(answer);
+    fetched = installFetch({ reply: () => httpAnswer(answer) });
     await expect(client().post('/x', undefined, {})).resolves.toEqual({ code: '-1', message });
   });
 

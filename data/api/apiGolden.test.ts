@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Settings } from '@app/config/settings';
 import { entries as secureEntries } from '@app/platform/testing/memorySecureStore';
-import { installFetch, type RecordedRequest } from '@data/sagas/testing/recordedFetch';
+import { installFetch, type RecordedRequest } from '@data/testing/fetchDouble';
 import { CertificateAPI } from './certificateAPI';
 import { ChartAPI } from './chartAPI';
 import { ExtendAPI } from './extendAPI';
@@ -132,7 +132,7 @@ const goldens: Golden[] = [
     {
       url: '/api/PUB/Fs_Profile_Update',
       headers: multipart(GIVEN),
-      body: [
+      parts: [
         ['jsonData', json({ data: json({ ten_nsd: 'A' }) })],
         ['image', picture('file:///p.jpg')],
       ],
@@ -144,7 +144,7 @@ const goldens: Golden[] = [
     {
       url: '/api/PUB/Fs_Profile_Update',
       headers: multipart(GIVEN),
-      body: [['jsonData', json({ data: json({ ten_nsd: 'A' }) })]],
+      parts: [['jsonData', json({ data: json({ ten_nsd: 'A' }) })]],
     },
   ],
 
@@ -496,7 +496,7 @@ const goldens: Golden[] = [
     {
       url: '/api/eClaim/Fs_UPLOAD_IMAGE',
       headers: {},
-      body: [
+      parts: [
         ['index', '2'],
         ['d-muc', 'A-2'],
         ['id', '77'],
@@ -535,7 +535,7 @@ describe('golden requests', () => {
     secureEntries.clear();
     secureEntries.set('@CURRENT_TOKEN', STORED);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = installFetch(() => ({ code: '000', message: '', data: [] }));
+    server = installFetch({ reply: () => ({ code: '000', message: '', data: [] }) });
   });
 
   it.each(goldens)('%s', async (_name, run, expected) => {
@@ -546,7 +546,7 @@ describe('golden requests', () => {
 
 describe('unsafe input', () => {
   it('Given a position whose values hold query characters, then the geocoding query stays encoded', async () => {
-    const server = installFetch(() => ({ status: 'OK', results: [] }));
+    const server = installFetch({ reply: () => ({ status: 'OK', results: [] }) });
     await ExtendAPI.getPonvinceByLongLat({ latitude: '1&key=x' as never, longitude: 2 });
     expect(server.requests[0].url).toContain('latlng=1%26key%3Dx%2C2&sensor=false');
   });

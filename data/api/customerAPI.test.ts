@@ -2,7 +2,7 @@ import { Settings } from '@app/config/settings';
 import { HttpClient } from '@app/http/httpClient';
 import { BanChaoGcnAPI } from './banChaoGcnAPI';
 import { CustomerAPI } from './customerAPI';
-import { recordFetch } from './testing/fetchRecorder';
+import { installFetch } from '@data/testing/fetchDouble';
 
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: { getCurrentToken: jest.fn(async () => 'stored-tok') },
@@ -24,9 +24,9 @@ const quoteList = {
   encrypt: 'K',
 };
 
-let fetched: ReturnType<typeof recordFetch>;
+let fetched: ReturnType<typeof installFetch>;
 beforeEach(() => {
-  fetched = recordFetch();
+  fetched = installFetch({ absolute: true });
 });
 afterEach(() => fetched.restore());
 

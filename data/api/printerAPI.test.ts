@@ -2,7 +2,7 @@ import { ServerConfig } from '@app/config/serverConfig';
 import { ServerList } from '@app/config/serverList';
 import { HttpClient } from '@app/http/httpClient';
 import { PrinterAPI } from './printerAPI';
-import { recordFetch } from './testing/fetchRecorder';
+import { installFetch } from '@data/testing/fetchDouble';
 
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: { getCurrentToken: jest.fn(async () => 'stored-tok') },
@@ -43,9 +43,9 @@ const printArgs = [
   'loai',
 ] as const;
 
-let fetched: ReturnType<typeof recordFetch>;
+let fetched: ReturnType<typeof installFetch>;
 beforeEach(() => {
-  fetched = recordFetch();
+  fetched = installFetch({ absolute: true });
 });
 afterEach(() => fetched.restore());
 

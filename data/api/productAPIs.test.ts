@@ -4,7 +4,7 @@ import { HouseAPI } from './houseAPI';
 import { LumoraAPI } from './lumoraAPI';
 import { MotorAPI } from './motorAPI';
 import { TaiNanCaNhanAPI } from './taiNanCaNhanAPI';
-import { installServer, TOKEN, type FakeServer } from '@data/sagas/testing/productHarness';
+import { installServer, TOKEN, type FetchDouble } from '@data/testing/fetchDouble';
 
 const T = 'tk';
 const json = JSON.stringify;
@@ -21,7 +21,7 @@ const premium = { ngay_ht: '20270101', ten: ' x ' };
 const schedule = [{ ngay: '01/02/2027', tien: ' 100 ' }];
 const people = [{ ten: 'B' }];
 
-let server: FakeServer;
+let server: FetchDouble;
 beforeEach(() => {
   server = installServer();
 });
@@ -415,7 +415,7 @@ describe.each<[string, Golden[]]>([
 ])('%s', (_api, table) => {
   it.each(table)('%s', async (_name, send, path, headers, body) => {
     await send();
-    expect(server.requests).toEqual([{ path, method: 'POST', headers, body }]);
+    expect(server.requests).toEqual([{ url: path, method: 'POST', headers, body }]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@app/http/httpClient';
 import { Settings } from '@app/config/settings';
-import { recordFetch } from './testing/fetchRecorder';
+import { installFetch } from '@data/testing/fetchDouble';
 import * as fileParts from '@app/platform/fileParts';
 import { UploadAPI } from './uploadAPI';
 
@@ -8,9 +8,9 @@ const main = (path: string) => HttpClient.createUrl(path);
 const MULTIPART_BEARER = { Authorization: 'Bearer tok' };
 const filePart = (uri: string, name: string) => ({ uri, name, type: 'multipart/form-data' });
 
-let fetched: ReturnType<typeof recordFetch>;
+let fetched: ReturnType<typeof installFetch>;
 beforeEach(() => {
-  fetched = recordFetch();
+  fetched = installFetch({ absolute: true });
 });
 afterEach(() => fetched.restore());
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@app/http/httpClient';
-import { recordFetch } from './testing/fetchRecorder';
+import { installFetch } from '@data/testing/fetchDouble';
 import { VehicleAPI } from './vehicleAPI';
 
 jest.mock('@app/storage/localStorage', () => ({
@@ -14,9 +14,9 @@ const record = { so_id: 7, ten: '  Nguyễn  Văn A ', ghi_chu: 'a "b" c' };
 const clauses = [{ ma: ' DK01 ', ten: 'Mất cắp bộ phận' }];
 const schedule = [{ ngay: '01/02/2024', tien: 100 }];
 
-let fetched: ReturnType<typeof recordFetch>;
+let fetched: ReturnType<typeof installFetch>;
 beforeEach(() => {
-  fetched = recordFetch();
+  fetched = installFetch({ absolute: true });
 });
 afterEach(() => fetched.restore());
 

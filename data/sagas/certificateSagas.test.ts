@@ -6,15 +6,8 @@ import { NetworkAction } from '@data/actions/networkAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { fieldRulesWorker } from '@data/formValidation';
 import { certificateSagas } from './certificateSagas';
-import {
-  callback,
-  deferred,
-  installFetch,
-  makeStore,
-  settle,
-  type RecordedRequest,
-  type TestStore,
-} from './testing/recordedFetch';
+import { installFetch, type RecordedRequest } from '@data/testing/fetchDouble';
+import { callback, deferred, makeStore, settle, type TestStore } from '@data/testing/workflowStore';
 import { userSagas } from './userSagas';
 
 jest.mock('@app/platform/secureStore', () => require('@app/platform/testing/memorySecureStore'));
@@ -43,7 +36,7 @@ beforeEach(() => {
   secureEntries.set('@CURRENT_TOKEN', TOKEN);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFetch();
-  store = makeStore([userSagas, certificateSagas]);
+  store = makeStore([userSagas, certificateSagas], { bound: true });
   store.dispatch(NetworkAction.changeNetworkStatus(true));
 });
 
@@ -324,7 +317,7 @@ describe('field rules', () => {
     const rules = [{ ID: 'SO_HD', LOAI: 'C' }];
     server.reply = () => ({ code: '000', message: '', data: rules });
     const worker = fieldRulesWorker((nv) => (nv === 'PRKDX' ? 'RULES_PLUS' : 'RULES'));
-    const rulesStore = makeStore([[{ type: 'LOAD_RULES', worker }]]);
+    const rulesStore = makeStore([[{ type: 'LOAD_RULES', worker }]], { bound: true });
     const { cb, called } = callback();
 
     rulesStore.dispatch({ type: 'LOAD_RULES', payload: { nv: 'PRKDX', cb } });

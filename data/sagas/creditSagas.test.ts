@@ -5,28 +5,19 @@ import {
   dispatchAndWait,
   ERROR_CLASSES,
   GENERAL_ERROR,
-  installServer,
-  makeStore,
   putsAfter,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+  serverAndStoreForEachTest,
+} from '@data/testing/workflowStore';
 
 const PACKAGES = [{ MA: 'G1', TEN: 'Gói 1' }];
 
-let server: FakeServer;
-let store: TestStore;
-beforeEach(() => {
-  server = installServer();
-  store = makeStore();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, store } = serverAndStoreForEachTest();
 
 describe('credit form', () => {
   it('given start data with packages and then rules, then both slices fill and the form loads', async () => {
     server.reply = (r) => ({
       code: '000',
-      data: r.path.includes('KENH_ND_CD') ? [{ ID: 'x' }] : { dvi_sl: [], goi: PACKAGES },
+      data: r.url.includes('KENH_ND_CD') ? [{ ID: 'x' }] : { dvi_sl: [], goi: PACKAGES },
     });
     await dispatchAndWait(store, (cb) => CreditAction.startFormCredit('20270101', cb));
     expect(store.getState().PackageCreditReducer).toEqual(PACKAGES);

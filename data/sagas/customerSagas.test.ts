@@ -6,7 +6,7 @@ import { CustomerTypes } from '@data/actions/customerTypes';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { customerSagas } from './customerSagas';
 import { draftSagas } from './draftSagas';
-import { deferred, settle, startWorkflows } from './testing/workflowHarness';
+import { deferred, settle, storeForEachTest } from '@data/testing/workflowStore';
 
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: {
@@ -15,13 +15,8 @@ jest.mock('@app/storage/localStorage', () => ({
   },
 }));
 
-let flows: ReturnType<typeof startWorkflows>;
-beforeEach(() => {
-  flows = startWorkflows(customerSagas, draftSagas);
-});
+const flows = storeForEachTest([customerSagas, draftSagas]);
 afterEach(() => {
-  flows.stop();
-  jest.restoreAllMocks();
   jest.mocked(LocalStorage.setDetailGCN).mockClear();
 });
 

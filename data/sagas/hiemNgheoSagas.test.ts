@@ -5,30 +5,21 @@ import {
   dispatchAndWait,
   ERROR_CLASSES,
   GENERAL_ERROR,
-  installServer,
-  makeStore,
   putsAfter,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+  serverAndStoreForEachTest,
+} from '@data/testing/workflowStore';
 
-let server: FakeServer;
-let store: TestStore;
-beforeEach(() => {
-  server = installServer();
-  store = makeStore();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, store } = serverAndStoreForEachTest();
 
 describe('critical illness form', () => {
   it('given the rules and the start data, then the form loads after both and the start names NGH', async () => {
-    server.reply = (r) => ({ code: '000', data: r.path.includes('KENH_ND_CD') ? [] : { goi: [] } });
+    server.reply = (r) => ({ code: '000', data: r.url.includes('KENH_ND_CD') ? [] : { goi: [] } });
     await dispatchAndWait(store, (cb) => HiemNgheoAction.validationForm('NGH', cb));
     expect(store.getState().FormHiemNgheo.isLoad).toBe(false);
     await dispatchAndWait(store, (cb) => HiemNgheoAction.startFormCertificate('20270101', cb));
     expect(store.getState().FormHiemNgheo).toMatchObject({ isLoad: true, form: { goi: [] } });
     expect(server.requests[1]).toMatchObject({
-      path: '/api/NGUOI/Fs_NGH_KD',
+      url: '/api/NGUOI/Fs_NGH_KD',
       body: { data: '{"nv":"NGH"}', encrypt: 'K' },
     });
   });
@@ -48,7 +39,7 @@ describe('critical illness detail', () => {
     ]);
     expect(store.getState().DetailCertificateReducer).toEqual(data);
     expect(server.requests[0]).toMatchObject({
-      path: '/api/NGUOI/Fs_NGUOIHD_ID',
+      url: '/api/NGUOI/Fs_NGUOIHD_ID',
       body: { data: '{"ma_dvi":"001","so_id":8,"kieu_hd":"","so_hd_g":"","ht_hd":"C"}' },
     });
   });

@@ -1,31 +1,22 @@
 import { HouseAction } from '@data/actions/houseAction';
 import { HouseTypes } from '@data/actions/houseTypes';
 import { HouseAPI } from '@data/api/houseAPI';
+import { TOKEN } from '@data/testing/fetchDouble';
 import {
   dispatchAndWait,
   ERROR_CLASSES,
   GENERAL_ERROR,
-  installServer,
-  makeStore,
   putsAfter,
-  TOKEN,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+  serverAndStoreForEachTest,
+} from '@data/testing/workflowStore';
 
-let server: FakeServer;
-let store: TestStore;
-beforeEach(() => {
-  server = installServer();
-  store = makeStore();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, store } = serverAndStoreForEachTest();
 
 describe('house form', () => {
   it('given the start data, then the rules, then the form is loaded only after the rules', async () => {
     server.reply = (r) => ({
       code: '000',
-      data: r.path.includes('KENH_ND_CD') ? [] : { md_sd: [] },
+      data: r.url.includes('KENH_ND_CD') ? [] : { md_sd: [] },
     });
     await dispatchAndWait(store, (cb) => HouseAction.startFormHouse('20270101', cb));
     expect(store.getState().FormHouseReducer).toMatchObject({ isLoad: false, hasForm: true });
@@ -45,7 +36,7 @@ describe('house premium', () => {
     expect(outcome).toEqual([false, '', { data }]);
     expect(putsAfter(seen, HouseTypes.CALCULATOR)).toEqual([]);
     expect(server.requests[0]).toMatchObject({
-      path: '/api/PHH/Fs_PHHGCN_TINH_PHI',
+      url: '/api/PHH/Fs_PHHGCN_TINH_PHI',
       headers: { Authorization: `Bearer ${TOKEN}` },
       body,
     });

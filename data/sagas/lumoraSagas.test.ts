@@ -5,24 +5,17 @@ import {
   dispatchAndWait,
   ERROR_CLASSES,
   GENERAL_ERROR,
-  installServer,
-  makeStore,
   putsAfter,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+  serverAndStoreForEachTest,
+} from '@data/testing/workflowStore';
 
 const START = { goi: [{ MA: 'G1' }], gioi_tinh: [] };
 const RULES = [{ ID: 'ten' }];
 
-let server: FakeServer;
-let store: TestStore;
+const { server, store } = serverAndStoreForEachTest();
 beforeEach(() => {
-  server = installServer();
-  server.reply = (r) => ({ code: '000', data: r.path.includes('KENH_ND_CD') ? RULES : START });
-  store = makeStore();
+  server.reply = (r) => ({ code: '000', data: r.url.includes('KENH_ND_CD') ? RULES : START });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('Lumora forms', () => {
   it.each<
@@ -47,7 +40,7 @@ describe('Lumora forms', () => {
       expect(store.getState()[filled]).toMatchObject({ isLoad: true, validation: RULES });
       expect(store.getState()[untouched]).toBe(initial);
       expect(server.requests[0]).toMatchObject({
-        path: '/api/NGUOI/Fs_COV_KD',
+        url: '/api/NGUOI/Fs_COV_KD',
         body: { data: JSON.stringify({ nv: sent }), encrypt: 'K' },
       });
     },
@@ -67,7 +60,7 @@ describe('Lumora detail', () => {
   ])('given the contract form %s, then it asks the matching endpoint', async (_n, ht_hd, path) => {
     await send(ht_hd);
     expect(server.requests[0]).toMatchObject({
-      path,
+      url: path,
       body: {
         data: JSON.stringify({
           ma_dvi: '001',

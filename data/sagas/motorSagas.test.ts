@@ -1,17 +1,14 @@
 import { MotorAction } from '@data/actions/motorAction';
 import { MotorTypes } from '@data/actions/motorTypes';
 import { MotorAPI } from '@data/api/motorAPI';
+import { TOKEN } from '@data/testing/fetchDouble';
 import {
   dispatchAndWait,
   ERROR_CLASSES,
   GENERAL_ERROR,
-  installServer,
-  makeStore,
   putsAfter,
-  TOKEN,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+  serverAndStoreForEachTest,
+} from '@data/testing/workflowStore';
 
 const RULES = [{ ID: 'bien_xe', AN: 'K' }];
 const START = { loai_xe: [{ MA: 'X1', TEN: 'Xe máy' }] };
@@ -20,17 +17,11 @@ const PREMIUM = [
 ];
 const DETAIL = { ct_gcn: [{ NV: '2B', SO_ID: 77, TEN: 'A' }] };
 
-let server: FakeServer;
-let store: TestStore;
-beforeEach(() => {
-  server = installServer();
-  store = makeStore();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, store } = serverAndStoreForEachTest();
 
 describe('motorbike form', () => {
   it('given the rules and the start data, then the form counts as loaded only after both', async () => {
-    server.reply = (r) => ({ code: '000', data: r.path.includes('KENH_ND_CD') ? RULES : START });
+    server.reply = (r) => ({ code: '000', data: r.url.includes('KENH_ND_CD') ? RULES : START });
 
     const rules = await dispatchAndWait(store, (cb) => MotorAction.validationFormMotor('2B', cb));
     expect(rules.outcome).toEqual([false, '', {}]);
@@ -40,12 +31,12 @@ describe('motorbike form', () => {
     expect(store.getState().FormMotorReducer).toMatchObject({ isLoad: true, form: START });
 
     expect(server.requests[0]).toMatchObject({
-      path: '/api/PUB/Fs_KENH_ND_CD_LKE',
+      url: '/api/PUB/Fs_KENH_ND_CD_LKE',
       headers: { 'X-Mobile-Token': TOKEN },
       body: { data: JSON.stringify({ nv: '2B', LH_NV: 'ALL' }), encrypt: 'K' },
     });
     expect(server.requests[1]).toMatchObject({
-      path: '/api/2B/Fs_2BGCN_KD',
+      url: '/api/2B/Fs_2BGCN_KD',
       headers: { Authorization: `Bearer ${TOKEN}` },
     });
   });
@@ -93,7 +84,7 @@ describe('motorbike save', () => {
     );
     expect(outcome).toEqual([false, '', { data: { so_id: 9 } }]);
     expect(server.requests[0]).toMatchObject({
-      path: '/api/2B/Fs_KENH_2BGCN_NHAP',
+      url: '/api/2B/Fs_KENH_2BGCN_NHAP',
       body: { data: '{"ten":"Trần B"}', encrypt: 'K' },
     });
   });

@@ -5,13 +5,8 @@ import { Settings } from '@app/config/settings';
 import { NotificationAction } from '@data/actions/notificationAction';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { notificationSagas } from './notificationSagas';
-import {
-  installFetch,
-  makeStore,
-  NO_ANSWER,
-  settle,
-  type TestStore,
-} from './testing/recordedFetch';
+import { installFetch, NO_ANSWER } from '@data/testing/fetchDouble';
+import { makeStore, settle, type TestStore } from '@data/testing/workflowStore';
 
 jest.mock('@app/platform/secureStore', () => require('@app/platform/testing/memorySecureStore'));
 jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushClient'));
@@ -25,8 +20,8 @@ let server: ReturnType<typeof installFetch>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = installFetch(() => ({ code: 200, status: 1 }));
-  store = makeStore([notificationSagas]);
+  server = installFetch({ reply: () => ({ code: 200, status: 1 }) });
+  store = makeStore([notificationSagas], { bound: true });
 });
 
 describe('receive switch', () => {

@@ -3,7 +3,7 @@ import { PrinterAction } from '@data/actions/printerAction';
 import { PrinterTypes } from '@data/actions/printerTypes';
 import { PrinterAPI } from '@data/api/printerAPI';
 import { printerSagas } from './printerSagas';
-import { deferred, settle, startWorkflows } from './testing/workflowHarness';
+import { deferred, settle, storeForEachTest } from '@data/testing/workflowStore';
 
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: { getCurrentToken: jest.fn(async () => 'tok') },
@@ -11,14 +11,7 @@ jest.mock('@app/storage/localStorage', () => ({
 
 const OK: ServerAnswer = { code: '000', message: '', data: { ds_ma: [{ TT: 1, MA_BC: 'BC1' }] } };
 
-let flows: ReturnType<typeof startWorkflows>;
-beforeEach(() => {
-  flows = startWorkflows(printerSagas);
-});
-afterEach(() => {
-  flows.stop();
-  jest.restoreAllMocks();
-});
+const flows = storeForEachTest([printerSagas]);
 
 const printArgs = Array.from({ length: 24 }, (_, i) => `a${i + 1}`);
 

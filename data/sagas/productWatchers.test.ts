@@ -15,14 +15,7 @@ import { motorSagas } from './motorSagas';
 import { WATCHER_LISTS } from './rootWorkflow';
 import type { Watcher } from './runtime';
 import { taiNanCaNhanSagas } from './taiNanCaNhanSagas';
-import {
-  deferred,
-  installServer,
-  makeStore,
-  settle,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+import { deferred, serverAndStoreForEachTest, settle } from '@data/testing/workflowStore';
 
 const cb = () => undefined;
 
@@ -76,13 +69,7 @@ describe('the watcher lists', () => {
 });
 
 describe('a dispatch through the real store', () => {
-  let server: FakeServer;
-  let store: TestStore;
-  beforeEach(() => {
-    server = installServer();
-    store = makeStore();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { server, store } = serverAndStoreForEachTest();
 
   it.each<[string, AnyAction, string]>([
     ['motorbike start', MotorAction.startFormMotor('d', cb), '/api/2B/Fs_2BGCN_KD'],
@@ -136,7 +123,7 @@ describe('a dispatch through the real store', () => {
     async (_n, action, path) => {
       store.dispatch(action);
       await settle();
-      expect(server.requests.map((r) => r.path)).toEqual([path]);
+      expect(server.requests.map((r) => r.url)).toEqual([path]);
     },
   );
 

@@ -5,24 +5,15 @@ import {
   dispatchAndWait,
   ERROR_CLASSES,
   GENERAL_ERROR,
-  installServer,
-  makeStore,
   putsAfter,
-  type FakeServer,
-  type TestStore,
-} from './testing/productHarness';
+  serverAndStoreForEachTest,
+} from '@data/testing/workflowStore';
 
-let server: FakeServer;
-let store: TestStore;
-beforeEach(() => {
-  server = installServer();
-  store = makeStore();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, store } = serverAndStoreForEachTest();
 
 describe('personal accident form', () => {
   it('given the start data and the rules, then the form loads after both and the start sends only the date', async () => {
-    server.reply = (r) => ({ code: '000', data: r.path.includes('KENH_ND_CD') ? [] : { goi: [] } });
+    server.reply = (r) => ({ code: '000', data: r.url.includes('KENH_ND_CD') ? [] : { goi: [] } });
     await dispatchAndWait(store, (cb) =>
       TaiNanCaNhanAction.startFormCertificate('20270101', cb, 'TGU'),
     );
@@ -30,7 +21,7 @@ describe('personal accident form', () => {
     await dispatchAndWait(store, (cb) => TaiNanCaNhanAction.validationForm('TGU', cb));
     expect(store.getState().FormTaiNanCaNhan.isLoad).toBe(true);
     expect(server.requests[0]).toMatchObject({
-      path: '/api/NGUOI/Fs_TGUGCN_KD',
+      url: '/api/NGUOI/Fs_TGUGCN_KD',
       body: { data: '{"ngay_ht":"20270101"}' },
     });
     expect(server.requests[0].body).not.toHaveProperty('encrypt');
@@ -53,7 +44,7 @@ describe('personal accident detail', () => {
     expect(store.getState().TaiNanCaNhan).toEqual(data);
     expect(store.getState().DetailCertificateReducer).toBe(before);
     expect(server.requests[0]).toMatchObject({
-      path: '/api/NGUOI/Fs_NGUOIHD_ID',
+      url: '/api/NGUOI/Fs_NGUOIHD_ID',
       body: {
         data: '{"ma_dvi":"001","so_id":"8","kieu_hd":"","so_hd_g":"","ht_hd":"C","sao":null}',
       },

@@ -4,7 +4,7 @@ import { UploadAction } from '@data/actions/uploadAction';
 import { UploadTypes } from '@data/actions/uploadTypes';
 import { UploadAPI } from '@data/api/uploadAPI';
 import { initialState, ListImageReducer } from '@data/reducers/listImageReducer';
-import { deferred, settle, startWorkflows } from './testing/workflowHarness';
+import { deferred, settle, storeForEachTest } from '@data/testing/workflowStore';
 import { uploadSagas } from './uploadSagas';
 
 jest.mock('@app/storage/localStorage', () => ({
@@ -25,14 +25,7 @@ const ROW_TYPES = [
   UploadTypes.UPLOAD_IMAGE_FAIL,
 ];
 
-let flows: ReturnType<typeof startWorkflows>;
-beforeEach(() => {
-  flows = startWorkflows(uploadSagas);
-});
-afterEach(() => {
-  flows.stop();
-  jest.restoreAllMocks();
-});
+const flows = storeForEachTest([uploadSagas]);
 
 const stored = (id: number, path: string): ServerAnswer => ({
   code: '000',

@@ -12,14 +12,8 @@ import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
 import { KEPT_ON_SIGN_OUT, RootReducer, type RootState } from '@data/reducers/rootReducer';
 import { certificateSagas } from './certificateSagas';
-import {
-  callback,
-  installFetch,
-  makeStore,
-  NO_ANSWER,
-  settle,
-  type TestStore,
-} from './testing/recordedFetch';
+import { installFetch, NO_ANSWER } from '@data/testing/fetchDouble';
+import { callback, makeStore, settle, type TestStore } from '@data/testing/workflowStore';
 import { userSagas } from './userSagas';
 
 jest.mock('@app/platform/secureStore', () => require('@app/platform/testing/memorySecureStore'));
@@ -55,8 +49,8 @@ beforeEach(async () => {
   Object.keys(tags).forEach((k) => delete tags[k]);
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = installFetch(() => ({ code: '000', message: '', data: signInData() }));
-  store = makeStore([userSagas, certificateSagas]);
+  server = installFetch({ reply: () => ({ code: '000', message: '', data: signInData() }) });
+  store = makeStore([userSagas, certificateSagas], { bound: true });
   store.dispatch(NetworkAction.changeNetworkStatus(true));
 });
 

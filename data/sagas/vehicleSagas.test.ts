@@ -1,23 +1,16 @@
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import { VehicleTypes } from '@data/actions/vehicleTypes';
-import { recordFetch } from '@data/api/testing/fetchRecorder';
 import { VehicleAPI } from '@data/api/vehicleAPI';
-import { deferred, settle, startWorkflows } from './testing/workflowHarness';
+import { installFetch } from '@data/testing/fetchDouble';
+import { deferred, settle, storeForEachTest } from '@data/testing/workflowStore';
 import { vehicleSagas } from './vehicleSagas';
 
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: { getCurrentToken: jest.fn(async () => 'tok') },
 }));
 
-let flows: ReturnType<typeof startWorkflows>;
-beforeEach(() => {
-  flows = startWorkflows(vehicleSagas);
-});
-afterEach(() => {
-  flows.stop();
-  jest.restoreAllMocks();
-});
+const flows = storeForEachTest([vehicleSagas]);
 
 describe('car workflows: the four outcomes of an answer', () => {
   it.each<[string, ServerAnswer | null, [boolean, string, Record<string, unknown>]]>([
@@ -68,7 +61,7 @@ describe('car workflows: the four outcomes of an answer', () => {
 
 describe('car workflows: requests', () => {
   it("the premium goes exactly as given: the action's ds_hk as ds_dk, empty cot and phi, no encrypt", async () => {
-    const fetched = recordFetch({ body: { code: '000', message: '', data: {} } });
+    const fetched = installFetch();
     const data = { maten: 'VCX', ten: '  An ' };
     flows.dispatch(
       VehicleAction.calculator(data, [{ ma: 'DK1' }], [{ ngay: '01/01/2024', tien: 1 }]),
@@ -88,7 +81,9 @@ describe('car workflows: requests', () => {
   });
 
   it('the field rules are asked with the bare token in X-Mobile-Token', async () => {
-    const fetched = recordFetch({ body: { code: '000', message: '', data: [{ ID: 'bien_xe' }] } });
+    const fetched = installFetch({
+      reply: () => ({ code: '000', message: '', data: [{ ID: 'bien_xe' }] }),
+    });
     flows.dispatch(VehicleAction.validationFormVehicle('XE'));
     await settle();
     fetched.restore();
