@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sqlite',
     'expo-font',
+    'expo-local-authentication',
     ['onesignal-expo-plugin', { mode: 'production' }],
   ],
 };

@@ -14,7 +14,7 @@ import { NotificationTypes } from '@data/actions/notificationTypes';
 import { NetworkTypes, SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
 
-import AppRoot from './AppRoot';
+import AppRoot, { FontGate } from './AppRoot';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushClient'));
@@ -26,6 +26,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@screens/account/SplashEventStore', () => ({ SplashEventStore: () => null }));
+const mockFonts = { ready: true };
+jest.mock('@ui/styles/fonts', () => ({
+  ...jest.requireActual('@ui/styles/fonts'),
+  useAppFonts: () => mockFonts.ready,
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let log: jest.SpyInstance;
@@ -149,10 +154,21 @@ describe('AppRoot', () => {
     expect(FlashMessageMain.current).toBe(hosts[0].instance);
     const children = screen.UNSAFE_getByType(MenuProvider).props.children;
     expect(children.map((child: { type: unknown }) => child.type)).toEqual([
-      AppNavigator,
+      FontGate,
       FlashMessage,
       SplashEventStore,
     ]);
+    expect(children[0].props.children.type).toBe(AppNavigator);
+  });
+
+  it('Given the text faces are still loading, when the root renders, then the navigator waits for them', () => {
+    mockFonts.ready = false;
+    const screen = render(<AppRoot />);
+    expect(screen.queryByText('nav')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(FlashMessage)).toHaveLength(1);
+    mockFonts.ready = true;
+    screen.rerender(<AppRoot />);
+    expect(screen.getByText('nav')).toBeTruthy();
   });
 
   it('when unmounted, then the three push listeners are removed and the device registers for push again', () => {

@@ -19,6 +19,7 @@ import { NetworkAction } from '@data/actions/networkAction';
 import { SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
+import { useAppFonts } from '@ui/styles/fonts';
 
 startCrashReporting();
 
@@ -61,6 +62,11 @@ export function onIds(ids: PushIds): void {
   void LocalStorage.setInfoOneSignal(ids);
 }
 
+/** Holds its children back until the text faces are loaded; faces that fail still let it go on. */
+export function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
 export default class AppRoot extends Component {
   private unsubscribe: (() => void)[] = [];
 
@@ -94,7 +100,9 @@ export default class AppRoot extends Component {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={StateStore}>
             <MenuProvider>
-              <AppNavigator />
+              <FontGate>
+                <AppNavigator />
+              </FontGate>
               <FlashMessage ref={FlashMessageMain} position="top" />
               <SplashEventStore />
             </MenuProvider>

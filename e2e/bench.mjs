@@ -1,14 +1,20 @@
-// npm run bench: size of the production web bundle, and the median time from navigation to the
-// root's first render over cold loads in headless Chromium.
+// npm run bench: size of the production web bundle, the median time from navigation to the
+// root's first render over cold loads in headless Chromium, and, against the fake services, the
+// median time to an interactive sign-in screen (net of the splash's fixed wait) and the JS heap
+// after signing in.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { createFakeServices } from './fakeServices/fakeServices.mjs';
+import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
-import { exportWeb } from './support/webExport.mjs';
+import { exportWeb, fakeServiceEnv } from './support/webExport.mjs';
 
 const LOADS = 5;
+/** The splash's fixed waits: 3,000 ms, then the 500 ms result delay. */
+const SPLASH_WAIT_MS = 3_500;
 
 // Runs in the page before its own scripts: notes when #root first gets a child.
 function markFirstRender() {
@@ -30,6 +36,25 @@ function bundleBytes(outDir) {
     raw: contents.reduce((sum, c) => sum + c.length, 0),
     gzip: contents.reduce((sum, c) => sum + gzipSync(c).length, 0),
   };
+}
+
+// Runs in the page before its own scripts: notes when the sign-in button first stands still
+// inside the viewport, i.e. the sign-in screen is drawn, has slid in and takes taps.
+function markSignInInteractive() {
+  let last;
+  const check = () => {
+    const box = document
+      .querySelector('[data-testid="account.login.submit"]')
+      ?.getBoundingClientRect();
+    const inView = box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    if (inView && last && box.left === last.left && box.top === last.top) {
+      window.__signInInteractiveMs = performance.now();
+      return;
+    }
+    last = inView ? box : undefined;
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -63,4 +88,54 @@ try {
 } finally {
   await browser.close();
   await close(server);
+}
+
+// Sign-in against the fake services, from a build that points at them.
+const fake = createFakeServices({ scenario: 'demo' });
+const fakeUrl = await listen(fake.server);
+const signInBuild = await exportWeb({
+  outDir: 'e2e/.artifacts/bench-sign-in-dist',
+  publicEnv: fakeServiceEnv(fakeUrl),
+  cacheName: 'bench-sign-in',
+});
+const signInServer = createStaticServer(signInBuild.outDir);
+const signInUrl = await listen(signInServer);
+const signInBrowser = await launchChromium();
+try {
+  const interactive = [];
+  const heaps = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    fake.reset('demo');
+    const context = await signInBrowser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.addInitScript(markSignInInteractive);
+    await page.goto(signInUrl);
+    await page.waitForFunction(() => window.__signInInteractiveMs !== undefined, null, {
+      timeout: 60_000,
+    });
+    interactive.push((await page.evaluate(() => window.__signInInteractiveMs)) - SPLASH_WAIT_MS);
+
+    await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
+    await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('account.login.submit').click();
+    await page.getByTestId('home.main.TAB_HOME').waitFor({ state: 'visible', timeout: 30_000 });
+    // Let the main screen's first requests settle before the heap is read.
+    await page.waitForTimeout(2_000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    heaps.push(usedSize);
+    await context.close();
+  }
+  console.log(
+    `Sign-in screen interactive, net of the ${format(SPLASH_WAIT_MS)} ms splash wait, ${LOADS} cold loads (ms): ${interactive.map(Math.round).join(', ')}`,
+  );
+  console.log(`  median ${Math.round(median(interactive))} ms`);
+  const mb = (bytes) => (bytes / 1_048_576).toFixed(1);
+  console.log(`JS heap after sign-in (MB): ${heaps.map(mb).join(', ')}`);
+  console.log(`  median ${mb(median(heaps))} MB`);
+} finally {
+  await signInBrowser.close();
+  await close(signInServer);
+  await close(fake.server);
 }

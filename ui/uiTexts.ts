@@ -23,4 +23,6 @@ export const UiTexts = {
   PICKER_CANCEL: 'Hủy',
   PICKER_DONE: 'Xong',
   INVALID_DEFAULT: 'Dữ liệu không hợp lệ',
+  CAN_BO_CODE_HINT: 'Nhập mã tìm kiếm',
+  CAN_BO_NAME_HINT: 'Nhập tên tìm kiếm',
 } as const;

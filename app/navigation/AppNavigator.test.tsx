@@ -17,6 +17,25 @@ import {
 jest.mock('./PlaceholderScreen', () =>
   jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule(),
 );
+// The home tab's screen stands in as a placeholder here; it has tests of its own.
+jest.mock('@screens/home/TabHomeContainer', () => ({
+  TabHomeContainer: jest
+    .requireActual('./testing/recordingPlaceholder')
+    .recordingPlaceholderModule().PlaceholderScreen,
+}));
+// So do the splash, sign-in and side-menu screens.
+jest.mock('@screens/account/SplashScreen', () => ({
+  SplashScreen: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
+    .PlaceholderScreen,
+}));
+jest.mock('@screens/account/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
+    .PlaceholderScreen,
+}));
+jest.mock('@screens/account/ViewMenu', () => ({
+  ViewMenu: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
+    .PlaceholderScreen,
+}));
 
 const signedOut = router.NO_AUTHENTICATION_STACK.stack;
 const signedIn = router.AUTHENTICATION_STACK.stack;

@@ -1,7 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { Strings } from '@app/texts/strings';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { images, type ImageKey } from '@res/images';
 import { CertificateResultContainer } from '@screens/certificates/CertificateResultContainer';
+import { TabHomeContainer } from '@screens/home/TabHomeContainer';
+import { colors } from '@ui/styles/colors';
+import { Fonts } from '@ui/styles/fonts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
@@ -17,8 +28,7 @@ const slidingStackOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-// The tab screens themselves land with the home, certificate, statistics and customer tabs.
-const TabHomeScreen = PlaceholderScreen;
+// The certificate, statistics and customer tab screens land with their own subsystems.
 const TabCertificateScreen = PlaceholderScreen;
 const TabStatisticScreen = PlaceholderScreen;
 const TabCustomerScreen = PlaceholderScreen;
@@ -26,7 +36,11 @@ const TabCustomerScreen = PlaceholderScreen;
 function HomeTab() {
   return (
     <TabStack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToFirstEntry}>
-      <TabStack.Screen name={tabs.TAB_HOME.stack.main} component={TabHomeScreen} />
+      {/* The navigator hands the screen its navigation handle, which the props type names. */}
+      <TabStack.Screen
+        name={tabs.TAB_HOME.stack.main}
+        component={TabHomeContainer as ComponentType<object>}
+      />
     </TabStack.Navigator>
   );
 }
@@ -59,23 +73,89 @@ function CustomerTab() {
   );
 }
 
-const TAB_HOSTS = [
-  { name: tabs.TAB_HOME.name, component: HomeTab },
-  { name: tabs.TAB_CERTIFICATE.name, component: CertificateTab },
-  { name: tabs.TAB_STATISTIC.name, component: StatisticTab },
-  { name: tabs.TAB_CUSTOMER_STACK.name, component: CustomerTab },
-] as const;
+/** The bar's tabs, in order: route, label, icon and the stack the tab holds. */
+export const TAB_TABLE = [
+  { name: tabs.TAB_HOME.name, label: Strings.TAB_HOME_LABEL, icon: 'IC_HOME', stack: HomeTab },
+  {
+    name: tabs.TAB_CERTIFICATE.name,
+    label: Strings.TAB_CERTIFICATE_LABEL,
+    icon: 'IC_DOCUMENT',
+    stack: CertificateTab,
+  },
+  {
+    name: tabs.TAB_STATISTIC.name,
+    label: Strings.TAB_STATISTIC_LABEL,
+    icon: 'IC_DASHBOARD',
+    stack: StatisticTab,
+  },
+  {
+    name: tabs.TAB_CUSTOMER_STACK.name,
+    label: Strings.TAB_CUSTOMER_LABEL,
+    icon: 'IC_CUSTOMER',
+    stack: CustomerTab,
+  },
+] as const satisfies readonly { name: string; label: string; icon: ImageKey; stack: unknown }[];
+
+const { scale, getFontScale } = DeviceUtils;
+const tablet = DeviceUtils.isTablet();
+
+/** The tint of a tab's icon and label. */
+export const tabTint = (focused: boolean): string =>
+  focused ? colors.iconSelect : colors.iconUnSelect;
+
+const styles = StyleSheet.create({
+  icon: { width: scale(20), height: scale(20) },
+  // The icon's box is the picture's own size, so that the label fits under it in the bar.
+  iconBox: { width: scale(20), height: scale(20) },
+  label: { fontFamily: Fonts.medium, fontSize: getFontScale(tablet ? 15 : 12), margin: 0 },
+  bar: {
+    height: scale(tablet ? 73 : 50),
+    borderTopColor: colors.transparent,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});
+
+const barOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: colors.iconSelect,
+  tabBarInactiveTintColor: colors.iconUnSelect,
+  tabBarLabelStyle: styles.label,
+  tabBarIconStyle: styles.iconBox,
+  tabBarStyle: styles.bar,
+};
+
+function tabOptions(tab: (typeof TAB_TABLE)[number]): BottomTabNavigationOptions {
+  return {
+    title: tab.label,
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: `home.main.${tab.name}`,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={images[tab.icon]}
+        resizeMode="contain"
+        style={[styles.icon, { tintColor: tabTint(focused) }]}
+        testID={`home.main.${tab.name}.icon`}
+      />
+    ),
+  };
+}
 
 /** The main screen: four bottom tabs, each holding a stack of its own. */
 export function MainContainer() {
   return (
-    <Tab.Navigator initialRouteName={tabs.TAB_HOME.name} screenOptions={{ headerShown: false }}>
-      {TAB_HOSTS.map(({ name, component }) => (
+    <Tab.Navigator initialRouteName={tabs.TAB_HOME.name} screenOptions={barOptions}>
+      {TAB_TABLE.map((tab) => (
         <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarButtonTestID: `home.main.${name}` }}
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={tabOptions(tab)}
         />
       ))}
     </Tab.Navigator>

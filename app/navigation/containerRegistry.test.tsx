@@ -8,6 +8,39 @@ import { ContainerRegistry, type ContainerName } from './containerRegistry';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 jest.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: jest.fn(() => null) }));
+// The home tab binds its real screen, tested on its own.
+jest.mock('@screens/home/TabHomeContainer', () => ({ TabHomeContainer: () => null }));
+// Screens that have landed are tested on their own; here each stands in for the placeholder.
+jest.mock('@screens/account/SettingSecurityLoginScreen', () => ({
+  SettingSecurityLoginScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/SettingNotificationScreen', () => ({
+  SettingNotificationScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/SplashScreen', () => ({
+  SplashScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/LoginScreen', () => ({
+  LoginScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/ViewMenu', () => ({
+  ViewMenu: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/RegisterScreen', () => ({
+  RegisterScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/OTPConfirmScreen', () => ({
+  OTPConfirmScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/RenewPassScreen', () => ({
+  RenewPassScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/ChangePasswordScreen', () => ({
+  ChangePasswordScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/account/InfoAccountScreen', () => ({
+  InfoAccountScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 
@@ -29,7 +62,7 @@ function propsOf(name: ContainerName, state: RootState = initial) {
 }
 
 const bound = (Object.keys(ContainerRegistry) as ContainerName[]).filter(
-  (name) => name !== 'MainContainer',
+  (name) => name !== 'MainContainer' && name !== 'TabHomeContainer',
 );
 
 describe('ContainerRegistry', () => {

@@ -90,6 +90,7 @@ import { SearchRenewContactContainer } from '@screens/certificates/SearchRenewCo
 import { SettingNotificationContainer } from '@screens/account/SettingNotificationContainer';
 import { SettingSecurityLoginContainer } from '@screens/account/SettingSecurityLoginContainer';
 import { SplashContainer } from '@screens/account/SplashContainer';
+import { TabHomeContainer } from '@screens/home/TabHomeContainer';
 import { TabIndemnifyContainer } from '@screens/home/TabIndemnifyContainer';
 import { TabIntroduceContainer } from '@screens/home/TabIntroduceContainer';
 import { TabTienIchContainer } from '@screens/home/TabTienIchContainer';
@@ -135,6 +136,7 @@ export const ContainerRegistry = {
   OTPConfirmContainer,
   // Main screen and home
   MainContainer,
+  TabHomeContainer,
   NotifyContainer,
   PreviousInsuranceContainer,
   TabIndemnifyContainer,

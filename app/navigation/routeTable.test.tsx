@@ -14,6 +14,25 @@ import {
 jest.mock('./PlaceholderScreen', () =>
   jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule(),
 );
+// The home tab's screen stands in as a placeholder here; it has tests of its own.
+jest.mock('@screens/home/TabHomeContainer', () => ({
+  TabHomeContainer: jest
+    .requireActual('./testing/recordingPlaceholder')
+    .recordingPlaceholderModule().PlaceholderScreen,
+}));
+// So do the splash, sign-in and side-menu screens.
+jest.mock('@screens/account/SplashScreen', () => ({
+  SplashScreen: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
+    .PlaceholderScreen,
+}));
+jest.mock('@screens/account/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
+    .PlaceholderScreen,
+}));
+jest.mock('@screens/account/ViewMenu', () => ({
+  ViewMenu: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
+    .PlaceholderScreen,
+}));
 
 const signedOut = router.NO_AUTHENTICATION_STACK;
 const signedIn = router.AUTHENTICATION_STACK;
@@ -64,7 +83,7 @@ describe('router', () => {
       'TAB_STATISTIC',
       'TAB_CUSTOMER_STACK',
     ]);
-    expect(Object.keys(ContainerRegistry)).toHaveLength(121);
+    expect(Object.keys(ContainerRegistry)).toHaveLength(122);
   });
 });
 
@@ -104,7 +123,7 @@ describe('route table', () => {
     expect(AUTH_ROUTES.ADD_CUSTOMER_HOUSE).toBe(AUTH_ROUTES.House15ScreenContainer);
   });
 
-  it('Given the registry, Then only the three bindings nothing opens are left out of the navigators', () => {
+  it('Given the registry, Then only the two bindings nothing opens and the two tab screens the main screen takes itself are left out of the route table', () => {
     const taken = new Set<string>([
       'SplashContainer',
       'ViewMenuContainer',
@@ -112,6 +131,7 @@ describe('route table', () => {
       ...rows.map(([, , container]) => container),
     ]);
     expect(Object.keys(ContainerRegistry).filter((name) => !taken.has(name))).toEqual([
+      'TabHomeContainer',
       'TabIndemnifyContainer',
       'TabTienIchContainer',
       'CertificateResultContainer',

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -13,4 +13,4 @@ const mapDispatch = {
   changepassword: UserAction.changepassword,
 };
 
-export const ChangePasswordContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const ChangePasswordContainer = connect(mapState, mapDispatch)(ChangePasswordScreen);

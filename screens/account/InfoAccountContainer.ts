@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { InfoAccountScreen } from './InfoAccountScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -14,4 +14,4 @@ const mapDispatch = {
   register: UserAction.register,
 };
 
-export const InfoAccountContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const InfoAccountContainer = connect(mapState, mapDispatch)(InfoAccountScreen);

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { LoginScreen } from './LoginScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -17,4 +17,4 @@ const mapDispatch = {
   loginBySecurityRequest: UserAction.loginBySecurity,
 };
 
-export const LoginContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const LoginContainer = connect(mapState, mapDispatch)(LoginScreen);

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { OTPConfirmScreen } from './OTPConfirmScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -15,4 +15,4 @@ const mapDispatch = {
   register: UserAction.register,
 };
 
-export const OTPConfirmContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const OTPConfirmContainer = connect(mapState, mapDispatch)(OTPConfirmScreen);

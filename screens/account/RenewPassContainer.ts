@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { RenewPassScreen } from './RenewPassScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -15,4 +15,4 @@ const mapDispatch = {
   register: UserAction.register,
 };
 
-export const RenewPassContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const RenewPassContainer = connect(mapState, mapDispatch)(RenewPassScreen);

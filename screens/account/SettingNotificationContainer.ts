@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { NotificationAction } from '@data/actions/notificationAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { SettingNotificationScreen } from './SettingNotificationScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -14,4 +14,7 @@ const mapDispatch = {
   receiveNotify: NotificationAction.reciveNotify,
 };
 
-export const SettingNotificationContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const SettingNotificationContainer = connect(
+  mapState,
+  mapDispatch,
+)(SettingNotificationScreen);

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { SettingSecurityLoginScreen } from './SettingSecurityLoginScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -14,4 +14,7 @@ const mapDispatch = {
   changeSettingLoginSecurity: UserAction.changeSettingLoginAction,
 };
 
-export const SettingSecurityLoginContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const SettingSecurityLoginContainer = connect(
+  mapState,
+  mapDispatch,
+)(SettingSecurityLoginScreen);

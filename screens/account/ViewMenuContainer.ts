@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { ViewMenu } from './ViewMenu';
 
 const mapState = (state: RootState) => ({
   isNetwork: state.NetworkReducer.isConnected,
@@ -15,4 +15,4 @@ const mapDispatch = {
   logout: UserAction.logout,
 };
 
-export const ViewMenuContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const ViewMenuContainer = connect(mapState, mapDispatch)(ViewMenu);

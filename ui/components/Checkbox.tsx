@@ -50,6 +50,7 @@ export class Checkbox extends Component<CheckboxProps> {
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
       >
         <Image
           source={checked ? images.IC_CHECKED : images.IC_CHECKBOX}

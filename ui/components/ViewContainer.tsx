@@ -70,7 +70,12 @@ export class ViewContainer extends Component<ViewContainerProps> {
     const { disabledWithOutFeedback = true, style } = this.props;
     const withPicture = isBgImages && backgroundImg !== undefined;
     const body = withPicture ? (
-      <ImageBackground source={backgroundImg} style={[styles.fill, style]} resizeMode="cover">
+      <ImageBackground
+        source={backgroundImg}
+        style={[styles.fill, style]}
+        imageStyle={styles.cover}
+        resizeMode="cover"
+      >
         {this.renderContent()}
       </ImageBackground>
     ) : (
@@ -100,4 +105,6 @@ export class ViewContainer extends Component<ViewContainerProps> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web build otherwise draws the picture at its own pixel size, not over the whole frame.
+  cover: { width: '100%', height: '100%' },
 });

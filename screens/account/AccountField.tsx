@@ -1,0 +1,73 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { images } from '@res/images';
+import { CustomInputText } from '@ui/components/CustomInputText';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { RegisterStyles as S } from './RegisterStyles';
+
+export interface AccountFieldProps {
+  /** The picture at the start of the row. */
+  icon?: ImageSourcePropType;
+  /** A grey text drawn in place of the icon. */
+  mark?: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** Present on password rows: whether the characters are hidden; the row then has an eye button. */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  testID: string;
+}
+
+/** One white pill-shaped row of the account forms: icon, text field and, for passwords, the eye. */
+export class AccountField extends Component<AccountFieldProps> {
+  render(): ReactNode {
+    const { icon, mark, hint, value, onChangeText, keyboardType, hidden, testID } = this.props;
+    const isPassword = hidden !== undefined;
+    return (
+      <View style={S.fieldRow}>
+        {icon !== undefined ? (
+          <Image source={icon} style={S.fieldIcon} resizeMode="contain" />
+        ) : (
+          <CustomText text={mark ?? ''} color={colors.grey} style={S.fieldMark} />
+        )}
+        <CustomInputText
+          value={value}
+          hint={hint}
+          hintColor={colors.textHintLogin}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          secureTextEntry={hidden === true}
+          autoCapitalize="none"
+          autoCorrect={false}
+          size={13}
+          style={S.input}
+          testID={testID}
+        />
+        {isPassword && (
+          <TouchableOpacity
+            style={S.eyeButton}
+            onPress={this.props.onToggleHidden}
+            testID={`${testID}Eye`}
+            accessibilityState={{ checked: !hidden }}
+          >
+            <Image
+              source={hidden ? images.IC_HIDE_PASS : images.IC_SHOW_PASS}
+              style={S.eyeIcon}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+}

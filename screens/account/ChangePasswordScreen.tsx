@@ -1,0 +1,218 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { StateStore } from '@app/store/store';
+import { LocalStorage } from '@app/storage/localStorage';
+import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { UserTypes } from '@data/actions/userTypes';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { SubmitGuard } from '@ui/base/submitGuard';
+import { CustomText } from '@ui/components/CustomText';
+import { ImageView } from '@ui/components/ImageView';
+import type { SignInState } from '@ui/base/signInCheck';
+import { colors } from '@ui/styles/colors';
+import { AccountField } from './AccountField';
+import { validateChangePassword, type ChangePasswordFields } from './changePasswordRules';
+import { profileOf } from './infoAccountRules';
+import { RegisterStyles as S } from './RegisterStyles';
+
+type ChangePasswordCallback = (isError: boolean, message: string, extra?: unknown) => void;
+
+export interface ChangePasswordScreenProps extends BaseFormScreenProps {
+  user?: (SignInState & { user?: unknown }) | null;
+  changepassword: (
+    pas_cu: string,
+    pas_moi: string,
+    pas: string,
+    cb: ChangePasswordCallback,
+  ) => void;
+}
+
+interface ChangePasswordScreenState extends ChangePasswordFields {
+  isHidePwd: boolean;
+  isHidePwdNew: boolean;
+  isHidePwdNew1: boolean;
+}
+
+type TextField = keyof ChangePasswordFields;
+type MaskFlag = 'isHidePwd' | 'isHidePwdNew' | 'isHidePwdNew1';
+
+const HEADER_HEIGHT = 200;
+const PICTURE_SIDE = 120;
+
+/** Changes the signed-in user's password, then signs out to the sign-in screen. */
+export class ChangePasswordScreen extends BaseFormScreen<
+  ChangePasswordScreenProps,
+  ChangePasswordScreenState
+> {
+  state: ChangePasswordScreenState = {
+    pas_cu: '',
+    pas_moi: '',
+    pas: '',
+    isHidePwd: true,
+    isHidePwdNew: true,
+    isHidePwdNew1: true,
+  };
+
+  private mounted = false;
+  /** Idle while the request runs; a retry after its answer is taken at once. */
+  private readonly requestGuard = new SubmitGuard(0);
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  getTitle(): string {
+    return '';
+  }
+
+  /** True when the form may be sent; otherwise shows why in the notice popup. */
+  validatePass(): boolean {
+    const failure = validateChangePassword(this.state);
+    if (failure === null) return true;
+    this.showPopupNotifi(failure);
+    return false;
+  }
+
+  private onSubmit = (): void => {
+    this.dismissKeyboard();
+    if (!this.validatePass()) return;
+    const { pas_cu, pas_moi, pas } = this.state;
+    void this.requestGuard.run(
+      () =>
+        new Promise<void>((answered) => {
+          this.props.changepassword(pas_cu, pas_moi, pas, (isError, message) => {
+            answered();
+            void this.cbChangePass(isError, message);
+          });
+        }),
+    );
+  };
+
+  /** The workflow's answer: a failure shows its message, a success signs out to sign-in. */
+  async cbChangePass(isError: boolean, message: string): Promise<void> {
+    if (isError) {
+      if (this.mounted) this.showPopupNotifi(message);
+      return;
+    }
+    StateStore.dispatch({
+      type: UserTypes.USER_LOGOUT_RESULT,
+      payload: { isNotFoceShowNotifi: true },
+    });
+    // The next start must open the sign-in branch too.
+    await LocalStorage.setLogin(false);
+    this.dispatchNotifi(T.PASSWORD_CHANGED);
+    this.goToLogin();
+  }
+
+  private setField = (field: TextField) => (text: string) =>
+    this.setState({ [field]: text } as Pick<ChangePasswordScreenState, TextField>);
+
+  private renderPicture(): ReactNode {
+    const avt = profileOf(this.props.user?.user)?.avt;
+    const address = typeof avt === 'string' && avt !== '' ? avt : undefined;
+    return (
+      <View style={styles.pictureFrame}>
+        <ImageView
+          source={address ?? this.images.IC_LOGO_HOME}
+          placeholder={this.images.IC_LOGO_HOME}
+          resizeMethod="cover"
+          imageStyle={styles.picture}
+          testID="account.changePassword.picture"
+        />
+      </View>
+    );
+  }
+
+  private renderRow(field: TextField, hint: string, mask: MaskFlag, testID: string): ReactNode {
+    const hidden = this.state[mask];
+    return (
+      <AccountField
+        icon={this.images.IC_PAD_LOCK}
+        hint={hint}
+        value={this.state[field]}
+        onChangeText={this.setField(field)}
+        hidden={hidden}
+        onToggleHidden={() =>
+          this.setState({ [mask]: !hidden } as Pick<ChangePasswordScreenState, MaskFlag>)
+        }
+        testID={testID}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    return (
+      <ScrollView
+        style={S.fill}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.header}>
+          {this.renderPicture()}
+          <CustomText
+            text={T.CHANGE_PASSWORD_HEADING}
+            textType="bold"
+            color={colors.white}
+            style={styles.heading}
+          />
+        </View>
+        <View style={styles.card}>
+          {this.getBackgroundWhite(0, 2000)}
+          {this.renderRow(
+            'pas_cu',
+            T.HINT_OLD_PASSWORD,
+            'isHidePwd',
+            'account.changePassword.current',
+          )}
+          {this.renderRow(
+            'pas_moi',
+            T.HINT_NEW_PASSWORD,
+            'isHidePwdNew',
+            'account.changePassword.new',
+          )}
+          {this.renderRow(
+            'pas',
+            T.HINT_RE_NEW_PASSWORD,
+            'isHidePwdNew1',
+            'account.changePassword.repeat',
+          )}
+          <TouchableOpacity
+            style={S.button}
+            onPress={this.onSubmit}
+            testID="account.changePassword.submit"
+          >
+            <CustomText
+              text={T.CHANGE_PASSWORD_BUTTON.toUpperCase()}
+              textType="bold"
+              color={colors.white}
+              style={S.buttonText}
+            />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  pictureFrame: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+    borderRadius: PICTURE_SIDE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  heading: { marginTop: scale(10) },
+  card: { marginTop: scale(25), paddingTop: scale(20), minHeight: 600 },
+});

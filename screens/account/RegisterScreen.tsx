@@ -1,0 +1,222 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Settings } from '@app/config/settings';
+import { ResultCode } from '@app/http/serverAnswer';
+import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { UserAPI } from '@data/api/userAPI';
+import { BottomMenuLookup } from '@screens/lookups/BottomMenuLookup';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { SubmitGuard } from '@ui/base/submitGuard';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { AccountField } from './AccountField';
+import {
+  registerOtpRequest,
+  registrationData,
+  validateRegister,
+  type RegisterFields,
+} from './registerRules';
+import { RegisterStyles as S } from './RegisterStyles';
+
+export interface RegisterScreenProps extends BaseFormScreenProps {
+  isNetwork?: boolean | null;
+  /** Bound by the container; registration runs through the one-time-code screen instead. */
+  register?: unknown;
+}
+
+interface RegisterScreenState extends RegisterFields {
+  isHidePwd: boolean;
+  isHidePwd2: boolean;
+}
+
+type TextField = keyof RegisterFields;
+
+/** Opens an account: checks the form, asks for a registration code and hands over to its screen. */
+export class RegisterScreen extends BaseFormScreen<RegisterScreenProps, RegisterScreenState> {
+  state: RegisterScreenState = {
+    email: '',
+    pwd: '',
+    rePwd: '',
+    name: '',
+    phone: '',
+    ma_ng_gt: '',
+    isHidePwd: true,
+    isHidePwd2: true,
+  };
+
+  private mounted = false;
+  /** Idle while the request runs; a retry after its answer is taken at once. */
+  private readonly requestGuard = new SubmitGuard(0);
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  getTitle(): string {
+    return T.REGISTER_TITLE;
+  }
+
+  private setField = (field: TextField) => (text: string) =>
+    this.setState({ [field]: text } as Pick<RegisterScreenState, TextField>);
+
+  private openTerms = (): void => {
+    this.props.navigation?.navigate(this.router.NO_AUTHENTICATION_STACK.stack.WEBVIEW, {
+      name: T.TERMS_LINK,
+      link: Settings.privacyPolicyUrl,
+    });
+  };
+
+  private onRegister = (): void => {
+    this.dismissKeyboard();
+    const failure = validateRegister(this.state);
+    if (failure !== null) {
+      this.showError(failure);
+      return;
+    }
+    void this.requestGuard.run(() => this.requestCode());
+  };
+
+  private async requestCode(): Promise<void> {
+    const data = registrationData(this.state);
+    this.showProgress();
+    const answer = await UserAPI.sendOTPRegister(registerOtpRequest(data));
+    this.hideProgress();
+    if (!this.mounted) return;
+    if (answer.code === ResultCode.default_success) {
+      this.goNextScreen(this.router.NO_AUTHENTICATION_STACK.stack.OTPConfirmContainer, {
+        isRenewPass: false,
+        data,
+      });
+    } else {
+      this.showError(answer.message);
+    }
+  }
+
+  renderMain(): ReactNode {
+    const { email, phone, name, ma_ng_gt, pwd, rePwd, isHidePwd, isHidePwd2 } = this.state;
+    const { images } = this;
+    return (
+      <View style={S.fill}>
+        <ScrollView
+          style={S.fill}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={styles.panel}>
+            <AccountField
+              icon={images.IC_EMAIL}
+              hint={T.HINT_EMAIL}
+              value={email}
+              onChangeText={this.setField('email')}
+              keyboardType="email-address"
+              testID="account.register.email"
+            />
+            <AccountField
+              icon={images.IC_SMARTPHONE}
+              hint={T.HINT_PHONE}
+              value={phone}
+              onChangeText={this.setField('phone')}
+              keyboardType="number-pad"
+              testID="account.register.phone"
+            />
+            <AccountField
+              icon={images.IC_USER}
+              hint={T.HINT_NAME}
+              value={name}
+              onChangeText={this.setField('name')}
+              testID="account.register.name"
+            />
+            <AccountField
+              mark={T.REFERRAL_MARK}
+              hint={T.HINT_REFERRAL}
+              value={ma_ng_gt}
+              onChangeText={this.setField('ma_ng_gt')}
+              testID="account.register.referral"
+            />
+            <AccountField
+              icon={images.IC_PAD_LOCK}
+              hint={T.HINT_PASSWORD}
+              value={pwd}
+              onChangeText={this.setField('pwd')}
+              hidden={isHidePwd}
+              onToggleHidden={() => this.setState({ isHidePwd: !isHidePwd })}
+              testID="account.register.password"
+            />
+            <AccountField
+              icon={images.IC_PAD_LOCK}
+              hint={T.HINT_RE_PASSWORD}
+              value={rePwd}
+              onChangeText={this.setField('rePwd')}
+              hidden={isHidePwd2}
+              onToggleHidden={() => this.setState({ isHidePwd2: !isHidePwd2 })}
+              testID="account.register.rePassword"
+            />
+            <CustomText
+              text={T.TERMS_NOTE}
+              size={13}
+              color={colors.textColorLogin}
+              style={styles.terms}
+            />
+            <TouchableOpacity onPress={this.openTerms} testID="account.register.terms">
+              <CustomText
+                text={T.TERMS_LINK}
+                textType="italic"
+                size={13}
+                color={colors.blue}
+                style={styles.termsLink}
+              />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={S.button}
+              onPress={this.onRegister}
+              testID="account.register.submit"
+            >
+              <CustomText
+                text={T.REGISTER_BUTTON}
+                textType="bold"
+                color={colors.white}
+                style={S.buttonText}
+              />
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <BottomMenuLookup navigation={this.props.navigation} />
+        </View>
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  // The white panel reaches down to the lookup strip however tall the window is.
+  scrollContent: { flexGrow: 1 },
+  panel: {
+    flexGrow: 1,
+    marginTop: scale(40),
+    paddingTop: scale(10),
+    paddingBottom: scale(20),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  terms: {
+    width: scale(296),
+    alignSelf: 'center',
+    textAlign: 'center',
+    marginTop: scale(20),
+  },
+  termsLink: { textAlign: 'center', textDecorationLine: 'underline', marginTop: scale(5) },
+  footer: { width: '100%', backgroundColor: colors.white },
+});

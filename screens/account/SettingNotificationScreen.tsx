@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { SettingsTexts as T } from '@app/texts/settingsTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import type { NotificationStatusState } from '@data/reducers/notificationStatus';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+
+export interface SettingNotificationScreenProps extends BaseFormScreenProps {
+  isNetwork?: boolean | null;
+  notificationStatus: NotificationStatusState;
+  /** Asks the collection service to send notifications to this device, or to stop. */
+  receiveNotify: (status: boolean) => void;
+}
+
+/** Whether the application's notifications reach this device. */
+export class SettingNotificationScreen extends BaseFormScreen<SettingNotificationScreenProps> {
+  getTitle(): string {
+    return T.NOTIFICATION_TITLE;
+  }
+
+  renderMain(): ReactNode {
+    const { status } = this.props.notificationStatus;
+    return (
+      <View style={styles.sheet}>
+        <View style={styles.row}>
+          <CustomText text={T.NOTIFICATION_ROW} textType="medium" size={16} style={styles.text} />
+          <Switch
+            value={status}
+            onValueChange={() => this.props.receiveNotify(!status)}
+            testID="account.settingNotification.switch"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, marginTop: DeviceUtils.scale(10), backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: DeviceUtils.scale(15),
+    backgroundColor: colors.greyStatic,
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { ServerConfig } from '@app/config/serverConfig';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { BottomMenuLookup } from './BottomMenuLookup';
+
+function renderStrip() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<BottomMenuLookup navigation={navigation} />);
+  return navigation;
+}
+
+describe('BottomMenuLookup', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a phone', false, true],
+    ['a tablet', true, false],
+  ])(
+    'Given %s, when the strip shows, then the tiles stand in order, in a sideways scroller only on a phone',
+    (_case, tablet, scrolls) => {
+      jest.spyOn(DeviceUtils, 'isTablet').mockReturnValue(tablet);
+      renderStrip();
+
+      expect(screen.UNSAFE_queryAllByType(ScrollView).map((s) => s.props.horizontal)).toEqual(
+        scrolls ? [true] : [],
+      );
+      const captions = screen
+        .getAllByTestId(/^lookups\.bottomMenu\.(?!strip)/)
+        .map((tile) => [tile.props.testID, tile]);
+      expect(captions.map(([id]) => id)).toEqual([
+        'lookups.bottomMenu.certificate',
+        'lookups.bottomMenu.network',
+        'lookups.bottomMenu.inspection',
+        'lookups.bottomMenu.garage',
+        'lookups.bottomMenu.hospital',
+      ]);
+      expect(screen.getByText('Tra cứu\nGCN')).toBeTruthy();
+      expect(screen.getByText('Mạng lưới\nQOV')).toBeTruthy();
+      expect(screen.getByText('Trạm\nđăng kiểm')).toBeTruthy();
+      expect(screen.getByText('Tra cứu\nGarage')).toBeTruthy();
+      expect(screen.getByText('Bệnh viện \n liên kết')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'certificate',
+      'WEBVIEW',
+      { name: 'Tra cứu giấy chứng nhận', link: ServerConfig.giayChungNhanUrl },
+    ],
+    ['network', 'MangLuoiQOVContainer', undefined],
+    ['inspection', 'TimKiemDonViLienKetContainer', { isTramDangKiem: true }],
+    ['garage', 'TimKiemDonViLienKetContainer', { isGara: true }],
+    ['hospital', 'TimKiemDonViLienKetContainer', { isBenhVien: true }],
+  ])(
+    'Given the tile "%s", when it is tapped, then it opens %s with exactly its parameters',
+    (key, route, params) => {
+      const navigation = renderStrip();
+
+      fireEvent.press(screen.getByTestId(`lookups.bottomMenu.${key}`));
+
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate.mock.calls[0]).toEqual([route, params]);
+    },
+  );
+});
