@@ -29,9 +29,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function start() {
+async function start(viewport?: { width: number; height: number }) {
   await FakeServices.reset('demo');
-  session = await openApp(browser);
+  session = await openApp(browser, '/', viewport);
   const { page } = session;
   const login = new LoginPage(page);
   await login.waitShown();
@@ -204,6 +204,22 @@ describe('registration in the browser', () => {
 
     expect(await register.noticeMessage()).toBe(M.ACCOUNT_EXISTS);
     expect(await otp.box(1).count()).toBe(0);
+  });
+});
+
+describe('form screens in a short window', () => {
+  it('Given a window shorter than the registration form, when it opens, then the page keeps the window height, the form scrolls and the lookup strip stays on screen', async () => {
+    const { page, register } = await start({ width: 360, height: 560 });
+    await page.getByTestId('account.login.register').click();
+    await register.waitShown();
+
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(560);
+    const strip = await page.getByTestId('lookups.bottomMenu.strip').last().boundingBox();
+    expect(strip!.y + strip!.height).toBeLessThanOrEqual(560);
+
+    await register.submitButton.scrollIntoViewIfNeeded();
+    const submit = await register.submitButton.boundingBox();
+    expect(submit!.y + submit!.height).toBeLessThanOrEqual(strip!.y);
   });
 });
 

@@ -9,6 +9,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { AUTH_ROUTES, DRAWER_MAIN_ROUTE } from './routeTable';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
+import { cardStyles } from './cardStyle';
 
 const signedIn = router.AUTHENTICATION_STACK.stack;
 
@@ -62,7 +63,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName={signedIn.MAIN.name}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        cardStyle: cardStyles.fill,
+      }}
       UNSTABLE_router={returnToFirstEntry}
     >
       <Stack.Screen name={signedIn.MAIN.name} component={MainDrawer} />

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { cardStyles } from './cardStyle';
+
 import { Strings } from '@app/texts/strings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images, type ImageKey } from '@res/images';
@@ -22,10 +24,11 @@ const tabs = router.AUTHENTICATION_STACK.stack.MAIN.stack;
 const Tab = createBottomTabNavigator();
 const TabStack = createStackNavigator();
 
-const stackOptions: StackNavigationOptions = { headerShown: false };
+const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: cardStyles.fill };
 const slidingStackOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
+  cardStyle: cardStyles.fill,
 };
 
 // The certificate, statistics and customer tab screens land with their own subsystems.

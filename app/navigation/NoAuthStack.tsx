@@ -4,6 +4,7 @@ import { ContainerRegistry } from './containerRegistry';
 import { NO_AUTH_ROUTES } from './routeTable';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
+import { cardStyles } from './cardStyle';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,7 @@ export function NoAuthStack() {
   return (
     <Stack.Navigator
       initialRouteName={router.NO_AUTHENTICATION_STACK.stack.LOGIN_SCREEN}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: cardStyles.fill }}
       UNSTABLE_router={returnToFirstEntry}
     >
       {SIGNED_OUT_SCREENS.map(({ name, component }) => (

@@ -4,6 +4,7 @@ import type {
   StackCardInterpolatedStyle,
   StackNavigationOptions,
 } from '@react-navigation/stack';
+import { cardStyles } from './cardStyle';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -53,4 +54,5 @@ export const branchScreenOptions: StackNavigationOptions = {
   transitionSpec: { open: BRANCH_TIMING, close: BRANCH_TIMING },
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
+  cardStyle: cardStyles.fill,
 };

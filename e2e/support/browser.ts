@@ -16,9 +16,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppSession> {
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  viewport = PHONE_VIEWPORT,
+): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
   });

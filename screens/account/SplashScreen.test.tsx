@@ -82,6 +82,20 @@ describe('SplashScreen', () => {
     expect(sources).not.toContain(images.BG_SPLASH);
   });
 
+  it('Given a published campaign picture that can no longer be drawn, when it fails to load, then the built-in background shows', async () => {
+    await AsyncStorage.setItem('PATH_LOGO_SPLASH', 'blob:http://localhost/stale');
+    renderSplash();
+    await flush();
+
+    const campaign = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source?.uri === 'blob:http://localhost/stale');
+    act(() => campaign?.props.onError?.({ nativeEvent: {} }));
+
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContain(images.BG_SPLASH);
+  });
+
   it('Given the splash unmounts during its wait, when the timers would fire, then nothing is loaded and no branch opens', async () => {
     const load = jest.fn();
     const view = render(<SplashScreen userStatus={{ isLogin: 'true' }} loadDataFromCache={load} />);

@@ -56,6 +56,12 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
     this.pending = setTimeout(this.openBranch, this.timeDefResult);
   };
 
+  // A campaign picture that is gone (or, on the web, an address of an earlier page) falls back
+  // to the built-in background.
+  private onBackgroundError = (): void => {
+    if (this.mounted && this.state.pathImage !== '') this.setState({ pathImage: '' });
+  };
+
   private openBranch = (): void => {
     this.pending = undefined;
     const branch = branchAfterSplash(this.props.userStatus?.isLogin);
@@ -74,6 +80,7 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
       <ViewContainer
         isBgImages
         backgroundImg={background}
+        onBackgroundError={this.onBackgroundError}
         translucent
         bgStatusBar={colors.transparent}
         barStyle="light-content"

@@ -25,6 +25,8 @@ export interface ViewContainerProps {
   translucent?: boolean;
   isBgImages?: boolean;
   backgroundImg?: ImageSourcePropType;
+  /** Called when the background picture cannot be drawn (a missing or stale file). */
+  onBackgroundError?: () => void;
   background?: ColorValue;
   isScroll?: boolean;
   enabledRefresh?: boolean;
@@ -72,6 +74,7 @@ export class ViewContainer extends Component<ViewContainerProps> {
     const body = withPicture ? (
       <ImageBackground
         source={backgroundImg}
+        onError={this.props.onBackgroundError}
         style={[styles.fill, style]}
         imageStyle={styles.cover}
         resizeMode="cover"
