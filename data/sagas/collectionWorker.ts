@@ -10,7 +10,7 @@ export const COLLECTION_SUCCESS = 200;
 
 type Effects = Generator<unknown, { message?: string; extra?: Extra } | void, unknown>;
 
-export interface CollectionWorkerSpec {
+export interface CollectionWorkerSteps {
   request: (payload: Payload) => Promise<ExtendAnswer | undefined | null>;
   /** Runs on 200: puts the results and returns the callback's message and details. */
   onSuccess?: (answer: ExtendAnswer, payload: Payload) => Effects;
@@ -29,17 +29,17 @@ export function collectionMessage(answer: ExtendAnswer | undefined | null): stri
  * A worker over the collection service: no token, success is the number 200, and the details
  * never carry `logout`.
  */
-export function collectionWorker(spec: CollectionWorkerSpec): Worker {
+export function collectionWorker(steps: CollectionWorkerSteps): Worker {
   return function* worker(action: AnyAction) {
     const payload = action.payload ?? {};
-    const answer = (yield call(spec.request, payload)) as ExtendAnswer | undefined | null;
+    const answer = (yield call(steps.request, payload)) as ExtendAnswer | undefined | null;
     let outcome: Outcome;
     if (!answer || Object.keys(answer).length === 0) {
       outcome = { isError: true, message: Messages.GENERAL_ERROR, extra: {} };
     } else if (!isCollectionSuccess(answer)) {
       outcome = { isError: true, message: collectionMessage(answer), extra: {} };
     } else {
-      const more = spec.onSuccess ? yield* spec.onSuccess(answer, payload) : undefined;
+      const more = steps.onSuccess ? yield* steps.onSuccess(answer, payload) : undefined;
       outcome = { isError: false, message: more?.message ?? '', extra: more?.extra ?? {} };
     }
     callBack(payload, outcome);

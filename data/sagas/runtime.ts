@@ -47,7 +47,7 @@ export function* startWatchers(list: readonly Watcher[]) {
 
 type Effects = Generator<PutEffect | CallEffect | any, Extra | void, any>;
 
-export interface MainWorkerSpec {
+export interface MainWorkerSteps {
   /** Calls the API object with the request fields and, last, the token. */
   request: (payload: Payload, token: string) => Promise<ServerAnswer | undefined | null>;
   /** Runs on code "000": puts the result actions and returns what goes into `extra`. */
@@ -86,15 +86,15 @@ export function callBack(payload: Payload, outcome: Outcome): void {
  * The worker of a main-service request: read the token afresh, call, classify, put, and call
  * back once after every put. A request or result handler that throws ends as the general error.
  */
-export function mainWorker(spec: MainWorkerSpec): Worker {
+export function mainWorker(steps: MainWorkerSteps): Worker {
   return function* worker(action: AnyAction) {
     const payload = action.payload ?? {};
     let outcome: Outcome;
     try {
       const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-      const answer: ServerAnswer | undefined | null = yield call(spec.request, payload, token);
+      const answer: ServerAnswer | undefined | null = yield call(steps.request, payload, token);
       outcome = classify(answer);
-      const handler = outcome.isError ? spec.onError : spec.onSuccess;
+      const handler = outcome.isError ? steps.onError : steps.onSuccess;
       if (handler) {
         const more: Extra | void = yield* handler(answer as ServerAnswer, payload);
         if (more) outcome.extra = { ...outcome.extra, ...more };
