@@ -3,91 +3,60 @@ import { CertificateTypes } from './certificateTypes';
 
 type Value = string | number;
 
+/** The payload fields both searches carry, of the same names as their arguments. */
+const searchFields = (
+  ngayd: Value,
+  ngayc: Value,
+  tu: number,
+  den: number,
+  ttrang: string,
+  nv: string,
+  ma_cn: string,
+  so_hd: string,
+  so_hd_kenh: string,
+  ma_dao: string,
+  ma_dt: string,
+  bien_xe: string,
+  gcn_m: string,
+  gcn_s: string,
+  tenKh: string,
+  cb: RequestCallback,
+) => ({
+  ngayd,
+  ngayc,
+  tu,
+  den,
+  ttrang,
+  nv,
+  ma_cn,
+  so_hd,
+  so_hd_kenh,
+  ma_dao,
+  ma_dt,
+  bien_xe,
+  gcn_m,
+  gcn_s,
+  tenKh,
+  cb,
+});
+
+type SearchArgs = Parameters<typeof searchFields>;
+
 /** A certificate search creator: the 17 arguments become the payload fields of the same names. */
 const certificateSearch =
   (type: string) =>
-  (
-    ngayd: Value,
-    ngayc: Value,
-    tu: number,
-    den: number,
-    ttrang: string,
-    nv: string,
-    ma_cn: string,
-    so_hd: string,
-    so_hd_kenh: string,
-    ma_dao: string,
-    ma_dt: string,
-    bien_xe: string,
-    gcn_m: string,
-    gcn_s: string,
-    tenKh: string,
-    cb: RequestCallback,
-    kieu_tim: string,
-  ) => ({
+  (...args: [...SearchArgs, kieu_tim: string]) => ({
     type,
     payload: {
-      ngayd,
-      ngayc,
-      tu,
-      den,
-      ttrang,
-      nv,
-      ma_cn,
-      so_hd,
-      so_hd_kenh,
-      ma_dao,
-      ma_dt,
-      bien_xe,
-      gcn_m,
-      gcn_s,
-      tenKh,
-      cb,
-      kieu_tim,
+      ...searchFields(...(args.slice(0, searchFields.length) as SearchArgs)),
+      kieu_tim: args[searchFields.length],
     },
   });
 
 /** A renewal search creator: the same fields without the search scope `kieu_tim`. */
 const renewalSearch =
   (type: string) =>
-  (
-    ngayd: Value,
-    ngayc: Value,
-    tu: number,
-    den: number,
-    ttrang: string,
-    nv: string,
-    ma_cn: string,
-    so_hd: string,
-    so_hd_kenh: string,
-    ma_dao: string,
-    ma_dt: string,
-    bien_xe: string,
-    gcn_m: string,
-    gcn_s: string,
-    tenKh: string,
-    cb: RequestCallback,
-  ) => ({
-    type,
-    payload: {
-      ngayd,
-      ngayc,
-      tu,
-      den,
-      ttrang,
-      nv,
-      ma_cn,
-      so_hd,
-      so_hd_kenh,
-      ma_dao,
-      ma_dt,
-      bien_xe,
-      gcn_m,
-      gcn_s,
-      tenKh,
-      cb,
-    },
-  });
+  (...args: SearchArgs) => ({ type, payload: searchFields(...args) });
 
 export const CertificateAction = {
   startFormCertificate: (cb: RequestCallback) => ({

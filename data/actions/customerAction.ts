@@ -7,6 +7,49 @@ export type DraftCallback = (...args: unknown[]) => void;
 /** The house contract save hands back one object. */
 export type HouseSaveCallback = (answer: { nv?: unknown; data: unknown; msg: string }) => void;
 
+/** A customer list page creator; the seller travels as `dezozu`. */
+const customerPage =
+  (type: string) =>
+  (
+    seller: unknown,
+    limit: unknown,
+    offset: unknown,
+    searchContent: unknown,
+    dichVuQuanTam: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type,
+    payload: { dezozu: seller, limit, offset, searchContent, dichVuQuanTam, cb },
+  });
+
+/** A draft page creator: the arguments become the payload fields of the same names. */
+const draftPage =
+  (type: string) =>
+  (
+    limit: unknown,
+    offset: unknown,
+    sdt: unknown,
+    email: unknown,
+    tenKhachHang: unknown,
+    maKhachHang: unknown,
+    usernameDezozu: unknown,
+    nghiepVu: unknown,
+    cb?: RequestCallback,
+  ) => ({
+    type,
+    payload: {
+      limit,
+      offset,
+      sdt,
+      email,
+      tenKhachHang,
+      maKhachHang,
+      usernameDezozu,
+      nghiepVu,
+      cb,
+    },
+  });
+
 export const CustomerAction = {
   saveCustomer: (
     myUser: unknown,
@@ -34,28 +77,8 @@ export const CustomerAction = {
       cb,
     },
   }),
-  getListCustomer: (
-    seller: unknown,
-    limit: unknown,
-    offset: unknown,
-    searchContent: unknown,
-    dichVuQuanTam: unknown,
-    cb?: RequestCallback,
-  ) => ({
-    type: CustomerTypes.GET_LIST_REQUEST,
-    payload: { dezozu: seller, limit, offset, searchContent, dichVuQuanTam, cb },
-  }),
-  loadMoreListCustomer: (
-    seller: unknown,
-    limit: unknown,
-    offset: unknown,
-    searchContent: unknown,
-    dichVuQuanTam: unknown,
-    cb?: RequestCallback,
-  ) => ({
-    type: CustomerTypes.LOAD_MORE_LIST_REQUEST,
-    payload: { dezozu: seller, limit, offset, searchContent, dichVuQuanTam, cb },
-  }),
+  getListCustomer: customerPage(CustomerTypes.GET_LIST_REQUEST),
+  loadMoreListCustomer: customerPage(CustomerTypes.LOAD_MORE_LIST_REQUEST),
   detailCustomer: (data: unknown) => ({
     type: CustomerTypes.DETAIL_CUSTOMER,
     payload: { data },
@@ -74,54 +97,8 @@ export const CustomerAction = {
     type: CustomerTypes.SAVE_CUSTOMER_XE_CO_GIOI,
     payload: { nv, data, isNetwork, cb },
   }),
-  getXeCoGioiNhap: (
-    limit: unknown,
-    offset: unknown,
-    sdt: unknown,
-    email: unknown,
-    tenKhachHang: unknown,
-    maKhachHang: unknown,
-    usernameDezozu: unknown,
-    nghiepVu: unknown,
-    cb?: RequestCallback,
-  ) => ({
-    type: CustomerTypes.GET_XE_CO_GIOI_NHAP,
-    payload: {
-      limit,
-      offset,
-      sdt,
-      email,
-      tenKhachHang,
-      maKhachHang,
-      usernameDezozu,
-      nghiepVu,
-      cb,
-    },
-  }),
-  loadMoreXeCoGioiNhap: (
-    limit: unknown,
-    offset: unknown,
-    sdt: unknown,
-    email: unknown,
-    tenKhachHang: unknown,
-    maKhachHang: unknown,
-    usernameDezozu: unknown,
-    nghiepVu: unknown,
-    cb?: RequestCallback,
-  ) => ({
-    type: CustomerTypes.LOAD_MORE_XE_CO_GIOI,
-    payload: {
-      limit,
-      offset,
-      sdt,
-      email,
-      tenKhachHang,
-      maKhachHang,
-      usernameDezozu,
-      nghiepVu,
-      cb,
-    },
-  }),
+  getXeCoGioiNhap: draftPage(CustomerTypes.GET_XE_CO_GIOI_NHAP),
+  loadMoreXeCoGioiNhap: draftPage(CustomerTypes.LOAD_MORE_XE_CO_GIOI),
   deleteXeCoGioiNhap: (
     maGcn: unknown,
     usernameDezozu: unknown,

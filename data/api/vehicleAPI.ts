@@ -7,6 +7,18 @@ import { storedBearer } from './storedBearer';
 type Fields = Record<string, unknown>;
 type Rows = readonly unknown[] | undefined;
 
+/** A record call: the record, its clause and payment rows, the columns, the premium, the token. */
+type RecordArgs = [
+  data: Fields,
+  ds_dk: Rows,
+  ds_tra: Rows,
+  cot: string,
+  phi: string,
+  token: string,
+];
+
+const KEYED = { encrypt: 'K' } as const;
+
 async function direct(path: string, body: RequestEnvelope): Promise<ServerAnswer> {
   return HttpClient.post(path, await storedBearer(), body);
 }
@@ -15,30 +27,15 @@ export const VehicleAPI = {
   // Workflow methods: the token comes last, read by the workflow.
 
   startFormVehicle(ngay_ht: unknown, token: string): Promise<ServerAnswer> {
-    return HttpClient.post(
-      '/api/XE/Fs_XEGCN_KD',
-      bearer(token),
-      envelope({ ngay_ht }, { encrypt: 'K' }),
-    );
+    return HttpClient.post('/api/XE/Fs_XEGCN_KD', bearer(token), envelope({ ngay_ht }, KEYED));
   },
 
   getLoaiXe(hang_xe: unknown, token: string): Promise<ServerAnswer> {
-    return HttpClient.post(
-      '/api/XE/Fs_HIEU_XE',
-      bearer(token),
-      envelope({ hang_xe }, { encrypt: 'K' }),
-    );
+    return HttpClient.post('/api/XE/Fs_HIEU_XE', bearer(token), envelope({ hang_xe }, KEYED));
   },
 
   /** The premium: sent exactly as given, nothing trimmed, no `encrypt`. */
-  tinhPhi(
-    data: Fields,
-    ds_dk: Rows,
-    ds_tra: Rows,
-    cot: string,
-    phi: string,
-    token: string,
-  ): Promise<ServerAnswer> {
+  tinhPhi(...[data, ds_dk, ds_tra, cot, phi, token]: RecordArgs): Promise<ServerAnswer> {
     return HttpClient.post(
       '/api/XE/Fs_XEGCN_TINH',
       bearer(token),
@@ -46,48 +43,16 @@ export const VehicleAPI = {
     );
   },
 
-  saveInsuranceVehicle(
-    data: Fields,
-    ds_dk: Rows,
-    ds_tra: Rows,
-    cot: string,
-    phi: string,
-    token: string,
-  ): Promise<ServerAnswer> {
-    return HttpClient.post('/api/XE/Fs_XEGCN_NHAP', bearer(token), {
-      data: trimJson(data),
-      ds_dk: trimJson(ds_dk),
-      ds_tra: trimJson(ds_tra),
-      cot,
-      phi,
-      encrypt: 'K',
-    });
+  saveInsuranceVehicle(...args: RecordArgs): Promise<ServerAnswer> {
+    return saveRecord('/api/XE/Fs_XEGCN_NHAP', ...args);
   },
 
-  nhapChaoPhiCallAPI(
-    data: Fields,
-    ds_dk: Rows,
-    ds_tra: Rows,
-    cot: string,
-    phi: string,
-    token: string,
-  ): Promise<ServerAnswer> {
-    return HttpClient.post('/api/XE/Fs_NHAP_CHAO_PHI', bearer(token), {
-      data: trimJson(data),
-      ds_dk: trimJson(ds_dk),
-      ds_tra: trimJson(ds_tra),
-      cot,
-      phi,
-      encrypt: 'K',
-    });
+  nhapChaoPhiCallAPI(...args: RecordArgs): Promise<ServerAnswer> {
+    return saveRecord('/api/XE/Fs_NHAP_CHAO_PHI', ...args);
   },
 
   getDKMR(ngay_ht: string, token: string): Promise<ServerAnswer> {
-    return HttpClient.post(
-      '/api/XE/Fs_DS_DKMR',
-      bearer(token),
-      envelope({ ngay_ht }, { encrypt: 'K' }),
-    );
+    return HttpClient.post('/api/XE/Fs_DS_DKMR', bearer(token), envelope({ ngay_ht }, KEYED));
   },
 
   layKyPhi(
@@ -106,7 +71,7 @@ export const VehicleAPI = {
       bearer(token),
       envelope(
         { ngay_hl, phi, phi_tnds, ht_tra, ngay_ht, ngay_cap, kieu_hd, so_hd_g },
-        { cot: 'ngay,tien', encrypt: 'K' },
+        { cot: 'ngay,tien', ...KEYED },
       ),
     );
   },
@@ -198,5 +163,20 @@ function proposal(data: Fields, ds_dk: Rows): RequestEnvelope {
     cot: '',
     phi: '',
     encrypt: '',
+  });
+}
+
+/** A record save: every part travels as trimmed JSON text, encrypted. */
+function saveRecord(
+  path: string,
+  ...[data, ds_dk, ds_tra, cot, phi, token]: RecordArgs
+): Promise<ServerAnswer> {
+  return HttpClient.post(path, bearer(token), {
+    data: trimJson(data),
+    ds_dk: trimJson(ds_dk),
+    ds_tra: trimJson(ds_tra),
+    cot,
+    phi,
+    encrypt: 'K',
   });
 }

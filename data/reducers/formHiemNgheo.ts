@@ -1,11 +1,5 @@
-import type { AnyAction } from '@data/actions/action';
 import { HiemNgheoTypes } from '@data/actions/hiemNgheoTypes';
-import {
-  emptyProductForm,
-  withFieldRules,
-  withStartData,
-  type ProductFormState,
-} from './productForm';
+import { emptyProductForm, productFormReducer, type ProductFormState } from './productForm';
 
 export interface FormHiemNgheoState extends ProductFormState {
   // Kept at their initial values; no action changes them.
@@ -21,16 +15,8 @@ export const initialState: FormHiemNgheoState = {
   so_hd: '',
 };
 
-export function FormHiemNgheo(
-  state: FormHiemNgheoState = initialState,
-  action: AnyAction,
-): FormHiemNgheoState {
-  switch (action.type) {
-    case HiemNgheoTypes.START_FORM_HIEM_NGHEO_RESULT:
-      return withStartData(state, action.payload);
-    case HiemNgheoTypes.VALIDATION_FORM_HIEM_NGHEO_RESULT:
-      return withFieldRules(state, action.payload);
-    default:
-      return state;
-  }
-}
+export const FormHiemNgheo = productFormReducer(
+  initialState,
+  HiemNgheoTypes.START_FORM_HIEM_NGHEO_RESULT,
+  HiemNgheoTypes.VALIDATION_FORM_HIEM_NGHEO_RESULT,
+);

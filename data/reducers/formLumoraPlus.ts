@@ -1,11 +1,5 @@
-import type { AnyAction } from '@data/actions/action';
 import { LumoraTypes } from '@data/actions/lumoraTypes';
-import {
-  emptyProductForm,
-  withFieldRules,
-  withStartData,
-  type ProductFormState,
-} from './productForm';
+import { emptyProductForm, productFormReducer, type ProductFormState } from './productForm';
 
 export interface FormLumoraPlusState extends ProductFormState {
   // Kept at their initial values; no action changes them.
@@ -21,16 +15,8 @@ export const initialState: FormLumoraPlusState = {
   so_hd: '',
 };
 
-export function FormLumoraPlus(
-  state: FormLumoraPlusState = initialState,
-  action: AnyAction,
-): FormLumoraPlusState {
-  switch (action.type) {
-    case LumoraTypes.START_FORM_LUMORA_RESULT_PLUS:
-      return withStartData(state, action.payload);
-    case LumoraTypes.VALIDATION_FORM_LUMORA_RESULT_PLUS:
-      return withFieldRules(state, action.payload);
-    default:
-      return state;
-  }
-}
+export const FormLumoraPlus = productFormReducer(
+  initialState,
+  LumoraTypes.START_FORM_LUMORA_RESULT_PLUS,
+  LumoraTypes.VALIDATION_FORM_LUMORA_RESULT_PLUS,
+);

@@ -1,11 +1,5 @@
-import type { AnyAction } from '@data/actions/action';
 import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
-import {
-  emptyProductForm,
-  withFieldRules,
-  withStartData,
-  type ProductFormState,
-} from './productForm';
+import { emptyProductForm, productFormReducer, type ProductFormState } from './productForm';
 
 export interface FormTaiNanCaNhanState extends ProductFormState {
   // Kept at their initial values; no action changes them.
@@ -21,16 +15,8 @@ export const initialState: FormTaiNanCaNhanState = {
   so_hd: '',
 };
 
-export function FormTaiNanCaNhan(
-  state: FormTaiNanCaNhanState = initialState,
-  action: AnyAction,
-): FormTaiNanCaNhanState {
-  switch (action.type) {
-    case TaiNanCaNhanTypes.START_FORM_CA_NHAN_RESULT:
-      return withStartData(state, action.payload);
-    case TaiNanCaNhanTypes.VALIDATION_FORM_CA_NHAN_RESULT:
-      return withFieldRules(state, action.payload);
-    default:
-      return state;
-  }
-}
+export const FormTaiNanCaNhan = productFormReducer(
+  initialState,
+  TaiNanCaNhanTypes.START_FORM_CA_NHAN_RESULT,
+  TaiNanCaNhanTypes.VALIDATION_FORM_CA_NHAN_RESULT,
+);

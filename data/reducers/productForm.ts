@@ -1,5 +1,7 @@
 // The shape every product form slice shares, and its two transitions.
 
+import type { AnyAction } from '@data/actions/action';
+
 export type CodeRow = Record<string, unknown>;
 export type FieldRule = Record<string, unknown>;
 
@@ -39,4 +41,22 @@ export function withStartData<S extends ProductFormState>(state: S, payload: unk
 
 export function withFieldRules<S extends ProductFormState>(state: S, payload: unknown): S {
   return { ...state, validation: asList(payload), hasValidation: true, isLoad: state.hasForm };
+}
+
+/** A product form slice that only takes its start data and its field rules. */
+export function productFormReducer<S extends ProductFormState>(
+  initialState: S,
+  startType: string,
+  rulesType: string,
+) {
+  return function reducer(state: S = initialState, action: AnyAction): S {
+    switch (action.type) {
+      case startType:
+        return withStartData(state, action.payload);
+      case rulesType:
+        return withFieldRules(state, action.payload);
+      default:
+        return state;
+    }
+  };
 }

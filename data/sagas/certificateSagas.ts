@@ -85,27 +85,28 @@ function furtherPageWorker(flow: SearchFlow) {
   };
 }
 
+/** The search criteria of a payload, in the order both search methods take them. */
+const criteria = (p: Payload) =>
+  [
+    p.ngayd,
+    p.ngayc,
+    p.tu,
+    p.den,
+    p.ttrang,
+    p.nv,
+    p.ma_cn,
+    p.so_hd,
+    p.so_hd_kenh,
+    p.ma_dao,
+    p.ma_dt,
+    p.gcn_m,
+    p.gcn_s,
+    p.bien_xe,
+    p.tenKh,
+  ] as const;
+
 const certificateSearch: SearchFlow = {
-  request: (p, token) =>
-    CertificateAPI.findCertificate(
-      p.ngayd,
-      p.ngayc,
-      p.tu,
-      p.den,
-      p.ttrang,
-      p.nv,
-      p.ma_cn,
-      p.so_hd,
-      p.so_hd_kenh,
-      p.ma_dao,
-      p.ma_dt,
-      p.gcn_m,
-      p.gcn_s,
-      p.bien_xe,
-      p.tenKh,
-      token,
-      p.kieu_tim,
-    ),
+  request: (p, token) => CertificateAPI.findCertificate(...criteria(p), token, p.kieu_tim),
   firstPage: CertificateTypes.FIND_CERTIFICATE_RESULT,
   furtherPage: CertificateTypes.LOAD_MORE_CERTIFICATE_RESULT,
   finds: lineCounter(),
@@ -113,25 +114,7 @@ const certificateSearch: SearchFlow = {
 };
 
 const renewalSearch: SearchFlow = {
-  request: (p, token) =>
-    CertificateAPI.findRenewContact(
-      p.ngayd,
-      p.ngayc,
-      p.tu,
-      p.den,
-      p.ttrang,
-      p.nv,
-      p.ma_cn,
-      p.so_hd,
-      p.so_hd_kenh,
-      p.ma_dao,
-      p.ma_dt,
-      p.gcn_m,
-      p.gcn_s,
-      p.bien_xe,
-      p.tenKh,
-      token,
-    ),
+  request: (p, token) => CertificateAPI.findRenewContact(...criteria(p), token),
   firstPage: CertificateTypes.RENEW_CONTACT_RESULT,
   furtherPage: CertificateTypes.LOAD_MORE_RENEW_CONTACT_RESULT,
   finds: lineCounter(),
@@ -156,55 +139,49 @@ const detail = mainWorker({
   },
 });
 
-// Approval and cancellation report a message of their own on success, and sign out
-// themselves on an expired sign-in before calling back.
-function* approve(action: AnyAction) {
-  const p = action.payload ?? {};
-  const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-  const answer: Answer = yield call(
-    CertificateAPI.approvalCertificate,
-    p.nv,
-    p.dvi_sl,
-    p.so_id,
-    p.so_hd,
-    token,
-  );
-  const outcome = classify(answer);
-  if (!outcome.isError && answer) {
-    yield put({
-      type: CertificateTypes.APPROVAL_CERTIFICATE_RESULT,
-      payload: { so_hd: p.so_hd, nv: p.nv },
-    });
-    outcome.message = answer.message;
-  } else if (answer?.code === ResultCode.token_expired) {
-    yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
-  }
-  callBack(p, outcome);
+interface DecisionFlow {
+  request: Request;
+  result: (p: Payload) => AnyAction;
+  message: (answer: ServerAnswer) => string;
 }
 
-function* cancel(action: AnyAction) {
-  const p = action.payload ?? {};
-  const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-  const answer: Answer = yield call(
-    CertificateAPI.cancelCertificateRequest,
-    p.nv,
-    p.dvi_sl,
-    p.so_id,
-    p.noi_dung,
-    token,
-  );
-  const outcome = classify(answer);
-  if (!outcome.isError && answer) {
-    yield put({
-      type: CertificateTypes.CANCEL_CERTIFICATE_RESULT,
-      payload: { so_id: p.so_id, nv: p.nv },
-    });
-    outcome.message = CertificateTexts.CANCEL_SUCCESS;
-  } else if (answer?.code === ResultCode.token_expired) {
-    yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
-  }
-  callBack(p, outcome);
+// Approval and cancellation report a message of their own on success, and sign out
+// themselves on an expired sign-in before calling back.
+function decisionWorker(flow: DecisionFlow) {
+  return function* worker(action: AnyAction) {
+    const p = action.payload ?? {};
+    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+    const answer: Answer = yield call(flow.request, p, token);
+    const outcome = classify(answer);
+    if (!outcome.isError && answer) {
+      yield put(flow.result(p));
+      outcome.message = flow.message(answer);
+    } else if (answer?.code === ResultCode.token_expired) {
+      yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
+    }
+    callBack(p, outcome);
+  };
 }
+
+const approve = decisionWorker({
+  request: (p, token) =>
+    CertificateAPI.approvalCertificate(p.nv, p.dvi_sl, p.so_id, p.so_hd, token),
+  result: (p) => ({
+    type: CertificateTypes.APPROVAL_CERTIFICATE_RESULT,
+    payload: { so_hd: p.so_hd, nv: p.nv },
+  }),
+  message: (answer) => answer.message,
+});
+
+const cancel = decisionWorker({
+  request: (p, token) =>
+    CertificateAPI.cancelCertificateRequest(p.nv, p.dvi_sl, p.so_id, p.noi_dung, token),
+  result: (p) => ({
+    type: CertificateTypes.CANCEL_CERTIFICATE_RESULT,
+    payload: { so_id: p.so_id, nv: p.nv },
+  }),
+  message: () => CertificateTexts.CANCEL_SUCCESS,
+});
 
 /** The certificate workflows. Searches and pages run every call, with per-line staleness. */
 export const certificateSagas: readonly Watcher[] = [

@@ -3,7 +3,8 @@ import { CreditTypes } from '@data/actions/creditTypes';
 import { CreditAPI } from '@data/api/creditAPI';
 import {
   dispatchAndWait,
-  ERROR_CLASSES,
+  itReportsErrorClasses,
+  itReportsNoAnswer,
   GENERAL_ERROR,
   putsAfter,
   serverAndStoreForEachTest,
@@ -61,15 +62,9 @@ describe('credit premium', () => {
     expect(putsAfter(seen, CreditTypes.CALCULATOR)).toEqual([]);
   });
 
-  it.each(ERROR_CLASSES)('given %s, then an error is reported', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    expect((await send()).outcome).toEqual(expected);
-  });
+  itReportsErrorClasses('an error is reported', { server, store }, send);
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(CreditAPI, 'tinhPhi').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(CreditAPI, 'tinhPhi', send);
 });
 
 describe('credit schedule', () => {
@@ -117,15 +112,9 @@ describe('credit detail', () => {
     expect(store.getState().DetailCertificateReducer).toEqual(data);
   });
 
-  it.each(ERROR_CLASSES)('given %s, then nothing is put', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    const { outcome, seen } = await send();
-    expect(outcome).toEqual(expected);
-    expect(seen).not.toContain(CreditTypes.DETAIL_CREDIT_RESULT);
+  itReportsErrorClasses('nothing is put', { server, store }, send, {
+    notPut: CreditTypes.DETAIL_CREDIT_RESULT,
   });
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(CreditAPI, 'detailCredit').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(CreditAPI, 'detailCredit', send);
 });

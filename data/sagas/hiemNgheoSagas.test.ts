@@ -3,8 +3,8 @@ import { HiemNgheoTypes } from '@data/actions/hiemNgheoTypes';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import {
   dispatchAndWait,
-  ERROR_CLASSES,
-  GENERAL_ERROR,
+  itReportsErrorClasses,
+  itReportsNoAnswer,
   putsAfter,
   serverAndStoreForEachTest,
 } from '@data/testing/workflowStore';
@@ -49,15 +49,9 @@ describe('critical illness detail', () => {
     expect((await send()).outcome).toEqual([false, '', { nv: '' }]);
   });
 
-  it.each(ERROR_CLASSES)('given %s, then nothing is put', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    const { outcome, seen } = await send();
-    expect(outcome).toEqual(expected);
-    expect(seen).not.toContain(HiemNgheoTypes.DETAIL_BENH_HIEM_NGHEO_RESULT);
+  itReportsErrorClasses('nothing is put', { server, store }, send, {
+    notPut: HiemNgheoTypes.DETAIL_BENH_HIEM_NGHEO_RESULT,
   });
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(HiemNgheoAPI, 'detail').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(HiemNgheoAPI, 'detail', send);
 });

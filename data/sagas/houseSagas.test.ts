@@ -4,7 +4,8 @@ import { HouseAPI } from '@data/api/houseAPI';
 import { TOKEN } from '@data/testing/fetchDouble';
 import {
   dispatchAndWait,
-  ERROR_CLASSES,
+  itReportsErrorClasses,
+  itReportsNoAnswer,
   GENERAL_ERROR,
   putsAfter,
   serverAndStoreForEachTest,
@@ -42,15 +43,9 @@ describe('house premium', () => {
     });
   });
 
-  it.each(ERROR_CLASSES)('given %s, then an error is reported', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    expect((await send()).outcome).toEqual(expected);
-  });
+  itReportsErrorClasses('an error is reported', { server, store }, send);
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(HouseAPI, 'tinhPhi').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(HouseAPI, 'tinhPhi', send);
 });
 
 describe('house save', () => {
@@ -95,12 +90,8 @@ describe('house detail', () => {
     expect(seen).toContain(HouseTypes.DETAIL_HOUSE_RESULT);
   });
 
-  it.each(ERROR_CLASSES)('given %s, then nothing is put', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    const before = store.getState().DetailCertificateReducer;
-    const { outcome, seen } = await send();
-    expect(outcome).toEqual(expected);
-    expect(seen).not.toContain(HouseTypes.DETAIL_HOUSE_RESULT);
-    expect(store.getState().DetailCertificateReducer).toBe(before);
+  itReportsErrorClasses('nothing is put', { server, store }, send, {
+    notPut: HouseTypes.DETAIL_HOUSE_RESULT,
+    unchanged: 'DetailCertificateReducer',
   });
 });

@@ -3,8 +3,8 @@ import { LumoraTypes } from '@data/actions/lumoraTypes';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import {
   dispatchAndWait,
-  ERROR_CLASSES,
-  GENERAL_ERROR,
+  itReportsErrorClasses,
+  itReportsNoAnswer,
   putsAfter,
   serverAndStoreForEachTest,
 } from '@data/testing/workflowStore';
@@ -86,16 +86,9 @@ describe('Lumora detail', () => {
     expect(store.getState().Lumora).toEqual(data);
   });
 
-  it.each(ERROR_CLASSES)('given %s, then the detail slice stays', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    const before = store.getState().Lumora;
-    const { outcome } = await send('C');
-    expect(outcome).toEqual(expected);
-    expect(store.getState().Lumora).toBe(before);
+  itReportsErrorClasses('the detail slice stays', { server, store }, () => send('C'), {
+    unchanged: 'Lumora',
   });
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(LumoraAPI, 'getDetail').mockResolvedValueOnce(undefined as never);
-    expect((await send('C')).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(LumoraAPI, 'getDetail', () => send('C'));
 });

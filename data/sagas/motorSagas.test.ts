@@ -4,8 +4,8 @@ import { MotorAPI } from '@data/api/motorAPI';
 import { TOKEN } from '@data/testing/fetchDouble';
 import {
   dispatchAndWait,
-  ERROR_CLASSES,
-  GENERAL_ERROR,
+  itReportsErrorClasses,
+  itReportsNoAnswer,
   putsAfter,
   serverAndStoreForEachTest,
 } from '@data/testing/workflowStore';
@@ -65,15 +65,9 @@ describe('motorbike premium', () => {
     });
   });
 
-  it.each(ERROR_CLASSES)('given %s, then an error is reported', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    expect((await send()).outcome).toEqual(expected);
-  });
+  itReportsErrorClasses('an error is reported', { server, store }, send);
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(MotorAPI, 'tinhPhi').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(MotorAPI, 'tinhPhi', send);
 });
 
 describe('motorbike save', () => {
@@ -111,17 +105,10 @@ describe('motorbike detail', () => {
     expect(seen).toContain(MotorTypes.DETAIL_MOTOR_RESULT);
   });
 
-  it.each(ERROR_CLASSES)('given %s, then nothing is put', async (_n, answer, expected) => {
-    server.reply = () => answer;
-    const before = store.getState().DetailCertificateReducer;
-    const { outcome, seen } = await send();
-    expect(outcome).toEqual(expected);
-    expect(seen).not.toContain(MotorTypes.DETAIL_MOTOR_RESULT);
-    expect(store.getState().DetailCertificateReducer).toBe(before);
+  itReportsErrorClasses('nothing is put', { server, store }, send, {
+    notPut: MotorTypes.DETAIL_MOTOR_RESULT,
+    unchanged: 'DetailCertificateReducer',
   });
 
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(MotorAPI, 'detail').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
-  });
+  itReportsNoAnswer(MotorAPI, 'detail', send);
 });

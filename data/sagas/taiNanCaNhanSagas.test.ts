@@ -3,8 +3,8 @@ import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import {
   dispatchAndWait,
-  ERROR_CLASSES,
-  GENERAL_ERROR,
+  itReportsErrorClasses,
+  itReportsNoAnswer,
   putsAfter,
   serverAndStoreForEachTest,
 } from '@data/testing/workflowStore';
@@ -51,19 +51,9 @@ describe('personal accident detail', () => {
     });
   });
 
-  it.each(ERROR_CLASSES)(
-    'given %s, then the accident slice stays',
-    async (_n, answer, expected) => {
-      server.reply = () => answer;
-      const before = store.getState().TaiNanCaNhan;
-      const { outcome } = await send();
-      expect(outcome).toEqual(expected);
-      expect(store.getState().TaiNanCaNhan).toBe(before);
-    },
-  );
-
-  it('given no answer at all, then the general error is reported', async () => {
-    jest.spyOn(HiemNgheoAPI, 'detail').mockResolvedValueOnce(undefined as never);
-    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
+  itReportsErrorClasses('the accident slice stays', { server, store }, send, {
+    unchanged: 'TaiNanCaNhan',
   });
+
+  itReportsNoAnswer(HiemNgheoAPI, 'detail', send);
 });

@@ -146,3 +146,43 @@ export const ERROR_CLASSES: [string, unknown, Outcome][] = [
   ['the number 10', { code: 10, message: 'X' }, [true, 'X', { logout: false }]],
   ['a transport failure', NO_ANSWER, [true, 'Network request failed', { logout: false }]],
 ];
+
+/** What an error-class case checks beside the outcome. */
+export interface ErrorClassChecks {
+  /** A result type that must not reach the store. */
+  notPut?: string;
+  /** A slice that must stay the very object it was. */
+  unchanged?: keyof RootState;
+}
+
+/**
+ * One case per entry of `ERROR_CLASSES`, titled "given <class>, then <then>": the server gives
+ * that answer and `send` must report it, with the checks asked for.
+ */
+export function itReportsErrorClasses(
+  then: string,
+  { server, store }: { server: FetchDouble; store: TestStore },
+  send: () => Promise<{ outcome: Outcome; seen: string[] }>,
+  { notPut, unchanged }: ErrorClassChecks = {},
+): void {
+  it.each(ERROR_CLASSES)(`given %s, then ${then}`, async (_n, answer, expected) => {
+    server.reply = () => answer;
+    const before = unchanged === undefined ? undefined : store.getState()[unchanged];
+    const { outcome, seen } = await send();
+    expect(outcome).toEqual(expected);
+    if (notPut !== undefined) expect(seen).not.toContain(notPut);
+    if (unchanged !== undefined) expect(store.getState()[unchanged]).toBe(before);
+  });
+}
+
+/** The case where the API method gives no answer at all: the general error is reported. */
+export function itReportsNoAnswer<T extends object>(
+  api: T,
+  method: keyof T & string,
+  send: () => Promise<{ outcome: Outcome }>,
+): void {
+  it('given no answer at all, then the general error is reported', async () => {
+    jest.spyOn(api as never, method as never).mockResolvedValueOnce(undefined as never);
+    expect((await send()).outcome).toEqual([true, GENERAL_ERROR, {}]);
+  });
+}

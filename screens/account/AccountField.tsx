@@ -71,3 +71,40 @@ export class AccountField extends Component<AccountFieldProps> {
     );
   }
 }
+
+type KeysHolding<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
+
+/** One row of a form's field table: the state text it edits and, on password rows, its hide flag. */
+export interface AccountFieldRow<S> {
+  field: KeysHolding<S, string>;
+  icon?: ImageSourcePropType;
+  mark?: string;
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
+  hiddenFlag?: KeysHolding<S, boolean>;
+  testID: string;
+}
+
+/** Draws a field table as rows bound to the screen's state. */
+export function renderAccountFields<S>(
+  screen: Component<object, S>,
+  rows: readonly AccountFieldRow<S>[],
+): ReactNode {
+  const { state } = screen;
+  const set = (patch: Partial<S>) => screen.setState(patch as Pick<S, keyof S>);
+  return rows.map(({ field, hiddenFlag, ...row }) => {
+    const hidden = hiddenFlag === undefined ? undefined : (state[hiddenFlag] as boolean);
+    return (
+      <AccountField
+        key={row.testID}
+        {...row}
+        value={state[field] as string}
+        onChangeText={(text) => set({ [field]: text } as Partial<S>)}
+        hidden={hidden}
+        onToggleHidden={
+          hiddenFlag === undefined ? undefined : () => set({ [hiddenFlag]: !hidden } as Partial<S>)
+        }
+      />
+    );
+  });
+}

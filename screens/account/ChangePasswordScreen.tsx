@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateStore } from '@app/store/store';
 import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { UserTypes } from '@data/actions/userTypes';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { images } from '@res/images';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { CustomText } from '@ui/components/CustomText';
 import { ImageView } from '@ui/components/ImageView';
 import type { SignInState } from '@ui/base/signInCheck';
 import { colors } from '@ui/styles/colors';
-import { AccountField } from './AccountField';
+import { AccountButton } from './AccountButton';
+import { renderAccountFields, type AccountFieldRow } from './AccountField';
+import { AccountFormScreen } from './AccountFormScreen';
 import { validateChangePassword, type ChangePasswordFields } from './changePasswordRules';
 import { profileOf } from './infoAccountRules';
 import { RegisterStyles as S } from './RegisterStyles';
@@ -35,14 +38,35 @@ interface ChangePasswordScreenState extends ChangePasswordFields {
   isHidePwdNew1: boolean;
 }
 
-type TextField = keyof ChangePasswordFields;
-type MaskFlag = 'isHidePwd' | 'isHidePwdNew' | 'isHidePwdNew1';
+const FIELDS: readonly AccountFieldRow<ChangePasswordScreenState>[] = [
+  {
+    field: 'pas_cu',
+    icon: images.IC_PAD_LOCK,
+    hint: T.HINT_OLD_PASSWORD,
+    hiddenFlag: 'isHidePwd',
+    testID: 'account.changePassword.current',
+  },
+  {
+    field: 'pas_moi',
+    icon: images.IC_PAD_LOCK,
+    hint: T.HINT_NEW_PASSWORD,
+    hiddenFlag: 'isHidePwdNew',
+    testID: 'account.changePassword.new',
+  },
+  {
+    field: 'pas',
+    icon: images.IC_PAD_LOCK,
+    hint: T.HINT_RE_NEW_PASSWORD,
+    hiddenFlag: 'isHidePwdNew1',
+    testID: 'account.changePassword.repeat',
+  },
+];
 
 const HEADER_HEIGHT = 200;
 const PICTURE_SIDE = 120;
 
 /** Changes the signed-in user's password, then signs out to the sign-in screen. */
-export class ChangePasswordScreen extends BaseFormScreen<
+export class ChangePasswordScreen extends AccountFormScreen<
   ChangePasswordScreenProps,
   ChangePasswordScreenState
 > {
@@ -55,18 +79,8 @@ export class ChangePasswordScreen extends BaseFormScreen<
     isHidePwdNew1: true,
   };
 
-  private mounted = false;
   /** Idle while the request runs; a retry after its answer is taken at once. */
   private readonly requestGuard = new SubmitGuard(0);
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   getTitle(): string {
     return '';
@@ -111,9 +125,6 @@ export class ChangePasswordScreen extends BaseFormScreen<
     this.goToLogin();
   }
 
-  private setField = (field: TextField) => (text: string) =>
-    this.setState({ [field]: text } as Pick<ChangePasswordScreenState, TextField>);
-
   private renderPicture(): ReactNode {
     const avt = profileOf(this.props.user?.user)?.avt;
     const address = typeof avt === 'string' && avt !== '' ? avt : undefined;
@@ -127,23 +138,6 @@ export class ChangePasswordScreen extends BaseFormScreen<
           testID="account.changePassword.picture"
         />
       </View>
-    );
-  }
-
-  private renderRow(field: TextField, hint: string, mask: MaskFlag, testID: string): ReactNode {
-    const hidden = this.state[mask];
-    return (
-      <AccountField
-        icon={this.images.IC_PAD_LOCK}
-        hint={hint}
-        value={this.state[field]}
-        onChangeText={this.setField(field)}
-        hidden={hidden}
-        onToggleHidden={() =>
-          this.setState({ [mask]: !hidden } as Pick<ChangePasswordScreenState, MaskFlag>)
-        }
-        testID={testID}
-      />
     );
   }
 
@@ -165,36 +159,12 @@ export class ChangePasswordScreen extends BaseFormScreen<
         </View>
         <View style={styles.card}>
           {this.getBackgroundWhite(0, 2000)}
-          {this.renderRow(
-            'pas_cu',
-            T.HINT_OLD_PASSWORD,
-            'isHidePwd',
-            'account.changePassword.current',
-          )}
-          {this.renderRow(
-            'pas_moi',
-            T.HINT_NEW_PASSWORD,
-            'isHidePwdNew',
-            'account.changePassword.new',
-          )}
-          {this.renderRow(
-            'pas',
-            T.HINT_RE_NEW_PASSWORD,
-            'isHidePwdNew1',
-            'account.changePassword.repeat',
-          )}
-          <TouchableOpacity
-            style={S.button}
+          {renderAccountFields(this, FIELDS)}
+          <AccountButton
+            text={T.CHANGE_PASSWORD_BUTTON.toUpperCase()}
             onPress={this.onSubmit}
             testID="account.changePassword.submit"
-          >
-            <CustomText
-              text={T.CHANGE_PASSWORD_BUTTON.toUpperCase()}
-              textType="bold"
-              color={colors.white}
-              style={S.buttonText}
-            />
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pickSquare600 } from '@app/platform/imagePicker';
 import { StateStore } from '@app/store/store';
@@ -6,6 +6,7 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { UserAPI } from '@data/api/userAPI';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { InfoAccountScreen } from './InfoAccountScreen';
+import { pressAndSettle, PROFILE } from './testing/accountTestKit';
 
 jest.mock('@data/api/userAPI', () => ({ UserAPI: { updateInfo: jest.fn() } }));
 jest.mock('@app/platform/imagePicker', () => ({ pickSquare600: jest.fn() }));
@@ -22,19 +23,7 @@ const updateInfo = UserAPI.updateInfo as jest.Mock;
 const pick = pickSquare600 as jest.Mock;
 const dispatch = StateStore.dispatch as jest.Mock;
 
-const profile = {
-  acc: 'demo',
-  ten: 'Nguyễn Văn An',
-  display_name: 'Nguyễn Văn An',
-  so_dt: '0912345678',
-  cmnd: '001090000001',
-  ma_gt: 'GT001',
-  gioi_tinh: 'Nam',
-  dia_chi: '12 Láng Hạ',
-  ngay_sinh: '20/05/1990',
-  nghe_nghiep: 'Đại lý',
-  avt: '',
-};
+const profile = { ...PROFILE, avt: '' };
 const title = { text: 'QOV Hà Nội', img: '' };
 
 function mount(user: Record<string, unknown> = profile) {
@@ -52,11 +41,7 @@ function mount(user: Record<string, unknown> = profile) {
 const byId = (id: string) => screen.getByTestId(`account.infoAccount.${id}`);
 const notice = () => screen.queryByTestId('ui.formScreen.notice');
 
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.press(byId(id));
-  });
-}
+const press = (id: string) => pressAndSettle(`account.infoAccount.${id}`);
 
 beforeEach(() => {
   jest.useFakeTimers();

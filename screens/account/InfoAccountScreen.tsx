@@ -19,7 +19,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { BottomSelected } from '@ui/components/BottomSelected';
@@ -42,6 +42,7 @@ import {
   type EditFields,
   type Profile,
 } from './infoAccountRules';
+import { AccountFormScreen } from './AccountFormScreen';
 import { PictureSourceSheet } from './PictureSourceSheet';
 
 export interface InfoAccountScreenProps extends BaseFormScreenProps {
@@ -69,29 +70,19 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The signed-in user's profile: view, edit and a new picture from the gallery or the camera. */
-export class InfoAccountScreen extends BaseFormScreen<
+export class InfoAccountScreen extends AccountFormScreen<
   InfoAccountScreenProps,
   InfoAccountScreenState
 > {
   private pictureSheet: PictureSourceSheet | null = null;
   private genderList: BottomSelected | null = null;
   private birthDatePicker: DateTimePicker | null = null;
-  private mounted = false;
   /** A picture update runs one at a time; the button has the form screen's own guard. */
   private readonly pictureGuard = new SubmitGuard(0);
 
   constructor(props: InfoAccountScreenProps) {
     super(props);
     this.state = { isEditInfo: false, ...editFieldsFrom(this.profile()) };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

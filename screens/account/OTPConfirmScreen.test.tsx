@@ -7,6 +7,7 @@ import { UserAPI } from '@data/api/userAPI';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { showErrorFlash } from '@ui/base/flashMessages';
 import { OTPConfirmScreen } from './OTPConfirmScreen';
+import { pressAndSettle as press, RENEWAL, RENEWAL_CODE_REQUEST } from './testing/accountTestKit';
 
 jest.mock('@data/api/userAPI', () => ({
   UserAPI: {
@@ -41,7 +42,7 @@ const registration = {
   phone: '0912345678',
   ma_ng_gt: '',
 };
-const renewal = { ten_dn: 'demo', mk_moi: 'Ab@1', mk_moi_kt: 'Ab@1', so_dt: '0912345678' };
+const renewal = RENEWAL;
 
 function mount(params: Record<string, unknown>) {
   const navigation: jest.Mocked<ScreenNavigation> = {
@@ -68,12 +69,6 @@ const notice = () => screen.getByTestId('account.otp.notice');
 
 function typeCode(code: string) {
   [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 function advance(ms: number) {
@@ -151,17 +146,7 @@ describe('OTPConfirmScreen countdown', () => {
     advance(101_000);
     await press('account.otp.resend');
 
-    expect(api.sendOTP).toHaveBeenCalledWith({
-      so_dt: '0912345678',
-      ten_dn: 'demo',
-      het_han: 3,
-      md: 'QMK',
-      nv_email: 'SMS_OTP',
-      nv: 'XE_APP',
-      nd_sms: 'Ma OTP:',
-      ghi_chu: '',
-      hdong: '',
-    });
+    expect(api.sendOTP).toHaveBeenCalledWith({ ...RENEWAL_CODE_REQUEST, hdong: '' });
     expect(notice()).toHaveTextContent('Không tìm thấy tài khoản', { exact: false });
   });
 

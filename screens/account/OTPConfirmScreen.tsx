@@ -12,14 +12,14 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { UserAPI } from '@data/api/userAPI';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import type { BaseScreenProps } from '@ui/base/BaseScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { CustomText } from '@ui/components/CustomText';
-import { ViewContainer } from '@ui/components/ViewContainer';
-import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { colors } from '@ui/styles/colors';
 import { fontOf } from '@ui/styles/fonts';
+import { AccountButton } from './AccountButton';
 import { AccountHeader } from './AccountHeader';
+import { CodeFlowScreen } from './CodeFlowScreen';
 import {
   acceptsBoxText,
   COUNTDOWN_START_S,
@@ -32,7 +32,6 @@ import {
   type OtpFlow,
 } from './otpRules';
 import type { RegistrationData } from './registerRules';
-import { RegisterStyles as S } from './RegisterStyles';
 import type { RenewalData } from './renewPassRules';
 
 export interface OTPConfirmScreenProps extends BaseScreenProps {
@@ -56,7 +55,7 @@ const isSuccess = (answer: ServerAnswer) => answer.code === ResultCode.default_s
  * renewal sets the new password; either way the account and password are remembered for the
  * sign-in screen, which the screen returns to with the server's message as the pending notice.
  */
-export class OTPConfirmScreen extends BaseScreen<OTPConfirmScreenProps, OTPConfirmScreenState> {
+export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPConfirmScreenState> {
   state: OTPConfirmScreenState = {
     boxes: EMPTY_BOXES,
     timerCountDown: COUNTDOWN_START_S,
@@ -67,11 +66,9 @@ export class OTPConfirmScreen extends BaseScreen<OTPConfirmScreenProps, OTPConfi
   private readonly inputs: RefObject<TextInput | null>[] = EMPTY_BOXES.map(() =>
     createRef<TextInput>(),
   );
-  private popupNotifi: PopupNotifi | null = null;
   private countdown: ReturnType<typeof setInterval> | undefined;
   /** The countdown's own count; the state mirrors it for drawing. */
   private secondsLeft = COUNTDOWN_START_S;
-  private mounted = false;
   // Each button is idle while its own request runs; a retry after an answer is taken at once.
   private readonly confirmGuard = new SubmitGuard(0);
   private readonly resendGuard = new SubmitGuard(0);
@@ -82,12 +79,12 @@ export class OTPConfirmScreen extends BaseScreen<OTPConfirmScreenProps, OTPConfi
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.startCountdown();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.stopCountdown();
   }
 
@@ -114,12 +111,6 @@ export class OTPConfirmScreen extends BaseScreen<OTPConfirmScreenProps, OTPConfi
       this.setState({ timerCountDown: next.secondsLeft });
     }
   };
-
-  showNotice(message: unknown): void {
-    const text = message === undefined || message === null ? '' : String(message);
-    this.popupNotifi?.set(undefined, text);
-    this.popupNotifi?.openDialog();
-  }
 
   private onBoxChange(index: number, text: string): void {
     if (!acceptsBoxText(text)) {
@@ -246,71 +237,48 @@ export class OTPConfirmScreen extends BaseScreen<OTPConfirmScreenProps, OTPConfi
 
   render(): ReactNode {
     const { timerCountDown, disableOTPButton } = this.state;
-    return (
-      <View style={S.fill}>
-        <ViewContainer
-          isBgImages
-          backgroundImg={this.images.BG_SPLASH}
-          barStyle="light-content"
-          bgStatusBar="transparent"
-          translucent
-          paddingStatusBar={false}
-          disabledWithOutFeedback={false}
-        >
-          <View style={[S.whitePanel, { top: scale(228) }]} />
-          <AccountHeader
-            onBack={() => this.props.navigation?.goBack()}
-            backTestID="account.otp.back"
-          />
-          <View style={styles.body}>
-            {this.renderBoxes()}
-            <View style={styles.resendRow}>
-              <CustomText
-                color={colors.textColorLogin}
-                testID="account.otp.countdown"
-                text={
-                  <>
-                    {T.RESEND_AFTER}
-                    <CustomText text={String(timerCountDown)} color={colors.red} />
-                    {T.SECONDS}
-                  </>
-                }
-              />
-              <TouchableOpacity
-                disabled={disableOTPButton}
-                onPress={this.onResend}
-                accessibilityState={{ disabled: disableOTPButton }}
-                testID="account.otp.resend"
-              >
-                <CustomText
-                  text={T.RESEND_BUTTON}
-                  textType="medium"
-                  color={disableOTPButton ? colors.grey : colors.blue}
-                />
-              </TouchableOpacity>
-            </View>
+    return this.renderFrame(
+      <>
+        <AccountHeader
+          onBack={() => this.props.navigation?.goBack()}
+          backTestID="account.otp.back"
+        />
+        <View style={styles.body}>
+          {this.renderBoxes()}
+          <View style={styles.resendRow}>
+            <CustomText
+              color={colors.textColorLogin}
+              testID="account.otp.countdown"
+              text={
+                <>
+                  {T.RESEND_AFTER}
+                  <CustomText text={String(timerCountDown)} color={colors.red} />
+                  {T.SECONDS}
+                </>
+              }
+            />
             <TouchableOpacity
-              style={[S.button, styles.confirm]}
-              onPress={this.onConfirm}
-              testID="account.otp.submit"
+              disabled={disableOTPButton}
+              onPress={this.onResend}
+              accessibilityState={{ disabled: disableOTPButton }}
+              testID="account.otp.resend"
             >
               <CustomText
-                text={T.CONFIRM_BUTTON}
-                textType="bold"
-                color={colors.white}
-                style={S.buttonText}
+                text={T.RESEND_BUTTON}
+                textType="medium"
+                color={disableOTPButton ? colors.grey : colors.blue}
               />
             </TouchableOpacity>
           </View>
-        </ViewContainer>
-        <PopupNotifi
-          ref={(popup) => {
-            this.popupNotifi = popup;
-          }}
-          testID="account.otp.notice"
-        />
-        {this.renderProgress()}
-      </View>
+          <AccountButton
+            text={T.CONFIRM_BUTTON}
+            onPress={this.onConfirm}
+            testID="account.otp.submit"
+            style={styles.confirm}
+          />
+        </View>
+      </>,
+      'account.otp.notice',
     );
   }
 }

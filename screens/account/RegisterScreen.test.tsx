@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Settings } from '@app/config/settings';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { UserAPI } from '@data/api/userAPI';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { RegisterScreen } from './RegisterScreen';
+import { fillFields, mockNavigation, pressAndSettle } from './testing/accountTestKit';
 
 jest.mock('@data/api/userAPI', () => ({ UserAPI: { sendOTPRegister: jest.fn() } }));
 jest.mock('@screens/lookups/BottomMenuLookup', () => ({ BottomMenuLookup: () => null }));
@@ -13,21 +13,13 @@ jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() 
 
 const sendOTPRegister = UserAPI.sendOTPRegister as jest.Mock;
 
-function navigation(): jest.Mocked<ScreenNavigation> {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-}
-
 function mount() {
-  const nav = navigation();
+  const nav = mockNavigation();
   render(<RegisterScreen navigation={nav} user={{ isLogin: false }} isNoAuth />);
   return nav;
 }
 
-function fill(values: Record<string, string>) {
-  for (const [field, value] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(`account.register.${field}`), value);
-  }
-}
+const fill = (values: Record<string, string>) => fillFields('account.register', values);
 
 const complete = {
   email: 'an.nguyen@qov.vn',
@@ -37,11 +29,7 @@ const complete = {
   rePassword: 'Abc@123',
 };
 
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('account.register.submit'));
-  });
-}
+const submit = () => pressAndSettle('account.register.submit');
 
 beforeEach(() => {
   jest.useFakeTimers();

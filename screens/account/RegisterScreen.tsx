@@ -6,12 +6,15 @@ import { ResultCode } from '@app/http/serverAnswer';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { UserAPI } from '@data/api/userAPI';
+import { images } from '@res/images';
 import { BottomMenuLookup } from '@screens/lookups/BottomMenuLookup';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { AccountField } from './AccountField';
+import { AccountButton } from './AccountButton';
+import { renderAccountFields, type AccountFieldRow } from './AccountField';
+import { AccountFormScreen } from './AccountFormScreen';
 import {
   registerOtpRequest,
   registrationData,
@@ -31,10 +34,46 @@ interface RegisterScreenState extends RegisterFields {
   isHidePwd2: boolean;
 }
 
-type TextField = keyof RegisterFields;
+const FIELDS: readonly AccountFieldRow<RegisterScreenState>[] = [
+  {
+    field: 'email',
+    icon: images.IC_EMAIL,
+    hint: T.HINT_EMAIL,
+    keyboardType: 'email-address',
+    testID: 'account.register.email',
+  },
+  {
+    field: 'phone',
+    icon: images.IC_SMARTPHONE,
+    hint: T.HINT_PHONE,
+    keyboardType: 'number-pad',
+    testID: 'account.register.phone',
+  },
+  { field: 'name', icon: images.IC_USER, hint: T.HINT_NAME, testID: 'account.register.name' },
+  {
+    field: 'ma_ng_gt',
+    mark: T.REFERRAL_MARK,
+    hint: T.HINT_REFERRAL,
+    testID: 'account.register.referral',
+  },
+  {
+    field: 'pwd',
+    icon: images.IC_PAD_LOCK,
+    hint: T.HINT_PASSWORD,
+    hiddenFlag: 'isHidePwd',
+    testID: 'account.register.password',
+  },
+  {
+    field: 'rePwd',
+    icon: images.IC_PAD_LOCK,
+    hint: T.HINT_RE_PASSWORD,
+    hiddenFlag: 'isHidePwd2',
+    testID: 'account.register.rePassword',
+  },
+];
 
 /** Opens an account: checks the form, asks for a registration code and hands over to its screen. */
-export class RegisterScreen extends BaseFormScreen<RegisterScreenProps, RegisterScreenState> {
+export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, RegisterScreenState> {
   state: RegisterScreenState = {
     email: '',
     pwd: '',
@@ -46,25 +85,12 @@ export class RegisterScreen extends BaseFormScreen<RegisterScreenProps, Register
     isHidePwd2: true,
   };
 
-  private mounted = false;
   /** Idle while the request runs; a retry after its answer is taken at once. */
   private readonly requestGuard = new SubmitGuard(0);
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   getTitle(): string {
     return T.REGISTER_TITLE;
   }
-
-  private setField = (field: TextField) => (text: string) =>
-    this.setState({ [field]: text } as Pick<RegisterScreenState, TextField>);
 
   private openTerms = (): void => {
     this.props.navigation?.navigate(this.router.NO_AUTHENTICATION_STACK.stack.WEBVIEW, {
@@ -100,8 +126,6 @@ export class RegisterScreen extends BaseFormScreen<RegisterScreenProps, Register
   }
 
   renderMain(): ReactNode {
-    const { email, phone, name, ma_ng_gt, pwd, rePwd, isHidePwd, isHidePwd2 } = this.state;
-    const { images } = this;
     return (
       <View style={S.fill}>
         <ScrollView
@@ -111,54 +135,7 @@ export class RegisterScreen extends BaseFormScreen<RegisterScreenProps, Register
           contentContainerStyle={styles.scrollContent}
         >
           <View style={styles.panel}>
-            <AccountField
-              icon={images.IC_EMAIL}
-              hint={T.HINT_EMAIL}
-              value={email}
-              onChangeText={this.setField('email')}
-              keyboardType="email-address"
-              testID="account.register.email"
-            />
-            <AccountField
-              icon={images.IC_SMARTPHONE}
-              hint={T.HINT_PHONE}
-              value={phone}
-              onChangeText={this.setField('phone')}
-              keyboardType="number-pad"
-              testID="account.register.phone"
-            />
-            <AccountField
-              icon={images.IC_USER}
-              hint={T.HINT_NAME}
-              value={name}
-              onChangeText={this.setField('name')}
-              testID="account.register.name"
-            />
-            <AccountField
-              mark={T.REFERRAL_MARK}
-              hint={T.HINT_REFERRAL}
-              value={ma_ng_gt}
-              onChangeText={this.setField('ma_ng_gt')}
-              testID="account.register.referral"
-            />
-            <AccountField
-              icon={images.IC_PAD_LOCK}
-              hint={T.HINT_PASSWORD}
-              value={pwd}
-              onChangeText={this.setField('pwd')}
-              hidden={isHidePwd}
-              onToggleHidden={() => this.setState({ isHidePwd: !isHidePwd })}
-              testID="account.register.password"
-            />
-            <AccountField
-              icon={images.IC_PAD_LOCK}
-              hint={T.HINT_RE_PASSWORD}
-              value={rePwd}
-              onChangeText={this.setField('rePwd')}
-              hidden={isHidePwd2}
-              onToggleHidden={() => this.setState({ isHidePwd2: !isHidePwd2 })}
-              testID="account.register.rePassword"
-            />
+            {renderAccountFields(this, FIELDS)}
             <CustomText
               text={T.TERMS_NOTE}
               size={13}
@@ -174,18 +151,11 @@ export class RegisterScreen extends BaseFormScreen<RegisterScreenProps, Register
                 style={styles.termsLink}
               />
             </TouchableOpacity>
-            <TouchableOpacity
-              style={S.button}
+            <AccountButton
+              text={T.REGISTER_BUTTON}
               onPress={this.onRegister}
               testID="account.register.submit"
-            >
-              <CustomText
-                text={T.REGISTER_BUTTON}
-                textType="bold"
-                color={colors.white}
-                style={S.buttonText}
-              />
-            </TouchableOpacity>
+            />
           </View>
         </ScrollView>
         <View style={styles.footer}>

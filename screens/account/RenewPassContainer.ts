@@ -1,18 +1,4 @@
-import { connect } from 'react-redux';
-
-import { UserAction } from '@data/actions/userAction';
-import type { RootState } from '@data/reducers/rootReducer';
+import { connectCodeFlow } from './codeFlowConnect';
 import { RenewPassScreen } from './RenewPassScreen';
 
-const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
-  isNoAuth: true,
-  loginBySecurity: state.LoginSecurityReducer,
-});
-
-const mapDispatch = {
-  register: UserAction.register,
-};
-
-export const RenewPassContainer = connect(mapState, mapDispatch)(RenewPassScreen);
+export const RenewPassContainer = connectCodeFlow(RenewPassScreen);

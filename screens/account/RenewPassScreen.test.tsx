@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { UserAPI } from '@data/api/userAPI';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { RenewPassScreen } from './RenewPassScreen';
+import {
+  fillFields,
+  mockNavigation,
+  pressAndSettle,
+  RENEWAL_CODE_REQUEST,
+} from './testing/accountTestKit';
 
 jest.mock('@data/api/userAPI', () => ({ UserAPI: { sendOTP: jest.fn() } }));
 jest.mock('@screens/lookups/BottomMenuLookup', () => ({ BottomMenuLookup: () => null }));
@@ -13,26 +18,16 @@ jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() 
 const sendOTP = UserAPI.sendOTP as jest.Mock;
 
 function mount(params: Record<string, unknown> = { ten_dn: 'demo' }) {
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const navigation = mockNavigation();
   render(<RenewPassScreen navigation={navigation} route={{ params }} isNoAuth />);
   return navigation;
 }
 
 const field = (name: string) => screen.getByTestId(`account.renewPass.${name}`);
 
-function fill(values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) fireEvent.changeText(field(name), value);
-}
+const fill = (values: Record<string, string>) => fillFields('account.renewPass', values);
 
-async function submit() {
-  await act(async () => {
-    fireEvent.press(field('submit'));
-  });
-}
+const submit = () => pressAndSettle('account.renewPass.submit');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,16 +75,7 @@ describe('RenewPassScreen', () => {
 
     await submit();
 
-    expect(sendOTP).toHaveBeenCalledWith({
-      so_dt: '0912345678',
-      ten_dn: 'demo',
-      het_han: 3,
-      md: 'QMK',
-      nv_email: 'SMS_OTP',
-      nv: 'XE_APP',
-      nd_sms: 'Ma OTP:',
-      ghi_chu: '',
-    });
+    expect(sendOTP).toHaveBeenCalledWith(RENEWAL_CODE_REQUEST);
     expect(navigation.push).toHaveBeenCalledWith('OTPConfirmContainer', {
       isRenewPass: true,
       data: { ten_dn: 'demo', mk_moi: 'Ab@1', mk_moi_kt: 'Ab@1', so_dt: '0912345678' },

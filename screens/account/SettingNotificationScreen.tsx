@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { SettingsTexts as T } from '@app/texts/settingsTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { NotificationStatusState } from '@data/reducers/notificationStatus';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
+import { SettingRowStyles } from './SettingRowStyles';
 
 export interface SettingNotificationScreenProps extends BaseFormScreenProps {
   isNetwork?: boolean | null;
@@ -38,13 +37,4 @@ export class SettingNotificationScreen extends BaseFormScreen<SettingNotificatio
   }
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, marginTop: DeviceUtils.scale(10), backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: DeviceUtils.scale(15),
-    backgroundColor: colors.greyStatic,
-  },
-  text: { flex: 1 },
-});
+const styles = SettingRowStyles;

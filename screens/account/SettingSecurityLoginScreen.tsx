@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { biometrics } from '@app/platform/biometrics';
 import type { BiometricPromptOptions, BiometryKind } from '@app/platform/biometrics.types';
 import { SettingsTexts as T } from '@app/texts/settingsTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { LoginSecurityReducerState } from '@data/reducers/loginSecurityReducer';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
+import { SettingRowStyles } from './SettingRowStyles';
 
 /** 0 until the biometric answer is known or when there is none, 1 face, 2 any other kind. */
 export type SecurityLogin = 0 | 1 | 2;
@@ -107,13 +106,4 @@ export class SettingSecurityLoginScreen extends BaseFormScreen<
   }
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, marginTop: DeviceUtils.scale(10), backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: DeviceUtils.scale(15),
-    backgroundColor: colors.greyStatic,
-  },
-  text: { flex: 1 },
-});
+const styles = SettingRowStyles;

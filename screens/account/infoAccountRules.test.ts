@@ -6,21 +6,9 @@ import {
   updateRecord,
   type EditFields,
 } from './infoAccountRules';
+import { PROFILE } from './testing/accountTestKit';
 
-const profile = {
-  acc: 'demo',
-  ten: 'Nguyễn Văn An',
-  display_name: 'Nguyễn Văn An',
-  so_dt: '0912345678',
-  cmnd: '001090000001',
-  ma_gt: 'GT001',
-  gioi_tinh: 'Nam',
-  dia_chi: '12 Láng Hạ',
-  ngay_sinh: '20/05/1990',
-  nghe_nghiep: 'Đại lý',
-  avt: 'https://cdn.qov.vn/a.png',
-  kenh: 'DL',
-};
+const profile = { ...PROFILE, avt: 'https://cdn.qov.vn/a.png', kenh: 'DL' };
 
 const edited: EditFields = {
   ten_nsd: 'Trần Thị Bình',

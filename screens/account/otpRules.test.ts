@@ -1,4 +1,5 @@
 import { acceptsBoxText, countdownTick, joinCode, OtpRequests, readOtpFlow } from './otpRules';
+import { RENEWAL, RENEWAL_CODE_REQUEST } from './testing/accountTestKit';
 
 const registration = {
   email: 'an@qov.vn',
@@ -7,7 +8,7 @@ const registration = {
   phone: '0912345678',
   ma_ng_gt: 'GT1',
 };
-const renewal = { ten_dn: 'demo', mk_moi: 'Ab@1', mk_moi_kt: 'Ab@1', so_dt: '0912345678' };
+const renewal = RENEWAL;
 
 describe('code boxes', () => {
   it.each([
@@ -105,17 +106,7 @@ describe('requests of the one-time-code screen', () => {
     [
       'resend a renewal code',
       () => OtpRequests.resendRenewal(renewal),
-      {
-        so_dt: '0912345678',
-        ten_dn: 'demo',
-        het_han: 3,
-        md: 'QMK',
-        nv_email: 'SMS_OTP',
-        nv: 'XE_APP',
-        nd_sms: 'Ma OTP:',
-        ghi_chu: '',
-        hdong: '',
-      },
+      { ...RENEWAL_CODE_REQUEST, hdong: '' },
     ],
   ])(
     'Given the data, when the screen asks to %s, then the fields are exactly these',

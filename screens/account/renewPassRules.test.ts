@@ -1,5 +1,6 @@
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { renewOtpRequest, validateRenewPass, type RenewalData } from './renewPassRules';
+import { RENEWAL_CODE_REQUEST } from './testing/accountTestKit';
 
 const valid: RenewalData = {
   ten_dn: 'demo',
@@ -42,14 +43,5 @@ describe('validateRenewPass', () => {
 });
 
 it('Given the form, when the renewal-code request is built, then it has the fixed members and no "hdong"', () => {
-  expect(renewOtpRequest(valid)).toEqual({
-    so_dt: '0912345678',
-    ten_dn: 'demo',
-    het_han: 3,
-    md: 'QMK',
-    nv_email: 'SMS_OTP',
-    nv: 'XE_APP',
-    nd_sms: 'Ma OTP:',
-    ghi_chu: '',
-  });
+  expect(renewOtpRequest(valid)).toEqual(RENEWAL_CODE_REQUEST);
 });

@@ -1,21 +1,18 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type DimensionValue,
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { DeviceUtils } from '@app/utils/deviceUtils';
-import { images } from '@res/images';
 import { colors } from '@ui/styles/colors';
+import { BottomCheckRow } from './BottomCheckRow';
 import {
-  BOTTOM_ROW_HEIGHT,
+  bottomRowLayout,
   rowKey,
   rowText,
   selectedIndex,
@@ -23,7 +20,6 @@ import {
   type RowKeySettings,
   type RowTextSettings,
 } from './bottomListRows';
-import { CustomText } from './CustomText';
 
 export const BOTTOM_SCROLL_DELAY_MS = 100;
 
@@ -81,36 +77,17 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
     return key === undefined || key === null ? `#${index}` : String(key);
   };
 
-  private getItemLayout = (_data: ArrayLike<ListRow> | null | undefined, index: number) => ({
-    length: BOTTOM_ROW_HEIGHT,
-    offset: BOTTOM_ROW_HEIGHT * index,
-    index,
-  });
-
   private renderRow = ({ item }: ListRenderItemInfo<ListRow>): ReactElement => {
     const { selected, onValueChange } = this.props;
     const testID = this.props.testID ?? 'ui.bottomSelected';
     const key = rowKey(item, this.props);
-    const chosen = key === selected;
     return (
-      <TouchableOpacity
-        style={styles.row}
+      <BottomCheckRow
+        text={rowText(item, this.props)}
+        chosen={key === selected}
         onPress={() => onValueChange(item)}
         testID={`${testID}.row.${String(key)}`}
-        accessibilityState={{ selected: chosen }}
-      >
-        {chosen ? (
-          <Image source={images.IC_CHECK} style={styles.check} resizeMode="contain" />
-        ) : (
-          <View style={styles.check} />
-        )}
-        <CustomText
-          text={rowText(item, this.props)}
-          textType="medium"
-          size={DeviceUtils.getFontScale(15)}
-          style={styles.text}
-        />
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -128,7 +105,7 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
                 ref={this.list}
                 data={data}
                 keyExtractor={this.keyExtractor}
-                getItemLayout={this.getItemLayout}
+                getItemLayout={bottomRowLayout}
                 renderItem={this.renderRow}
                 testID={`${testID}.list`}
               />
@@ -148,16 +125,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: DeviceUtils.scale(10),
-    paddingHorizontal: DeviceUtils.scale(20),
-  },
-  check: {
-    width: DeviceUtils.scale(19.7),
-    height: DeviceUtils.scale(15),
-    marginRight: DeviceUtils.scale(20),
-  },
-  text: { flex: 1, marginRight: DeviceUtils.scale(2) },
 });

@@ -16,7 +16,8 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseScreen, PROGRESS_HIDE_MS, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
-import { BOTTOM_ROW_HEIGHT, type ListRow, type RowTextSettings } from './bottomListRows';
+import { BottomCheckRow } from './BottomCheckRow';
+import { bottomRowLayout, type ListRow, type RowTextSettings } from './bottomListRows';
 import { CustomInputText } from './CustomInputText';
 import { CustomText } from './CustomText';
 import { InputLimits } from './inputLimits';
@@ -193,34 +194,15 @@ export class BottomSelectedCanBo extends BaseScreen<
     return `${String(key ?? '')}#${index}`;
   };
 
-  private getItemLayout = (_data: ArrayLike<ListRow> | null | undefined, index: number) => ({
-    length: BOTTOM_ROW_HEIGHT,
-    offset: BOTTOM_ROW_HEIGHT * index,
-    index,
-  });
-
   private renderRow = ({ item, index }: ListRenderItemInfo<ListRow>): ReactElement => {
     const { selected, onValueChange } = this.props;
-    const chosen = item.MA === selected;
     return (
-      <TouchableOpacity
-        style={styles.row}
+      <BottomCheckRow
+        text={`${String(item.MA ?? '')} - ${String(item.TEN ?? '')}`}
+        chosen={item.MA === selected}
         onPress={() => onValueChange(item)}
         testID={`${this.testID()}.row.${index}`}
-        accessibilityState={{ selected: chosen }}
-      >
-        {chosen ? (
-          <Image source={this.images.IC_CHECK} style={styles.check} resizeMode="contain" />
-        ) : (
-          <View style={styles.check} />
-        )}
-        <CustomText
-          text={`${String(item.MA ?? '')} - ${String(item.TEN ?? '')}`}
-          textType="medium"
-          size={this.DeviceUtils.getFontScale(15)}
-          style={styles.rowText}
-        />
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -291,7 +273,7 @@ export class BottomSelectedCanBo extends BaseScreen<
                 style={styles.list}
                 data={this.state.data}
                 keyExtractor={this.keyExtractor}
-                getItemLayout={this.getItemLayout}
+                getItemLayout={bottomRowLayout}
                 renderItem={this.renderRow}
                 onEndReached={() => void this.loadMore()}
                 onEndReachedThreshold={END_THRESHOLD}
@@ -340,13 +322,5 @@ const styles = StyleSheet.create({
   searchButton: { width: s(45), height: '100%', alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: s(17.42), height: s(18.04) },
   list: { flex: 1, paddingRight: s(5) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: s(10),
-    paddingHorizontal: s(20),
-  },
-  check: { width: s(19.7), height: s(15), marginRight: s(20) },
-  rowText: { flex: 1, marginRight: s(2) },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

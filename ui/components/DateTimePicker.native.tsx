@@ -1,48 +1,15 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  initialBounds,
-  toDate,
-  type DateBounds,
-  type DateTimePickerHandle,
-  type DateTimePickerProps,
-} from './dateTimePickerModel';
+import { DateTimePickerBase, toDate } from './dateTimePickerModel';
 import { PickerSheet } from './PickerSheet';
-
-interface PickerState extends DateBounds {
-  shown: boolean;
-}
 
 /**
  * The date or time picker. On Android the platform's dialog in spinner style; on iOS a wheel
  * in a bottom sheet whose "HỦY" restores the value at opening.
  */
-export class DateTimePicker
-  extends Component<DateTimePickerProps, PickerState>
-  implements DateTimePickerHandle
-{
-  private valueAtOpening: number | undefined;
-
-  constructor(props: DateTimePickerProps) {
-    super(props);
-    this.state = { shown: false, ...initialBounds(props) };
-  }
-
-  setBounds(bounds: Partial<DateBounds>): void {
-    this.setState(bounds as Pick<PickerState, keyof DateBounds>);
-  }
-
-  openDialog(): void {
-    this.valueAtOpening = toDate(this.props.value).getTime();
-    this.setState({ shown: true });
-  }
-
-  closeDialog(): void {
-    if (this.state.shown) this.setState({ shown: false });
-  }
-
+export class DateTimePicker extends DateTimePickerBase {
   private onAndroidValue = (_event: unknown, date: Date): void => {
     this.setState({ shown: false });
     this.props.onValueChange(date.getTime());
@@ -54,15 +21,6 @@ export class DateTimePicker
 
   private onWheel = (_event: unknown, date: Date): void => {
     this.props.onValueChange(date.getTime());
-  };
-
-  private onCancel = (): void => {
-    this.setState({ shown: false });
-    if (this.valueAtOpening !== undefined) this.props.onValueChange(this.valueAtOpening);
-  };
-
-  private onDone = (): void => {
-    this.setState({ shown: false });
   };
 
   render(): ReactNode {

@@ -16,6 +16,11 @@ export interface RowTextSettings {
 /** Fixed row height of the bottom list, unscaled, so that it can jump to a row by index. */
 export const BOTTOM_ROW_HEIGHT = 40;
 
+/** The list's `getItemLayout`: every row is `BOTTOM_ROW_HEIGHT` high. */
+export function bottomRowLayout(_data: ArrayLike<ListRow> | null | undefined, index: number) {
+  return { length: BOTTOM_ROW_HEIGHT, offset: BOTTOM_ROW_HEIGHT * index, index };
+}
+
 /** The key of a row: `keyGet` when asked for, else a non-empty `MA_BH`, else `MA`. */
 export function rowKey(row: ListRow, settings: RowKeySettings): unknown {
   if (settings.isCustomKeyExtractor === true) return row[settings.keyGet ?? ''];

@@ -1,3 +1,5 @@
+import { Component } from 'react';
+
 /** A point in time as the picker takes it: a date or milliseconds since the epoch. */
 export type PickerValue = Date | number;
 
@@ -85,4 +87,44 @@ export function applyInputText(base: Date, text: string, mode: 'date' | 'time'):
   if (!m) return null;
   next.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return next.getTime();
+}
+
+export interface PickerState extends DateBounds {
+  shown: boolean;
+}
+
+/** The picker's opening, bounds and sheet buttons; each platform draws the picker itself. */
+export abstract class DateTimePickerBase
+  extends Component<DateTimePickerProps, PickerState>
+  implements DateTimePickerHandle
+{
+  private valueAtOpening: number | undefined;
+
+  constructor(props: DateTimePickerProps) {
+    super(props);
+    this.state = { shown: false, ...initialBounds(props) };
+  }
+
+  setBounds(bounds: Partial<DateBounds>): void {
+    this.setState(bounds as Pick<PickerState, keyof DateBounds>);
+  }
+
+  openDialog(): void {
+    this.valueAtOpening = toDate(this.props.value).getTime();
+    this.setState({ shown: true });
+  }
+
+  closeDialog(): void {
+    if (this.state.shown) this.setState({ shown: false });
+  }
+
+  /** "HỦY": closes the sheet and restores the value at opening. */
+  protected onCancel = (): void => {
+    this.setState({ shown: false });
+    if (this.valueAtOpening !== undefined) this.props.onValueChange(this.valueAtOpening);
+  };
+
+  protected onDone = (): void => {
+    this.setState({ shown: false });
+  };
 }

@@ -2,53 +2,30 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { UiTexts } from '@ui/uiTexts';
-import { confirmTexts, type ConfirmContent, type ConfirmTexts } from './confirmContent';
+import {
+  ConfirmDialog,
+  openingState,
+  type ConfirmDialogProps,
+  type ConfirmDialogState,
+} from './dialogBase';
 
-export interface DialogAlertProps extends BaseScreenProps {
-  title?: string;
-  msg?: string;
-  onPressOkButton?: () => void;
-  onPressCancelButton?: () => void;
-  testID?: string;
-}
+export type DialogAlertProps = ConfirmDialogProps;
 
-interface DialogAlertState extends ConfirmTexts {
-  show: boolean;
+interface DialogAlertState extends ConfirmDialogState {
   showCloseButton: boolean;
 }
 
 /** A modal alert that ignores backdrop taps; its close button can be removed for good. */
-export class DialogAlert extends BaseScreen<DialogAlertProps, DialogAlertState> {
+export class DialogAlert extends ConfirmDialog<DialogAlertState> {
   constructor(props: DialogAlertProps) {
     super(props);
-    this.state = {
-      show: false,
-      title: props.title ?? '',
-      msg: props.msg ?? '',
-      okButtonTitle: UiTexts.OK,
-      cancelButtonTitle: UiTexts.CLOSE,
-      showCloseButton: true,
-    };
-  }
-
-  set(content?: ConfirmContent | null): void {
-    this.setState(confirmTexts(content));
+    this.state = { ...openingState(props), showCloseButton: true };
   }
 
   hideCloseButton(): void {
     this.setState({ showCloseButton: false });
-  }
-
-  openDialog(): void {
-    if (!this.state.show) this.setState({ show: true });
-  }
-
-  closeDialog(): void {
-    if (this.state.show) this.setState({ show: false });
   }
 
   render(): ReactNode {

@@ -2,47 +2,22 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { UiTexts } from '@ui/uiTexts';
-import { confirmTexts, type ConfirmContent, type ConfirmTexts } from './confirmContent';
+import {
+  ConfirmDialog,
+  openingState,
+  type ConfirmDialogProps,
+  type ConfirmDialogState,
+} from './dialogBase';
 
-export interface DialogConfirmProps extends BaseScreenProps {
-  title?: string;
-  msg?: string;
-  onPressOkButton?: () => void;
-  onPressCancelButton?: () => void;
-  testID?: string;
-}
-
-interface DialogConfirmState extends ConfirmTexts {
-  show: boolean;
-}
+export type DialogConfirmProps = ConfirmDialogProps;
 
 /** A modal two-button confirmation; neither button closes it, a backdrop tap does. */
-export class DialogConfirm extends BaseScreen<DialogConfirmProps, DialogConfirmState> {
+export class DialogConfirm extends ConfirmDialog<ConfirmDialogState> {
   constructor(props: DialogConfirmProps) {
     super(props);
-    this.state = {
-      show: false,
-      title: props.title ?? '',
-      msg: props.msg ?? '',
-      okButtonTitle: UiTexts.OK,
-      cancelButtonTitle: UiTexts.CLOSE,
-    };
-  }
-
-  set(content?: ConfirmContent | null): void {
-    this.setState(confirmTexts(content));
-  }
-
-  openDialog(): void {
-    if (!this.state.show) this.setState({ show: true });
-  }
-
-  closeDialog(): void {
-    if (this.state.show) this.setState({ show: false });
+    this.state = openingState(props);
   }
 
   render(): ReactNode {

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import type { BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
+import { layerStyles, ShownDialog } from './dialogBase';
 
 export interface PopupNotifiProps extends BaseScreenProps {
   title?: string;
@@ -27,7 +28,7 @@ interface PopupNotifiState {
 }
 
 /** A notice over its parent under the fixed header "THÔNG BÁO"; any tap on it closes it. */
-export class PopupNotifi extends BaseScreen<PopupNotifiProps, PopupNotifiState> {
+export class PopupNotifi extends ShownDialog<PopupNotifiProps, PopupNotifiState> {
   constructor(props: PopupNotifiProps) {
     super(props);
     this.state = { show: false, title: props.title ?? '', msg: props.msg ?? '' };
@@ -35,14 +36,6 @@ export class PopupNotifi extends BaseScreen<PopupNotifiProps, PopupNotifiState> 
 
   set(title?: string | null, msg?: string | null): void {
     this.setState({ title: title ?? UiTexts.NOTICE_TITLE, msg: msg ?? '' });
-  }
-
-  openDialog(): void {
-    if (!this.state.show) this.setState({ show: true });
-  }
-
-  closeDialog(): void {
-    if (this.state.show) this.setState({ show: false });
   }
 
   private onAccept = (): void => {
@@ -62,7 +55,7 @@ export class PopupNotifi extends BaseScreen<PopupNotifiProps, PopupNotifiState> 
     const { getFontScale } = DeviceUtils;
     return (
       <Pressable
-        style={[styles.layer, isZindex ? styles.above : null]}
+        style={[layerStyles.layer, isZindex ? styles.above : null]}
         onPress={() => this.closeDialog()}
         testID={`${testID}.layer`}
       >
@@ -106,16 +99,6 @@ export class PopupNotifi extends BaseScreen<PopupNotifiProps, PopupNotifiState> 
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   above: { zIndex: 1000, elevation: 1000 },
   card: {
     width: '90%',

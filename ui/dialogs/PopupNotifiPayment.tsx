@@ -3,10 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import type { BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
+import { layerStyles, ShownDialog } from './dialogBase';
 
 export interface PopupNotifiPaymentProps extends BaseScreenProps {
   title?: string;
@@ -23,7 +24,7 @@ interface PopupNotifiPaymentState {
 }
 
 /** The payment result over its parent, with the done picture unless `isDone` says otherwise. */
-export class PopupNotifiPayment extends BaseScreen<
+export class PopupNotifiPayment extends ShownDialog<
   PopupNotifiPaymentProps,
   PopupNotifiPaymentState
 > {
@@ -40,14 +41,6 @@ export class PopupNotifiPayment extends BaseScreen<
     });
   }
 
-  openDialog(): void {
-    if (!this.state.show) this.setState({ show: true });
-  }
-
-  closeDialog(): void {
-    if (this.state.show) this.setState({ show: false });
-  }
-
   private onOk = (): void => {
     this.props.onPressOkButton?.();
     this.closeDialog();
@@ -60,7 +53,7 @@ export class PopupNotifiPayment extends BaseScreen<
     const done = isDone === true || isDone === undefined || isDone === null;
     const { getFontScale } = DeviceUtils;
     return (
-      <View style={styles.layer}>
+      <View style={layerStyles.layer}>
         <View style={styles.card} testID={testID}>
           <Image
             source={done ? images.IC_PERSON_PAYMENT_DONE : images.IC_PERSON_PAYMENT_FAIL}
@@ -93,16 +86,6 @@ const { scale } = DeviceUtils;
 const PICTURE = scale(80);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '95%',
     backgroundColor: colors.white,

@@ -15,9 +15,8 @@ import {
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
-import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { UiTexts } from '@ui/uiTexts';
+import { disabledShade, FieldLabel, FieldMessage } from './FieldParts';
 import { isRequired, isTextFieldShown, type InputOption } from './fieldVisibility';
 
 export interface InputTextFormProps extends BaseScreenProps {
@@ -109,37 +108,16 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
       option.type?.numberOnly === true ? 'number-pad' : keyboardType;
     const invalid = option.invalid === true;
     const labelUp = hasValue(value) || isFocus;
-    const message =
-      typeof option.invalidMessage === 'string' && option.invalidMessage !== ''
-        ? option.invalidMessage
-        : UiTexts.INVALID_DEFAULT;
-
-    let background: TextStyle | null = null;
-    if (!editable) {
-      background = {
-        backgroundColor: isAPI ? colors.inputDisableAPI : colors.inputDisableDevice,
-      };
-    }
 
     return (
       <View style={[styles.fill, this.props.styles]}>
-        <View style={styles.labelRow}>
-          <CustomText
-            text={labelUp ? label : ' '}
-            textType="normal"
-            size={getFontScale(13)}
-            color={invalid ? colors.red : colors.tabBarSelected}
-            testID={`${testID}.label`}
-          />
-          {labelUp && required && (
-            <CustomText
-              text="*"
-              size={getFontScale(12)}
-              color={colors.requireText}
-              style={styles.star}
-            />
-          )}
-        </View>
+        <FieldLabel
+          text={labelUp ? label : ' '}
+          invalid={invalid}
+          required={labelUp && required}
+          style={styles.labelRow}
+          testID={`${testID}.label`}
+        />
         <View>
           <CustomInputText
             ref={this.input}
@@ -161,7 +139,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             testID={`${testID}.input`}
             style={[
               styles.field,
-              background,
+              disabledShade(editable, isAPI),
               inputStyle,
               {
                 borderBottomColor: invalid ? colors.red : colors.borderInputTextView,
@@ -180,16 +158,13 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             </TouchableOpacity>
           )}
         </View>
-        {option.invalid2 === true && (
-          <CustomText
-            text={message}
-            numberOfLines={1}
-            size={getFontScale(11)}
-            color={colors.red}
-            style={styles.message}
-            testID={`${testID}.message`}
-          />
-        )}
+        <FieldMessage
+          option={option}
+          numberOfLines={1}
+          size={getFontScale(11)}
+          style={styles.message}
+          testID={`${testID}.message`}
+        />
       </View>
     );
   }
@@ -199,8 +174,7 @@ const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
   fill: { height: '100%' },
-  labelRow: { flexDirection: 'row', paddingHorizontal: scale(3) },
-  star: { marginLeft: scale(3) },
+  labelRow: { paddingHorizontal: scale(3) },
   field: {
     borderBottomWidth: scale(0.5),
     paddingHorizontal: scale(5),

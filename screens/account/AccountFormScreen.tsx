@@ -1,0 +1,18 @@
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+
+/** A form screen that knows whether it is still mounted when an answer comes back. */
+export class AccountFormScreen<
+  P extends BaseFormScreenProps = BaseFormScreenProps,
+  S = object,
+> extends BaseFormScreen<P, S> {
+  protected mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+}
