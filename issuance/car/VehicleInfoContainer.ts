@@ -1,37 +1,9 @@
 import { connect } from 'react-redux';
 
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { CertificateAction } from '@data/actions/certificateAction';
-import { CustomerAction } from '@data/actions/customerAction';
-import { PrinterAction } from '@data/actions/printerAction';
 import { UploadAction } from '@data/actions/uploadAction';
-import { VehicleAction } from '@data/actions/vehicleAction';
-import type { RootState } from '@data/reducers/rootReducer';
+import { carContractActions, carContractState } from './carContractBinding';
 
-const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
-  dataForm: state.FormVehicleReducer,
-  dataDetail: state.DetailCertificateReducer,
-  images: state.ListImageReducer.images,
-  imagesUpload: state.ListImageReducer.imagesUploadFake,
-  objectData: state.ObjectDataReducer,
-  hieuXe: state.HieuXeReducer,
-});
+const mapDispatch = { ...carContractActions, uploadFile: UploadAction.upload };
 
-const mapDispatch = {
-  saveInsurance: VehicleAction.saveInsurance,
-  layKyPhi: VehicleAction.layKiPhi,
-  uploadFile: UploadAction.upload,
-  loadForm: VehicleAction.startFormCertificate,
-  validationForm: VehicleAction.validationFormVehicle,
-  nhapChaoPhi: VehicleAction.nhapChaoPhi,
-  getHieuXe: VehicleAction.getHieuXe,
-  tinhPhi: VehicleAction.calculator,
-  saveNhap: CustomerAction.saveCustomerXeCoGioi,
-  clewarListImageStore: UploadAction.clewarListImageStore,
-  detailCertificate: CertificateAction.detailCertificate,
-  layMauBaoCao: PrinterAction.layMauIn,
-};
-
-export const VehicleInfoContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleInfoContainer = connect(carContractState, mapDispatch)(PlaceholderScreen);
