@@ -9,3 +9,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The push library is a native module; every test talks to the in-memory push client instead.
+jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushClient'));

@@ -11,27 +11,14 @@ import {
   screenNavigation,
 } from './testing/navigatorHarness';
 
-jest.mock('./PlaceholderScreen', () =>
-  jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule(),
+jest.mock('./containerRegistry', () =>
+  jest.requireActual('./testing/standInRegistry').standInRegistryModule(),
 );
-// The home tab's screen stands in as a placeholder here; it has tests of its own.
+// The home tab, drawn by the tab host, stands in as a placeholder too.
 jest.mock('@screens/home/TabHomeContainer', () => ({
   TabHomeContainer: jest
     .requireActual('./testing/recordingPlaceholder')
     .recordingPlaceholderModule().PlaceholderScreen,
-}));
-// So do the splash, sign-in and side-menu screens.
-jest.mock('@screens/account/SplashScreen', () => ({
-  SplashScreen: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
-    .PlaceholderScreen,
-}));
-jest.mock('@screens/account/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
-    .PlaceholderScreen,
-}));
-jest.mock('@screens/account/ViewMenu', () => ({
-  ViewMenu: jest.requireActual('./testing/recordingPlaceholder').recordingPlaceholderModule()
-    .PlaceholderScreen,
 }));
 
 const signedOut = router.NO_AUTHENTICATION_STACK;

@@ -1,6 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { LOG00000, UserTypes } from '@data/actions/userTypes';
-import type { PushClient } from '@app/platform/push.types';
+import { pushClient } from '@app/platform/push';
 import { LocalStorage } from '@app/storage/localStorage';
 
 /** The title record: the user's unit name. */
@@ -37,21 +37,11 @@ export const PUSH_APP_TAG = 'dezozu_ios';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// Loaded on first use: the native push module exists only in an app build (tests mock it).
-function push(): PushClient | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@app/platform/push') as { pushClient: PushClient }).pushClient;
-  } catch {
-    return undefined;
-  }
-}
-
 // Started and not awaited; a failure leaves the slice as it is.
 function tagSignedIn(profile: unknown) {
   try {
     const acc = isRecord(profile) && typeof profile.acc === 'string' ? profile.acc : '';
-    push()?.sendTags({ email: acc, app: PUSH_APP_TAG });
+    pushClient.sendTags({ email: acc, app: PUSH_APP_TAG });
   } catch {
     // The tags are best effort.
   }
@@ -59,9 +49,8 @@ function tagSignedIn(profile: unknown) {
 
 function clearSignedIn() {
   try {
-    const client = push();
-    client?.sendTags({ email: '', app: PUSH_APP_TAG });
-    client?.deleteTags(['email']);
+    pushClient.sendTags({ email: '', app: PUSH_APP_TAG });
+    pushClient.deleteTags(['email']);
   } catch {
     // The tags are best effort.
   }

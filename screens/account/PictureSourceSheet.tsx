@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openAppSettings } from '@app/platform/appSettings';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
@@ -8,6 +8,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
+import { SheetFrame } from '@ui/components/SheetFrame';
 
 export interface PictureSourceSheetProps {
   openGallery: () => void;
@@ -56,35 +57,36 @@ export class PictureSourceSheet extends Component<
     const close = () => this.closeDialog();
     return (
       <>
-        <Modal transparent animationType="slide" visible={this.state.open} onRequestClose={close}>
-          <View style={styles.fill}>
-            <Pressable style={styles.fill} onPress={close} testID={`${testID}.backdrop`} />
-            <View style={styles.sheet} testID={testID}>
-              <CustomText
-                text={T.PICTURE_SHEET_TITLE}
-                textType="bold"
-                color={colors.blue}
-                style={styles.title}
-              />
-              <View style={styles.buttons}>
-                <TouchableOpacity
-                  style={styles.button}
-                  onPress={this.props.openGallery}
-                  testID={`${testID}.gallery`}
-                >
-                  <CustomText text={T.PICK_FROM_GALLERY} textType="medium" />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={styles.button}
-                  onPress={this.props.openCamera}
-                  testID={`${testID}.camera`}
-                >
-                  <CustomText text={T.TAKE_PHOTO} textType="medium" />
-                </TouchableOpacity>
-              </View>
-            </View>
+        <SheetFrame
+          visible={this.state.open}
+          onClose={close}
+          testID={testID}
+          sheetTestID={testID}
+          sheetStyle={styles.sheet}
+        >
+          <CustomText
+            text={T.PICTURE_SHEET_TITLE}
+            textType="bold"
+            color={colors.blue}
+            style={styles.title}
+          />
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={this.props.openGallery}
+              testID={`${testID}.gallery`}
+            >
+              <CustomText text={T.PICK_FROM_GALLERY} textType="medium" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={this.props.openCamera}
+              testID={`${testID}.camera`}
+            >
+              <CustomText text={T.TAKE_PHOTO} textType="medium" />
+            </TouchableOpacity>
           </View>
-        </Modal>
+        </SheetFrame>
         <DialogConfirm
           ref={(dialog) => {
             this.permission = dialog;
@@ -101,7 +103,6 @@ export class PictureSourceSheet extends Component<
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: {
     height: 200,
     backgroundColor: colors.white,

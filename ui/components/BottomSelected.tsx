@@ -1,13 +1,5 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, type DimensionValue, type ListRenderItemInfo } from 'react-native';
 
 import { colors } from '@ui/styles/colors';
 import { BottomCheckRow } from './BottomCheckRow';
@@ -20,6 +12,7 @@ import {
   type RowKeySettings,
   type RowTextSettings,
 } from './bottomListRows';
+import { SheetFrame } from './SheetFrame';
 
 export const BOTTOM_SCROLL_DELAY_MS = 100;
 
@@ -96,29 +89,28 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
     const testID = this.props.testID ?? 'ui.bottomSelected';
     const close = () => this.closeDialog();
     return (
-      <Modal transparent animationType="slide" visible={this.state.open} onRequestClose={close}>
-        <View style={styles.fill}>
-          <Pressable style={styles.fill} onPress={close} testID={`${testID}.backdrop`} />
-          <View style={[styles.sheet, { height }]}>
-            {data && data.length > 0 ? (
-              <FlatList
-                ref={this.list}
-                data={data}
-                keyExtractor={this.keyExtractor}
-                getItemLayout={bottomRowLayout}
-                renderItem={this.renderRow}
-                testID={`${testID}.list`}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Modal>
+      <SheetFrame
+        visible={this.state.open}
+        onClose={close}
+        testID={testID}
+        sheetStyle={[styles.sheet, { height }]}
+      >
+        {data && data.length > 0 ? (
+          <FlatList
+            ref={this.list}
+            data={data}
+            keyExtractor={this.keyExtractor}
+            getItemLayout={bottomRowLayout}
+            renderItem={this.renderRow}
+            testID={`${testID}.list`}
+          />
+        ) : null}
+      </SheetFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,

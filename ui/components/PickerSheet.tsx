@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
 import { CustomText } from './CustomText';
+import { SheetFrame } from './SheetFrame';
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -20,42 +21,32 @@ export class PickerSheet extends Component<PickerSheetProps> {
     const { visible, onCancel, onDone, testID, children } = this.props;
     const label = DeviceUtils.getFontScale(16);
     return (
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={onDone}>
-        <View style={styles.fill}>
-          <Pressable style={styles.fill} onPress={onDone} testID={`${testID}.backdrop`} />
-          <View style={styles.sheet}>
-            <View style={styles.toolbar}>
-              <TouchableOpacity
-                onPress={onCancel}
-                testID={`${testID}.cancel`}
-                style={styles.button}
-              >
-                <CustomText
-                  text={UiTexts.PICKER_CANCEL.toUpperCase()}
-                  textType="medium"
-                  size={label}
-                  color={colors.red}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity onPress={onDone} testID={`${testID}.done`} style={styles.button}>
-                <CustomText
-                  text={UiTexts.PICKER_DONE.toUpperCase()}
-                  textType="medium"
-                  size={label}
-                  color={colors.tabBarSelected}
-                />
-              </TouchableOpacity>
-            </View>
-            {children}
-          </View>
+      <SheetFrame visible={visible} onClose={onDone} testID={testID} sheetStyle={styles.sheet}>
+        <View style={styles.toolbar}>
+          <TouchableOpacity onPress={onCancel} testID={`${testID}.cancel`} style={styles.button}>
+            <CustomText
+              text={UiTexts.PICKER_CANCEL.toUpperCase()}
+              textType="medium"
+              size={label}
+              color={colors.red}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={onDone} testID={`${testID}.done`} style={styles.button}>
+            <CustomText
+              text={UiTexts.PICKER_DONE.toUpperCase()}
+              textType="medium"
+              size={label}
+              color={colors.tabBarSelected}
+            />
+          </TouchableOpacity>
         </View>
-      </Modal>
+        {children}
+      </SheetFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { backgroundColor: colors.white },
   toolbar: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -8,6 +8,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
 import { DialogConfirm } from './DialogConfirm';
+import { SheetFrame } from '@ui/components/SheetFrame';
 
 export type PaymentItem = Record<string, unknown>;
 /** A payment handler; while a promise it returns is pending, further taps do nothing. */
@@ -82,42 +83,43 @@ export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentSt
     const close = () => this.closeDialog();
     return (
       <>
-        <Modal transparent animationType="slide" visible={this.state.show} onRequestClose={close}>
-          <View style={styles.fill}>
-            <Pressable style={styles.fill} onPress={close} testID={`${testID}.backdrop`} />
-            <View style={styles.sheet} testID={testID}>
+        <SheetFrame
+          visible={this.state.show}
+          onClose={close}
+          testID={testID}
+          sheetTestID={testID}
+          sheetStyle={styles.sheet}
+        >
+          <CustomText
+            text={UiTexts.PAYMENT_METHOD_TITLE}
+            textType="bold"
+            color={colors.blue}
+            style={styles.center}
+          />
+          <CustomText text={UiTexts.PAYMENT_ADVICE} style={[styles.center, styles.advice]} />
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              style={[styles.button, styles.qr]}
+              onPress={this.onQrCode}
+              testID={`${testID}.qrCode`}
+            >
+              <CustomText text={UiTexts.PAY} color={colors.white} style={styles.center} />
+              <CustomText text={UiTexts.QR_CODE} color={colors.white} style={styles.center} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.bank]}
+              onPress={this.onInternetBanking}
+              testID={`${testID}.internetBanking`}
+            >
+              <CustomText text={UiTexts.PAY} color={colors.white} style={styles.center} />
               <CustomText
-                text={UiTexts.PAYMENT_METHOD_TITLE}
-                textType="bold"
-                color={colors.blue}
+                text={UiTexts.INTERNET_BANKING}
+                color={colors.white}
                 style={styles.center}
               />
-              <CustomText text={UiTexts.PAYMENT_ADVICE} style={[styles.center, styles.advice]} />
-              <View style={styles.buttons}>
-                <TouchableOpacity
-                  style={[styles.button, styles.qr]}
-                  onPress={this.onQrCode}
-                  testID={`${testID}.qrCode`}
-                >
-                  <CustomText text={UiTexts.PAY} color={colors.white} style={styles.center} />
-                  <CustomText text={UiTexts.QR_CODE} color={colors.white} style={styles.center} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={[styles.button, styles.bank]}
-                  onPress={this.onInternetBanking}
-                  testID={`${testID}.internetBanking`}
-                >
-                  <CustomText text={UiTexts.PAY} color={colors.white} style={styles.center} />
-                  <CustomText
-                    text={UiTexts.INTERNET_BANKING}
-                    color={colors.white}
-                    style={styles.center}
-                  />
-                </TouchableOpacity>
-              </View>
-            </View>
+            </TouchableOpacity>
           </View>
-        </Modal>
+        </SheetFrame>
         <DialogConfirm
           ref={this.alertPermission}
           onPressOkButton={() => this.actionOk()}
@@ -132,7 +134,6 @@ export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentSt
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: {
     height: scale(SHEET_HEIGHT),
     backgroundColor: colors.white,
