@@ -367,8 +367,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: PICTURE_SIDE / 2 },
-  cameraButton: { position: 'absolute', top: -5, right: -10 },
-  cameraIcon: { width: CAMERA_SIDE, height: CAMERA_SIDE },
+  // a white disc keeps the camera visible over the blue header and the picture
+  cameraButton: {
+    position: 'absolute',
+    top: -5,
+    right: -10,
+    width: CAMERA_SIDE,
+    height: CAMERA_SIDE,
+    borderRadius: CAMERA_SIDE / 2,
+    backgroundColor: colors.white,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraIcon: { width: CAMERA_SIDE * 0.6, height: CAMERA_SIDE * 0.6 },
   hello: { marginTop: 10 },
   card: { flex: 1 },
   editButton: {

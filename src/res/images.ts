@@ -1,6 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
-// The picture table; files are drawn by generate-images.mjs from imageList.mjs.
+// The picture table; files are drawn by generate-images.mjs from pictureTable.mjs at 1x, @2x and
+// @3x. Each require names the 1x file; the bundler finds the denser ones beside it.
 // IC_KHAI_BAO_TON_THAT is the partner picture beside the quick loss declaration.
 const table = {
   BG_SPLASH: require('./drawable/mobile/bg_splash_mb.jpg'),
@@ -212,4 +213,34 @@ const table = {
 
 export type ImageKey = keyof typeof table;
 
-export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = table;
+type HostedPicture = { uri: string; width?: number; height?: number };
+
+const DENSITIES = [1, 2, 3];
+
+function isHosted(source: unknown): source is HostedPicture {
+  return typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
+}
+
+/**
+ * A picture served from one address (the web build) keeps its 1x size but loads the file of the
+ * screen's density; a bundled picture (a number) is already resolved per density on the phone.
+ */
+export function atScreenDensity(
+  source: ImageSourcePropType,
+  ratio = PixelRatio.get(),
+): ImageSourcePropType {
+  if (!isHosted(source)) return source;
+  const density = DENSITIES.reduce((best, d) => (Math.abs(d - ratio) < Math.abs(best - ratio) ? d : best));
+  const { uri, width, height } = source;
+  const dense = density === 1 ? uri : uri.replace(/(\.(png|jpg))$/, `@${density}x$1`);
+  return { uri: dense, width, height };
+}
+
+const resolved = new Map<unknown, ImageSourcePropType>();
+
+export const images = Object.fromEntries(
+  Object.entries(table).map(([key, source]: [string, ImageSourcePropType]) => {
+    if (!resolved.has(source)) resolved.set(source, atScreenDensity(source));
+    return [key, resolved.get(source)];
+  }),
+) as Readonly<Record<ImageKey, ImageSourcePropType>>;

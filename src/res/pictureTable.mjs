@@ -1,0 +1,326 @@
+// What every picture key shows: a Material Design icon (name in @mdi/js), a colour name of the
+// colour table and the size it is drawn at (width, height; one number for a square), or an
+// illustration composed as SVG from the same icons and colours.
+
+/** key → [icon, colour, width, height?] */
+export const ICONS = {
+  IC_HOME: ['mdiHome', 'blue', 24],
+  IC_DOCUMENT: ['mdiFileCertificate', 'blue', 24],
+  IC_DASHBOARD: ['mdiChartBar', 'blue', 24],
+  IC_CONTRACT: ['mdiFileSign', 'blue', 24],
+  IC_ULTILITY: ['mdiApps', 'blue', 24],
+  IC_NOTIFICATION: ['mdiBell', 'white', 20, 26],
+  IC_RIGHT: ['mdiChevronRight', 'oranges', 6, 10],
+  IC_BAOHIEMXECOGIOI: ['mdiCar', 'blue', 40],
+  // one picture with the key above (one file)
+  IC_BAOHIEMXECOGIOI_SELECTED: ['mdiCar', 'blue', 40],
+  IC_BAOHIEMXECOGIOI_TNDS: ['mdiCarSide', 'blue2', 40],
+  IC_BAOHIEMNHA: ['mdiHomeVariant', 'iconUnSelect', 40],
+  IC_BAOHIEMNHA_SELECTED: ['mdiHomeVariant', 'iconSelect', 40],
+  IC_BAOHIEMBAOAN: ['mdiShieldAccount', 'iconUnSelect', 40],
+  IC_BAOHIEMBAOAN_SELECTED: ['mdiShieldAccount', 'iconSelect', 40],
+  IC_BAOHIEMMAYBAY: ['mdiAirplane', 'iconUnSelect', 40],
+  IC_BAOHIEMMAYBAY_SELECTED: ['mdiAirplane', 'iconSelect', 40],
+  IC_DROP_DOWN: ['mdiMenuDown', 'black', 11, 6],
+  IC_CHECK: ['mdiCheck', 'blue', 20, 15],
+  IC_CALENDAR: ['mdiCalendarMonth', 'black', 17, 18],
+  IC_BACK: ['mdiChevronLeft', 'white', 10, 17],
+  IC_BAO_HIEM_XE_CO_GIOI: ['mdiCarInfo', 'blue', 40],
+  IC_BENEFIT: ['mdiStarCircle', 'oranges', 24],
+  IC_POSITION_FINISH: ['mdiFlagCheckered', 'blue', 24],
+  IC_INSURANCE: ['mdiShieldCheck', 'iconUnSelect', 40],
+  IC_INSURANCE_SELECTED: ['mdiShieldCheck', 'iconSelect', 40],
+  IC_CHECKED: ['mdiCheckboxMarked', 'blue', 20],
+  IC_CHECKBOX: ['mdiCheckboxBlankOutline', 'grey', 20],
+  IC_LIST_CUSTOMER: ['mdiAccountMultiple', 'white', 24],
+  IC_MENU: ['mdiMenu', 'white', 24, 16],
+  IC_SEARCH: ['mdiMagnify', 'nextBtn', 24],
+  IC_FILTER: ['mdiFilterVariant', 'nextBtn', 24],
+  IC_MORE: ['mdiDotsVertical', 'nextBtn', 24],
+  IC_EDIT: ['mdiSquareEditOutline', 'blue', 24],
+  IC_DELETE: ['mdiDelete', 'colorRed', 24],
+  IC_CUSTOMER: ['mdiAccountGroup', 'blue', 24],
+  IC_DUYET: ['mdiCheckDecagram', 'blue', 24],
+  IC_PRINTER: ['mdiPrinter', 'blue', 24],
+  IC_SAVE: ['mdiContentSave', 'blue', 24],
+  IC_EDIT_CER: ['mdiFileEdit', 'blue', 24],
+  IC_SEND: ['mdiSend', 'blue', 24],
+  IC_NCOVI: ['mdiVirus', 'iconUnSelect', 40],
+  IC_NCOVI_SELECTED: ['mdiVirus', 'iconSelect', 40],
+  IC_REPAIR: ['mdiWrench', 'blue', 24],
+  IC_FILE: ['mdiFileOutline', 'blue', 24],
+  IC_CAMERA_BLACK: ['mdiCamera', 'black', 24],
+  IC_INFO: ['mdiInformation', 'blue', 20],
+  IC_PLUS: ['mdiPlus', 'nextBtn', 24],
+  IC_CLOSE_DIALOG: ['mdiCloseCircle', 'grey', 24],
+  IC_TOUCH_ID: ['mdiFingerprint', 'blue', 50],
+  IC_FACE_ID: ['mdiFaceRecognition', 'blue', 50],
+  IC_SUCCESS: ['mdiCheckCircle', 'blue', 80],
+  IC_SHARE: ['mdiShareVariant', 'white', 24],
+  IC_SHARE_GREY: ['mdiShareVariant', 'grey', 24],
+  IC_OCR_CAMERA: ['mdiCameraIris', 'nextBtn', 35],
+  IC_FOLDER_EMPTY: ['mdiFolderOpenOutline', 'iconUnSelect', 120, 100],
+  IC_FILE_2: ['mdiFilePlus', 'nextBtn', 24],
+  IC_ADD: ['mdiPlusCircle', 'nextBtn', 24],
+  IC_ADD_BLACK: ['mdiPlus', 'black', 24],
+  IC_ADD_BLUE: ['mdiPlusBox', 'blue', 24],
+  IC_PLACE_HOLDER: ['mdiImage', 'iconUnSelect', 120],
+  IC_COPY: ['mdiContentCopy', 'icCopyHD', 24],
+  IC_MOTOR: ['mdiMotorbike', 'iconUnSelect', 40],
+  IC_MOTOR_SELECTED: ['mdiMotorbike', 'iconSelect', 40],
+  IC_UN_CHECK: ['mdiCheckboxBlankCircleOutline', 'grey', 20],
+  IC_RELOAD: ['mdiReload', 'blue', 24],
+  IC_CUT: ['mdiContentCut', 'grey', 24],
+  IC_HIDE_PASS: ['mdiEyeOff', 'grey', 24],
+  IC_SHOW_PASS: ['mdiEye', 'grey', 24],
+  IC_LUMORA: ['mdiAccountHeart', 'blue', 40],
+  IC_LUMORA_NHOM: ['mdiAccountGroupOutline', 'blue', 40],
+  IC_PAD_LOCK: ['mdiLockOutline', 'blue', 24],
+  IC_USER: ['mdiAccount', 'blue', 24],
+  IC_HIEM_NGHEO: ['mdiHeartPulse', 'colorRed', 40],
+  IC_LIKE: ['mdiThumbUp', 'blue', 35],
+  IC_DANG_TRINH: ['mdiFileClock', 'blue', 35],
+  IC_HD_HUY: ['mdiFileCancel', 'colorRed', 35],
+  IC_TONG_HD: ['mdiFileDocumentMultiple', 'blue', 35],
+  IC_COPPY: ['mdiContentCopy', 'blue', 24],
+  IC_FILE_N: ['mdiPaperclip', 'blue', 24],
+  IC_EDIT_N: ['mdiPencilOutline', 'blue', 24],
+  IC_BIEU_MAU_N: ['mdiFileDocumentOutline', 'blue', 24],
+  IC_RIGHT_ARROW: ['mdiChevronRight', 'blue', 10],
+  IC_RIGHT_ARROW_DIS: ['mdiChevronRight', 'iconUnSelect', 10],
+  IC_VIEW_N: ['mdiEyeOutline', 'blue', 24],
+  IC_TRASH_N: ['mdiTrashCanOutline', 'colorRed', 24],
+  IC_CAMERA_OCR: ['mdiCardAccountDetails', 'nextBtn', 35, 29],
+  IC_TRA_CUU: ['mdiFileSearch', 'blue', 50],
+  IC_LIEN_KET: ['mdiLinkVariant', 'blue', 50],
+  IC_BOI_THUONG: ['mdiHandCoin', 'blue', 50],
+  IC_NEWS: ['mdiNewspaper', 'blue', 50],
+  IC_TRA_CUU_GARA_NHO: ['mdiGarage', 'blue', 50],
+  IC_MANG_LUOI_QOV: ['mdiMapMarkerRadius', 'blue', 50],
+  IC_TRA_CUU_TRAM_DANG_KIEM: ['mdiCarWrench', 'blue', 50],
+  IC_TRA_CUU_BENH_VIEN: ['mdiHospitalBuilding', 'blue', 50],
+  IC_BOI_THUONG_TIEN_ICH: ['mdiHandCoin', 'blue', 60],
+  IC_LIEN_KET_TIEN_ICH: ['mdiLinkVariant', 'blue', 60],
+  IC_TIN_TUC_TIEN_ICH: ['mdiNewspaper', 'blue', 60],
+  IC_TRA_CUU_TIEN_ICH: ['mdiMagnify', 'blue', 60],
+  IC_TRA_CUU_GCN: ['mdiFileSearch', 'blue', 60],
+  IC_TRA_CUU_BVIEN: ['mdiHospitalBuilding', 'blue', 60],
+  IC_TRA_CUU_GARA: ['mdiGarage', 'blue', 60],
+  IC_TRA_CUU_TRAM_DKIEM: ['mdiCarWrench', 'blue', 60],
+  IC_EDIT_BLUE: ['mdiPencilBoxOutline', 'blue', 24],
+  IC_DOWN_ARROW: ['mdiChevronDown', 'grey', 15],
+  IC_CLOSE_WHITE: ['mdiClose', 'white', 40],
+  IC_CAM_UPLOAD: ['mdiCameraPlus', 'grey', 40],
+  IC_SEARCH_KKT: ['mdiMagnify', 'blue', 25],
+  IC_CLEAR_TEXT: ['mdiCloseCircleOutline', 'grey', 20],
+  IC_SMARTPHONE: ['mdiCellphone', 'blue', 24],
+  IC_TRINH_PHI: ['mdiCashMultiple', 'nextBtn', 24],
+  IC_OTP: ['mdiCellphoneKey', 'blue', 24],
+  IC_MENU_LOGOUT: ['mdiLogout', 'blue', 24],
+  IC_MENU_FINGER: ['mdiFingerprint', 'blue', 24],
+  IC_MENU_LOCK: ['mdiLockReset', 'blue', 24],
+  IC_EMAIL: ['mdiEmail', 'blue', 24],
+  IC_SEARCH_LUMORA: ['mdiAccountSearch', 'blue', 25],
+  IC_PERSON_PAYMENT_DONE: ['mdiCheckCircleOutline', 'blue', 160],
+  IC_PERSON_PAYMENT_FAIL: ['mdiCloseCircleOutline', 'colorRed', 160],
+  IC_PAYMENT_DOLLAR: ['mdiCurrencyUsd', 'nextBtn', 24],
+  IC_LEFT_MENU_LOCK: ['mdiLock', 'blue', 24],
+  IC_LEFT_MENU_FINGERPRINT: ['mdiFingerprint', 'blue2', 24],
+  IC_LEFT_MENU_LOGOUT: ['mdiLogoutVariant', 'blue', 24],
+  IC_LEFT_MENU_INFO: ['mdiAccountCircle', 'blue', 24],
+  IC_LEFT_MENU_SETTING: ['mdiCog', 'blue', 24],
+  IC_LEFT_MENU_TIEN_ICH: ['mdiHandshake', 'blue', 24],
+  IC_LEFT_MENU_BOITHUONG: ['mdiHandCoin', 'blue', 24],
+  // shown while a group is closed; the menu turns it a quarter to point down when open
+  IC_LEFT_MENU_DOWN_ARROW: ['mdiChevronRight', 'grey', 15],
+  IC_LEFT_MENU_NEWS: ['mdiNewspaperVariant', 'blue', 24],
+  IC_LEFT_MENU_KHUYEN_MAI: ['mdiSale', 'blue', 24],
+  IC_LEFT_MENU_HELP: ['mdiHelpCircle', 'blue', 24],
+  IC_LEFT_MENU_HAN_MUC_BH: ['mdiShieldSearch', 'blue', 24],
+  IC_CAMERA_INFO_ACC: ['mdiCamera', 'blue', 30],
+  IC_NGHE_NGHIEP: ['mdiBriefcaseOutline', 'blue', 24],
+  IC_NGAY_SINH: ['mdiCakeVariantOutline', 'blue', 24],
+  IC_GIOI_TINH: ['mdiGenderMaleFemale', 'blue2', 24],
+  IC_DIA_CHI: ['mdiMapMarkerOutline', 'blue', 24],
+  IC_CMND: ['mdiCardAccountDetailsOutline', 'blue', 24],
+  IC_MA_GIOI_THIEU: ['mdiTicketAccount', 'blue', 24],
+  IC_PIN: ['mdiPinOutline', 'grey', 24],
+  IC_PINNED: ['mdiPin', 'nextBtn', 24],
+  IC_TRA_CUU_HAN_MUC_BAO_HIEM: ['mdiShieldSearch', 'blue', 60],
+  IC_TRA_CUU_QOV: ['mdiMapMarkerRadius', 'blue', 60],
+  IC_TRA_CUU_CAU_HOI_THUONG_GAP: ['mdiFrequentlyAskedQuestions', 'blue', 60],
+  IC_TRA_CUU_TIN_TUC_NOI_BAT: ['mdiNewspaperVariant', 'blue', 60],
+  IC_THONG_TIN_HO_TRO: ['mdiFaceAgent', 'blue', 24],
+  IC_FAX: ['mdiFax', 'white', 20],
+  IC_HOTLINE: ['mdiPhoneInTalk', 'white', 20],
+  IC_LOCATION: ['mdiMapMarker', 'white', 20],
+  IC_MAIL: ['mdiEmailOutline', 'white', 20],
+  IC_PHONE: ['mdiPhone', 'white', 20],
+  IC_PHONE_BLUE: ['mdiPhone', 'blue', 20],
+  IC_EDIT_INFO_ACCOUNT: ['mdiPencil', 'blue', 30],
+  IC_ADDRESS_INFO_ACC: ['mdiMapMarker', 'blue', 24],
+  IC_BIRTHDAY_INFO_ACC: ['mdiCakeVariant', 'blue', 24],
+  IC_CMND_INFO_ACC: ['mdiCardAccountDetails', 'blue', 24],
+  IC_NGHE_INFO_ACC: ['mdiBriefcase', 'blue', 24],
+  IC_SEX_INFO_ACC: ['mdiGenderMaleFemale', 'blue', 24],
+  IC_LEFT_TRA_CUU_QOV: ['mdiMapMarkerRadiusOutline', 'blue', 24],
+  IC_LEFT_TRA_CUU_HAN_MUC_BAO_HIEM: ['mdiShieldSearch', 'blue2', 24],
+  IC_LEFT_TIN_TUC: ['mdiNewspaperVariantOutline', 'blue', 24],
+  IC_LEFT_HELPER: ['mdiHelpCircleOutline', 'blue', 24],
+  IC_TRA_CUU_MANG_LUOI_QOV: ['mdiMapMarkerRadius', 'blue2', 60],
+  IC_SAO_CHEP_HOP_DONG: ['mdiFileMultiple', 'blue', 24],
+  IC_STAFF_ACTIVE: ['mdiAccountCheck', 'blue', 35],
+  IC_STAFF_UNACTIVE: ['mdiAccountOff', 'iconUnSelect', 35],
+  IC_CONTRACT_ACCEPTED: ['mdiFileCheckOutline', 'blue', 35],
+  IC_CONTRACT_CANCEL: ['mdiFileCancelOutline', 'colorRed', 35],
+  IC_CONTRACT_INPROCESS: ['mdiFileClockOutline', 'blue', 35],
+  IC_CONTRACT_TOTAL: ['mdiFileDocumentMultipleOutline', 'blue', 35],
+  IC_HOME_TAI_NAN_CA_NHAN: ['mdiAccountInjury', 'blue', 40],
+  IC_HOME_TAVO: ['mdiShieldAccountVariant', 'blue', 40],
+  IC_GO_TO_HOME: ['mdiHomeExportOutline', 'white', 25],
+  IC_NOTIFI_CHUNG: ['mdiBellRing', 'blue', 40],
+  IC_NOTIFI_CMSN: ['mdiPartyPopper', 'oranges', 40],
+  IC_NOTIFI_FLASH_SALE: ['mdiFlash', 'nextBtn', 40],
+  IC_NOTIFI_NV: ['mdiBriefcaseVariant', 'blue', 40],
+  IC_KHAI_BAO_TON_THAT: ['mdiCarEmergency', 'nextBtn', 157, 111],
+  IC_CLOSE_GIO_VANG: ['mdiCloseCircle', 'nextBtn', 25],
+  IC_MENU_OPEN: ['mdiDotsHorizontalCircleOutline', 'blue', 24],
+  IC_HUY_HD: ['mdiFileRemove', 'colorRed', 24],
+  BTN_CAM: ['mdiCircleSlice8', 'white', 70],
+};
+
+// ---- illustrations: each draws an SVG body in a box of its own size ----
+
+/** An icon of @mdi/js placed in a square box at (x, y), `size` wide. */
+function icon(paths, name, fill, x, y, size, extra = '') {
+  const k = size / 24;
+  return `<path d="${paths[name]}" fill="${fill}" transform="translate(${x} ${y}) scale(${k})"${extra}/>`;
+}
+
+const gradient = (id, top, bottom, horizontal = false) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${horizontal ? 1 : 0}" y2="${horizontal ? 0 : 1}">` +
+  `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>`;
+
+const disc = (cx, cy, r, fill, opacity = 1) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" fill-opacity="${opacity}"/>`;
+
+/** The company mark: a shield with a tick on a disc. */
+const mark = (p, c, x, y, size, ground, figure) =>
+  disc(x + size / 2, y + size / 2, size / 2, ground) +
+  icon(p, 'mdiShieldCheck', figure, x + size * 0.18, y + size * 0.18, size * 0.64);
+
+const blueBackground = (w, h, c) =>
+  gradient('g', c.blue, c.blue2) +
+  `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+  disc(w * 0.9, h * 0.1, Math.max(w, h) * 0.35, c.white, 0.08) +
+  disc(w * 0.1, h * 0.9, Math.max(w, h) * 0.4, c.white, 0.06);
+
+/** A car photo guide: the car as the photographer sees it and where the camera stands. */
+const carGuide = (car, camera) => (p, c, w, h) =>
+  `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="16" fill="${c.greyStatic}" stroke="${c.blue}" stroke-width="3"/>` +
+  icon(p, car, c.blue, w * 0.2, h * 0.2, w * 0.6) +
+  (camera ? icon(p, 'mdiCamera', c.nextBtn, camera[0] * w, camera[1] * h, w * 0.22) : '');
+
+const PACKAGE_STARS = (count, plus) => (p, c, w, h) => {
+  const ground = plus ? [c.nextBtn, c.oranges] : [c.blue, c.blue2];
+  const star = w * 0.18;
+  const left = (w - count * star - (count - 1) * 8) / 2;
+  let stars = '';
+  for (let k = 0; k < count; k += 1) {
+    stars += icon(p, 'mdiStar', c.white, left + k * (star + 8), h * 0.62, star);
+  }
+  return (
+    gradient('g', ground[0], ground[1]) +
+    `<rect width="${w}" height="${h}" rx="20" fill="url(#g)"/>` +
+    disc(w * 0.85, h * 0.12, w * 0.35, c.white, 0.1) +
+    icon(p, plus ? 'mdiShieldPlus' : 'mdiShieldAccount', c.white, w * 0.25, h * 0.15, w * 0.5) +
+    stars
+  );
+};
+
+/** key → { size: [w, h], jpg?, draw(paths, colours, w, h) → SVG body } */
+export const ILLUSTRATIONS = {
+  BG_SPLASH: { size: [360, 640], jpg: true, draw: (p, c, w, h) => blueBackground(w, h, c) },
+  LOGO_ICON: { size: [140, 140], draw: (p, c, w) => mark(p, c, 0, 0, w, c.white, c.blue) },
+  IC_LOGO_HOME: { size: [140, 140], draw: (p, c, w) => mark(p, c, 0, 0, w, c.blue, c.white) },
+  FULL_LOGO: {
+    size: [400, 120],
+    draw: (p, c, w, h) =>
+      mark(p, c, 10, 10, h - 20, c.blue, c.white) +
+      `<rect x="${h + 10}" y="${h * 0.3}" width="${w - h - 30}" height="${h * 0.16}" rx="${h * 0.08}" fill="${c.blue}"/>` +
+      `<rect x="${h + 10}" y="${h * 0.56}" width="${(w - h) * 0.6}" height="${h * 0.14}" rx="${h * 0.07}" fill="${c.nextBtn}"/>`,
+  },
+  BG_HOME_TOP: {
+    size: [300, 200],
+    draw: (p, c, w, h) =>
+      blueBackground(w, h, c) + icon(p, 'mdiShieldHome', c.white, w * 0.34, h * 0.2, h * 0.6, ' fill-opacity="0.9"'),
+  },
+  BACKGROUND_HEADER_DRAWER: { size: [270, 104], draw: (p, c, w, h) => blueBackground(w, h, c) },
+  IMG_BAR: {
+    size: [414, 120],
+    draw: (p, c, w, h) =>
+      gradient('g', c.nextBtn, c.oranges, true) +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      disc(w * 0.9, h * 0.5, h * 0.8, c.white, 0.15) +
+      disc(w * 0.1, h * 0.1, h * 0.5, c.white, 0.1),
+  },
+  IC_CAP_DON_GIO_VANG: {
+    size: [104, 87],
+    draw: (p, c, w, h) =>
+      gradient('g', c.oranges, c.nextBtn) +
+      `<rect width="${w}" height="${h}" rx="14" fill="url(#g)"/>` +
+      icon(p, 'mdiClockOutline', c.white, w * 0.12, h * 0.18, h * 0.64) +
+      icon(p, 'mdiFlash', c.white, w * 0.52, h * 0.14, h * 0.72),
+  },
+  IC_TITLE: { size: [4, 12], draw: (p, c, w, h) => `<rect width="${w}" height="${h}" rx="${w / 2}" fill="${c.bgToolBar}"/>` },
+  IC_LOGO_LOGIN: {
+    size: [230, 120],
+    draw: (p, c, w, h) =>
+      `<rect x="12" y="${h * 0.86}" width="${w - 24}" height="3" rx="1.5" fill="${c.white}" fill-opacity="0.7"/>` +
+      icon(p, 'mdiCarSide', c.white, w * 0.12, h * -0.04, h) +
+      icon(p, 'mdiShieldCheck', c.oranges, w * 0.62, h * 0.04, h * 0.5),
+  },
+  IMG1_PHIA_SAU: { size: [240, 240], draw: carGuide('mdiCarSide', [0.02, 0.4]) },
+  IMG2_SAU_TRAI: { size: [240, 240], draw: carGuide('mdiCarSide', [0.04, 0.72]) },
+  IMG3_SAU_XE: { size: [240, 240], draw: carGuide('mdiCarBack', [0.39, 0.74]) },
+  IMG4_TRUOC_XE: { size: [240, 240], draw: carGuide('mdiCar', [0.39, 0.74]) },
+  IMG5_SAU_TRUOC: { size: [240, 240], draw: carGuide('mdiCarSide', [0.74, 0.72]) },
+  IMG_OTO_BACK: { size: [240, 240], draw: carGuide('mdiCarBack', null) },
+  IMG_HD_CHUP_ANH: {
+    size: [240, 240],
+    draw: (p, c, w, h) =>
+      carGuide('mdiCarSide', [0.39, 0.02])(p, c, w, h) +
+      icon(p, 'mdiCropFree', c.nextBtn, w * 0.1, h * 0.1, w * 0.8, ' fill-opacity="0.8"'),
+  },
+  IMG_OTO_UPLOAD: {
+    size: [334, 158],
+    draw: (p, c, w, h) => icon(p, 'mdiCarSide', c.blue, (w - h * 1.6) / 2, h * -0.3, h * 1.6),
+  },
+  IC_PACKAGE_0: { size: [273, 388], draw: PACKAGE_STARS(1, false) },
+  IC_PACKAGE_1: { size: [273, 388], draw: PACKAGE_STARS(2, false) },
+  IC_PACKAGE_2: { size: [273, 388], draw: PACKAGE_STARS(3, false) },
+  IC_PACKAGE_0_PLUS: { size: [273, 388], draw: PACKAGE_STARS(1, true) },
+  IC_PACKAGE_1_PLUS: { size: [273, 388], draw: PACKAGE_STARS(2, true) },
+  IC_PACKAGE_2_PLUS: { size: [273, 388], draw: PACKAGE_STARS(3, true) },
+};
+
+/** Keys that name one picture; the first key of each group owns the file. */
+export const SAME_PICTURE = [['IC_BAOHIEMXECOGIOI', 'IC_BAOHIEMXECOGIOI_SELECTED']];
+
+/** The pixel densities every picture is written at: file.png, file@2x.png, file@3x.png. */
+export const DENSITIES = [1, 2, 3];
+
+export const densityName = (file, density) =>
+  density === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${density}x$1`);
+
+/**
+ * The size a key's picture is drawn at, in 1x pixels.
+ * @param {string} key
+ * @returns {[number, number]}
+ */
+export function drawnSize(key) {
+  const icon = ICONS[key];
+  if (icon) return [Number(icon[2]), Number(icon[3] ?? icon[2])];
+  const [width, height] = ILLUSTRATIONS[key].size;
+  return [width, height];
+}
