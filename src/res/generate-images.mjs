@@ -1,4 +1,5 @@
-// Renders the picture table into drawable/mobile/ at every density (run: node src/res/generate-images.mjs).
+// Renders the picture table into drawable/mobile/ at every density (run: npm run images; a folder
+// given as the first argument receives the files instead).
 // The PNG files are committed: the app build never runs this.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -50,25 +51,25 @@ function render({ width, source }, density, asJpeg) {
   return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 90).data;
 }
 
-export function pictureOf(key, colours) {
+function pictureOf(key, colours) {
   if (ICONS[key]) return iconSvg(ICONS[key], colours);
   if (ILLUSTRATIONS[key]) return illustrationSvg(ILLUSTRATIONS[key], colours);
   throw new Error(`no picture for ${key}`);
 }
 
-function main() {
+function main(out = OUT) {
   const colours = readColours();
-  mkdirSync(OUT, { recursive: true });
+  mkdirSync(out, { recursive: true });
   const written = new Set();
   for (const [key, file] of IMAGE_FILES) {
     if (written.has(file)) continue;
     written.add(file);
     const picture = pictureOf(key, colours);
     for (const density of DENSITIES) {
-      writeFileSync(join(OUT, densityName(file, density)), render(picture, density, file.endsWith('.jpg')));
+      writeFileSync(join(out, densityName(file, density)), render(picture, density, file.endsWith('.jpg')));
     }
   }
-  console.log(`${written.size} pictures written to ${OUT} at ${DENSITIES.join('x, ')}x`);
+  console.log(`${written.size} pictures written to ${out} at ${DENSITIES.join('x, ')}x`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv[2]);

@@ -1,5 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import * as mdi from '@mdi/js';
@@ -67,6 +69,19 @@ describe('the picture table', () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it('Given the drawing table, when the generator runs again, then it writes exactly the committed files', () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'pictures-'));
+    try {
+      execFileSync(process.execPath, [path.join(__dirname, 'generate-images.mjs'), out]);
+      const written = readdirSync(out).sort();
+      expect(written).toEqual(readdirSync(DIR).sort());
+      const stale = written.filter((file) => !readFileSync(path.join(out, file)).equals(readFileSync(path.join(DIR, file))));
+      expect(stale).toEqual([]);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 30_000);
 
   it('Given every picture file, then no two keys share bytes unless they name one picture', () => {
     const byHash = new Map<string, string[]>();
