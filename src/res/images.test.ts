@@ -29,15 +29,39 @@ function pixelSize(file: string): [number, number] {
   return [width, height];
 }
 
-// The keys that are not single pictures of their own: pairs the screens use for one meaning.
-// Keys of one meaning drawn in different places keep files of their own (their sizes differ):
-const SAME_MEANING = [
-  ['IC_TRA_CUU', 'IC_TRA_CUU_GCN'],
-  ['IC_TRA_CUU_GARA_NHO', 'IC_TRA_CUU_GARA'],
-  ['IC_TRA_CUU_TRAM_DANG_KIEM', 'IC_TRA_CUU_TRAM_DKIEM'],
-  ['IC_TRA_CUU_BENH_VIEN', 'IC_TRA_CUU_BVIEN'],
-  ['IC_BOI_THUONG', 'IC_BOI_THUONG_TIEN_ICH'],
-];
+// Keys that show one icon, each group one meaning in several places or states (colour and size
+// tell them apart); any other two keys show different icons.
+const SAME_ICON = {
+  mdiChevronRight: ['IC_RIGHT', 'IC_RIGHT_ARROW', 'IC_RIGHT_ARROW_DIS', 'IC_LEFT_MENU_DOWN_ARROW'], // onward
+  mdiCar: ['IC_BAOHIEMXECOGIOI', 'IC_BAOHIEMXECOGIOI_SELECTED'], // one picture
+  mdiHomeVariant: ['IC_BAOHIEMNHA', 'IC_BAOHIEMNHA_SELECTED'], // unselected, selected
+  mdiShieldAccount: ['IC_BAOHIEMBAOAN', 'IC_BAOHIEMBAOAN_SELECTED'],
+  mdiAirplane: ['IC_BAOHIEMMAYBAY', 'IC_BAOHIEMMAYBAY_SELECTED'],
+  mdiShieldCheck: ['IC_INSURANCE', 'IC_INSURANCE_SELECTED'],
+  mdiVirus: ['IC_NCOVI', 'IC_NCOVI_SELECTED'],
+  mdiMotorbike: ['IC_MOTOR', 'IC_MOTOR_SELECTED'],
+  mdiMagnify: ['IC_SEARCH', 'IC_TRA_CUU_TIEN_ICH', 'IC_SEARCH_KKT'], // search
+  mdiCamera: ['IC_CAMERA_BLACK', 'IC_CAMERA_INFO_ACC'], // take a picture
+  mdiPlus: ['IC_PLUS', 'IC_ADD_BLACK'], // add
+  mdiCloseCircle: ['IC_CLOSE_DIALOG', 'IC_CLOSE_GIO_VANG'], // close
+  mdiFingerprint: ['IC_TOUCH_ID', 'IC_MENU_FINGER', 'IC_LEFT_MENU_FINGERPRINT'], // biometric sign-in
+  mdiShareVariant: ['IC_SHARE', 'IC_SHARE_GREY'],
+  mdiContentCopy: ['IC_COPY', 'IC_COPPY'], // copy a number
+  mdiPhone: ['IC_PHONE', 'IC_PHONE_BLUE'],
+  mdiMapMarker: ['IC_LOCATION', 'IC_ADDRESS_INFO_ACC'], // an address
+  mdiGenderMaleFemale: ['IC_GIOI_TINH', 'IC_SEX_INFO_ACC'],
+  // one lookup reached from the sign-in strip, the utilities page and the side menu
+  mdiFileSearch: ['IC_TRA_CUU', 'IC_TRA_CUU_GCN'],
+  mdiGarage: ['IC_TRA_CUU_GARA_NHO', 'IC_TRA_CUU_GARA'],
+  mdiCarWrench: ['IC_TRA_CUU_TRAM_DANG_KIEM', 'IC_TRA_CUU_TRAM_DKIEM'],
+  mdiHospitalBuilding: ['IC_TRA_CUU_BENH_VIEN', 'IC_TRA_CUU_BVIEN'],
+  mdiMapMarkerRadius: ['IC_MANG_LUOI_QOV', 'IC_TRA_CUU_QOV', 'IC_TRA_CUU_MANG_LUOI_QOV'],
+  mdiHandCoin: ['IC_BOI_THUONG', 'IC_BOI_THUONG_TIEN_ICH', 'IC_LEFT_MENU_BOITHUONG'],
+  mdiShieldSearch: ['IC_LEFT_MENU_HAN_MUC_BH', 'IC_TRA_CUU_HAN_MUC_BAO_HIEM', 'IC_LEFT_TRA_CUU_HAN_MUC_BAO_HIEM'],
+  mdiNewspaperVariant: ['IC_LEFT_MENU_NEWS', 'IC_TRA_CUU_TIN_TUC_NOI_BAT'],
+  mdiNewspaper: ['IC_NEWS', 'IC_TIN_TUC_TIEN_ICH'],
+  mdiLinkVariant: ['IC_LIEN_KET', 'IC_LIEN_KET_TIEN_ICH'],
+};
 
 describe('the picture table', () => {
   const keys = IMAGE_FILES.map(([key]) => key);
@@ -95,8 +119,13 @@ describe('the picture table', () => {
     expect(shared).toEqual(SAME_PICTURE);
   });
 
-  it.each(SAME_MEANING)('Given %s and %s, which mean the same, then they show the same icon', (a, b) => {
-    expect(ICONS[a as keyof typeof ICONS][0]).toBe(ICONS[b as keyof typeof ICONS][0]);
+  it('Given the drawing table, then keys share an icon only within a group of one meaning', () => {
+    const byIcon: Record<string, string[]> = {};
+    for (const [key, [name]] of Object.entries(ICONS)) (byIcon[name] ??= []).push(key);
+    const shared = Object.entries(byIcon).filter(([, group]) => group.length > 1);
+    expect(Object.fromEntries(shared.map(([name, group]) => [name, group.sort()]))).toEqual(
+      Object.fromEntries(Object.entries(SAME_ICON).map(([name, group]) => [name, [...group].sort()])),
+    );
   });
 
   it.each([
