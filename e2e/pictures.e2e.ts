@@ -101,6 +101,8 @@ describe('pictures in the app at phone widths', () => {
         await login.waitShown();
         await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
         await page.getByTestId('home.tabHome.menuButton').waitFor({ state: 'visible' });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: path.join(ARTIFACTS, `home-${width}.png`) });
         const menu = new SideMenuPage(page);
         await menu.open();
         await page.waitForTimeout(400);

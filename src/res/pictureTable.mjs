@@ -9,7 +9,7 @@ export const ICONS = {
   IC_DASHBOARD: ['mdiChartBar', 'blue', 24],
   IC_CONTRACT: ['mdiFileSign', 'blue', 24],
   IC_ULTILITY: ['mdiApps', 'blue', 24],
-  IC_NOTIFICATION: ['mdiBell', 'white', 20, 26],
+  IC_NOTIFICATION: ['mdiBell', 'blue', 20, 26],
   IC_RIGHT: ['mdiChevronRight', 'oranges', 6, 10],
   IC_BAOHIEMXECOGIOI: ['mdiCar', 'blue', 40],
   // one picture with the key above (one file)
@@ -33,7 +33,7 @@ export const ICONS = {
   IC_CHECKED: ['mdiCheckboxMarked', 'blue', 20],
   IC_CHECKBOX: ['mdiCheckboxBlankOutline', 'grey', 20],
   IC_LIST_CUSTOMER: ['mdiAccountMultiple', 'white', 24],
-  IC_MENU: ['mdiMenu', 'white', 24, 16],
+  IC_MENU: ['mdiMenu', 'blue', 24, 16],
   IC_SEARCH: ['mdiMagnify', 'nextBtn', 24],
   IC_FILTER: ['mdiFilterVariant', 'nextBtn', 24],
   IC_MORE: ['mdiDotsVertical', 'nextBtn', 24],
