@@ -10,6 +10,7 @@ import {
 } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
+import { asList, asRecord } from '@data/reducers/productForm';
 import { callBack, classify, mainWorker, type Watcher } from './runtime';
 
 export const CertificateTexts = {
@@ -134,8 +135,8 @@ const detail = mainWorker({
   *onSuccess(answer) {
     const data = answer.data ?? {};
     yield put({ type: CertificateTypes.DETAIL_CERTIFICATE_RESULT, payload: data });
-    const first = Array.isArray(data.ct_gcn) ? data.ct_gcn[0] : undefined;
-    return { nv: first?.NV, ...data };
+    const nv = asRecord(asList(asRecord(data).ct_gcn)[0]).NV;
+    return { nv, ...(typeof data === 'object' ? data : {}) };
   },
 });
 

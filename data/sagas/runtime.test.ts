@@ -44,7 +44,7 @@ const watchers: Watcher[] = [
     worker: mainWorker({
       request: async () => ({ code: '000', message: '', data: null }),
       *onSuccess(answer) {
-        return { first: answer.data[0] };
+        return { first: (answer.data as unknown[])[0] };
       },
     }),
   },
