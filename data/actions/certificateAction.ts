@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CertificateTypes } from './certificateTypes';
 
@@ -49,7 +50,7 @@ const certificateSearch =
     type,
     payload: {
       ...searchFields(...(args.slice(0, searchFields.length) as SearchArgs)),
-      kieu_tim: args[searchFields.length],
+      kieu_tim: args[16],
     },
   });
 
@@ -92,3 +93,6 @@ export const CertificateAction = {
   getRenewContact: renewalSearch(CertificateTypes.RENEW_CONTACT_REQUEST),
   loadMoreRenewContact: renewalSearch(CertificateTypes.LOAD_MORE_RENEW_CONTACT_REQUEST),
 };
+
+/** The payload of each CertificateAction creator, by name. */
+export type CertificatePayloads = PayloadsOf<typeof CertificateAction>;

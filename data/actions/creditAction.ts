@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CreditTypes } from './creditTypes';
 
@@ -41,3 +42,6 @@ export const CreditAction = {
     payload: { data, cb },
   }),
 };
+
+/** The payload of each CreditAction creator, by name. */
+export type CreditPayloads = PayloadsOf<typeof CreditAction>;

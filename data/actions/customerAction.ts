@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomerTypes } from './customerTypes';
 
@@ -131,3 +132,6 @@ export const CustomerAction = {
     payload: { data, nv, cb, isNetwork },
   }),
 };
+
+/** The payload of each CustomerAction creator, by name. */
+export type CustomerPayloads = PayloadsOf<typeof CustomerAction>;

@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { HouseTypes } from './houseTypes';
 
@@ -33,3 +34,6 @@ export const HouseAction = {
     payload: { tien_vay },
   }),
 };
+
+/** The payload of each HouseAction creator, by name. */
+export type HousePayloads = PayloadsOf<typeof HouseAction>;

@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { MotorTypes } from './motorTypes';
 
@@ -25,3 +26,6 @@ export const MotorAction = {
     payload: { nv, cb },
   }),
 };
+
+/** The payload of each MotorAction creator, by name. */
+export type MotorPayloads = PayloadsOf<typeof MotorAction>;

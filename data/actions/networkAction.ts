@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import { NetworkTypes } from './sharedTypes';
 
 export const NetworkAction = {
@@ -5,3 +6,6 @@ export const NetworkAction = {
     return { type: NetworkTypes.NETWORK_STATUS, payload: { isConnected } };
   },
 };
+
+/** The payload of each NetworkAction creator, by name. */
+export type NetworkPayloads = PayloadsOf<typeof NetworkAction>;

@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import { NotificationTypes } from './notificationTypes';
 
 export const NotificationAction = {
@@ -7,3 +8,6 @@ export const NotificationAction = {
     payload: { status },
   }),
 };
+
+/** The payload of each NotificationAction creator, by name. */
+export type NotificationPayloads = PayloadsOf<typeof NotificationAction>;

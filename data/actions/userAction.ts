@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { UserTypes } from './userTypes';
 
@@ -31,3 +32,6 @@ export const UserAction = {
     payload: { pas_cu, pas_moi, pas, cb },
   }),
 };
+
+/** The payload of each UserAction creator, by name. */
+export type UserPayloads = PayloadsOf<typeof UserAction>;

@@ -1,3 +1,4 @@
+import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { VehicleTypes } from './vehicleTypes';
 
@@ -42,8 +43,11 @@ export const VehicleAction = {
     type: VehicleTypes.LAY_KY_PHI_REQUEST,
     payload: { ngay_hl, phi, phi_tnds, ht_ttra, ngay_cap, kieu_hd, so_hd_g, cb },
   }),
-  validationFormVehicle: (nv: unknown, cb?: RequestCallback) => ({
+  validationFormVehicle: (nv: string, cb?: RequestCallback) => ({
     type: VehicleTypes.VALIDATION_FORM_VEHICLE_REQUEST,
     payload: { nv, cb },
   }),
 };
+
+/** The payload of each VehicleAction creator, by name. */
+export type VehiclePayloads = PayloadsOf<typeof VehicleAction>;

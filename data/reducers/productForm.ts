@@ -40,7 +40,12 @@ export function withStartData<S extends ProductFormState>(state: S, payload: unk
 }
 
 export function withFieldRules<S extends ProductFormState>(state: S, payload: unknown): S {
-  return { ...state, validation: asList<FieldRule>(payload), hasValidation: true, isLoad: state.hasForm };
+  return {
+    ...state,
+    validation: asList<FieldRule>(payload),
+    hasValidation: true,
+    isLoad: state.hasForm,
+  };
 }
 
 /** A product form slice that only takes its start data and its field rules. */

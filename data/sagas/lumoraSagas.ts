@@ -6,10 +6,11 @@ import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
+import type { LumoraPayloads } from '@data/actions/lumoraAction';
 
 const isPlus = (nv: unknown) => nv === LumoraProduct.PLUS;
 
-export const doStartFormLumora = mainWorker({
+export const doStartFormLumora = mainWorker<LumoraPayloads['startFormCertificate']>({
   request: (p, token) => LumoraAPI.formKhoiDong(token, p.nv),
   *onSuccess(answer, p) {
     yield put({
@@ -21,7 +22,7 @@ export const doStartFormLumora = mainWorker({
   },
 });
 
-export const doValidationFormLumora = mainWorker({
+export const doValidationFormLumora = mainWorker<LumoraPayloads['validationForm']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer, p) {
     yield put({
@@ -33,7 +34,7 @@ export const doValidationFormLumora = mainWorker({
   },
 });
 
-export const doGetDetailLumora = mainWorker({
+export const doGetDetailLumora = mainWorker<LumoraPayloads['detail']>({
   request: (p, token) => {
     const request = {
       ma_dvi: p.ma_dvi,

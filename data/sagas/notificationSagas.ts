@@ -7,6 +7,7 @@ import type { AnyAction } from '@data/actions/action';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import type { Watcher } from './runtime';
+import type { NotificationPayloads } from '@data/actions/notificationAction';
 
 /** The collection service's success code. */
 const SUCCESS = 200;
@@ -43,14 +44,14 @@ export function* doRegisterToken() {
   }
 }
 
-export function* doReceiveNotify(action: AnyAction) {
+export function* doReceiveNotify(action: AnyAction<NotificationPayloads['reciveNotify']>) {
   const profile: { acc: unknown } | undefined = yield* storedAccount();
   if (!profile) return;
   const deviceId: string = yield call([deviceInfo, deviceInfo.uniqueId]);
   const answer: ExtendAnswer | undefined = yield call(
     NotificationAPI.reciveNotify,
     deviceId,
-    action.payload?.status,
+    action.payload?.status === true,
     profile.acc,
   );
   if (answer?.code === SUCCESS) {

@@ -7,16 +7,17 @@ import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
+import type { TaiNanCaNhanPayloads } from '@data/actions/taiNanCaNhanAction';
 
 // Only the date is sent; the payload's `nv` is not.
-export const doStartFormCaNhan = mainWorker({
+export const doStartFormCaNhan = mainWorker<TaiNanCaNhanPayloads['startFormCertificate']>({
   request: (p, token) => TaiNanCaNhanAPI.formKhoiDong({ ngay_ht: p.ngay_ht }, token),
   *onSuccess(answer) {
     yield put({ type: TaiNanCaNhanTypes.START_FORM_CA_NHAN_RESULT, payload: answer.data });
   },
 });
 
-export const doValidationFormCaNhan = mainWorker({
+export const doValidationFormCaNhan = mainWorker<TaiNanCaNhanPayloads['validationForm']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer) {
     yield put({ type: TaiNanCaNhanTypes.VALIDATION_FORM_CA_NHAN_RESULT, payload: answer.data });
@@ -24,7 +25,7 @@ export const doValidationFormCaNhan = mainWorker({
 });
 
 // The accident detail is read from the people-insurance detail endpoint.
-export const doGetDetailCaNhan = mainWorker({
+export const doGetDetailCaNhan = mainWorker<TaiNanCaNhanPayloads['detail']>({
   request: (p, token) =>
     HiemNgheoAPI.detail(
       {
