@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CertificateTypes } from './certificateTypes';
+import type { PayloadsOf } from './action';
 
 type Value = string | number;
 

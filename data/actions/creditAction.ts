@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CreditTypes } from './creditTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomerTypes } from './customerTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 /** Draft saves call back without arguments, or with the failure of the send. */

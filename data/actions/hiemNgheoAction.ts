@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { HiemNgheoTypes } from './hiemNgheoTypes';
+import type { PayloadsOf } from './action';
 
 export const HiemNgheoAction = {
   startFormCertificate: (ngay_ht: unknown, cb: RequestCallback) => ({

@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { LumoraTypes } from './lumoraTypes';
+import type { PayloadsOf } from './action';
 
 export const LumoraAction = {
   startFormCertificate: (ngay_ht: unknown, cb: RequestCallback, nv?: string) => ({

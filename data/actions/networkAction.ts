@@ -1,5 +1,5 @@
-import type { PayloadsOf } from './action';
 import { NetworkTypes } from './sharedTypes';
+import type { PayloadsOf } from './action';
 
 export const NetworkAction = {
   changeNetworkStatus(isConnected: boolean | null) {

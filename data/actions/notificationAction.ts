@@ -1,5 +1,5 @@
-import type { PayloadsOf } from './action';
 import { NotificationTypes } from './notificationTypes';
+import type { PayloadsOf } from './action';
 
 export const NotificationAction = {
   registerToken: () => ({ type: NotificationTypes.NOTIFICATION_REQUEST, payload: {} }),

@@ -1,7 +1,7 @@
-import type { PayloadsOf } from './action';
 import type { PrintRequest } from '@data/api/printerAPI';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { PrinterTypes } from './printerTypes';
+import type { PayloadsOf } from './action';
 
 export const PrinterAction = {
   layMauInInReport: (

@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { TaiNanCaNhanTypes } from './taiNanCaNhanTypes';
+import type { PayloadsOf } from './action';
 
 export const TaiNanCaNhanAction = {
   startFormCertificate: (ngay_ht: unknown, cb: RequestCallback, nv?: string) => ({

@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { UploadTypes } from './uploadTypes';
+import type { PayloadsOf } from './action';
 
 export const UploadAction = {
   /**

@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { UserTypes } from './userTypes';
+import type { PayloadsOf } from './action';
 
 /** The user workers call back with the arguments their own rules give (see userSagas). */
 export type UserCallback = (isError: boolean, message: string, extra?: unknown) => void;

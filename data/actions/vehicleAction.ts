@@ -1,6 +1,6 @@
-import type { PayloadsOf } from './action';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { VehicleTypes } from './vehicleTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 type Rows = readonly unknown[] | undefined;

@@ -1,12 +1,12 @@
 import { put } from 'redux-saga/effects';
 
+import type { CreditPayloads } from '@data/actions/creditAction';
 import { CreditTypes } from '@data/actions/creditTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { firstRowNv, unlessUnreadable } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
-import type { CreditPayloads } from '@data/actions/creditAction';
 
 export const doStartFormCredit = mainWorker<CreditPayloads['startFormCredit']>({
   request: (p, token) => CreditAPI.startFormCredit(p.ngay_ht, token),

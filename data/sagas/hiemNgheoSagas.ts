@@ -1,11 +1,11 @@
 import { put } from 'redux-saga/effects';
 
+import type { HiemNgheoPayloads } from '@data/actions/hiemNgheoAction';
 import { HiemNgheoTypes } from '@data/actions/hiemNgheoTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import { firstRowNv } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
-import type { HiemNgheoPayloads } from '@data/actions/hiemNgheoAction';
 
 // The start request names its product itself; the payload's `ngay_ht` is not sent.
 export const doStartFormHiemNgheo = mainWorker<HiemNgheoPayloads['startFormCertificate']>({

@@ -1,11 +1,11 @@
 import { put } from 'redux-saga/effects';
 
+import type { HousePayloads } from '@data/actions/houseAction';
 import { HouseTypes } from '@data/actions/houseTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HouseAPI } from '@data/api/houseAPI';
 import { firstRowNv, idText, unlessUnreadable } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
-import type { HousePayloads } from '@data/actions/houseAction';
 
 export const doStartFormHouse = mainWorker<HousePayloads['startFormHouse']>({
   request: (p, token) => HouseAPI.startFormHouse(p.ngay_ht, token),

@@ -1,12 +1,12 @@
 import { put } from 'redux-saga/effects';
 
+import type { LumoraPayloads } from '@data/actions/lumoraAction';
 import { LumoraProduct, LumoraTypes } from '@data/actions/lumoraTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
-import type { LumoraPayloads } from '@data/actions/lumoraAction';
 
 const isPlus = (nv: unknown) => nv === LumoraProduct.PLUS;
 

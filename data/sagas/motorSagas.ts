@@ -1,11 +1,11 @@
 import { put } from 'redux-saga/effects';
 
+import type { MotorPayloads } from '@data/actions/motorAction';
 import { MotorTypes } from '@data/actions/motorTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { MotorAPI } from '@data/api/motorAPI';
 import { firstRowNv, idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
-import type { MotorPayloads } from '@data/actions/motorAction';
 
 export const doStartFormMotor = mainWorker<MotorPayloads['startFormMotor']>({
   request: (p, token) => MotorAPI.startFormMotor(p.ngay_ht, token),

@@ -4,10 +4,10 @@ import type { ExtendAnswer } from '@app/http/extendServiceClient';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { LocalStorage } from '@app/storage/localStorage';
 import type { AnyAction } from '@data/actions/action';
+import type { NotificationPayloads } from '@data/actions/notificationAction';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import type { Watcher } from './runtime';
-import type { NotificationPayloads } from '@data/actions/notificationAction';
 
 /** The collection service's success code. */
 const SUCCESS = 200;

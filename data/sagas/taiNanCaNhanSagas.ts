@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import type { TaiNanCaNhanPayloads } from '@data/actions/taiNanCaNhanAction';
 import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
@@ -7,7 +8,6 @@ import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
-import type { TaiNanCaNhanPayloads } from '@data/actions/taiNanCaNhanAction';
 
 // Only the date is sent; the payload's `nv` is not.
 export const doStartFormCaNhan = mainWorker<TaiNanCaNhanPayloads['startFormCertificate']>({

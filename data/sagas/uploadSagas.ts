@@ -4,12 +4,12 @@ import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { AnyAction } from '@data/actions/action';
+import type { UploadPayloads } from '@data/actions/uploadAction';
 import { UploadKind, UploadTypes } from '@data/actions/uploadTypes';
 import { parseJsonText, type Parsed } from '@data/api/requestHelpers';
 import { UploadAPI } from '@data/api/uploadAPI';
 import { unlessUnreadable } from './productWorkflows';
 import { callBack, classify, mainWorker, payloadOf, type Watcher } from './runtime';
-import type { UploadPayloads } from '@data/actions/uploadAction';
 
 const now = () => DateUtils.getCurrentTime();
 

@@ -2,11 +2,11 @@ import { put } from 'redux-saga/effects';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { DateUtils } from '@app/utils/dateUtils';
+import type { VehiclePayloads } from '@data/actions/vehicleAction';
 import { VehicleTypes } from '@data/actions/vehicleTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { mainWorker, type Watcher } from './runtime';
-import type { VehiclePayloads } from '@data/actions/vehicleAction';
 
 const today = () => DateUtils.formatDate(Date.now());
 
