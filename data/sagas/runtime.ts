@@ -1,12 +1,4 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  takeLatest,
-  type CallEffect,
-  type PutEffect,
-} from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { LocalStorage } from '@app/storage/localStorage';
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
@@ -53,7 +45,7 @@ export function* startWatchers(list: readonly Watcher[]) {
   );
 }
 
-type Effects = Generator<PutEffect | CallEffect | unknown, Extra | void, Resumed>;
+type Effects = Generator<unknown, Extra | void, Resumed>;
 
 export interface MainWorkerSteps<P> {
   /** Calls the API object with the request fields and, last, the token. */
