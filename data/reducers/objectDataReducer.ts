@@ -4,6 +4,8 @@ import { UserTypes } from '@data/actions/userTypes';
 
 type Text = string;
 type Code = string | number;
+/** A date as the step that wrote it keeps it: a number YYYYMMDD or a "DD/MM/YYYY" text. */
+type DateField = number | string;
 
 /** A row the server keys by its upper-case code (`SO_ID`, `MA`). */
 type Row = Record<string, unknown>;
@@ -31,15 +33,13 @@ export interface WorkingContract {
   kieu_hd?: Text;
   tc_sd?: Text;
   ten_ttoan?: Text;
-  /** YYYYMMDD */
-  ngay_ht?: number;
-  /** DD/MM/YYYY */
-  ngay_hl?: Text;
-  /** YYYYMMDD */
-  ngay_cap?: number;
+  ngay_ht?: DateField;
+  ngay_hl?: DateField;
+  ngay_cap?: DateField;
   ht_ttoan?: Text;
   ht_tra?: Text;
   ds_tra?: { ngay?: unknown; tien?: unknown }[];
+  /** Amounts in whole đồng. */
   phi?: number;
   thue?: number;
   ttoan?: number;
