@@ -28,4 +28,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...secretTraces],
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
 ]);

@@ -1,12 +1,13 @@
-type Data = any;
-
-/** Every answer of the main and report services, and every failure the client makes of its own. */
-export interface ServerAnswer {
+/**
+ * Every answer of the main and report services, and every failure the client makes of its own.
+ * `T` is what `data` holds once a reader has checked it; unchecked it is `unknown`.
+ */
+export interface ServerAnswer<T = unknown> {
   code: string | number;
   message: string;
-  data?: Data;
+  data?: T;
   Total?: number;
-  [member: string]: Data;
+  [member: string]: unknown;
 }
 
 export const ResultCode = {

@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CertificateTypes } from './certificateTypes';
+import type { PayloadsOf } from './action';
 
 type Value = string | number;
 
@@ -49,7 +50,7 @@ const certificateSearch =
     type,
     payload: {
       ...searchFields(...(args.slice(0, searchFields.length) as SearchArgs)),
-      kieu_tim: args[searchFields.length],
+      kieu_tim: args[16],
     },
   });
 
@@ -92,3 +93,6 @@ export const CertificateAction = {
   getRenewContact: renewalSearch(CertificateTypes.RENEW_CONTACT_REQUEST),
   loadMoreRenewContact: renewalSearch(CertificateTypes.LOAD_MORE_RENEW_CONTACT_REQUEST),
 };
+
+/** The payload of each CertificateAction creator, by name. */
+export type CertificatePayloads = PayloadsOf<typeof CertificateAction>;

@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CreditTypes } from './creditTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 
@@ -41,3 +42,6 @@ export const CreditAction = {
     payload: { data, cb },
   }),
 };
+
+/** The payload of each CreditAction creator, by name. */
+export type CreditPayloads = PayloadsOf<typeof CreditAction>;

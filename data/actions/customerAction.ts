@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomerTypes } from './customerTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 /** Draft saves call back without arguments, or with the failure of the send. */
@@ -131,3 +132,6 @@ export const CustomerAction = {
     payload: { data, nv, cb, isNetwork },
   }),
 };
+
+/** The payload of each CustomerAction creator, by name. */
+export type CustomerPayloads = PayloadsOf<typeof CustomerAction>;

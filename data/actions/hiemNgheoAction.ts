@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { HiemNgheoTypes } from './hiemNgheoTypes';
+import type { PayloadsOf } from './action';
 
 export const HiemNgheoAction = {
   startFormCertificate: (ngay_ht: unknown, cb: RequestCallback) => ({
@@ -22,3 +23,6 @@ export const HiemNgheoAction = {
     payload: { ma_dvi, so_id, kieu_hd, so_hd_g, ht_hd, cb },
   }),
 };
+
+/** The payload of each HiemNgheoAction creator, by name. */
+export type HiemNgheoPayloads = PayloadsOf<typeof HiemNgheoAction>;

@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { HouseTypes } from './houseTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 
@@ -33,3 +34,6 @@ export const HouseAction = {
     payload: { tien_vay },
   }),
 };
+
+/** The payload of each HouseAction creator, by name. */
+export type HousePayloads = PayloadsOf<typeof HouseAction>;

@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { MotorTypes } from './motorTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 
@@ -25,3 +26,6 @@ export const MotorAction = {
     payload: { nv, cb },
   }),
 };
+
+/** The payload of each MotorAction creator, by name. */
+export type MotorPayloads = PayloadsOf<typeof MotorAction>;

@@ -1,4 +1,5 @@
 import { NotificationTypes } from './notificationTypes';
+import type { PayloadsOf } from './action';
 
 export const NotificationAction = {
   registerToken: () => ({ type: NotificationTypes.NOTIFICATION_REQUEST, payload: {} }),
@@ -7,3 +8,6 @@ export const NotificationAction = {
     payload: { status },
   }),
 };
+
+/** The payload of each NotificationAction creator, by name. */
+export type NotificationPayloads = PayloadsOf<typeof NotificationAction>;

@@ -1,5 +1,7 @@
+import type { PrintRequest } from '@data/api/printerAPI';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { PrinterTypes } from './printerTypes';
+import type { PayloadsOf } from './action';
 
 export const PrinterAction = {
   layMauInInReport: (
@@ -82,60 +84,11 @@ export const PrinterAction = {
     type: PrinterTypes.KET_XUAT_BAO_CAO_REQUEST,
     payload: { so_id_pk, cb },
   }),
-  /** The signing position is named twice among the arguments; the first one is kept. */
-  inBaoCao: (
-    md: unknown,
-    ma_bc: unknown,
-    ddan: unknown,
-    ten_rp: unknown,
-    kieu_in: unknown,
-    ma_dvi: unknown,
-    so_id: unknown,
-    so_id_dt: unknown,
-    nv: unknown,
-    so_hd: unknown,
-    ttrang: unknown,
-    ten_from: unknown,
-    loai_in: unknown,
-    qr_vtri: unknown,
-    qr_kthuoc: unknown,
-    kyso: unknown,
-    kyso_vtri: unknown,
-    api: unknown,
-    KS_SO_TC: unknown,
-    ten: unknown,
-    _kyso_vtri_again: unknown,
-    nhom: unknown,
-    kenh: unknown,
-    loai: unknown,
-    cb?: RequestCallback,
-  ) => ({
+  inBaoCao: (request: PrintRequest, cb?: RequestCallback) => ({
     type: PrinterTypes.THUC_HIEN_IN_REQUEST,
-    payload: {
-      md,
-      ma_bc,
-      ddan,
-      ten_rp,
-      kieu_in,
-      ma_dvi,
-      so_id,
-      so_id_dt,
-      nv,
-      so_hd,
-      ttrang,
-      ten_from,
-      loai_in,
-      qr_vtri,
-      qr_kthuoc,
-      kyso,
-      kyso_vtri,
-      api,
-      KS_SO_TC,
-      ten,
-      nhom,
-      kenh,
-      loai,
-      cb,
-    },
+    payload: { ...request, cb },
   }),
 };
+
+/** The payload of each PrinterAction creator, by name. */
+export type PrinterPayloads = PayloadsOf<typeof PrinterAction>;

@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { TaiNanCaNhanTypes } from './taiNanCaNhanTypes';
+import type { PayloadsOf } from './action';
 
 export const TaiNanCaNhanAction = {
   startFormCertificate: (ngay_ht: unknown, cb: RequestCallback, nv?: string) => ({
@@ -25,3 +26,6 @@ export const TaiNanCaNhanAction = {
     payload: { ma_dvi, so_id, kieu_hd, so_hd_g, ht_hd, sao, NV, cb },
   }),
 };
+
+/** The payload of each TaiNanCaNhanAction creator, by name. */
+export type TaiNanCaNhanPayloads = PayloadsOf<typeof TaiNanCaNhanAction>;

@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { UploadTypes } from './uploadTypes';
+import type { PayloadsOf } from './action';
 
 export const UploadAction = {
   /**
@@ -47,3 +48,6 @@ export const UploadAction = {
   }),
   clewarListImageStore: () => ({ type: UploadTypes.CLEAR_LIST_IMAGE_STORE }),
 };
+
+/** The payload of each UploadAction creator, by name. */
+export type UploadPayloads = PayloadsOf<typeof UploadAction>;

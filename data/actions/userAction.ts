@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { UserTypes } from './userTypes';
+import type { PayloadsOf } from './action';
 
 /** The user workers call back with the arguments their own rules give (see userSagas). */
 export type UserCallback = (isError: boolean, message: string, extra?: unknown) => void;
@@ -31,3 +32,6 @@ export const UserAction = {
     payload: { pas_cu, pas_moi, pas, cb },
   }),
 };
+
+/** The payload of each UserAction creator, by name. */
+export type UserPayloads = PayloadsOf<typeof UserAction>;

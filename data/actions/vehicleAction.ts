@@ -1,5 +1,6 @@
 import type { RequestCallback } from '@data/sagas/runtime';
 import { VehicleTypes } from './vehicleTypes';
+import type { PayloadsOf } from './action';
 
 type Fields = Record<string, unknown>;
 type Rows = readonly unknown[] | undefined;
@@ -42,8 +43,11 @@ export const VehicleAction = {
     type: VehicleTypes.LAY_KY_PHI_REQUEST,
     payload: { ngay_hl, phi, phi_tnds, ht_ttra, ngay_cap, kieu_hd, so_hd_g, cb },
   }),
-  validationFormVehicle: (nv: unknown, cb?: RequestCallback) => ({
+  validationFormVehicle: (nv: string, cb?: RequestCallback) => ({
     type: VehicleTypes.VALIDATION_FORM_VEHICLE_REQUEST,
     payload: { nv, cb },
   }),
 };
+
+/** The payload of each VehicleAction creator, by name. */
+export type VehiclePayloads = PayloadsOf<typeof VehicleAction>;

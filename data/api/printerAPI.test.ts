@@ -1,7 +1,7 @@
 import { ServerConfig } from '@app/config/serverConfig';
 import { ServerList } from '@app/config/serverList';
 import { HttpClient } from '@app/http/httpClient';
-import { PrinterAPI } from './printerAPI';
+import { PrinterAPI, type PrintRequest } from './printerAPI';
 import { installFetch } from '@data/testing/fetchDouble';
 
 jest.mock('@app/storage/localStorage', () => ({
@@ -15,33 +15,32 @@ const headers = (token: string) => ({
   Authorization: `Bearer ${token}`,
 });
 
-// The 24 print parameters in their order; the signing position is named twice.
-const printArgs = [
-  'md',
-  'ma_bc',
-  'ddan',
-  'ten_rp',
-  'kieu_in',
-  'ma_dvi',
-  'so_id',
-  'so_id_dt',
-  'nv',
-  'so_hd',
-  'ttrang',
-  'ten_from',
-  'loai_in',
-  'qr_vtri',
-  'qr_kthuoc',
-  'kyso',
-  'kyso_vtri-17',
-  'api',
-  'KS_SO_TC',
-  'ten',
-  'kyso_vtri-21',
-  'nhom',
-  'kenh',
-  'loai',
-] as const;
+// A full print whose every field holds its own name.
+const printRequest: PrintRequest = {
+  md: 'md',
+  ma_bc: 'ma_bc',
+  ddan: 'ddan',
+  ten_rp: 'ten_rp',
+  kieu_in: 'kieu_in',
+  ma_dvi: 'ma_dvi',
+  so_id: 'so_id',
+  so_id_dt: 'so_id_dt',
+  nv: 'nv',
+  so_hd: 'so_hd',
+  ttrang: 'ttrang',
+  ten_from: 'ten_from',
+  loai_in: 'loai_in',
+  qr_vtri: 'qr_vtri',
+  qr_kthuoc: 'qr_kthuoc',
+  kyso: 'kyso',
+  kyso_vtri: 'kyso_vtri-17',
+  api: 'api',
+  KS_SO_TC: 'KS_SO_TC',
+  ten: 'ten',
+  nhom: 'nhom',
+  kenh: 'kenh',
+  loai: 'loai',
+};
 
 let fetched: ReturnType<typeof installFetch>;
 beforeEach(() => {
@@ -87,9 +86,8 @@ describe('PrinterAPI', () => {
       { data: '{"nhom":"N","loai_sl":"L","md":"MD","ma_bc":"BC"}', encrypt: 'K' },
     ],
     [
-      'thucHienIn sends 23 names, the first signing position among them',
-      () =>
-        (PrinterAPI.thucHienIn as (...args: unknown[]) => Promise<unknown>)(...printArgs, 'tok'),
+      'thucHienIn sends the 23 names of its record',
+      () => PrinterAPI.thucHienIn(printRequest, 'tok'),
       report('/api/KENHBAN/INBC/F_KET_XUAT'),
       'tok',
       {

@@ -6,6 +6,38 @@ import { envelope } from './envelope';
 import { storedBearer } from './storedBearer';
 
 type Fields = Record<string, unknown>;
+type PrintField = string | number;
+
+/**
+ * One full print of a template for a contract, as the print action, its workflow and the
+ * export request share it. The signing position `kyso_vtri` is one field.
+ */
+export interface PrintRequest {
+  md: PrintField;
+  ma_bc: PrintField;
+  ddan: PrintField;
+  ten_rp: PrintField;
+  kieu_in: PrintField;
+  ma_dvi: PrintField;
+  so_id: PrintField;
+  so_id_dt: PrintField;
+  nv: PrintField;
+  so_hd: PrintField;
+  ttrang: PrintField;
+  ten_from: PrintField;
+  loai_in: PrintField;
+  qr_vtri: PrintField;
+  qr_kthuoc: PrintField;
+  kyso: PrintField;
+  kyso_vtri: PrintField;
+  /** The report service's own address. */
+  api: PrintField;
+  KS_SO_TC: PrintField;
+  ten: PrintField;
+  nhom: PrintField;
+  kenh: PrintField;
+  loai: PrintField;
+}
 
 /** Template listing and export live on the report service. */
 const report = (path: string) => `${ServerConfig.ioUrl}${path}`;
@@ -60,34 +92,12 @@ export const PrinterAPI = {
     );
   },
 
-  /** The print parameters name the signing position twice; the first one is sent. */
-  thucHienIn(
-    md: unknown,
-    ma_bc: unknown,
-    ddan: unknown,
-    ten_rp: unknown,
-    kieu_in: unknown,
-    ma_dvi: unknown,
-    so_id: unknown,
-    so_id_dt: unknown,
-    nv: unknown,
-    so_hd: unknown,
-    ttrang: unknown,
-    ten_from: unknown,
-    loai_in: unknown,
-    qr_vtri: unknown,
-    qr_kthuoc: unknown,
-    kyso: unknown,
-    kyso_vtri: unknown,
-    api: unknown,
-    KS_SO_TC: unknown,
-    ten: unknown,
-    _kyso_vtri_again: unknown,
-    nhom: unknown,
-    kenh: unknown,
-    loai: unknown,
-    token: string,
-  ): Promise<ServerAnswer> {
+  /** The full print of a template: the record's fields, in the order the service reads them. */
+  thucHienIn(request: PrintRequest, token: string): Promise<ServerAnswer> {
+    const { md, ma_bc, ddan, ten_rp, kieu_in, ma_dvi, so_id, so_id_dt, nv, so_hd, ttrang } =
+      request;
+    const { ten_from, loai_in, qr_vtri, qr_kthuoc, kyso, kyso_vtri, KS_SO_TC, ten } = request;
+    const { nhom, kenh, loai, api } = request;
     return HttpClient.basePost(
       report('/api/KENHBAN/INBC/F_KET_XUAT'),
       bearer(token),

@@ -21,7 +21,7 @@ export function DetailCertificateReducer(
     case HouseTypes.DETAIL_HOUSE_RESULT:
     case CreditTypes.DETAIL_CREDIT_RESULT:
     case HiemNgheoTypes.DETAIL_BENH_HIEM_NGHEO_RESULT:
-      return action.payload ?? initialState;
+      return (action.payload ?? initialState) as DetailCertificateReducerState;
     case UserTypes.USER_LOGOUT_RESULT:
       return initialState;
     default:

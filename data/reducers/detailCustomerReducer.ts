@@ -1,5 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
+import { asRecord } from './productForm';
 
 /** The potential customer opened from the list. */
 export type DetailCustomerReducerState = Record<string, unknown>;
@@ -12,7 +13,7 @@ export function DetailCustomerReducer(
 ): DetailCustomerReducerState {
   switch (action.type) {
     case CustomerTypes.DETAIL_CUSTOMER:
-      return action.payload?.data ?? {};
+      return (asRecord(action.payload).data ?? {}) as DetailCustomerReducerState;
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CertificateTypes } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
+import { asRecord } from './productForm';
 
 type Row = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export function FormCertificateReducer(
 ): FormCertificateReducerState {
   switch (action.type) {
     case CertificateTypes.START_CERTIFICATE_FORM_RESULT: {
-      const data = action.payload ?? {};
+      const data = asRecord(action.payload);
       return {
         isLoad: true,
         form: {

@@ -1,6 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { HouseTypes } from '@data/actions/houseTypes';
 import {
+  asRecord,
   emptyProductForm,
   withFieldRules,
   withStartData,
@@ -26,9 +27,9 @@ export function FormHouseReducer(
     case HouseTypes.VALIDATION_FORM_HOUSE_RESULT:
       return withFieldRules(state, action.payload);
     case HouseTypes.CHANGE_HOUSE_VALUE:
-      return { ...state, gtri_ts: action.payload?.gtri_ts };
+      return { ...state, gtri_ts: asRecord(action.payload).gtri_ts as number };
     case HouseTypes.CHANGE_LOAN:
-      return { ...state, tien_vay: action.payload?.tien_vay };
+      return { ...state, tien_vay: asRecord(action.payload).tien_vay as number };
     default:
       return state;
   }

@@ -1,10 +1,10 @@
-import type { AnyAction, Payload } from '@data/actions/action';
+import type { AnyAction } from '@data/actions/action';
 import { ExtendTypes } from '@data/actions/sharedTypes';
 import { UserTypes } from '@data/actions/userTypes';
 
 export interface FormTienIchReducerState {
   isLoad: boolean;
-  form: { kvuc?: Payload };
+  form: { kvuc?: unknown };
 }
 
 export const initialState: FormTienIchReducerState = { isLoad: false, form: {} };
@@ -15,7 +15,7 @@ export function FormTienIchReducer(
 ): FormTienIchReducerState {
   switch (action.type) {
     case ExtendTypes.START_FORM_EXTEND_RESULT:
-      return { isLoad: true, form: action.payload ?? {} };
+      return { isLoad: true, form: (action.payload ?? {}) as FormTienIchReducerState['form'] };
     case UserTypes.USER_LOGOUT_RESULT:
       return initialState;
     default:

@@ -15,6 +15,9 @@ export interface FormVehicleReducerState extends ProductFormState {
   so_hd: string;
 }
 
+/** What `UPDATE_SO_ID` carries: the quote or contract the host now has open. */
+type OpenContract = Pick<FormVehicleReducerState, 'so_id' | 'ht_cp' | 'so_hd'>;
+
 export const initialState: FormVehicleReducerState = {
   ...emptyProductForm,
   so_id: '0',
@@ -35,7 +38,7 @@ export function FormVehicleReducer(
       // A vehicle-type list is not the start data: the loaded flags stay as they were.
       return { ...state, form: { ...state.form, loai_xe: action.payload } };
     case VehicleTypes.UPDATE_SO_ID: {
-      const { so_id, ht_cp, so_hd } = action.payload ?? {};
+      const { so_id, ht_cp, so_hd } = (action.payload ?? {}) as OpenContract;
       return { ...state, so_id, ht_cp, so_hd };
     }
     default:

@@ -1,5 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { VehicleTypes } from '@data/actions/vehicleTypes';
+import { asRecord } from './productForm';
 
 /** The car models of the chosen make. */
 export type HieuXeReducerState = readonly unknown[];
@@ -16,7 +17,7 @@ export function HieuXeReducer(
     case VehicleTypes.GET_HIEU_XE_RESULT:
       return asList(action.payload);
     case VehicleTypes.START_FORM_VEHICLE_RESULT:
-      return asList(action.payload?.hieu_xe);
+      return asList(asRecord(action.payload).hieu_xe);
     default:
       return state;
   }

@@ -1,13 +1,16 @@
 import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
+import { asRecord } from './productForm';
 
 /** The potential customers found, page after page. */
 export type ListCustomerReducerState = readonly unknown[];
 
 export const initialState: ListCustomerReducerState = [];
 
-const rows = (action: AnyAction): readonly unknown[] =>
-  Array.isArray(action.payload?.data) ? action.payload.data : [];
+const rows = (action: AnyAction): readonly unknown[] => {
+  const data = asRecord(action.payload).data;
+  return Array.isArray(data) ? data : [];
+};
 
 export function ListCustomerReducer(
   state: ListCustomerReducerState = initialState,

@@ -42,9 +42,9 @@ export function ListFileReducer(
     case UploadTypes.GET_FILE_UPLOAD_RESULT:
       return Array.isArray(action.payload) ? action.payload : state;
     case UploadTypes.UPLOAD_FILE_DOI:
-      return [action.payload, ...state];
+      return [action.payload as FileRow, ...state];
     case UploadTypes.UPLOAD_FILE_SUCCESS:
-      return replaceUploading(state, action.payload);
+      return replaceUploading(state, action.payload as FileRow);
     case UploadTypes.DELETE_FILE_RESULT:
       return withoutAt(state, lastIndexOfBt(state, action.payload));
     case UploadTypes.UPLOAD_FILE_FAIL:

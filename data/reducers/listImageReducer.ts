@@ -7,6 +7,7 @@ import {
   withoutAt,
   type FileRow,
 } from './listFileReducer';
+import { asRecord } from './productForm';
 
 /** A photo waiting for its contract to be saved; `BT` is its own local id. */
 export interface PendingPhoto {
@@ -101,7 +102,7 @@ export function ListImageReducer(
 ): ListImageReducerState {
   switch (action.type) {
     case UploadTypes.GET_FILE_UPLOAD_REQUEST: {
-      if (!isUnsaved(action.payload?.so_id)) {
+      if (!isUnsaved(asRecord(action.payload).so_id)) {
         return { ...initialState, lastLocalId: state.lastLocalId };
       }
       const queue = state.imagesUploadFake;
@@ -119,15 +120,15 @@ export function ListImageReducer(
         (action.payload as FileRow[]).filter((row) => row?.SO_ID !== 0),
       );
     case UploadTypes.UPLOAD_IMAGE_DOI:
-      return { ...state, images: [action.payload, ...state.images] };
+      return { ...state, images: [action.payload as FileRow, ...state.images] };
     case UploadTypes.UPLOAD_IMAGE_SUCCESS:
       return {
         ...state,
-        images: replaceUploading(state.images, action.payload),
+        images: replaceUploading(state.images, action.payload as FileRow),
         imagesUploaded: withSlot(
           state.imagesUploaded,
-          action.payload?.MOTA,
-          action.payload?.namepath,
+          asRecord(action.payload).MOTA,
+          asRecord(action.payload).namepath,
         ),
       };
     case UploadTypes.DELETE_IMAGE_RESULT: {
@@ -139,7 +140,7 @@ export function ListImageReducer(
       return at < 0 ? state : rebuilt(state, withoutAt(state.images, at));
     }
     case UploadTypes.ADD_FILE_TO_LIST_FAKE_UPLOAD: {
-      const payload = action.payload ?? {};
+      const payload = asRecord(action.payload);
       const BT = state.lastLocalId + 1;
       const entry: PendingPhoto = { BT, TEN: payload.name, namepath: payload.path, payload };
       return {
@@ -150,14 +151,14 @@ export function ListImageReducer(
       };
     }
     case UploadTypes.UPLOAD_LIST_IMAGE_SUCCESS: {
-      const at = pendingIndex(state.imagesUploadFake, action.payload ?? {});
+      const at = pendingIndex(state.imagesUploadFake, asRecord(action.payload));
       if (at < 0) return state;
       const queue = [...state.imagesUploadFake];
       queue[at] = { ...queue[at], uploaded: true, uploading: false };
       return { ...state, imagesUploadFake: queue };
     }
     case UploadTypes.DELETE_FILE_FAKE: {
-      const at = lastIndexOfBt(state.imagesUploadFake, action.payload?.so_id_dt);
+      const at = lastIndexOfBt(state.imagesUploadFake, asRecord(action.payload).so_id_dt);
       if (at < 0) return state;
       const queue = withoutAt(state.imagesUploadFake, at);
       return {

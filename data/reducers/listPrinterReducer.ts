@@ -13,7 +13,7 @@ export function ListPrinterReducer(
   switch (action.type) {
     case PrinterTypes.LAY_MAU_IN_RESULT:
       // A listing without data offers no templates.
-      return action.payload ?? {};
+      return (action.payload ?? {}) as ListPrinterReducerState;
     default:
       return state;
   }

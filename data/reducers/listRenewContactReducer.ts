@@ -1,6 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CertificateTypes, isUpdateDataNv } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
+import { asRecord } from './productForm';
 import { appendKind, emptyKinds, replaceKind, type KindLists } from './kindLists';
 
 /** Contracts due for renewal, one list per certificate-kind code. */
@@ -13,7 +14,7 @@ export function ListRenewContactReducer(
   action: AnyAction,
 ): ListRenewContactReducerState {
   if (isUpdateDataNv(action)) return emptyKinds(state, action.payload);
-  const payload = action.payload ?? {};
+  const payload = asRecord(action.payload);
   switch (action.type) {
     case CertificateTypes.RENEW_CONTACT_RESULT:
       return replaceKind(state, payload.nv, payload.data);

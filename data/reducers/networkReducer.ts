@@ -1,5 +1,8 @@
 import type { AnyAction } from '@data/actions/action';
 import { NetworkTypes } from '@data/actions/sharedTypes';
+import type { NetworkPayloads } from '@data/actions/networkAction';
+
+type Status = NetworkPayloads['changeNetworkStatus'];
 
 export interface NetworkReducerState {
   isConnected: boolean | null;
@@ -13,7 +16,7 @@ export function NetworkReducer(
 ): NetworkReducerState {
   switch (action.type) {
     case NetworkTypes.NETWORK_STATUS:
-      return { isConnected: action.payload?.isConnected ?? null };
+      return { isConnected: (action.payload as Partial<Status> | undefined)?.isConnected ?? null };
     default:
       return state;
   }

@@ -17,7 +17,11 @@ export function NotificationStatus(
 ): NotificationStatusState {
   switch (action.type) {
     case NotificationTypes.RECIVE_DATA_ONESIGNAL:
-      return { status: false, dataFromNotifiOneSignal: action.payload };
+      return {
+        status: false,
+        dataFromNotifiOneSignal:
+          action.payload as NotificationStatusState['dataFromNotifiOneSignal'],
+      };
     case NotificationTypes.RECIVE_RESULT:
     case NotificationTypes.NOTIFICATION_RESULT:
       return { status: action.payload === 1, dataFromNotifiOneSignal: '' };

@@ -1,10 +1,10 @@
-import type { AnyAction, Payload } from '@data/actions/action';
+import type { AnyAction } from '@data/actions/action';
 import { PaymentTypes } from '@data/actions/sharedTypes';
 import { UserTypes } from '@data/actions/userTypes';
 
 export interface PaymentReducerState {
   isShowNoti: boolean;
-  payload?: Payload;
+  payload?: unknown;
 }
 
 export const initialState: PaymentReducerState = { isShowNoti: false };
@@ -16,7 +16,7 @@ export function PaymentReducer(
   switch (action.type) {
     case PaymentTypes.PAYEMENT_NOTIFI:
       // A dispatch without a record leaves the slice readable.
-      return action.payload ?? initialState;
+      return (action.payload ?? initialState) as PaymentReducerState;
     case UserTypes.USER_LOGOUT_RESULT:
       return initialState;
     default:

@@ -1,9 +1,9 @@
 // The shape every product form slice shares, and its two transitions.
 
+import type { FieldRule } from '@app/utils/fieldRules';
 import type { AnyAction } from '@data/actions/action';
 
 export type CodeRow = Record<string, unknown>;
-export type FieldRule = Record<string, unknown>;
 
 export interface ProductFormState {
   /** True only once both the start data and the field rules have arrived. */
@@ -40,7 +40,12 @@ export function withStartData<S extends ProductFormState>(state: S, payload: unk
 }
 
 export function withFieldRules<S extends ProductFormState>(state: S, payload: unknown): S {
-  return { ...state, validation: asList(payload), hasValidation: true, isLoad: state.hasForm };
+  return {
+    ...state,
+    validation: asList<FieldRule>(payload),
+    hasValidation: true,
+    isLoad: state.hasForm,
+  };
 }
 
 /** A product form slice that only takes its start data and its field rules. */

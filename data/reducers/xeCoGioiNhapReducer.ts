@@ -1,6 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
 import { UserTypes } from '@data/actions/userTypes';
+import { asRecord } from './productForm';
 import { appendKind, replaceKind, type KindLists, type Row } from './kindLists';
 
 /** Drafts of the collection service per product-kind code. */
@@ -31,15 +32,16 @@ export function XeCoGioiNhapReducer(
   state: XeCoGioiNhapReducerState = initialState,
   action: AnyAction,
 ): XeCoGioiNhapReducerState {
+  const payload = asRecord(action.payload);
   switch (action.type) {
     case UserTypes.USER_TYPE_CERTIFICATE:
       return emptyMenuKinds(state, action.payload);
     case CustomerTypes.GET_XE_CO_GIOI_RESULT:
-      return replaceKind(state, action.payload?.nv, action.payload?.data);
+      return replaceKind(state, payload.nv, payload.data);
     case CustomerTypes.LOAD_MORE_XE_CO_GIOI_RESULT:
-      return appendKind(state, action.payload?.nv, action.payload?.data);
+      return appendKind(state, payload.nv, payload.data);
     case CustomerTypes.DELETE_XE_CO_GIOI_NHAP_RESULT:
-      return withoutDraft(state, action.payload?.nv, action.payload?.maGcn);
+      return withoutDraft(state, payload.nv, payload.maGcn);
     default:
       return state;
   }

@@ -255,7 +255,8 @@ describe('start form, detail, approval and cancellation', () => {
 
       expect(cb).toHaveBeenCalledWith(true, 'Hết hạn', { logout: true });
       const own = store.actions.findIndex(
-        (a) => a.type === UserTypes.USER_LOGOUT_RESULT && Object.keys(a.payload).length === 0,
+        (a) =>
+          a.type === UserTypes.USER_LOGOUT_RESULT && Object.keys(a.payload as object).length === 0,
       );
       expect(own).toBeGreaterThanOrEqual(0);
       expect(own).toBeLessThan(actionsAtCallback);

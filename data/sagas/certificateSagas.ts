@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
-import type { AnyAction, Payload } from '@data/actions/action';
+import type { AnyAction } from '@data/actions/action';
+import type { CertificatePayloads as Payloads } from '@data/actions/certificateAction';
 import {
   CertificateTypes,
   updateDataNv,
@@ -10,14 +11,19 @@ import {
 } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
-import { callBack, classify, mainWorker, type Watcher } from './runtime';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { callBack, classify, mainWorker, payloadOf, type Watcher } from './runtime';
 
 export const CertificateTexts = {
   CANCEL_SUCCESS: 'Yêu cầu hủy giấy chứng nhận thành công',
 } as const;
 
 type Answer = ServerAnswer | undefined | null;
-type Request = (payload: Payload, token: string) => Promise<Answer>;
+type Request<P> = (payload: P, token: string) => Promise<Answer>;
+
+/** The criteria both searches carry; the certificate search adds its scope `kieu_tim`. */
+type SearchPayload = Payloads['getRenewContact'];
+type CertificateSearchPayload = Payloads['findCertificate'];
 
 /** Counts the searches of each business line, so that an answer can tell whether it is still the latest. */
 function lineCounter() {
@@ -32,8 +38,8 @@ function lineCounter() {
   };
 }
 
-interface SearchFlow {
-  request: Request;
+interface SearchFlow<P extends SearchPayload> {
+  request: Request<P>;
   firstPage: string;
   furtherPage: string;
   finds: ReturnType<typeof lineCounter>;
@@ -44,9 +50,9 @@ interface SearchFlow {
  * A first-page search. Searches all run, those of different lines side by side; within one
  * line only the latest search's answer is applied and called back, an older one is dropped.
  */
-function firstPageWorker(flow: SearchFlow) {
-  return function* worker(action: AnyAction) {
-    const payload = action.payload ?? {};
+function firstPageWorker<P extends SearchPayload>(flow: SearchFlow<P>) {
+  return function* worker(action: AnyAction<P>) {
+    const payload = payloadOf(action);
     const ticket = flow.finds.next(payload.nv);
     const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
     const answer: Answer = yield call(flow.request, payload, token);
@@ -65,9 +71,9 @@ function firstPageWorker(flow: SearchFlow) {
  * search was replaced by a newer first page is not appended, but still calls back, marked
  * `stale`, so that the list's footer stops waiting.
  */
-function furtherPageWorker(flow: SearchFlow) {
-  return function* worker(action: AnyAction) {
-    const payload = action.payload ?? {};
+function furtherPageWorker<P extends SearchPayload>(flow: SearchFlow<P>) {
+  return function* worker(action: AnyAction<P>) {
+    const payload = payloadOf(action);
     const search = flow.finds.current(payload.nv);
     const ticket = flow.pages.next(payload.nv);
     const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
@@ -86,7 +92,7 @@ function furtherPageWorker(flow: SearchFlow) {
 }
 
 /** The search criteria of a payload, in the order both search methods take them. */
-const criteria = (p: Payload) =>
+const criteria = (p: SearchPayload) =>
   [
     p.ngayd,
     p.ngayc,
@@ -105,7 +111,7 @@ const criteria = (p: Payload) =>
     p.tenKh,
   ] as const;
 
-const certificateSearch: SearchFlow = {
+const certificateSearch: SearchFlow<CertificateSearchPayload> = {
   request: (p, token) => CertificateAPI.findCertificate(...criteria(p), token, p.kieu_tim),
   firstPage: CertificateTypes.FIND_CERTIFICATE_RESULT,
   furtherPage: CertificateTypes.LOAD_MORE_CERTIFICATE_RESULT,
@@ -113,7 +119,7 @@ const certificateSearch: SearchFlow = {
   pages: lineCounter(),
 };
 
-const renewalSearch: SearchFlow = {
+const renewalSearch: SearchFlow<SearchPayload> = {
   request: (p, token) => CertificateAPI.findRenewContact(...criteria(p), token),
   firstPage: CertificateTypes.RENEW_CONTACT_RESULT,
   furtherPage: CertificateTypes.LOAD_MORE_RENEW_CONTACT_RESULT,
@@ -121,7 +127,7 @@ const renewalSearch: SearchFlow = {
   pages: lineCounter(),
 };
 
-const startForm = mainWorker({
+const startForm = mainWorker<Payloads['startFormCertificate']>({
   request: (_p, token) => CertificateAPI.startFormCertificate(token),
   *onSuccess(answer) {
     yield put(updateDataNv(answer.data as KindListPayload));
@@ -129,27 +135,27 @@ const startForm = mainWorker({
   },
 });
 
-const detail = mainWorker({
+const detail = mainWorker<Payloads['detailCertificate']>({
   request: (p, token) => CertificateAPI.detailCertificate(p.ma_dvi, String(p.so_id), token),
   *onSuccess(answer) {
     const data = answer.data ?? {};
     yield put({ type: CertificateTypes.DETAIL_CERTIFICATE_RESULT, payload: data });
-    const first = Array.isArray(data.ct_gcn) ? data.ct_gcn[0] : undefined;
-    return { nv: first?.NV, ...data };
+    const nv = asRecord(asList(asRecord(data).ct_gcn)[0]).NV;
+    return { nv, ...(typeof data === 'object' ? data : {}) };
   },
 });
 
-interface DecisionFlow {
-  request: Request;
-  result: (p: Payload) => AnyAction;
+interface DecisionFlow<P> {
+  request: Request<P>;
+  result: (p: P) => AnyAction;
   message: (answer: ServerAnswer) => string;
 }
 
 // Approval and cancellation report a message of their own on success, and sign out
 // themselves on an expired sign-in before calling back.
-function decisionWorker(flow: DecisionFlow) {
-  return function* worker(action: AnyAction) {
-    const p = action.payload ?? {};
+function decisionWorker<P extends object>(flow: DecisionFlow<P>) {
+  return function* worker(action: AnyAction<P>) {
+    const p = payloadOf(action);
     const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
     const answer: Answer = yield call(flow.request, p, token);
     const outcome = classify(answer);
@@ -163,7 +169,7 @@ function decisionWorker(flow: DecisionFlow) {
   };
 }
 
-const approve = decisionWorker({
+const approve = decisionWorker<Payloads['approvalCertificate']>({
   request: (p, token) =>
     CertificateAPI.approvalCertificate(p.nv, p.dvi_sl, p.so_id, p.so_hd, token),
   result: (p) => ({
@@ -173,7 +179,7 @@ const approve = decisionWorker({
   message: (answer) => answer.message,
 });
 
-const cancel = decisionWorker({
+const cancel = decisionWorker<Payloads['cancelCertificateRequest']>({
   request: (p, token) =>
     CertificateAPI.cancelCertificateRequest(p.nv, p.dvi_sl, p.so_id, p.noi_dung, token),
   result: (p) => ({

@@ -2,18 +2,25 @@ import { call } from 'redux-saga/effects';
 
 import type { ExtendAnswer } from '@app/http/extendServiceClient';
 import { Messages } from '@app/texts/messages';
-import type { AnyAction, Payload } from '@data/actions/action';
-import { callBack, type Extra, type Outcome, type Worker } from './runtime';
+import type { AnyAction } from '@data/actions/action';
+import {
+  callBack,
+  payloadOf,
+  type Extra,
+  type Outcome,
+  type Resumed,
+  type Worker,
+} from './runtime';
 
 /** The collection service's own success: the number 200, never the text. */
 export const COLLECTION_SUCCESS = 200;
 
-type Effects = Generator<unknown, { message?: string; extra?: Extra } | void, unknown>;
+type Effects = Generator<unknown, { message?: string; extra?: Extra } | void, Resumed>;
 
-export interface CollectionWorkerSteps {
-  request: (payload: Payload) => Promise<ExtendAnswer | undefined | null>;
+export interface CollectionWorkerSteps<P> {
+  request: (payload: P) => Promise<ExtendAnswer | undefined | null>;
   /** Runs on 200: puts the results and returns the callback's message and details. */
-  onSuccess?: (answer: ExtendAnswer, payload: Payload) => Effects;
+  onSuccess?: (answer: ExtendAnswer, payload: P) => Effects;
 }
 
 export function isCollectionSuccess(answer: ExtendAnswer | undefined | null): boolean {
@@ -29,10 +36,12 @@ export function collectionMessage(answer: ExtendAnswer | undefined | null): stri
  * A worker over the collection service: no token, success is the number 200, and the details
  * never carry `logout`.
  */
-export function collectionWorker(steps: CollectionWorkerSteps): Worker {
-  return function* worker(action: AnyAction) {
-    const payload = action.payload ?? {};
-    const answer = (yield call(steps.request, payload)) as ExtendAnswer | undefined | null;
+export function collectionWorker<P extends object = Record<never, never>>(
+  steps: CollectionWorkerSteps<P>,
+): Worker<P> {
+  return function* worker(action: AnyAction<P>): Generator<unknown, void, Resumed> {
+    const payload = payloadOf(action);
+    const answer: ExtendAnswer | undefined | null = yield call(steps.request, payload);
     let outcome: Outcome;
     if (!answer || Object.keys(answer).length === 0) {
       outcome = { isError: true, message: Messages.GENERAL_ERROR, extra: {} };

@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import type { CreditPayloads } from '@data/actions/creditAction';
 import { CreditTypes } from '@data/actions/creditTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
@@ -7,7 +8,7 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import { firstRowNv, unlessUnreadable } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 
-export const doStartFormCredit = mainWorker({
+export const doStartFormCredit = mainWorker<CreditPayloads['startFormCredit']>({
   request: (p, token) => CreditAPI.startFormCredit(p.ngay_ht, token),
   *onSuccess(answer) {
     yield put({ type: CreditTypes.START_FORM_CREDIT_RESULT, payload: answer.data });
@@ -15,7 +16,7 @@ export const doStartFormCredit = mainWorker({
 });
 
 // The caller reads `pt`, `pt_c` and `dvi_sl` at the top of the extra: it is the answer's data.
-export const doGetPackageCredit = mainWorker({
+export const doGetPackageCredit = mainWorker<CreditPayloads['getPackage']>({
   request: (p, token) => CreditAPI.getGoiBaoHiem(p.ht_hd_kenh, p.ngay_ht, p.tien_bh, token),
   *onSuccess(answer) {
     const data = asRecord(answer.data);
@@ -24,7 +25,7 @@ export const doGetPackageCredit = mainWorker({
   },
 });
 
-export const doCalculatorCredit = mainWorker({
+export const doCalculatorCredit = mainWorker<CreditPayloads['tinhPhi']>({
   request: (p, token) => CreditAPI.tinhPhi(p.data, token),
   *onSuccess(answer) {
     return { data: answer.data };
@@ -32,7 +33,7 @@ export const doCalculatorCredit = mainWorker({
 });
 
 // The schedule comes as a JSON text; one that does not read as a list is no answer.
-export const doChiaKyCredit = mainWorker({
+export const doChiaKyCredit = mainWorker<CreditPayloads['goiChiaKy']>({
   request: async (p, token) =>
     unlessUnreadable(await CreditAPI.chiaKy(p.data, token), (d) => parseInstalments(d) !== null),
   *onSuccess(answer) {
@@ -40,7 +41,7 @@ export const doChiaKyCredit = mainWorker({
   },
 });
 
-export const doSaveCredit = mainWorker({
+export const doSaveCredit = mainWorker<CreditPayloads['saveMotor']>({
   request: (p, token) => CreditAPI.addCredit(p.data, p.ds_tra, token),
   *onSuccess(answer) {
     return { data: answer.data };
@@ -48,7 +49,7 @@ export const doSaveCredit = mainWorker({
 });
 
 // The credit detail sends `so_id` as it comes.
-export const doDetailCredit = mainWorker({
+export const doDetailCredit = mainWorker<CreditPayloads['detail']>({
   request: (p, token) =>
     CreditAPI.detailCredit(p.ma_dvi, p.so_id, p.kieu_hd, p.so_hd_g, p.ht_hd, token),
   *onSuccess(answer) {
@@ -58,7 +59,7 @@ export const doDetailCredit = mainWorker({
   },
 });
 
-export const doValidationFormCredit = mainWorker({
+export const doValidationFormCredit = mainWorker<CreditPayloads['validationFormCredit']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer) {
     yield put({ type: CreditTypes.VALIDATION_FORM_CREDIT_RESULT, payload: answer.data });

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ExtendAnswer } from '@app/http/extendServiceClient';
 import { Messages } from '@app/texts/messages';
 import type { AnyAction } from '@data/actions/action';
+import type { CustomerPayloads } from '@data/actions/customerAction';
 import { CustomerTypes } from '@data/actions/customerTypes';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { collectionWorker } from './collectionWorker';
@@ -12,7 +13,7 @@ import type { Watcher } from './runtime';
 const rowsOf = (answer: ExtendAnswer): unknown[] =>
   Array.isArray(answer.rows) ? (answer.rows as unknown[]) : [];
 
-export const doSaveCustomer = collectionWorker({
+export const doSaveCustomer = collectionWorker<CustomerPayloads['saveCustomer']>({
   request: (p) =>
     CustomerAPI.save(
       p.myUser,
@@ -31,7 +32,7 @@ export const doSaveCustomer = collectionWorker({
 });
 
 function customerPage(resultType: string) {
-  return collectionWorker({
+  return collectionWorker<CustomerPayloads['getListCustomer']>({
     request: (p) =>
       CustomerAPI.getCustomer(p.dezozu, p.limit, p.offset, p.searchContent, p.dichVuQuanTam),
     *onSuccess(answer) {
@@ -43,13 +44,13 @@ function customerPage(resultType: string) {
 }
 
 /** The answer is not looked at and nothing is called back. */
-export function* doDeleteCustomer(action: AnyAction) {
-  const p = action.payload ?? {};
+export function* doDeleteCustomer(action: AnyAction<CustomerPayloads['deleteCustomer']>) {
+  const p: Partial<CustomerPayloads['deleteCustomer']> = action.payload ?? {};
   yield call(CustomerAPI.deleteCustomer, p.dichVu, p.idDichVu, p.invalid, p.maKhachHang);
 }
 
 function draftPage(resultType: string) {
-  return collectionWorker({
+  return collectionWorker<CustomerPayloads['getXeCoGioiNhap']>({
     request: (p) =>
       CustomerAPI.getXeCoGioiNhap(
         p.limit,
@@ -67,7 +68,7 @@ function draftPage(resultType: string) {
   });
 }
 
-export const doDeleteDraft = collectionWorker({
+export const doDeleteDraft = collectionWorker<CustomerPayloads['deleteXeCoGioiNhap']>({
   request: (p) => CustomerAPI.deleteXeCoGioiNhap(p.maGcn, p.usernameDezozu, p.nghiepVu),
   *onSuccess(_answer, p) {
     yield put({

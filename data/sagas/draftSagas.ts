@@ -5,24 +5,29 @@ import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { Messages } from '@app/texts/messages';
 import type { AnyAction } from '@data/actions/action';
+import type { CustomerPayloads } from '@data/actions/customerAction';
 import { CustomerTypes } from '@data/actions/customerTypes';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { collectionMessage, isCollectionSuccess } from './collectionWorker';
-import type { Watcher, Worker } from './runtime';
+import { payloadOf, type Watcher, type Worker } from './runtime';
 
 type Send = (draft: Record<string, unknown>) => Promise<ExtendAnswer>;
 
+/** Every draft creator makes this payload; the house contract save adds `ds_tra`. */
+type DraftPayload = CustomerPayloads['saveXeMayNhap'];
+type HouseSavePayload = CustomerPayloads['saveNhaNhap'];
+
 /** Online means the network flag is exactly true. */
-const isOnline = (payload: Record<string, unknown>) => payload.isNetwork === true;
+const isOnline = (payload: { isNetwork?: unknown }) => payload.isNetwork === true;
 
 /**
  * A draft save: sent to the collection service when online, kept under `@DETAIL_GCN` either way.
  * A send that fails is reported so that the user sees it; otherwise the callback gets nothing,
  * or with `handsBack` the draft {nv, data}.
  */
-export function saveDraft(send: Send, handsBack = false): Worker {
-  return function* worker(action: AnyAction) {
-    const p = action.payload ?? {};
+export function saveDraft(send: Send, handsBack = false): Worker<DraftPayload> {
+  return function* worker(action: AnyAction<DraftPayload>) {
+    const p = payloadOf(action);
     let failure: string | undefined;
     if (isOnline(p)) {
       const answer = (yield call(send, p.data)) as ExtendAnswer | undefined | null;
@@ -41,8 +46,8 @@ export function saveDraft(send: Send, handsBack = false): Worker {
  * The house contract save hands back one object; it counts as saved only with code "000" and
  * `data`, so any other answer leaves `data` null with the message to show.
  */
-export function* doSaveHouse(action: AnyAction) {
-  const p = action.payload ?? {};
+export function* doSaveHouse(action: AnyAction<HouseSavePayload>) {
+  const p: Partial<HouseSavePayload> = action.payload ?? {};
   if (!isOnline(p)) {
     p.cb?.({ data: null, msg: Messages.NO_NETWORK });
     return;

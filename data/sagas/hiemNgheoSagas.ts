@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import type { HiemNgheoPayloads } from '@data/actions/hiemNgheoAction';
 import { HiemNgheoTypes } from '@data/actions/hiemNgheoTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
@@ -7,14 +8,14 @@ import { firstRowNv } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 
 // The start request names its product itself; the payload's `ngay_ht` is not sent.
-export const doStartFormHiemNgheo = mainWorker({
+export const doStartFormHiemNgheo = mainWorker<HiemNgheoPayloads['startFormCertificate']>({
   request: (p, token) => HiemNgheoAPI.formKhoiDong(p.ngay_ht, token),
   *onSuccess(answer) {
     yield put({ type: HiemNgheoTypes.START_FORM_HIEM_NGHEO_RESULT, payload: answer.data });
   },
 });
 
-export const doValidationFormHiemNgheo = mainWorker({
+export const doValidationFormHiemNgheo = mainWorker<HiemNgheoPayloads['validationForm']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer) {
     yield put({ type: HiemNgheoTypes.VALIDATION_FORM_HIEM_NGHEO_RESULT, payload: answer.data });
@@ -22,7 +23,7 @@ export const doValidationFormHiemNgheo = mainWorker({
 });
 
 // `so_id` goes as it comes.
-export const doDetailBenhHiemNgheo = mainWorker({
+export const doDetailBenhHiemNgheo = mainWorker<HiemNgheoPayloads['detail']>({
   request: (p, token) =>
     HiemNgheoAPI.detail(
       {

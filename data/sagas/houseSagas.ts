@@ -1,19 +1,20 @@
 import { put } from 'redux-saga/effects';
 
+import type { HousePayloads } from '@data/actions/houseAction';
 import { HouseTypes } from '@data/actions/houseTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HouseAPI } from '@data/api/houseAPI';
 import { firstRowNv, idText, unlessUnreadable } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 
-export const doStartFormHouse = mainWorker({
+export const doStartFormHouse = mainWorker<HousePayloads['startFormHouse']>({
   request: (p, token) => HouseAPI.startFormHouse(p.ngay_ht, token),
   *onSuccess(answer) {
     yield put({ type: HouseTypes.START_FORM_HOUSE_RESULT, payload: answer.data });
   },
 });
 
-export const doValidationFormHouse = mainWorker({
+export const doValidationFormHouse = mainWorker<HousePayloads['validationFormHouse']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer) {
     yield put({ type: HouseTypes.VALIDATION_FORM_HOUSE_RESULT, payload: answer.data });
@@ -21,7 +22,7 @@ export const doValidationFormHouse = mainWorker({
 });
 
 // The house premium reads the token itself; the action's `data` is its whole body.
-export const doCalculatorHouse = mainWorker({
+export const doCalculatorHouse = mainWorker<HousePayloads['tinhPhi']>({
   request: (p) => HouseAPI.tinhPhi(p.data),
   *onSuccess(answer) {
     return { data: answer.data };
@@ -29,7 +30,7 @@ export const doCalculatorHouse = mainWorker({
 });
 
 // A house save counts only with the saved contract in its answer.
-export const doSaveHouse = mainWorker({
+export const doSaveHouse = mainWorker<HousePayloads['saveHouse']>({
   request: async (p, token) =>
     unlessUnreadable(await HouseAPI.save(p.data, token), (data) => data != null),
   *onSuccess(answer) {
@@ -37,7 +38,7 @@ export const doSaveHouse = mainWorker({
   },
 });
 
-export const doDetailHouse = mainWorker({
+export const doDetailHouse = mainWorker<HousePayloads['detail']>({
   request: (p, token) => HouseAPI.detail(p.ma_dvi, idText(p.so_id), token),
   *onSuccess(answer) {
     const nv = firstRowNv(answer.data, 'ct_gcn');

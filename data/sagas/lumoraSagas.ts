@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import type { LumoraPayloads } from '@data/actions/lumoraAction';
 import { LumoraProduct, LumoraTypes } from '@data/actions/lumoraTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { LumoraAPI } from '@data/api/lumoraAPI';
@@ -9,7 +10,7 @@ import { mainWorker, type Watcher } from './runtime';
 
 const isPlus = (nv: unknown) => nv === LumoraProduct.PLUS;
 
-export const doStartFormLumora = mainWorker({
+export const doStartFormLumora = mainWorker<LumoraPayloads['startFormCertificate']>({
   request: (p, token) => LumoraAPI.formKhoiDong(token, p.nv),
   *onSuccess(answer, p) {
     yield put({
@@ -21,7 +22,7 @@ export const doStartFormLumora = mainWorker({
   },
 });
 
-export const doValidationFormLumora = mainWorker({
+export const doValidationFormLumora = mainWorker<LumoraPayloads['validationForm']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer, p) {
     yield put({
@@ -33,7 +34,7 @@ export const doValidationFormLumora = mainWorker({
   },
 });
 
-export const doGetDetailLumora = mainWorker({
+export const doGetDetailLumora = mainWorker<LumoraPayloads['detail']>({
   request: (p, token) => {
     const request = {
       ma_dvi: p.ma_dvi,

@@ -4,6 +4,7 @@ import type { ExtendAnswer } from '@app/http/extendServiceClient';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { LocalStorage } from '@app/storage/localStorage';
 import type { AnyAction } from '@data/actions/action';
+import type { NotificationPayloads } from '@data/actions/notificationAction';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import type { Watcher } from './runtime';
@@ -43,14 +44,14 @@ export function* doRegisterToken() {
   }
 }
 
-export function* doReceiveNotify(action: AnyAction) {
+export function* doReceiveNotify(action: AnyAction<NotificationPayloads['reciveNotify']>) {
   const profile: { acc: unknown } | undefined = yield* storedAccount();
   if (!profile) return;
   const deviceId: string = yield call([deviceInfo, deviceInfo.uniqueId]);
   const answer: ExtendAnswer | undefined = yield call(
     NotificationAPI.reciveNotify,
     deviceId,
-    action.payload?.status,
+    action.payload?.status === true,
     profile.acc,
   );
   if (answer?.code === SUCCESS) {

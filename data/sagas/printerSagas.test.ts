@@ -1,7 +1,7 @@
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { PrinterAction } from '@data/actions/printerAction';
 import { PrinterTypes } from '@data/actions/printerTypes';
-import { PrinterAPI } from '@data/api/printerAPI';
+import { PrinterAPI, type PrintRequest } from '@data/api/printerAPI';
 import { printerSagas } from './printerSagas';
 import { deferred, settle, storeForEachTest } from '@data/testing/workflowStore';
 
@@ -13,12 +13,35 @@ const OK: ServerAnswer = { code: '000', message: '', data: { ds_ma: [{ TT: 1, MA
 
 const flows = storeForEachTest([printerSagas]);
 
-const printArgs = Array.from({ length: 24 }, (_, i) => `a${i + 1}`);
+const printRequest: PrintRequest = {
+  md: 'a1',
+  ma_bc: 'a2',
+  ddan: 'a3',
+  ten_rp: 'a4',
+  kieu_in: 'a5',
+  ma_dvi: 'a6',
+  so_id: 'a7',
+  so_id_dt: 'a8',
+  nv: 'a9',
+  so_hd: 'a10',
+  ttrang: 'a11',
+  ten_from: 'a12',
+  loai_in: 'a13',
+  qr_vtri: 'a14',
+  qr_kthuoc: 'a15',
+  kyso: 'a16',
+  kyso_vtri: 'a17',
+  api: 'a18',
+  KS_SO_TC: 'a19',
+  ten: 'a20',
+  nhom: 'a21',
+  kenh: 'a22',
+  loai: 'a23',
+};
 
 type Request = { type: string; payload: Record<string, unknown> };
 type Method = (...args: unknown[]) => Promise<ServerAnswer>;
 const api = PrinterAPI as unknown as Record<string, Method>;
-const inBaoCao = PrinterAction.inBaoCao as unknown as (...args: unknown[]) => Request;
 
 describe('printing workflows', () => {
   it.each<[string, () => Request, string, unknown[], boolean]>([
@@ -51,10 +74,10 @@ describe('printing workflows', () => {
       false,
     ],
     [
-      'a full print keeps the first signing position in both of its places',
-      () => inBaoCao(...printArgs),
+      'a full print sends its record',
+      () => PrinterAction.inBaoCao(printRequest),
       'thucHienIn',
-      [...printArgs.slice(0, 20), 'a17', ...printArgs.slice(21), 'tok'],
+      [expect.objectContaining(printRequest), 'tok'],
       false,
     ],
   ])('%s', async (_name, action, method, args, stores) => {

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
+import type { PrinterPayloads as Payloads } from '@data/actions/printerAction';
 import { PrinterTypes } from '@data/actions/printerTypes';
 import { PrinterAPI } from '@data/api/printerAPI';
 import { mainWorker, type Watcher } from './runtime';
@@ -17,7 +18,7 @@ function* handData(answer: ServerAnswer) {
 export const printerSagas: readonly Watcher[] = [
   {
     type: PrinterTypes.LAY_MAU_IN_REQUEST_IN_REPORT,
-    worker: mainWorker({
+    worker: mainWorker<Payloads['layMauInInReport']>({
       request: (p, token) =>
         PrinterAPI.layMauInInReport(
           p.dvi_sl,
@@ -34,7 +35,7 @@ export const printerSagas: readonly Watcher[] = [
   },
   {
     type: PrinterTypes.THUC_HIEN_IN_REQUEST_IN_REPORT,
-    worker: mainWorker({
+    worker: mainWorker<Payloads['inBaoCaoInReport']>({
       request: (p, token) =>
         PrinterAPI.thucHienInInReport(
           p.ma_bc,
@@ -51,14 +52,14 @@ export const printerSagas: readonly Watcher[] = [
   },
   {
     type: PrinterTypes.LAY_MAU_IN_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<Payloads['layMauIn']>({
       request: (p, token) => PrinterAPI.layMauIn(p.nhom, p.loai_sl, p.md, p.ma_bc, token),
       onSuccess: storeListing,
     }),
   },
   {
     type: PrinterTypes.LUU_THAM_SO_BAO_CAO_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<Payloads['luuThamSoBaoCao']>({
       request: (p, token) =>
         PrinterAPI.luuThamSoBaoCao(
           p.ngayd,
@@ -84,42 +85,15 @@ export const printerSagas: readonly Watcher[] = [
   },
   {
     type: PrinterTypes.KET_XUAT_BAO_CAO_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<Payloads['ketXuatBaoCao']>({
       request: (p, token) => PrinterAPI.ketXuatBaoCao(p.so_id_pk, token),
       onSuccess: handData,
     }),
   },
   {
     type: PrinterTypes.THUC_HIEN_IN_REQUEST,
-    worker: mainWorker({
-      request: (p, token) =>
-        PrinterAPI.thucHienIn(
-          p.md,
-          p.ma_bc,
-          p.ddan,
-          p.ten_rp,
-          p.kieu_in,
-          p.ma_dvi,
-          p.so_id,
-          p.so_id_dt,
-          p.nv,
-          p.so_hd,
-          p.ttrang,
-          p.ten_from,
-          p.loai_in,
-          p.qr_vtri,
-          p.qr_kthuoc,
-          p.kyso,
-          p.kyso_vtri,
-          p.api,
-          p.KS_SO_TC,
-          p.ten,
-          p.kyso_vtri,
-          p.nhom,
-          p.kenh,
-          p.loai,
-          token,
-        ),
+    worker: mainWorker<Payloads['inBaoCao']>({
+      request: (p, token) => PrinterAPI.thucHienIn(p, token),
       onSuccess: handData,
     }),
   },

@@ -25,10 +25,10 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const requests: { payload: Record<string, unknown>; token: string }[] = [];
 
 /** Puts the answer's data as the pending notice, and returns its total as `length`. */
-const fakeWorker = mainWorker({
+const fakeWorker = mainWorker<{ answer: Promise<Answer> | Answer }>({
   request: (payload, token) => {
     requests.push({ payload, token });
-    return payload.answer;
+    return Promise.resolve(payload.answer);
   },
   *onSuccess(answer) {
     yield put({ type: SHOWMESSAGE, payload: { message: answer.data } });
@@ -44,7 +44,7 @@ const watchers: Watcher[] = [
     worker: mainWorker({
       request: async () => ({ code: '000', message: '', data: null }),
       *onSuccess(answer) {
-        return { first: answer.data[0] };
+        return { first: (answer.data as unknown[])[0] };
       },
     }),
   },

@@ -1,27 +1,27 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  takeLatest,
-  type CallEffect,
-  type PutEffect,
-} from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { LocalStorage } from '@app/storage/localStorage';
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
-import type { AnyAction, Payload } from '@data/actions/action';
+import type { AnyAction } from '@data/actions/action';
 import { Messages } from '@app/texts/messages';
 
 export type Extra = Record<string, unknown>;
 export type RequestCallback = (isError: boolean, message: string, extra: Extra) => void;
 
-export type Worker = (action: AnyAction) => Generator<any, void, any>;
+/**
+ * What the middleware hands back to a workflow after each yield. It cannot be known from the
+ * effect, so every yield states the type it reads (`const token: string = yield call(...)`).
+ */
+export type Resumed = never;
+
+/** A workflow run for one action; `P` is the payload its action creator makes. */
+export type Worker<P = unknown> = (action: AnyAction<P>) => Generator<unknown, void, Resumed>;
 
 /** One watcher: a type it waits for and the worker it runs. All but three take the latest call. */
 export interface Watcher {
   type: string;
-  worker: Worker;
+  // A method, so that a worker of any one payload type fits the list.
+  worker(action: AnyAction): Generator<unknown, void, Resumed>;
   everyCall?: boolean;
 }
 
@@ -45,15 +45,15 @@ export function* startWatchers(list: readonly Watcher[]) {
   );
 }
 
-type Effects = Generator<PutEffect | CallEffect | any, Extra | void, any>;
+type Effects = Generator<unknown, Extra | void, Resumed>;
 
-export interface MainWorkerSteps {
+export interface MainWorkerSteps<P> {
   /** Calls the API object with the request fields and, last, the token. */
-  request: (payload: Payload, token: string) => Promise<ServerAnswer | undefined | null>;
+  request: (payload: P, token: string) => Promise<ServerAnswer | undefined | null>;
   /** Runs on code "000": puts the result actions and returns what goes into `extra`. */
-  onSuccess?: (answer: ServerAnswer, payload: Payload) => Effects;
+  onSuccess?: (answer: ServerAnswer, payload: P) => Effects;
   /** Runs on any error answer (after classification), before the callback. */
-  onError?: (answer: ServerAnswer | undefined | null, payload: Payload) => Effects;
+  onError?: (answer: ServerAnswer | undefined | null, payload: P) => Effects;
 }
 
 export interface Outcome {
@@ -76,9 +76,14 @@ export function classify(answer: ServerAnswer | undefined | null): Outcome {
   return { isError: true, message, extra: { logout: answer.code === ResultCode.token_expired } };
 }
 
+/** The payload of an action; one dispatched without it runs with every field absent. */
+export function payloadOf<P extends object>(action: AnyAction<P>): P {
+  return action.payload ?? ({} as P);
+}
+
 /** Calls the request callback when the payload carries one. */
-export function callBack(payload: Payload, outcome: Outcome): void {
-  const cb = payload?.cb;
+export function callBack(payload: unknown, outcome: Outcome): void {
+  const cb = typeof payload === 'object' && payload !== null && 'cb' in payload ? payload.cb : null;
   if (typeof cb === 'function') cb(outcome.isError, outcome.message, outcome.extra);
 }
 
@@ -86,9 +91,11 @@ export function callBack(payload: Payload, outcome: Outcome): void {
  * The worker of a main-service request: read the token afresh, call, classify, put, and call
  * back once after every put. A request or result handler that throws ends as the general error.
  */
-export function mainWorker(steps: MainWorkerSteps): Worker {
-  return function* worker(action: AnyAction) {
-    const payload = action.payload ?? {};
+export function mainWorker<P extends object = Record<never, never>>(
+  steps: MainWorkerSteps<P>,
+): Worker<P> {
+  return function* worker(action: AnyAction<P>): Generator<unknown, void, Resumed> {
+    const payload = payloadOf(action);
     let outcome: Outcome;
     try {
       const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);

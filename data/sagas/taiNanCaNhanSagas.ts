@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import type { TaiNanCaNhanPayloads } from '@data/actions/taiNanCaNhanAction';
 import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
@@ -9,14 +10,14 @@ import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 
 // Only the date is sent; the payload's `nv` is not.
-export const doStartFormCaNhan = mainWorker({
+export const doStartFormCaNhan = mainWorker<TaiNanCaNhanPayloads['startFormCertificate']>({
   request: (p, token) => TaiNanCaNhanAPI.formKhoiDong({ ngay_ht: p.ngay_ht }, token),
   *onSuccess(answer) {
     yield put({ type: TaiNanCaNhanTypes.START_FORM_CA_NHAN_RESULT, payload: answer.data });
   },
 });
 
-export const doValidationFormCaNhan = mainWorker({
+export const doValidationFormCaNhan = mainWorker<TaiNanCaNhanPayloads['validationForm']>({
   request: (p, token) => CertificateAPI.formValidation(p.nv, token),
   *onSuccess(answer) {
     yield put({ type: TaiNanCaNhanTypes.VALIDATION_FORM_CA_NHAN_RESULT, payload: answer.data });
@@ -24,7 +25,7 @@ export const doValidationFormCaNhan = mainWorker({
 });
 
 // The accident detail is read from the people-insurance detail endpoint.
-export const doGetDetailCaNhan = mainWorker({
+export const doGetDetailCaNhan = mainWorker<TaiNanCaNhanPayloads['detail']>({
   request: (p, token) =>
     HiemNgheoAPI.detail(
       {

@@ -63,7 +63,8 @@ describe('upload workflow', () => {
     jest.spyOn(UploadAPI, 'uploadFile').mockResolvedValue(stored(7, 'x'));
     flows.dispatch(UploadAction.upload(12, 'HD', 'XE_BANK', 'file:///a', 'README', 0));
     await settle();
-    expect(flows.seen(UploadTypes.UPLOAD_FILE_DOI)[0].payload.LOAI).toBe('.README');
+    const [shown] = flows.seen(UploadTypes.UPLOAD_FILE_DOI);
+    expect((shown.payload as Record<string, unknown>).LOAI).toBe('.README');
   });
 
   it.each<[string, ServerAnswer | null, string[], [boolean, string, Record<string, unknown>]]>([

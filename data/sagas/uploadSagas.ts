@@ -4,11 +4,12 @@ import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { AnyAction } from '@data/actions/action';
+import type { UploadPayloads } from '@data/actions/uploadAction';
 import { UploadKind, UploadTypes } from '@data/actions/uploadTypes';
 import { parseJsonText, type Parsed } from '@data/api/requestHelpers';
 import { UploadAPI } from '@data/api/uploadAPI';
 import { unlessUnreadable } from './productWorkflows';
-import { callBack, classify, mainWorker, type Watcher } from './runtime';
+import { callBack, classify, mainWorker, payloadOf, type Watcher } from './runtime';
 
 const now = () => DateUtils.getCurrentTime();
 
@@ -22,8 +23,8 @@ export function extensionOf(name: unknown): string {
  * An upload deviates from the convention: it shows its row before the request, a success
  * carries the server's message, and a failure drops the row it showed.
  */
-export function* doUpload(action: AnyAction) {
-  const p = action.payload ?? {};
+export function* doUpload(action: AnyAction<UploadPayloads['upload']>) {
+  const p = payloadOf(action);
   const { so_id, md, nv, path, name, mota } = p;
   const type = Number(p.type);
   if (type === UploadKind.DOCUMENT) {
@@ -46,7 +47,7 @@ export function* doUpload(action: AnyAction) {
 
   const outcome = classify(answer);
   if (!outcome.isError && answer) {
-    const [BT, storedPath] = Array.isArray(answer.data) ? answer.data : [];
+    const [BT, storedPath]: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     if (type === UploadKind.DOCUMENT) {
       yield put({
         type: UploadTypes.UPLOAD_FILE_SUCCESS,
@@ -93,7 +94,7 @@ function readListing(data: unknown): { photos: unknown; documents: unknown } | u
 }
 
 /** Listing: an answer whose texts do not parse counts as no answer. */
-export const doListFiles = mainWorker({
+export const doListFiles = mainWorker<UploadPayloads['getDSAnh']>({
   request: async (p, token) =>
     unlessUnreadable(
       await UploadAPI.layDanhSachAnh(p.so_id, token),
@@ -106,7 +107,7 @@ export const doListFiles = mainWorker({
   },
 });
 
-export const doDeleteFile = mainWorker({
+export const doDeleteFile = mainWorker<UploadPayloads['xoaAnh']>({
   request: (p, token) => UploadAPI.delFile(p.so_id, p.so_id_dt, token),
   *onSuccess(_answer, p) {
     const type = Number(p.type);

@@ -5,9 +5,10 @@ import { ResultCode } from '@app/http/serverAnswer';
 import { LocalStorage, type SecurityRecord } from '@app/storage/localStorage';
 import { Messages } from '@app/texts/messages';
 import type { AnyAction } from '@data/actions/action';
+import type { UserPayloads } from '@data/actions/userAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
-import type { Watcher } from './runtime';
+import { payloadOf, type Watcher } from './runtime';
 import { buildProfile, buildTitle } from './userProfile';
 
 export const UserTexts = {
@@ -54,7 +55,7 @@ const securitySlice = (record: SecurityRecord | null) => ({
  * not parse and every one after it keep their stored text. The menu reaches the slices only as
  * a list (an unreadable one as the empty list).
  */
-export function* doLoadProfileFromCache(action: AnyAction) {
+export function* doLoadProfileFromCache(action: AnyAction<UserPayloads['loadProfileFromCache']>) {
   const cb = action.payload?.cb;
   const loginText: string = yield call([LocalStorage, LocalStorage.isLogin]);
   const record: SecurityRecord | null = yield* readSecurityRecord();
@@ -127,13 +128,13 @@ function* signIn(username: string, password: string, cb: unknown) {
   reply(cb, false, UserTexts.LOGIN_SUCCESS, null);
 }
 
-export function* doLogin(action: AnyAction) {
-  const { username, password, cb } = action.payload ?? {};
+export function* doLogin(action: AnyAction<UserPayloads['login']>) {
+  const { username, password, cb } = payloadOf(action);
   yield* signIn(username, password, cb);
 }
 
 /** Signs in again with the stored biometric record; without one nothing is sent. */
-export function* doLoginBySecurity(action: AnyAction) {
+export function* doLoginBySecurity(action: AnyAction<UserPayloads['loginBySecurity']>) {
   const cb = action.payload?.cb;
   const record: SecurityRecord | null = yield* readSecurityRecord();
   if (!record) return reply(cb, true, Messages.GENERAL_ERROR, null);
@@ -141,7 +142,7 @@ export function* doLoginBySecurity(action: AnyAction) {
 }
 
 /** Turns biometric sign-in over: the screen sends the switch's current value. */
-export function* doUpdateUserSecurity(action: AnyAction) {
+export function* doUpdateUserSecurity(action: AnyAction<UserPayloads['changeSettingLoginAction']>) {
   const record: SecurityRecord | null = yield* readSecurityRecord();
   if (!record) return;
   const next: SecurityRecord = { ...record, isUse: !action.payload?.status };
@@ -149,13 +150,14 @@ export function* doUpdateUserSecurity(action: AnyAction) {
   yield put({ type: UserTypes.UPDATE_USER_SECURITY_RESULT, payload: securitySlice(next) });
 }
 
-export function* doLogout(action: AnyAction) {
+export function* doLogout(action: AnyAction<UserPayloads['logout']>) {
   yield spawn([LocalStorage, LocalStorage.setLogin], false);
   yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
   reply(action.payload?.cb, false, '', null);
 }
 
-export function* doLogoutWithoutCallback(action: AnyAction) {
+/** Asked by the HTTP client when a request meets an expired sign-in. */
+export function* doLogoutWithoutCallback(action: AnyAction<{ message?: unknown }>) {
   yield spawn([LocalStorage, LocalStorage.setLogin], false);
   yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: { message: action.payload?.message } });
 }
@@ -165,8 +167,8 @@ function replyPlain(cb: unknown, answer: ServerAnswer | undefined | null) {
   reply(cb, answer.code !== ResultCode.default_success, answer.message, {});
 }
 
-export function* doChangePassword(action: AnyAction) {
-  const { pas_cu, pas_moi, pas, cb } = action.payload ?? {};
+export function* doChangePassword(action: AnyAction<UserPayloads['changepassword']>) {
+  const { pas_cu, pas_moi, pas, cb } = payloadOf(action);
   const answer: ServerAnswer | undefined | null = yield call(
     UserAPI.changePass,
     pas_cu,
@@ -176,8 +178,8 @@ export function* doChangePassword(action: AnyAction) {
   replyPlain(cb, answer);
 }
 
-export function* doRegister(action: AnyAction) {
-  const { email, pwd, name, phone, cb } = action.payload ?? {};
+export function* doRegister(action: AnyAction<UserPayloads['register']>) {
+  const { email, pwd, name, phone, cb } = payloadOf(action);
   const answer: ServerAnswer | undefined | null = yield call(UserAPI.register, {
     email,
     pwd,

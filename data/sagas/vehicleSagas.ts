@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { DateUtils } from '@app/utils/dateUtils';
+import type { VehiclePayloads } from '@data/actions/vehicleAction';
 import { VehicleTypes } from '@data/actions/vehicleTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { VehicleAPI } from '@data/api/vehicleAPI';
@@ -25,35 +26,35 @@ function* handData(answer: ServerAnswer) {
 export const vehicleSagas: readonly Watcher[] = [
   {
     type: VehicleTypes.START_FORM_VEHICLE_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['startFormCertificate']>({
       request: (p, token) => VehicleAPI.startFormVehicle(p.ngay_ht, token),
       onSuccess: storeData(VehicleTypes.START_FORM_VEHICLE_RESULT),
     }),
   },
   {
     type: VehicleTypes.GET_HIEU_XE_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['getHieuXe']>({
       request: (p, token) => VehicleAPI.getLoaiXe(p.hang_xe, token),
       onSuccess: storeData(VehicleTypes.GET_HIEU_XE_RESULT),
     }),
   },
   {
     type: VehicleTypes.VALIDATION_FORM_VEHICLE_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['validationFormVehicle']>({
       request: (p, token) => CertificateAPI.formValidation(p.nv, token),
       onSuccess: storeData(VehicleTypes.VALIDATION_FORM_VEHICLE_RESULT),
     }),
   },
   {
     type: VehicleTypes.CALCULATOR,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['calculator']>({
       request: (p, token) => VehicleAPI.tinhPhi(p.data, p.ds_hk, p.ds_tra, '', '', token),
       onSuccess: handData,
     }),
   },
   {
     type: VehicleTypes.SAVE_INSURANCE_VEHICLE,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['saveInsurance']>({
       request: (p, token) =>
         VehicleAPI.saveInsuranceVehicle(p.data, p.ds_hk, p.ds_tra, '', '', token),
       onSuccess: handData,
@@ -61,7 +62,7 @@ export const vehicleSagas: readonly Watcher[] = [
   },
   {
     type: VehicleTypes.NHAP_CHAO_PHI,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['nhapChaoPhi']>({
       request: (p, token) =>
         VehicleAPI.nhapChaoPhiCallAPI(p.data, p.ds_hk, p.ds_tra, '', '', token),
       onSuccess: handData,
@@ -69,7 +70,7 @@ export const vehicleSagas: readonly Watcher[] = [
   },
   {
     type: VehicleTypes.LAY_KY_PHI_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['layKiPhi']>({
       request: (p, token) =>
         VehicleAPI.layKyPhi(
           p.ngay_hl,
@@ -87,7 +88,7 @@ export const vehicleSagas: readonly Watcher[] = [
   },
   {
     type: VehicleTypes.GET_DKMR_REQUEST,
-    worker: mainWorker({
+    worker: mainWorker<VehiclePayloads['getDKMR']>({
       request: (_p, token) => VehicleAPI.getDKMR(today(), token),
       onSuccess: storeData(VehicleTypes.GET_DKMR_RESULT),
     }),
