@@ -9,6 +9,19 @@ export const TOKEN_EXPIRED_PATH = '/api/pub/Fs_KENH_DASHBOARD_TKE';
 
 export const SCENARIOS = {
   demo: () => {},
+  // A level-1 channel whose detail list holds 2,000 rows (rows 0 to 100 per request).
+  manyChannels: ({ state }) => {
+    state.channels = {
+      level1: [{ ma: 'DL', ten: 'Đại lý' }],
+      level2: { DL: [{ MA: 'DLCN', TEN: 'Đại lý cá nhân' }] },
+      level3: {
+        'DL/DLCN': Array.from({ length: 2000 }, (_v, i) => ({
+          MA: `M${i}`,
+          TEN: `Mã chi tiết ${i}`,
+        })),
+      },
+    };
+  },
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
   tokenExpired: ({ main }) => {
     main.post(TOKEN_EXPIRED_PATH, () => fail(TOKEN_EXPIRED_MESSAGE, '010'));
