@@ -189,14 +189,7 @@ export class BottomSelectedSearch extends BaseScreen<
 
 const styles = StyleSheet.create({
   modal: { flex: 1, alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
     flex: 1,
     // Reaches both sides of the screen.

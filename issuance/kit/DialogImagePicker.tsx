@@ -3,15 +3,8 @@ import { View } from 'react-native';
 
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { SheetFrame } from '@ui/components/SheetFrame';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
-import {
-  askPermission,
-  PermissionNotice,
-  SheetHeading,
-  sheetStyles,
-  SourceButtons,
-} from './pickerSheetParts';
+import { askPermission, sheetStyles, SourceButtons, SourceSheet } from './pickerSheetParts';
 
 export interface DialogImagePickerProps extends BaseScreenProps {
   openGallery: () => void;
@@ -46,31 +39,24 @@ export class DialogImagePicker extends BaseScreen<DialogImagePickerProps, Dialog
   render(): ReactNode {
     const testID = this.props.testID ?? 'issuance.imagePicker';
     return (
-      <>
-        <SheetFrame
-          visible={this.state.isVisible}
-          onClose={() => this.closeDialog()}
-          testID={testID}
-          sheetTestID={`${testID}.sheet`}
-          sheetStyle={sheetStyles.sheet}
-        >
-          <SheetHeading text={IssuanceKitTexts.IMAGE_PICKER_TITLE} />
-          <View style={sheetStyles.pinned}>
-            <SourceButtons
-              onGallery={() => this.props.openGallery()}
-              onCamera={() => this.props.openCamera()}
-              testID={testID}
-            />
-          </View>
-        </SheetFrame>
-        <PermissionNotice
-          noticeRef={(dialog) => {
-            this.notice = dialog;
-          }}
-          onClose={() => this.notice?.closeDialog()}
-          testID={testID}
-        />
-      </>
+      <SourceSheet
+        visible={this.state.isVisible}
+        onClose={() => this.closeDialog()}
+        title={IssuanceKitTexts.IMAGE_PICKER_TITLE}
+        noticeRef={(dialog) => {
+          this.notice = dialog;
+        }}
+        onNoticeClose={() => this.notice?.closeDialog()}
+        testID={testID}
+      >
+        <View style={sheetStyles.pinned}>
+          <SourceButtons
+            onGallery={() => this.props.openGallery()}
+            onCamera={() => this.props.openCamera()}
+            testID={testID}
+          />
+        </View>
+      </SourceSheet>
     );
   }
 }

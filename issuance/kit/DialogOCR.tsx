@@ -4,16 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { OcrIndex } from '@app/utils/commonUtils';
 import { CustomText } from '@ui/components/CustomText';
-import { SheetFrame } from '@ui/components/SheetFrame';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { RadioMark } from './CheckboxRadio';
-import {
-  askPermission,
-  PermissionNotice,
-  SheetHeading,
-  sheetStyles,
-  SourceButtons,
-} from './pickerSheetParts';
+import { askPermission, SourceButtons, SourceSheet } from './pickerSheetParts';
 
 export interface DialogOCRProps {
   hideCMT?: boolean;
@@ -80,40 +73,33 @@ export class DialogOCR extends PureComponent<DialogOCRProps, DialogOCRState> {
     const testID = this.props.testID ?? 'issuance.ocrPicker';
     const { selected } = this.state;
     return (
-      <>
-        <SheetFrame
-          visible={this.state.isVisible}
-          onClose={() => this.closeDialog()}
-          testID={testID}
-          sheetTestID={`${testID}.sheet`}
-          sheetStyle={sheetStyles.sheet}
-        >
-          <SheetHeading text={IssuanceKitTexts.OCR_PICKER_TITLE} />
-          <View style={styles.radios}>
-            {ocrChoices(this.props).map((choice) => (
-              <TouchableOpacity
-                key={choice.index}
-                style={styles.radio}
-                onPress={() => this.setState({ selected: choice.index })}
-                testID={`${testID}.kind.${choice.index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: choice.index === selected }}
-              >
-                <RadioMark on={choice.index === selected} />
-                <CustomText text={choice.text} style={styles.radioText} />
-              </TouchableOpacity>
-            ))}
-          </View>
-          <SourceButtons onGallery={this.onGallery} onCamera={this.onCamera} testID={testID} />
-        </SheetFrame>
-        <PermissionNotice
-          noticeRef={(dialog) => {
-            this.notice = dialog;
-          }}
-          onClose={() => this.notice?.closeDialog()}
-          testID={testID}
-        />
-      </>
+      <SourceSheet
+        visible={this.state.isVisible}
+        onClose={() => this.closeDialog()}
+        title={IssuanceKitTexts.OCR_PICKER_TITLE}
+        noticeRef={(dialog) => {
+          this.notice = dialog;
+        }}
+        onNoticeClose={() => this.notice?.closeDialog()}
+        testID={testID}
+      >
+        <View style={styles.radios}>
+          {ocrChoices(this.props).map((choice) => (
+            <TouchableOpacity
+              key={choice.index}
+              style={styles.radio}
+              onPress={() => this.setState({ selected: choice.index })}
+              testID={`${testID}.kind.${choice.index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: choice.index === selected }}
+            >
+              <RadioMark on={choice.index === selected} />
+              <CustomText text={choice.text} style={styles.radioText} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <SourceButtons onGallery={this.onGallery} onCamera={this.onCamera} testID={testID} />
+      </SourceSheet>
     );
   }
 }

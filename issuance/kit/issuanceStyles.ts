@@ -14,6 +14,16 @@ const bottomBar = {
   elevation: 5,
 } as const;
 
+/** The premium and extension-clause buttons. */
+const blueButton = {
+  backgroundColor: colors.blue2,
+  borderWidth: s(0.5),
+  borderColor: colors.borderButton,
+  borderRadius: s(5),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** Styles of the wizard hosts and of the contract and information screens. */
 export const IssuanceStyles = StyleSheet.create({
   mainContainer: { flex: 1 },
@@ -86,25 +96,7 @@ export const StepFormStyles = StyleSheet.create({
   },
   colText: { flex: 1, marginRight: s(15) },
   rightRow: { flex: 1, flexDirection: 'row-reverse', marginLeft: s(10) },
-  btnTinhPhi: {
-    width: s(150),
-    height: s(40),
-    backgroundColor: colors.blue2,
-    borderWidth: s(0.5),
-    borderColor: colors.borderButton,
-    borderRadius: s(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  detailDkmr: {
-    width: s(198),
-    height: s(35),
-    backgroundColor: colors.blue2,
-    borderWidth: s(0.5),
-    borderColor: colors.borderButton,
-    borderRadius: s(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  btnTinhPhi: { ...blueButton, width: s(150), height: s(40) },
+  detailDkmr: { ...blueButton, width: s(198), height: s(35) },
   bottom: { ...bottomBar, paddingHorizontal: s(15), paddingVertical: s(10) },
 });

@@ -4,12 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { openAppSettings } from '@app/platform/appSettings';
 import { CustomText } from '@ui/components/CustomText';
+import { SheetFrame } from '@ui/components/SheetFrame';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
 
 /** The heading of a picture-source sheet. */
-export function SheetHeading({ text }: { text: string }): ReactNode {
+function SheetHeading({ text }: { text: string }): ReactNode {
   return <CustomText text={text} textType="bold" color={colors.blue} style={styles.heading} />;
 }
 
@@ -41,7 +42,7 @@ interface PermissionNoticeProps {
 }
 
 /** The "Lỗi quyền" notice: its OK opens the settings and leaves it open, its cancel closes it. */
-export function PermissionNotice({ noticeRef, onClose, testID }: PermissionNoticeProps): ReactNode {
+function PermissionNotice({ noticeRef, onClose, testID }: PermissionNoticeProps): ReactNode {
   return (
     <DialogConfirm
       ref={noticeRef}
@@ -61,6 +62,38 @@ export function askPermission(notice: DialogConfirm | null): void {
     cancelButtonTitle: UiTexts.GO_BACK,
   });
   notice?.openDialog();
+}
+
+interface SourceSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** Receives the sheet's permission notice. */
+  noticeRef: (dialog: DialogConfirm | null) => void;
+  /** The notice's "Trở về". */
+  onNoticeClose: () => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A 200-high picture-source sheet with its heading, and its permission notice beside it. */
+export function SourceSheet(props: SourceSheetProps): ReactNode {
+  const { visible, onClose, title, noticeRef, onNoticeClose, testID, children } = props;
+  return (
+    <>
+      <SheetFrame
+        visible={visible}
+        onClose={onClose}
+        testID={testID}
+        sheetTestID={`${testID}.sheet`}
+        sheetStyle={sheetStyles.sheet}
+      >
+        <SheetHeading text={title} />
+        {children}
+      </SheetFrame>
+      <PermissionNotice noticeRef={noticeRef} onClose={onNoticeClose} testID={testID} />
+    </>
+  );
 }
 
 export const sheetStyles = StyleSheet.create({
