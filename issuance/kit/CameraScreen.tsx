@@ -127,10 +127,8 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
       box.height,
     );
     if (capture !== this.capture) return;
-    if (!('uri' in resized) || !resized.uri) {
-      console.warn('CameraScreen: the car photo could not be re-encoded');
-      return;
-    }
+    // A failed re-encoding has been logged; the preview stays busy.
+    if (!('uri' in resized) || !resized.uri) return;
     this.setState({ source: resized.uri, infoImage: picture, takingPic: false });
   };
 
