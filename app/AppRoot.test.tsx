@@ -8,6 +8,7 @@ import { Settings } from '@app/config/settings';
 import { FlashMessageMain } from '@app/flashHost';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import type { PushIds, PushNotice, PushOpenedEvent } from '@app/platform/push.types';
+import { SystemAlertHost } from '@app/platform/systemAlert';
 import { pushClient } from '@app/platform/testing/fakePushClient';
 import { StateStore } from '@app/store/store';
 import { NotificationTypes } from '@data/actions/notificationTypes';
@@ -156,6 +157,7 @@ describe('AppRoot', () => {
     expect(children.map((child: { type: unknown }) => child.type)).toEqual([
       FontGate,
       FlashMessage,
+      SystemAlertHost,
       SplashEventStore,
     ]);
     expect(children[0].props.children.type).toBe(AppNavigator);

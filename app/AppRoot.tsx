@@ -11,6 +11,7 @@ import { FlashMessageMain } from '@app/flashHost';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { startCrashReporting } from '@app/platform/crashReporting';
 import { subscribeReachability } from '@app/platform/network';
+import { SystemAlertHost } from '@app/platform/systemAlert';
 import { pushClient } from '@app/platform/push';
 import type { PushIds, PushNotice, PushOpenedEvent } from '@app/platform/push.types';
 import { StateStore } from '@app/store/store';
@@ -104,6 +105,7 @@ export default class AppRoot extends Component {
                 <AppNavigator />
               </FontGate>
               <FlashMessage ref={FlashMessageMain} position="top" />
+              <SystemAlertHost />
               <SplashEventStore />
             </MenuProvider>
           </Provider>

@@ -1,7 +1,8 @@
 // npm run bench: size of the production web bundle, the median time from navigation to the
 // root's first render over cold loads in headless Chromium, and, against the fake services, the
-// median time to an interactive sign-in screen (net of the splash's fixed wait) and the JS heap
-// after signing in.
+// median time to an interactive sign-in screen (net of the splash's fixed wait), the JS heap
+// after signing in, and the searchable list sheet: the time to draw it opened three quarters down
+// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -55,6 +56,112 @@ function markSignInInteractive() {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+const SHEET_ROWS = [200, 2_000, 20_000];
+const SHEET_RUNS = 3;
+/** The sheet scrolls to the chosen row this long after it opens. */
+const SHEET_SCROLL_DELAY_MS = 100;
+
+// Runs in the page: opens the channel picker from the home tab's navigator handle.
+function openChannelPicker() {
+  const node = document.querySelector('[data-testid="home.tabHome.menuButton"]');
+  const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+  for (let fiber = node[key]; fiber; fiber = fiber.return) {
+    const navigation = fiber.memoizedProps?.navigation;
+    if (typeof navigation?.navigate === 'function') {
+      navigation.navigate('ADD_INFO_KENH_KHAI_THAC', { cb: () => {} });
+      return;
+    }
+  }
+  throw new Error('no navigation above the home tab');
+}
+
+// Runs in the page: gives the picker's detail level `count` rows, the row at three quarters
+// chosen, and arms the timers: a tap's pointerdown or a keystroke's input starts one, the
+// condition met in a later frame stops it.
+function loadSheetRows(count) {
+  const node = document.querySelector('[data-testid="issuance.channel.level3.open"]');
+  const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+  let screen;
+  for (let fiber = node[key]; fiber && !screen; fiber = fiber.return) {
+    if (fiber.stateNode?.state?.listMaKtTong !== undefined) screen = fiber.stateNode;
+  }
+  const rows = Array.from({ length: count }, (_v, i) => ({ MA: `M${i}`, TEN: `Mã chi tiết ${i}` }));
+  const chosen = `M${Math.floor(count * 0.75) - 1}`;
+  screen.setState({ listMaKtTong: rows, maKT3Selected: chosen });
+  return chosen;
+}
+
+function armTimer([eventName, condition]) {
+  window.__benchStart = undefined;
+  window.__benchEnd = undefined;
+  document.addEventListener(
+    eventName,
+    () => {
+      window.__benchStart = performance.now();
+      const check = new Function(`return (${condition})`);
+      const poll = () => {
+        if (check()) window.__benchEnd = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    },
+    { capture: true, once: true },
+  );
+}
+
+const rowInView = (id) => `(() => {
+  const box = document.querySelector('[data-testid="issuance.channel.picker3.row.${id}"]')?.getBoundingClientRect();
+  return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+})()`;
+
+async function timed(page, action) {
+  await action();
+  await page.waitForFunction(() => window.__benchEnd !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__benchEnd - window.__benchStart);
+}
+
+/** Draw and keystroke times of the searchable sheet, for each list length. */
+async function benchSearchSheet(browser, appUrl, services) {
+  services.reset('demo');
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('account.login.submit').click();
+  await page.getByTestId('home.tabHome.menuButton').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(openChannelPicker);
+  const open = page.getByTestId('issuance.channel.level3.open');
+  await open.waitFor({ state: 'visible', timeout: 30_000 });
+  console.log('Search sheet, median of ' + SHEET_RUNS + ' runs each:');
+  for (const count of SHEET_ROWS) {
+    const draws = [];
+    const keys = [];
+    for (let run = 0; run < SHEET_RUNS; run += 1) {
+      const chosen = await page.evaluate(loadSheetRows, count);
+      await page.evaluate(armTimer, ['pointerdown', rowInView(chosen)]);
+      draws.push(await timed(page, () => open.click()));
+      const search = page.getByTestId('issuance.channel.picker3.search');
+      await search.click();
+      // "7" leaves out the chosen row, whose number has no 7.
+      const gone = `!document.querySelector('[data-testid="issuance.channel.picker3.row.${chosen}"]') && !!document.querySelector('[data-testid^="issuance.channel.picker3.row."]')`;
+      await page.evaluate(armTimer, ['input', gone]);
+      keys.push(await timed(page, () => page.keyboard.type('7')));
+      await page
+        .getByTestId('issuance.channel.picker3.backdrop')
+        .click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('issuance.channel.picker3').waitFor({ state: 'hidden' });
+    }
+    const draw = median(draws);
+    console.log(
+      `  ${format(count)} rows, opened on row ${format(Math.floor(count * 0.75))}: drawn in ${Math.round(draw)} ms ` +
+        `(${Math.round(draw - SHEET_SCROLL_DELAY_MS)} ms after its fixed ${SHEET_SCROLL_DELAY_MS} ms scroll delay); ` +
+        `one keystroke ${Math.round(median(keys))} ms`,
+    );
+  }
+  await context.close();
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -134,6 +241,8 @@ try {
   const mb = (bytes) => (bytes / 1_048_576).toFixed(1);
   console.log(`JS heap after sign-in (MB): ${heaps.map(mb).join(', ')}`);
   console.log(`  median ${mb(median(heaps))} MB`);
+
+  await benchSearchSheet(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

@@ -41,6 +41,12 @@ jest.mock('@screens/account/ChangePasswordScreen', () => ({
 jest.mock('@screens/account/InfoAccountScreen', () => ({
   InfoAccountScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/kit/CameraScreen', () => ({
+  CameraScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
+  AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 // Endpoints of the main service, under `/main`.
 import { accountEndpoints } from './accountEndpoints.mjs';
+import { channelEndpoints } from './channelEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
@@ -8,6 +9,7 @@ export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
 export function mainEndpoints(main) {
   accountEndpoints(main);
+  channelEndpoints(main);
   homeEndpoints(main);
   registrationEndpoints(main);
   splashEndpoints(main);

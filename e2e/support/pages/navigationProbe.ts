@@ -29,3 +29,53 @@ export function callScreenNavigation(
     [testId, method] as const,
   );
 }
+
+/**
+ * Opens `route` from the navigator handle of the screen holding `testId`, as a caller screen
+ * would, with `params` and a `cb` that records each call's arguments in the page (read them with
+ * `probeCalls`).
+ */
+export function navigate(
+  page: Page,
+  testId: string,
+  route: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  return page.evaluate(
+    ([id, name, given]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`) as
+        (Element & Record<string, unknown>) | null;
+      if (!node) throw new Error(`no element ${id}`);
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+      type Navigation = { navigate?: (route: string, params: object) => void };
+      const win = window as unknown as { __probeCalls?: Record<string, unknown[][]> };
+      const calls = (win.__probeCalls ??= {});
+      calls[name] = [];
+      const cb = (...args: unknown[]) => {
+        calls[name].push(JSON.parse(JSON.stringify(args)) as unknown[]);
+      };
+      let fiber = key ? (node[key] as Fiber) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name, { ...given, cb });
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error(`no navigation above ${id}`);
+    },
+    [testId, route, params] as const,
+  );
+}
+
+/** The arguments of every `cb` call of the screen last opened with `navigate(route)`. */
+export function probeCalls(page: Page, route: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __probeCalls?: Record<string, unknown[][]> }).__probeCalls?.[name] ??
+      [],
+    route,
+  );
+}

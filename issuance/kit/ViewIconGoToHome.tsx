@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
+import { UiTexts } from '@ui/uiTexts';
+
+export interface ViewIconGoToHomeProps extends BaseScreenProps {
+  /** The host's go-home confirmation; until it is handed over a tap does nothing. */
+  popupNotifiGoToHome?: DialogConfirm | null;
+  testID?: string;
+}
+
+/** The toolbar icon of the issuance screens that asks before returning home. */
+export class ViewIconGoToHome extends BaseScreen<ViewIconGoToHomeProps> {
+  private onPress = (): void => {
+    const dialog = this.props.popupNotifiGoToHome;
+    if (!dialog) return;
+    dialog.set({
+      title: UiTexts.NOTICE_TITLE,
+      msg: UiTexts.EXIT_MESSAGE,
+      okButtonTitle: UiTexts.EXIT,
+      cancelButtonTitle: UiTexts.STAY,
+    });
+    dialog.openDialog();
+  };
+
+  render(): ReactNode {
+    return (
+      <TouchableOpacity
+        style={styles.area}
+        onPress={this.onPress}
+        testID={this.props.testID ?? 'issuance.toolbar.goHome'}
+      >
+        <Image source={this.images.IC_GO_TO_HOME} style={styles.icon} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { width: 50, height: 50, alignItems: 'flex-end', justifyContent: 'center' },
+  // The picture is square.
+  icon: { width: 25, aspectRatio: 1 },
+});
