@@ -1,7 +1,7 @@
 // npm run bench: size of the production web bundle, the median time from navigation to the
 // root's first render over cold loads in headless Chromium, and, against the fake services, the
 // median time to an interactive sign-in screen (net of the splash's fixed wait) and the JS heap
-// after signing in.
+// after signing in; and the partner screens' name filter over 2,000 rows.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { createFakeServices } from './fakeServices/fakeServices.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
+import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
 import { exportWeb, fakeServiceEnv } from './support/webExport.mjs';
 
@@ -139,3 +140,8 @@ try {
   await close(signInServer);
   await close(fake.server);
 }
+
+const filter = await benchNameFilter({ count: 2_000 });
+console.log(
+  `Partner name filter over ${format(filter.count)} rows (${filter.found} found), 200 runs (ms): median ${filter.median.toFixed(3)}, worst ${filter.worst.toFixed(3)}`,
+);
