@@ -41,6 +41,18 @@ jest.mock('@screens/account/ChangePasswordScreen', () => ({
 jest.mock('@screens/account/InfoAccountScreen', () => ({
   InfoAccountScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
+  TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/MangLuoiQOVScreen', () => ({
+  MangLuoiQOVScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TraCuuBoiThuongScreen', () => ({
+  TraCuuBoiThuongScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
+  DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

@@ -54,9 +54,9 @@ export class MangLuoiQOVScreen extends BaseFormScreen<BaseFormScreenProps, State
     } catch {
       return;
     }
-    if (!this.mounted) return;
+    // A dropped answer leaves the busy dialog to the search that replaced it.
+    if (!this.mounted || !this.searches.isLatest(ticket)) return;
     this.hideProgress();
-    if (!this.searches.isLatest(ticket)) return;
     if (answer.code === ResultCode.default_success) {
       const list = (answer.data as Row | null | undefined)?.ds_dvi;
       this.setState({ rows: Array.isArray(list) ? (list as Row[]) : [], alert: T.NO_RESULT });

@@ -125,9 +125,10 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
       ten_ph: district,
       loai_tk: PARTNER_KINDS[this.kind].loaiTk,
     });
-    if (!this.mounted) return;
+    // A dropped answer leaves the busy dialog to the request that replaced it.
+    if (!this.mounted || !this.partners.isLatest(ticket)) return;
     this.hideProgress();
-    if (!this.partners.isLatest(ticket) || answer.code !== ResultCode.default_success) return;
+    if (answer.code !== ResultCode.default_success) return;
     const rows = listOf(answer.data, 'ds_bv');
     this.setState({ data: rows, list_filter: rows });
   }
@@ -180,9 +181,8 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     const answer: ServerAnswer = await ExtendAPI[info.search](
       partnerSearchBody(this.kind, { kvuc, tinh, huyen }),
     );
-    if (!this.mounted) return;
+    if (!this.mounted || !this.partners.isLatest(ticket)) return;
     this.hideProgress();
-    if (!this.partners.isLatest(ticket)) return;
     if (answer.code === ResultCode.default_success) {
       const rows = listOf(answer.data, info.answerList);
       this.setState({ data: rows, list_filter: rows, alert: rows.length === 0 ? T.NO_RESULT : '' });
