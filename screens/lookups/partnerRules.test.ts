@@ -46,9 +46,12 @@ describe('placeNamesOf', () => {
       undefined,
     ],
     ['a transport failure', { code: -1, message: 'Mất kết nối internet' }, undefined],
-  ])('Given a geocoder answer with %s, then the names are %p', (_case, answer, names) => {
-    expect(placeNamesOf(answer)).toEqual(names);
-  });
+  ])(
+    'Given a geocoder answer with %s, then the place names are as listed',
+    (_case, answer, names) => {
+      expect(placeNamesOf(answer)).toEqual(names);
+    },
+  );
 });
 
 describe('partner search body', () => {
