@@ -2,7 +2,8 @@
 // root's first render over cold loads in headless Chromium, and, against the fake services, the
 // median time to an interactive sign-in screen (net of the splash's fixed wait), the JS heap
 // after signing in, and the searchable list sheet: the time to draw it opened three quarters down
-// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke.
+// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; and the partner
+// screens' name filter over 2,000 rows.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { createFakeServices } from './fakeServices/fakeServices.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
+import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
 import { exportWeb, fakeServiceEnv } from './support/webExport.mjs';
 
@@ -248,3 +250,8 @@ try {
   await close(signInServer);
   await close(fake.server);
 }
+
+const filter = await benchNameFilter({ count: 2_000 });
+console.log(
+  `Partner name filter over ${format(filter.count)} rows (${filter.found} found), 200 runs (ms): median ${filter.median.toFixed(3)}, worst ${filter.worst.toFixed(3)}`,
+);

@@ -47,6 +47,18 @@ jest.mock('@issuance/kit/CameraScreen', () => ({
 jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
   AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
+  TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/MangLuoiQOVScreen', () => ({
+  MangLuoiQOVScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TraCuuBoiThuongScreen', () => ({
+  TraCuuBoiThuongScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
+  DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

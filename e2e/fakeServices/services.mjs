@@ -1,4 +1,5 @@
 // The company services on the fake server: each under its own base path, with its endpoints.
+import { geocodingEndpoints } from './geocodingEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
 
 const none = () => {};
@@ -12,5 +13,5 @@ export const SERVICES = {
   payment: { basePath: '/payment', endpoints: none },
   certificateView: { basePath: '/certificate-view', endpoints: none },
   // Reverse geocoding, so that browser tests never reach the internet.
-  geocoding: { basePath: '/geocoding', endpoints: none },
+  geocoding: { basePath: '/geocoding', endpoints: geocodingEndpoints },
 };

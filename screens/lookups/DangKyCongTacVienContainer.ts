@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { DangKyCongTacVienScreen } from './DangKyCongTacVienScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -10,4 +10,4 @@ const mapState = (state: RootState) => ({
   objectData: state.ObjectDataReducer,
 });
 
-export const DangKyCongTacVienContainer = connect(mapState)(PlaceholderScreen);
+export const DangKyCongTacVienContainer = connect(mapState)(DangKyCongTacVienScreen);

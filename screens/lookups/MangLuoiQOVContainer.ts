@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { MangLuoiQOVScreen } from './MangLuoiQOVScreen';
 
-// Binds nothing: the screen gets only the store's dispatch function.
-export const MangLuoiQOVContainer = connect()(PlaceholderScreen);
+// Binds nothing, so the screen's sign-in check never redirects: it is open before sign-in.
+export const MangLuoiQOVContainer = connect()(MangLuoiQOVScreen);

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { TimKiemDonViLienKetScreen } from './TimKiemDonViLienKetScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -15,4 +15,7 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const TimKiemDonViLienKetContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TimKiemDonViLienKetContainer = connect(
+  mapState,
+  mapDispatch,
+)(TimKiemDonViLienKetScreen);

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { TraCuuBoiThuongScreen } from './TraCuuBoiThuongScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -15,4 +15,4 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const TraCuuBoiThuongContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TraCuuBoiThuongContainer = connect(mapState, mapDispatch)(TraCuuBoiThuongScreen);

@@ -1,0 +1,153 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { ResultCode } from '@app/http/serverAnswer';
+import { LookupTexts as T } from '@app/texts/lookupTexts';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { ExtendAPI } from '@data/api/extendAPI';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import {
+  CLAIM_LINES,
+  claimLineName,
+  claimLookupBody,
+  type ClaimFields,
+  type ClaimLine,
+} from './claimLookupRules';
+import { ItemBoiThuong } from './ItemBoiThuong';
+import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
+import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
+
+type Row = Record<string, unknown>;
+
+interface State extends ClaimFields {
+  nv: ClaimLine;
+  data: Row[];
+  list_filter: Row[];
+}
+
+const ID = 'lookups.claims';
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+
+/** Claim files and their status, by plate and certificate or by identity document and phone. */
+export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProps, State> {
+  state: State = { nv: 'XE', data: [], list_filter: [] };
+  private lineList: BottomSelected | null = null;
+
+  getTitle(): string {
+    return T.CLAIM_TITLE;
+  }
+
+  timKiem = async (): Promise<void> => {
+    this.dismissKeyboard();
+    this.setState({ data: [], list_filter: [] });
+    this.showProgress();
+    // The fields go unchecked, empty ones too.
+    const answer = await ExtendAPI.traCuuBoiThuong(claimLookupBody(this.state.nv, this.state));
+    if (!this.mounted) return;
+    this.hideProgress();
+    if (answer.code === ResultCode.default_success) {
+      const list = (answer.data as Row | null | undefined)?.ds_bt;
+      const rows = Array.isArray(list) ? (list as Row[]) : [];
+      this.setState({ data: rows, list_filter: rows });
+    } else {
+      this.showPopupNotifi(answer.message);
+    }
+  };
+
+  private onLine = (row: ListRow): void => {
+    this.setState({ nv: row.MA === 'NG' ? 'NG' : 'XE' });
+    this.lineList?.closeDialog();
+  };
+
+  private renderField(
+    key: keyof ClaimFields,
+    title: string,
+    keyboardType?: 'number-pad',
+  ): ReactNode {
+    return (
+      <View style={lookupStyles.half}>
+        <InputTextForm
+          title={title}
+          value={this.state[key] ?? ''}
+          keyboardType={keyboardType}
+          onChangeText={(value) => this.setState({ [key]: value } as Pick<State, typeof key>)}
+          testID={`${ID}.${key}`}
+        />
+      </View>
+    );
+  }
+
+  private renderItem = ({ item, index }: { item: Row; index: number }): ReactElement => (
+    <ItemBoiThuong item={item} line={this.state.nv} testID={`${ID}.card.${index}`} />
+  );
+
+  private renderSearchForm(): ReactNode {
+    const { nv, list_filter } = this.state;
+    return (
+      <View style={lookupStyles.body}>
+        <View style={lookupStyles.field}>
+          <DropDownForm
+            title={T.CLAIM_LINE}
+            value={claimLineName(nv)}
+            onOpenDrop={() => this.lineList?.openDialog()}
+            testID={`${ID}.line`}
+          />
+        </View>
+        {nv === 'XE' ? (
+          <View style={lookupStyles.row}>
+            {this.renderField('bien_xe', T.CLAIM_PLATE)}
+            {this.renderField('so_gcn', T.CLAIM_CERTIFICATE)}
+          </View>
+        ) : (
+          <View style={lookupStyles.row}>
+            {this.renderField('ma_thue', T.CLAIM_IDENTITY)}
+            {this.renderField('phone', T.CLAIM_PHONE, 'number-pad')}
+          </View>
+        )}
+        <SearchButton
+          text={T.SEARCH_BUTTON}
+          onPress={() => void this.timKiem()}
+          testID={`${ID}.search`}
+        />
+        {list_filter.length > 0 ? (
+          <FlatList
+            style={lookupStyles.fill}
+            contentContainerStyle={lookupStyles.list}
+            data={list_filter}
+            extraData={nv}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={this.renderItem}
+            testID={`${ID}.list`}
+          />
+        ) : (
+          <EmptyListText text={T.NO_DATA} color={colors.colorRed} testID={`${ID}.empty`} />
+        )}
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    return (
+      <View style={lookupStyles.fill}>
+        {this.getBackgroundWhite(0, 2000)}
+        {this.renderForm(() => this.renderSearchForm())}
+        {this.renderProgress()}
+        <BottomSelected
+          ref={(sheet) => {
+            this.lineList = sheet;
+          }}
+          data={CLAIM_LINES}
+          selected={this.state.nv}
+          height={RecordUtils.getHeight(CLAIM_LINES, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={this.onLine}
+          testID={`${ID}.lineList`}
+        />
+      </View>
+    );
+  }
+}

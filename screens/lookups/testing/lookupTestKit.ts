@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import type { FormTienIchReducerState } from '@data/reducers/formTienIchReducer';
+
+/** A promise that the test settles itself. */
+export function deferred<T = ServerAnswer>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export const ok = (data: unknown): ServerAnswer => ({ code: '000', message: '', data });
+export const fail = (message: string, code = '999'): ServerAnswer => ({ code, message });
+
+/** Presses the element and lets the answers it waits for come in. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Lets pending answers come in. */
+export async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+/** The region list as stored in the shared start data. */
+export const REGIONS = [
+  { MA: 'MB', TEN: 'Miền Bắc' },
+  { MA: 'MN', TEN: 'Miền Nam' },
+];
+
+export const LOADED_FORM: FormTienIchReducerState = { isLoad: true, form: { kvuc: REGIONS } };
+export const EMPTY_FORM: FormTienIchReducerState = { isLoad: false, form: {} };
