@@ -10,7 +10,14 @@ import {
 } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
-import { callBack, classify, mainWorker, type Watcher } from './runtime';
+import {
+  callBack,
+  callingBackOnFailure,
+  classify,
+  failed,
+  mainWorker,
+  type Watcher,
+} from './runtime';
 
 export const CertificateTexts = {
   CANCEL_SUCCESS: 'Yêu cầu hủy giấy chứng nhận thành công',
@@ -48,15 +55,20 @@ function firstPageWorker(flow: SearchFlow) {
   return function* worker(action: AnyAction) {
     const payload = action.payload ?? {};
     const ticket = flow.finds.next(payload.nv);
-    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-    const answer: Answer = yield call(flow.request, payload, token);
-    if (flow.finds.current(payload.nv) !== ticket) return;
-    const outcome = classify(answer);
-    if (!outcome.isError && answer) {
-      yield put({ type: flow.firstPage, payload: { nv: payload.nv, data: answer.data } });
-      outcome.extra = { length: answer.Total };
+    const latest = () => flow.finds.current(payload.nv) === ticket;
+    try {
+      const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+      const answer: Answer = yield call(flow.request, payload, token);
+      if (!latest()) return;
+      const outcome = classify(answer);
+      if (!outcome.isError && answer) {
+        yield put({ type: flow.firstPage, payload: { nv: payload.nv, data: answer.data } });
+        outcome.extra = { length: answer.Total };
+      }
+      callBack(payload, outcome);
+    } catch {
+      if (latest()) callBack(payload, failed());
     }
-    callBack(payload, outcome);
   };
 }
 
@@ -70,18 +82,23 @@ function furtherPageWorker(flow: SearchFlow) {
     const payload = action.payload ?? {};
     const search = flow.finds.current(payload.nv);
     const ticket = flow.pages.next(payload.nv);
-    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-    const answer: Answer = yield call(flow.request, payload, token);
-    if (flow.pages.current(payload.nv) !== ticket) return;
-    const stale = flow.finds.current(payload.nv) !== search;
-    const outcome = classify(answer);
-    if (!outcome.isError && answer) {
-      if (!stale) {
-        yield put({ type: flow.furtherPage, payload: { nv: payload.nv, data: answer.data } });
+    const latest = () => flow.pages.current(payload.nv) === ticket;
+    try {
+      const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+      const answer: Answer = yield call(flow.request, payload, token);
+      if (!latest()) return;
+      const stale = flow.finds.current(payload.nv) !== search;
+      const outcome = classify(answer);
+      if (!outcome.isError && answer) {
+        if (!stale) {
+          yield put({ type: flow.furtherPage, payload: { nv: payload.nv, data: answer.data } });
+        }
+        outcome.extra = stale ? { length: answer.Total, stale: true } : { length: answer.Total };
       }
-      outcome.extra = stale ? { length: answer.Total, stale: true } : { length: answer.Total };
+      callBack(payload, outcome);
+    } catch {
+      if (latest()) callBack(payload, failed());
     }
-    callBack(payload, outcome);
   };
 }
 
@@ -148,7 +165,7 @@ interface DecisionFlow {
 // Approval and cancellation report a message of their own on success, and sign out
 // themselves on an expired sign-in before calling back.
 function decisionWorker(flow: DecisionFlow) {
-  return function* worker(action: AnyAction) {
+  return callingBackOnFailure(function* worker(action: AnyAction) {
     const p = action.payload ?? {};
     const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
     const answer: Answer = yield call(flow.request, p, token);
@@ -157,10 +174,11 @@ function decisionWorker(flow: DecisionFlow) {
       yield put(flow.result(p));
       outcome.message = flow.message(answer);
     } else if (answer?.code === ResultCode.token_expired) {
-      yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
+      // The HTTP client's sign-out already carries the server's message: keep it shown.
+      yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: { message: answer.message } });
     }
     callBack(p, outcome);
-  };
+  });
 }
 
 const approve = decisionWorker({

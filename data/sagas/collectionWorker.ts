@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import type { ExtendAnswer } from '@app/http/extendServiceClient';
 import { Messages } from '@app/texts/messages';
 import type { AnyAction, Payload } from '@data/actions/action';
-import { callBack, type Extra, type Outcome, type Worker } from './runtime';
+import { callBack, callingBackOnFailure, type Extra, type Outcome, type Worker } from './runtime';
 
 /** The collection service's own success: the number 200, never the text. */
 export const COLLECTION_SUCCESS = 200;
@@ -14,6 +14,8 @@ export interface CollectionWorkerSteps {
   request: (payload: Payload) => Promise<ExtendAnswer | undefined | null>;
   /** Runs on 200: puts the results and returns the callback's message and details. */
   onSuccess?: (answer: ExtendAnswer, payload: Payload) => Effects;
+  /** Whether the request is still the latest of its kind when its answer lands; when not, it is dropped. */
+  latest?: (payload: Payload) => boolean;
 }
 
 export function isCollectionSuccess(answer: ExtendAnswer | undefined | null): boolean {
@@ -27,12 +29,13 @@ export function collectionMessage(answer: ExtendAnswer | undefined | null): stri
 
 /**
  * A worker over the collection service: no token, success is the number 200, and the details
- * never carry `logout`.
+ * never carry `logout`. A request or put that throws ends as the general error.
  */
 export function collectionWorker(steps: CollectionWorkerSteps): Worker {
-  return function* worker(action: AnyAction) {
+  return callingBackOnFailure(function* worker(action: AnyAction) {
     const payload = action.payload ?? {};
     const answer = (yield call(steps.request, payload)) as ExtendAnswer | undefined | null;
+    if (steps.latest && !steps.latest(payload)) return;
     let outcome: Outcome;
     if (!answer || Object.keys(answer).length === 0) {
       outcome = { isError: true, message: Messages.GENERAL_ERROR, extra: {} };
@@ -43,5 +46,5 @@ export function collectionWorker(steps: CollectionWorkerSteps): Worker {
       outcome = { isError: false, message: more?.message ?? '', extra: more?.extra ?? {} };
     }
     callBack(payload, outcome);
-  };
+  });
 }

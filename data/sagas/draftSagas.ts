@@ -8,7 +8,7 @@ import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { collectionMessage, isCollectionSuccess } from './collectionWorker';
-import type { Watcher, Worker } from './runtime';
+import { callLater, callingBackOnFailure, type Watcher, type Worker } from './runtime';
 
 type Send = (draft: Record<string, unknown>) => Promise<ExtendAnswer>;
 
@@ -21,7 +21,11 @@ const isOnline = (payload: Record<string, unknown>) => payload.isNetwork === tru
  * or with `handsBack` the draft {nv, data}.
  */
 export function saveDraft(send: Send, handsBack = false): Worker {
-  return function* worker(action: AnyAction) {
+  const fail = (p: Record<string, unknown>) =>
+    handsBack
+      ? callLater(p.cb, { nv: p.nv, data: p.data, isError: true, msg: Messages.GENERAL_ERROR })
+      : callLater(p.cb, true, Messages.GENERAL_ERROR, {});
+  return callingBackOnFailure(function* worker(action: AnyAction) {
     const p = action.payload ?? {};
     let failure: string | undefined;
     if (isOnline(p)) {
@@ -30,36 +34,39 @@ export function saveDraft(send: Send, handsBack = false): Worker {
     }
     const draft = { nv: p.nv, data: p.data };
     yield call([LocalStorage, LocalStorage.setDetailGCN], JSON.stringify(draft));
-    if (typeof p.cb !== 'function') return;
-    if (handsBack) p.cb(failure === undefined ? draft : { ...draft, isError: true, msg: failure });
-    else if (failure === undefined) p.cb();
-    else p.cb(true, failure, {});
-  };
+    if (handsBack)
+      callLater(p.cb, failure === undefined ? draft : { ...draft, isError: true, msg: failure });
+    else if (failure === undefined) callLater(p.cb);
+    else callLater(p.cb, true, failure, {});
+  }, fail);
 }
 
 /**
  * The house contract save hands back one object; it counts as saved only with code "000" and
  * `data`, so any other answer leaves `data` null with the message to show.
  */
-export function* doSaveHouse(action: AnyAction) {
-  const p = action.payload ?? {};
-  if (!isOnline(p)) {
-    p.cb?.({ data: null, msg: Messages.NO_NETWORK });
-    return;
-  }
-  const answer = (yield call(CustomerAPI.saveNhaNhap, p.data, p.ds_tra)) as ServerAnswer | null;
-  const saved =
-    !!answer &&
-    answer.code === ResultCode.default_success &&
-    answer.data !== undefined &&
-    answer.data !== null;
-  const message = typeof answer?.message === 'string' ? answer.message : '';
-  p.cb?.({
-    nv: p.nv,
-    data: saved ? answer.data : null,
-    msg: saved ? message : message || Messages.GENERAL_ERROR,
-  });
-}
+export const doSaveHouse = callingBackOnFailure(
+  function* saveHouse(action: AnyAction) {
+    const p = action.payload ?? {};
+    if (!isOnline(p)) {
+      callLater(p.cb, { data: null, msg: Messages.NO_NETWORK });
+      return;
+    }
+    const answer = (yield call(CustomerAPI.saveNhaNhap, p.data, p.ds_tra)) as ServerAnswer | null;
+    const saved =
+      !!answer &&
+      answer.code === ResultCode.default_success &&
+      answer.data !== undefined &&
+      answer.data !== null;
+    const message = typeof answer?.message === 'string' ? answer.message : '';
+    callLater(p.cb, {
+      nv: p.nv,
+      data: saved ? answer.data : null,
+      msg: saved ? message : message || Messages.GENERAL_ERROR,
+    });
+  },
+  (p) => callLater(p.cb, { nv: p.nv, data: null, msg: Messages.GENERAL_ERROR }),
+);
 
 /** The motorbike, house and credit drafts, and the house contract save. */
 export const draftSagas: readonly Watcher[] = [

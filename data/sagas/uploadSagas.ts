@@ -8,7 +8,7 @@ import { UploadKind, UploadTypes } from '@data/actions/uploadTypes';
 import { parseJsonText, type Parsed } from '@data/api/requestHelpers';
 import { UploadAPI } from '@data/api/uploadAPI';
 import { unlessUnreadable } from './productWorkflows';
-import { callBack, classify, mainWorker, type Watcher } from './runtime';
+import { callBack, callingBackOnFailure, classify, mainWorker, type Watcher } from './runtime';
 
 const now = () => DateUtils.getCurrentTime();
 
@@ -22,7 +22,7 @@ export function extensionOf(name: unknown): string {
  * An upload deviates from the convention: it shows its row before the request, a success
  * carries the server's message, and a failure drops the row it showed.
  */
-export function* doUpload(action: AnyAction) {
+export const doUpload = callingBackOnFailure(function* upload(action: AnyAction) {
   const p = action.payload ?? {};
   const { so_id, md, nv, path, name, mota } = p;
   const type = Number(p.type);
@@ -74,7 +74,7 @@ export function* doUpload(action: AnyAction) {
     else if (type === UploadKind.PHOTO) yield put({ type: UploadTypes.UPLOAD_IMAGE_FAIL });
   }
   callBack(p, outcome);
-}
+});
 
 /** A part of the listing, a JSON text of rows: absent or empty means no rows. */
 function listingPart(part: unknown): Parsed {

@@ -7,7 +7,7 @@ import { Messages } from '@app/texts/messages';
 import type { AnyAction } from '@data/actions/action';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
-import type { Watcher } from './runtime';
+import { callLater, type Watcher } from './runtime';
 import { buildProfile, buildTitle } from './userProfile';
 
 export const UserTexts = {
@@ -16,16 +16,13 @@ export const UserTexts = {
 } as const;
 
 type Fields = Record<string, unknown>;
-type Callback = (...args: unknown[]) => void;
 
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The user workers call back with their own arguments: null after a sign-in or sign-out, {}
 // after a password change or registration, two arguments for the cache load and a missing menu.
-function reply(cb: unknown, ...args: unknown[]) {
-  if (typeof cb === 'function') (cb as Callback)(...args);
-}
+const reply = callLater;
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
