@@ -162,6 +162,16 @@ function replyPlain(cb: unknown, answer: ServerAnswer | undefined | null) {
   reply(cb, answer.code !== ResultCode.default_success, answer.message, {});
 }
 
+/** The kept passwords (remembered sign-in and biometric record) become the new one. */
+function* keepNewPassword(pwd: string) {
+  const remembered = parseJson((yield call([LocalStorage, LocalStorage.getInfoLogin])) as string);
+  if (remembered.ok && isRecord(remembered.value)) {
+    yield call([LocalStorage, LocalStorage.setInfoLogin], { ...remembered.value, pwd });
+  }
+  const record: SecurityRecord | null = yield* readSecurityRecord();
+  if (record) yield call([LocalStorage, LocalStorage.setLoginBySecurity], { ...record, pwd });
+}
+
 export function* doChangePassword(action: AnyAction) {
   const { pas_cu, pas_moi, pas, cb } = action.payload ?? {};
   const answer: ServerAnswer | undefined | null = yield call(
@@ -170,6 +180,9 @@ export function* doChangePassword(action: AnyAction) {
     pas_moi,
     pas,
   );
+  if (answer?.code === ResultCode.default_success && typeof pas_moi === 'string') {
+    yield* keepNewPassword(pas_moi);
+  }
   replyPlain(cb, answer);
 }
 

@@ -63,8 +63,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   private readonly passwordField = createRef<CustomInputText>();
   private permissionDialog: DialogConfirm | null = null;
   private notice: PopupNotifi | null = null;
-  // Only the running request holds the button: a retry after a failure is taken at once.
-  private readonly signInGuard = new SubmitGuard(0);
+  // One sign-in per tap burst: the guard holds from the tap until a failure has been shown, and
+  // after a success until the screen has left.
+  private readonly signInGuard = new SubmitGuard();
   private resultDelay: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
   private mounted = false;
@@ -180,12 +181,12 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   };
 
   private onSignInResult: UserCallback = (isError, message) => {
-    this.signInGuard.end();
     this.hideProgress();
     if (this.resultDelay !== undefined) clearTimeout(this.resultDelay);
     this.resultDelay = setTimeout(() => {
       this.resultDelay = undefined;
       if (isError) {
+        this.signInGuard.end();
         this.showNotice(message === undefined || message === null ? '' : String(message));
         return;
       }
