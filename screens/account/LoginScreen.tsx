@@ -8,6 +8,7 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { StateStore } from '@app/store/store';
 import { AccountTexts } from '@app/texts/accountTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import type { UserCallback } from '@data/actions/userAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { images } from '@res/images';
@@ -309,6 +310,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
                 onPress={() => this.setState({ isHidePwd: !isHidePwd })}
                 testID="account.login.showPassword"
                 accessibilityRole="button"
+                accessibilityLabel={
+                  isHidePwd ? AccessibilityTexts.SHOW_PASSWORD : AccessibilityTexts.HIDE_PASSWORD
+                }
               >
                 <Image
                   source={isHidePwd ? images.IC_HIDE_PASS : images.IC_SHOW_PASS}
