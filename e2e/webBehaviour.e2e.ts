@@ -176,6 +176,8 @@ describe('accessibility in the browser', () => {
 
     await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
     await home.waitShown();
+    // The signed-out branch slides away first.
+    await login.screen.waitFor({ state: 'detached' });
     expect(await seriousFindings(page)).toEqual([]);
 
     await menu.open();
@@ -186,6 +188,7 @@ describe('accessibility in the browser', () => {
     const { page, login, home } = await start();
     await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
     await home.waitShown();
+    await login.screen.waitFor({ state: 'detached' });
 
     const stops: string[] = [];
     for (let tab = 0; tab < 6; tab += 1) {

@@ -4,5 +4,6 @@ export const AccessibilityTexts = {
   SHOW_PASSWORD: 'Hiện mật khẩu',
   HIDE_PASSWORD: 'Ẩn mật khẩu',
   MENU: 'Mở menu',
+  CLOSE_MENU: 'Đóng menu',
   NOTIFICATIONS: 'Thông báo',
 } as const;

@@ -288,7 +288,11 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
             onPress={this.openNotifications}
             testID="home.tabHome.bell"
             accessibilityRole="button"
-            accessibilityLabel={AccessibilityTexts.NOTIFICATIONS}
+            accessibilityLabel={
+              badge === undefined
+                ? AccessibilityTexts.NOTIFICATIONS
+                : `${AccessibilityTexts.NOTIFICATIONS} ${badge}`
+            }
           >
             <Image
               source={this.images.IC_NOTIFICATION}
