@@ -7,6 +7,7 @@ import { FakeServices } from './support/fakeServicesClient';
 import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
+import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 
@@ -121,6 +122,38 @@ describe('sign-in and password change in the browser', () => {
       'XÁC NHẬN',
     ]);
     expect(await sentTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);
+  });
+});
+
+describe('one-time-code boxes in the browser', () => {
+  it('Given five digits, when Backspace is pressed in the empty sixth box and "12" is pasted into the third, then only the cursor moves and no box changes', async () => {
+    const { page, register } = await start();
+    await page.getByTestId('account.login.register').click();
+    await register.waitShown();
+    await register.fill({
+      email: 'binh.tran@qov.vn',
+      phone: '0987654321',
+      name: 'Trần Thị Bình',
+      password: 'Binh@12',
+      rePassword: 'Binh@12',
+    });
+    await register.submit();
+    const otp = new OtpPage(page);
+    await otp.waitShown();
+    await otp.typeCode('12345');
+    const boxes = () => Promise.all([1, 2, 3, 4, 5, 6].map((n) => otp.box(n).inputValue()));
+    const focusedBox = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+    await otp.box(6).focus();
+    await page.keyboard.press('Backspace');
+    expect(await focusedBox()).toBe('account.otp.box5');
+    expect(await boxes()).toEqual(['1', '2', '3', '4', '5', '']);
+
+    await otp.box(3).focus();
+    await page.keyboard.press('End');
+    await page.keyboard.insertText('12');
+    expect(await boxes()).toEqual(['1', '2', '3', '4', '5', '']);
   });
 });
 
