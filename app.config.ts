@@ -18,6 +18,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'vi',
   },
   plugins: [
     'expo-secure-store',

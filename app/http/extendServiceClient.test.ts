@@ -66,6 +66,27 @@ describe('ExtendServiceClient', () => {
     await expect(client().post('/x', undefined, {})).resolves.toEqual({ code: '-1', message });
   });
 
+  it.each([
+    [
+      'a cycle',
+      () => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a BigInt', () => ({ amount: BigInt(1) })],
+  ])(
+    'Given a body with %s, then it resolves to a failure answer and sends nothing',
+    async (_n, make) => {
+      fetched = installFetch();
+      const answer = await client().post('/x', undefined, make());
+      expect(answer.code).toBe('-1');
+      expect(typeof answer.message).toBe('string');
+      expect(fetched.requests).toHaveLength(0);
+    },
+  );
+
   it('answers a failed connection with code "-1" and the failure text', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');

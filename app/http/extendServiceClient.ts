@@ -49,25 +49,28 @@ export function createExtendServiceClient(options: ExtendServiceClientOptions) {
   ): Promise<ExtendAnswer> {
     const url = createUrl(path);
     console.log(`${method} ${url}`);
-    const merged = {
-      ...DEFAULT_HEADERS,
-      ...(await authorization()),
-      ...config?.headers,
-      ...headers,
-    };
-    const payload =
-      method === 'GET' || body === undefined || body === null
-        ? undefined
-        : typeof body === 'string'
-          ? body
-          : JSON.stringify(body);
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, options.timeout);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
+      const merged = {
+        ...DEFAULT_HEADERS,
+        ...(await authorization()),
+        ...config?.headers,
+        ...headers,
+      };
+      // Encoding is inside the guard: a body that cannot be encoded (a cycle, a BigInt) is a
+      // failure answer like any other.
+      const payload =
+        method === 'GET' || body === undefined || body === null
+          ? undefined
+          : typeof body === 'string'
+            ? body
+            : JSON.stringify(body);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, options.timeout);
       const response = await fetch(url, {
         method,
         headers: merged,

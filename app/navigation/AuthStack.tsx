@@ -1,8 +1,15 @@
-import { useMemo } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
+import { inert } from '@app/platform/inert';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { ContainerRegistry } from './containerRegistry';
 import { drawerWidth } from './drawerLayout';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,8 +33,38 @@ const SIGNED_IN_SCREENS = Object.entries(AUTH_ROUTES).map(([name, container]) =>
 
 const SideMenu = ContainerRegistry.ViewMenuContainer;
 
+/** A layer that keyboard focus and assistive technology skip while `inactive`. */
+function Layer({ inactive, children }: { inactive: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => inert.set(view.current, inactive), [inactive]);
+  return (
+    <View ref={view} style={cardStyles.fill}>
+      {children}
+    </View>
+  );
+}
+
+// The closed side menu is out of reach; while it is open, the screen under it is.
+function SideMenuLayer(props: DrawerContentComponentProps) {
+  return (
+    <Layer inactive={useDrawerStatus() !== 'open'}>
+      <SideMenu {...props} />
+    </Layer>
+  );
+}
+
+const MainContainer = ContainerRegistry.MainContainer as ComponentType<object>;
+
+function MainLayer(props: object) {
+  return (
+    <Layer inactive={useDrawerStatus() === 'open'}>
+      <MainContainer {...props} />
+    </Layer>
+  );
+}
+
 function renderSideMenu(props: DrawerContentComponentProps) {
-  return <SideMenu {...props} />;
+  return <SideMenuLayer {...props} />;
 }
 
 /** The drawer of `MAIN`: the main screen beside the biometric setting, under the side menu. */
@@ -41,6 +78,7 @@ function MainDrawer() {
       swipeEnabled: false,
       swipeEdgeWidth: 0,
       drawerStyle: { width },
+      overlayAccessibilityLabel: AccessibilityTexts.CLOSE_MENU,
     };
   }, []);
   return (
@@ -49,7 +87,7 @@ function MainDrawer() {
       drawerContent={renderSideMenu}
       screenOptions={screenOptions}
     >
-      <Drawer.Screen name={DRAWER_MAIN_ROUTE} component={ContainerRegistry.MainContainer} />
+      <Drawer.Screen name={DRAWER_MAIN_ROUTE} component={MainLayer} />
       <Drawer.Screen
         name={signedIn.SETTING_SECURITY}
         component={ContainerRegistry.SettingSecurityLoginContainer}

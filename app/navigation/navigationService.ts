@@ -41,3 +41,13 @@ export function currentBranch(): BranchName | undefined {
   const name = state?.routes[state.index]?.name;
   return isBranchName(name) ? name : undefined;
 }
+
+/**
+ * What the system back does: the deepest navigator that can go back does (an open drawer
+ * closes); at the root nothing happens. Answers whether it went back.
+ */
+export function systemGoBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

@@ -244,7 +244,7 @@ describe('start form, detail, approval and cancellation', () => {
       (cb: jest.Mock) => CertificateAction.cancelCertificateRequest('001', 5, 'XE', 'Sai', cb),
     ],
   ])(
-    'Given "010" on %s, then the workflow signs out with an empty payload before the callback',
+    'Given "010" on %s, then the workflow signs out before the callback and the server message survives',
     async (_c, make) => {
       server.reply = () => ({ code: '010', message: 'Hết hạn' });
       let actionsAtCallback = 0;
@@ -254,12 +254,12 @@ describe('start form, detail, approval and cancellation', () => {
       await settle();
 
       expect(cb).toHaveBeenCalledWith(true, 'Hết hạn', { logout: true });
-      const own = store.actions.findIndex(
-        (a) =>
-          a.type === UserTypes.USER_LOGOUT_RESULT && Object.keys(a.payload as object).length === 0,
-      );
-      expect(own).toBeGreaterThanOrEqual(0);
+      const signOuts = store.seen(UserTypes.USER_LOGOUT_RESULT);
+      expect(signOuts.length).toBeGreaterThan(0);
+      expect(signOuts.map((a) => a.payload)).toEqual(signOuts.map(() => ({ message: 'Hết hạn' })));
+      const own = store.actions.lastIndexOf(signOuts[signOuts.length - 1]);
       expect(own).toBeLessThan(actionsAtCallback);
+      expect(store.getState().UserStatusReducer.message).toBe('Hết hạn');
     },
   );
 

@@ -12,7 +12,15 @@ import {
 import { UserTypes } from '@data/actions/userTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { callBack, classify, mainWorker, payloadOf, type Watcher } from './runtime';
+import {
+  callBack,
+  callingBackOnFailure,
+  classify,
+  failed,
+  mainWorker,
+  payloadOf,
+  type Watcher,
+} from './runtime';
 
 export const CertificateTexts = {
   CANCEL_SUCCESS: 'Yêu cầu hủy giấy chứng nhận thành công',
@@ -54,15 +62,20 @@ function firstPageWorker<P extends SearchPayload>(flow: SearchFlow<P>) {
   return function* worker(action: AnyAction<P>) {
     const payload = payloadOf(action);
     const ticket = flow.finds.next(payload.nv);
-    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-    const answer: Answer = yield call(flow.request, payload, token);
-    if (flow.finds.current(payload.nv) !== ticket) return;
-    const outcome = classify(answer);
-    if (!outcome.isError && answer) {
-      yield put({ type: flow.firstPage, payload: { nv: payload.nv, data: answer.data } });
-      outcome.extra = { length: answer.Total };
+    const latest = () => flow.finds.current(payload.nv) === ticket;
+    try {
+      const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+      const answer: Answer = yield call(flow.request, payload, token);
+      if (!latest()) return;
+      const outcome = classify(answer);
+      if (!outcome.isError && answer) {
+        yield put({ type: flow.firstPage, payload: { nv: payload.nv, data: answer.data } });
+        outcome.extra = { length: answer.Total };
+      }
+      callBack(payload, outcome);
+    } catch {
+      if (latest()) callBack(payload, failed());
     }
-    callBack(payload, outcome);
   };
 }
 
@@ -76,18 +89,23 @@ function furtherPageWorker<P extends SearchPayload>(flow: SearchFlow<P>) {
     const payload = payloadOf(action);
     const search = flow.finds.current(payload.nv);
     const ticket = flow.pages.next(payload.nv);
-    const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
-    const answer: Answer = yield call(flow.request, payload, token);
-    if (flow.pages.current(payload.nv) !== ticket) return;
-    const stale = flow.finds.current(payload.nv) !== search;
-    const outcome = classify(answer);
-    if (!outcome.isError && answer) {
-      if (!stale) {
-        yield put({ type: flow.furtherPage, payload: { nv: payload.nv, data: answer.data } });
+    const latest = () => flow.pages.current(payload.nv) === ticket;
+    try {
+      const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
+      const answer: Answer = yield call(flow.request, payload, token);
+      if (!latest()) return;
+      const stale = flow.finds.current(payload.nv) !== search;
+      const outcome = classify(answer);
+      if (!outcome.isError && answer) {
+        if (!stale) {
+          yield put({ type: flow.furtherPage, payload: { nv: payload.nv, data: answer.data } });
+        }
+        outcome.extra = stale ? { length: answer.Total, stale: true } : { length: answer.Total };
       }
-      outcome.extra = stale ? { length: answer.Total, stale: true } : { length: answer.Total };
+      callBack(payload, outcome);
+    } catch {
+      if (latest()) callBack(payload, failed());
     }
-    callBack(payload, outcome);
   };
 }
 
@@ -154,7 +172,7 @@ interface DecisionFlow<P> {
 // Approval and cancellation report a message of their own on success, and sign out
 // themselves on an expired sign-in before calling back.
 function decisionWorker<P extends object>(flow: DecisionFlow<P>) {
-  return function* worker(action: AnyAction<P>) {
+  function* worker(action: AnyAction<P>) {
     const p = payloadOf(action);
     const token: string = yield call([LocalStorage, LocalStorage.getCurrentToken]);
     const answer: Answer = yield call(flow.request, p, token);
@@ -163,10 +181,12 @@ function decisionWorker<P extends object>(flow: DecisionFlow<P>) {
       yield put(flow.result(p));
       outcome.message = flow.message(answer);
     } else if (answer?.code === ResultCode.token_expired) {
-      yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: {} });
+      // The HTTP client's sign-out already carries the server's message: keep it shown.
+      yield put({ type: UserTypes.USER_LOGOUT_RESULT, payload: { message: answer.message } });
     }
     callBack(p, outcome);
-  };
+  }
+  return callingBackOnFailure(worker);
 }
 
 const approve = decisionWorker<Payloads['approvalCertificate']>({

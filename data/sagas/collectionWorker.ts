@@ -5,6 +5,7 @@ import { Messages } from '@app/texts/messages';
 import type { AnyAction } from '@data/actions/action';
 import {
   callBack,
+  callingBackOnFailure,
   payloadOf,
   type Extra,
   type Outcome,
@@ -21,6 +22,8 @@ export interface CollectionWorkerSteps<P> {
   request: (payload: P) => Promise<ExtendAnswer | undefined | null>;
   /** Runs on 200: puts the results and returns the callback's message and details. */
   onSuccess?: (answer: ExtendAnswer, payload: P) => Effects;
+  /** Whether the request is still the latest of its kind when its answer lands; when not, it is dropped. */
+  latest?: (payload: P) => boolean;
 }
 
 export function isCollectionSuccess(answer: ExtendAnswer | undefined | null): boolean {
@@ -34,14 +37,17 @@ export function collectionMessage(answer: ExtendAnswer | undefined | null): stri
 
 /**
  * A worker over the collection service: no token, success is the number 200, and the details
- * never carry `logout`.
+ * never carry `logout`. A request or put that throws ends as the general error.
  */
 export function collectionWorker<P extends object = Record<never, never>>(
   steps: CollectionWorkerSteps<P>,
 ): Worker<P> {
-  return function* worker(action: AnyAction<P>): Generator<unknown, void, Resumed> {
+  return callingBackOnFailure(function* worker(
+    action: AnyAction<P>,
+  ): Generator<unknown, void, Resumed> {
     const payload = payloadOf(action);
     const answer: ExtendAnswer | undefined | null = yield call(steps.request, payload);
+    if (steps.latest && !steps.latest(payload)) return;
     let outcome: Outcome;
     if (!answer || Object.keys(answer).length === 0) {
       outcome = { isError: true, message: Messages.GENERAL_ERROR, extra: {} };
@@ -52,5 +58,5 @@ export function collectionWorker<P extends object = Record<never, never>>(
       outcome = { isError: false, message: more?.message ?? '', extra: more?.extra ?? {} };
     }
     callBack(payload, outcome);
-  };
+  });
 }

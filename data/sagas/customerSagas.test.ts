@@ -141,6 +141,104 @@ describe('customer workflows over the collection service', () => {
     expect(cb2).toHaveBeenCalledWith(false, '', {});
   });
 
+  describe.each([
+    [
+      'the customer list',
+      'getCustomer' as const,
+      (search: string, offset: number, cb: jest.Mock) =>
+        (offset === 0 ? CustomerAction.getListCustomer : CustomerAction.loadMoreListCustomer)(
+          'dl01',
+          10,
+          offset,
+          search,
+          '',
+          cb,
+        ),
+      () => flows.getState().ListCustomerReducer,
+      2,
+    ],
+    [
+      'the drafts list',
+      'getXeCoGioiNhap' as const,
+      (search: string, offset: number, cb: jest.Mock) =>
+        (offset === 0 ? CustomerAction.getXeCoGioiNhap : CustomerAction.loadMoreXeCoGioiNhap)(
+          10,
+          offset,
+          '',
+          '',
+          search,
+          '',
+          'dl01',
+          'XE',
+          cb,
+        ),
+      () => (flows.getState().XeCoGioiNhapReducer as Record<string, unknown>).XE,
+      1,
+    ],
+  ])('%s', (_name, method, page, rows, offsetAt) => {
+    it('Given search a page 2 held, when search b page 1 lands and then a page 2 lands, then the list holds only b rows and the footer stops', async () => {
+      const held = deferred<ExtendAnswer>();
+      jest.spyOn(CustomerAPI, method).mockImplementation((async (...args: unknown[]) => {
+        const search = args.includes('b') ? 'b' : 'a';
+        if (search === 'a' && args[offsetAt] !== 0) return held.promise;
+        return { code: 200, rows: [{ id: `${search}1` }] };
+      }) as never);
+      const aFirst = jest.fn();
+      const aSecond = jest.fn();
+      const bFirst = jest.fn();
+
+      flows.dispatch(page('a', 0, aFirst));
+      await settle();
+      flows.dispatch(page('a', 10, aSecond));
+      await settle();
+      flows.dispatch(page('b', 0, bFirst));
+      await settle();
+      held.resolve({ code: 200, rows: [{ id: 'a2' }] });
+      await settle();
+
+      expect(rows()).toEqual([{ id: 'b1' }]);
+      expect(aFirst).toHaveBeenCalledTimes(1);
+      expect(bFirst).toHaveBeenCalledTimes(1);
+      expect(aSecond).toHaveBeenCalledTimes(1);
+      expect(aSecond.mock.calls[0][0]).toBe(false);
+      expect(aSecond.mock.calls[0][2]).toMatchObject({ stale: true });
+    });
+
+    it('Given a further page of the latest search, then its rows are appended', async () => {
+      jest
+        .spyOn(CustomerAPI, method)
+        .mockResolvedValueOnce({ code: 200, rows: [{ id: 'a1' }] })
+        .mockResolvedValueOnce({ code: 200, rows: [{ id: 'a2' }] });
+      flows.dispatch(page('a', 0, jest.fn()));
+      await settle();
+      const further = jest.fn();
+      flows.dispatch(page('a', 10, further));
+      await settle();
+      expect(rows()).toEqual([{ id: 'a1' }, { id: 'a2' }]);
+      expect(further.mock.calls[0][2]).not.toHaveProperty('stale');
+    });
+  });
+
+  it('Given two first draft pages of one kind answered out of order, then only the latest search is applied', async () => {
+    const older = deferred<ExtendAnswer>();
+    jest
+      .spyOn(CustomerAPI, 'getXeCoGioiNhap')
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ code: 200, rows: [{ id: 'new' }] });
+    const first = jest.fn();
+    const second = jest.fn();
+    flows.dispatch(CustomerAction.getXeCoGioiNhap(10, 0, '', '', 'a', '', 'dl01', 'XE', first));
+    flows.dispatch(CustomerAction.getXeCoGioiNhap(10, 0, '', '', 'b', '', 'dl01', 'XE', second));
+    await settle();
+    older.resolve({ code: 200, rows: [{ id: 'old' }] });
+    await settle();
+    expect((flows.getState().XeCoGioiNhapReducer as Record<string, unknown>).XE).toEqual([
+      { id: 'new' },
+    ]);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(false, '', {});
+  });
+
   it('deleting a draft puts its id and kind and says "Xóa thành công"', async () => {
     jest.spyOn(CustomerAPI, 'deleteXeCoGioiNhap').mockResolvedValue({ code: 200 });
     const cb = jest.fn();

@@ -8,7 +8,7 @@ import { CustomerTypes } from '@data/actions/customerTypes';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { collectionWorker } from './collectionWorker';
 import { saveDraft } from './draftSagas';
-import type { Watcher } from './runtime';
+import { payloadOf, type Extra, type Watcher, type Worker } from './runtime';
 
 const rowsOf = (answer: ExtendAnswer): unknown[] =>
   Array.isArray(answer.rows) ? (answer.rows as unknown[]) : [];
@@ -31,17 +31,74 @@ export const doSaveCustomer = collectionWorker<CustomerPayloads['saveCustomer']>
   },
 });
 
-function customerPage(resultType: string) {
-  return collectionWorker<CustomerPayloads['getListCustomer']>({
-    request: (p) =>
-      CustomerAPI.getCustomer(p.dezozu, p.limit, p.offset, p.searchContent, p.dichVuQuanTam),
-    *onSuccess(answer) {
-      const rows = rowsOf(answer);
-      yield put({ type: resultType, payload: { data: rows } });
-      return { extra: { lengthData: rows.length } };
+/**
+ * Counts the first pages of a list (per draft kind), so that a further page can tell whether
+ * the search it belongs to is still the latest.
+ */
+function searchCounter() {
+  const counts = new Map<string, number>();
+  return {
+    next: (kind: unknown) => {
+      const count = (counts.get(String(kind)) ?? 0) + 1;
+      counts.set(String(kind), count);
+      return count;
     },
-  });
+    current: (kind: unknown) => counts.get(String(kind)) ?? 0,
+  };
 }
+
+interface ListFlow<P> {
+  request: (p: P) => Promise<ExtendAnswer | undefined | null>;
+  firstPage: string;
+  furtherPage: string;
+  /** The result payload of a page and the callback's details. */
+  result: (rows: unknown[], p: P) => { payload: object; extra?: Extra };
+  /** The kind whose searches a page belongs to. */
+  kind: (p: Partial<P>) => unknown;
+}
+
+/**
+ * The first and further pages of one list. Only the latest first page of a kind is applied;
+ * a further page that lands after a newer first page is not appended, but still calls back,
+ * marked `stale`, so that the list's footer stops.
+ */
+function pagedList<P extends object>(flow: ListFlow<P>): { first: Worker<P>; further: Worker<P> } {
+  const searches = searchCounter();
+  const first = (action: AnyAction<P>) => {
+    const ticket = searches.next(flow.kind(payloadOf(action)));
+    return collectionWorker<P>({
+      request: flow.request,
+      latest: (p) => searches.current(flow.kind(p)) === ticket,
+      *onSuccess(answer, p) {
+        const { payload, extra } = flow.result(rowsOf(answer), p);
+        yield put({ type: flow.firstPage, payload });
+        return { extra };
+      },
+    })(action);
+  };
+  const further = (action: AnyAction<P>) => {
+    const search = searches.current(flow.kind(payloadOf(action)));
+    return collectionWorker<P>({
+      request: flow.request,
+      *onSuccess(answer, p) {
+        const { payload, extra } = flow.result(rowsOf(answer), p);
+        if (searches.current(flow.kind(p)) !== search) return { extra: { ...extra, stale: true } };
+        yield put({ type: flow.furtherPage, payload });
+        return { extra };
+      },
+    })(action);
+  };
+  return { first, further };
+}
+
+const customers = pagedList<CustomerPayloads['getListCustomer']>({
+  request: (p) =>
+    CustomerAPI.getCustomer(p.dezozu, p.limit, p.offset, p.searchContent, p.dichVuQuanTam),
+  firstPage: CustomerTypes.GET_LIST_SUCCESS,
+  furtherPage: CustomerTypes.LOAD_MORE_LIS_SUCCESS,
+  result: (rows) => ({ payload: { data: rows }, extra: { lengthData: rows.length } }),
+  kind: () => 'customers',
+});
 
 /** The answer is not looked at and nothing is called back. */
 export function* doDeleteCustomer(action: AnyAction<CustomerPayloads['deleteCustomer']>) {
@@ -49,24 +106,23 @@ export function* doDeleteCustomer(action: AnyAction<CustomerPayloads['deleteCust
   yield call(CustomerAPI.deleteCustomer, p.dichVu, p.idDichVu, p.invalid, p.maKhachHang);
 }
 
-function draftPage(resultType: string) {
-  return collectionWorker<CustomerPayloads['getXeCoGioiNhap']>({
-    request: (p) =>
-      CustomerAPI.getXeCoGioiNhap(
-        p.limit,
-        p.offset,
-        p.sdt,
-        p.email,
-        p.tenKhachHang,
-        p.maKhachHang,
-        p.usernameDezozu,
-        p.nghiepVu,
-      ),
-    *onSuccess(answer, p) {
-      yield put({ type: resultType, payload: { nv: p.nghiepVu, data: rowsOf(answer) } });
-    },
-  });
-}
+const drafts = pagedList<CustomerPayloads['getXeCoGioiNhap']>({
+  request: (p) =>
+    CustomerAPI.getXeCoGioiNhap(
+      p.limit,
+      p.offset,
+      p.sdt,
+      p.email,
+      p.tenKhachHang,
+      p.maKhachHang,
+      p.usernameDezozu,
+      p.nghiepVu,
+    ),
+  firstPage: CustomerTypes.GET_XE_CO_GIOI_RESULT,
+  furtherPage: CustomerTypes.LOAD_MORE_XE_CO_GIOI_RESULT,
+  result: (rows, p) => ({ payload: { nv: p.nghiepVu, data: rows } }),
+  kind: (p) => p.nghiepVu,
+});
 
 export const doDeleteDraft = collectionWorker<CustomerPayloads['deleteXeCoGioiNhap']>({
   request: (p) => CustomerAPI.deleteXeCoGioiNhap(p.maGcn, p.usernameDezozu, p.nghiepVu),
@@ -79,13 +135,13 @@ export const doDeleteDraft = collectionWorker<CustomerPayloads['deleteXeCoGioiNh
   },
 });
 
-/** The customer workflows; the drafts list runs every call, so each page lands as it comes. */
+/** The customer workflows; the drafts' first pages run every call, the latest of a kind applied. */
 export const customerSagas: readonly Watcher[] = [
   { type: CustomerTypes.SAVE_CUSTOMER_REQUEST, worker: doSaveCustomer },
-  { type: CustomerTypes.GET_LIST_REQUEST, worker: customerPage(CustomerTypes.GET_LIST_SUCCESS) },
+  { type: CustomerTypes.GET_LIST_REQUEST, worker: customers.first },
   {
     type: CustomerTypes.LOAD_MORE_LIST_REQUEST,
-    worker: customerPage(CustomerTypes.LOAD_MORE_LIS_SUCCESS),
+    worker: customers.further,
   },
   { type: CustomerTypes.DELETE_CUSTOMER_REQUEST, worker: doDeleteCustomer },
   {
@@ -94,12 +150,12 @@ export const customerSagas: readonly Watcher[] = [
   },
   {
     type: CustomerTypes.GET_XE_CO_GIOI_NHAP,
-    worker: draftPage(CustomerTypes.GET_XE_CO_GIOI_RESULT),
+    worker: drafts.first,
     everyCall: true,
   },
   {
     type: CustomerTypes.LOAD_MORE_XE_CO_GIOI,
-    worker: draftPage(CustomerTypes.LOAD_MORE_XE_CO_GIOI_RESULT),
+    worker: drafts.further,
   },
   { type: CustomerTypes.DELETE_XE_CO_GIOI_NHAP_REQUEST, worker: doDeleteDraft },
 ];

@@ -9,7 +9,7 @@ import type { CustomerPayloads } from '@data/actions/customerAction';
 import { CustomerTypes } from '@data/actions/customerTypes';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { collectionMessage, isCollectionSuccess } from './collectionWorker';
-import { payloadOf, type Watcher, type Worker } from './runtime';
+import { callLater, callingBackOnFailure, payloadOf, type Watcher, type Worker } from './runtime';
 
 type Send = (draft: Record<string, unknown>) => Promise<ExtendAnswer>;
 
@@ -26,7 +26,11 @@ const isOnline = (payload: { isNetwork?: unknown }) => payload.isNetwork === tru
  * or with `handsBack` the draft {nv, data}.
  */
 export function saveDraft(send: Send, handsBack = false): Worker<DraftPayload> {
-  return function* worker(action: AnyAction<DraftPayload>) {
+  const fail = (p: Partial<DraftPayload>) =>
+    handsBack
+      ? callLater(p.cb, { nv: p.nv, data: p.data, isError: true, msg: Messages.GENERAL_ERROR })
+      : callLater(p.cb, true, Messages.GENERAL_ERROR, {});
+  return callingBackOnFailure(function* worker(action: AnyAction<DraftPayload>) {
     const p = payloadOf(action);
     let failure: string | undefined;
     if (isOnline(p)) {
@@ -35,36 +39,39 @@ export function saveDraft(send: Send, handsBack = false): Worker<DraftPayload> {
     }
     const draft = { nv: p.nv, data: p.data };
     yield call([LocalStorage, LocalStorage.setDetailGCN], JSON.stringify(draft));
-    if (typeof p.cb !== 'function') return;
-    if (handsBack) p.cb(failure === undefined ? draft : { ...draft, isError: true, msg: failure });
-    else if (failure === undefined) p.cb();
-    else p.cb(true, failure, {});
-  };
+    if (handsBack)
+      callLater(p.cb, failure === undefined ? draft : { ...draft, isError: true, msg: failure });
+    else if (failure === undefined) callLater(p.cb);
+    else callLater(p.cb, true, failure, {});
+  }, fail);
 }
 
 /**
  * The house contract save hands back one object; it counts as saved only with code "000" and
  * `data`, so any other answer leaves `data` null with the message to show.
  */
-export function* doSaveHouse(action: AnyAction<HouseSavePayload>) {
-  const p: Partial<HouseSavePayload> = action.payload ?? {};
-  if (!isOnline(p)) {
-    p.cb?.({ data: null, msg: Messages.NO_NETWORK });
-    return;
-  }
-  const answer = (yield call(CustomerAPI.saveNhaNhap, p.data, p.ds_tra)) as ServerAnswer | null;
-  const saved =
-    !!answer &&
-    answer.code === ResultCode.default_success &&
-    answer.data !== undefined &&
-    answer.data !== null;
-  const message = typeof answer?.message === 'string' ? answer.message : '';
-  p.cb?.({
-    nv: p.nv,
-    data: saved ? answer.data : null,
-    msg: saved ? message : message || Messages.GENERAL_ERROR,
-  });
-}
+export const doSaveHouse = callingBackOnFailure<HouseSavePayload>(
+  function* saveHouse(action: AnyAction<HouseSavePayload>) {
+    const p: Partial<HouseSavePayload> = action.payload ?? {};
+    if (!isOnline(p)) {
+      callLater(p.cb, { data: null, msg: Messages.NO_NETWORK });
+      return;
+    }
+    const answer = (yield call(CustomerAPI.saveNhaNhap, p.data, p.ds_tra)) as ServerAnswer | null;
+    const saved =
+      !!answer &&
+      answer.code === ResultCode.default_success &&
+      answer.data !== undefined &&
+      answer.data !== null;
+    const message = typeof answer?.message === 'string' ? answer.message : '';
+    callLater(p.cb, {
+      nv: p.nv,
+      data: saved ? answer.data : null,
+      msg: saved ? message : message || Messages.GENERAL_ERROR,
+    });
+  },
+  (p) => callLater(p.cb, { nv: p.nv, data: null, msg: Messages.GENERAL_ERROR }),
+);
 
 /** The motorbike, house and credit drafts, and the house contract save. */
 export const draftSagas: readonly Watcher[] = [

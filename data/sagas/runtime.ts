@@ -1,4 +1,5 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 
 import { LocalStorage } from '@app/storage/localStorage';
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
@@ -25,6 +26,9 @@ export interface Watcher {
   everyCall?: boolean;
 }
 
+const logFailure = (what: string, error: unknown) =>
+  console.log(`${what} failed: `, error instanceof Error ? error.name : typeof error);
+
 /**
  * Runs a worker so that an error escaping it ends only that worker: the watcher, and every other
  * workflow, keeps running. Cancellation still reaches the worker where it waits.
@@ -34,15 +38,58 @@ function guarded(type: string, worker: Worker): Worker {
     try {
       yield call(worker, action);
     } catch (error) {
-      console.log(`Workflow ${type} failed: `, error instanceof Error ? error.name : typeof error);
+      logFailure(`Workflow ${type}`, error);
     }
   };
 }
 
+function* takeAll(watcher: Watcher) {
+  const worker = guarded(watcher.type, watcher.worker);
+  yield (watcher.everyCall ? takeEvery : takeLatest)(watcher.type, worker);
+}
+
+/** One watcher, on its own: whatever escapes it is logged and the watcher starts again. */
+function* watch(watcher: Watcher) {
+  while (true) {
+    try {
+      yield call(takeAll, watcher);
+    } catch (error) {
+      logFailure(`Watcher ${watcher.type}`, error);
+    }
+  }
+}
+
+const forever = () => new Promise<never>(() => undefined);
+
+/**
+ * Starts each watcher of the list detached from the others, so that nothing escaping one of
+ * them can stop another; cancelling this workflow still stops them all.
+ */
 export function* startWatchers(list: readonly Watcher[]) {
-  yield all(
-    list.map((w) => (w.everyCall ? takeEvery : takeLatest)(w.type, guarded(w.type, w.worker))),
-  );
+  const tasks: Task[] = [];
+  for (const watcher of list) tasks.push((yield spawn(watch, watcher)) as Task);
+  try {
+    yield call(forever);
+  } finally {
+    const stopped: boolean = yield cancelled();
+    if (stopped) yield cancel(tasks);
+  }
+}
+
+/**
+ * Calls a request callback once the running workflow step is over. A callback may dispatch
+ * again (a retry, the next request of a chain): the worker that called it has then ended, and
+ * its watcher is free to take the new action. A callback that throws is logged.
+ */
+export function callLater(cb: unknown, ...args: unknown[]): void {
+  if (typeof cb !== 'function') return;
+  void Promise.resolve().then(() => {
+    try {
+      (cb as (...a: unknown[]) => void)(...args);
+    } catch (error) {
+      logFailure('Request callback', error);
+    }
+  });
 }
 
 type Effects = Generator<unknown, Extra | void, Resumed>;
@@ -62,10 +109,32 @@ export interface Outcome {
   extra: Extra;
 }
 
-const failed = (): Outcome => ({ isError: true, message: Messages.GENERAL_ERROR, extra: {} });
+export const failed = (): Outcome => ({
+  isError: true,
+  message: Messages.GENERAL_ERROR,
+  extra: {},
+});
 
 function isEmpty(answer: ServerAnswer | undefined | null): answer is undefined | null {
   return !answer || typeof answer !== 'object' || Object.keys(answer).length === 0;
+}
+
+/**
+ * A worker outside the convention that still calls back exactly once: when its request
+ * throws or rejects, or a put throws, `fail` reports it instead (by default the general error).
+ */
+export function callingBackOnFailure<P extends object>(
+  worker: Worker<P>,
+  fail: (payload: P) => void = (payload) => callBack(payload, failed()),
+): Worker<P> {
+  return function* reportingWorker(action: AnyAction<P>): Generator<unknown, void, Resumed> {
+    try {
+      yield* worker(action);
+    } catch (error) {
+      logFailure(`Workflow ${action.type}`, error);
+      fail(payloadOf(action));
+    }
+  };
 }
 
 /** Splits an answer into its class; the comparisons are exact ("000" and "010" as texts). */
@@ -84,7 +153,7 @@ export function payloadOf<P extends object>(action: AnyAction<P>): P {
 /** Calls the request callback when the payload carries one. */
 export function callBack(payload: unknown, outcome: Outcome): void {
   const cb = typeof payload === 'object' && payload !== null && 'cb' in payload ? payload.cb : null;
-  if (typeof cb === 'function') cb(outcome.isError, outcome.message, outcome.extra);
+  callLater(cb, outcome.isError, outcome.message, outcome.extra);
 }
 
 /**
@@ -107,7 +176,7 @@ export function mainWorker<P extends object = Record<never, never>>(
         if (more) outcome.extra = { ...outcome.extra, ...more };
       }
     } catch (error) {
-      console.log('Workflow request failed: ', error instanceof Error ? error.name : typeof error);
+      logFailure('Workflow request', error);
       outcome = failed();
     }
     callBack(payload, outcome);

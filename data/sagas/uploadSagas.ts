@@ -9,7 +9,14 @@ import { UploadKind, UploadTypes } from '@data/actions/uploadTypes';
 import { parseJsonText, type Parsed } from '@data/api/requestHelpers';
 import { UploadAPI } from '@data/api/uploadAPI';
 import { unlessUnreadable } from './productWorkflows';
-import { callBack, classify, mainWorker, payloadOf, type Watcher } from './runtime';
+import {
+  callBack,
+  callingBackOnFailure,
+  classify,
+  mainWorker,
+  payloadOf,
+  type Watcher,
+} from './runtime';
 
 const now = () => DateUtils.getCurrentTime();
 
@@ -23,7 +30,7 @@ export function extensionOf(name: unknown): string {
  * An upload deviates from the convention: it shows its row before the request, a success
  * carries the server's message, and a failure drops the row it showed.
  */
-export function* doUpload(action: AnyAction<UploadPayloads['upload']>) {
+function* upload(action: AnyAction<UploadPayloads['upload']>) {
   const p = payloadOf(action);
   const { so_id, md, nv, path, name, mota } = p;
   const type = Number(p.type);
@@ -76,6 +83,7 @@ export function* doUpload(action: AnyAction<UploadPayloads['upload']>) {
   }
   callBack(p, outcome);
 }
+export const doUpload = callingBackOnFailure(upload);
 
 /** A part of the listing, a JSON text of rows: absent or empty means no rows. */
 function listingPart(part: unknown): Parsed {

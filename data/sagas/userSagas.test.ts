@@ -10,6 +10,7 @@ import { NotificationTypes } from '@data/actions/notificationTypes';
 import { UserAction } from '@data/actions/userAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
+import { LocalStorage } from '@app/storage/localStorage';
 import { KEPT_ON_SIGN_OUT, RootReducer, type RootState } from '@data/reducers/rootReducer';
 import { certificateSagas } from './certificateSagas';
 import { installFetch, NO_ANSWER } from '@data/testing/fetchDouble';
@@ -432,6 +433,44 @@ describe('password change and registration', () => {
       });
     },
   );
+
+  it.each([
+    ['"000"', { code: '000', message: 'OK' }, 'New1@'],
+    ['another code', { code: 'E1', message: 'Sai mật khẩu cũ' }, 'Old1@'],
+  ])(
+    'Given remembered and biometric passwords, when a password change is answered %s, then both hold %s before the callback',
+    async (_c, answer, kept) => {
+      await LocalStorage.setInfoLogin({ account: 'agent01', pwd: 'Old1@', check: true });
+      await storeSecurityRecord('agent01', 'Old1@', true);
+      server.reply = () => answer;
+      let atCallback: unknown[] = [];
+      const done = new Promise<void>((resolve) => {
+        store.dispatch(
+          UserAction.changepassword('Old1@', 'New1@', 'New1@', async () => {
+            atCallback = [
+              JSON.parse(await LocalStorage.getInfoLogin()),
+              JSON.parse(await LocalStorage.hasLoginBySecurity()),
+            ];
+            resolve();
+          }),
+        );
+      });
+      await done;
+      expect(atCallback).toEqual([
+        { account: 'agent01', pwd: kept, check: true },
+        { acc: 'agent01', pwd: kept, isUse: true },
+      ]);
+    },
+  );
+
+  it('Given nothing remembered, when a password change succeeds, then no record is created', async () => {
+    server.reply = () => ({ code: '000', message: 'OK' });
+    const { cb, called } = callback();
+    store.dispatch(UserAction.changepassword('Old1@', 'New1@', 'New1@', cb));
+    await called;
+    expect(await LocalStorage.getInfoLogin()).toBe('');
+    expect(await LocalStorage.hasLoginBySecurity()).toBe('');
+  });
 
   it('Given a registration, then it reports like a password change', async () => {
     server.reply = () => ({ code: '000', message: 'OK' });

@@ -8,7 +8,7 @@ import type { AnyAction } from '@data/actions/action';
 import type { UserPayloads } from '@data/actions/userAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
-import { payloadOf, type Watcher } from './runtime';
+import { callLater, payloadOf, type Watcher } from './runtime';
 import { buildProfile, buildTitle } from './userProfile';
 
 export const UserTexts = {
@@ -17,16 +17,13 @@ export const UserTexts = {
 } as const;
 
 type Fields = Record<string, unknown>;
-type Callback = (...args: unknown[]) => void;
 
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The user workers call back with their own arguments: null after a sign-in or sign-out, {}
 // after a password change or registration, two arguments for the cache load and a missing menu.
-function reply(cb: unknown, ...args: unknown[]) {
-  if (typeof cb === 'function') (cb as Callback)(...args);
-}
+const reply = callLater;
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -167,6 +164,16 @@ function replyPlain(cb: unknown, answer: ServerAnswer | undefined | null) {
   reply(cb, answer.code !== ResultCode.default_success, answer.message, {});
 }
 
+/** The kept passwords (remembered sign-in and biometric record) become the new one. */
+function* keepNewPassword(pwd: string) {
+  const remembered = parseJson((yield call([LocalStorage, LocalStorage.getInfoLogin])) as string);
+  if (remembered.ok && isRecord(remembered.value)) {
+    yield call([LocalStorage, LocalStorage.setInfoLogin], { ...remembered.value, pwd });
+  }
+  const record: SecurityRecord | null = yield* readSecurityRecord();
+  if (record) yield call([LocalStorage, LocalStorage.setLoginBySecurity], { ...record, pwd });
+}
+
 export function* doChangePassword(action: AnyAction<UserPayloads['changepassword']>) {
   const { pas_cu, pas_moi, pas, cb } = payloadOf(action);
   const answer: ServerAnswer | undefined | null = yield call(
@@ -175,6 +182,9 @@ export function* doChangePassword(action: AnyAction<UserPayloads['changepassword
     pas_moi,
     pas,
   );
+  if (answer?.code === ResultCode.default_success && typeof pas_moi === 'string') {
+    yield* keepNewPassword(pas_moi);
+  }
   replyPlain(cb, answer);
 }
 

@@ -25,15 +25,18 @@ export interface TestStore {
 export interface StoreOptions {
   /** Bind it as the app's store: the HTTP client reads its network state and signs out into it. */
   bound?: boolean;
+  /** Action types whose dispatch throws, as a broken reducer would: a put of them fails. */
+  throwOn?: readonly string[];
 }
 
 export function makeStore(
   lists: readonly (readonly Watcher[])[],
-  { bound = false }: StoreOptions = {},
+  { bound = false, throwOn = [] }: StoreOptions = {},
 ): TestStore {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
+    if (throwOn.includes((action as AnyAction).type)) throw new Error('broken reducer');
     return next(action);
   };
   const workflows = createSagaMiddleware();

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import {
   Image,
   TouchableOpacity,
@@ -58,6 +59,10 @@ export class AccountField extends Component<AccountFieldProps> {
             style={S.eyeButton}
             onPress={this.props.onToggleHidden}
             testID={`${testID}Eye`}
+            accessibilityRole="button"
+            accessibilityLabel={
+              hidden ? AccessibilityTexts.SHOW_PASSWORD : AccessibilityTexts.HIDE_PASSWORD
+            }
             accessibilityState={{ checked: !hidden }}
           >
             <Image

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { AccountTexts } from '@app/texts/accountTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
@@ -25,6 +26,8 @@ export class AccountHeader extends Component<AccountHeaderProps> {
           style={[S.backButton, { top }]}
           onPress={this.props.onBack}
           testID={this.props.backTestID}
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityTexts.BACK}
         >
           <Image source={images.IC_BACK} style={S.backIcon} resizeMode="contain" />
         </TouchableOpacity>

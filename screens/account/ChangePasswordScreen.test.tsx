@@ -72,6 +72,9 @@ describe('ChangePasswordScreen', () => {
     await act(async () => {
       changepassword.mock.calls[0][3](false, 'Đổi mật khẩu thành công từ máy chủ', {});
     });
+    // The sign-in screen waits for the tap window of the accepted tap.
+    expect(switchBranch).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1_000));
 
     expect(dispatch.mock.calls).toEqual([
       [{ type: 'USER_LOGOUT_RESULT', payload: { isNotFoceShowNotifi: true } }],
@@ -99,6 +102,40 @@ describe('ChangePasswordScreen', () => {
     expect(LocalStorage.setLogin).not.toHaveBeenCalled();
     expect(switchBranch).not.toHaveBeenCalled();
     expect(screen.getByTestId('account.changePassword.current').props.value).toBe('Wrong@1');
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['no answer yet', undefined, 0],
+    ['a success right after the first tap', false, 1],
+    ['a failure right after the first tap', true, 0],
+  ])(
+    'Given three taps within 300 ms and %s, then one request is sent and the sign-in screen opens %i times, after the tap window',
+    async (_case, isError, switches) => {
+      const changepassword = mount();
+      fill('Old@1', 'Ab@1', 'Ab@1');
+      submit();
+      if (isError !== undefined) {
+        await act(async () => changepassword.mock.calls[0][3](isError, 'Lỗi', {}));
+      }
+      for (let tap = 0; tap < 2; tap += 1) {
+        await act(async () => jest.advanceTimersByTime(150));
+        submit();
+      }
+      expect(changepassword).toHaveBeenCalledTimes(1);
+      expect(switchBranch).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(700));
+      expect(switchBranch).toHaveBeenCalledTimes(switches);
+    },
+  );
+
+  it('Given a failed change, when the button is pressed again after the tap window, then the retry is sent', async () => {
+    const changepassword = mount();
+    fill('Old@1', 'Ab@1', 'Ab@1');
+    submit();
+    await act(async () => changepassword.mock.calls[0][3](true, 'Mật khẩu cũ không đúng', {}));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    submit();
+    expect(changepassword).toHaveBeenCalledTimes(2);
   });
 
   it('Given a request on its way, when the button is pressed again, then no second request is sent', () => {

@@ -79,8 +79,11 @@ export class ChangePasswordScreen extends AccountFormScreen<
     isHidePwdNew1: true,
   };
 
-  /** Idle while the request runs; a retry after its answer is taken at once. */
-  private readonly requestGuard = new SubmitGuard(0);
+  /**
+   * One change per tap burst: held while the request runs, after a failure until its notice
+   * shows, and after a success for good (the screen is left).
+   */
+  private readonly requestGuard = new SubmitGuard();
 
   getTitle(): string {
     return '';
@@ -97,16 +100,18 @@ export class ChangePasswordScreen extends AccountFormScreen<
   private onSubmit = (): void => {
     this.dismissKeyboard();
     if (!this.validatePass()) return;
+    if (!this.requestGuard.begin()) return;
     const { pas_cu, pas_moi, pas } = this.state;
-    void this.requestGuard.run(
-      () =>
-        new Promise<void>((answered) => {
-          this.props.changepassword(pas_cu, pas_moi, pas, (isError, message) => {
-            answered();
-            void this.cbChangePass(isError, message);
-          });
-        }),
-    );
+    this.props.changepassword(pas_cu, pas_moi, pas, (isError, message) => {
+      if (isError) {
+        this.requestGuard.end();
+        void this.cbChangePass(isError, message);
+        return;
+      }
+      // The sign-in screen opens once the tap window has passed, so that no tap of the same
+      // burst lands on it and its notice.
+      setTimeout(() => void this.cbChangePass(isError, message), this.requestGuard.windowLeft());
+    });
   };
 
   /** The workflow's answer: a failure shows its message, a success signs out to sign-in. */

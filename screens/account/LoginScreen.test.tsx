@@ -191,17 +191,43 @@ describe('LoginScreen password sign-in', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
-  it('Given a failed sign-in, when "Đăng nhập" is pressed again at once, then the retry is sent', async () => {
+  it('Given a failed sign-in, when "Đăng nhập" is pressed again after its notice and the tap window, then the retry is sent', async () => {
     const { login } = await renderLogin();
     type('account.login.username', 'demo');
     type('account.login.password', 'Sai@123');
     press('account.login.submit');
     await answer(login, true, 'Tài khoản hoặc mật khẩu không đúng');
+    await act(async () => jest.advanceTimersByTime(500));
 
     press('account.login.submit');
 
     expect(login).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, boolean | undefined]>([
+    ['no answer yet', undefined],
+    ['a success right after the first tap', false],
+    ['a failure right after the first tap', true],
+  ])(
+    'Given three taps on "Đăng nhập" within 300 ms and %s, then one sign-in is sent',
+    async (_case, isError) => {
+      const { login } = await renderLogin();
+      type('account.login.username', 'demo');
+      type('account.login.password', 'Demo@123');
+      press('account.login.submit');
+      if (isError !== undefined) {
+        act(() => (login.mock.calls[0][2] as UserCallback)(isError, 'Kết quả', null));
+      }
+      for (let tap = 0; tap < 2; tap += 1) {
+        await act(async () => jest.advanceTimersByTime(150));
+        press('account.login.submit');
+      }
+      await act(async () => jest.advanceTimersByTime(500));
+      press('account.login.submit');
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(switchBranch).toHaveBeenCalledTimes(isError === false ? 1 : 0);
+    },
+  );
 
   it('Given a pending result, when the screen unmounts, then the delayed result does nothing', async () => {
     const { view, login } = await renderLogin();

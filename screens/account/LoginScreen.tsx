@@ -8,6 +8,7 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { StateStore } from '@app/store/store';
 import { AccountTexts } from '@app/texts/accountTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import type { UserCallback } from '@data/actions/userAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { images } from '@res/images';
@@ -63,8 +64,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   private readonly passwordField = createRef<CustomInputText>();
   private permissionDialog: DialogConfirm | null = null;
   private notice: PopupNotifi | null = null;
-  // Only the running request holds the button: a retry after a failure is taken at once.
-  private readonly signInGuard = new SubmitGuard(0);
+  // One sign-in per tap burst: the guard holds from the tap until a failure has been shown, and
+  // after a success until the screen has left.
+  private readonly signInGuard = new SubmitGuard();
   private resultDelay: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
   private mounted = false;
@@ -180,12 +182,12 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   };
 
   private onSignInResult: UserCallback = (isError, message) => {
-    this.signInGuard.end();
     this.hideProgress();
     if (this.resultDelay !== undefined) clearTimeout(this.resultDelay);
     this.resultDelay = setTimeout(() => {
       this.resultDelay = undefined;
       if (isError) {
+        this.signInGuard.end();
         this.showNotice(message === undefined || message === null ? '' : String(message));
         return;
       }
@@ -308,6 +310,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
                 onPress={() => this.setState({ isHidePwd: !isHidePwd })}
                 testID="account.login.showPassword"
                 accessibilityRole="button"
+                accessibilityLabel={
+                  isHidePwd ? AccessibilityTexts.SHOW_PASSWORD : AccessibilityTexts.HIDE_PASSWORD
+                }
               >
                 <Image
                   source={isHidePwd ? images.IC_HIDE_PASS : images.IC_SHOW_PASS}

@@ -179,6 +179,35 @@ describe('OTPConfirmScreen code boxes', () => {
   });
 });
 
+describe('OTPConfirmScreen code box keys', () => {
+  it('Given a box with no length limit of its own, when "12" is pasted into an empty box, then it changes nothing', () => {
+    mount({ isRenewPass: false, data: registration });
+    expect(box(3).props.maxLength).toBeUndefined();
+    fireEvent.changeText(box(3), '12');
+    expect(box(3).props.value).toBe('');
+  });
+
+  it.each([
+    ['an empty box 5', 5, '', true],
+    ['a filled box 5', 5, '7', false],
+    ['box 1', 1, '', false],
+  ])(
+    'Given Backspace in %s, then the erasing of the key is held back only in an empty box 2 to 6, and no digit is erased',
+    (_case, n, value, moves) => {
+      mount({ isRenewPass: false, data: registration });
+      typeCode('12345');
+      if (n === 5) fireEvent.changeText(box(5), value);
+      const before = [1, 2, 3, 4].map((i) => box(i).props.value);
+      const preventDefault = jest.fn();
+
+      fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+
+      expect(preventDefault).toHaveBeenCalledTimes(moves ? 1 : 0);
+      expect([1, 2, 3, 4].map((i) => box(i).props.value)).toEqual(before);
+    },
+  );
+});
+
 describe('OTPConfirmScreen confirmation', () => {
   it('Given fewer than six digits, then "Vui lòng nhập OTP" shows and nothing is sent', async () => {
     mount({ isRenewPass: false, data: registration });

@@ -122,9 +122,13 @@ export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPC
     if (text !== '' && index < OTP_LENGTH - 1) this.inputs[index + 1].current?.focus();
   }
 
+  /** Backspace in an empty box only moves the cursor back: the box before keeps its digit. */
   private onBoxKeyPress(index: number, event: TextInputKeyPressEvent): void {
     if (event.nativeEvent.key !== 'Backspace') return;
-    if (index > 0 && this.state.boxes[index] === '') this.inputs[index - 1].current?.focus();
+    if (index === 0 || this.state.boxes[index] !== '') return;
+    // In a browser the key's own erasing would otherwise land in the box that takes the focus.
+    event.preventDefault?.();
+    this.inputs[index - 1].current?.focus();
   }
 
   private onConfirm = (): void => {
@@ -223,7 +227,6 @@ export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPC
             value={value}
             placeholder={T.OTP_BOX_HINT}
             keyboardType="number-pad"
-            maxLength={1}
             selectTextOnFocus
             onChangeText={(text) => this.onBoxChange(index, text)}
             onKeyPress={(event) => this.onBoxKeyPress(index, event)}

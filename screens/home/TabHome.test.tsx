@@ -12,7 +12,9 @@ import { NotificationAPI } from '@data/api/notificationAPI';
 import { TabHome, type TabHomeProps } from './TabHome';
 
 jest.mock('@app/platform/push', () => jest.requireActual('@app/platform/testing/fakePushClient'));
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
+jest.mock('@app/store/store', () => ({
+  StateStore: { dispatch: jest.fn(), getState: () => ({ UserStatusReducer: { isLogin: false } }) },
+}));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 jest.mock('@app/config/settings', () => ({
   Settings: {

@@ -17,6 +17,7 @@ import { pushClient } from '@app/platform/push';
 import type { PushNotice } from '@app/platform/push.types';
 import { HomeTexts } from '@app/texts/homeTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { ChartAPI } from '@data/api/chartAPI';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
@@ -264,6 +265,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
             onPress={this.openDrawer}
             testID="home.tabHome.menuButton"
             accessibilityRole="button"
+            accessibilityLabel={AccessibilityTexts.MENU}
           >
             <Image source={this.images.IC_MENU} style={styles.menuIcon} resizeMode="contain" />
           </TouchableOpacity>
@@ -286,6 +288,11 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
             onPress={this.openNotifications}
             testID="home.tabHome.bell"
             accessibilityRole="button"
+            accessibilityLabel={
+              badge === undefined
+                ? AccessibilityTexts.NOTIFICATIONS
+                : `${AccessibilityTexts.NOTIFICATIONS} ${badge}`
+            }
           >
             <Image
               source={this.images.IC_NOTIFICATION}

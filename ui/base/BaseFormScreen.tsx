@@ -6,6 +6,7 @@ import { deviceInfo } from '@app/platform/deviceInfo';
 import { openAppSettings } from '@app/platform/appSettings';
 import { StateStore } from '@app/store/store';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CustomText } from '@ui/components/CustomText';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
@@ -172,6 +173,8 @@ export class BaseFormScreen<
         style={this.styles.buttonBack}
         onPress={() => this.goBack()}
         testID="ui.formScreen.back"
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.BACK}
       >
         <Image
           source={this.images.IC_BACK}

@@ -9,10 +9,13 @@ import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { flashDuration } from './flashMessages';
 import { needsSignIn } from './signInCheck';
 
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
+jest.mock('@app/store/store', () => ({
+  StateStore: { dispatch: jest.fn(), getState: jest.fn(() => ({ UserStatusReducer: {} })) },
+}));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn(() => true) }));
 
 const dispatch = StateStore.dispatch as jest.Mock;
+const getState = StateStore.getState as jest.Mock;
 const flushRender = () => act(async () => {});
 
 /** A screen that runs the sign-in check on every render, as the home tab does. */
@@ -82,6 +85,22 @@ describe('checkLoginState', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(switchBranch).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a sign-in completes', { isLogin: true }, 0],
+    ['the sign-in screen has opened ("false")', { isLogin: 'false' }, 1],
+    ['the user is still signed out', { isLogin: false }, 1],
+  ])(
+    'given a redirect armed while signed out, when %s before it fires, then it switches %i times',
+    async (_case, slice, fired) => {
+      render(<CheckedScreen user={user} />);
+      await flushRender();
+      getState.mockReturnValue({ UserStatusReducer: slice });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(switchBranch).toHaveBeenCalledTimes(fired);
+      getState.mockReturnValue({ UserStatusReducer: {} });
+    },
+  );
 
   it.each([
     ['the text "false"', { isLogin: 'false' }, {}],

@@ -13,7 +13,7 @@ import { DialogProgress } from '@ui/components/DialogProgress';
 import { BaseStyles } from '@ui/styles/baseStyles';
 import { colors } from '@ui/styles/colors';
 import { hideFlash, showErrorFlash, showSuccessFlash, showWarningFlash } from './flashMessages';
-import { LOGIN_REDIRECT_MS, needsSignIn, type SignInState } from './signInCheck';
+import { LOGIN_REDIRECT_MS, needsSignIn, signedInAgain, type SignInState } from './signInCheck';
 
 /** The parts of a screen's navigator handle that the base classes use. */
 export interface ScreenNavigation {
@@ -83,8 +83,8 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
 
   /**
    * Sends a signed-out user back to sign-in: posts the slice's message as the pending notice,
-   * then opens the sign-in branch 1,000 ms later. Every call that finds the user signed out
-   * does both again.
+   * then opens the sign-in branch 1,000 ms later, unless the user has signed in again by then.
+   * Every call that finds the user signed out does both again.
    */
   checkLoginState(): void {
     const { user, isNoAuth } = this.props;
@@ -92,7 +92,9 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     const message = user?.message ?? '';
     afterRender(() => {
       this.dispatchNotifi(message);
-      setTimeout(() => this.goToLogin(), LOGIN_REDIRECT_MS);
+      setTimeout(() => {
+        if (!signedInAgain(StateStore.getState().UserStatusReducer)) this.goToLogin();
+      }, LOGIN_REDIRECT_MS);
     });
   }
 

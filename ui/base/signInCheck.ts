@@ -19,3 +19,11 @@ export function needsSignIn(user: SignInState | null | undefined, isNoAuth?: unk
   if (isNoAuth) return false;
   return !user.isNotFoceShowNotifi;
 }
+
+/**
+ * Whether a sign-in has completed since the check fired: only a sign-in sets `isLogin` to true,
+ * so a redirect armed while signed out must not act on the new session.
+ */
+export function signedInAgain(user: SignInState | null | undefined): boolean {
+  return user?.isLogin === true;
+}

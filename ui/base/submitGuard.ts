@@ -29,6 +29,11 @@ export class SubmitGuard {
     return true;
   }
 
+  /** Milliseconds until the tap window of the last accepted tap has passed; 0 once it has. */
+  windowLeft(): number {
+    return Math.max(0, this.lastAccepted + this.intervalMs - this.now());
+  }
+
   /** The request has answered, whatever the answer. */
   end(): void {
     this.running = false;

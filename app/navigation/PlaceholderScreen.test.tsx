@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const navigation = (keys: string[]) => ({
+  goBack: jest.fn(),
+  getState: () => ({ routes: keys.map((key) => ({ key })) }),
+});
+
+describe('PlaceholderScreen', () => {
+  it('Given a route over another screen, then its toolbar shows the title and a named back arrow that goes back', () => {
+    const nav = navigation(['MAIN-1', 'NOTIFY-2']);
+    render(<PlaceholderScreen route={{ name: 'NOTIFY', key: 'NOTIFY-2' }} navigation={nav} />);
+
+    expect(screen.getByText('NOTIFY')).toBeTruthy();
+    const back = screen.getByTestId('placeholder.NOTIFY.back');
+    expect(back.props.accessibilityLabel).toBe('Quay lại');
+    fireEvent.press(back);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given the first route of its stack, then there is no back arrow', () => {
+    render(
+      <PlaceholderScreen
+        route={{ name: 'main', key: 'main-1' }}
+        navigation={navigation(['main-1'])}
+      />,
+    );
+    expect(screen.getByText('main')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.main.back')).toBeNull();
+  });
+});

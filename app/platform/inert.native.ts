@@ -1,0 +1,5 @@
+import type { Inert } from './inert.types';
+
+export const inert: Inert = {
+  set: () => undefined,
+};

@@ -1,0 +1,252 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
+import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { FakeServices } from './support/fakeServicesClient';
+import { ChangePasswordPage } from './support/pages/changePasswordPage';
+import { HomePage } from './support/pages/homePage';
+import { LoginPage } from './support/pages/loginPage';
+import { OtpPage } from './support/pages/otpPage';
+import { RegisterPage } from './support/pages/registerPage';
+import { SideMenuPage } from './support/pages/sideMenuPage';
+
+const SIGN_IN_PATH = '/api/Fs_LOGIN';
+const CHANGE_PASSWORD_PATH = '/api/PUB/Fs_MANSD_DMK';
+
+let browser: Browser;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function start() {
+  await FakeServices.reset('demo');
+  session = await openApp(browser);
+  const { page } = session;
+  const login = new LoginPage(page);
+  await login.waitShown();
+  return {
+    page,
+    login,
+    home: new HomePage(page),
+    menu: new SideMenuPage(page),
+    register: new RegisterPage(page),
+  };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Three real taps on the centre of a control, all within 300 ms. */
+async function tapBurst(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const started = Date.now();
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(x, y);
+    if (tap < 2) await pause(100);
+  }
+  expect(Date.now() - started).toBeLessThan(300);
+}
+
+async function sentTo(path: string) {
+  return (await FakeServices.requests('main')).filter((r) => r.path === path);
+}
+
+describe('sign-in and password change in the browser', () => {
+  it('Given a signed-out agent with remembered fields, when "Đăng nhập" is tapped at once, then the main screen is still shown 3 s later', async () => {
+    const { page, login, home, menu } = await start();
+    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, true);
+    await home.waitShown();
+
+    await menu.open();
+    await menu.logout();
+    await login.waitShown();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="account.login.password"]') as HTMLInputElement)
+          ?.value !== '',
+    );
+    await login.submitButton.click();
+    await home.waitShown();
+
+    await pause(3_000);
+    expect(await home.dashboard.isVisible()).toBe(true);
+    expect(await login.screen.count()).toBe(0);
+  });
+
+  it('Given the filled sign-in form, when "Đăng nhập" gets three taps within 300 ms, then one sign-in is sent and the main screen opens', async () => {
+    const { page, login, home } = await start();
+    await login.username.fill(DEMO_ACCOUNT.account);
+    await login.password.fill(DEMO_ACCOUNT.password);
+
+    await tapBurst(page, login.submitButton);
+    await home.waitShown();
+    await pause(1_500);
+
+    expect(await sentTo(SIGN_IN_PATH)).toHaveLength(1);
+    expect(await home.dashboard.isVisible()).toBe(true);
+  });
+
+  it('Given the filled password form, when "cập nhật mật khẩu" gets three taps within 300 ms, then one change is sent and the success notice stays on the sign-in screen', async () => {
+    const { page, login, home, menu } = await start();
+    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+    await home.waitShown();
+    await menu.open();
+    await page.getByTestId('account.menu.changePassword').click();
+    const change = new ChangePasswordPage(page);
+    await change.waitShown();
+    await page.getByTestId('account.changePassword.current').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('account.changePassword.new').fill('Ab@1');
+    await page.getByTestId('account.changePassword.repeat').fill('Ab@1');
+
+    await tapBurst(page, page.getByTestId('account.changePassword.submit'));
+
+    expect(await login.noticeLines()).toEqual([
+      'THÔNG BÁO',
+      'Thay đổi mật khẩu thành công',
+      'XÁC NHẬN',
+    ]);
+    await pause(1_500);
+    expect(await login.noticeLines()).toEqual([
+      'THÔNG BÁO',
+      'Thay đổi mật khẩu thành công',
+      'XÁC NHẬN',
+    ]);
+    expect(await sentTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);
+  });
+});
+
+describe('one-time-code boxes in the browser', () => {
+  it('Given five digits, when Backspace is pressed in the empty sixth box and "12" is pasted into the third, then only the cursor moves and no box changes', async () => {
+    const { page, register } = await start();
+    await page.getByTestId('account.login.register').click();
+    await register.waitShown();
+    await register.fill({
+      email: 'binh.tran@qov.vn',
+      phone: '0987654321',
+      name: 'Trần Thị Bình',
+      password: 'Binh@12',
+      rePassword: 'Binh@12',
+    });
+    await register.submit();
+    const otp = new OtpPage(page);
+    await otp.waitShown();
+    await otp.typeCode('12345');
+    const boxes = () => Promise.all([1, 2, 3, 4, 5, 6].map((n) => otp.box(n).inputValue()));
+    const focusedBox = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+    await otp.box(6).focus();
+    await page.keyboard.press('Backspace');
+    expect(await focusedBox()).toBe('account.otp.box5');
+    expect(await boxes()).toEqual(['1', '2', '3', '4', '5', '']);
+
+    await otp.box(3).focus();
+    await page.keyboard.press('End');
+    await page.keyboard.insertText('12');
+    expect(await boxes()).toEqual(['1', '2', '3', '4', '5', '']);
+  });
+});
+
+describe('browser back and placeholders', () => {
+  it('Given a placeholder opened from the home tab, when the browser goes back, then the home tab shows again and the page is never left', async () => {
+    const { page, login, home } = await start();
+    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+    await home.waitShown();
+    const address = page.url();
+
+    await home.bell.click();
+    const placeholder = page.getByTestId('placeholder.NOTIFY');
+    await placeholder.waitFor({ state: 'visible' });
+    expect(await placeholder.innerText()).toContain('NOTIFY');
+    await page.goBack();
+    await placeholder.waitFor({ state: 'detached' });
+    await home.waitShown();
+
+    // At the root there is nowhere to go back to: the app stays.
+    await page.goBack();
+    await pause(500);
+    expect(await home.dashboard.isVisible()).toBe(true);
+    expect(page.url()).toBe(address);
+
+    await home.bell.click();
+    await placeholder.waitFor({ state: 'visible' });
+    await page.getByTestId('placeholder.NOTIFY.back').click();
+    await placeholder.waitFor({ state: 'detached' });
+    await home.waitShown();
+    expect(page.url()).toBe(address);
+  });
+});
+
+/** The critical and serious findings of an accessibility scan of the page as it stands. */
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+describe('accessibility in the browser', () => {
+  it('Given sign-in, registration, the home tab and the open side menu, then a scan finds no critical or serious violation', async () => {
+    const { page, login, home, menu, register } = await start();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.getByTestId('account.login.register').click();
+    await register.waitShown();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.goBack();
+    await login.waitShown();
+
+    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+    await home.waitShown();
+    // The signed-out branch slides away first.
+    await login.screen.waitFor({ state: 'detached' });
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await menu.open();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('Given the home tab with the side menu closed, then the first Tab stops are not rows of the side menu', async () => {
+    const { page, login, home } = await start();
+    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+    await home.waitShown();
+    await login.screen.waitFor({ state: 'detached' });
+
+    const stops: string[] = [];
+    for (let tab = 0; tab < 6; tab += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement | null;
+          return focused?.closest('[data-testid^="account.menu."]') ? 'menu' : 'page';
+        }),
+      );
+    }
+    expect(stops).not.toContain('menu');
+  });
+
+  it('Given a focused text field, then it draws no browser outline; a button focused by the keyboard does', async () => {
+    const { page, login } = await start();
+    await login.username.focus();
+    expect(await login.username.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+
+    await login.password.focus();
+    await page.keyboard.press('Tab');
+    const outline = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      return focused.matches(':focus-visible') ? getComputedStyle(focused).outlineStyle : 'none';
+    });
+    expect(outline).not.toBe('none');
+  });
+});
