@@ -10,6 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
+import type { OpenParams } from '@app/navigation/routeParams';
 import { ServerConfig } from '@app/config/serverConfig';
 import { Settings } from '@app/config/settings';
 import { biometrics } from '@app/platform/biometrics';
@@ -101,12 +103,12 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
   }
 
   /** Opens a signed-in route over the menu, which stays open behind it. */
-  private open(route: string, params?: object): void {
+  private open(route: RouteName, params?: OpenParams): void {
     this.props.navigation?.navigate(route, params);
   }
 
   /** Closes the drawer, then opens the route. */
-  private closeAndOpen(route: string): void {
+  private closeAndOpen(route: RouteName): void {
     this.props.navigation?.closeDrawer?.();
     this.props.navigation?.navigate(route);
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { openAppSettings } from '@app/platform/appSettings';
 import { StateStore } from '@app/store/store';
@@ -87,7 +88,7 @@ export class BaseFormScreen<
   jumpToScreen(): void {}
 
   /** Pushes a new screen, also when the same route is already open. */
-  goNextScreen(route: string, params?: object): void {
+  goNextScreen<R extends RouteName>(route: R, params?: AppParamList[R]): void {
     const navigation = this.props.navigation;
     if (navigation?.push) navigation.push(route, params);
     else navigation?.navigate(route, params);

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { switchBranch } from '@app/navigation/navigationService';
 import { router } from '@app/navigation/router';
+import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { StateStore } from '@app/store/store';
 import { Strings } from '@app/texts/strings';
 import { CommonUtils } from '@app/utils/commonUtils';
@@ -17,8 +18,8 @@ import { LOGIN_REDIRECT_MS, needsSignIn, type SignInState } from './signInCheck'
 
 /** The parts of a screen's navigator handle that the base classes use. */
 export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+  navigate<R extends RouteName>(name: R, params?: AppParamList[R]): void;
+  push?<R extends RouteName>(name: R, params?: AppParamList[R]): void;
   goBack(): void;
   popToTop?(): void;
   canGoBack?(): boolean;
