@@ -59,7 +59,6 @@ export interface TabHomeProps extends BaseScreenProps {
   typeCertificate?: readonly unknown[];
   /** The notification slice: `dataFromNotifiOneSignal` is the opened notice or the empty text. */
   notifiOnesignal?: { dataFromNotifiOneSignal?: unknown };
-  isNetwork?: unknown;
   data?: unknown;
 }
 

@@ -5,7 +5,6 @@ import { MenuProvider } from 'react-native-popup-menu';
 import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { openAppSettings } from '@app/platform/appSettings';
-import { StateStore } from '@app/store/store';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
 import { Toolbar } from '@ui/components/Toolbar';
@@ -73,7 +72,7 @@ export class BaseFormScreen<
 
   /** Posts the go-home flag, then returns to the first screen of the stack. */
   goToHome(): void {
-    StateStore.dispatch({ type: 'GOTOTABHOME', payload: true });
+    this.props.goToTabHome?.();
     this.props.navigation?.popToTop?.();
   }
 

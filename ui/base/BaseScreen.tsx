@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View, type DimensionValue } from 'react-native';
 import { switchBranch } from '@app/navigation/navigationService';
 import { router } from '@app/navigation/router';
 import type { AppParamList, RouteName } from '@app/navigation/routes';
-import { StateStore } from '@app/store/store';
 import { Strings } from '@app/texts/strings';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -39,6 +38,14 @@ export interface BaseScreenProps {
   user?: SignInState | null;
   /** Leaves the screen out of the sign-in check. */
   isNoAuth?: boolean;
+  /** Whether the network is reachable; null while unknown. */
+  isNetwork?: boolean | null;
+  /** Posts the notice the next focused screen shows. */
+  showNotice?: (message: unknown) => unknown;
+  /** The pending notice has been shown. */
+  noticeShown?: () => unknown;
+  /** Asks the tab host to show the home tab. */
+  goToTabHome?: () => unknown;
 }
 
 /** The standard delay before a workflow's result is applied. */
@@ -98,14 +105,11 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   dispatchNotifi(message: unknown): void {
-    StateStore.dispatch({ type: 'SHOWMESSAGE', payload: { message, showMessage: true } });
+    this.props.showNotice?.(message);
   }
 
   markShowedNotifi(): void {
-    StateStore.dispatch({
-      type: 'SHOWMESSAGE',
-      payload: { message: '', showMessage: false, isPayment: false },
-    });
+    this.props.noticeShown?.();
   }
 
   componentWillUnmount(): void {}
