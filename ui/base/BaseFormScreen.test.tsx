@@ -68,14 +68,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('BaseFormScreen', () => {
-  it('given a title, it draws the frame with the title upper-cased and reads its parameters', () => {
-    const { form } = mount();
+  it('given a title, it draws the frame with the title upper-cased', () => {
+    mount();
     expect(screen.getByTestId('ui.formScreen.title')).toHaveTextContent('ĐỔI MẬT KHẨU');
     expect(screen.getByText('body')).toBeTruthy();
-    expect(form().typeFrom).toBe(19);
-    expect(form().isCopy).toBe(true);
-    expect(typeof form().onSaveDonCallback).toBe('function');
-    expect(form().canNext).toBe(true);
   });
 
   it('given a signed-out user slice, the render runs the sign-in check', async () => {

@@ -33,16 +33,8 @@ export class BaseFormScreen<
   P extends BaseFormScreenProps = BaseFormScreenProps,
   S = object,
 > extends BaseScreen<P, S> {
-  /** Tap guard of the wizard screens: false while an action runs. */
-  canNext = true;
   /** True leaves out the white lower half. */
   hideHalfScreen = false;
-  /** Called by a step opened from the completion overview once its changes are stored. */
-  readonly onSaveDonCallback: ((...args: unknown[]) => unknown) | undefined;
-  readonly isFromOverView: boolean | undefined;
-  /** How the wizard was entered (an `InsuranceType` value). */
-  readonly typeFrom: number | undefined;
-  readonly isCopy: boolean | undefined;
   /** Keeps a submitting button idle while its own request runs. */
   readonly submitGuard = new SubmitGuard();
 
@@ -56,18 +48,7 @@ export class BaseFormScreen<
 
   constructor(props: P) {
     super(props);
-    const params = props.route?.params ?? {};
-    const onSaveDon = params.onSaveDon;
-    this.onSaveDonCallback =
-      typeof onSaveDon === 'function' ? (onSaveDon as (...args: unknown[]) => unknown) : undefined;
-    this.isFromOverView = params.isFromOverView as boolean | undefined;
-    this.typeFrom = params.typeFrom as number | undefined;
-    this.isCopy = params.isCopy as boolean | undefined;
     this.ownRouteKey = props.route?.key;
-  }
-
-  componentDidMount(): void {
-    this.canNext = true;
   }
 
   /** Posts the go-home flag, then returns to the first screen of the stack. */
@@ -83,8 +64,6 @@ export class BaseFormScreen<
     popup.set(undefined, text);
     popup.openDialog();
   }
-
-  jumpToScreen(): void {}
 
   /** Pushes a new screen, also when the same route is already open. */
   goNextScreen<R extends RouteName>(route: R, params?: AppParamList[R]): void {
