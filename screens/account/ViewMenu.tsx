@@ -26,6 +26,7 @@ import type { SignInState } from '@ui/base/signInCheck';
 import { CustomText } from '@ui/components/CustomText';
 import { ImageView } from '@ui/components/ImageView';
 import { colors } from '@ui/styles/colors';
+import { shadows } from '@ui/styles/layout';
 import { CommissionIcon } from './CommissionIcon';
 import { biometryTypeOf, type BiometryType } from './loginRules';
 import { menuProfile, versionLine } from './viewMenuRules';
@@ -374,11 +375,7 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR / 2,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 3,
+    ...shadows.raised,
   },
   avatarPicture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   nameBox: { backgroundColor: colors.white, paddingHorizontal: scale(10), paddingTop: scale(8) },

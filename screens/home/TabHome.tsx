@@ -26,6 +26,7 @@ import { ImageView } from '@ui/components/ImageView';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { DialogAlert } from '@ui/dialogs/DialogAlert';
 import { colors } from '@ui/styles/colors';
+import { shadows } from '@ui/styles/layout';
 import {
   dashboardRequest,
   figureText,
@@ -511,11 +512,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     paddingHorizontal: scale(10),
     justifyContent: 'space-evenly',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 2,
+    ...shadows.card,
   },
   // Continues the band under the card down through the menu.
   menuArea: { backgroundColor: colors.white },
