@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -51,6 +51,7 @@ class StandInStep extends WizardStepScreen<Field, StepProps, WizardStepState<Fie
             testID={`motor.customer.${field}`}
           />
         ))}
+        {this.renderNextButton('motor.customer.next')}
       </View>
     );
   }
@@ -119,10 +120,11 @@ describe('WizardStepScreen', () => {
 
   it('Given a step opened from the overview, When it goes on, Then it merges, calls the re-save once and returns', async () => {
     const onSaveDon = jest.fn();
-    const { tap, updateContract, nav } = drawStep({
+    const { updateContract, nav } = drawStep({
       params: { typeFrom: 19, isFromOverView: true, onSaveDon },
     });
-    await tap();
+    expect(screen.getByText('CẬP NHẬT')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('motor.customer.next')));
     expect(updateContract).toHaveBeenCalledTimes(1);
     expect(onSaveDon).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);

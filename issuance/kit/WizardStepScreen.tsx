@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
+
 import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { Button } from '@ui/components/Button';
+import { UiTexts } from '@ui/uiTexts';
 import {
   markFailures,
   readEntry,
@@ -75,6 +79,18 @@ export abstract class WizardStepScreen<
    */
   submitStep = async (): Promise<boolean> =>
     (await this.submitGuard.run(() => this.goOn())) ?? false;
+
+  /** The bottom button: "TIẾP THEO", or "CẬP NHẬT" on a step opened from the overview. */
+  renderNextButton(testID: string): ReactNode {
+    return (
+      <Button
+        preset="next"
+        title={this.entry.isFromOverView ? UiTexts.UPDATE : undefined}
+        onPress={this.submitStep}
+        testID={testID}
+      />
+    );
+  }
 
   private async goOn(): Promise<boolean> {
     const failures = this.validate();

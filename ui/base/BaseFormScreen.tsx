@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
@@ -147,9 +148,10 @@ export class BaseFormScreen<
   renderLeftComponent(): ReactNode {
     const width = DeviceUtils.scale(10);
     return (
-      <TouchableOpacity
+      <Button
         style={this.styles.buttonBack}
         onPress={() => this.goBack()}
+        guardMs={0}
         testID="ui.formScreen.back"
       >
         <Image
@@ -157,7 +159,7 @@ export class BaseFormScreen<
           style={{ width, height: (width * 17) / 10 }}
           resizeMode="contain"
         />
-      </TouchableOpacity>
+      </Button>
     );
   }
 
