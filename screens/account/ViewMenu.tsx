@@ -5,7 +5,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { AccountTexts } from '@app/texts/accountTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { UserCallback } from '@data/actions/userAction';
 import { images } from '@res/images';
+import { Button } from '@ui/components/Button';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { CustomText } from '@ui/components/CustomText';
@@ -146,10 +146,12 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
       ? this.arrows[group].interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] })
       : undefined;
     return (
-      <TouchableOpacity
+      <Button
         key={testID}
         style={[styles.row, sub ? styles.sub : null, expanded ? styles.expanded : null]}
         onPress={onPress}
+        // A group row folds open and shut at every tap.
+        guardMs={0}
         testID={`account.menu.${testID}`}
       >
         {isPicture(icon) ? (
@@ -171,7 +173,7 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
             testID={`account.menu.${testID}.arrow`}
           />
         )}
-      </TouchableOpacity>
+      </Button>
     );
   }
 

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Linking,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Linking, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 
 import { Settings } from '@app/config/settings';
@@ -19,6 +11,7 @@ import { HomeTexts } from '@app/texts/homeTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { ChartAPI } from '@data/api/chartAPI';
 import { NotificationAPI } from '@data/api/notificationAPI';
+import { Button } from '@ui/components/Button';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { CustomText } from '@ui/components/CustomText';
@@ -259,14 +252,9 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
       <View>
         <View style={[styles.statusStrip, { height: deviceInfo.statusBarHeight() }]} />
         <View style={styles.topBar}>
-          <TouchableOpacity
-            style={styles.touch}
-            onPress={this.openDrawer}
-            testID="home.tabHome.menuButton"
-            accessibilityRole="button"
-          >
+          <Button style={styles.touch} onPress={this.openDrawer} testID="home.tabHome.menuButton">
             <Image source={this.images.IC_MENU} style={styles.menuIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          </Button>
           <View style={styles.logos}>
             <Image source={this.images.IC_LOGO_HOME} style={styles.logo} resizeMode="contain" />
             {logo !== undefined && (
@@ -281,12 +269,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
               </>
             )}
           </View>
-          <TouchableOpacity
-            style={styles.touch}
-            onPress={this.openNotifications}
-            testID="home.tabHome.bell"
-            accessibilityRole="button"
-          >
+          <Button style={styles.touch} onPress={this.openNotifications} testID="home.tabHome.bell">
             <Image
               source={this.images.IC_NOTIFICATION}
               style={styles.bellIcon}
@@ -302,7 +285,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
                 />
               </View>
             )}
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     );
@@ -366,11 +349,10 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
             )}
           </View>
           <View style={styles.rule} />
-          <TouchableOpacity
+          <Button
             style={styles.totalRow}
             onPress={this.openCertificateTab}
             testID="home.tabHome.totalRevenue"
-            accessibilityRole="button"
           >
             <CustomText text={HomeTexts.TOTAL_REVENUE} color={colors.blue} />
             <CustomText
@@ -381,7 +363,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
               style={styles.totalValue}
               testID="home.tabHome.totalRevenueValue"
             />
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     );
@@ -391,29 +373,24 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
     if (!this.state.showGioVang) return null;
     return (
       <View style={styles.flashSale}>
-        <TouchableOpacity
-          onPress={this.openFlashSale}
-          testID="home.tabHome.flashSale"
-          accessibilityRole="button"
-        >
+        <Button onPress={this.openFlashSale} testID="home.tabHome.flashSale">
           <Image
             source={this.images.IC_CAP_DON_GIO_VANG}
             style={styles.flashSaleImage}
             resizeMode="contain"
           />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Button>
+        <Button
           style={styles.flashSaleClose}
           onPress={this.closeFlashSale}
           testID="home.tabHome.flashSaleClose"
-          accessibilityRole="button"
         >
           <Image
             source={this.images.IC_CLOSE_GIO_VANG}
             style={styles.flashSaleCloseIcon}
             resizeMode="contain"
           />
-        </TouchableOpacity>
+        </Button>
       </View>
     );
   }

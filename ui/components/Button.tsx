@@ -11,6 +11,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { TAP_GUARD_MS, useSubmitGuard } from '@ui/base/submitGuard';
 import { colors } from '@ui/styles/colors';
 import type { TextType } from '@ui/styles/fonts';
+import { spacing } from '@ui/styles/layout';
 import { UiTexts } from '@ui/uiTexts';
 import { CustomText } from './CustomText';
 
@@ -69,6 +70,7 @@ export function Button({
       onPress={() => void guard.run(onPress)}
       disabled={disabled}
       testID={testID}
+      accessibilityRole="button"
     >
       {children ??
         (text === undefined ? null : (
@@ -92,7 +94,7 @@ const looks = StyleSheet.create({
     backgroundColor: colors.nextBtn,
     borderColor: colors.nextBtn,
     borderWidth: 0.5,
-    marginHorizontal: scale(10),
+    marginHorizontal: scale(spacing.s),
     alignItems: 'center',
     justifyContent: 'center',
   },
