@@ -10,6 +10,34 @@ const secretTraces = ['Identifier[name=' + SECRET + ']', 'Literal[value=' + SECR
   }),
 );
 
+const PRODUCTS = ['car', 'credit', 'house', 'lumora', 'motor', 'personal'];
+
+// The layers point one way: ui/ and data/ rest on app/ only, and one product never reaches
+// into another; what products share lives in issuance/kit/.
+const layerZones = [
+  ...['data', 'screens', 'issuance'].map((from) => ({
+    target: './ui',
+    from: `./${from}`,
+    message: 'ui/ imports only app/.',
+  })),
+  ...['ui', 'screens', 'issuance'].map((from) => ({
+    target: './data',
+    from: `./${from}`,
+    message: 'data/ imports only app/.',
+  })),
+  ...PRODUCTS.map((product) => ({
+    target: `./issuance/${product}`,
+    from: './issuance',
+    except: [`./${product}`, './kit'],
+    message: 'A product imports only itself and issuance/kit/.',
+  })),
+  {
+    target: './issuance/kit',
+    from: PRODUCTS.map((product) => `./issuance/${product}`),
+    message: 'The kit imports no product.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,8 +52,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       'no-restricted-syntax': ['error', ...secretTraces],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,14 +1,11 @@
 import type { Browser } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
-import { HomePage } from './support/pages/homePage';
-import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { DEMO_TOKEN, signedInPage } from './support/session';
 
-const DEMO_TOKEN = 'demo-token-0001';
 const DASHBOARD_PATH = '/api/pub/Fs_KENH_DASHBOARD_TKE';
 const LIST_PATH = '/api/PUB/Fs_THONGBAO_LKE';
 const READ_PATH = '/api/PUB/Fs_THONGBAO_XEM';
@@ -28,14 +25,9 @@ afterEach(async () => {
 });
 
 async function signedIn() {
-  await FakeServices.reset('demo');
-  session = await openApp(browser);
-  const { page } = session;
-  const login = new LoginPage(page);
-  const home = new HomePage(page);
-  await login.waitShown();
-  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-  await home.waitShown();
+  const opened = await signedInPage(browser);
+  session = opened;
+  const { page, login, home } = opened;
   return { page, login, home, menu: new SideMenuPage(page) };
 }
 

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { FAKE_OTP, RegistrationMessages as M } from './fakeServices/registrationEndpoints.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { ChangePasswordPage } from './support/pages/changePasswordPage';
@@ -12,9 +12,9 @@ import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { RenewPassPage } from './support/pages/renewPassPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { DEMO_TOKEN, openScenario } from './support/session';
 
 const DEMO_PHONE = '0912345678';
-const DEMO_TOKEN = 'demo-token-0001';
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -30,8 +30,7 @@ afterEach(async () => {
 });
 
 async function start(viewport?: { width: number; height: number }) {
-  await FakeServices.reset('demo');
-  session = await openApp(browser, '/', viewport);
+  session = await openScenario(browser, 'demo', '/', viewport);
   const { page } = session;
   const login = new LoginPage(page);
   await login.waitShown();

@@ -6,16 +6,16 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { WRONG_SIGN_IN } from './fakeServices/accountEndpoints.mjs';
 import { TOKEN_EXPIRED_MESSAGE, TOKEN_EXPIRED_PATH } from './fakeServices/scenarios.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { launchBrowser, type AppSession } from './support/browser';
 import { E2eEnv } from './support/env';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { LoginPage } from './support/pages/loginPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { SplashPage } from './support/pages/splashPage';
+import { DEMO_TOKEN, openScenario } from './support/session';
 
 const ARTIFACTS = path.join(__dirname, '.artifacts');
-const DEMO_TOKEN = 'demo-token-0001';
 const SIGN_IN_PATH = '/api/Fs_LOGIN';
 // Endpoints that go out without a token: sign-in and the splash campaigns.
 const PUBLIC_PATHS = new Set([SIGN_IN_PATH, '/api/Splash/Fs_Getdata']);
@@ -55,8 +55,7 @@ afterEach(async () => {
 });
 
 async function start(scenario = 'demo') {
-  await FakeServices.reset(scenario);
-  session = await openApp(browser);
+  session = await openScenario(browser, scenario);
   const { page } = session;
   return {
     page,

@@ -3,6 +3,8 @@ export const UiTexts = {
   NOTICE_TITLE: 'Thông báo',
   NOTICE_HEADER: 'THÔNG BÁO',
   OK: 'Đồng ý',
+  NEXT: 'Tiếp theo',
+  UPDATE: 'Cập nhật',
   CLOSE: 'Đóng',
   CONFIRM: 'XÁC NHẬN',
   EXIT_MESSAGE: 'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại',

@@ -13,7 +13,8 @@ import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { ContainerRegistry } from './containerRegistry';
 import { drawerWidth } from './drawerLayout';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { AUTH_ROUTES, DRAWER_MAIN_ROUTE } from './routeTable';
+import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES, PLACEHOLDER_ROUTES } from './routeTable';
+import { stackScreens } from './stackScreens';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
 import { cardStyles } from './cardStyle';
@@ -23,13 +24,8 @@ const signedIn = router.AUTHENTICATION_STACK.stack;
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
-// The notification detail is registered without a container; it lands with the home screens.
-const NotifyDetailScreen = PlaceholderScreen;
-
-const SIGNED_IN_SCREENS = Object.entries(AUTH_ROUTES).map(([name, container]) => ({
-  name,
-  component: ContainerRegistry[container],
-}));
+const SIGNED_IN_SCREENS = stackScreens(AUTH_ROUTES);
+const DRAWER_SCREENS = stackScreens(DRAWER_ROUTES);
 
 const SideMenu = ContainerRegistry.ViewMenuContainer;
 
@@ -87,11 +83,13 @@ function MainDrawer() {
       drawerContent={renderSideMenu}
       screenOptions={screenOptions}
     >
-      <Drawer.Screen name={DRAWER_MAIN_ROUTE} component={MainLayer} />
-      <Drawer.Screen
-        name={signedIn.SETTING_SECURITY}
-        component={ContainerRegistry.SettingSecurityLoginContainer}
-      />
+      {DRAWER_SCREENS.map(({ name, component }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={name === DRAWER_MAIN_ROUTE ? MainLayer : component}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }
@@ -109,7 +107,9 @@ export function AuthStack() {
       UNSTABLE_router={returnToFirstEntry}
     >
       <Stack.Screen name={signedIn.MAIN.name} component={MainDrawer} />
-      <Stack.Screen name={signedIn.NOTIFY_DETAIL} component={NotifyDetailScreen} />
+      {PLACEHOLDER_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
       {SIGNED_IN_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

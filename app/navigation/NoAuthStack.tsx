@@ -1,17 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ContainerRegistry } from './containerRegistry';
 import { NO_AUTH_ROUTES } from './routeTable';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
+import { stackScreens } from './stackScreens';
 import { cardStyles } from './cardStyle';
 
 const Stack = createStackNavigator();
 
-const SIGNED_OUT_SCREENS = Object.entries(NO_AUTH_ROUTES).map(([name, container]) => ({
-  name,
-  component: ContainerRegistry[container],
-}));
+const SIGNED_OUT_SCREENS = stackScreens(NO_AUTH_ROUTES);
 
 /** The screens reachable before sign-in; it opens on the sign-in screen. */
 export function NoAuthStack() {

@@ -1,141 +1,39 @@
 import type { ContainerName } from './containerRegistry';
-import type { router } from './router';
+import {
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  type RouteGroup as Group,
+  type RouteNavigator,
+} from './routes';
 
-type SignedOutRoute = keyof typeof router.NO_AUTHENTICATION_STACK.stack;
-type SignedInRoute = keyof typeof router.AUTHENTICATION_STACK.stack;
+type Opened<G extends Group, N extends RouteNavigator> = {
+  [
+    K in keyof G as G[K] extends { navigator: N; container: ContainerName } ? K : never
+  ]: ContainerName;
+};
+
+/** The routes of a group held by one navigator that open a container, with that container. */
+function containersOf<G extends Group, N extends RouteNavigator>(
+  group: G,
+  navigator: N,
+): Opened<G, N> {
+  return Object.fromEntries(
+    Object.entries(group).flatMap(([name, entry]) =>
+      entry.navigator === navigator && entry.container !== null ? [[name, entry.container]] : [],
+    ),
+  ) as Opened<G, N>;
+}
 
 /** Routes of the signed-out stack with the container each opens, in registration order. */
-export const NO_AUTH_ROUTES = {
-  LOGIN_SCREEN: 'LoginContainer',
-  REGISTER_SCREEN: 'RegisterContainer',
-  WEBVIEW: 'WebviewContainer',
-  TimKiemDonViLienKetContainer: 'TimKiemDonViLienKetContainer',
-  RenewPassContainer: 'RenewPassContainer',
-  TraCuuBoiThuongContainer: 'TraCuuBoiThuongContainer',
-  DangKyCongTacVienContainer: 'DangKyCongTacVienContainer',
-  OTPConfirmContainer: 'OTPConfirmContainer',
-  MangLuoiQOVContainer: 'MangLuoiQOVContainer',
-  TraCuuYeuCauBaoHiemContainer: 'TraCuuYeuCauBaoHiemContainer',
-  HoSoYeuCauTraTienContainer: 'HoSoYeuCauTraTienContainer',
-  HoSoYeuCauTraTienHoanThanhContainer: 'HoSoYeuCauTraTienHoanThanhContainer',
-  KhaiBaoTonThatContainer: 'KhaiBaoTonThatContainer',
-  CameraContainer: 'CameraContainer',
-} as const satisfies Record<SignedOutRoute, ContainerName>;
+export const NO_AUTH_ROUTES = containersOf(SIGNED_OUT_ROUTES, 'stack');
 
-/**
- * Stack routes of the signed-in branch besides `MAIN`, with the container each opens. The
- * notification detail is a bare screen and `SETTING_SECURITY` belongs to the drawer.
- */
-export const AUTH_ROUTES = {
-  PREVIOUS_INSURANCE: 'PreviousInsuranceContainer',
-  NOTIFY: 'NotifyContainer',
-  VEHICLE_INSURANCE: 'VehicleInsuranceContainer',
-  VEHICLE_INSURANCE_OLD: 'VehicleInsuranceContainerOld',
-  CREATE_INSURANCE: 'CreateInsuranceContainer',
-  LIST_CUSTOMER: 'ListCustomerContainer',
-  DETAIL_CUSTOMER: 'DetailCustomerContainer',
-  READ_PDF: 'PdfContainer',
-  CANCEL_CERTIFICATE_REQUEST: 'RequestCancelCertificateContainer',
-  LIST_FILE_PRINTER: 'FilePrintContainer',
-  SEARCH_CERTIFICATE: 'SearchCertificateContainer',
-  ADD_CUSTOMER_VEHICLE: 'AddCustomerVehicleContainer',
-  ADD_CUSTOMER_VEHICLE_OLD: 'AddCustomerVehicleContainerOld',
-  ADD_INFO_VEHICLE: 'AddInfoVehicleContainer',
-  ADD_INFO_KENH_KHAI_THAC: 'AddInfoKenhKhaiThacContainer',
-  ADD_INFO_VEHICLE_OLD: 'AddInfoVehicleContainerOld',
-  ADD_PAYMENT_VEHICLE: 'AddPaymentVehicleContainer',
-  ADD_PAYMENT_VEHICLE_OLD: 'AddPaymentVehicleContainerOld',
-  ADD_INFO_PAYMENT_VEHICLE: 'AddInfoPaymentVehicleContainer',
-  ADD_INFO_PAYMENT_VEHICLE_OLD: 'AddInfoPaymentVehicleContainerOld',
-  ADD_INFO_INSURANCE: 'AddInfoInsurenceContainer',
-  FilePrinter: 'FilePrinterVehicleContainer',
-  ManageDKMRVehicle: 'ManageDKMRContainer',
-  ManageDsTraVehicle: 'ManageDsTraVehicleContainer',
-  ManageFileVehicle: 'ManageFileVehicleContainer',
-  VehicleInsuranceSuccess: 'VehicleInsuranceSuccessContainer',
-  VehicleInsuranceSuccessOLD: 'VehicleInsuranceSuccessContainerOld',
-  SearchRenewContact: 'SearchRenewContactContainer',
-  SearchGcnNhap: 'SearchGcnNhapContainer',
-  MotorInsurance: 'MotorInsuranceContainer',
-  ADD_CUSTOMER_MOTOR: 'AddCustomerMotorContainer',
-  ADD_INFO_MOTOR: 'AddInfoMotorContainer',
-  ADD_PAYMENT_MOTOR: 'AddPaymentMotorContainer',
-  ADD_INFO_PAYMENT_MOTOR: 'AddInfoPaymentMotorContainer',
-  MotorInsuranceSuccess: 'MotorInsuranceSuccessContainer',
-  CreditInsurance: 'CreditInsuranceContainer',
-  ADD_CUSTOMER_CREDIT: 'AddCustomerCreditContainer',
-  ADD_INFO_CREDIT: 'AddInfoCreditContainer',
-  ADD_PAYMENT_CREDIT: 'AddPaymentCreditContainer',
-  ADD_ABOUT_QUESTION_CREDIT: 'AddAboutQuestionCreditContainer',
-  CreditInsuranceSuccess: 'CreditInsuranceSuccessContainer',
-  SettingNotification: 'SettingNotificationContainer',
-  CHANGEPASSWORD: 'ChangePasswordContainer',
-  HOUSE_INSURANCE: 'HouseInsuranceContainer',
-  ADD_CUSTOMER_HOUSE: 'House15ScreenContainer',
-  ADD_INFO_HOUSE: 'AddInfoHouseContainer',
-  ADD_PAYMENT_HOUSE: 'AddPaymentHouseContainer',
-  ADD_INFO_PAYMENT_HOUSE: 'AddInfoPaymentHouseContainer',
-  HOUSE_INSURANCE_SUCCESS: 'HouseInsuranceSuccessContainer',
-  ADD_CUSTOMER: 'AddCustomerContainer',
-  TRINH_PHI: 'TrinhPhiContainer',
-  WEBVIEW: 'WebviewContainer',
-  NEWALL: 'NewsAllContainer',
-  VehicleOverviewOldContainer: 'VehicleOverviewOldContainer',
-  VehicleInfoOldContainer: 'VehicleInfoOldContainer',
-  VehicleOverviewContainer: 'VehicleOverviewContainer',
-  VehicleInfoContainer: 'VehicleInfoContainer',
-  CameraContainer: 'CameraContainer',
-  ChaoPhiContainer: 'ChaoPhiContainer',
-  MotorInfoContainer: 'MotorInfoContainer',
-  MotorOverviewContainer: 'MotorOverviewContainer',
-  LumoraCustomerContainer: 'LumoraCustomerContainer',
-  Lumora24Container: 'Lumora24Container',
-  Lumora34Container: 'Lumora34Container',
-  LumoraOverViewContainer: 'LumoraOverViewContainer',
-  CreditOverViewContainer: 'CreditOverViewContainer',
-  CreditInfoContainer: 'CreditInfoContainer',
-  Lumora14Container: 'Lumora14Container',
-  HiemNgheo14Container: 'HiemNgheo14Container',
-  HiemNgheo24Container: 'HiemNgheo24Container',
-  HiemNgheo34Container: 'HiemNgheo34Container',
-  HiemNgheoOverViewContainer: 'HiemNgheoOverViewContainer',
-  HouseOverViewContainer: 'HouseOverViewContainer',
-  TimKiemDonViLienKetContainer: 'TimKiemDonViLienKetContainer',
-  PaymentContainer: 'PaymentContainer',
-  TraCuuBoiThuongContainer: 'TraCuuBoiThuongContainer',
-  Lumora14NhomContainer: 'Lumora14NhomContainer',
-  Lumora24NhomContainer: 'Lumora24NhomContainer',
-  Lumora34NhomContainer: 'Lumora34NhomContainer',
-  LumoraOverViewNhomContainer: 'LumoraOverViewNhomContainer',
-  InfoAccountContainer: 'InfoAccountContainer',
-  House15ScreenContainer: 'House15ScreenContainer',
-  House25ScreenContainer: 'House25ScreenContainer',
-  House35ScreenContainer: 'House35ScreenContainer',
-  TraCuuHanMucBaoHiemContainer: 'TraCuuHanMucBaoHiemContainer',
-  TraCuuHanMucBaoHiemChiTietContainer: 'TraCuuHanMucBaoHiemChiTietContainer',
-  MangLuoiQOVContainer: 'MangLuoiQOVContainer',
-  TinTucNoiBatContainer: 'TinTucNoiBatContainer',
-  TinTucNoiBatChiTietContainer: 'TinTucNoiBatChiTietContainer',
-  ThongTinHoTroContainer: 'ThongTinHoTroContainer',
-  CauHoiThuongGapContainer: 'CauHoiThuongGapContainer',
-  TaiNanCaNhan13Container: 'TaiNanCaNhan13Container',
-  TaiNanCaNhan23Container: 'TaiNanCaNhan23Container',
-  TaiNanCaNhan44Container: 'TaiNanCaNhan44Container',
-  TaiNanCaNhan34Container: 'TaiNanCaNhan34Container',
-  ThanhToanThuLaoContainer: 'ThanhToanThuLaoContainer',
-  TraCuuMaKhuyenMaiContainer: 'TraCuuMaKhuyenMaiContainer',
-  Lumora14PlusContainer: 'Lumora14PlusContainer',
-  Lumora24PlusContainer: 'Lumora24PlusContainer',
-  Lumora34PlusContainer: 'Lumora34PlusContainer',
-  LumoraOverViewPlusContainer: 'LumoraOverViewPlusContainer',
-  Lumora14NhomPlusContainer: 'Lumora14NhomPlusContainer',
-  Lumora24NhomPlusContainer: 'Lumora24NhomPlusContainer',
-  Lumora34NhomPlusContainer: 'Lumora34NhomPlusContainer',
-  LumoraOverViewNhomPlusContainer: 'LumoraOverViewNhomPlusContainer',
-} as const satisfies Record<
-  Exclude<SignedInRoute, 'MAIN' | 'SETTING_SECURITY' | 'NOTIFY_DETAIL'>,
-  ContainerName
->;
+/** Stack routes of the signed-in branch that open a container. */
+export const AUTH_ROUTES = containersOf(SIGNED_IN_ROUTES, 'stack');
+
+/** Stack routes of the signed-in branch drawn by the placeholder. */
+export const PLACEHOLDER_ROUTES = Object.keys(SIGNED_IN_ROUTES).filter(
+  (name) => SIGNED_IN_ROUTES[name as keyof typeof SIGNED_IN_ROUTES].container === null,
+);
 
 /** Name of the drawer route that holds the bottom-tab main screen. */
 export const DRAWER_MAIN_ROUTE = 'stack';
@@ -143,5 +41,5 @@ export const DRAWER_MAIN_ROUTE = 'stack';
 /** Routes of the drawer registered as `MAIN`. */
 export const DRAWER_ROUTES = {
   [DRAWER_MAIN_ROUTE]: 'MainContainer',
-  SETTING_SECURITY: 'SettingSecurityLoginContainer',
+  ...containersOf(SIGNED_IN_ROUTES, 'drawer'),
 } as const satisfies Record<string, ContainerName>;

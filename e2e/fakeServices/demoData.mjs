@@ -16,10 +16,13 @@ const MENU_ROW = {
   TSO: '',
 };
 
+/** The bearer token the demo agent's sign-in hands out. */
+export const DEMO_TOKEN = 'demo-token-0001';
+
 /** The sign-in answer's `data` of the demo agent. */
 function demoProfile() {
   return {
-    token: 'demo-token-0001',
+    token: DEMO_TOKEN,
     ten: 'Nguyễn Văn An',
     avatar: '',
     kenh: 'DL',

@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   hieuXe: state.HieuXeReducer,
 });
@@ -19,4 +16,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const AddInfoVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

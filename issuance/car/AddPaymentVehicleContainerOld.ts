@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
 });
 
@@ -14,4 +11,4 @@ const mapDispatch = {
   tinhPhi: VehicleAction.calculator,
 };
 
-export const AddPaymentVehicleContainerOld = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentVehicleContainerOld = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   objectData: state.ObjectDataReducer,
 });
@@ -16,4 +13,4 @@ const mapDispatch = {
   nhapChaoPhi: VehicleAction.nhapChaoPhi,
 };
 
-export const ChaoPhiContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const ChaoPhiContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   hieuXe: state.HieuXeReducer,
 });
@@ -17,4 +14,4 @@ const mapDispatch = {
   layKyPhi: VehicleAction.layKiPhi,
 };
 
-export const TrinhPhiContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TrinhPhiContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { bindScreen } from '@data/screenBinding';
 import {
   carContractActions,
   carContractState,
@@ -9,4 +8,4 @@ import {
 
 const mapDispatch = { ...carContractActions, uploadFile: uploadWithoutDescription };
 
-export const VehicleInfoOldContainer = connect(carContractState, mapDispatch)(PlaceholderScreen);
+export const VehicleInfoOldContainer = bindScreen(carContractState, mapDispatch)(PlaceholderScreen);

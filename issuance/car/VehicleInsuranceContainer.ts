@@ -1,5 +1,3 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CustomerAction } from '@data/actions/customerAction';
@@ -7,10 +5,9 @@ import { PrinterAction } from '@data/actions/printerAction';
 import { UploadAction } from '@data/actions/uploadAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   dataDetail: state.DetailCertificateReducer,
   objectData: state.ObjectDataReducer,
@@ -34,4 +31,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const VehicleInsuranceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

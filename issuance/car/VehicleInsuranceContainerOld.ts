@@ -1,15 +1,12 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CustomerAction } from '@data/actions/customerAction';
 import { PrinterAction } from '@data/actions/printerAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   dataDetail: state.DetailCertificateReducer,
   objectData: state.ObjectDataReducer,
@@ -30,4 +27,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const VehicleInsuranceContainerOld = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleInsuranceContainerOld = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,9 +1,8 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { UploadAction } from '@data/actions/uploadAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { carContractActions, carContractState } from './carContractBinding';
 
 const mapState = (state: RootState) => ({
@@ -17,4 +16,4 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const VehicleOverviewContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleOverviewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

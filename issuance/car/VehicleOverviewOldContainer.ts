@@ -1,8 +1,7 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import {
   carContractActions,
   carContractState,
@@ -20,4 +19,4 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const VehicleOverviewOldContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleOverviewOldContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -5,10 +5,8 @@ import { UploadAction } from '@data/actions/uploadAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 
-/** What the car contract's info and overview steps read from the store. */
+/** What the car contract's info and overview steps read from the store besides the shared state. */
 export const carContractState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   dataDetail: state.DetailCertificateReducer,
   images: state.ListImageReducer.images,

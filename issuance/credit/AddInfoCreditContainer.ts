@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormCreditReducer,
   objectData: state.ObjectDataReducer,
   dataPackage: state.PackageCreditReducer,
@@ -18,4 +15,4 @@ const mapDispatch = {
   goiChiaKy: CreditAction.goiChiaKy,
 };
 
-export const AddInfoCreditContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoCreditContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

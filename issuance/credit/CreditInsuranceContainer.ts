@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormCreditReducer,
   dataDetail: state.DetailCertificateReducer,
 });
@@ -17,4 +14,4 @@ const mapDispatch = {
   saveCredit: CreditAction.saveMotor,
 };
 
-export const CreditInsuranceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const CreditInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

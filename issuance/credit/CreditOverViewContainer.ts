@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormCreditReducer,
   dataDetail: state.DetailCertificateReducer,
   dataPackage: state.PackageCreditReducer,
@@ -20,4 +17,4 @@ const mapDispatch = {
   saveCredit: CreditAction.saveMotor,
 };
 
-export const CreditOverViewContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const CreditOverViewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHouseReducer,
   gtri_ts: state.FormHouseReducer.gtri_ts,
   tien_vay: state.FormHouseReducer.tien_vay,
@@ -17,4 +14,4 @@ const mapDispatch = {
   saveNhap: CustomerAction.saveNhaNhap,
 };
 
-export const AddInfoHouseContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoHouseContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

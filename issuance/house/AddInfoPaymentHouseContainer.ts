@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHouseReducer,
   objectData: state.ObjectDataReducer,
 });
@@ -17,4 +14,4 @@ const mapDispatch = {
   changeHouseValue: HouseAction.changeHouseValue,
 };
 
-export const AddInfoPaymentHouseContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentHouseContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

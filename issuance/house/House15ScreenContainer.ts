@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHouseReducer,
   dataDetail: state.DetailCertificateReducer,
   objectData: state.ObjectDataReducer,
@@ -18,4 +15,4 @@ const mapDispatch = {
   changeLoan: HouseAction.changeLoan,
 };
 
-export const House15ScreenContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const House15ScreenContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHouseReducer,
   dataDetail: state.DetailCertificateReducer,
 });
@@ -21,4 +18,4 @@ const mapDispatch = {
   luuNhaNhap: CustomerAction.luuNhaNhap,
 };
 
-export const HouseInsuranceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const HouseInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

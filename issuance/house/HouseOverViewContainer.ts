@@ -1,14 +1,11 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHouseReducer,
   objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
@@ -20,4 +17,4 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const HouseOverViewContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const HouseOverViewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UploadAction } from '@data/actions/uploadAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   imagesUpload: state.ListImageReducer.imagesUploadFake,
 });
@@ -27,4 +24,4 @@ const mapDispatch = {
   ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
 };
 
-export const AddInfoInsurenceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoInsurenceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { AddInfoKenhKhaiThacScreen } from './AddInfoKenhKhaiThacScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
 });
 
-export const AddInfoKenhKhaiThacContainer = connect(mapState)(AddInfoKenhKhaiThacScreen);
+export const AddInfoKenhKhaiThacContainer = bindScreen(mapState)(AddInfoKenhKhaiThacScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
 });
 
@@ -14,4 +11,4 @@ const mapDispatch = {
   layKyPhi: VehicleAction.layKiPhi,
 };
 
-export const AddInfoPaymentVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   objectData: state.ObjectDataReducer,
 });
@@ -17,4 +14,7 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const AddInfoPaymentVehicleContainerOld = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentVehicleContainerOld = bindScreen(
+  mapState,
+  mapDispatch,
+)(PlaceholderScreen);

@@ -1,11 +1,4 @@
-import { connect } from 'react-redux';
-
-import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { CameraScreen } from './CameraScreen';
 
-const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
-});
-
-export const CameraContainer = connect(mapState)(CameraScreen);
+export const CameraContainer = bindScreen()(CameraScreen);

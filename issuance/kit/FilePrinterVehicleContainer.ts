@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   filePrint: state.ListPrinterReducer,
 });
 
@@ -15,4 +12,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const FilePrinterVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const FilePrinterVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

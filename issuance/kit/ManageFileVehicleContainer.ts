@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UploadAction } from '@data/actions/uploadAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   files: state.ListFileReducer,
   images: state.ListImageReducer.images,
@@ -28,4 +25,4 @@ const mapDispatch = {
   ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
 };
 
-export const ManageFileVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const ManageFileVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,13 +1,6 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
-import type { RootState } from '@data/reducers/rootReducer';
-
-const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
-});
+import { bindScreen } from '@data/screenBinding';
 
 const mapDispatch = {
   inBaoCaoInReport: PrinterAction.inBaoCaoInReport,
@@ -16,4 +9,4 @@ const mapDispatch = {
   inBaoCao: PrinterAction.inBaoCao,
 };
 
-export const PdfContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const PdfContainer = bindScreen(undefined, mapDispatch)(PlaceholderScreen);

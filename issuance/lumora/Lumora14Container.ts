@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormLumora,
   objectData: state.ObjectDataReducer,
   dataDetail: state.Lumora,
@@ -18,4 +15,4 @@ const mapDispatch = {
   validationForm: LumoraAction.validationForm,
 };
 
-export const Lumora14Container = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const Lumora14Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

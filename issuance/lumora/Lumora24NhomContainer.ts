@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormLumora,
   objectData: state.ObjectDataReducer,
 });
@@ -16,4 +13,4 @@ const mapDispatch = {
   validationForm: LumoraAction.validationForm,
 };
 
-export const Lumora24NhomContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const Lumora24NhomContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormLumora,
   objectData: state.ObjectDataReducer,
 });
 
-export const Lumora34NhomContainer = connect(mapState)(PlaceholderScreen);
+export const Lumora34NhomContainer = bindScreen(mapState)(PlaceholderScreen);

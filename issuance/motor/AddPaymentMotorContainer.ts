@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { MotorAction } from '@data/actions/motorAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormMotorReducer,
 });
 
@@ -14,4 +11,4 @@ const mapDispatch = {
   tinhPhi: MotorAction.tinhPhi,
 };
 
-export const AddPaymentMotorContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentMotorContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { MotorAction } from '@data/actions/motorAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormMotorReducer,
   dataDetail: state.DetailCertificateReducer,
   objectData: state.ObjectDataReducer,
@@ -16,4 +13,4 @@ const mapDispatch = {
   saveMotor: MotorAction.saveMotor,
 };
 
-export const MotorInfoContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorInfoContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { MotorAction } from '@data/actions/motorAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormMotorReducer,
   dataDetail: state.DetailCertificateReducer,
   objectData: state.ObjectDataReducer,
@@ -21,4 +18,4 @@ const mapDispatch = {
   saveNhap: CustomerAction.saveXeMayNhap,
 };
 
-export const MotorInsuranceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,16 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
-import type { RootState } from '@data/reducers/rootReducer';
-
-const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
-});
+import { bindScreen } from '@data/screenBinding';
 
 const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const MotorInsuranceSuccessContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorInsuranceSuccessContainer = bindScreen(undefined, mapDispatch)(PlaceholderScreen);

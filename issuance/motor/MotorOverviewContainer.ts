@@ -1,15 +1,12 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { MotorAction } from '@data/actions/motorAction';
 import { PrinterAction } from '@data/actions/printerAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormMotorReducer,
   dataDetail: state.DetailCertificateReducer,
   objectData: state.ObjectDataReducer,
@@ -25,4 +22,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const MotorOverviewContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorOverviewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHiemNgheo,
   objectData: state.ObjectDataReducer,
   dataDetail: state.DetailCertificateReducer,
@@ -17,4 +14,4 @@ const mapDispatch = {
   validationForm: HiemNgheoAction.validationForm,
 };
 
-export const HiemNgheo14Container = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const HiemNgheo14Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

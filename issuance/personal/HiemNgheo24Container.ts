@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHiemNgheo,
   objectData: state.ObjectDataReducer,
 });
@@ -16,4 +13,4 @@ const mapDispatch = {
   validationForm: HiemNgheoAction.validationForm,
 };
 
-export const HiemNgheo24Container = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const HiemNgheo24Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormHiemNgheo,
   objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
@@ -16,4 +13,4 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const HiemNgheoOverViewContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const HiemNgheoOverViewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

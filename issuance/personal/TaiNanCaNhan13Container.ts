@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { TaiNanCaNhanAction } from '@data/actions/taiNanCaNhanAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormTaiNanCaNhan,
   objectData: state.ObjectDataReducer,
   dataDetail: state.TaiNanCaNhan,
@@ -18,4 +15,4 @@ const mapDispatch = {
   validationForm: TaiNanCaNhanAction.validationForm,
 };
 
-export const TaiNanCaNhan13Container = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TaiNanCaNhan13Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

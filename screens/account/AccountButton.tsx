@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { RegisterStyles as S } from './RegisterStyles';
@@ -18,13 +19,16 @@ export class AccountButton extends Component<AccountButtonProps> {
   render(): ReactNode {
     const { text, onPress, testID, style } = this.props;
     return (
-      <TouchableOpacity
+      // The account screens guard their own requests, so every tap is taken.
+      <Button
+        preset="pill"
+        guardMs={0}
         style={style === undefined ? S.button : [S.button, style]}
         onPress={onPress}
         testID={testID}
       >
         <CustomText text={text} textType="bold" color={colors.white} style={S.buttonText} />
-      </TouchableOpacity>
+      </Button>
     );
   }
 }

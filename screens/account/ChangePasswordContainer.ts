@@ -1,11 +1,9 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
   isNoAuth: true,
 });
 
@@ -13,4 +11,4 @@ const mapDispatch = {
   changepassword: UserAction.changepassword,
 };
 
-export const ChangePasswordContainer = connect(mapState, mapDispatch)(ChangePasswordScreen);
+export const ChangePasswordContainer = bindScreen(mapState, mapDispatch)(ChangePasswordScreen);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { switchBranch } from '@app/navigation/navigationService';
 import { StateStore } from '@app/store/store';
+import { boundScreenProps } from '@data/testing/boundScreenProps';
 import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -19,6 +20,7 @@ function mount() {
   const changepassword = jest.fn<void, [string, string, string, Callback]>();
   render(
     <ChangePasswordScreen
+      {...boundScreenProps(dispatch)}
       changepassword={changepassword}
       isNoAuth
       user={{ isLogin: true, user: { avt: '' } }}

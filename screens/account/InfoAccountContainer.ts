@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { InfoAccountScreen } from './InfoAccountScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   isNoAuth: true,
 });
 
@@ -14,4 +11,4 @@ const mapDispatch = {
   register: UserAction.register,
 };
 
-export const InfoAccountContainer = connect(mapState, mapDispatch)(InfoAccountScreen);
+export const InfoAccountContainer = bindScreen(mapState, mapDispatch)(InfoAccountScreen);

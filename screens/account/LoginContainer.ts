@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { LoginScreen } from './LoginScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   loginBySecurity: state.LoginSecurityReducer,
   paymentNotifi: state.PaymentReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
@@ -17,4 +14,4 @@ const mapDispatch = {
   loginBySecurityRequest: UserAction.loginBySecurity,
 };
 
-export const LoginContainer = connect(mapState, mapDispatch)(LoginScreen);
+export const LoginContainer = bindScreen(mapState, mapDispatch)(LoginScreen);

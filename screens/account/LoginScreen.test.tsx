@@ -6,6 +6,7 @@ import { fake, resetFakeBiometrics } from '@app/platform/testing/fakeBiometrics'
 import { entries } from '@app/platform/testing/memorySecureStore';
 import { LocalStorage } from '@app/storage/localStorage';
 import { StateStore } from '@app/store/store';
+import { boundScreenProps } from '@data/testing/boundScreenProps';
 import type { UserCallback } from '@data/actions/userAction';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 import { noticeToShow, rememberedFields, validateSignIn } from './loginRules';
@@ -53,6 +54,7 @@ async function renderLogin(props: Partial<LoginScreenProps> = {}) {
   const loginBySecurityRequest = jest.fn();
   const view = render(
     <LoginScreen
+      {...boundScreenProps(dispatch)}
       navigation={navigation}
       isNetwork
       loginBySecurity={{ acc: '', isUse: false }}

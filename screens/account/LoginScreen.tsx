@@ -22,6 +22,7 @@ import { ViewContainer } from '@ui/components/ViewContainer';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { colors } from '@ui/styles/colors';
+import { shadows } from '@ui/styles/layout';
 import {
   biometricOffNotice,
   biometryTypeOf,
@@ -385,13 +386,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
 const { scale } = DeviceUtils;
 const statusBar = deviceInfo.statusBarHeight();
 
-const shadow = {
-  shadowColor: colors.black,
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.2,
-  shadowRadius: 2,
-  elevation: 2,
-} as const;
+const shadow = shadows.low;
 
 export const LoginStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StateStore } from '@app/store/store';
+import { boundScreenProps } from '@data/testing/boundScreenProps';
 import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { UserAPI } from '@data/api/userAPI';
@@ -8,6 +8,9 @@ import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { showErrorFlash } from '@ui/base/flashMessages';
 import { OTPConfirmScreen } from './OTPConfirmScreen';
 import { pressAndSettle as press, RENEWAL, RENEWAL_CODE_REQUEST } from './testing/accountTestKit';
+
+/** Receives what the screen's bound store actions post. */
+const storeDispatch = jest.fn();
 
 jest.mock('@data/api/userAPI', () => ({
   UserAPI: {
@@ -22,7 +25,6 @@ jest.mock('@data/api/userAPI', () => ({
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: { setInfoLogin: jest.fn(async () => {}) },
 }));
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 jest.mock('@ui/base/flashMessages', () => ({
   showErrorFlash: jest.fn(),
@@ -52,6 +54,7 @@ function mount(params: Record<string, unknown>) {
   };
   const view = render(
     <OTPConfirmScreen
+      {...boundScreenProps(storeDispatch)}
       navigation={navigation}
       route={{ params }}
       isNoAuth
@@ -81,7 +84,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Object.values(api).forEach((m) => m.mockReset());
   (LocalStorage.setInfoLogin as jest.Mock).mockClear();
-  (StateStore.dispatch as jest.Mock).mockClear();
+  storeDispatch.mockClear();
   (showErrorFlash as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -238,7 +241,7 @@ describe('OTPConfirmScreen confirmation', () => {
       pwd: 'Abc@123',
       check: true,
     });
-    expect(StateStore.dispatch).toHaveBeenCalledWith({
+    expect(storeDispatch).toHaveBeenCalledWith({
       type: 'SHOWMESSAGE',
       payload: { message: 'Đăng ký tài khoản thành công', showMessage: true },
     });
@@ -284,7 +287,7 @@ describe('OTPConfirmScreen confirmation', () => {
       pwd: 'Ab@1',
       check: true,
     });
-    expect(StateStore.dispatch).toHaveBeenCalledWith({
+    expect(storeDispatch).toHaveBeenCalledWith({
       type: 'SHOWMESSAGE',
       payload: { message: 'Đổi mật khẩu thành công', showMessage: true },
     });

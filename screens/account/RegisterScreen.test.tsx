@@ -8,7 +8,6 @@ import { fillFields, mockNavigation, pressAndSettle } from './testing/accountTes
 
 jest.mock('@data/api/userAPI', () => ({ UserAPI: { sendOTPRegister: jest.fn() } }));
 jest.mock('@screens/lookups/BottomMenuLookup', () => ({ BottomMenuLookup: () => null }));
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 
 const sendOTPRegister = UserAPI.sendOTPRegister as jest.Mock;

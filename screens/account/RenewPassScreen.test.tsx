@@ -12,7 +12,6 @@ import {
 
 jest.mock('@data/api/userAPI', () => ({ UserAPI: { sendOTP: jest.fn() } }));
 jest.mock('@screens/lookups/BottomMenuLookup', () => ({ BottomMenuLookup: () => null }));
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 
 const sendOTP = UserAPI.sendOTP as jest.Mock;

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { NotificationAction } from '@data/actions/notificationAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { SettingNotificationScreen } from './SettingNotificationScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   notificationStatus: state.NotificationStatus,
 });
 
@@ -14,7 +11,7 @@ const mapDispatch = {
   receiveNotify: NotificationAction.reciveNotify,
 };
 
-export const SettingNotificationContainer = connect(
+export const SettingNotificationContainer = bindScreen(
   mapState,
   mapDispatch,
 )(SettingNotificationScreen);

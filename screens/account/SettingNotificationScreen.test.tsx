@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingsTexts } from '@app/texts/settingsTexts';
 import { SettingNotificationScreen } from './SettingNotificationScreen';
 
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 
 describe('SettingNotificationScreen', () => {

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { SettingSecurityLoginScreen } from './SettingSecurityLoginScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   data: state.LoginSecurityReducer,
 });
 
@@ -14,7 +11,7 @@ const mapDispatch = {
   changeSettingLoginSecurity: UserAction.changeSettingLoginAction,
 };
 
-export const SettingSecurityLoginContainer = connect(
+export const SettingSecurityLoginContainer = bindScreen(
   mapState,
   mapDispatch,
 )(SettingSecurityLoginScreen);

@@ -8,7 +8,6 @@ import { SECURITY_PROMPT, SettingSecurityLoginScreen } from './SettingSecurityLo
 jest.mock('@app/platform/biometrics', () =>
   jest.requireActual('@app/platform/testing/fakeBiometrics'),
 );
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 
 const SWITCH = 'account.settingSecurity.switch';

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { SplashScreen } from './SplashScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   userStatus: state.UserStatusReducer,
 });
 
@@ -14,4 +11,4 @@ const mapDispatch = {
   loadDataFromCache: UserAction.loadProfileFromCache,
 };
 
-export const SplashContainer = connect(mapState, mapDispatch)(SplashScreen);
+export const SplashContainer = bindScreen(mapState, mapDispatch)(SplashScreen);

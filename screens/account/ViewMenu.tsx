@@ -5,11 +5,12 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
+import type { OpenParams } from '@app/navigation/routeParams';
 import { ServerConfig } from '@app/config/serverConfig';
 import { Settings } from '@app/config/settings';
 import { biometrics } from '@app/platform/biometrics';
@@ -19,11 +20,13 @@ import { AccountTexts } from '@app/texts/accountTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { UserCallback } from '@data/actions/userAction';
 import { images } from '@res/images';
+import { Button } from '@ui/components/Button';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { CustomText } from '@ui/components/CustomText';
 import { ImageView } from '@ui/components/ImageView';
 import { colors } from '@ui/styles/colors';
+import { shadows } from '@ui/styles/layout';
 import { CommissionIcon } from './CommissionIcon';
 import { biometryTypeOf, type BiometryType } from './loginRules';
 import { menuProfile, versionLine } from './viewMenuRules';
@@ -101,12 +104,12 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
   }
 
   /** Opens a signed-in route over the menu, which stays open behind it. */
-  private open(route: string, params?: object): void {
+  private open(route: RouteName, params?: OpenParams): void {
     this.props.navigation?.navigate(route, params);
   }
 
   /** Closes the drawer, then opens the route. */
-  private closeAndOpen(route: string): void {
+  private closeAndOpen(route: RouteName): void {
     this.props.navigation?.closeDrawer?.();
     this.props.navigation?.navigate(route);
   }
@@ -143,10 +146,12 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
       ? this.arrows[group].interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] })
       : undefined;
     return (
-      <TouchableOpacity
+      <Button
         key={testID}
         style={[styles.row, sub ? styles.sub : null, expanded ? styles.expanded : null]}
         onPress={onPress}
+        // A group row folds open and shut at every tap.
+        guardMs={0}
         testID={`account.menu.${testID}`}
       >
         {isPicture(icon) ? (
@@ -168,7 +173,7 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
             testID={`account.menu.${testID}.arrow`}
           />
         )}
-      </TouchableOpacity>
+      </Button>
     );
   }
 
@@ -372,11 +377,7 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR / 2,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 3,
+    ...shadows.raised,
   },
   avatarPicture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   nameBox: { backgroundColor: colors.white, paddingHorizontal: scale(10), paddingTop: scale(8) },

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { ViewMenu } from './ViewMenu';
 
 const mapState = (state: RootState) => ({
-  isNetwork: state.NetworkReducer.isConnected,
-  user: state.UserStatusReducer,
   typeCertificate: state.TypeCertificateReducer,
   data: state.LoginSecurityReducer,
 });
@@ -15,4 +12,4 @@ const mapDispatch = {
   logout: UserAction.logout,
 };
 
-export const ViewMenuContainer = connect(mapState, mapDispatch)(ViewMenu);
+export const ViewMenuContainer = bindScreen(mapState, mapDispatch)(ViewMenu);

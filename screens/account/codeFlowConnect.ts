@@ -1,11 +1,8 @@
-import { connect } from 'react-redux';
-
 import { UserAction } from '@data/actions/userAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   isNoAuth: true,
   loginBySecurity: state.LoginSecurityReducer,
 });
@@ -15,4 +12,4 @@ const mapDispatch = {
 };
 
 /** The store binding shared by the password-renewal and one-time-code screens. */
-export const connectCodeFlow = connect(mapState, mapDispatch);
+export const connectCodeFlow = bindScreen(mapState, mapDispatch);

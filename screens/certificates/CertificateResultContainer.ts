@@ -1,13 +1,10 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { PrinterAction } from '@data/actions/printerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   resultSearch: state.ListCertificateReducer,
   filePrint: state.ListPrinterReducer,
 });
@@ -18,4 +15,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const CertificateResultContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const CertificateResultContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

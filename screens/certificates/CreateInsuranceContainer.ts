@@ -1,16 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
-import type { RootState } from '@data/reducers/rootReducer';
-
-const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
-});
+import { bindScreen } from '@data/screenBinding';
 
 const mapDispatch = {
   saveCustomer: CustomerAction.saveCustomer,
 };
 
-export const CreateInsuranceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const CreateInsuranceContainer = bindScreen(undefined, mapDispatch)(PlaceholderScreen);

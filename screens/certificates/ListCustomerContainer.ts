@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataCustomer: state.ListCustomerReducer,
 });
 
@@ -16,4 +13,4 @@ const mapDispatch = {
   detailCustomer: CustomerAction.detailCustomer,
 };
 
-export const ListCustomerContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const ListCustomerContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

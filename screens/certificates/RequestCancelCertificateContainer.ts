@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   resultSearch: state.ListCertificateReducer,
 });
 
@@ -14,4 +11,7 @@ const mapDispatch = {
   cancelCertificateRequest: CertificateAction.cancelCertificateRequest,
 };
 
-export const RequestCancelCertificateContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const RequestCancelCertificateContainer = bindScreen(
+  mapState,
+  mapDispatch,
+)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormCertificateReducer,
 });
 
-export const SearchCertificateContainer = connect(mapState)(PlaceholderScreen);
+export const SearchCertificateContainer = bindScreen(mapState)(PlaceholderScreen);

@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormTienIchReducer,
   objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
@@ -16,7 +13,7 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const HoSoYeuCauTraTienHoanThanhContainer = connect(
+export const HoSoYeuCauTraTienHoanThanhContainer = bindScreen(
   mapState,
   mapDispatch,
 )(PlaceholderScreen);

@@ -1,15 +1,12 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   hieuXe: state.HieuXeReducer,
   objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
-export const PaymentContainer = connect(mapState)(PlaceholderScreen);
+export const PaymentContainer = bindScreen(mapState)(PlaceholderScreen);

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
+import { Button } from '@ui/components/Button';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -14,7 +15,7 @@ export interface ItemInsuranceProps extends BaseScreenProps {
   /** Position within its page, 0 to 8. */
   index: number;
   onClick: (index: number, item: MenuEntry) => void;
-  testID?: string;
+  testID: string;
 }
 
 /** One tile of the product menu: a product's badge, icon and name, or a blank cell. */
@@ -33,12 +34,7 @@ export class ItemInsurance extends BaseScreen<ItemInsuranceProps> {
       marginTop: index < 3 ? scale(15) : scale(8),
     };
     return (
-      <TouchableOpacity
-        style={[styles.tile, place]}
-        onPress={this.onPress}
-        testID={testID}
-        accessibilityRole="button"
-      >
+      <Button style={[styles.tile, place]} onPress={this.onPress} testID={testID}>
         {badge !== undefined && (
           <BadgePlus badge={badge} width={tileSide * 0.6} testID={`${testID}.badge`} />
         )}
@@ -57,7 +53,7 @@ export class ItemInsurance extends BaseScreen<ItemInsuranceProps> {
             style={styles.name}
           />
         </View>
-      </TouchableOpacity>
+      </Button>
     );
   }
 }

@@ -6,10 +6,13 @@ import { Linking, StatusBar, StyleSheet } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { pushClient } from '@app/platform/testing/fakePushClient';
-import { StateStore } from '@app/store/store';
+import { boundScreenProps } from '@data/testing/boundScreenProps';
 import { ChartAPI } from '@data/api/chartAPI';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import { TabHome, type TabHomeProps } from './TabHome';
+
+/** Receives what the screen's bound store actions post. */
+const storeDispatch = jest.fn();
 
 jest.mock('@app/platform/push', () => jest.requireActual('@app/platform/testing/fakePushClient'));
 jest.mock('@app/store/store', () => ({
@@ -126,6 +129,7 @@ async function mount(props: Partial<TabHomeProps> = {}) {
   const ref = createRef<TabHome>();
   const view = render(
     <TabHome
+      {...boundScreenProps(storeDispatch)}
       ref={ref}
       navigation={navigation}
       user={signedIn}
@@ -180,7 +184,7 @@ describe('mount', () => {
 
   it('Given a signed-out user slice, When the tab draws, Then it posts the pending notice of the sign-in check', async () => {
     await mount({ user: { isLogin: false, message: 'Phiên đăng nhập hết hạn' } });
-    expect(StateStore.dispatch).toHaveBeenCalledWith({
+    expect(storeDispatch).toHaveBeenCalledWith({
       type: 'SHOWMESSAGE',
       payload: { message: 'Phiên đăng nhập hết hạn', showMessage: true },
     });

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Linking,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Linking, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 
 import { Settings } from '@app/config/settings';
@@ -20,6 +12,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { ChartAPI } from '@data/api/chartAPI';
 import { NotificationAPI } from '@data/api/notificationAPI';
+import { Button } from '@ui/components/Button';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { CustomText } from '@ui/components/CustomText';
@@ -27,6 +20,7 @@ import { ImageView } from '@ui/components/ImageView';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { DialogAlert } from '@ui/dialogs/DialogAlert';
 import { colors } from '@ui/styles/colors';
+import { shadows } from '@ui/styles/layout';
 import {
   dashboardRequest,
   figureText,
@@ -60,7 +54,6 @@ export interface TabHomeProps extends BaseScreenProps {
   typeCertificate?: readonly unknown[];
   /** The notification slice: `dataFromNotifiOneSignal` is the opened notice or the empty text. */
   notifiOnesignal?: { dataFromNotifiOneSignal?: unknown };
-  isNetwork?: unknown;
   data?: unknown;
 }
 
@@ -260,15 +253,14 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
       <View>
         <View style={[styles.statusStrip, { height: deviceInfo.statusBarHeight() }]} />
         <View style={styles.topBar}>
-          <TouchableOpacity
+          <Button
             style={styles.touch}
             onPress={this.openDrawer}
             testID="home.tabHome.menuButton"
-            accessibilityRole="button"
             accessibilityLabel={AccessibilityTexts.MENU}
           >
             <Image source={this.images.IC_MENU} style={styles.menuIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          </Button>
           <View style={styles.logos}>
             <Image source={this.images.IC_LOGO_HOME} style={styles.logo} resizeMode="contain" />
             {logo !== undefined && (
@@ -283,11 +275,10 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
               </>
             )}
           </View>
-          <TouchableOpacity
+          <Button
             style={styles.touch}
             onPress={this.openNotifications}
             testID="home.tabHome.bell"
-            accessibilityRole="button"
             accessibilityLabel={
               badge === undefined
                 ? AccessibilityTexts.NOTIFICATIONS
@@ -309,7 +300,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
                 />
               </View>
             )}
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     );
@@ -373,11 +364,10 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
             )}
           </View>
           <View style={styles.rule} />
-          <TouchableOpacity
+          <Button
             style={styles.totalRow}
             onPress={this.openCertificateTab}
             testID="home.tabHome.totalRevenue"
-            accessibilityRole="button"
           >
             <CustomText text={HomeTexts.TOTAL_REVENUE} color={colors.blue} />
             <CustomText
@@ -388,7 +378,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
               style={styles.totalValue}
               testID="home.tabHome.totalRevenueValue"
             />
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     );
@@ -398,29 +388,24 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
     if (!this.state.showGioVang) return null;
     return (
       <View style={styles.flashSale}>
-        <TouchableOpacity
-          onPress={this.openFlashSale}
-          testID="home.tabHome.flashSale"
-          accessibilityRole="button"
-        >
+        <Button onPress={this.openFlashSale} testID="home.tabHome.flashSale">
           <Image
             source={this.images.IC_CAP_DON_GIO_VANG}
             style={styles.flashSaleImage}
             resizeMode="contain"
           />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Button>
+        <Button
           style={styles.flashSaleClose}
           onPress={this.closeFlashSale}
           testID="home.tabHome.flashSaleClose"
-          accessibilityRole="button"
         >
           <Image
             source={this.images.IC_CLOSE_GIO_VANG}
             style={styles.flashSaleCloseIcon}
             resizeMode="contain"
           />
-        </TouchableOpacity>
+        </Button>
       </View>
     );
   }
@@ -519,11 +504,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     paddingHorizontal: scale(10),
     justifyContent: 'space-evenly',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 2,
+    ...shadows.card,
   },
   // Continues the band under the card down through the menu.
   menuArea: { backgroundColor: colors.white },

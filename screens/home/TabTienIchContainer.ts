@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   typeCertificate: state.TypeCertificateReducer,
   data: state.XeCoGioiNhapReducer,
 });
@@ -17,4 +14,4 @@ const mapDispatch = {
   deleteXeCoGioiNhap: CustomerAction.deleteXeCoGioiNhap,
 };
 
-export const TabTienIchContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TabTienIchContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

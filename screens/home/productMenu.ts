@@ -1,4 +1,5 @@
 import { router } from '@app/navigation/router';
+import type { RouteName } from '@app/navigation/routes';
 import { HomeTexts } from '@app/texts/homeTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
 import type { ImageKey } from '@res/images';
@@ -72,7 +73,7 @@ export function iconFor(code: string): ImageKey {
 
 /** A target of a tile: the signed-in route and its parameters. */
 export interface MenuTarget {
-  route: string;
+  route: RouteName;
   params: Readonly<Record<string, unknown>>;
 }
 

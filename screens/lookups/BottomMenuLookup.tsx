@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { Button } from '@ui/components/Button';
 import { BaseScreen, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -23,7 +24,7 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
 
   private renderTile(tile: LookupTile, tablet: boolean): ReactNode {
     return (
-      <TouchableOpacity
+      <Button
         key={tile.key}
         style={[styles.tile, tablet ? styles.tileShared : styles.tileFixed]}
         onPress={() => this.open(tile)}
@@ -36,7 +37,7 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
           color={colors.textColorLogin}
           style={styles.caption}
         />
-      </TouchableOpacity>
+      </Button>
     );
   }
 

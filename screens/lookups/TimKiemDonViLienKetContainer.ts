@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { TimKiemDonViLienKetScreen } from './TimKiemDonViLienKetScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormTienIchReducer,
   objectData: state.ObjectDataReducer,
 });
@@ -15,7 +12,7 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const TimKiemDonViLienKetContainer = connect(
+export const TimKiemDonViLienKetContainer = bindScreen(
   mapState,
   mapDispatch,
 )(TimKiemDonViLienKetScreen);

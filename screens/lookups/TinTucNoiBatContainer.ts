@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormTienIchReducer,
   objectData: state.ObjectDataReducer,
 });
@@ -15,4 +12,4 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const TinTucNoiBatContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TinTucNoiBatContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);

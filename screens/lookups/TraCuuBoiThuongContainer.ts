@@ -1,12 +1,9 @@
-import { connect } from 'react-redux';
-
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { bindScreen } from '@data/screenBinding';
 import { TraCuuBoiThuongScreen } from './TraCuuBoiThuongScreen';
 
 const mapState = (state: RootState) => ({
-  user: state.UserStatusReducer,
-  isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormTienIchReducer,
   objectData: state.ObjectDataReducer,
 });
@@ -15,4 +12,4 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const TraCuuBoiThuongContainer = connect(mapState, mapDispatch)(TraCuuBoiThuongScreen);
+export const TraCuuBoiThuongContainer = bindScreen(mapState, mapDispatch)(TraCuuBoiThuongScreen);

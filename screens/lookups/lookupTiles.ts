@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
 import { router } from '@app/navigation/router';
+import type { RouteName } from '@app/navigation/routes';
 import { AccountTexts } from '@app/texts/accountTexts';
 import { images } from '@res/images';
 
@@ -12,7 +13,7 @@ export interface LookupTile {
   key: string;
   caption: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: RouteName;
   params?: Readonly<Record<string, unknown>>;
 }
 

@@ -5,15 +5,18 @@ import { Text } from 'react-native';
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
-import { StateStore } from '@app/store/store';
 import { BaseFormScreen, type BaseFormScreenProps } from './BaseFormScreen';
 import type { ScreenNavigation } from './BaseScreen';
 
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 jest.mock('@app/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 
-const dispatch = StateStore.dispatch as jest.Mock;
+// Records the bound store actions and the navigator's moves in one order.
+const dispatch = jest.fn();
+const bound = {
+  showNotice: (message: unknown) => dispatch({ showNotice: message }),
+  goToTabHome: () => dispatch('goToTabHome'),
+};
 
 class PasswordScreen extends BaseFormScreen<BaseFormScreenProps & { onHook?: () => void }> {
   getTitle(): string {
@@ -49,6 +52,7 @@ function mount(props: Partial<BaseFormScreenProps & { onHook: () => void }> = {}
         instance = r;
       }}
       navigation={navigation}
+      {...bound}
       route={{ key: 'screen-1', params: { typeFrom: 19, isCopy: true, onSaveDon: jest.fn() } }}
       {...props}
     />,
@@ -64,23 +68,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('BaseFormScreen', () => {
-  it('given a title, it draws the frame with the title upper-cased and reads its parameters', () => {
-    const { form } = mount();
+  it('given a title, it draws the frame with the title upper-cased', () => {
+    mount();
     expect(screen.getByTestId('ui.formScreen.title')).toHaveTextContent('ĐỔI MẬT KHẨU');
     expect(screen.getByText('body')).toBeTruthy();
-    expect(form().typeFrom).toBe(19);
-    expect(form().isCopy).toBe(true);
-    expect(typeof form().onSaveDonCallback).toBe('function');
-    expect(form().canNext).toBe(true);
   });
 
   it('given a signed-out user slice, the render runs the sign-in check', async () => {
     mount({ user: { isLogin: false, message: 'Hết hạn' } });
     await act(async () => {});
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'SHOWMESSAGE',
-      payload: { message: 'Hết hạn', showMessage: true },
-    });
+    expect(dispatch).toHaveBeenCalledWith({ showNotice: 'Hết hạn' });
   });
 
   it.each([
@@ -135,7 +132,7 @@ describe('BaseFormScreen', () => {
       form().popupNotifiGoToHome?.openDialog();
     });
     fireEvent.press(screen.getByTestId('ui.formScreen.goHome.ok'));
-    expect(dispatch.mock.calls).toEqual([[{ type: 'GOTOTABHOME', payload: true }], ['popped']]);
+    expect(dispatch.mock.calls).toEqual([['goToTabHome'], ['popped']]);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 

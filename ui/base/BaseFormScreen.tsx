@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { openAppSettings } from '@app/platform/appSettings';
-import { StateStore } from '@app/store/store';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
@@ -34,16 +35,8 @@ export class BaseFormScreen<
   P extends BaseFormScreenProps = BaseFormScreenProps,
   S = object,
 > extends BaseScreen<P, S> {
-  /** Tap guard of the wizard screens: false while an action runs. */
-  canNext = true;
   /** True leaves out the white lower half. */
   hideHalfScreen = false;
-  /** Called by a step opened from the completion overview once its changes are stored. */
-  readonly onSaveDonCallback: ((...args: unknown[]) => unknown) | undefined;
-  readonly isFromOverView: boolean | undefined;
-  /** How the wizard was entered (an `InsuranceType` value). */
-  readonly typeFrom: number | undefined;
-  readonly isCopy: boolean | undefined;
   /** Keeps a submitting button idle while its own request runs. */
   readonly submitGuard = new SubmitGuard();
 
@@ -57,23 +50,12 @@ export class BaseFormScreen<
 
   constructor(props: P) {
     super(props);
-    const params = props.route?.params ?? {};
-    const onSaveDon = params.onSaveDon;
-    this.onSaveDonCallback =
-      typeof onSaveDon === 'function' ? (onSaveDon as (...args: unknown[]) => unknown) : undefined;
-    this.isFromOverView = params.isFromOverView as boolean | undefined;
-    this.typeFrom = params.typeFrom as number | undefined;
-    this.isCopy = params.isCopy as boolean | undefined;
     this.ownRouteKey = props.route?.key;
-  }
-
-  componentDidMount(): void {
-    this.canNext = true;
   }
 
   /** Posts the go-home flag, then returns to the first screen of the stack. */
   goToHome(): void {
-    StateStore.dispatch({ type: 'GOTOTABHOME', payload: true });
+    this.props.goToTabHome?.();
     this.props.navigation?.popToTop?.();
   }
 
@@ -85,10 +67,8 @@ export class BaseFormScreen<
     popup.openDialog();
   }
 
-  jumpToScreen(): void {}
-
   /** Pushes a new screen, also when the same route is already open. */
-  goNextScreen(route: string, params?: object): void {
+  goNextScreen<R extends RouteName>(route: R, params?: AppParamList[R]): void {
     const navigation = this.props.navigation;
     if (navigation?.push) navigation.push(route, params);
     else navigation?.navigate(route, params);
@@ -169,11 +149,11 @@ export class BaseFormScreen<
   renderLeftComponent(): ReactNode {
     const width = DeviceUtils.scale(10);
     return (
-      <TouchableOpacity
+      <Button
         style={this.styles.buttonBack}
         onPress={() => this.goBack()}
+        guardMs={0}
         testID="ui.formScreen.back"
-        accessibilityRole="button"
         accessibilityLabel={AccessibilityTexts.BACK}
       >
         <Image
@@ -181,7 +161,7 @@ export class BaseFormScreen<
           style={{ width, height: (width * 17) / 10 }}
           resizeMode="contain"
         />
-      </TouchableOpacity>
+      </Button>
     );
   }
 

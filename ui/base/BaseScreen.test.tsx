@@ -3,23 +3,27 @@ import type { ReactNode } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
 import { FlashMessageMain } from '@app/flashHost';
-import { switchBranch } from '@app/navigation/navigationService';
 import { StateStore } from '@app/store/store';
+import { switchBranch } from '@app/navigation/navigationService';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { flashDuration } from './flashMessages';
 import { needsSignIn } from './signInCheck';
 
 jest.mock('@app/store/store', () => ({
-  StateStore: { dispatch: jest.fn(), getState: jest.fn(() => ({ UserStatusReducer: {} })) },
+  StateStore: { getState: jest.fn(() => ({ UserStatusReducer: {} })) },
 }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn(() => true) }));
 
-const dispatch = StateStore.dispatch as jest.Mock;
+// The store binding hands every screen these; its own tests cover the actions they post.
+const showNotice = jest.fn();
+const noticeShown = jest.fn();
 const getState = StateStore.getState as jest.Mock;
 const flushRender = () => act(async () => {});
 
 /** A screen that runs the sign-in check on every render, as the home tab does. */
 class CheckedScreen extends BaseScreen<BaseScreenProps & { tick?: number }> {
+  static defaultProps = { showNotice };
+
   render(): ReactNode {
     this.checkLoginState();
     return this.renderProgress();
@@ -28,7 +32,8 @@ class CheckedScreen extends BaseScreen<BaseScreenProps & { tick?: number }> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dispatch.mockClear();
+  showNotice.mockClear();
+  noticeShown.mockClear();
   (switchBranch as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -61,12 +66,9 @@ describe('checkLoginState', () => {
 
   it('given a signed-out user, it posts the notice after the render and redirects 1,000 ms later', async () => {
     render(<CheckedScreen user={user} />);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
     await flushRender();
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'SHOWMESSAGE',
-      payload: { message: 'Phiên đăng nhập hết hạn', showMessage: true },
-    });
+    expect(showNotice).toHaveBeenCalledWith('Phiên đăng nhập hết hạn');
     act(() => jest.advanceTimersByTime(999));
     expect(switchBranch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -79,7 +81,7 @@ describe('checkLoginState', () => {
     act(() => jest.advanceTimersByTime(400));
     view.rerender(<CheckedScreen user={user} tick={2} />);
     await flushRender();
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(showNotice).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(600));
     expect(switchBranch).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(400));
@@ -110,18 +112,15 @@ describe('checkLoginState', () => {
     render(<CheckedScreen user={slice} {...props} />);
     await flushRender();
     act(() => jest.advanceTimersByTime(5000));
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
     expect(switchBranch).not.toHaveBeenCalled();
   });
 });
 
 describe('pending notice', () => {
   it('markShowedNotifi clears the notice and the payment flag', () => {
-    new BaseScreen({}).markShowedNotifi();
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'SHOWMESSAGE',
-      payload: { message: '', showMessage: false, isPayment: false },
-    });
+    new BaseScreen({ noticeShown }).markShowedNotifi();
+    expect(noticeShown).toHaveBeenCalledTimes(1);
   });
 });
 

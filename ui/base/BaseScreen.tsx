@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { switchBranch } from '@app/navigation/navigationService';
 import { router } from '@app/navigation/router';
+import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { StateStore } from '@app/store/store';
 import { Strings } from '@app/texts/strings';
 import { CommonUtils } from '@app/utils/commonUtils';
@@ -17,8 +18,8 @@ import { LOGIN_REDIRECT_MS, needsSignIn, signedInAgain, type SignInState } from 
 
 /** The parts of a screen's navigator handle that the base classes use. */
 export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+  navigate<R extends RouteName>(name: R, params?: AppParamList[R]): void;
+  push?<R extends RouteName>(name: R, params?: AppParamList[R]): void;
   goBack(): void;
   popToTop?(): void;
   canGoBack?(): boolean;
@@ -38,6 +39,14 @@ export interface BaseScreenProps {
   user?: SignInState | null;
   /** Leaves the screen out of the sign-in check. */
   isNoAuth?: boolean;
+  /** Whether the network is reachable; null while unknown. */
+  isNetwork?: boolean | null;
+  /** Posts the notice the next focused screen shows. */
+  showNotice?: (message: unknown) => unknown;
+  /** The pending notice has been shown. */
+  noticeShown?: () => unknown;
+  /** Asks the tab host to show the home tab. */
+  goToTabHome?: () => unknown;
 }
 
 /** The standard delay before a workflow's result is applied. */
@@ -92,6 +101,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     const message = user?.message ?? '';
     afterRender(() => {
       this.dispatchNotifi(message);
+      // The screen may be gone by then, so the store is read rather than the props.
       setTimeout(() => {
         if (!signedInAgain(StateStore.getState().UserStatusReducer)) this.goToLogin();
       }, LOGIN_REDIRECT_MS);
@@ -99,14 +109,11 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   dispatchNotifi(message: unknown): void {
-    StateStore.dispatch({ type: 'SHOWMESSAGE', payload: { message, showMessage: true } });
+    this.props.showNotice?.(message);
   }
 
   markShowedNotifi(): void {
-    StateStore.dispatch({
-      type: 'SHOWMESSAGE',
-      payload: { message: '', showMessage: false, isPayment: false },
-    });
+    this.props.noticeShown?.();
   }
 
   componentWillUnmount(): void {}

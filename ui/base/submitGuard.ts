@@ -52,7 +52,12 @@ export class SubmitGuard {
       this.end();
       return Promise.reject(error);
     }
-    return Promise.resolve(result).finally(() => this.end());
+    // A task that answers at once holds the guard no longer than its own call.
+    if (!(result instanceof Promise)) {
+      this.end();
+      return Promise.resolve(result);
+    }
+    return result.finally(() => this.end());
   }
 }
 

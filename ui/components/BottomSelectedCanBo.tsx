@@ -295,7 +295,7 @@ const s = DeviceUtils.scale;
 // Sizes the design gives unscaled stay plain numbers.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: {
     position: 'absolute',
     top: s(140),

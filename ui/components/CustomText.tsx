@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { fontOf } from '@ui/styles/fonts';
+import { fontOf, type TextType } from '@ui/styles/fonts';
 
 export interface CustomTextProps extends Omit<TextProps, 'style' | 'children'> {
   text?: ReactNode;
-  /** "bold", "medium", "normal" or "italic"; anything else draws the regular face. */
-  textType?: string;
+  /** The face; the regular one when absent. */
+  textType?: TextType;
   size?: number;
   /** A font size used as it is, in place of the scaled `size`. */
   forceSize?: number;

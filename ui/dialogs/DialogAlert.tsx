@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import {
@@ -52,23 +53,23 @@ export class DialogAlert extends ConfirmDialog<DialogAlertState> {
             />
             <View style={styles.rule} />
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <Button
                 style={styles.button}
                 onPress={() => onPressOkButton?.()}
                 testID={`${testID}.ok`}
               >
                 <CustomText text={okButtonTitle} color={colors.tabBarSelected} />
-              </TouchableOpacity>
+              </Button>
               {showCloseButton && (
                 <>
                   <View style={styles.divider} />
-                  <TouchableOpacity
+                  <Button
                     style={styles.button}
                     onPress={() => onPressCancelButton?.()}
                     testID={`${testID}.cancel`}
                   >
                     <CustomText text={cancelButtonTitle} color={colors.colorRed} />
-                  </TouchableOpacity>
+                  </Button>
                 </>
               )}
             </View>
@@ -84,7 +85,7 @@ const { scale } = DeviceUtils;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

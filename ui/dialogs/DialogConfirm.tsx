@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import {
@@ -45,20 +46,20 @@ export class DialogConfirm extends ConfirmDialog<ConfirmDialogState> {
               style={styles.message}
             />
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <Button
                 style={[styles.button, styles.ok]}
                 onPress={() => onPressOkButton?.()}
                 testID={`${testID}.ok`}
               >
                 <CustomText text={okButtonTitle.toUpperCase()} color={colors.white} />
-              </TouchableOpacity>
-              <TouchableOpacity
+              </Button>
+              <Button
                 style={[styles.button, styles.cancel]}
                 onPress={() => onPressCancelButton?.()}
                 testID={`${testID}.cancel`}
               >
                 <CustomText text={cancelButtonTitle.toUpperCase()} color={colors.white} />
-              </TouchableOpacity>
+              </Button>
             </View>
           </View>
         </View>
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backdrop,
   },
   card: {
     width: '90%',

@@ -1,9 +1,10 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { SubmitGuard } from '@ui/base/submitGuard';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
@@ -98,17 +99,19 @@ export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentSt
           />
           <CustomText text={UiTexts.PAYMENT_ADVICE} style={[styles.center, styles.advice]} />
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <Button
               style={[styles.button, styles.qr]}
               onPress={this.onQrCode}
+              guardMs={0}
               testID={`${testID}.qrCode`}
             >
               <CustomText text={UiTexts.PAY} color={colors.white} style={styles.center} />
               <CustomText text={UiTexts.QR_CODE} color={colors.white} style={styles.center} />
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Button>
+            <Button
               style={[styles.button, styles.bank]}
               onPress={this.onInternetBanking}
+              guardMs={0}
               testID={`${testID}.internetBanking`}
             >
               <CustomText text={UiTexts.PAY} color={colors.white} style={styles.center} />
@@ -117,7 +120,7 @@ export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentSt
                 color={colors.white}
                 style={styles.center}
               />
-            </TouchableOpacity>
+            </Button>
           </View>
         </SheetFrame>
         <DialogConfirm

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { BaseScreenProps } from '@ui/base/BaseScreen';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
@@ -73,21 +74,21 @@ export class PopupNotifi extends ShownDialog<PopupNotifiProps, PopupNotifiState>
             style={[styles.center, styles.message]}
           />
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <Button
               style={[styles.button, styles.accept]}
               onPress={this.onAccept}
               testID={`${testID}.accept`}
             >
               <CustomText text={titleAcceptButton ?? UiTexts.CONFIRM} color={colors.white} />
-            </TouchableOpacity>
+            </Button>
             {titleCancelButton !== undefined && (
-              <TouchableOpacity
+              <Button
                 style={[styles.button, styles.cancel]}
                 onPress={this.onCancel}
                 testID={`${testID}.cancel`}
               >
                 <CustomText text={titleCancelButton} color={colors.white} />
-              </TouchableOpacity>
+              </Button>
             )}
           </View>
         </View>

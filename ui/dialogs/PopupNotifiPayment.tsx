@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import type { BaseScreenProps } from '@ui/base/BaseScreen';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
@@ -73,9 +74,9 @@ export class PopupNotifiPayment extends ShownDialog<
             numberOfLines={5}
             style={[styles.center, styles.message]}
           />
-          <TouchableOpacity style={styles.button} onPress={this.onOk} testID={`${testID}.ok`}>
+          <Button style={styles.button} onPress={this.onOk} testID={`${testID}.ok`}>
             <CustomText text={UiTexts.CONFIRM} color={colors.white} />
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     );

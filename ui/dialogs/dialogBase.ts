@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
 import { confirmTexts, type ConfirmContent, type ConfirmTexts } from './confirmContent';
 
@@ -58,7 +59,7 @@ export const layerStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,6 @@ import { DialogPayment } from './DialogPayment';
 import { PopupNotifi } from './PopupNotifi';
 import { PopupNotifiPayment } from './PopupNotifiPayment';
 
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 jest.mock('@app/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { colors } from '@ui/styles/colors';
+import { shadows } from '@ui/styles/layout';
 
 const { scale } = DeviceUtils;
 
@@ -62,11 +63,7 @@ export const FormStyles = StyleSheet.create({
     paddingHorizontal: scale(5),
     paddingVertical: scale(15),
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...shadows.bar,
   },
   buttonSearch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icSearch: { width: scale(30), height: scale(30) },

@@ -8,7 +8,6 @@ import { isPickerShown, isRequired, isTextFieldShown, type InputOption } from '.
 import { InputTextForm } from './InputTextForm';
 import { TitleSection } from './TitleSection';
 
-jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 
 const noRule = () => CommonUtils.validationForm([], 'so_dt');

@@ -34,6 +34,8 @@ export const colors = {
   greyText: '#9B9999',
   textRightOverview: '#545454',
   greyStatic: '#F5F5F5',
+  /** The dimmed screen behind a dialog or a sheet. */
+  backdrop: 'rgba(0,0,0,0.3)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+
+import type { WizardEntryParams } from '@app/navigation/routeParams';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { Button } from '@ui/components/Button';
+import { UiTexts } from '@ui/uiTexts';
+import {
+  markFailures,
+  readEntry,
+  type StepAnswer,
+  type StepFailure,
+  type StepOptions,
+  type StepTarget,
+} from './wizardStep';
+
+export interface WizardStepProps extends BaseFormScreenProps {
+  /** The working contract of the running wizard. */
+  objectData?: { payload?: Readonly<Record<string, unknown>> };
+  /** Replaces the working contract's payload. */
+  updateContract?: (payload: Record<string, unknown>) => unknown;
+}
+
+export interface WizardStepState<F extends string> {
+  options: StepOptions<F>;
+}
+
+interface Focusable {
+  focus(): void;
+}
+
+/**
+ * One step of a product wizard. The step gives its checks (`validate`), its request (`send`)
+ * and where it goes on to (`nextStep`); going on checks in order and marks and focuses the
+ * first failure, sends once at a time, merges the answer into the working contract, then
+ * opens the next step or, opened from the overview, calls the overview's re-save and returns.
+ */
+export abstract class WizardStepScreen<
+  F extends string,
+  P extends WizardStepProps = WizardStepProps,
+  S extends WizardStepState<F> = WizardStepState<F>,
+> extends BaseFormScreen<P, S> {
+  readonly entry: WizardEntryParams;
+  private readonly inputs: Partial<Record<F, Focusable | null>> = {};
+  private mounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.entry = readEntry(props.route?.params);
+  }
+
+  /** Every failing check, in the step's order. */
+  abstract validate(): StepFailure<F>[];
+
+  /** Sends the step; a step without a request answers its own fields at once. */
+  abstract send(): StepAnswer | Promise<StepAnswer>;
+
+  abstract nextStep(): StepTarget;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  /** The ref callback of a field's input, so that a failure can focus it. */
+  inputRef =
+    (field: F) =>
+    (input: Focusable | null): void => {
+      this.inputs[field] = input;
+    };
+
+  /**
+   * The step's "next" and "update" buttons: a tap while the last one is running, or within
+   * 1,000 ms of it, does nothing. Answers whether the step went on.
+   */
+  submitStep = async (): Promise<boolean> =>
+    (await this.submitGuard.run(() => this.goOn())) ?? false;
+
+  /** The bottom button: "TIẾP THEO", or "CẬP NHẬT" on a step opened from the overview. */
+  renderNextButton(testID: string): ReactNode {
+    return (
+      <Button
+        preset="next"
+        title={this.entry.isFromOverView ? UiTexts.UPDATE : undefined}
+        onPress={this.submitStep}
+        testID={testID}
+      />
+    );
+  }
+
+  private async goOn(): Promise<boolean> {
+    const failures = this.validate();
+    this.setState({ options: markFailures(this.state.options, failures) });
+    if (failures.length > 0) {
+      this.inputs[failures[0].field]?.focus();
+      return false;
+    }
+    const answer = await this.sendShowingProgress();
+    if (!answer.ok) {
+      if (this.mounted) this.showPopupNotifi(answer.message);
+      return false;
+    }
+    this.props.updateContract?.({ ...this.props.objectData?.payload, ...answer.fields });
+    if (!this.mounted) return true;
+    if (this.entry.isFromOverView) {
+      this.entry.onSaveDon?.();
+      this.goBack();
+    } else {
+      const next = this.nextStep();
+      this.goNextScreen(next.route, next.params);
+    }
+    return true;
+  }
+
+  private async sendShowingProgress(): Promise<StepAnswer> {
+    const sent = this.send();
+    if (!(sent instanceof Promise)) return sent;
+    this.showProgress();
+    try {
+      return await sent;
+    } finally {
+      this.hideProgress();
+    }
+  }
+}
