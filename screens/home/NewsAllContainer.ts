@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { NewsAllScreen } from './NewsAllScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
   isNetwork: state.NetworkReducer.isConnected,
 });
 
-export const NewsAllContainer = connect(mapState)(PlaceholderScreen);
+export const NewsAllContainer = connect(mapState)(NewsAllScreen);
