@@ -3,9 +3,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
+// The notification detail is registered without a container.
+import { NotifyDetailScreen } from '@screens/home/NotifyDetailScreen';
 import { ContainerRegistry } from './containerRegistry';
 import { drawerWidth } from './drawerLayout';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AUTH_ROUTES, DRAWER_MAIN_ROUTE } from './routeTable';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
@@ -15,9 +16,6 @@ const signedIn = router.AUTHENTICATION_STACK.stack;
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
-
-// The notification detail is registered without a container; it lands with the home screens.
-const NotifyDetailScreen = PlaceholderScreen;
 
 const SIGNED_IN_SCREENS = Object.entries(AUTH_ROUTES).map(([name, container]) => ({
   name,
