@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { SearchGcnNhap } from './SearchGcnNhap';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
   isNetwork: state.NetworkReducer.isConnected,
 });
 
-export const SearchGcnNhapContainer = connect(mapState)(PlaceholderScreen);
+export const SearchGcnNhapContainer = connect(mapState)(SearchGcnNhap);
