@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { TabTienIch } from './TabTienIch';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -17,4 +17,4 @@ const mapDispatch = {
   deleteXeCoGioiNhap: CustomerAction.deleteXeCoGioiNhap,
 };
 
-export const TabTienIchContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const TabTienIchContainer = connect(mapState, mapDispatch)(TabTienIch);
