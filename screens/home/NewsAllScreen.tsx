@@ -30,7 +30,7 @@ export class NewsAllScreen extends BaseFormScreen<NewsAllScreenProps> {
     });
   };
 
-  private renderCell = ({ item, index }: { item: string; index: number }): ReactNode => (
+  private renderCell = ({ item, index }: { item: string; index: number }) => (
     <View style={styles.cell}>
       <TouchableOpacity
         style={styles.touch}

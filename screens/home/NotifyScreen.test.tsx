@@ -119,6 +119,7 @@ describe('NotifyList', () => {
     async (tabIndex) => {
       api.getNotifications.mockResolvedValue({
         code: '000',
+        message: '',
         data: [notice(9), notice(5)],
         Total: 2,
       });

@@ -37,8 +37,6 @@ describe('TabTienIch', () => {
   it('Given the tab, when drawn, then the title and the nine tiles show', () => {
     open();
     expect(screen.getByText('TIỆN ÍCH')).toBeTruthy();
-    const rows =
-      screen.getByTestId('home.tabTienIch.tile.0').parent?.parent?.parent?.children ?? [];
     expect(screen.getAllByTestId(/^home\.tabTienIch\.tile\.\d$/)).toHaveLength(9);
   });
 
