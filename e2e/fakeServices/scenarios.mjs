@@ -12,7 +12,7 @@ export const TOKEN_EXPIRED_PATH = '/api/pub/Fs_KENH_DASHBOARD_TKE';
 export const LONG_NOTICE_BODY =
   'Từ ngày 01/04 đến hết ngày 30/04, đại lý cấp đơn bảo hiểm ô tô trọn gói được nhận thêm hoa hồng, áp dụng cho mọi hợp đồng mới và hợp đồng tái tục trên toàn quốc.';
 
-/** 25 general notices, ID 25 the newest, and two business notices. */
+/** 25 general notices, newest (ID 25) first, and two business notices. */
 function twentyFiveNotices() {
   const general = Array.from({ length: 25 }, (_v, i) => ({
     ID: i + 1,
@@ -34,7 +34,7 @@ function twentyFiveNotices() {
     IS_VIEW: 1,
     URL: '',
   }));
-  return [...general, ...business];
+  return [...general.reverse(), ...business];
 }
 
 export const SCENARIOS = {

@@ -101,15 +101,17 @@ describe('PreviousInsurance', () => {
     ['BHHD_PHHGCN', 'home.landing.continue', 'replace', 'House15ScreenContainer', { typeFrom: 0 }],
   ] as const)(
     'Given %s, when %s is tapped, then the wizard opens by %s',
-    (id, button, how, route, params) => {
+    async (id, button, how, route, params) => {
       const navigation = open(id);
+      await act(async () => undefined);
       fireEvent.press(screen.getByTestId(button));
       expect(navigation[how]).toHaveBeenCalledWith(route, params);
     },
   );
 
-  it('Given a product without a wizard, when "TIẾP TỤC MUA BẢO HIỂM" is tapped, then the notice opens; "Đồng ý" stays, "Trở về" goes back', () => {
+  it('Given a product without a wizard, when "TIẾP TỤC MUA BẢO HIỂM" is tapped, then the notice opens; "Đồng ý" stays, "Trở về" goes back', async () => {
     const navigation = open('BHHD_TAVO');
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('home.landing.continue'));
     expect(screen.getByText('Chức năng này đang được phát triển')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.landing.notice.ok'));
