@@ -88,7 +88,11 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
     const { trangThai, ngayd, ngayc } = this.state;
     return (
       <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           <View style={styles.field}>
             <DropDownForm
               title={T.STATUS}
