@@ -11,3 +11,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 // The push library is a native module; every test talks to the in-memory push client instead.
 jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushClient'));
+// The web view is a native view; tests see its address in a text.
+jest.mock('@app/platform/webContent', () => require('@app/platform/testing/fakeWebContent'));

@@ -1,10 +1,10 @@
-// npm run bench: size of the production web bundle, the median time from navigation to the
+// npm run bench: the time to merge a notice page into a long tab, size of the production web bundle, the median time from navigation to the
 // root's first render over cold loads in headless Chromium, and, against the fake services, the
 // median time to an interactive sign-in screen (net of the splash's fixed wait), the JS heap
 // after signing in, and the searchable list sheet: the time to draw it opened three quarters down
 // a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; and the partner
 // screens' name filter over 2,000 rows.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,7 +13,8 @@ import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
-import { exportWeb, fakeServiceEnv } from './support/webExport.mjs';
+import { exportWeb, fakeServiceEnv, ROOT } from './support/webExport.mjs';
+import ts from 'typescript';
 
 const LOADS = 5;
 /** The splash's fixed waits: 3,000 ms, then the 500 ms result delay. */
@@ -168,6 +169,57 @@ async function benchSearchSheet(browser, appUrl, services) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (n) => n.toLocaleString('en-US');
+
+/** The notice-merge rules, compiled on their own (they import nothing). */
+async function loadNoticeMerge() {
+  const source = readFileSync(path.join(ROOT, 'screens/home/noticeMerge.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ES2022, target: ts.ScriptTarget.ES2022 },
+  });
+  const dir = path.join(ROOT, 'e2e/.artifacts');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, 'noticeMerge.bench.mjs');
+  writeFileSync(file, outputText);
+  return import(file);
+}
+
+/** Median time to merge a further page of ten into a tab of `rows` rows holding `pins` pins. */
+function mergeTime({ mergeNoticePage }, rows, pins, runs = 200) {
+  const notice = (id, pinned) => ({
+    ID: id,
+    SOTT: id,
+    TIEU_DE: `Thông báo ${id}`,
+    NGAY_D: new Date(Date.UTC(2026, 0, 1) + id * 60_000).toISOString(),
+    IS_VIEW: 0,
+    type_pin: pinned ? 'PINNED' : 'PIN',
+    icon_pin: pinned ? 'IC_PINNED' : 'IC_PIN',
+  });
+  const current = Array.from({ length: rows }, (_v, i) => notice(i + 1, i < pins));
+  const stored = current.slice(0, pins);
+  const sentKeys = new Set(current.map((r) => `${r.ID},${r.SOTT}`));
+  // Five rows already shown, five new ones.
+  const page = Array.from({ length: 10 }, (_v, i) => notice(rows - 4 + i, false));
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    mergeNoticePage({
+      current: { rows: current, sentKeys },
+      answerRows: page,
+      total: rows + 100,
+      pins: stored,
+      append: true,
+    });
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const noticeMerge = await loadNoticeMerge();
+mergeTime(noticeMerge, 1_000, 50, 50);
+console.log('Merging a page of ten notices into a tab (de-duplication and sort), median of 200:');
+for (const rows of [1_000, 10_000]) {
+  console.log(`  ${format(rows)} rows, 50 pins: ${mergeTime(noticeMerge, rows, 50).toFixed(3)} ms`);
+}
 
 const { outDir } = await exportWeb({ outDir: 'e2e/.artifacts/bench-dist', cacheName: 'bench' });
 const bytes = bundleBytes(outDir);

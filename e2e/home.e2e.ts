@@ -114,8 +114,8 @@ describe('home tab in the browser', () => {
     const { page, home } = await signedIn();
 
     await home.bell.click();
-    await page.getByTestId('placeholder.NOTIFY').waitFor({ state: 'visible' });
-    await callScreenNavigation(page, 'placeholder.NOTIFY', 'goBack');
+    await page.getByTestId('home.notify.tab.0').waitFor({ state: 'visible' });
+    await callScreenNavigation(page, 'home.notify.tab.0', 'goBack');
     await home.waitShown();
 
     // The demo menu: TNDS, car, motorbike, then the house tile.

@@ -10,6 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { inert } from '@app/platform/inert';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+// The notification detail is registered without a container.
+import { NotifyDetailScreen } from '@screens/home/NotifyDetailScreen';
 import { ContainerRegistry } from './containerRegistry';
 import { drawerWidth } from './drawerLayout';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,6 +28,11 @@ const Drawer = createDrawerNavigator();
 
 const SIGNED_IN_SCREENS = stackScreens(AUTH_ROUTES);
 const DRAWER_SCREENS = stackScreens(DRAWER_ROUTES);
+
+/** Routes without a container that draw a screen of their own. */
+const BARE_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
+  [signedIn.NOTIFY_DETAIL]: NotifyDetailScreen as ComponentType<object>,
+};
 
 const SideMenu = ContainerRegistry.ViewMenuContainer;
 
@@ -108,7 +115,7 @@ export function AuthStack() {
     >
       <Stack.Screen name={signedIn.MAIN.name} component={MainDrawer} />
       {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={BARE_SCREENS[name] ?? PlaceholderScreen} />
       ))}
       {SIGNED_IN_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

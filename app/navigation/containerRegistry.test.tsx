@@ -60,6 +60,31 @@ jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
   DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
 
+jest.mock('@screens/home/WebviewScreen', () => ({
+  WebviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/NewsAllScreen', () => ({
+  NewsAllScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/NotifyScreen', () => ({
+  NotifyScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/PreviousInsurance', () => ({
+  PreviousInsurance: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/TabIntroduce', () => ({
+  TabIntroduce: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/TabIndemnify', () => ({
+  TabIndemnify: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/SearchGcnNhap', () => ({
+  SearchGcnNhap: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/home/TabTienIch', () => ({
+  TabTienIch: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 type Props = Record<string, unknown>;
 
 const initial = RootReducer(undefined, { type: '@@INIT' });

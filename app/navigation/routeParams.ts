@@ -1,10 +1,11 @@
 /** Parameters of a route whose screen reads none in particular. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
-/** A web page drawn in the app: its title and its address. */
+/** A web page drawn in the app: its title and its address (the default page when absent). */
 export interface WebPageParams {
-  name: string;
-  link: string;
+  name?: string;
+  link?: string;
+  isNew?: number;
 }
 
 /** The password renewal, with the account typed on the sign-in screen. */

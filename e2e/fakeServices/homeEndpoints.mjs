@@ -56,16 +56,19 @@ const contains = (text, part) => !part || String(text ?? '').includes(part);
  * Notices of a kind (`loai_tb`; the empty text: every kind), newest first, paged by `tu`..`den`;
  * `Total` counts the notices of that kind in the state `ttrang` asks for (0: not yet read).
  */
-function listNotifications(req, { state }) {
+export function listNotifications(req, { state }) {
   const { loai_tb = '', tieu_de = '', noi_dung = '', tu = 1, den = 10, ttrang } = requestData(req);
   const rows = homeOf(state)
     .notifications.filter((n) => loai_tb === '' || n.LOAI_TB === loai_tb)
     .filter((n) => contains(n.TIEU_DE, tieu_de) && contains(n.NOI_DUNG, noi_dung));
   const counted =
     ttrang === undefined || ttrang === '' ? rows : rows.filter((n) => n.IS_VIEW === Number(ttrang));
+  // A host-relative URL names a page of the fake services themselves.
+  const origin = `http://${req.headers.host}`;
   const page = rows
     .slice(Math.max(Number(tu) - 1, 0), Math.max(Number(den), 0))
-    .map((n, i) => ({ ...n, SOTT: Number(tu) + i }));
+    .map((n, i) => ({ ...n, SOTT: n.SOTT ?? Number(tu) + i }))
+    .map((n) => (String(n.URL ?? '').startsWith('/') ? { ...n, URL: origin + n.URL } : n));
   return { ...ok(page), Total: counted.length };
 }
 

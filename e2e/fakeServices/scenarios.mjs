@@ -1,6 +1,7 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail } from './answers.mjs';
+import { fail, requestData } from './answers.mjs';
+import { listNotifications } from './homeEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -15,6 +16,35 @@ export const NETWORK_OFFICES = [
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
 ];
 
+/** A body long enough to need more than two lines on a phone. */
+export const LONG_NOTICE_BODY =
+  'Từ ngày 01/04 đến hết ngày 30/04, đại lý cấp đơn bảo hiểm ô tô trọn gói được nhận thêm hoa hồng, áp dụng cho mọi hợp đồng mới và hợp đồng tái tục trên toàn quốc.';
+
+/** 25 general notices, newest (ID 25) first, and two business notices. */
+function twentyFiveNotices() {
+  const general = Array.from({ length: 25 }, (_v, i) => ({
+    ID: i + 1,
+    SOTT: i + 1,
+    LOAI_TB: 'TBC',
+    TIEU_DE: `Thông báo chung ${i + 1}`,
+    NOI_DUNG: i === 24 ? LONG_NOTICE_BODY : `Nội dung ${i + 1}`,
+    NGAY_D: `2026-03-${String(i + 1).padStart(2, '0')}T14:05:00`,
+    IS_VIEW: 0,
+    URL: '',
+  }));
+  const business = [1, 2].map((n) => ({
+    ID: 100 + n,
+    SOTT: 100 + n,
+    LOAI_TB: 'NV',
+    TIEU_DE: `Thông báo nghiệp vụ ${n}`,
+    NOI_DUNG: `Nghiệp vụ ${n}`,
+    NGAY_D: `2026-02-0${n}T09:00:00`,
+    IS_VIEW: 1,
+    URL: '',
+  }));
+  return [...general.reverse(), ...business];
+}
+
 export const SCENARIOS = {
   demo: () => {},
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
@@ -28,5 +58,39 @@ export const SCENARIOS = {
   // The service network holds two offices.
   networkRows: ({ state }) => {
     state.lookups = { network: NETWORK_OFFICES };
+  },
+  // An unread flash sale whose page answers 404.
+  flashSaleMissingPage: ({ state }) => {
+    state.home = {
+      notifications: [
+        {
+          ID: 901,
+          LOAI_TB: 'FLS',
+          TIEU_DE: 'Giờ vàng',
+          NOI_DUNG: 'Giảm phí trong giờ vàng',
+          NGAY_D: '2026-03-01T10:00:00',
+          IS_VIEW: 0,
+          URL: '/pages/gio-vang',
+        },
+      ],
+    };
+  },
+  notices: ({ state }) => {
+    state.home = { notifications: twentyFiveNotices() };
+  },
+  // As `notices`, but every further page of general notices answers "999".
+  noticesLaterPageFails: ({ main, state }) => {
+    state.home = { notifications: twentyFiveNotices() };
+    main.post('/api/PUB/Fs_THONGBAO_LKE', (req, ctx) => {
+      const { loai_tb, tu } = requestData(req);
+      return loai_tb === 'TBC' && Number(tu) > 1
+        ? fail('Lỗi hệ thống', '999')
+        : listNotifications(req, ctx);
+    });
+  },
+  // A menu product without a wizard of its own.
+  landingProduct: ({ state }) => {
+    const menu = state.users[0].profile.user_func.HDMENU;
+    menu.push({ ...menu[0], MA: 'BHHD_NCOVGCN', TEN: 'Cấp đơn Bảo hiểm sức khỏe' });
   },
 };

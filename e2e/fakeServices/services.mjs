@@ -1,6 +1,7 @@
 // The company services on the fake server: each under its own base path, with its endpoints.
 import { geocodingEndpoints } from './geocodingEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
+import { pageEndpoints } from './pageEndpoints.mjs';
 
 const none = () => {};
 
@@ -14,4 +15,6 @@ export const SERVICES = {
   certificateView: { basePath: '/certificate-view', endpoints: none },
   // Reverse geocoding, so that browser tests never reach the internet.
   geocoding: { basePath: '/geocoding', endpoints: geocodingEndpoints },
+  // Company web pages opened in the in-app web view.
+  pages: { basePath: '/pages', endpoints: pageEndpoints },
 };

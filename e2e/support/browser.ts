@@ -14,6 +14,8 @@ export interface AppSession {
   page: Page;
   /** Closes the context; fails when the page reported an error or a console error. */
   close(): Promise<void>;
+  /** Console errors matching the pattern are expected and not reported by `close`. */
+  expectConsoleError(pattern: RegExp): void;
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -37,6 +39,9 @@ export async function openApp(
     async close() {
       await context.close();
       watcher.assertNone();
+    },
+    expectConsoleError(pattern) {
+      watcher.expect(pattern);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { NewsAllScreen } from './NewsAllScreen';
 
-export const NewsAllContainer = bindScreen()(PlaceholderScreen);
+export const NewsAllContainer = bindScreen()(NewsAllScreen);

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { NotifyScreen } from './NotifyScreen';
 
-export const NotifyContainer = bindScreen()(PlaceholderScreen);
+export const NotifyContainer = bindScreen()(NotifyScreen);

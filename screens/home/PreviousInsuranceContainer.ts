@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { PreviousInsurance } from './PreviousInsurance';
 
-export const PreviousInsuranceContainer = bindScreen()(PlaceholderScreen);
+export const PreviousInsuranceContainer = bindScreen()(PreviousInsurance);

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { SearchGcnNhap } from './SearchGcnNhap';
 
-export const SearchGcnNhapContainer = bindScreen()(PlaceholderScreen);
+export const SearchGcnNhapContainer = bindScreen()(SearchGcnNhap);

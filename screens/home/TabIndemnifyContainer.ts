@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { TabIndemnify } from './TabIndemnify';
 
-export const TabIndemnifyContainer = bindScreen()(PlaceholderScreen);
+export const TabIndemnifyContainer = bindScreen()(TabIndemnify);

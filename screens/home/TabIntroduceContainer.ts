@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { TabIntroduce } from './TabIntroduce';
 
-export const TabIntroduceContainer = bindScreen()(PlaceholderScreen);
+export const TabIntroduceContainer = bindScreen()(TabIntroduce);

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { TabTienIch } from './TabTienIch';
 
 const mapState = (state: RootState) => ({
   typeCertificate: state.TypeCertificateReducer,
@@ -14,4 +14,4 @@ const mapDispatch = {
   deleteXeCoGioiNhap: CustomerAction.deleteXeCoGioiNhap,
 };
 
-export const TabTienIchContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TabTienIchContainer = bindScreen(mapState, mapDispatch)(TabTienIch);

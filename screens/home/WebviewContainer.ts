@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { WebviewScreen } from './WebviewScreen';
 
-export const WebviewContainer = bindScreen()(PlaceholderScreen);
+export const WebviewContainer = bindScreen()(WebviewScreen);

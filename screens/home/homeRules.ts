@@ -4,6 +4,7 @@ import type { PushNotice } from '@app/platform/push.types';
 import { updateMessage } from '@app/texts/homeTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { parseJsonText } from '@data/api/requestHelpers';
+import { safeWebAddress } from '@app/utils/webAddress';
 
 type Row = Record<string, unknown>;
 
@@ -83,18 +84,7 @@ export function unreadBadge(count: unknown): string | undefined {
   return Number.isFinite(n) && n > 0 ? String(n) : undefined;
 }
 
-/** An address that may be opened: only `http:` and `https:` addresses from outside are. */
-export function safeWebAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!/^https?:\/\//i.test(text)) return undefined;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { safeWebAddress };
 
 /** What the newest flash-sale notice asks of the tab. */
 export interface FlashSaleNotice {

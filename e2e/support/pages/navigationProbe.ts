@@ -1,6 +1,33 @@
 import type { Page } from 'playwright-core';
 
 /**
+ * Calls, on the nearest component above the element with `testId` in React's tree, the function
+ * prop `prop`, or with `method` the method of that name on the object prop `prop`.
+ */
+function callInTree(page: Page, testId: string, prop: string, method?: string): Promise<unknown> {
+  return page.evaluate(
+    ([id, name, member]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`) as
+        (Element & Record<string, unknown>) | null;
+      if (!node) throw new Error(`no element ${id}`);
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+      let fiber = key ? (node[key] as Fiber) : null;
+      while (fiber) {
+        const value = fiber.memoizedProps?.[name];
+        if (member === undefined && typeof value === 'function') return (value as () => unknown)();
+        const call =
+          member === undefined ? undefined : (value as Record<string, unknown>)?.[member];
+        if (typeof call === 'function') return (call as () => unknown).call(value);
+        fiber = fiber.return;
+      }
+      throw new Error(`no ${member ?? name} above ${id}`);
+    },
+    [testId, prop, method] as const,
+  );
+}
+
+/**
  * Calls the navigator handle of the screen that holds the element with `testId`, found in React's
  * tree: what the phone's back button asks of that screen.
  */
@@ -9,25 +36,15 @@ export function callScreenNavigation(
   testId: string,
   method: 'goBack' | 'canGoBack',
 ): Promise<unknown> {
-  return page.evaluate(
-    ([id, name]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`) as
-        (Element & Record<string, unknown>) | null;
-      if (!node) throw new Error(`no element ${id}`);
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-      let fiber = key ? (node[key] as Fiber) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as
-          Record<string, (() => unknown) | undefined> | undefined;
-        const call = navigation?.[name];
-        if (typeof call === 'function') return call.call(navigation);
-        fiber = fiber.return;
-      }
-      throw new Error(`no navigation above ${id}`);
-    },
-    [testId, method] as const,
-  );
+  return callInTree(page, testId, 'navigation', method);
+}
+
+/**
+ * Calls the function prop `prop` of the nearest component above the element with `testId`:
+ * stands in for a gesture the browser does not have (pulling a list down).
+ */
+export async function callNearestProp(page: Page, testId: string, prop: string): Promise<void> {
+  await callInTree(page, testId, prop);
 }
 
 /**

@@ -1,0 +1,6 @@
+// Company web pages that the app opens inside its web view.
+import { reply } from './answers.mjs';
+
+export function pageEndpoints(pages) {
+  pages.get('/gio-vang', () => reply(404, 'Not Found'));
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { QuoteTexts } from '@app/texts/homeScreensTexts';
+import { CommonUtils } from '@app/utils/commonUtils';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { images } from '@res/images';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+
+type Row = Record<string, unknown>;
+
+export interface ItemBanChaoKHProps {
+  /** A quote row; its keys are read in lower case. */
+  item: Row;
+  index?: number;
+  isEdit?: boolean;
+  isRemove?: boolean;
+  onPrint?: (row: Row) => void;
+  onEdit?: (row: Row) => void;
+  onRemove?: (row: Row) => void;
+  testID?: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function Icon({
+  source,
+  onPress,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.icon} testID={testID}>
+      <Image source={source} style={styles.iconImage} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** A saved quote: its type with the view, edit and delete icons, its name and its date. */
+export function ItemBanChaoKH(props: ItemBanChaoKHProps): ReactNode {
+  const { item, isEdit, isRemove, onPrint, onEdit, onRemove } = props;
+  const id = props.testID ?? `certificates.quote.item.${props.index ?? 0}`;
+  const row = CommonUtils.ConvertKeysToLowerCase(item);
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.header}>
+        <CustomText
+          text={row.ht_cp === 'CB' ? QuoteTexts.BASIC : QuoteTexts.OFFICIAL}
+          textType="bold"
+          style={styles.type}
+        />
+        <Icon source={images.IC_VIEW_N} onPress={() => onPrint?.(row)} testID={`${id}.view`} />
+        {isEdit ? (
+          <Icon source={images.IC_EDIT_N} onPress={() => onEdit?.(row)} testID={`${id}.edit`} />
+        ) : null}
+        {isRemove ? (
+          <Icon
+            source={images.IC_TRASH_N}
+            onPress={() => onRemove?.(row)}
+            testID={`${id}.remove`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <CustomText text={QuoteTexts.NAME} color={colors.grey} />
+        <CustomText text={text(row.moi_qh)} textType="medium" />
+      </View>
+      <View style={styles.line}>
+        <CustomText text={QuoteTexts.DATE} color={colors.grey} />
+        <CustomText text={CommonUtils.formatDate(row.ngay_nh)} textType="medium" />
+      </View>
+    </View>
+  );
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale(10),
+    marginTop: scale(10),
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.iconUnSelect,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F6F6',
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(6),
+  },
+  type: { flex: 1 },
+  icon: { padding: scale(4), marginLeft: scale(6) },
+  iconImage: { width: scale(20), height: scale(20) },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(6),
+  },
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlText } from '@app/platform/HtmlText';
+import { NotifyTexts } from '@app/texts/homeScreensTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { NotificationAPI } from '@data/api/notificationAPI';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { Fonts } from '@ui/styles/fonts';
+
+type Notice = Readonly<Record<string, unknown>>;
+
+interface NotifyDetailState {
+  loading: boolean;
+  notice: Notice;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The notice of a good detail answer, or an empty notice. */
+export function readNotice(answer: { code?: unknown; data?: unknown } | undefined): Notice {
+  if (answer?.code !== '000' || !Array.isArray(answer.data)) return {};
+  const first: unknown = answer.data[0];
+  return first !== null && typeof first === 'object' ? (first as Notice) : {};
+}
+
+/** One notice of the application-notice service, its body drawn from HTML. */
+export class NotifyDetailScreen extends BaseFormScreen<BaseFormScreenProps, NotifyDetailState> {
+  hideHalfScreen = true;
+  state: NotifyDetailState = { loading: true, notice: {} };
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    const so_id_pk = this.props.route?.params?.so_id_pk;
+    void NotificationAPI.getNotiDetail({ so_id_pk })
+      .catch(() => undefined)
+      .then((answer) => {
+        if (this.mounted) this.setState({ loading: false, notice: readNotice(answer) });
+      });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  getTitle(): string {
+    return text(this.props.route?.params?.title);
+  }
+
+  renderMain(): ReactNode {
+    const { loading, notice } = this.state;
+    if (loading) {
+      return (
+        <View style={styles.loading} testID="home.notifyDetail.loading">
+          <ActivityIndicator size="large" color={colors.blue} />
+          <CustomText text={NotifyTexts.LOADING} />
+        </View>
+      );
+    }
+    const { scale } = DeviceUtils;
+    return (
+      <ScrollView style={styles.sheet} contentContainerStyle={{ padding: scale(16) }}>
+        <CustomText
+          text={`${text(notice.NV)}${NotifyTexts.SEPARATOR}${text(notice.TIEUDE)}`}
+          textType="bold"
+          size={scale(18)}
+          testID="home.notifyDetail.heading"
+        />
+        <CustomText
+          text={`${NotifyTexts.CHANNEL}${text(notice.KENH)}${NotifyTexts.SEPARATOR}${NotifyTexts.BRANCH}${text(notice.DVI_SL)}`}
+          size={scale(16)}
+          style={styles.line}
+          testID="home.notifyDetail.addressed"
+        />
+        <HtmlText html={text(notice.ND)} baseStyle={styles.body} testID="home.notifyDetail.body" />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  line: { marginVertical: DeviceUtils.scale(8) },
+  body: { fontFamily: Fonts.normal, fontSize: DeviceUtils.getFontScale(14), color: colors.black },
+});

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { FlatList, Platform, StyleSheet } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { NotificationAPI } from '@data/api/notificationAPI';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { ItemNotify } from './ItemNotify';
+import {
+  markRead,
+  mergeNoticePage,
+  noticeKey,
+  readPins,
+  togglePin,
+  type NoticeRow,
+} from './noticeMerge';
+
+export const PAGE_SIZE = 10;
+
+/** `loai_tb` of each tab. */
+export const TAB_KINDS = ['TBC', 'NV'] as const;
+
+export interface NotifyListProps extends BaseScreenProps {
+  /** 0: general notices, 1: business notices. */
+  tabIndex: 0 | 1;
+}
+
+interface NotifyListState {
+  rows: NoticeRow[];
+}
+
+interface Window {
+  tu: number;
+  den: number;
+}
+
+const SUCCESS = '000';
+
+async function listPage(loai_tb: string, { tu, den }: Window): Promise<ServerAnswer | undefined> {
+  try {
+    return await NotificationAPI.getNotifications({ loai_tb, tieu_de: '', noi_dung: '', tu, den });
+  } catch {
+    return undefined;
+  }
+}
+
+/** One tab of the notification screen: paged by ten, with pins kept on the phone. */
+export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
+  state: NotifyListState = { rows: [] };
+
+  private window: Window = { tu: 1, den: PAGE_SIZE };
+  private disable = false;
+  private sentKeys: ReadonlySet<string> = new Set();
+  /** Grows at every refresh; answers of loads started before it are dropped. */
+  private generation = 0;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getNotifications(false);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get kind(): string {
+    return TAB_KINDS[this.props.tabIndex];
+  }
+
+  /** Loads the current window; a further page is merged after the rows as they then stand. */
+  async getNotifications(append: boolean): Promise<void> {
+    const generation = this.generation;
+    const window = { ...this.window };
+    const answer = await listPage(this.kind, window);
+    if (!this.mounted || generation !== this.generation) return;
+    if (answer?.code !== SUCCESS) {
+      // A failed further page does not move the window on.
+      if (append) this.window = { tu: window.tu - PAGE_SIZE, den: window.den - PAGE_SIZE };
+      this.disable = true;
+      this.sentKeys = new Set();
+      this.setState({ rows: [] });
+      return;
+    }
+    const pins = readPins(await LocalStorage.getPinnedNoti(this.props.tabIndex));
+    if (!this.mounted || generation !== this.generation) return;
+    const result = mergeNoticePage({
+      current: { rows: this.state.rows, sentKeys: this.sentKeys },
+      answerRows: Array.isArray(answer.data) ? answer.data : [],
+      total: answer.Total,
+      pins,
+      append,
+    });
+    this.sentKeys = result.sentKeys;
+    if (result.disable) this.disable = true;
+    this.setState({ rows: result.rows });
+  }
+
+  loadMore = (): void => {
+    if (this.disable) return;
+    this.window = { tu: this.window.tu + PAGE_SIZE, den: this.window.den + PAGE_SIZE };
+    void this.getNotifications(true);
+  };
+
+  refresh = (): void => {
+    this.generation += 1;
+    this.window = { tu: 1, den: PAGE_SIZE };
+    this.disable = false;
+    this.sentKeys = new Set();
+    this.setState({ rows: [] }, () => void this.getNotifications(false));
+  };
+
+  /** Marks an unread row read, without waiting for the answer; the stored pins stay as they are. */
+  readNoti(row: NoticeRow): void {
+    const rows = markRead(this.state.rows, row);
+    if (!rows) return;
+    void NotificationAPI.readNotification({ ID: row.ID }).catch(() => undefined);
+    this.setState({ rows });
+  }
+
+  async onPinned(row: NoticeRow): Promise<void> {
+    const pins = readPins(await LocalStorage.getPinnedNoti(this.props.tabIndex));
+    if (!this.mounted) return;
+    const current = this.state.rows.find((r) => noticeKey(r) === noticeKey(row)) ?? row;
+    const result = togglePin(this.state.rows, current, pins);
+    void LocalStorage.setPinnedNoti(result.pins, this.props.tabIndex);
+    this.setState({ rows: result.rows });
+  }
+
+  private renderItem = ({ item }: { item: NoticeRow }) => (
+    <ItemNotify
+      item={item}
+      onPress={() => this.readNoti(item)}
+      onPinned={() => void this.onPinned(item)}
+    />
+  );
+
+  render(): ReactNode {
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.state.rows}
+        keyExtractor={noticeKey}
+        renderItem={this.renderItem}
+        refreshing={false}
+        onRefresh={this.refresh}
+        onEndReached={this.loadMore}
+        onEndReachedThreshold={Platform.OS === 'android' ? 0.5 : 0}
+        testID={`home.notify.list.${this.props.tabIndex}`}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
