@@ -3,6 +3,7 @@ import { accountEndpoints } from './accountEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
+import { statisticEndpoints } from './statisticEndpoints.mjs';
 
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
@@ -11,4 +12,5 @@ export function mainEndpoints(main) {
   homeEndpoints(main);
   registrationEndpoints(main);
   splashEndpoints(main);
+  statisticEndpoints(main);
 }

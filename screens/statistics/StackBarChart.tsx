@@ -17,6 +17,10 @@ export const LABEL_WIDTH = 70;
 const RIGHT_GAP = 25;
 const AREA_HEIGHT = 380;
 const AXIS_COLOR = '#F5821F';
+// The rotated chart lands this far off its box; these bring its first row level with the first
+// label and its base onto the label column's edge.
+const SHIFT_X = -58;
+const SHIFT_Y = -55;
 
 export interface StackBarChartProps {
   rows: readonly StackRow[];
@@ -156,6 +160,8 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
               <View style={[styles.rotated, { width: length, height }]}>
                 <BarChart
                   horizontal
+                  shiftX={SHIFT_X}
+                  shiftY={SHIFT_Y}
                   stackData={this.stackData()}
                   width={height}
                   height={length}

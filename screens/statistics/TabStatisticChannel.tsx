@@ -199,12 +199,12 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
               testID={`${ID}.unit`}
             />
           </View>
-          <View style={styles.windowRow}>
+          <View style={styles.windowRow} testID={`${ID}.window`}>
             <DropDownForm
               value={this.CommonUtils.findNameToKey(monthValue, CHANNEL_WINDOWS, 'MA', 'TEN')}
               isShowBorder={false}
               onOpenDrop={() => this.sheet?.openDialog()}
-              testID={`${ID}.window`}
+              testID={`${ID}.windowField`}
             />
           </View>
           {isLoading && <LoadingView testID={`${ID}.loading`} />}
