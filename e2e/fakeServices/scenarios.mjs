@@ -1,6 +1,7 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail } from './answers.mjs';
+import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -21,5 +22,10 @@ export const SCENARIOS = {
   },
   statisticsManager: ({ state }) => {
     Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'C' });
+  },
+  // The manager again, with a twelve-month channel answer and ten staff rows.
+  statisticsBench: ({ main, state }) => {
+    Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'C' });
+    benchStatisticEndpoints(main);
   },
 };

@@ -55,3 +55,28 @@ export function statisticEndpoints(main) {
   main.post('/api/PUB/Fs_DT_TLAO_CNHAN', commission);
   main.post('/api/PUB/Fs_TOP_DT_LKE', topTen);
 }
+
+/** A twelve-month channel answer and a ten-row top ten, for the bench. */
+export function benchStatisticEndpoints(main) {
+  const months = Array.from({ length: 12 }, (_v, i) => ({
+    THANG: `M${i + 1}`,
+    phi_ht: `${(i + 3) * 1000},000`,
+    phi_kt: `${(i + 2) * 1000},000`,
+    TONG_DON: i + 1,
+  }));
+  main.post('/api/PUB/Fs_DOANHTHU_CUNG_KY', () =>
+    ok([months, [{ TONG: 78, TONG_D: 60, TONG_H: 6, TONG_T: 12 }]]),
+  );
+  main.post('/api/PUB/Fs_TOP_DT_LKE', () =>
+    ok({
+      ds_dt: Array.from({ length: 10 }, (_v, i) => ({
+        NSD: `NV${String(i + 1).padStart(3, '0')}`,
+        TEN: `Nhân viên ${i + 1}`,
+        DT_D: `${(10 - i) * 1000},000`,
+        DT_T: '500,000',
+        DT_H: '100,000',
+      })),
+      ds_tk: [{ TK_CD: 10, TK_HD: 1 }],
+    }),
+  );
+}
