@@ -110,6 +110,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
             labelWidth={month}
             hideRules
             isAnimated={false}
+            animationDuration={0}
             renderTooltip={this.renderMarker}
             showLine
             lineData={lineData}

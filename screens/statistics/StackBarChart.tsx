@@ -179,6 +179,8 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
                   labelWidth={0}
                   xAxisLabelsHeight={0}
                   disableScroll
+                  isAnimated={false}
+                  animationDuration={0}
                 />
               </View>
             </View>
