@@ -26,14 +26,17 @@ describe('staff page', () => {
   it.each([
     ['"K"', '{"qu_ql":"K"}'],
     ['a text that does not parse', '{qu_ql:'],
-  ])('Given a profile with %s, When built, Then only the no-right text shows and nothing is sent', async (_n, profile) => {
-    given(profile);
-    render(<TabStatisticStaff />);
-    await act(async () => {});
-    expect(screen.getByText('Bạn không có quyền xem báo cáo này')).toBeTruthy();
-    expect(screen.queryByTestId('statistics.staff.window.view')).toBeNull();
-    expect(topTen()).not.toHaveBeenCalled();
-  });
+  ])(
+    'Given a profile with %s, When built, Then only the no-right text shows and nothing is sent',
+    async (_n, profile) => {
+      given(profile);
+      render(<TabStatisticStaff />);
+      await act(async () => {});
+      expect(screen.getByText('Bạn không có quyền xem báo cáo này')).toBeTruthy();
+      expect(screen.queryByTestId('statistics.staff.window.view')).toBeNull();
+      expect(topTen()).not.toHaveBeenCalled();
+    },
+  );
 
   it('Given the manager right, When built, Then the top ten is asked for once and drawn over blank rows', async () => {
     given('{"qu_ql":"C","ds_nv":[{"MA":"XE","TEN":"Xe"}]}');
