@@ -135,9 +135,7 @@ describe('statistics tab in the browser', () => {
     await expect(
       tab.byId('statistics.individual.revenue.chart.label.0').textContent(),
     ).resolves.toBe('NV00012...');
-    await expect(
-      tab.byId('statistics.tab.dot.1').evaluate((dot) => getComputedStyle(dot).backgroundColor),
-    ).resolves.toBe('rgb(4, 141, 245)');
+    await tab.waitForDot(1);
     await tab.tapFirstBar('statistics.individual.revenue.chart');
     const tooltip = tab.byId('statistics.individual.revenue.chart.tooltip');
     await expect(tooltip.textContent()).resolves.toBe('2,000,000');
@@ -156,7 +154,9 @@ describe('statistics tab in the browser', () => {
       { top: 10, ngay_d: '20240101', ngay_c: '20241217', nv: 'ALL' },
     ]);
     await tab.swipeLeft();
+    await tab.waitForDot(1);
     await tab.swipeLeft();
+    await tab.waitForDot(2);
     await expect(tab.byId('statistics.staff.active').textContent()).resolves.toBe('8');
     await expect(tab.byId('statistics.staff.inactive').textContent()).resolves.toBe('2');
     await expect(tab.byId('statistics.staff.chart.label.3').textContent()).resolves.toBe('NV004');

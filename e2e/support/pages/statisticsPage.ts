@@ -27,6 +27,17 @@ export class StatisticsPage {
   }
 
   /** Picks a window by its code: 1 "3 tháng" … 4 "12 tháng". */
+  /** Waits until the dot of the page in view is the bright one. */
+  async waitForDot(index: number): Promise<void> {
+    await this.page.waitForFunction(
+      (id) =>
+        getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element)
+          .backgroundColor === 'rgb(4, 141, 245)',
+      `statistics.tab.dot.${index}`,
+      { timeout: 5_000 },
+    );
+  }
+
   async chooseWindow(code: number): Promise<void> {
     await this.byId('statistics.channel.window').click();
     await this.byId(`statistics.channel.windowList.row.${code}`).click();
