@@ -1,13 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { PHONE_VIEWPORT, launchBrowser, type AppSession } from './support/browser';
-import { E2eEnv } from './support/env';
+import { PHONE_VIEWPORT, launchBrowser, openApp, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { StatisticsPage } from './support/pages/statisticsPage';
-import { watchPageErrors } from './support/pageErrors';
 
 const CHANNEL = '/api/PUB/Fs_DOANHTHU_CUNG_KY';
 const TYPES = '/api/PUB/Fs_QU_SL_HOI';
@@ -30,29 +28,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openWithClock(): Promise<AppSession> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
-  const page = await context.newPage();
-  await page.clock.install({ time: PAGE_TIME });
-  const watcher = watchPageErrors(page);
-  await page.goto(E2eEnv.appUrl);
-  return {
-    context,
-    page,
-    async close() {
-      await context.close();
-      watcher.assertNone();
-    },
-  };
-}
-
 async function statisticsTab(scenario: string): Promise<{ page: Page; tab: StatisticsPage }> {
   await FakeServices.reset(scenario);
-  session = await openWithClock();
+  session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
+    page.clock.install({ time: PAGE_TIME }),
+  );
   const { page } = session;
   const login = new LoginPage(page);
   await login.waitShown();
