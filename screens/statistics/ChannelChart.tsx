@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import type { barDataItem } from 'gifted-charts-core';
 
+import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { initialZoom, type Point } from './statisticRules';
@@ -15,6 +16,8 @@ const MARKER_COLOR = '#F0C0FF8C';
 const CHART_HEIGHT = 300;
 const AXIS_WIDTH = 60;
 const BAR_SHARE = 0.35;
+/** The chart block's share of the page width. */
+export const BLOCK_SHARE = 0.98;
 const GAP_SHARE = 0.3;
 
 export interface ChannelChartProps {
@@ -43,7 +46,8 @@ const clamp = (n: number) => Math.min(Math.max(n, 1), 6);
 /** Grouped monthly bars on the left axis and the contract count as a curve on the right. */
 export class ChannelChart extends Component<ChannelChartProps, ChannelChartState> {
   state: ChannelChartState = {
-    width: 320,
+    // The chart block's width, so that a chart drawn anew lays out once.
+    width: Math.round(DeviceUtils.widthScreen * BLOCK_SHARE),
     zoomX: initialZoom(this.props.labels.length),
     zoomY: 1,
   };
@@ -64,7 +68,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = Math.round(event.nativeEvent.layout.width);
-    if (width > 0 && width !== this.state.width) this.setState({ width });
+    if (width > 0 && Math.abs(width - this.state.width) > 1) this.setState({ width });
   };
 
   private renderMarker = (item: { value?: number }): ReactNode => (

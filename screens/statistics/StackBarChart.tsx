@@ -71,7 +71,7 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = Math.round(event.nativeEvent.layout.width);
-    if (width > 0 && width !== this.state.width) this.setState({ width });
+    if (width > 0 && Math.abs(width - this.state.width) > 1) this.setState({ width });
   };
 
   private barsLength(): number {

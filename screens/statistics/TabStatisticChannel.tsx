@@ -10,7 +10,13 @@ import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { colors } from '@ui/styles/colors';
-import { ChannelChart, GENERATED_COLOR, LINE_COLOR, SAME_PERIOD_COLOR } from './ChannelChart';
+import {
+  BLOCK_SHARE,
+  ChannelChart,
+  GENERATED_COLOR,
+  LINE_COLOR,
+  SAME_PERIOD_COLOR,
+} from './ChannelChart';
 import {
   CHANNEL_WINDOWS,
   channelRequest,
@@ -245,7 +251,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   windowRow: { height: 35, marginHorizontal: scale(10), marginVertical: scale(8) },
-  chartBlock: { width: '98%', alignSelf: 'center' },
+  chartBlock: { width: `${BLOCK_SHARE * 100}%`, alignSelf: 'center' },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },
   month: { marginLeft: '4%', marginBottom: 1 },
 });
