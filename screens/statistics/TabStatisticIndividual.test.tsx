@@ -12,11 +12,13 @@ const COMMISSION = ok({
   tong_tl_con: '3',
 });
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// Fake timers keep the chart library's frame timers from outliving the test.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 describe('individual revenue and commission', () => {
-  afterEach(async () => {
-    await flush();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

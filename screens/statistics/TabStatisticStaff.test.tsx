@@ -17,9 +17,10 @@ function given(profile: string) {
 }
 
 describe('staff page', () => {
-  afterEach(async () => {
-    // The chart library shows its labels on a zero timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // Fake timers keep the chart library's frame timers from outliving the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -31,7 +32,7 @@ describe('staff page', () => {
     async (_n, profile) => {
       given(profile);
       render(<TabStatisticStaff />);
-      await act(async () => {});
+      await act(() => jest.advanceTimersByTimeAsync(10));
       expect(screen.getByText('Bạn không có quyền xem báo cáo này')).toBeTruthy();
       expect(screen.queryByTestId('statistics.staff.window.view')).toBeNull();
       expect(topTen()).not.toHaveBeenCalled();
@@ -41,7 +42,7 @@ describe('staff page', () => {
   it('Given the manager right, When built, Then the top ten is asked for once and drawn over blank rows', async () => {
     given('{"qu_ql":"C","ds_nv":[{"MA":"XE","TEN":"Xe"}]}');
     render(<TabStatisticStaff />);
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(topTen()).toHaveBeenCalledTimes(1);
     expect(topTen().mock.calls[0][0]).toMatchObject({ top: 10, nv: 'ALL' });
     expect(screen.getByTestId('statistics.staff.chart.label.0')).toHaveTextContent('NV001');
@@ -52,10 +53,10 @@ describe('staff page', () => {
   it('Given a first day after the last, When "Xem" is pressed, Then the notice shows, the failure view too, and nothing is sent', async () => {
     given('{"qu_ql":"C"}');
     render(<TabStatisticStaff />);
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(10));
     act(() => screen.UNSAFE_getByType(DateWindowRow).props.onFrom(new Date(2099, 0, 1)));
     fireEvent.press(screen.getByTestId('statistics.staff.window.view'));
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByText('Ngày đến phải lớn hơn hoặc bằng ngày bắt đầu')).toBeTruthy();
     expect(screen.getByTestId('statistics.staff.failure')).toBeTruthy();
     expect(topTen()).toHaveBeenCalledTimes(1);
