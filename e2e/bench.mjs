@@ -209,7 +209,7 @@ try {
           shownSelector: '[data-testid="statistics.channel.chartBlock"]',
         },
         async () => {
-          await page.getByTestId('statistics.channel.window').click();
+          await page.getByTestId('statistics.channel.window.open').click();
           await page.getByTestId('statistics.channel.windowList.row.4').click();
         },
       ),

@@ -122,6 +122,16 @@ describe('statistics tab in the browser', () => {
     await page.clock.runFor(5_100);
     await tooltip.waitFor({ state: 'detached' });
 
+    const window = 'statistics.individual.revenue.window';
+    await tab.byId(`${window}.to.open`).click();
+    await tab.byId(`${window}.toPicker.input`).fill('2023-12-31');
+    await tab.byId(`${window}.toPicker.done`).click();
+    const asked = (await requests()).filter((r) => r.path === REVENUE).length;
+    await tab.byId(`${window}.view`).click();
+    await page.getByText('Ngày đến phải lớn hơn hoặc bằng ngày bắt đầu').waitFor();
+    await tab.byId('statistics.individual.notice.accept').click();
+    expect((await requests()).filter((r) => r.path === REVENUE)).toHaveLength(asked);
+
     await tab.swipeLeft();
     await page.getByText('Bạn không có quyền xem báo cáo này').waitFor();
     expect((await requests()).some((r) => r.path === TOP_TEN)).toBe(false);

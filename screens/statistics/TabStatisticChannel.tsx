@@ -205,12 +205,12 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
               testID={`${ID}.unit`}
             />
           </View>
-          <View style={styles.windowRow} testID={`${ID}.window`}>
+          <View style={styles.windowRow}>
             <DropDownForm
               value={this.CommonUtils.findNameToKey(monthValue, CHANNEL_WINDOWS, 'MA', 'TEN')}
               isShowBorder={false}
               onOpenDrop={() => this.sheet?.openDialog()}
-              testID={`${ID}.windowField`}
+              testID={`${ID}.window`}
             />
           </View>
           {isLoading && <LoadingView testID={`${ID}.loading`} />}

@@ -5,6 +5,7 @@ import {
   COMMISSION_SERIES,
   cutLabel,
   hasManagerRight,
+  initialZoom,
   individualRequest,
   isInverted,
   LatestRequest,
@@ -117,6 +118,17 @@ describe('channel answer', () => {
     expect(readChannelAnswer(given)).toBeUndefined();
   });
 });
+
+it.each([
+  [8, 1],
+  [9, 2],
+  [12, 2],
+])(
+  'Given %i months, When the channel chart opens, Then its month width is scaled by %i',
+  (months, zoom) => {
+    expect(initialZoom(months)).toBe(zoom);
+  },
+);
 
 describe('stacked bar rows', () => {
   const staff = (n: number) =>

@@ -39,7 +39,7 @@ export class StatisticsPage {
   }
 
   async chooseWindow(code: number): Promise<void> {
-    await this.byId('statistics.channel.window').click();
+    await this.byId('statistics.channel.window.open').click();
     await this.byId(`statistics.channel.windowList.row.${code}`).click();
   }
 
