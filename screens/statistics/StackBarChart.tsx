@@ -158,13 +158,14 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
             <View style={[styles.bars, { width: length, height }]}>
               {this.renderGuides(length, max)}
               <View style={[styles.rotated, { width: length, height }]}>
+                {/* Turned on its side, the chart's width is the bar length and its height the rows. */}
                 <BarChart
                   horizontal
                   shiftX={SHIFT_X}
                   shiftY={SHIFT_Y}
                   stackData={this.stackData()}
-                  width={height}
-                  height={length}
+                  width={length}
+                  height={height + ROW_HEIGHT / 4}
                   maxValue={max > 0 ? max : 1}
                   noOfSections={2}
                   barWidth={ROW_HEIGHT / 2}
