@@ -125,8 +125,9 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
               thickness: 1.5,
               dataPointsColor: LINE_COLOR,
               dataPointsRadius: 3.5,
-              initialSpacing: initialSpacing + barWidth,
-              spacing: month,
+              // The library adds a bar width to each step: points land on each pair's middle.
+              initialSpacing,
+              spacing: month - barWidth,
               focusEnabled: true,
               showDataPointLabelOnFocus: true,
               dataPointLabelComponent: (item: { value?: number }) => this.renderMarker(item),
