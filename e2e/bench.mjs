@@ -31,14 +31,22 @@ function markFirstRender() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Sizes of the scripts that index.html loads at start, and of the chunks loaded on demand. */
 function bundleBytes(outDir) {
   const dir = path.join(outDir, '_expo/static/js/web');
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const contents = files.map((f) => readFileSync(path.join(dir, f)));
+  const sizes = (names) => {
+    const contents = names.map((f) => readFileSync(path.join(dir, f)));
+    return {
+      files: names,
+      raw: contents.reduce((sum, c) => sum + c.length, 0),
+      gzip: contents.reduce((sum, c) => sum + gzipSync(c).length, 0),
+    };
+  };
   return {
-    files,
-    raw: contents.reduce((sum, c) => sum + c.length, 0),
-    gzip: contents.reduce((sum, c) => sum + gzipSync(c).length, 0),
+    start: sizes(files.filter((f) => html.includes(f))),
+    onDemand: sizes(files.filter((f) => !html.includes(f))),
   };
 }
 
@@ -167,6 +175,48 @@ async function benchSearchSheet(browser, appUrl, services) {
   await context.close();
 }
 
+// Runs in the page: once a further answer from `path` has arrived and the page shows
+// `shownSelector` (and not `goneSelector`), notes the time from the end of that answer's download
+// to the second animation frame after the commit that drew it.
+function watchRedraw({ path, shownSelector, goneSelector }) {
+  window.__redrawMs = undefined;
+  const answers = () =>
+    performance.getEntriesByType('resource').filter((e) => e.name.includes(path));
+  const seen = answers().length;
+  // Checked on every change of the page, so the commit that draws the chart is seen at once.
+  const observer = new MutationObserver(() => {
+    const entry = answers()[seen];
+    const shown = !shownSelector || document.querySelector(shownSelector);
+    const gone = !goneSelector || !document.querySelector(goneSelector);
+    if (!entry || !shown || !gone) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__redrawMs = performance.now() - entry.responseEnd;
+      }),
+    );
+  });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureRedraw(page, watch, action) {
+  await page.evaluate(watchRedraw, watch);
+  await action();
+  await page.waitForFunction(() => window.__redrawMs !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__redrawMs);
+}
+
+/** Drags the statistics pager one page on. */
+async function swipeStatistics(page) {
+  const box = await page.getByTestId('statistics.tab').boundingBox();
+  const y = box.y + box.height * 0.15;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.85 - 0.07 * i), y);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (n) => n.toLocaleString('en-US');
 
@@ -223,8 +273,10 @@ for (const rows of [1_000, 10_000]) {
 
 const { outDir } = await exportWeb({ outDir: 'e2e/.artifacts/bench-dist', cacheName: 'bench' });
 const bytes = bundleBytes(outDir);
-console.log(`JS bundle (${bytes.files.join(', ')}):`);
-console.log(`  ${format(bytes.raw)} bytes raw, ${format(bytes.gzip)} bytes gzip`);
+console.log(`JS bundle at start (${bytes.start.files.join(', ')}):`);
+console.log(`  ${format(bytes.start.raw)} bytes raw, ${format(bytes.start.gzip)} bytes gzip`);
+console.log(`JS chunks on demand (${bytes.onDemand.files.join(', ')}):`);
+console.log(`  ${format(bytes.onDemand.raw)} bytes raw, ${format(bytes.onDemand.gzip)} bytes gzip`);
 
 const server = createStaticServer(outDir);
 const url = await listen(server);
@@ -297,6 +349,52 @@ try {
   console.log(`  median ${mb(median(heaps))} MB`);
 
   await benchSearchSheet(signInBrowser, signInUrl, fake);
+  // Statistics window changes: from the answer's arrival to the second frame after its chart.
+  const channelMs = [];
+  const staffMs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    fake.reset('statisticsBench');
+    const context = await signInBrowser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.goto(signInUrl);
+    await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
+    await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('account.login.submit').click();
+    await page.getByTestId('home.main.TAB_STATISTIC').click({ timeout: 30_000 });
+    await page.getByTestId('statistics.channel.chartBlock').waitFor({ timeout: 30_000 });
+    await page.getByTestId('statistics.staff.chart.label.9').waitFor({ state: 'attached' });
+    channelMs.push(
+      await measureRedraw(
+        page,
+        {
+          path: 'Fs_DOANHTHU_CUNG_KY',
+          shownSelector: '[data-testid="statistics.channel.chartBlock"]',
+        },
+        async () => {
+          await page.getByTestId('statistics.channel.window.open').click();
+          await page.getByTestId('statistics.channel.windowList.row.4').click();
+        },
+      ),
+    );
+    await swipeStatistics(page);
+    await swipeStatistics(page);
+    staffMs.push(
+      await measureRedraw(
+        page,
+        { path: 'Fs_TOP_DT_LKE', goneSelector: '[data-testid="statistics.staff.loading"]' },
+        () => page.getByTestId('statistics.staff.window.view').click(),
+      ),
+    );
+    await context.close();
+  }
+  console.log(
+    `Channel chart, window change: 12-month answer to drawn frame, ${LOADS} loads (ms): ${channelMs.map(Math.round).join(', ')}`,
+  );
+  console.log(`  median ${Math.round(median(channelMs))} ms`);
+  console.log(
+    `Staff chart, \"Xem\": ten-row answer to drawn frame, ${LOADS} loads (ms): ${staffMs.map(Math.round).join(', ')}`,
+  );
+  console.log(`  median ${Math.round(median(staffMs))} ms`);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

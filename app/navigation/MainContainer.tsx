@@ -13,6 +13,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images, type ImageKey } from '@res/images';
 import { CertificateResultContainer } from '@screens/certificates/CertificateResultContainer';
 import { TabHomeContainer } from '@screens/home/TabHomeContainer';
+import { TabStatisticLazy } from '@screens/statistics/TabStatisticLazy';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,9 +32,8 @@ const slidingStackOptions: StackNavigationOptions = {
   cardStyle: cardStyles.fill,
 };
 
-// The certificate, statistics and customer tab screens land with their own subsystems.
+// The certificate and customer tab screens land with their own subsystems.
 const TabCertificateScreen = PlaceholderScreen;
-const TabStatisticScreen = PlaceholderScreen;
 const TabCustomerScreen = PlaceholderScreen;
 
 function HomeTab() {
@@ -63,7 +63,7 @@ function CertificateTab() {
 function StatisticTab() {
   return (
     <TabStack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToFirstEntry}>
-      <TabStack.Screen name={tabs.TAB_STATISTIC.stack.main} component={TabStatisticScreen} />
+      <TabStack.Screen name={tabs.TAB_STATISTIC.stack.main} component={TabStatisticLazy} />
     </TabStack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { lookupEndpoints } from './lookupEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
+import { statisticEndpoints } from './statisticEndpoints.mjs';
 
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
@@ -17,4 +18,5 @@ export function mainEndpoints(main) {
   quoteEndpoints(main);
   registrationEndpoints(main);
   splashEndpoints(main);
+  statisticEndpoints(main);
 }

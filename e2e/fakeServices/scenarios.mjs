@@ -2,6 +2,7 @@
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail, requestData } from './answers.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
+import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -44,6 +45,8 @@ function twentyFiveNotices() {
   }));
   return [...general.reverse(), ...business];
 }
+
+const STATISTICS_PROFILE = { kenh: 'KTTT', ten_dvi: 'Chi nhánh HN', labelDonVi_sl: 'Đơn vị' };
 
 export const SCENARIOS = {
   demo: () => {},
@@ -92,5 +95,17 @@ export const SCENARIOS = {
   landingProduct: ({ state }) => {
     const menu = state.users[0].profile.user_func.HDMENU;
     menu.push({ ...menu[0], MA: 'BHHD_NCOVGCN', TEN: 'Cấp đơn Bảo hiểm sức khỏe' });
+  },
+  // A channel sales agent without the manager right, for the statistics tab.
+  statistics: ({ state }) => {
+    Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'K' });
+  },
+  statisticsManager: ({ state }) => {
+    Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'C' });
+  },
+  // The manager again, with a twelve-month channel answer and ten staff rows.
+  statisticsBench: ({ main, state }) => {
+    Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'C' });
+    benchStatisticEndpoints(main);
   },
 };

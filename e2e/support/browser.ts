@@ -24,6 +24,8 @@ export async function openApp(
   browser: Browser,
   path = '/',
   viewport = PHONE_VIEWPORT,
+  /** Runs on the fresh page before the app loads (a page clock, for instance). */
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<AppSession> {
   const context = await browser.newContext({
     viewport,
@@ -31,6 +33,7 @@ export async function openApp(
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   const watcher = watchPageErrors(page);
   await page.goto(new URL(path, E2eEnv.appUrl).toString());
   return {

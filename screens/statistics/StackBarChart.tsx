@@ -1,0 +1,233 @@
+import { Component, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import type { stackDataItem } from 'gifted-charts-core';
+
+import { StatisticTexts as T } from '@app/texts/statisticTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import type { StackKey, StackRow, StackSeries } from './statisticRules';
+
+/** The tooltip hides itself this long after the latest tap. */
+export const TOOLTIP_MS = 5_000;
+export const ROW_HEIGHT = 30;
+export const LABEL_WIDTH = 70;
+const RIGHT_GAP = 25;
+const AREA_HEIGHT = 380;
+const AXIS_COLOR = '#F5821F';
+// The rotated chart lands this far off its box; these bring its first row level with the first
+// label and its base onto the label column's edge.
+const SHIFT_X = -58;
+const SHIFT_Y = -55;
+
+export interface StackBarChartProps {
+  rows: readonly StackRow[];
+  series: readonly StackSeries[];
+  /** The values the value axis labels. */
+  axis: readonly number[];
+  /** Faint guide lines beneath the bars, one per axis value. */
+  guides?: boolean;
+  /** A thin black line between the labels and the bars. */
+  divider?: boolean;
+  testID: string;
+}
+
+interface StackBarChartState {
+  showToolTip: boolean;
+  toolTip: string;
+  width: number;
+}
+
+/**
+ * Horizontal stacked bars with their label column and value axis, and the tooltip a segment tap
+ * shows for five seconds.
+ */
+export class StackBarChart extends Component<StackBarChartProps, StackBarChartState> {
+  state: StackBarChartState = {
+    showToolTip: false,
+    toolTip: '',
+    width: DeviceUtils.widthScreen,
+  };
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Shows the tapped segment's own amount and restarts the hide. */
+  handleSelect = (indexY: number, key: StackKey): void => {
+    const amount = this.props.rows[indexY]?.amounts[key] ?? 0;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.setState({ showToolTip: true, toolTip: MoneyUtils.formatMoney(amount) });
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.setState({ showToolTip: false, toolTip: '' });
+    }, TOOLTIP_MS);
+  };
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && Math.abs(width - this.state.width) > 1) this.setState({ width });
+  };
+
+  private barsLength(): number {
+    return Math.max(this.state.width - LABEL_WIDTH - RIGHT_GAP, 10);
+  }
+
+  private stackData(): stackDataItem[] {
+    const { rows, series } = this.props;
+    return rows.map((row) => ({
+      stacks: series.map((s) => ({
+        value: row.amounts[s.key] ?? 0,
+        color: s.color,
+        onPress: row.blank ? undefined : () => this.handleSelect(row.indexY, s.key),
+      })),
+      disablePress: row.blank,
+    }));
+  }
+
+  private renderGuides(length: number, max: number): ReactNode {
+    if (!this.props.guides) return null;
+    return this.props.axis.map((value, i) => (
+      <View
+        key={i}
+        pointerEvents="none"
+        style={[styles.guide, { left: max > 0 ? (value / max) * length : (i / 2) * length }]}
+      />
+    ));
+  }
+
+  private renderAxis(length: number, max: number): ReactNode {
+    const { axis } = this.props;
+    return (
+      <View style={[styles.axis, { width: length }]}>
+        {axis.map((value, i) => (
+          <CustomText
+            key={i}
+            text={String(MoneyUtils.numFormatter(value))}
+            size={10}
+            color={colors.black}
+            style={[
+              styles.tick,
+              {
+                left:
+                  max > 0
+                    ? (value / max) * length - 30
+                    : (i / Math.max(axis.length - 1, 1)) * length - 30,
+              },
+            ]}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { rows, axis, divider, testID } = this.props;
+    const length = this.barsLength();
+    const max = Math.max(...axis, 0);
+    const height = rows.length * ROW_HEIGHT;
+    return (
+      <View style={styles.area} onLayout={this.onLayout} testID={testID}>
+        <View style={styles.tooltipRow}>
+          {this.state.showToolTip && (
+            <View style={styles.tooltip} testID={`${testID}.tooltip`}>
+              <CustomText text={this.state.toolTip} size={12} color={colors.black} />
+            </View>
+          )}
+        </View>
+        <CustomText text={T.STAFF_CODE} size={12} color={AXIS_COLOR} style={styles.caption} />
+        <ScrollView style={styles.block} nestedScrollEnabled>
+          <View style={[styles.rowsBlock, { height }]}>
+            <View style={[styles.labels, divider ? styles.divider : null]}>
+              {rows.map((row) => (
+                <View key={row.indexY} style={styles.label}>
+                  <CustomText
+                    text={row.NSD}
+                    size={10}
+                    color={colors.black}
+                    testID={`${testID}.label.${row.indexY}`}
+                  />
+                </View>
+              ))}
+            </View>
+            <View style={[styles.bars, { width: length, height }]}>
+              {this.renderGuides(length, max)}
+              <View style={[styles.rotated, { width: length, height }]}>
+                {/* Turned on its side, the chart's width is the bar length and its height the rows. */}
+                <BarChart
+                  horizontal
+                  shiftX={SHIFT_X}
+                  shiftY={SHIFT_Y}
+                  stackData={this.stackData()}
+                  width={length}
+                  height={height + ROW_HEIGHT / 4}
+                  maxValue={max > 0 ? max : 1}
+                  noOfSections={2}
+                  barWidth={ROW_HEIGHT / 2}
+                  spacing={ROW_HEIGHT / 2}
+                  initialSpacing={ROW_HEIGHT / 4}
+                  endSpacing={0}
+                  hideRules
+                  hideYAxisText
+                  yAxisThickness={0}
+                  xAxisThickness={0}
+                  yAxisLabelWidth={0}
+                  labelWidth={0}
+                  xAxisLabelsHeight={0}
+                  disableScroll
+                  isAnimated={false}
+                  animationDuration={0}
+                />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.rule} />
+        <View style={styles.axisRow}>{this.renderAxis(length, max)}</View>
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  area: { height: scale(AREA_HEIGHT), width: '100%' },
+  tooltipRow: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  tooltip: {
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    backgroundColor: colors.white,
+  },
+  caption: { marginLeft: 4, marginBottom: 4 },
+  block: { flex: 1 },
+  rowsBlock: { flexDirection: 'row' },
+  labels: { width: LABEL_WIDTH },
+  divider: { borderRightWidth: 1, borderRightColor: colors.black },
+  label: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 4 },
+  bars: { overflow: 'hidden' },
+  rotated: { position: 'absolute', top: 0, left: 0 },
+  guide: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  rule: {
+    height: 1,
+    backgroundColor: colors.black,
+    marginLeft: LABEL_WIDTH,
+    marginRight: RIGHT_GAP,
+  },
+  axisRow: { height: 20, paddingLeft: LABEL_WIDTH },
+  axis: { height: 20 },
+  tick: { position: 'absolute', width: 60, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LocalStorage } from '@app/storage/localStorage';
+import { StatisticAPI } from '@data/api/statisticAPI';
+import { DOT_OFF, DOT_ON, TabStatistic } from './TabStatistic';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const never = () => new Promise<never>(() => {});
+
+describe('statistics tab', () => {
+  beforeEach(() => {
+    jest.spyOn(LocalStorage, 'getProfile').mockResolvedValue('{"qu_ql":"C"}');
+    for (const call of [
+      'statisticInsuranceChannel',
+      'statisticInsuranceTopTen',
+      'formKhoiDongCaNhan',
+    ] as const) {
+      jest.spyOn(StatisticAPI, call).mockImplementation(never);
+    }
+  });
+  afterEach(async () => {
+    await flush();
+    jest.restoreAllMocks();
+  });
+
+  it('Given a signed-in user, When the tab is built, Then "THỐNG KÊ" shows, the first dot is on and every page has started its load', async () => {
+    render(<TabStatistic user={{ isLogin: true }} />);
+    await flush();
+    expect(screen.getByText('THỐNG KÊ')).toBeTruthy();
+    expect(screen.getByTestId('statistics.tab.dot.0')).toHaveStyle({ backgroundColor: DOT_ON });
+    expect(screen.getByTestId('statistics.tab.dot.2')).toHaveStyle({ backgroundColor: DOT_OFF });
+    expect(StatisticAPI.statisticInsuranceChannel).toHaveBeenCalledTimes(1);
+    expect(StatisticAPI.statisticInsuranceTopTen).toHaveBeenCalledTimes(1);
+    expect(StatisticAPI.formKhoiDongCaNhan).toHaveBeenCalledTimes(2);
+  });
+
+  it('Given the user slice signs out, When the tab renders, Then the slice message is posted', async () => {
+    const showNotice = jest.fn();
+    render(
+      <TabStatistic user={{ isLogin: false, message: 'Hết phiên' }} showNotice={showNotice} />,
+    );
+    await flush();
+    expect(showNotice).toHaveBeenCalledWith('Hết phiên');
+  });
+});

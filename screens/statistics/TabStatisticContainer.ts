@@ -1,0 +1,4 @@
+import { bindScreen } from '@data/screenBinding';
+import { TabStatistic } from './TabStatistic';
+
+export const TabStatisticContainer = bindScreen()(TabStatistic);
