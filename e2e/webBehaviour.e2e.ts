@@ -7,6 +7,7 @@ import { FakeServices } from './support/fakeServicesClient';
 import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
+import { navigate } from './support/pages/navigationProbe';
 import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
@@ -164,10 +165,13 @@ describe('browser back and placeholders', () => {
     await home.waitShown();
     const address = page.url();
 
-    await home.bell.click();
-    const placeholder = page.getByTestId('placeholder.NOTIFY');
+    // A route whose screen is not drawn yet, opened as the side menu's commission row does.
+    const route = 'ThanhToanThuLaoContainer';
+    const openPlaceholder = () => navigate(page, 'home.tabHome.menuButton', route);
+    await openPlaceholder();
+    const placeholder = page.getByTestId(`placeholder.${route}`);
     await placeholder.waitFor({ state: 'visible' });
-    expect(await placeholder.innerText()).toContain('NOTIFY');
+    expect(await placeholder.innerText()).toContain(route);
     await page.goBack();
     await placeholder.waitFor({ state: 'detached' });
     await home.waitShown();
@@ -178,9 +182,9 @@ describe('browser back and placeholders', () => {
     expect(await home.dashboard.isVisible()).toBe(true);
     expect(page.url()).toBe(address);
 
-    await home.bell.click();
+    await openPlaceholder();
     await placeholder.waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder.NOTIFY.back').click();
+    await page.getByTestId(`placeholder.${route}.back`).click();
     await placeholder.waitFor({ state: 'detached' });
     await home.waitShown();
     expect(page.url()).toBe(address);
