@@ -50,6 +50,9 @@ jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
 jest.mock('@issuance/house/House15Screen', () => ({
   House15Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/house/House25Screen', () => ({
+  House25Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
