@@ -15,6 +15,9 @@ export const NETWORK_OFFICES = [
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
 ];
 
+/** What the house start data answer in the `houseStartDataFails` scenario. */
+export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khởi tạo';
+
 export const SCENARIOS = {
   demo: () => {},
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
@@ -24,6 +27,10 @@ export const SCENARIOS = {
   // The hospital search by area fails with the server's own message.
   partnerSearchFails: ({ main }) => {
     main.post('/api/DS/Fs_BENH_VIEN_LKE', () => fail(PARTNER_SEARCH_FAILURE, '999'));
+  },
+  // The house start data fail with code "999".
+  houseStartDataFails: ({ main }) => {
+    main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));
   },
   // The service network holds two offices.
   networkRows: ({ state }) => {
