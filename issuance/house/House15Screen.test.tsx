@@ -156,6 +156,46 @@ describe('House15Screen: going on', () => {
   });
 });
 
+describe('House15Screen: editing and copying a certificate', () => {
+  const detail = {
+    ct_gcn: [
+      {
+        SO_ID: 778,
+        SO_HD: 'HD/778',
+        TTRANG: 'D',
+        ngay_gn: '15/11/2026',
+        TEN_DN: 'Lê Chi',
+        TEN: 'Lê Chi',
+        DCHI_DN: '2 Huế',
+        MA_THUE: '0010',
+        EMAIL: 'chi@qov.vn',
+        PHONE: '0987654321',
+        MA_DAO: 'CB09',
+      },
+    ],
+    ct_gcn_mr: [],
+    ds_tra: [],
+  };
+
+  it.each([
+    ['an edit', { typeFrom: 1 }, { so_id: 778, so_hd: 'HD/778', isEnableDonVi: false }, 1],
+    ['a copy', { typeFrom: 0, isCopy: true }, { so_hd: '', isEnableDonVi: true, isCopy: true }, 0],
+  ])(
+    'Given %s, Then the certificate fills the contract and the fields, and step 2 opens with its entry kind',
+    async (_name, params, written, typeFrom) => {
+      const { updateContract, navigation } = drawStep({ params, dataDetail: detail });
+      act(() => jest.advanceTimersByTime(300));
+      expect(updateContract).toHaveBeenCalledWith(
+        expect.objectContaining({ ...written, so_id_copy: 778, ngay_cap_2: 30000101 }),
+      );
+      expect(input('ten_dn').props.value).toBe('Lê Chi');
+      expect(input('ma_dao').props.value).toBe('CB09');
+      await tapNext();
+      expect(navigation.push).toHaveBeenCalledWith('House25ScreenContainer', { typeFrom });
+    },
+  );
+});
+
 describe('House15Screen: opened from the overview', () => {
   const params = { typeFrom: 19, isFromOverView: true };
 
