@@ -15,12 +15,7 @@ import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@issuance/kit/DialogOCR';
 import { OcrBanner } from '@issuance/kit/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
+import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { BottomSelected } from '@ui/components/BottomSelected';
@@ -44,6 +39,7 @@ import {
   type BuyerField,
   type BuyerValues,
 } from './buyerStep';
+import { HouseStepScreen } from './HouseStepScreen';
 import { houseStyles, sheetHeight } from './houseStyles';
 
 export interface House15ScreenProps extends WizardStepProps {
@@ -78,9 +74,8 @@ const PLAIN_NUMBER: readonly BuyerField[] = [
 const ID = 'house.buyer';
 
 /** House step 1/5: the buyer, the insured, the loan, the staff member, beneficiary and receiver. */
-export class House15Screen extends WizardStepScreen<BuyerField, House15ScreenProps, House15State> {
-  protected readonly failedCheckFreesTap = true;
-  private alive = false;
+export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProps, House15State> {
+  readonly area = ID;
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
   private nhomDnSheet: BottomSelected | null = null;
   private loaiThSheet: BottomSelected | null = null;
@@ -98,7 +93,6 @@ export class House15Screen extends WizardStepScreen<BuyerField, House15ScreenPro
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.alive = true;
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.clearContract();
     this.fillTimer = setTimeout(() => this.startUp(), FILL_DELAY_MS);
   }
@@ -108,23 +102,8 @@ export class House15Screen extends WizardStepScreen<BuyerField, House15ScreenPro
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
     if (this.fillTimer !== undefined) clearTimeout(this.fillTimer);
     super.componentWillUnmount();
-  }
-
-  getTitle(): string {
-    return HouseTexts.TITLE;
-  }
-
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
   }
 
   /** Asks for whichever part of the house form is missing; the fields fill once the start data are in. */
@@ -265,18 +244,6 @@ export class House15Screen extends WizardStepScreen<BuyerField, House15ScreenPro
         }
         testID={`${ID}.${field}`}
       />
-    );
-  }
-
-  private row(...cells: ReactNode[]): ReactNode {
-    return (
-      <View style={houseStyles.row}>
-        {cells.map((cell, index) => (
-          <View key={index} style={[houseStyles.cell, index > 0 ? houseStyles.gap : null]}>
-            {cell}
-          </View>
-        ))}
-      </View>
     );
   }
 

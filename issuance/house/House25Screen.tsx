@@ -10,17 +10,13 @@ import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
+import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { HouseStepScreen } from './HouseStepScreen';
 import { houseStyles, sheetHeight } from './houseStyles';
 import {
   chosenNames,
@@ -59,9 +55,8 @@ const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
 const ID = 'house.object';
 
 /** House step 2/5: purpose, object and type, place, completion year and the frame value. */
-export class House25Screen extends WizardStepScreen<ObjectField, House25ScreenProps, House25State> {
-  protected readonly failedCheckFreesTap = true;
-  private alive = false;
+export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenProps, House25State> {
+  readonly area = ID;
   private readonly sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
   /** Only the answer to the latest province and district request applies. */
   private provinceRequest = 0;
@@ -84,27 +79,7 @@ export class House25Screen extends WizardStepScreen<ObjectField, House25ScreenPr
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.alive = true;
     void this.prepare();
-  }
-
-  componentWillUnmount(): void {
-    this.alive = false;
-    super.componentWillUnmount();
-  }
-
-  getTitle(): string {
-    return HouseTexts.TITLE;
-  }
-
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
   }
 
   private async prepare(): Promise<void> {
@@ -265,18 +240,6 @@ export class House25Screen extends WizardStepScreen<ObjectField, House25ScreenPr
         onValueChange={(row) => this.onPick(sheet, row)}
         testID={`${ID}.${sheet}Picker`}
       />
-    );
-  }
-
-  private row(...cells: ReactNode[]): ReactNode {
-    return (
-      <View style={houseStyles.row}>
-        {cells.map((cell, index) => (
-          <View key={index} style={[houseStyles.cell, index > 0 ? houseStyles.gap : null]}>
-            {cell}
-          </View>
-        ))}
-      </View>
     );
   }
 
