@@ -47,6 +47,12 @@ jest.mock('@issuance/kit/CameraScreen', () => ({
 jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
   AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/house/House15Screen', () => ({
+  House15Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/house/House25Screen', () => ({
+  House25Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -5,6 +5,7 @@ import type {
   OtpParams,
   RenewPassParams,
   WebPageParams,
+  WizardEntryParams,
 } from './routeParams';
 
 /**
@@ -150,8 +151,8 @@ export const SIGNED_IN_ROUTES = {
   LumoraOverViewNhomContainer: screen('LumoraOverViewNhomContainer'),
   InfoAccountContainer: screen('InfoAccountContainer'),
   House15ScreenContainer: screen('House15ScreenContainer'),
-  House25ScreenContainer: screen('House25ScreenContainer'),
-  House35ScreenContainer: screen('House35ScreenContainer'),
+  House25ScreenContainer: screen<WizardEntryParams>('House25ScreenContainer'),
+  House35ScreenContainer: screen<WizardEntryParams>('House35ScreenContainer'),
   TraCuuHanMucBaoHiemContainer: screen('TraCuuHanMucBaoHiemContainer'),
   TraCuuHanMucBaoHiemChiTietContainer: screen('TraCuuHanMucBaoHiemChiTietContainer'),
   MangLuoiQOVContainer: screen('MangLuoiQOVContainer'),

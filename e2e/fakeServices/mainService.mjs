@@ -2,6 +2,7 @@
 import { accountEndpoints } from './accountEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
+import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
@@ -14,6 +15,7 @@ export function mainEndpoints(main) {
   accountEndpoints(main);
   channelEndpoints(main);
   homeEndpoints(main);
+  houseEndpoints(main);
   lookupEndpoints(main);
   quoteEndpoints(main);
   registrationEndpoints(main);

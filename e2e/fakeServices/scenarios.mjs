@@ -48,6 +48,9 @@ function twentyFiveNotices() {
 
 const STATISTICS_PROFILE = { kenh: 'KTTT', ten_dvi: 'Chi nhánh HN', labelDonVi_sl: 'Đơn vị' };
 
+/** What the house start data answer in the `houseStartDataFails` scenario. */
+export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khởi tạo';
+
 export const SCENARIOS = {
   demo: () => {},
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
@@ -57,6 +60,10 @@ export const SCENARIOS = {
   // The hospital search by area fails with the server's own message.
   partnerSearchFails: ({ main }) => {
     main.post('/api/DS/Fs_BENH_VIEN_LKE', () => fail(PARTNER_SEARCH_FAILURE, '999'));
+  },
+  // The house start data fail with code "999".
+  houseStartDataFails: ({ main }) => {
+    main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));
   },
   // The service network holds two offices.
   networkRows: ({ state }) => {

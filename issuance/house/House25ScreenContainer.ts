@@ -1,15 +1,14 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { House25Screen } from './House25Screen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHouseReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
   changeHouseValue: HouseAction.changeHouseValue,
 };
 
-export const House25ScreenContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const House25ScreenContainer = bindWizardStep(mapState, mapDispatch)(House25Screen);

@@ -40,6 +40,8 @@ export abstract class WizardStepScreen<
   S extends WizardStepState<F> = WizardStepState<F>,
 > extends BaseFormScreen<P, S> {
   readonly entry: WizardEntryParams;
+  /** True: a tap whose checks fail leaves the button free for the next tap at once. */
+  protected readonly failedCheckFreesTap: boolean = false;
   private readonly inputs: Partial<Record<F, Focusable | null>> = {};
   private mounted = false;
 
@@ -87,6 +89,7 @@ export abstract class WizardStepScreen<
         preset="next"
         title={this.entry.isFromOverView ? UiTexts.UPDATE : undefined}
         onPress={this.submitStep}
+        guardMs={0}
         testID={testID}
       />
     );
@@ -96,6 +99,7 @@ export abstract class WizardStepScreen<
     const failures = this.validate();
     this.setState({ options: markFailures(this.state.options, failures) });
     if (failures.length > 0) {
+      if (this.failedCheckFreesTap) this.submitGuard.release();
       this.inputs[failures[0].field]?.focus();
       return false;
     }

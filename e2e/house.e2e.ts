@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { HOUSE_START_DATA_FAILURE } from './fakeServices/scenarios.mjs';
+import { launchBrowser, type AppSession } from './support/browser';
+import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import { signedInPage } from './support/session';
+
+const HOUSE_TILE = 'Bảo hiểm nhà tư nhân';
+const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
+const START_DATA = '/api/PHH/Fs_PHHGCN_KD';
+
+let browser: Browser;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The main-service requests of `path` logged so far, waiting up to 10 s for `count` of them. */
+async function requestsOf(path: string, count = 1): Promise<LoggedRequest[]> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const found = (await FakeServices.requests('main')).filter((r) => r.path === path);
+    if (found.length >= count || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const bodyOf = (request: LoggedRequest | undefined) => request?.body as Record<string, unknown>;
+
+async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedAt: number }> {
+  const signed = await signedInPage(browser, scenario);
+  session = signed;
+  const { page, home } = signed;
+  // The demo menu: TNDS, car, motorbike, then the house tile.
+  const tile = home.tile(0, 3);
+  expect((await tile.innerText()).trim()).toBe(HOUSE_TILE.toUpperCase());
+  await tile.click();
+  return { page, openedAt: Date.now() };
+}
+
+const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
+
+describe('house wizard in the browser', () => {
+  it('Given the home menu, when the house wizard is run through steps 1/5 and 2/5, then its forms, checks and lists work and step 3 opens with both steps in the working contract', async () => {
+    const { page, openedAt } = await openHouseWizard();
+
+    const [rules] = await requestsOf(RULES);
+    const [startData] = await requestsOf(START_DATA);
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(300);
+    expect(bodyOf(rules)).toEqual({
+      data: JSON.stringify({ nv: 'PHH', LH_NV: 'ALL' }),
+      encrypt: 'K',
+    });
+    expect(Object.keys(JSON.parse(String(bodyOf(startData).data)))).toEqual(['ngay_ht']);
+
+    await page.getByTestId('house.buyer.next').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('ui.formScreen.title').innerText()).toBe('BẢO HIỂM NHÀ TƯ NHÂN');
+    await page.getByText('1/5', { exact: true }).waitFor();
+    await page.getByText('Thông tin bên mua bảo hiểm', { exact: true }).waitFor();
+
+    // An empty form: the six fields the form leaves empty are marked (the staff code is given).
+    await page.getByTestId('house.buyer.next').click();
+    await page.getByText('Dữ liệu không hợp lệ').first().waitFor();
+    expect(await page.getByText('Dữ liệu không hợp lệ').count()).toBe(6);
+
+    await input(page, 'house.buyer.ten_dn').fill('Nguyễn Văn An');
+    expect(await input(page, 'house.buyer.ten').inputValue()).toBe('Nguyễn Văn An');
+    await input(page, 'house.buyer.dchi_dn').fill('1 Phố Huế, Hà Nội');
+    await input(page, 'house.buyer.ma_thue').fill('001090000001');
+    await input(page, 'house.buyer.email').fill('an@qov.vn');
+    await input(page, 'house.buyer.phone').fill('0912345678');
+    await page.getByTestId('house.buyer.next').click();
+
+    await page.getByText('2/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Thông tin đối tượng bảo hiểm', { exact: true }).waitFor();
+    const body = async (path: string) =>
+      JSON.parse(String(bodyOf((await requestsOf(path))[0]).data));
+    expect(await body('/api/PHH/Fs_MA_TINH_LKE')).toEqual({ kvuc: 'MB' });
+    expect(await body('/api/PHH/Fs_DT_BH_LKE')).toEqual({ md_sd: 'O' });
+    expect(await body('/api/PHH/Fs_KENH_LHNV_LKE')).toEqual({ dt_bh: '' });
+    expect(await body('/api/PHH/Fs_MA_HUYEN_LKE')).toEqual({ ma_tinh: '01' });
+    await page.getByTestId('house.object.huyen.value').getByText('Ba Đình').waitFor();
+
+    await input(page, 'house.object.ddiem_bh').fill('1 Phố Huế, Hà Nội');
+    await input(page, 'house.object.gtri_ts').fill('1000000000');
+    expect(await input(page, 'house.object.gtri_ts').inputValue()).toBe('1,000,000,000');
+    await page.getByTestId('house.object.next').click();
+    await page.getByTestId('placeholder.House35ScreenContainer').waitFor({ timeout: 10_000 });
+
+    const contract = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __qovStore: { getState(): { ObjectDataReducer: { payload: Record<string, unknown> } } };
+          }
+        ).__qovStore.getState().ObjectDataReducer.payload,
+    );
+    expect(contract).toMatchObject({
+      NV: 'PHH',
+      ten_dn: 'Nguyễn Văn An',
+      ten: 'Nguyễn Văn An',
+      ma_dao: 'CB001',
+      nhom_dn: 'CN',
+      loai_th: 'A',
+      hd_khac: 'K',
+      md_sd: 'O',
+      dt_bh: 'NR',
+      dt_bh_des: 'Nhà riêng lẻ',
+      lh_nv: 'CN',
+      lh_nv_des: 'Cháy nổ',
+      kvuc: 'MB',
+      tinh: '01',
+      huyen: '001',
+      ddiem_bh: '1 Phố Huế, Hà Nội',
+      // Digits typed in one go stay as typed.
+      gtri_ts: '1000000000',
+      nam_sx: String(new Date().getFullYear()),
+    });
+    expect(contract).toHaveProperty('ngay_gn');
+  });
+
+  it('Given the house start data fail, when the wizard opens, then their message shows with "Thử lại", which asks again', async () => {
+    const { page } = await openHouseWizard('houseStartDataFails');
+
+    await page.getByText(HOUSE_START_DATA_FAILURE).waitFor({ timeout: 15_000 });
+    await page.getByTestId('house.buyer.retry').click();
+    expect(await requestsOf(START_DATA, 2)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,339 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { HouseTexts } from '@app/texts/houseTexts';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { HouseAPI } from '@data/api/houseAPI';
+import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { HouseStepScreen } from './HouseStepScreen';
+import { houseStyles, sheetHeight } from './houseStyles';
+import {
+  chosenNames,
+  completionYears,
+  objectContractFields,
+  objectFailures,
+  objectOptions,
+  objectValuesFromContract,
+  type ObjectField,
+  type ObjectLists,
+  type ObjectValues,
+} from './objectStep';
+
+export interface House25ScreenProps extends WizardStepProps {
+  dataForm: FormHouseReducerState;
+}
+
+interface House25State extends WizardStepState<ObjectField>, ObjectLists {
+  values: ObjectValues;
+  nam_ht_data: ListRow[];
+  /** The object and type lists have answered: the form may show. */
+  prepareBaseDataForForm: boolean;
+}
+
+type Sheet = 'md_sd' | 'dt_bh' | 'lh_nv' | 'kvuc' | 'tinh' | 'huyen' | 'nam_sx';
+
+/** The rows of a list answer ("000" only), read from `key` inside `data` when given. */
+function rowsOf(answer: ServerAnswer, key?: string): ListRow[] | undefined {
+  if (answer.code !== ResultCode.default_success) return undefined;
+  return asList(key === undefined ? answer.data : asRecord(answer.data)[key]);
+}
+
+const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
+  rows.length > 0 ? String(rows[0][key] ?? '') : '';
+
+const ID = 'house.object';
+
+/** House step 2/5: purpose, object and type, place, completion year and the frame value. */
+export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenProps, House25State> {
+  readonly area = ID;
+  private readonly sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
+  /** Only the answer to the latest province and district request applies. */
+  private provinceRequest = 0;
+  private districtRequest = 0;
+
+  constructor(props: House25ScreenProps) {
+    super(props);
+    const { form, validation } = props.dataForm;
+    const year = new Date().getFullYear();
+    const values = objectValuesFromContract(props.objectData?.payload ?? {}, form, year);
+    this.state = {
+      options: objectOptions(validation),
+      values,
+      tinh_data: [],
+      quan_data: [],
+      nam_ht_data: completionYears(year, Number(values.nam_sx)),
+      prepareBaseDataForForm: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.prepare();
+  }
+
+  private async prepare(): Promise<void> {
+    const { kvuc, tinh } = this.state.values;
+    if (kvuc !== '') void this.getProvinceInfo(kvuc);
+    if (tinh !== '') void this.getDistrictInfo(tinh);
+    await this.getInfoInsurance();
+    if (this.alive) this.setState({ prepareBaseDataForForm: true });
+  }
+
+  private set(fields: Partial<ObjectValues>): void {
+    this.setState((state) => ({ values: { ...state.values, ...fields } }));
+  }
+
+  /** The objects of the chosen purpose, then the types of the chosen object. */
+  async getInfoInsurance(): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const objects = rowsOf(await HouseAPI.getDoiTuongBH(this.state.values.md_sd, token));
+    if (!this.alive) return;
+    const types = rowsOf(await HouseAPI.getLoaiHinhBH(this.state.values.dt_bh, token));
+    if (!this.alive) return;
+    this.setState((state) => {
+      const noObject = state.values.dt_bh === '';
+      const values = { ...state.values };
+      const next: Partial<House25State> = { values };
+      if (types) {
+        next.lh_nv_data = types;
+        if (noObject && types.length > 0) values.lh_nv = firstOf(types, 'MA_BH');
+      }
+      if (objects) {
+        next.dt_bh_data = objects;
+        if (noObject && objects.length > 0) values.dt_bh = firstOf(objects, 'MA');
+      }
+      return next as House25State;
+    });
+  }
+
+  async getProvinceInfo(kvuc: string): Promise<void> {
+    const request = ++this.provinceRequest;
+    const token = await LocalStorage.getCurrentToken();
+    const provinces = rowsOf(await HouseAPI.getProvince(kvuc, token), 'kvuc');
+    if (!this.alive || request !== this.provinceRequest || !provinces) return;
+    const pick = this.state.values.tinh === '' ? firstOf(provinces, 'MA') : '';
+    this.setState((state) => ({
+      tinh_data: provinces,
+      values: pick === '' ? state.values : { ...state.values, tinh: pick },
+    }));
+    // A province chosen for the user has its districts loaded too.
+    if (pick !== '') void this.getDistrictInfo(pick);
+  }
+
+  async getDistrictInfo(tinh: string): Promise<void> {
+    const request = ++this.districtRequest;
+    const token = await LocalStorage.getCurrentToken();
+    const districts = rowsOf(await HouseAPI.getDistrict(tinh, token), 'huyen');
+    if (!this.alive || request !== this.districtRequest || !districts) return;
+    this.setState((state) => ({
+      quan_data: districts,
+      values:
+        state.values.huyen === '' && districts.length > 0
+          ? { ...state.values, huyen: firstOf(districts, 'MA') }
+          : state.values,
+    }));
+  }
+
+  private close(sheet: Sheet): void {
+    this.sheets[sheet]?.closeDialog();
+  }
+
+  private onPick(sheet: Sheet, row: ListRow): void {
+    const code = String(row[sheet === 'lh_nv' ? 'MA_BH' : 'MA'] ?? '');
+    switch (sheet) {
+      case 'md_sd':
+        // A chosen object and type stay; the lists follow the new purpose.
+        this.setState(
+          (state) => ({ values: { ...state.values, md_sd: code } }),
+          () => void this.getInfoInsurance(),
+        );
+        this.close(sheet);
+        return;
+      case 'dt_bh':
+        this.set({ dt_bh: code });
+        void this.onObjectChosen(code);
+        return;
+      case 'kvuc':
+        // The province and district lists of the earlier region no longer apply.
+        this.districtRequest += 1;
+        this.setState((state) => ({
+          values: { ...state.values, kvuc: code, tinh: '', huyen: '' },
+          quan_data: [],
+        }));
+        this.close(sheet);
+        void this.getProvinceInfo(code);
+        return;
+      case 'tinh':
+        this.setState((state) => ({
+          values: { ...state.values, tinh: code, huyen: '' },
+          quan_data: [],
+        }));
+        this.close(sheet);
+        void this.getDistrictInfo(code);
+        return;
+      default:
+        this.set({ [sheet]: code });
+        this.close(sheet);
+    }
+  }
+
+  /** A new object takes the first of its types; the sheet closes once they have answered. */
+  private async onObjectChosen(dt_bh: string): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const types = rowsOf(await HouseAPI.getLoaiHinhBH(dt_bh, token));
+    if (!this.alive) return;
+    if (types) {
+      this.setState((state) => ({
+        lh_nv_data: types,
+        values: { ...state.values, lh_nv: firstOf(types, 'MA_BH') },
+      }));
+    }
+    this.close('dt_bh');
+  }
+
+  validate(): StepFailure<ObjectField>[] {
+    return objectFailures(this.state.values, this.state.options);
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: objectContractFields(this.state.values, this.state) };
+  }
+
+  nextStep(): StepTarget {
+    return { route: 'House35ScreenContainer', params: { typeFrom: this.entry.typeFrom } };
+  }
+
+  private dropDown(sheet: Sheet, title: string, value: string, enabled = true): ReactNode {
+    return (
+      <DropDownForm
+        title={title}
+        option={this.state.options[sheet]}
+        value={value}
+        enable={enabled}
+        onOpenDrop={() => this.sheets[sheet]?.openDialog()}
+        testID={`${ID}.${sheet}`}
+      />
+    );
+  }
+
+  private sheet(sheet: Sheet, data: readonly ListRow[] | undefined): ReactNode {
+    return (
+      <BottomSelected
+        key={sheet}
+        ref={(ref) => {
+          this.sheets[sheet] = ref;
+        }}
+        data={data}
+        selected={this.state.values[sheet]}
+        height={sheetHeight(data)}
+        onValueChange={(row) => this.onPick(sheet, row)}
+        testID={`${ID}.${sheet}Picker`}
+      />
+    );
+  }
+
+  private renderForm(): ReactNode {
+    const { values, options, dt_bh_data, lh_nv_data, tinh_data, quan_data, nam_ht_data } =
+      this.state;
+    const { form } = this.props.dataForm;
+    const md_sd_data = asList(form.md_sd);
+    const kvuc_data = asList(form.kvuc);
+    const nameOf = (list: readonly ListRow[] | undefined, code: string) =>
+      RecordUtils.findNameToKey(code, list, 'MA', 'TEN');
+    const names = chosenNames(values, this.state);
+    const fromOverview = this.entry.isFromOverView === true;
+    const hasRows = (list: readonly ListRow[] | undefined) => (list?.length ?? 0) > 0;
+    return (
+      <View style={houseStyles.fill}>
+        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={HouseTexts.STEP2_INDEX}
+            title={HouseTexts.STEP2_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          {this.row(this.dropDown('md_sd', HouseTexts.MD_SD, nameOf(md_sd_data, values.md_sd)))}
+          {this.row(this.dropDown('dt_bh', HouseTexts.DT_BH, names.dt_bh_des, hasRows(dt_bh_data)))}
+          {values.md_sd === 'C'
+            ? this.row(
+                <InputTextForm
+                  title={HouseTexts.N_NGHE_MOTA}
+                  value={values.n_nghe_mota}
+                  onChangeText={(text) => this.set({ n_nghe_mota: text })}
+                  testID={`${ID}.n_nghe_mota`}
+                />,
+              )
+            : null}
+          {this.row(this.dropDown('lh_nv', HouseTexts.LH_NV, names.lh_nv_des, hasRows(lh_nv_data)))}
+          {this.row(this.dropDown('kvuc', HouseTexts.KVUC, nameOf(kvuc_data, values.kvuc)))}
+          {this.row(
+            this.dropDown(
+              'tinh',
+              HouseTexts.TINH,
+              nameOf(tinh_data, values.tinh),
+              hasRows(tinh_data),
+            ),
+            this.dropDown(
+              'huyen',
+              HouseTexts.HUYEN,
+              nameOf(quan_data, values.huyen),
+              hasRows(quan_data),
+            ),
+          )}
+          {this.row(
+            <InputTextForm
+              ref={this.inputRef('ddiem_bh')}
+              title={HouseTexts.DDIEM_BH}
+              hint={HouseTexts.DDIEM_BH}
+              option={options.ddiem_bh}
+              value={values.ddiem_bh}
+              onChangeText={(text) => this.set({ ddiem_bh: text })}
+              testID={`${ID}.ddiem_bh`}
+            />,
+          )}
+          {this.row(
+            this.dropDown('nam_sx', HouseTexts.NAM_SX, values.nam_sx, hasRows(nam_ht_data)),
+            <InputTextForm
+              ref={this.inputRef('gtri_ts')}
+              title={HouseTexts.GTRI_TS}
+              hint={HouseTexts.GTRI_TS}
+              option={options.gtri_ts}
+              value={MoneyUtils.formatMoney(values.gtri_ts)}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onChangeText={(text) => this.set({ gtri_ts: MoneyUtils.formatMoneyReversed(text) })}
+              testID={`${ID}.gtri_ts`}
+            />,
+          )}
+          <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        {this.sheet('md_sd', md_sd_data)}
+        {this.sheet('dt_bh', dt_bh_data)}
+        {this.sheet('lh_nv', lh_nv_data)}
+        {this.sheet('kvuc', kvuc_data)}
+        {this.sheet('tinh', tinh_data)}
+        {this.sheet('huyen', quan_data)}
+        {this.sheet('nam_sx', nam_ht_data)}
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    return this.state.prepareBaseDataForForm ? this.renderForm() : null;
+  }
+}

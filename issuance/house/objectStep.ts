@@ -1,0 +1,141 @@
+// Field rules of the house object step: options, entry values, year list, checks and writes.
+import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { asList } from '@data/reducers/productForm';
+import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+
+/** The fields with a rule, in the order they are checked. */
+export const OBJECT_FIELDS = [
+  'md_sd',
+  'dt_bh',
+  'lh_nv',
+  'kvuc',
+  'tinh',
+  'huyen',
+  'ddiem_bh',
+  'nam_sx',
+  'gtri_ts',
+] as const;
+
+export type ObjectField = (typeof OBJECT_FIELDS)[number];
+
+type Row = Record<string, unknown>;
+
+export interface ObjectValues {
+  md_sd: string;
+  dt_bh: string;
+  lh_nv: string;
+  n_nghe_mota: string;
+  kvuc: string;
+  tinh: string;
+  huyen: string;
+  ddiem_bh: string;
+  /** The completion year as text. */
+  nam_sx: string;
+  /** The frame value in đồng: a number, or a text of digits as typed. */
+  gtri_ts: number | string;
+}
+
+/** The lists the step loads; the object and type lists are absent until they first answer. */
+export interface ObjectLists {
+  dt_bh_data?: Row[];
+  lh_nv_data?: Row[];
+  tinh_data: Row[];
+  quan_data: Row[];
+}
+
+const REQUIRED_WITHOUT_RULES: readonly ObjectField[] = [
+  'kvuc',
+  'tinh',
+  'huyen',
+  'ddiem_bh',
+  'nam_sx',
+  'gtri_ts',
+];
+
+/** The field options under the product's rules. */
+export function objectOptions(rules: readonly FieldRule[] | undefined): StepOptions<ObjectField> {
+  const options: StepOptions<ObjectField> = {};
+  for (const field of OBJECT_FIELDS) {
+    const option: FieldOption = validationForm(rules, field);
+    if (option.isDefault && REQUIRED_WITHOUT_RULES.includes(field)) option.required = true;
+    options[field] = option;
+  }
+  return options;
+}
+
+/** Completion years from `currentYear` down to 30 years before `entryYear`, newest first. */
+export function completionYears(currentYear: number, entryYear: number): Row[] {
+  const years: Row[] = [];
+  for (let year = currentYear; year >= entryYear - 30; year -= 1) {
+    years.push({ MA: String(year), TEN: String(year) });
+  }
+  return years;
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (value: unknown) => (filled(value) ? String(value) : '');
+const firstCode = (list: unknown) => text(asList(list)[0]?.MA);
+
+/** The step's values from the working contract, with the first region and purpose as defaults. */
+export function objectValuesFromContract(
+  contract: Readonly<Row>,
+  formData: Readonly<Row>,
+  currentYear: number,
+): ObjectValues {
+  const year = Number(contract.nam_sx);
+  return {
+    md_sd: filled(contract.md_sd) ? text(contract.md_sd) : firstCode(formData.md_sd),
+    dt_bh: text(contract.dt_bh),
+    lh_nv: text(contract.lh_nv),
+    n_nghe_mota: text(contract.n_nghe_mota),
+    kvuc: filled(contract.kvuc) ? text(contract.kvuc) : firstCode(formData.kvuc),
+    tinh: text(contract.tinh),
+    huyen: text(contract.huyen),
+    ddiem_bh: text(contract.ddiem_bh),
+    nam_sx: filled(contract.nam_sx) && Number.isInteger(year) ? String(year) : String(currentYear),
+    gtri_ts: filled(contract.gtri_ts) ? (contract.gtri_ts as number | string) : '0',
+  };
+}
+
+const blank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A frame value of 0, "0" or a blank text counts as missing. */
+const noFrameValue = (value: unknown) => blank(value) || value === 0 || value === '0';
+
+/** Every required field that is missing, in screen order. */
+export function objectFailures(
+  values: ObjectValues,
+  options: StepOptions<ObjectField>,
+): StepFailure<ObjectField>[] {
+  return OBJECT_FIELDS.filter((field) => {
+    if (options[field]?.required !== true) return false;
+    return field === 'gtri_ts' ? noFrameValue(values.gtri_ts) : blank(values[field]);
+  }).map((field) => ({ field }));
+}
+
+/** The names of the chosen object and type in the loaded lists; empty when a list lacks them. */
+export function chosenNames(values: Pick<ObjectValues, 'dt_bh' | 'lh_nv'>, lists: ObjectLists) {
+  return {
+    dt_bh_des: RecordUtils.findNameToKey(values.dt_bh, lists.dt_bh_data, 'MA', 'TEN'),
+    lh_nv_des: RecordUtils.findNameToKey(values.lh_nv, lists.lh_nv_data, 'MA_BH', 'TEN'),
+  };
+}
+
+/** What the step writes into the working contract; the business field goes whatever the purpose. */
+export function objectContractFields(values: ObjectValues, lists: ObjectLists): Row {
+  return {
+    kvuc: values.kvuc,
+    tinh: values.tinh,
+    huyen: values.huyen,
+    gtri_ts: values.gtri_ts,
+    ddiem_bh: values.ddiem_bh,
+    nam_sx: values.nam_sx,
+    md_sd: values.md_sd,
+    lh_nv: values.lh_nv,
+    dt_bh: values.dt_bh,
+    ...chosenNames(values, lists),
+    n_nghe_mota: values.n_nghe_mota,
+  };
+}
