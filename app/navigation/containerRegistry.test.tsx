@@ -47,6 +47,12 @@ jest.mock('@issuance/kit/CameraScreen', () => ({
 jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
   AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
+  MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
+  AddCustomerMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

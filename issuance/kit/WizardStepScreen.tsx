@@ -75,10 +75,14 @@ export abstract class WizardStepScreen<
 
   /**
    * The step's "next" and "update" buttons: a tap while the last one is running, or within
-   * 1,000 ms of it, does nothing. Answers whether the step went on.
+   * 1,000 ms of one that went on, does nothing; after a failed check the next tap is taken.
+   * Answers whether the step went on.
    */
-  submitStep = async (): Promise<boolean> =>
-    (await this.submitGuard.run(() => this.goOn())) ?? false;
+  submitStep = async (): Promise<boolean> => {
+    const wentOn = await this.submitGuard.run(() => this.goOn());
+    if (wentOn === false) this.submitGuard.reopen();
+    return wentOn ?? false;
+  };
 
   /** The bottom button: "TIẾP THEO", or "CẬP NHẬT" on a step opened from the overview. */
   renderNextButton(testID: string): ReactNode {
@@ -87,6 +91,7 @@ export abstract class WizardStepScreen<
         preset="next"
         title={this.entry.isFromOverView ? UiTexts.UPDATE : undefined}
         onPress={this.submitStep}
+        guardMs={0}
         testID={testID}
       />
     );

@@ -34,6 +34,11 @@ export class SubmitGuard {
     return Math.max(0, this.lastAccepted + this.intervalMs - this.now());
   }
 
+  /** Forgets the last accepted tap, so that the next one is taken at once. */
+  reopen(): void {
+    this.lastAccepted = Number.NEGATIVE_INFINITY;
+  }
+
   /** The request has answered, whatever the answer. */
   end(): void {
     this.running = false;
