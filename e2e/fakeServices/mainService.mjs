@@ -3,6 +3,7 @@ import { accountEndpoints } from './accountEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
+import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 
@@ -13,6 +14,7 @@ export function mainEndpoints(main) {
   channelEndpoints(main);
   homeEndpoints(main);
   lookupEndpoints(main);
+  motorEndpoints(main);
   registrationEndpoints(main);
   splashEndpoints(main);
 }

@@ -15,6 +15,9 @@ export const NETWORK_OFFICES = [
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
 ];
 
+/** What the motorbike premium answers in the `motorPremiumFails` scenario. */
+export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
+
 export const SCENARIOS = {
   demo: () => {},
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
@@ -24,6 +27,10 @@ export const SCENARIOS = {
   // The hospital search by area fails with the server's own message.
   partnerSearchFails: ({ main }) => {
     main.post('/api/DS/Fs_BENH_VIEN_LKE', () => fail(PARTNER_SEARCH_FAILURE, '999'));
+  },
+  // The motorbike premium fails with the server's own message.
+  motorPremiumFails: ({ main }) => {
+    main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => fail(MOTOR_PREMIUM_FAILURE, '999'));
   },
   // The service network holds two offices.
   networkRows: ({ state }) => {
