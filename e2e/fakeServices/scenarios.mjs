@@ -1,6 +1,7 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail } from './answers.mjs';
+import { fail, ok } from './answers.mjs';
+import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -31,6 +32,14 @@ export const SCENARIOS = {
   // The motorbike premium fails with the server's own message.
   motorPremiumFails: ({ main }) => {
     main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => fail(MOTOR_PREMIUM_FAILURE, '999'));
+  },
+  // Each motorbike premium answers a total 1,000 đồng above the last, so every answer shows.
+  motorPremiumCounts: ({ main, state }) => {
+    main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => {
+      state.motorPremiums = (state.motorPremiums ?? 0) + 1;
+      const ttoan = (66_000 + state.motorPremiums * 1_000).toLocaleString('en-US');
+      return ok([{ ...MOTOR_PREMIUM[0], TTOAN: ttoan }]);
+    });
   },
   // The service network holds two offices.
   networkRows: ({ state }) => {

@@ -47,12 +47,12 @@ interface FieldRow {
   key: TextKey;
   title: string;
   hint: string;
-  keyboard?: 'phone-pad' | 'email-address';
+  keyboard?: 'number-pad' | 'email-address';
 }
 
 const MAIN_ROWS: FieldRow[] = [
   { key: 'ten', title: MotorTexts.TEN, hint: MotorTexts.TEN_HINT },
-  { key: 'phone', title: MotorTexts.PHONE, hint: MotorTexts.PHONE_HINT, keyboard: 'phone-pad' },
+  { key: 'phone', title: MotorTexts.PHONE, hint: MotorTexts.PHONE_HINT, keyboard: 'number-pad' },
   {
     key: 'email',
     title: MotorTexts.EMAIL,
@@ -68,7 +68,7 @@ const RECIPIENT_ROWS: FieldRow[] = [
     key: 'dt_hd_nn',
     title: MotorTexts.DT_HD_NN,
     hint: MotorTexts.DT_HD_NN_HINT,
-    keyboard: 'phone-pad',
+    keyboard: 'number-pad',
   },
   {
     key: 'email_hd_nn',

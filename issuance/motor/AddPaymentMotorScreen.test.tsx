@@ -180,6 +180,29 @@ describe('AddPaymentMotorScreen going on', () => {
     expect(navigation.push).toHaveBeenCalledWith('ADD_CUSTOMER_MOTOR', {});
   });
 
+  it.each([
+    [10_000_000, true],
+    [300_000_000, true],
+    [9_999_999, false],
+    [300_000_001, false],
+  ])(
+    'Given an own passenger sum of %s, When going on, Then it goes on: %s',
+    async (sum, goesOn) => {
+      const { wait, reply, tapNext, cb } = drawStep({
+        motor: { bien_xe: '29X1-2345' },
+        tinhPhi: { tl: 'C', ma_goi_tl: 0, goi_tl: sum },
+      });
+      wait(1_000);
+      reply(0, false, '', answer('86,000', { PHI_LPX: '20,000' }));
+      await tapNext();
+      expect(cb).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      const refusal = screen.queryByText(
+        'Số tiền bảo hiểm NNTX từ 10.000.000 vnd đến không quá 300.000.000 vnd',
+      );
+      expect(refusal === null).toBe(goesOn);
+    },
+  );
+
   it('Given a valid step, When "TIẾP THEO" is tapped twice within 1,000 ms, Then it goes on once; a tap after 1,000 ms is taken again', async () => {
     const { wait, reply, tapNext, cb } = drawStep({ motor: { bien_xe: '29X1-2345' } });
     wait(1_000);
@@ -194,7 +217,7 @@ describe('AddPaymentMotorScreen going on', () => {
   });
 
   it('Given a failed premium, Then its message shows, the amounts stay and "TIẾP THEO" repeats it until a later premium succeeds', async () => {
-    const { sent, wait, reply, tapNext, cb } = drawStep({ motor: { bien_xe: '29X1-2345' } });
+    const { wait, reply, tapNext, cb } = drawStep({ motor: { bien_xe: '29X1-2345' } });
     wait(1_000);
     reply(0, false, '', answer('66,000'));
     act(() => fireEvent.press(screen.getByTestId('motor.payment.tl')));

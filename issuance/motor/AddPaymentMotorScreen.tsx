@@ -85,6 +85,7 @@ interface PaymentState extends WizardStepState<PaymentField> {
 /** Every premium request leaves this long after the change that asks for it. */
 export const PREMIUM_DELAY_MS = 500;
 
+const OWN_SUM_LIMIT = 100_000_000_000;
 const IDENTIFICATION = ['bien_xe', 'so_khung', 'so_may'] as const;
 const SHEET = { loai_xe: [420, 8], goi_bh: [400, 10], goi_tl: [400, 10] } as const;
 
@@ -289,6 +290,13 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     this.change({ ma_goi_tl: code, goi_tl: sumOfRow(code) }, { doingTinhPhi: true });
   };
 
+  /** The own sum is typed with its grouping; it takes 0 to 100,000,000,000. */
+  private onOwnSum = (typed: string): void => {
+    const digits = MoneyUtils.getCurrency(typed);
+    if (MoneyUtils.parseNumber(digits) > OWN_SUM_LIMIT) return;
+    this.change({ goi_tl: digits }, {}, false);
+  };
+
   private uploadOCR = async (path: string): Promise<void> => {
     const { isDKX } = this.state;
     const answer = await readPaper(path, isDKX, this);
@@ -489,9 +497,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
             value={MoneyUtils.formatMoney(values.goi_tl ?? '')}
             keyboardType="number-pad"
             returnKeyType="done"
-            onChangeText={(text) =>
-              this.change({ goi_tl: MoneyUtils.getCurrency(text) }, {}, false)
-            }
+            onChangeText={this.onOwnSum}
             onEndEditing={this.goiTinhPhi}
             styles={IssuanceStyles.row}
             testID="motor.payment.ownSum"
