@@ -2,8 +2,9 @@
 // root's first render over cold loads in headless Chromium, and, against the fake services, the
 // median time to an interactive sign-in screen (net of the splash's fixed wait), the JS heap
 // after signing in, and the searchable list sheet: the time to draw it opened three quarters down
-// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; and the partner
-// screens' name filter over 2,000 rows.
+// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; the motorbike
+// premium: how long after its trigger each request leaves and the client time to apply its
+// answer; and the partner screens' name filter over 2,000 rows.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -217,6 +218,79 @@ async function swipeStatistics(page) {
   await page.waitForTimeout(600);
 }
 
+const PREMIUM_RUNS = 5;
+const PREMIUM_PATH = '/api/2B/Fs_KENH_2B_TINH_PHI';
+
+// Runs in the page before its own scripts: notes when a premium request leaves and answers,
+// and when the shown total next changes after an answer.
+function markPremium(premiumPath) {
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input.url;
+    if (!url.includes(premiumPath)) return send(input, init);
+    window.__premiumSent = performance.now();
+    return send(input, init).then((response) => {
+      window.__premiumAnswered = performance.now();
+      return response;
+    });
+  };
+  const total = () => document.querySelector('[data-testid="motor.payment.ttoan"]')?.textContent;
+  let shown;
+  new MutationObserver(() => {
+    const now = total();
+    if (now !== shown && window.__premiumAnswered !== undefined) {
+      window.__premiumApplied = performance.now();
+    }
+    shown = now;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target.closest?.('[data-testid="motor.payment.tl"]')) {
+        window.__premiumTrigger = performance.now();
+        window.__premiumSent = undefined;
+        window.__premiumAnswered = undefined;
+        window.__premiumApplied = undefined;
+      }
+    },
+    { capture: true },
+  );
+}
+
+/** The motorbike premium: delay from a trigger to its request, and time to apply the answer. */
+async function benchMotorPremium(browser, appUrl, services) {
+  services.reset('motorPremiumCounts');
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.addInitScript(markPremium, PREMIUM_PATH);
+  await page.goto(appUrl);
+  await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('account.login.submit').click();
+  await page.getByTestId('home.tabHome.tile.0.2').click({ timeout: 30_000 });
+  await page.getByText('67,000 VND').waitFor({ state: 'visible', timeout: 30_000 });
+  const leaves = [];
+  const applies = [];
+  for (let run = 0; run < PREMIUM_RUNS; run += 1) {
+    await page.getByTestId('motor.payment.tl').click();
+    await page.waitForFunction(() => window.__premiumApplied !== undefined, null, {
+      timeout: 30_000,
+    });
+    const times = await page.evaluate(() => ({
+      leave: window.__premiumSent - window.__premiumTrigger,
+      apply: window.__premiumApplied - window.__premiumAnswered,
+    }));
+    leaves.push(times.leave);
+    applies.push(times.apply);
+    // The busy dialog of this request is gone before the next trigger.
+    await page.getByTestId('ui.dialogProgress.box').waitFor({ state: 'hidden' });
+  }
+  console.log(`Motorbike premium, ${PREMIUM_RUNS} triggers (ms):`);
+  console.log(`  request leaves after its trigger: ${leaves.map(Math.round).join(', ')}`);
+  console.log(`  answer applied on screen: ${applies.map((t) => t.toFixed(1)).join(', ')}`);
+  await context.close();
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (n) => n.toLocaleString('en-US');
 
@@ -395,6 +469,7 @@ try {
     `Staff chart, \"Xem\": ten-row answer to drawn frame, ${LOADS} loads (ms): ${staffMs.map(Math.round).join(', ')}`,
   );
   console.log(`  median ${Math.round(median(staffMs))} ms`);
+  await benchMotorPremium(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

@@ -121,8 +121,8 @@ describe('home tab in the browser', () => {
     // The demo menu: TNDS, car, motorbike, then the house tile.
     expect((await home.tile(0, 0).innerText()).trim()).toBe('TNDS Ô TÔ');
     await home.tile(0, 2).click();
-    await page.getByTestId('placeholder.MotorInsurance').waitFor({ state: 'visible' });
-    await callScreenNavigation(page, 'placeholder.MotorInsurance', 'goBack');
+    await page.getByTestId('motor.insurance.goHome').waitFor({ state: 'visible' });
+    await callScreenNavigation(page, 'motor.insurance.goHome', 'goBack');
     await home.waitShown();
 
     await home.totalRevenue.click();

@@ -53,6 +53,12 @@ jest.mock('@issuance/house/House15Screen', () => ({
 jest.mock('@issuance/house/House25Screen', () => ({
   House25Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
+  MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
+  AddCustomerMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -5,6 +5,7 @@ import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
+import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 import { statisticEndpoints } from './statisticEndpoints.mjs';
@@ -18,6 +19,7 @@ export function mainEndpoints(main) {
   houseEndpoints(main);
   lookupEndpoints(main);
   quoteEndpoints(main);
+  motorEndpoints(main);
   registrationEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);

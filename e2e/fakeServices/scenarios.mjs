@@ -1,7 +1,8 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail, requestData } from './answers.mjs';
+import { fail, ok, requestData } from './answers.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
+import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
@@ -51,6 +52,9 @@ const STATISTICS_PROFILE = { kenh: 'KTTT', ten_dvi: 'Chi nhánh HN', labelDonVi_
 /** What the house start data answer in the `houseStartDataFails` scenario. */
 export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khởi tạo';
 
+/** What the motorbike premium answers in the `motorPremiumFails` scenario. */
+export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
+
 export const SCENARIOS = {
   demo: () => {},
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
@@ -64,6 +68,18 @@ export const SCENARIOS = {
   // The house start data fail with code "999".
   houseStartDataFails: ({ main }) => {
     main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));
+  },
+  // The motorbike premium fails with the server's own message.
+  motorPremiumFails: ({ main }) => {
+    main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => fail(MOTOR_PREMIUM_FAILURE, '999'));
+  },
+  // Each motorbike premium answers a total 1,000 đồng above the last, so every answer shows.
+  motorPremiumCounts: ({ main, state }) => {
+    main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => {
+      state.motorPremiums = (state.motorPremiums ?? 0) + 1;
+      const ttoan = (66_000 + state.motorPremiums * 1_000).toLocaleString('en-US');
+      return ok([{ ...MOTOR_PREMIUM[0], TTOAN: ttoan }]);
+    });
   },
   // The service network holds two offices.
   networkRows: ({ state }) => {

@@ -19,7 +19,6 @@ export abstract class HouseStepScreen<
   P extends WizardStepProps,
   S extends WizardStepState<F>,
 > extends WizardStepScreen<F, P, S> {
-  protected readonly failedCheckFreesTap = true;
   /** False once the step has unmounted: late answers are then dropped. */
   protected alive = false;
 

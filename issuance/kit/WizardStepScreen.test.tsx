@@ -109,6 +109,18 @@ describe('WizardStepScreen', () => {
     focus.mockRestore();
   });
 
+  it('Given a failed check, When the button is tapped again at once, Then that tap is taken', async () => {
+    const values = { ten: '', phone: '0912345678' };
+    const { request } = drawStep({ values });
+    const button = screen.getByTestId('motor.customer.next');
+    await act(async () => fireEvent.press(button));
+    values.ten = 'An';
+    await act(async () => fireEvent.press(button));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(button));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('Given a valid step, When it goes on, Then the answer is merged over the working contract and the next step is pushed', async () => {
     const { tap, updateContract, nav, step } = drawStep();
     await tap();

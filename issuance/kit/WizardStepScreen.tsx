@@ -40,8 +40,6 @@ export abstract class WizardStepScreen<
   S extends WizardStepState<F> = WizardStepState<F>,
 > extends BaseFormScreen<P, S> {
   readonly entry: WizardEntryParams;
-  /** True: a tap whose checks fail leaves the button free for the next tap at once. */
-  protected readonly failedCheckFreesTap: boolean = false;
   private readonly inputs: Partial<Record<F, Focusable | null>> = {};
   private mounted = false;
 
@@ -77,7 +75,8 @@ export abstract class WizardStepScreen<
 
   /**
    * The step's "next" and "update" buttons: a tap while the last one is running, or within
-   * 1,000 ms of it, does nothing. Answers whether the step went on.
+   * 1,000 ms of one that went on, does nothing; after a failed check the next tap is taken.
+   * Answers whether the step went on.
    */
   submitStep = async (): Promise<boolean> =>
     (await this.submitGuard.run(() => this.goOn())) ?? false;
@@ -99,7 +98,8 @@ export abstract class WizardStepScreen<
     const failures = this.validate();
     this.setState({ options: markFailures(this.state.options, failures) });
     if (failures.length > 0) {
-      if (this.failedCheckFreesTap) this.submitGuard.release();
+      // Nothing was sent: the next tap may try again at once.
+      this.submitGuard.release();
       this.inputs[failures[0].field]?.focus();
       return false;
     }

@@ -1,10 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddCustomerMotorScreen } from './AddCustomerMotorScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormMotorReducer,
-  objectData: state.ObjectDataReducer,
 });
 
-export const AddCustomerMotorContainer = bindScreen(mapState)(PlaceholderScreen);
+export const AddCustomerMotorContainer = bindWizardStep(mapState)(AddCustomerMotorScreen);

@@ -1,13 +1,12 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { MotorAction } from '@data/actions/motorAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { MotorInsuranceScreen } from './MotorInsuranceScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormMotorReducer,
   dataDetail: state.DetailCertificateReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
@@ -18,4 +17,4 @@ const mapDispatch = {
   saveNhap: CustomerAction.saveXeMayNhap,
 };
 
-export const MotorInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorInsuranceContainer = bindWizardStep(mapState, mapDispatch)(MotorInsuranceScreen);

@@ -1,0 +1,625 @@
+import type { ReactNode } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
+import { MotorTexts } from '@app/texts/motorTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { OcrIndex } from '@app/utils/entryKinds';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Checkbox } from '@ui/components/Checkbox';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
+import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
+import { TitleSection } from '@ui/form/TitleSection';
+import { RadioMark } from '@issuance/kit/CheckboxRadio';
+import { DialogOCR } from '@issuance/kit/DialogOCR';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { OcrBanner } from '@issuance/kit/OcrBanner';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
+import { pickPaper, readPaper } from './motorOcr';
+import {
+  hasNoPremium,
+  initialPayment,
+  isMotorPlate,
+  isPassengerSumAllowed,
+  OWN_SUM_CODE,
+  paymentLists,
+  premiumRequest,
+  readPaymentOcr,
+  readPremium,
+  stepValues,
+  sumOfRow,
+  ZERO_AMOUNTS,
+  type PaymentLists,
+  type PaymentValues,
+} from './paymentMotorRules';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The fields step 1 marks. `kiem_soat` stands for the identification as a whole: an empty one
+ * fails even when no field of it is required, and then nothing is marked.
+ */
+export type PaymentField = 'loai_xe' | 'bien_xe' | 'so_khung' | 'so_may' | 'goi_bh' | 'kiem_soat';
+
+/** What the host hands over: its objects, the entry date and its callback. */
+export interface PaymentNavigation {
+  motor: Fields;
+  tinhPhi: Fields;
+  thanhToan: Fields;
+  ngay_ht: number;
+  stateParent: { ngay_ht: number };
+  /** Keeps the step's values and names the step that follows. */
+  cb: (tinhPhi: Fields, thanhToan: Fields, motor: Fields) => StepTarget;
+}
+
+export interface AddPaymentMotorProps extends WizardStepProps {
+  dataForm?: { form?: Fields; validation?: readonly FieldRule[] };
+  tinhPhi?: (data: Fields, cb: RequestCallback) => unknown;
+  dataNavigation: PaymentNavigation;
+}
+
+interface PaymentState extends WizardStepState<PaymentField> {
+  values: PaymentValues;
+  /** A premium asked for by a passenger-sum choice is pending. */
+  doingTinhPhi: boolean;
+  /** The paper being read is a vehicle paper, not an identity card. */
+  isDKX: boolean;
+}
+
+/** Every premium request leaves this long after the change that asks for it. */
+export const PREMIUM_DELAY_MS = 500;
+
+const OWN_SUM_LIMIT = 100_000_000_000;
+const IDENTIFICATION = ['bien_xe', 'so_khung', 'so_may'] as const;
+const SHEET = { loai_xe: [420, 8], goi_bh: [400, 10], goi_tl: [400, 10] } as const;
+
+/** Step 1/4 of the motorbike wizard, drawn inside the host: vehicle, covers and premium. */
+export class AddPaymentMotorScreen extends WizardStepScreen<
+  PaymentField,
+  AddPaymentMotorProps,
+  PaymentState
+> {
+  private readonly lists: PaymentLists;
+  private readonly entryDate: number;
+  private readonly earliestStart: number;
+  /** What the OCR read of the owner; it reaches the contract with the next valid step. */
+  private customer: Fields = {};
+  private result: ReturnType<typeof stepValues> | undefined;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private sent = 0;
+  private answered = 0;
+  private premiumError: string | undefined;
+  private waiters: (() => void)[] = [];
+
+  private dialogOCR: DialogOCR | null = null;
+  private sheets: Partial<Record<keyof typeof SHEET, BottomSelected | null>> = {};
+  private timePicker: DateTimePicker | null = null;
+  private datePicker: DateTimePicker | null = null;
+
+  constructor(props: AddPaymentMotorProps) {
+    super(props);
+    const { dataForm, dataNavigation } = props;
+    this.lists = paymentLists(dataForm?.form);
+    this.entryDate = dataNavigation.ngay_ht;
+    this.earliestStart = dataNavigation.stateParent.ngay_ht;
+    const rules = dataForm?.validation ?? [];
+    const options: StepOptions<PaymentField> = {};
+    for (const field of ['loai_xe', ...IDENTIFICATION, 'goi_bh'] as const) {
+      const option = validationForm(rules, field);
+      if (field !== 'goi_bh' && option.isDefault) option.required = true;
+      options[field] = option;
+    }
+    this.state = {
+      options,
+      values: initialPayment(dataNavigation, this.lists, this.entryDate),
+      doingTinhPhi: false,
+      isDKX: true,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.later(this.goiTinhPhi);
+  }
+
+  componentWillUnmount(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.componentWillUnmount();
+  }
+
+  // Premium
+
+  /** The premium trigger: a request of its own 500 ms on, none without a cover. */
+  goiTinhPhi = (): void => {
+    const { bn, tl } = this.state.values;
+    if (!bn && !tl) {
+      this.setState((state) => ({ values: { ...state.values, ...ZERO_AMOUNTS } }));
+      return;
+    }
+    this.showProgress();
+    this.later(() => this.tinhPhi());
+  };
+
+  /** Runs `task` 500 ms on; no earlier timer is cancelled. */
+  private later(task: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+      this.settleIfDone();
+    }, PREMIUM_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** Sends the premium request with the values on screen. */
+  tinhPhi(): void {
+    const id = ++this.sent;
+    const request = premiumRequest(this.state.values, this.entryDate);
+    this.props.tinhPhi?.(request, (isError, message, extra) =>
+      this.cbTinhPhi(id, isError, message, extra),
+    );
+  }
+
+  /** A premium timer is running or the latest request has not answered. */
+  private isPremiumPending(): boolean {
+    return this.timers.size > 0 || this.answered < this.sent;
+  }
+
+  cbTinhPhi(id: number, isError: boolean, message: string, extra: Fields): void {
+    // Only the latest request's answer counts.
+    if (id !== this.sent) return;
+    this.answered = id;
+    if (isError) {
+      if (extra?.logout !== true) {
+        this.premiumError = message;
+        this.showPopupNotifi(message);
+      }
+    } else {
+      this.premiumError = undefined;
+      const read = readPremium(extra?.data);
+      if (read) this.setState((state) => ({ values: { ...state.values, ...read } }));
+    }
+    this.settleIfDone();
+  }
+
+  /** Once nothing is pending: the busy dialog hides and waiting taps go on. */
+  private settleIfDone(): void {
+    if (this.isPremiumPending()) return;
+    this.hideProgress();
+    if (this.state.doingTinhPhi) this.setState({ doingTinhPhi: false });
+    const waiters = this.waiters;
+    this.waiters = [];
+    // The answer's amounts are on screen before a waiting tap goes on.
+    if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
+  }
+
+  // Step flow
+
+  validate(): StepFailure<PaymentField>[] {
+    const { values, options } = this.state;
+    const blank = (text: string) => text.trim() === '';
+    const requiredField = (field: PaymentField) => {
+      const option = options[field] ?? {};
+      return isRequired(isTextFieldShown(option), undefined, option);
+    };
+    if (IDENTIFICATION.every((field) => values[field] === '')) {
+      const fields = values.indexKiemSoat === 0 ? (['bien_xe'] as const) : IDENTIFICATION.slice(1);
+      const marked = fields.filter(requiredField).map((field) => ({ field }));
+      return marked.length > 0 ? marked : [{ field: 'kiem_soat' }];
+    }
+    if (!blank(values.bien_xe) && !isMotorPlate(values.bien_xe)) return [{ field: 'bien_xe' }];
+    return [];
+  }
+
+  send(): StepAnswer | Promise<StepAnswer> {
+    if (!this.isPremiumPending()) return this.premiumChecks();
+    return new Promise<void>((resolve) => this.waiters.push(resolve)).then(() =>
+      this.premiumChecks(),
+    );
+  }
+
+  private premiumChecks(): StepAnswer {
+    const { values } = this.state;
+    if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
+    if (hasNoPremium(values)) return { ok: false, message: MotorTexts.CHOOSE_PREMIUM };
+    if (values.tl && !isPassengerSumAllowed(values.goi_tl)) {
+      return { ok: false, message: MotorTexts.SUM_BOUNDS };
+    }
+    this.result = stepValues(values);
+    const { tinhPhi, thanhToan, motor } = this.result;
+    return { ok: true, fields: { ...thanhToan, ...tinhPhi, ...motor, ...this.customer, NV: '2B' } };
+  }
+
+  nextStep(): StepTarget {
+    const { tinhPhi, thanhToan, motor } = this.result ?? stepValues(this.state.values);
+    return this.props.dataNavigation.cb(tinhPhi, thanhToan, motor);
+  }
+
+  // Changes
+
+  private change(
+    values: Partial<PaymentValues>,
+    extra: Partial<PaymentState> = {},
+    premium = true,
+  ) {
+    this.setState(
+      (state) => ({ ...extra, values: { ...state.values, ...values } }) as PaymentState,
+      premium ? this.goiTinhPhi : undefined,
+    );
+  }
+
+  private onKiemSoat(index: 0 | 1): void {
+    if (index === this.state.values.indexKiemSoat) return;
+    this.change({ indexKiemSoat: index, bien_xe: '', so_khung: '', so_may: '' }, {}, false);
+  }
+
+  private onPassenger = (ticked: boolean): void => {
+    if (ticked) {
+      const first = this.lists.goi_tl[0]?.MA;
+      const code = first === undefined ? '' : first;
+      this.change({
+        tl: true,
+        ma_goi_tl: code as number,
+        goi_tl: (first === undefined ? 0 : first) as number,
+      });
+    } else {
+      this.change({ tl: false, phi_lpx: '0', ma_goi_tl: undefined, goi_tl: undefined });
+    }
+  };
+
+  private onSum = (row: Fields): void => {
+    const code = Number(row.MA);
+    this.sheets.goi_tl?.closeDialog();
+    this.change({ ma_goi_tl: code, goi_tl: sumOfRow(code) }, { doingTinhPhi: true });
+  };
+
+  /** The own sum is typed with its grouping; it takes 0 to 100,000,000,000. */
+  private onOwnSum = (typed: string): void => {
+    const digits = MoneyUtils.getCurrency(typed);
+    if (MoneyUtils.parseNumber(digits) > OWN_SUM_LIMIT) return;
+    this.change({ goi_tl: digits }, {}, false);
+  };
+
+  private uploadOCR = async (path: string): Promise<void> => {
+    const { isDKX } = this.state;
+    const answer = await readPaper(path, isDKX, this);
+    if (!answer) return;
+    const fill = readPaymentOcr(answer, isDKX);
+    this.customer = { ...this.customer, ...fill.customer };
+    if (fill.vehicle) this.change(fill.vehicle, {}, false);
+  };
+
+  private onOcrCamera = (kind: number): void => {
+    this.setState({ isDKX: kind !== OcrIndex.OCRCMT }, () =>
+      this.goNextScreen('CameraContainer', {
+        cb: (picture: string) => void this.uploadOCR(picture),
+        ocrIndex: kind,
+        isOCR: true,
+      }),
+    );
+  };
+
+  private onOcrGallery = (kind: number): void => {
+    this.setState(
+      { isDKX: kind !== OcrIndex.OCRCMT },
+      () =>
+        void pickPaper(
+          this.dialogOCR,
+          (picture) => void this.uploadOCR(picture),
+          () => this.openAskPermission(),
+        ),
+    );
+  };
+
+  // Drawing
+
+  private nameOf(list: Fields[], code: unknown): string {
+    return String(list.find((row) => String(row.MA) === String(code))?.TEN ?? '');
+  }
+
+  private renderSheet(key: keyof typeof SHEET, selected: unknown, onPick: (row: Fields) => void) {
+    const [max, count] = SHEET[key];
+    return (
+      <BottomSelected
+        ref={(sheet) => {
+          this.sheets[key] = sheet;
+        }}
+        data={this.lists[key]}
+        selected={selected}
+        height={RecordUtils.getHeight(this.lists[key], max, count)}
+        onValueChange={onPick}
+        testID={`motor.payment.${key}Sheet`}
+      />
+    );
+  }
+
+  private renderIdentification(): ReactNode {
+    const { values, options } = this.state;
+    const modes: [0 | 1, string][] = [
+      [0, MotorTexts.BY_PLATE],
+      [1, MotorTexts.BY_NUMBERS],
+    ];
+    return (
+      <>
+        <View style={IssuanceStyles.row}>
+          {modes.map(([index, text]) => (
+            <TouchableOpacity
+              key={index}
+              style={IssuanceStyles.rowKhachHang}
+              onPress={() => this.onKiemSoat(index)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: values.indexKiemSoat === index }}
+              testID={`motor.payment.kiemSoat.${index}`}
+            >
+              <RadioMark on={values.indexKiemSoat === index} />
+              <CustomText text={` ${text}`} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        {values.indexKiemSoat === 0 ? (
+          <InputTextForm
+            ref={this.inputRef('bien_xe')}
+            title={MotorTexts.BIEN_XE}
+            hint={MotorTexts.BIEN_XE_HINT}
+            value={values.bien_xe}
+            option={options.bien_xe}
+            isMoney={false}
+            onChangeText={(text) => this.change({ bien_xe: text }, {}, false)}
+            styles={IssuanceStyles.row}
+            testID="motor.payment.bien_xe"
+          />
+        ) : (
+          <View style={IssuanceStyles.row}>
+            {(['so_khung', 'so_may'] as const).map((field) => (
+              <InputTextForm
+                key={field}
+                ref={this.inputRef(field)}
+                title={field === 'so_khung' ? MotorTexts.SO_KHUNG : MotorTexts.SO_MAY}
+                hint={field === 'so_khung' ? MotorTexts.SO_KHUNG_HINT : MotorTexts.SO_MAY_HINT}
+                value={values[field]}
+                option={options[field]}
+                isMoney={false}
+                onChangeText={(text) => this.change({ [field]: text.slice(0, 20) }, {}, false)}
+                styles={IssuanceStyles.viewInput}
+                testID={`motor.payment.${field}`}
+              />
+            ))}
+          </View>
+        )}
+      </>
+    );
+  }
+
+  private renderAmount(title: string, value: string, testID: string): ReactNode {
+    return (
+      <View style={IssuanceStyles.row}>
+        <CustomText text={title} style={IssuanceStyles.viewInput} />
+        <CustomText text={MoneyUtils.formatMoney(value)} textType="medium" testID={testID} />
+      </View>
+    );
+  }
+
+  private renderPeriod(): ReactNode {
+    const { values } = this.state;
+    return (
+      <>
+        <View style={IssuanceStyles.row}>
+          <DateTimeForm
+            title={MotorTexts.GIO_HL}
+            value={DateUtils.formatTime(values.gio_hl)}
+            onOpenDrop={() => this.timePicker?.openDialog()}
+            styles={IssuanceStyles.viewInput}
+            testID="motor.payment.gio_hl"
+          />
+          <View style={IssuanceStyles.space} />
+          <DateTimeForm
+            title={MotorTexts.NGAY_HL}
+            value={DateUtils.formatDate(values.ngay_hl)}
+            onOpenDrop={() => this.datePicker?.openDialog()}
+            styles={IssuanceStyles.viewInput}
+            testID="motor.payment.ngay_hl"
+          />
+        </View>
+        <View style={IssuanceStyles.row}>
+          <DateTimeForm
+            title={MotorTexts.GIO_KT}
+            value={DateUtils.formatTime(values.gio_kt)}
+            enable={false}
+            styles={IssuanceStyles.viewInput}
+            testID="motor.payment.gio_kt"
+          />
+          <View style={IssuanceStyles.space} />
+          <DateTimeForm
+            title={MotorTexts.NGAY_KT}
+            value={DateUtils.formatDate(values.ngay_kt)}
+            enable={false}
+            styles={IssuanceStyles.viewInput}
+            testID="motor.payment.ngay_kt"
+          />
+        </View>
+        <DateTimePicker
+          ref={(picker) => {
+            this.timePicker = picker;
+          }}
+          mode="time"
+          value={values.gio_hl}
+          onValueChange={(time) => this.change({ gio_hl: time, gio_kt: time })}
+          testID="motor.payment.gio_hlPicker"
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.datePicker = picker;
+          }}
+          mode="date"
+          value={values.ngay_hl}
+          minimumDateCreate={this.earliestStart}
+          onValueChange={(date) => this.change({ ngay_hl: date })}
+          testID="motor.payment.ngay_hlPicker"
+        />
+      </>
+    );
+  }
+
+  private renderPassenger(): ReactNode {
+    const { values } = this.state;
+    if (!values.tl) return null;
+    return (
+      <>
+        <DropDownForm
+          title={MotorTexts.PASSENGER_SUM}
+          value={this.nameOf(this.lists.goi_tl, values.ma_goi_tl)}
+          onOpenDrop={() => this.sheets.goi_tl?.openDialog()}
+          styles={IssuanceStyles.row}
+          testID="motor.payment.goi_tl"
+        />
+        {values.ma_goi_tl === OWN_SUM_CODE ? (
+          <InputTextForm
+            title={MotorTexts.OWN_SUM}
+            hint={MotorTexts.OWN_SUM}
+            require
+            value={MoneyUtils.formatMoney(values.goi_tl ?? '')}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onChangeText={this.onOwnSum}
+            onEndEditing={this.goiTinhPhi}
+            styles={IssuanceStyles.row}
+            testID="motor.payment.ownSum"
+          />
+        ) : null}
+        {this.renderAmount(MotorTexts.PREMIUM, values.phi_lpx, 'motor.payment.phi_lpx')}
+      </>
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { values, options } = this.state;
+    const fromOverview = this.entry.isFromOverView;
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={`1/${MotorTexts.STEP_TOTAL}`}
+            title={MotorTexts.STEP1_TITLE}
+            titleNext=""
+            isDisLeft
+            isDisRight={fromOverview}
+            onNext={() => void this.submitStep()}
+            testID="motor.payment.header"
+          />
+          <OcrBanner
+            title={IssuanceKitTexts.OCR_BANNER_CMT_DANG_KY}
+            onClick={() => this.dialogOCR?.openDialog()}
+            testID="motor.payment.ocr"
+          />
+          <DropDownForm
+            title={MotorTexts.LOAI_XE}
+            value={this.nameOf(this.lists.loai_xe, values.loai_xe)}
+            option={options.loai_xe}
+            onOpenDrop={() => this.sheets.loai_xe?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID="motor.payment.loai_xe"
+          />
+          {this.renderIdentification()}
+          <TitleSection title={MotorTexts.PACKAGE_SECTION} style={IssuanceStyles.row} />
+          <Checkbox
+            text={MotorTexts.TNDS}
+            checked
+            style={IssuanceStyles.rowKhachHang}
+            testID="motor.payment.bn"
+          />
+          <DropDownForm
+            title={MotorTexts.GOI_BH}
+            value={this.nameOf(this.lists.goi_bh, values.goi_bh)}
+            option={options.goi_bh}
+            onOpenDrop={() => this.sheets.goi_bh?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID="motor.payment.goi_bh"
+          />
+          {this.renderPeriod()}
+          {this.renderAmount(MotorTexts.PREMIUM, values.phi_bb, 'motor.payment.phi_bb')}
+          <Checkbox
+            text={MotorTexts.PASSENGER}
+            checked={values.tl}
+            onCheckedChange={this.onPassenger}
+            style={IssuanceStyles.rowKhachHang}
+            testID="motor.payment.tl"
+          />
+          {this.renderPassenger()}
+          <TitleSection title={MotorTexts.FEE_BOX} style={IssuanceStyles.row} />
+          {this.renderAmount(MotorTexts.FEE_BEFORE_VAT, values.phi, 'motor.payment.phi')}
+          {this.renderAmount(MotorTexts.VAT, values.thue, 'motor.payment.thue')}
+          <View style={IssuanceStyles.bottom}>
+            <View style={IssuanceStyles.row}>
+              <CustomText text={MotorTexts.TOTAL} style={IssuanceStyles.viewInput} />
+              <CustomText
+                text={`${MoneyUtils.formatMoney(values.ttoan)}${MotorTexts.CURRENCY}`}
+                textType="bold"
+                testID="motor.payment.ttoan"
+              />
+            </View>
+            {this.renderNextButton('motor.payment.next')}
+          </View>
+        </ScrollView>
+        {this.renderSheet('loai_xe', values.loai_xe, (row) => {
+          this.sheets.loai_xe?.closeDialog();
+          this.change({ loai_xe: String(row.MA) });
+        })}
+        {this.renderSheet('goi_bh', values.goi_bh, (row) => {
+          this.sheets.goi_bh?.closeDialog();
+          this.change({ goi_bh: String(row.MA) });
+        })}
+        {this.renderSheet('goi_tl', values.ma_goi_tl, this.onSum)}
+      </View>
+    );
+  }
+
+  /** No toolbar of its own: the host's sits above it. */
+  render(): ReactNode {
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        {this.renderMain()}
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          hideDangKiem
+          onPressThuVien={this.onOcrGallery}
+          onPressChupAnh={this.onOcrCamera}
+          testID="motor.payment.ocrPicker"
+        />
+        <PopupNotifi
+          ref={(popup) => {
+            this.popupNotifi = popup;
+          }}
+          testID="motor.payment.notice"
+        />
+        <DialogConfirm
+          ref={(dialog) => {
+            this.alertPermission = dialog;
+          }}
+          onPressOkButton={() => this.actionOk()}
+          onPressCancelButton={() => this.actionCancel()}
+          testID="motor.payment.permission"
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { pickFromGallery } from '@app/platform/galleryPicker';
+import { UploadAPI } from '@data/api/uploadAPI';
+import { asRecord } from '@data/reducers/productForm';
+
+/** The busy dialog of a paper being read shows only once this long has passed. */
+export const OCR_BUSY_DELAY_MS = 500;
+const RECOGNISED = 200;
+
+interface Busy {
+  showProgress(): void;
+  hideProgress(): void;
+}
+
+/**
+ * Sends a paper's picture to the OCR service (registration papers to their own endpoint) and
+ * gives the recognised answer; a failure or any other result gives nothing. The busy dialog
+ * shows from 500 ms on, never once the answer has come.
+ */
+export async function readPaper(
+  path: string,
+  isRegistration: boolean,
+  busy: Busy,
+): Promise<Record<string, unknown> | undefined> {
+  let answered = false;
+  const timer = setTimeout(() => {
+    if (!answered) busy.showProgress();
+  }, OCR_BUSY_DELAY_MS);
+  try {
+    const answer = asRecord(await UploadAPI.uploadOCR(path, path, undefined, isRegistration));
+    return Number(answer.result_code) === RECOGNISED ? answer : undefined;
+  } catch {
+    return undefined;
+  } finally {
+    answered = true;
+    clearTimeout(timer);
+    busy.hideProgress();
+  }
+}
+
+/**
+ * Lets the user pick the paper's picture in the gallery, as it is. The sheet closes whatever
+ * the outcome; a missing permission opens the permission prompt.
+ */
+export async function pickPaper(
+  sheet: { closeDialog(): void } | null,
+  onPicked: (path: string, name: string) => void,
+  askPermission: () => void,
+): Promise<void> {
+  const pick = await pickFromGallery();
+  sheet?.closeDialog();
+  if (pick.kind === 'picked') onPicked(pick.picture.uri, pick.picture.name);
+  else if (pick.kind === 'noPermission') askPermission();
+}
