@@ -317,6 +317,38 @@ describe('entry kinds and their header', () => {
   });
 });
 
+describe('certificates', () => {
+  it('Given an edit whose linked quotes fail, When it opens, Then the vehicle types go to the lists and the contract is still written, with no linked quotes', async () => {
+    linkedQuotes.mockResolvedValue({ code: '999', message: 'Lỗi' });
+    preload({ lists: true, rules: true });
+    const loai_xe = [{ MA: 'XCN', TEN: 'Xe chở người', KIEU_NHAP: 'C' }];
+    store.dispatch({
+      type: CertificateTypes.DETAIL_CERTIFICATE_RESULT,
+      payload: { ...CERTIFICATE, loai_xe },
+    });
+    open({ isNew: 1, isEdit: true });
+    await act(async () => {});
+    expect(linkedQuotes).toHaveBeenCalledWith({ so_hd: 'HD/555', nv: 'XE' });
+    expect(store.getState().FormVehicleReducer.form.loai_xe).toEqual(loai_xe);
+    expect(contract()).toMatchObject({
+      isUpdating: false,
+      payload: { so_id: 555, isEnableDonVi: false, listBanChaoCBLocal: [], listBanChaoCTLocal: [] },
+    });
+    expect(step().dataNavigation.vehicle).toEqual({ hang_xe: 'KIA' });
+  });
+
+  it('Given a push notice whose certificate fails, When it answers, Then the popup shows the message and the step stays hidden', async () => {
+    preload({ lists: true, rules: true });
+    open({ isNew: 6, item: { kieu: 'D', dvi_sl: 'HN', so_id: '9' } });
+    await act(async () => {});
+    await answer(CertificateTypes.DETAIL_CERTIFICATE_REQUEST, { error: 'Không tìm thấy' });
+    await wait(1000);
+    expect(screen.getByText('Không tìm thấy')).toBeTruthy();
+    expect(screen.queryByTestId('car.vehicleStep')).toBeNull();
+    expect(linkedQuotes).not.toHaveBeenCalled();
+  });
+});
+
 describe('lists and rules', () => {
   it.each<[string, { lists?: boolean; rules?: boolean }, string[]]>([
     ['neither', {}, ['rules', 'lists']],
