@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, type AppSession } from './support/browser';
+import { todayInBrowser } from './support/browserDate';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { callScreenNavigation } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
@@ -29,18 +30,6 @@ async function signedIn() {
   session = opened;
   const { page, login, home } = opened;
   return { page, login, home, menu: new SideMenuPage(page) };
-}
-
-/** Today in the browser's time zone, as the dashboard request names it. */
-function todayInBrowser(): { day: string; year: string } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Ho_Chi_Minh',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return { day: `${part('day')}/${part('month')}/${part('year')}`, year: part('year') };
 }
 
 /** The home tab's requests to the main service, once the flash-sale notice has been marked read. */

@@ -59,6 +59,9 @@ jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
 jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
   AddCustomerMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
+  VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -42,7 +42,7 @@ function demoProfile() {
     ngay_sinh: '1990-05-20',
     user_func: {
       HDMENU: [
-        { ...MENU_ROW, MA: 'BHHD_XEGCN', TEN: 'Bảo hiểm ô tô' },
+        { ...MENU_ROW, MA: 'BHHD_XEGCN', TEN: 'Cấp đơn Xe ô tô' },
         { ...MENU_ROW, MA: 'BHHD_2BGCN', TEN: 'Bảo hiểm xe máy' },
         { ...MENU_ROW, MA: 'BHHD_PHHGCN', TEN: 'Bảo hiểm nhà tư nhân' },
       ],

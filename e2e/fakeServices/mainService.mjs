@@ -1,5 +1,6 @@
 // Endpoints of the main service, under `/main`.
 import { accountEndpoints } from './accountEndpoints.mjs';
+import { carEndpoints } from './carEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
@@ -14,6 +15,7 @@ export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
 export function mainEndpoints(main) {
   accountEndpoints(main);
+  carEndpoints(main);
   channelEndpoints(main);
   homeEndpoints(main);
   houseEndpoints(main);

@@ -13,6 +13,9 @@ export const TOKEN_EXPIRED_PATH = '/api/pub/Fs_KENH_DASHBOARD_TKE';
 /** What the hospital search answers in the `partnerSearchFails` scenario. */
 export const PARTNER_SEARCH_FAILURE = 'Lỗi tra cứu';
 
+/** What the car form lists answer the first time in the `carListsFailOnce` scenario. */
+export const CAR_LISTS_FAILURE = 'Lỗi danh mục';
+
 export const NETWORK_OFFICES = [
   { TEN: 'QOV Hà Nội', DCHI: '12 Láng Hạ, Đống Đa' },
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
@@ -79,6 +82,16 @@ export const SCENARIOS = {
       state.motorPremiums = (state.motorPremiums ?? 0) + 1;
       const ttoan = (66_000 + state.motorPremiums * 1_000).toLocaleString('en-US');
       return ok([{ ...MOTOR_PREMIUM[0], TTOAN: ttoan }]);
+    });
+  },
+  // The car form lists fail once with the server's message, then answer as usual.
+  carListsFailOnce: ({ main }) => {
+    const lists = main.find('POST', '/api/XE/Fs_XEGCN_KD');
+    let failed = false;
+    main.post('/api/XE/Fs_XEGCN_KD', (req, ctx) => {
+      if (failed) return lists(req, ctx);
+      failed = true;
+      return fail(CAR_LISTS_FAILURE, '999');
     });
   },
   // The service network holds two offices.

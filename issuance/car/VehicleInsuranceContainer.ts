@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CustomerAction } from '@data/actions/customerAction';
 import { PrinterAction } from '@data/actions/printerAction';
@@ -6,6 +5,9 @@ import { UploadAction } from '@data/actions/uploadAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { updateContract } from '@issuance/kit/wizardStepBinding';
+import { CarHostActions } from './carHostActions';
+import { VehicleInsuranceScreen } from './VehicleInsuranceScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
@@ -29,6 +31,8 @@ const mapDispatch = {
   saveInsurance: VehicleAction.saveInsurance,
   saveNhap: CustomerAction.saveCustomerXeCoGioi,
   layMauBaoCao: PrinterAction.layMauIn,
+  ...CarHostActions,
+  updateContract,
 };
 
-export const VehicleInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleInsuranceContainer = bindScreen(mapState, mapDispatch)(VehicleInsuranceScreen);

@@ -1,0 +1,71 @@
+// Package car endpoints of the main service: the car field rules, the car form lists, a
+// certificate's detail and the quotes linked to a certificate.
+import { fail, ok, requestData } from './answers.mjs';
+
+/** The car form lists: one insuring unit and the other lists. */
+export const DEMO_CAR_LISTS = {
+  dvi_sl: [{ MA: 'HN', TEN_TAT: 'CN Hà Nội' }],
+  kieu_hd: [{ MA: 'G', TEN: 'Hợp đồng gốc' }],
+  hang_xe: [{ MA: 'TOYOTA' }],
+  hieu_xe: [{ MA: 'VIOS', ten: 'Vios' }],
+  md_sd: [{ ma: 'K', ten: 'Không kinh doanh' }],
+  loai_xe: [{ MA: 'XCN', TEN: 'Xe chở người', KIEU_NHAP: 'C' }],
+  goi_tl: [{ MA: 10_000_000, TEN: '10 triệu' }],
+  tien_tnv: [{ TIEN: 100_000, TEN: '100.000' }],
+  ht_ttoan: [{ MA: 'CK', TEN: 'Chuyển khoản' }],
+  ht_tra: [{ MA: '1', TEN: 'Một lần' }],
+  ttrang: [{ MA: 'T', TEN: 'Tạm' }],
+  cb_ql: 'CB01',
+  ten_cb_ql: 'Nguyễn Văn An',
+  chao_phi: 'ALL',
+};
+
+/** The car field rules. */
+export const DEMO_CAR_RULES = [{ ID: 'BIEN_XE', LOAI: 'C', KIEU: 'B', AN: 'K', TEN: 'Biển số xe' }];
+
+/** The issued car certificates, by unit and id. */
+export const DEMO_CAR_CERTIFICATES = {
+  'HN/555': {
+    ct_gcn: [
+      {
+        SO_ID: 555,
+        SO_HD: 'HD/XE/555',
+        DVI_SL: 'HN',
+        KIEU_HD: 'G',
+        NGAY_HT: 20260105,
+        NV: 'XE',
+        TTRANG: 'D',
+        HANG_XE: 'TOYOTA',
+        BIEN_XE: '30A12345',
+      },
+    ],
+    ds_dkmr: [],
+    ds_tra: [],
+    loai_xe: DEMO_CAR_LISTS.loai_xe,
+  },
+};
+
+/** The car data of a reset; a scenario may set `state.car` beforehand to change it. */
+function carOf(state) {
+  state.car ??= {};
+  state.car.lists ??= DEMO_CAR_LISTS;
+  state.car.rules ??= DEMO_CAR_RULES;
+  state.car.certificates ??= DEMO_CAR_CERTIFICATES;
+  state.car.linkedQuotes ??= [];
+  return state.car;
+}
+
+function certificate(req, { state }) {
+  const { ma_dvi, so_id } = requestData(req);
+  const found = carOf(state).certificates[`${ma_dvi}/${so_id}`];
+  return found ? ok(found) : fail('Không tìm thấy giấy chứng nhận');
+}
+
+export function carEndpoints(main) {
+  main.post('/api/PUB/Fs_KENH_ND_CD_LKE', (_req, { state }) => ok(carOf(state).rules));
+  main.post('/api/XE/Fs_XEGCN_KD', (_req, { state }) => ok(carOf(state).lists));
+  main.post('/api/XE/Fs_XEGCN_ID', certificate);
+  main.post('/api/XE/Fs_TTIN_BAN_CHAO_GCN', (_req, { state }) =>
+    ok({ dt_bc: carOf(state).linkedQuotes }),
+  );
+}

@@ -1,0 +1,422 @@
+// The records the package car host prepares for its first step, and the working contract it
+// writes, from an issued certificate, a saved quote or the contract the overview hands back.
+import { RecordUtils } from '@app/utils/recordUtils';
+import { asList, asRecord } from '@data/reducers/productForm';
+
+type Row = Record<string, unknown>;
+
+/** The five records the first step edits. */
+export interface HostRecords {
+  vehicle: Row;
+  tinhPhi: Row;
+  thanhToan: Row;
+  khaithac: Row;
+  customer: Row;
+}
+
+export const emptyRecords = (): HostRecords => ({
+  vehicle: {},
+  tinhPhi: { dkmr: [] },
+  thanhToan: { ds_tra: [] },
+  khaithac: {},
+  customer: {},
+});
+
+/** Vehicle fields from the make to the end of the compulsory cover. */
+const VEHICLE_BASE = [
+  'hang_xe',
+  'hieu_xe',
+  'tc_sd',
+  'loai_xe',
+  'md_sd',
+  'bien_xe',
+  'so_khung',
+  'so_may',
+  'nam_sx',
+  'so_cn',
+  'ttai',
+  'so_nbh',
+  'gio_hl',
+  'gio_kt',
+  'ngay_hl',
+  'ngay_kt',
+  'ngay_kt_tnds',
+] as const;
+
+const TINH_PHI = [
+  'bn',
+  'phi_tnds',
+  'pt_tang_tnds',
+  'gio_hl_tnds',
+  'gio_kt_tnds',
+  'ngay_hl_tnds',
+  'tn',
+  'tien_tn',
+  'pt_tn',
+  'phi_tn',
+  'tien_tt',
+  'pt_tt',
+  'phi_tt',
+  'tien_tk',
+  'pt_tk',
+  'phi_tk',
+  'tl',
+  'goi_tl',
+  'tien_tl',
+  'pt_tl',
+  'phi_tl',
+  'goi_tlp',
+  'tien_tlp',
+  'pt_tlp',
+  'phi_tlp',
+  'goi_tlk',
+  'tien_tlk',
+  'pt_tlk',
+  'phi_tlk',
+  'tien_tnv',
+  'phi_tnv',
+  'th',
+  'tien_th',
+  'pt_th',
+  'phi_th',
+  'tv',
+  'gia_xe_tk',
+  'gia_xe',
+  'pt_sang',
+  'pt_tv',
+  'phi_tv',
+  'phi_tvmr',
+  'pt_cb',
+  'pt_g',
+  'pt_gia',
+  'nt_phi',
+  'muc_ktru',
+  'gia_xe_nd',
+] as const;
+
+/** Payment fields before the promotion code and the schedule. */
+const THANH_TOAN_BASE = [
+  'ht_ttoan',
+  'ht_tra',
+  'phi',
+  'thue',
+  'ttoan',
+  'hd_khac',
+  'ten_hd_nn',
+  'dt_hd_nn',
+  'email_hd_nn',
+  'cty_hd_nn',
+  'dchi_hd_nn',
+  'ngay_cap',
+] as const;
+
+/** Customer fields from the buyer kind to the beneficiary's address. */
+const CUSTOMER_BASE = [
+  'nhom',
+  'ten_dn',
+  'ma_thue',
+  'so_cif_kh',
+  'dchi_dn',
+  'dd_dn',
+  'cvu_dn',
+  'ten',
+  'phone',
+  'email',
+  'ngay_gn',
+  'han_vay',
+  'ma_dao',
+  'ten_dao',
+  'email_nhang',
+  'loai_th',
+  'ma_th',
+  'nguoi_th',
+  'dchi_nguoi_th',
+] as const;
+
+/** Amounts and rates the server keeps in lower-case columns. */
+const LOWER_CASE_AMOUNTS = [
+  'tien_tn',
+  'pt_tn',
+  'phi_tn',
+  'tien_tt',
+  'pt_tt',
+  'phi_tt',
+  'tien_tk',
+  'pt_tk',
+  'phi_tk',
+  'tien_tnv',
+  'phi_tnv',
+  'tien_th',
+  'pt_th',
+  'phi_th',
+  'phi_tvmr',
+];
+const LOWER_CASE_DATES = ['ngay_hl', 'ngay_kt', 'ngay_kt_tnds', 'ngay_hl_tnds'];
+
+/** What a copy leaves out: the dates and times of the cover, the issue and disbursement dates. */
+const COPY_DROPS = new Set([
+  'ngay_gn',
+  'gio_hl',
+  'gio_kt',
+  'ngay_hl',
+  'ngay_kt',
+  'ngay_kt_tnds',
+  'gio_hl_tnds',
+  'gio_kt_tnds',
+  'ngay_hl_tnds',
+  'ngay_cap',
+]);
+
+/** The back-office fields, each from its upper-case column or empty. */
+const BACK_OFFICE = [
+  'ma_kt',
+  'kieu_kt',
+  'cb_ql',
+  'nsd_pmnv',
+  'ma_kh',
+  'ten_kh',
+  'dchi_kh',
+  'ma_kh_kt',
+  'ten_kt',
+] as const;
+
+interface ColumnRule {
+  /** Fields whose column is their own lower-case name. */
+  lowerCase?: readonly string[];
+  /** Fields left out of the record. */
+  drop?: ReadonlySet<string>;
+  /** A null column leaves the field out, except for the fields named here. */
+  skipNull?: { except: readonly string[] };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * Fields filled by the column rule: each field takes the column of its upper-case name (the
+ * premium currency takes `NT_PHI5`), the listed exceptions their lower-case column. An absent
+ * column leaves the field out.
+ */
+function byColumns(row: Row, fields: readonly string[], rule: ColumnRule = {}): Row {
+  const out: Row = {};
+  for (const field of fields) {
+    if (rule.drop?.has(field)) continue;
+    const column = rule.lowerCase?.includes(field)
+      ? field
+      : field === 'nt_phi'
+        ? 'NT_PHI5'
+        : field.toUpperCase();
+    const value = row[column];
+    if (value === undefined) continue;
+    if (value === null && rule.skipNull && !rule.skipNull.except.includes(field)) continue;
+    out[field] = value;
+  }
+  return out;
+}
+
+/** The fields of a record the payload carries over as they are. */
+function sameNames(source: Row, fields: readonly string[]): Row {
+  const out: Row = {};
+  for (const field of fields) if (source[field] !== undefined) out[field] = source[field];
+  return out;
+}
+
+const channelOf = (row: Row): Row => ({
+  kt: { ma: row.MA_KT },
+  kt2: { MA: row.MA_KT_C2 },
+  kt3: { MA: row.MA_KT_TONG },
+});
+
+const firstRow = (rows: unknown): Row => asRecord(asList(rows)[0]);
+
+/** The entry of the certificate mapping. */
+export interface CertificateEntry {
+  isCopy: boolean;
+  /** The host's entry kind. */
+  kind: number;
+  /** The signed-in account. */
+  account: unknown;
+}
+
+export interface CertificateMapping {
+  records: HostRecords;
+  /** The certificate's vehicle-type list, for the car form lists. */
+  loaiXe: unknown[];
+  /** The certificate row: the header and the payload are read from it. */
+  row: Row;
+  /** The fields of the linked-quote request. */
+  linkedQuoteRequest: { so_hd: unknown; nv: 'XE' };
+}
+
+/** The records of an issued certificate; a copy leaves out its dates. */
+export function mapCertificate(detail: unknown, entry: CertificateEntry): CertificateMapping {
+  const data = asRecord(detail);
+  const row = firstRow(data.ct_gcn);
+  const drop = entry.isCopy ? COPY_DROPS : undefined;
+  const lowerCase = [...LOWER_CASE_DATES, ...LOWER_CASE_AMOUNTS];
+  const records: HostRecords = {
+    customer: byColumns(row, [...CUSTOMER_BASE, 'tien_vay', 'tkhoan_kh', 'so_hd_kenh', 'so_dkkd'], {
+      lowerCase,
+      drop,
+    }),
+    vehicle: byColumns(row, [...VEHICLE_BASE, 'hllpx', 'gcn_m', 'gcn_s'], { lowerCase, drop }),
+    tinhPhi: { ...byColumns(row, TINH_PHI, { lowerCase, drop }), dkmr: data.ds_dkmr },
+    thanhToan: {
+      ...byColumns(row, [...THANH_TOAN_BASE, 'ma_km'], { lowerCase, drop }),
+      ds_tra: data.ds_tra,
+    },
+    khaithac: channelOf(row),
+  };
+  return {
+    records,
+    loaiXe: asList(data.loai_xe),
+    row,
+    linkedQuoteRequest: { so_hd: row.SO_HD, nv: 'XE' },
+  };
+}
+
+export interface LinkedQuotes {
+  listBanChaoCBLocal: Row[];
+  listBanChaoCTLocal: Row[];
+}
+
+/**
+ * The quotes linked to a certificate, with lower-case keys, by their form: "CB" basic, anything
+ * else official. A copy has none, nor has a failed or empty answer.
+ */
+export function splitLinkedQuotes(answer: unknown, isCopy: boolean): LinkedQuotes {
+  const split: LinkedQuotes = { listBanChaoCBLocal: [], listBanChaoCTLocal: [] };
+  const reply = asRecord(answer);
+  if (isCopy || reply.code !== '000') return split;
+  for (const quote of asList(asRecord(reply.data).dt_bc)) {
+    const lower = RecordUtils.ConvertKeysToLowerCase(quote);
+    if (asRecord(quote).HT_CP === 'CB') split.listBanChaoCBLocal.push(lower);
+    else split.listBanChaoCTLocal.push(lower);
+  }
+  return split;
+}
+
+/** The working contract of a certificate, a later field winning over an earlier one. */
+export function certificatePayload(
+  mapping: CertificateMapping,
+  entry: CertificateEntry,
+  linked: LinkedQuotes,
+): Row {
+  const { row, records } = mapping;
+  const copy = entry.isCopy;
+  const backOffice: Row = {};
+  for (const field of BACK_OFFICE) {
+    const value = row[field.toUpperCase()];
+    backOffice[field] = present(value) ? value : '';
+  }
+  return {
+    isCopy: copy,
+    so_id_copy: row.SO_ID,
+    so_hd: copy ? '' : row.SO_HD,
+    so_id: copy ? '0' : row.SO_ID,
+    ...(copy ? {} : { ttrang: row.TTRANG }),
+    kieu_hd: row.KIEU_HD,
+    dvi_sl: row.DVI_SL,
+    ...(copy ? {} : { ngay_ht: row.NGAY_HT }),
+    kenh: row.KENH,
+    isNew: entry.kind,
+    ...records.vehicle,
+    ...records.tinhPhi,
+    ...records.customer,
+    ...records.thanhToan,
+    username_dezozu: entry.account,
+    ...(copy ? {} : { isEnableDonVi: false, ten_ttoan: row.TEN_TTOAN, ten_ttrang: row.TEN_TTRANG }),
+    ...backOffice,
+    pmnv: present(row.TEN_KT) ? row.TEN_KT : false,
+    NV: 'XE',
+    giam: row.GIAM,
+    pt_giam: row.PT_GIAM,
+    ma_km: row.MA_KM,
+    ...linked,
+  };
+}
+
+export interface QuoteMapping {
+  records: HostRecords;
+  /** The header values the quote gives (the entry date becomes now). */
+  header: { so_hd: unknown; dvi_sl: unknown; so_id: unknown };
+  /** What the car form slice records of the open quote. */
+  openQuote: { so_id: unknown; ht_cp: unknown; so_hd: unknown };
+  payload: Row;
+}
+
+/** The records and the working contract of a saved quote. */
+export function mapQuote(detail: unknown, account: unknown): QuoteMapping {
+  const data = asRecord(detail);
+  const row = firstRow(data.dt_ct);
+  const skipNull = { except: ['hllpx'] };
+  const records: HostRecords = {
+    customer: byColumns(row, [...CUSTOMER_BASE, 'so_dkkd'], { skipNull }),
+    vehicle: byColumns(row, [...VEHICLE_BASE, 'moi_qh', 'hllpx'], { skipNull }),
+    tinhPhi: {
+      ...byColumns(row, TINH_PHI, { lowerCase: LOWER_CASE_AMOUNTS }),
+      dkmr: data.dt_mr,
+    },
+    thanhToan: { ...byColumns(row, [...THANH_TOAN_BASE, 'ma_km']), ds_tra: data.dt_tt },
+    khaithac: channelOf(row),
+  };
+  const quoteOfForm = (form: string) => (row.HT_CP === form ? [{ so_id: row.SO_ID }] : []);
+  return {
+    records,
+    header: { so_hd: row.SO_HD, dvi_sl: row.DVI_SL, so_id: row.SO_ID },
+    openQuote: { so_id: row.SO_ID, ht_cp: row.HT_CP, so_hd: row.SO_HD },
+    payload: {
+      so_hd: row.SO_HD,
+      so_id: row.SO_ID,
+      kieu_hd: row.KIEU_HD,
+      dvi_sl: row.DVI_SL,
+      ngay_ht: row.NGAY_HT,
+      isNew: 4,
+      ...records.vehicle,
+      ...records.tinhPhi,
+      ...records.customer,
+      ...records.thanhToan,
+      username_dezozu: account,
+      NV: 'XE',
+      listBanChaoCBLocal: quoteOfForm('CB'),
+      listBanChaoCTLocal: quoteOfForm('CT'),
+      giam: row.GIAM,
+      pt_giam: row.PT_GIAM,
+      ma_km: row.MA_KM,
+    },
+  };
+}
+
+export interface OverviewMapping {
+  records: HostRecords;
+  /** The rewritten working contract. */
+  payload: Row;
+  /** The working contract as the overview left it. */
+  source: Row;
+}
+
+/** The records of the working contract the overview hands back; the customer stays empty. */
+export function mapOverview(contract: unknown, account: unknown): OverviewMapping {
+  const p = asRecord(contract);
+  const records: HostRecords = {
+    vehicle: sameNames(p, [...VEHICLE_BASE, 'gcn_m', 'gcn_s', 'hllpx']),
+    tinhPhi: sameNames(p, [...TINH_PHI, 'dkmr']),
+    thanhToan: sameNames(p, [...THANH_TOAN_BASE, 'ds_tra']),
+    khaithac: sameNames(p, ['kt', 'kt2', 'kt3']),
+    customer: {},
+  };
+  return {
+    records,
+    source: p,
+    payload: {
+      ...p,
+      ...sameNames(p, ['so_hd', 'so_id', 'ttrang', 'kieu_hd', 'dvi_sl', 'ngay_ht']),
+      isNew: 19,
+      ...records.vehicle,
+      ...records.tinhPhi,
+      ...records.customer,
+      ...records.thanhToan,
+      username_dezozu: account,
+      NV: 'XE',
+    },
+  };
+}
