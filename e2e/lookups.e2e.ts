@@ -74,8 +74,9 @@ describe('partner search in the browser', () => {
     await partners.type('filter', 'BỆNH');
     await partners.byId('filter.input').press('Enter');
     await partners.card(0).getByText(NEARBY_PARTNER.TEN).waitFor();
+    // Leaving the field ends the editing too, as on the phone.
     await partners.type('filter', 'benh');
-    await partners.byId('filter.input').press('Enter');
+    await partners.byId('filter.input').blur();
     await partners.byId('alert').getByText('Không có kết quả tìm kiếm').waitFor();
     await partners.type('filter', '');
     await partners.byId('filter.input').press('Enter');

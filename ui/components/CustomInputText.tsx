@@ -1,7 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
+  type BlurEvent,
   type ColorValue,
   type StyleProp,
   type TextInputProps,
@@ -51,6 +53,15 @@ export class CustomInputText extends Component<CustomInputTextProps> {
     onChangeText(passed);
   };
 
+  // The browser's text field has no end-of-editing event: leaving the field ends the editing,
+  // as it does on the phone.
+  private onBlur = (event: BlurEvent): void => {
+    this.props.onBlur?.(event);
+    if (Platform.OS === 'web') {
+      this.props.onEndEditing?.({ ...event, nativeEvent: { text: this.props.value ?? '' } });
+    }
+  };
+
   render(): ReactNode {
     const {
       option,
@@ -75,6 +86,7 @@ export class CustomInputText extends Component<CustomInputTextProps> {
         placeholder={hint}
         placeholderTextColor={hintColor}
         onChangeText={this.onChangeText}
+        onBlur={this.onBlur}
         style={[
           styles.field,
           { fontFamily: fontOf(face), fontSize: DeviceUtils.getFontScale(size) },
