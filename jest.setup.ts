@@ -11,3 +11,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 // The push library is a native module; every test talks to the in-memory push client instead.
 jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushClient'));
+// The PDF library crashes at import outside a development build; tests see the address it shows.
+jest.mock('@app/platform/pdfViewer', () => require('@app/platform/testing/fakePdfViewer'));

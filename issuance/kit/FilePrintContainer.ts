@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { FilePrint } from './FilePrintScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -9,4 +9,4 @@ const mapState = (state: RootState) => ({
   filePrint: state.ListPrinterReducer,
 });
 
-export const FilePrintContainer = connect(mapState)(PlaceholderScreen);
+export const FilePrintContainer = connect(mapState)(FilePrint);

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { FilePrinterVehicleScreen } from './FilePrinterVehicleScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -15,4 +15,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const FilePrinterVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const FilePrinterVehicleContainer = connect(mapState, mapDispatch)(FilePrinterVehicleScreen);

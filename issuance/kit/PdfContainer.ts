@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { PdfScreen } from './PdfScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -16,4 +16,4 @@ const mapDispatch = {
   inBaoCao: PrinterAction.inBaoCao,
 };
 
-export const PdfContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const PdfContainer = connect(mapState, mapDispatch)(PdfScreen);
