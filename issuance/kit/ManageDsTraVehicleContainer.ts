@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
+import { ManageDsTraVehicleScreen } from './ManageDsTraVehicleScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -9,4 +9,4 @@ const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
 });
 
-export const ManageDsTraVehicleContainer = connect(mapState)(PlaceholderScreen);
+export const ManageDsTraVehicleContainer = connect(mapState)(ManageDsTraVehicleScreen);
