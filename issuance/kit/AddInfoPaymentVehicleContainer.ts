@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { AddInfoPaymentVehicleScreen } from './AddInfoPaymentVehicleScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -14,4 +14,7 @@ const mapDispatch = {
   layKyPhi: VehicleAction.layKiPhi,
 };
 
-export const AddInfoPaymentVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentVehicleContainer = connect(
+  mapState,
+  mapDispatch,
+)(AddInfoPaymentVehicleScreen);

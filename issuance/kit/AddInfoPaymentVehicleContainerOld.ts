@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { AddInfoPaymentVehicleScreenOld } from './AddInfoPaymentVehicleScreenOld';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -17,4 +17,7 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const AddInfoPaymentVehicleContainerOld = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentVehicleContainerOld = connect(
+  mapState,
+  mapDispatch,
+)(AddInfoPaymentVehicleScreenOld);
