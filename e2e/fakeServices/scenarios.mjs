@@ -22,6 +22,10 @@ export const SCENARIOS = {
       },
     };
   },
+  // The first certificate export fails; the next one succeeds.
+  exportFailsOnce: ({ state }) => {
+    state.exportFailures = 1;
+  },
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
   tokenExpired: ({ main }) => {
     main.post(TOKEN_EXPIRED_PATH, () => fail(TOKEN_EXPIRED_MESSAGE, '010'));

@@ -47,6 +47,7 @@ export class ItemFilePrint extends BaseScreen<ItemFilePrintProps> {
         testID={this.props.testID ?? `issuance.printList.row.${index}`}
         accessibilityRole={isHistory ? 'button' : 'radio'}
         accessibilityState={isHistory ? undefined : { checked: on }}
+        aria-checked={isHistory ? undefined : on}
       >
         {isHistory ? (
           this.renderHistory()
