@@ -47,6 +47,24 @@ jest.mock('@issuance/kit/CameraScreen', () => ({
 jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
   AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/kit/FilePrinterVehicleScreen', () => ({
+  FilePrinterVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/PdfScreen', () => ({
+  PdfScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/FilePrintScreen', () => ({
+  FilePrint: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/ManageDsTraVehicleScreen', () => ({
+  ManageDsTraVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/AddInfoPaymentVehicleScreen', () => ({
+  AddInfoPaymentVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/AddInfoPaymentVehicleScreenOld', () => ({
+  AddInfoPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

@@ -2,43 +2,17 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentTermsTexts } from '@app/texts/completionTexts';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { ButtonNext } from './ButtonNext';
-import { initialTerms, termsResult, type LayKyPhi, type PaymentTermsState } from './paymentTerms';
-import { fetchSchedule, PaymentTermsFields, type TermsHost } from './PaymentTermsFields';
-
-export interface PaymentTermsScreenProps extends BaseFormScreenProps {
-  isNetwork?: boolean | null;
-  dataForm?: { form?: Record<string, unknown>; validation?: unknown } | null;
-  layKyPhi: LayKyPhi;
-}
-
-/** Reads the opener's parameters into the terms and lends the fields their host. */
-export function termsHostOf(
-  screen: BaseFormScreen<PaymentTermsScreenProps, PaymentTermsState>,
-  layKyPhi: () => LayKyPhi,
-  isOpen: () => boolean,
-): TermsHost {
-  const params = screen.props.route?.params ?? {};
-  return {
-    terms: () => screen.state,
-    // Answers that come after the screen closed change nothing.
-    update: (change) => {
-      if (isOpen()) screen.setState(change as PaymentTermsState);
-    },
-    notify: (message) => screen.showPopupNotifi(message),
-    open: (route, p) => screen.goNextScreen(route, p),
-    get layKyPhi() {
-      return layKyPhi();
-    },
-    ask: { ngay_hl: params.ngay_hl, phi_tnds: params.phi_tnds },
-  };
-}
-
-export function openingTerms(props: PaymentTermsScreenProps): PaymentTermsState {
-  const params = props.route?.params ?? {};
-  return initialTerms(params.thanhToan, props.dataForm?.form, params.kieu_hd);
-}
+import { termsResult, type PaymentTermsState } from './paymentTerms';
+import {
+  fetchSchedule,
+  openingTerms,
+  PaymentTermsFields,
+  termsHostOf,
+  type PaymentTermsScreenProps,
+  type TermsHost,
+} from './PaymentTermsFields';
 
 /** The payment terms of a car contract as a wizard page of their own. */
 export class AddInfoPaymentVehicleScreen extends BaseFormScreen<

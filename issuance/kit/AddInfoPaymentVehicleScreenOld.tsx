@@ -8,17 +8,19 @@ import { CustomText } from '@ui/components/CustomText';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import {
-  openingTerms,
-  termsHostOf,
-  type PaymentTermsScreenProps,
-} from './AddInfoPaymentVehicleScreen';
-import {
   OverviewBaseScreen,
   type OverviewBaseProps,
   type OverviewBaseState,
 } from './OverviewBaseScreen';
 import { receiverAfterSwitch, type PaymentTermsState, type ReceiverKey } from './paymentTerms';
-import { fetchSchedule, PaymentTermsFields, type TermsHost } from './PaymentTermsFields';
+import {
+  fetchSchedule,
+  openingTerms,
+  PaymentTermsFields,
+  termsHostOf,
+  type PaymentTermsScreenProps,
+  type TermsHost,
+} from './PaymentTermsFields';
 
 type Props = OverviewBaseProps & PaymentTermsScreenProps;
 type State = PaymentTermsState & OverviewBaseState;

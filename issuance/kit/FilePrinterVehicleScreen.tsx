@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { router } from '@app/navigation/router';
 import { PrintTexts } from '@app/texts/completionTexts';
 import { Messages } from '@app/texts/messages';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { PrinterAction } from '@data/actions/printerAction';
+import type { Extra } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { ItemFilePrint } from './ItemFilePrint';
+import { PrintStatusView } from './PrintStatusView';
 import {
   offersSignedCopy,
   templateRequest,
@@ -22,16 +24,7 @@ import { StepHeader } from './StepHeader';
 export interface FilePrinterVehicleScreenProps extends BaseFormScreenProps {
   filePrint?: unknown;
   isNetwork?: boolean | null;
-  layMauBaoCaoInReport: (
-    dvi_sl: unknown,
-    so_id: unknown,
-    so_id_dt: unknown,
-    nv: unknown,
-    loai: unknown,
-    kieu_hd: unknown,
-    cb?: RequestCallback,
-    ht_hd?: unknown,
-  ) => unknown;
+  layMauBaoCaoInReport: typeof PrinterAction.layMauInInReport;
 }
 
 interface FilePrinterVehicleState {
@@ -127,25 +120,13 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
 
   private renderLoading(): ReactNode {
     const { isFail, errorMsg } = this.state;
-    if (isFail) {
-      return (
-        <View style={styles.center} testID="issuance.filePrinter.failure">
-          <CustomText text={errorMsg} style={styles.message} />
-          <TouchableOpacity
-            style={styles.retry}
-            onPress={this.retry}
-            testID="issuance.filePrinter.retry"
-          >
-            <CustomText text={PrintTexts.RETRY} color={colors.white} textType="medium" />
-          </TouchableOpacity>
-        </View>
-      );
-    }
     return (
-      <View style={styles.center} testID="issuance.filePrinter.loading">
-        <ActivityIndicator color={colors.blue} />
-        <CustomText text={PrintTexts.TEMPLATES_LOADING} style={styles.message} />
-      </View>
+      <PrintStatusView
+        loading={isFail ? undefined : PrintTexts.TEMPLATES_LOADING}
+        message={errorMsg}
+        onRetry={this.retry}
+        testID="issuance.filePrinter"
+      />
     );
   }
 
@@ -194,8 +175,6 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { marginTop: 10, textAlign: 'center' },
   bar: { flexDirection: 'row', padding: 10, gap: 10 },
   button: {
     flex: 1,
@@ -206,13 +185,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.7 },
-  retry: {
-    marginTop: 15,
-    paddingHorizontal: 30,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colors.nextBtn,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

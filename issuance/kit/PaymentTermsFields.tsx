@@ -9,8 +9,10 @@ import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { colors } from '@ui/styles/colors';
+import type { BaseFormScreen, BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import {
   askSchedule,
+  initialTerms,
   codeName,
   codeRows,
   scheduleShort,
@@ -63,6 +65,39 @@ export function openSchedule(host: TermsHost): void {
   const t = host.terms();
   if (scheduleShort(t)) fetchSchedule(host, t.ht_tra, show);
   else show(t.ds_tra);
+}
+
+export interface PaymentTermsScreenProps extends BaseFormScreenProps {
+  isNetwork?: boolean | null;
+  dataForm?: { form?: Record<string, unknown>; validation?: unknown } | null;
+  layKyPhi: LayKyPhi;
+}
+
+/** Reads the opener's parameters into the terms and lends the fields their host. */
+export function termsHostOf(
+  screen: BaseFormScreen<PaymentTermsScreenProps, PaymentTermsState>,
+  layKyPhi: () => LayKyPhi,
+  isOpen: () => boolean,
+): TermsHost {
+  const params = screen.props.route?.params ?? {};
+  return {
+    terms: () => screen.state,
+    // Answers that come after the screen closed change nothing.
+    update: (change) => {
+      if (isOpen()) screen.setState(change as PaymentTermsState);
+    },
+    notify: (message) => screen.showPopupNotifi(message),
+    open: (route, p) => screen.goNextScreen(route, p),
+    get layKyPhi() {
+      return layKyPhi();
+    },
+    ask: { ngay_hl: params.ngay_hl, phi_tnds: params.phi_tnds },
+  };
+}
+
+export function openingTerms(props: PaymentTermsScreenProps): PaymentTermsState {
+  const params = props.route?.params ?? {};
+  return initialTerms(params.thanhToan, props.dataForm?.form, params.kieu_hd);
 }
 
 export interface PaymentTermsFieldsProps {

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shareLink } from '@app/platform/linkShare';
 import { PdfViewer } from '@app/platform/pdfViewer';
 import { showSystemAlert } from '@app/platform/systemAlert';
 import { PrintTexts } from '@app/texts/completionTexts';
 import { Messages } from '@app/texts/messages';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { PrinterAction } from '@data/actions/printerAction';
+import type { Extra } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { PrintStatusView } from './PrintStatusView';
 import { exportRequest, type PrintKind, type PrintRecord, type TemplateRow } from './printRules';
 
 /** The PDF, or the failure view, shows this long after the export answers. */
@@ -17,16 +18,7 @@ export const PDF_RESULT_DELAY_MS = 1_000;
 
 export interface PdfScreenProps extends BaseFormScreenProps {
   isNetwork?: boolean | null;
-  inBaoCaoInReport: (
-    ma_bc: unknown,
-    ma_dvi: unknown,
-    so_id: unknown,
-    so_id_dt: unknown,
-    nv: unknown,
-    loai_in: unknown,
-    cb?: RequestCallback,
-    ht_hd?: unknown,
-  ) => unknown;
+  inBaoCaoInReport: typeof PrinterAction.inBaoCaoInReport;
 }
 
 interface PdfState {
@@ -128,26 +120,14 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
 
   private renderBody(): ReactNode {
     const { isLoading, isFail, msg, errorMsg, file } = this.state;
-    if (isLoading) {
+    if (isLoading || isFail) {
       return (
-        <View style={styles.center} testID="issuance.pdf.loading">
-          <ActivityIndicator color={colors.blue} />
-          <CustomText text={msg} style={styles.message} />
-        </View>
-      );
-    }
-    if (isFail) {
-      return (
-        <View style={styles.center} testID="issuance.pdf.failure">
-          <CustomText text={errorMsg} style={styles.message} />
-          <TouchableOpacity
-            style={styles.retry}
-            onPress={() => this.exportFile()}
-            testID="issuance.pdf.retry"
-          >
-            <CustomText text={PrintTexts.RETRY} color={colors.white} textType="medium" />
-          </TouchableOpacity>
-        </View>
+        <PrintStatusView
+          loading={isLoading ? msg : undefined}
+          message={errorMsg}
+          onRetry={() => this.exportFile()}
+          testID="issuance.pdf"
+        />
       );
     }
     return <PdfViewer uri={file} style={styles.page} testID="issuance.pdf.viewer" />;
@@ -165,17 +145,6 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { marginTop: 10, textAlign: 'center' },
   shareArea: { padding: 10, alignItems: 'center', justifyContent: 'center' },
   share: { width: 22, height: 22, tintColor: colors.white },
-  retry: {
-    marginTop: 15,
-    paddingHorizontal: 30,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colors.nextBtn,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,22 +1,14 @@
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { VehicleAction } from '@data/actions/vehicleAction';
+import type { Extra } from '@data/sagas/runtime';
 import { parseSchedule, readMoney, rowAmount, type ScheduleRow } from './scheduleRules';
 
 export type CodeRow = { MA?: unknown; TEN?: unknown; [key: string]: unknown };
 
 /** The car action that asks the server for an instalment schedule. */
-export type LayKyPhi = (
-  ngay_hl: unknown,
-  phi: unknown,
-  phi_tnds: unknown,
-  ht_ttra: unknown,
-  ngay_cap: unknown,
-  kieu_hd: unknown,
-  so_hd_g: unknown,
-  cb?: RequestCallback,
-) => unknown;
+export type LayKyPhi = typeof VehicleAction.layKiPhi;
 
 export interface PaymentTermsState {
   ht_ttoan: string;
