@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     'expo-sqlite',
     'expo-font',
     'expo-local-authentication',
+    // The native PDF viewer of the print screens (development builds).
+    '@config-plugins/react-native-pdf',
     ['onesignal-expo-plugin', { mode: 'production' }],
   ],
 };

@@ -13,3 +13,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushClient'));
 // The web view is a native view; tests see its address in a text.
 jest.mock('@app/platform/webContent', () => require('@app/platform/testing/fakeWebContent'));
+// The PDF library crashes at import outside a development build; tests see the address it shows.
+jest.mock('@app/platform/pdfViewer', () => require('@app/platform/testing/fakePdfViewer'));

@@ -99,6 +99,24 @@ jest.mock('@screens/home/SearchGcnNhap', () => ({
 jest.mock('@screens/home/TabTienIch', () => ({
   TabTienIch: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/kit/FilePrinterVehicleScreen', () => ({
+  FilePrinterVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/PdfScreen', () => ({
+  PdfScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/FilePrintScreen', () => ({
+  FilePrint: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/ManageDsTraVehicleScreen', () => ({
+  ManageDsTraVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/AddInfoPaymentVehicleScreen', () => ({
+  AddInfoPaymentVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/AddInfoPaymentVehicleScreenOld', () => ({
+  AddInfoPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

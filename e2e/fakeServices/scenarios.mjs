@@ -60,6 +60,10 @@ export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
 
 export const SCENARIOS = {
   demo: () => {},
+  // The first certificate export fails; the next one succeeds.
+  exportFailsOnce: ({ state }) => {
+    state.exportFailures = 1;
+  },
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
   tokenExpired: ({ main }) => {
     main.post(TOKEN_EXPIRED_PATH, () => fail(TOKEN_EXPIRED_MESSAGE, '010'));

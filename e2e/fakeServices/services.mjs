@@ -1,5 +1,6 @@
 // The company services on the fake server: each under its own base path, with its endpoints.
 import { geocodingEndpoints } from './geocodingEndpoints.mjs';
+import { reportEndpoints } from './completionEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
 import { pageEndpoints } from './pageEndpoints.mjs';
 
@@ -7,7 +8,7 @@ const none = () => {};
 
 export const SERVICES = {
   main: { basePath: '/main', endpoints: mainEndpoints },
-  report: { basePath: '/report', endpoints: none },
+  report: { basePath: '/report', endpoints: reportEndpoints },
   // The app appends `/extend-service` to the collection service's address.
   collection: { basePath: '/collection/extend-service', endpoints: none },
   ocr: { basePath: '/ocr', endpoints: none },

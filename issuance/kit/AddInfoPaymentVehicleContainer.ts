@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { AddInfoPaymentVehicleScreen } from './AddInfoPaymentVehicleScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
@@ -11,4 +11,7 @@ const mapDispatch = {
   layKyPhi: VehicleAction.layKiPhi,
 };
 
-export const AddInfoPaymentVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentVehicleContainer = bindScreen(
+  mapState,
+  mapDispatch,
+)(AddInfoPaymentVehicleScreen);

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { AddInfoPaymentVehicleScreenOld } from './AddInfoPaymentVehicleScreenOld';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
@@ -17,4 +17,4 @@ const mapDispatch = {
 export const AddInfoPaymentVehicleContainerOld = bindScreen(
   mapState,
   mapDispatch,
-)(PlaceholderScreen);
+)(AddInfoPaymentVehicleScreenOld);

@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { FilePrint } from './FilePrintScreen';
 
 const mapState = (state: RootState) => ({
   filePrint: state.ListPrinterReducer,
 });
 
-export const FilePrintContainer = bindScreen(mapState)(PlaceholderScreen);
+export const FilePrintContainer = bindScreen(mapState)(FilePrint);

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { FilePrinterVehicleScreen } from './FilePrinterVehicleScreen';
 
 const mapState = (state: RootState) => ({
   filePrint: state.ListPrinterReducer,
@@ -12,4 +12,7 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const FilePrinterVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const FilePrinterVehicleContainer = bindScreen(
+  mapState,
+  mapDispatch,
+)(FilePrinterVehicleScreen);

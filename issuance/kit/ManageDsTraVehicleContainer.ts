@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { ManageDsTraVehicleScreen } from './ManageDsTraVehicleScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
 });
 
-export const ManageDsTraVehicleContainer = bindScreen(mapState)(PlaceholderScreen);
+export const ManageDsTraVehicleContainer = bindScreen(mapState)(ManageDsTraVehicleScreen);

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import { bindScreen } from '@data/screenBinding';
+import { PdfScreen } from './PdfScreen';
 
 const mapDispatch = {
   inBaoCaoInReport: PrinterAction.inBaoCaoInReport,
@@ -9,4 +9,4 @@ const mapDispatch = {
   inBaoCao: PrinterAction.inBaoCao,
 };
 
-export const PdfContainer = bindScreen(undefined, mapDispatch)(PlaceholderScreen);
+export const PdfContainer = bindScreen(undefined, mapDispatch)(PdfScreen);

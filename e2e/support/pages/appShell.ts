@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 type Slices = Record<string, unknown>;
 type TestWindow = Window & {
-  __qovStore?: { getState(): Slices };
+  __qovStore?: { getState(): Slices; dispatch(action: object): unknown };
   __qovPush?: { emit(name: string, event: unknown): void };
 };
 
@@ -48,6 +48,13 @@ export class AppShell {
       name,
       event,
     ] as const);
+  }
+
+  /** Dispatches an action through the test-only store read-out, as a screen would. */
+  dispatch(action: object): Promise<void> {
+    return this.page.evaluate((a) => {
+      (window as TestWindow).__qovStore!.dispatch(a);
+    }, action);
   }
 
   /** One state slice, read through the test-only store read-out. */

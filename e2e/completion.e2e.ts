@@ -1,0 +1,142 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APPROVED_MESSAGE,
+  DEMO_TEMPLATES,
+  EXPORT_FAILED_MESSAGE,
+} from './fakeServices/completionEndpoints.mjs';
+import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
+import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { E2eEnv } from './support/env';
+import { FakeServices } from './support/fakeServicesClient';
+import { AppShell } from './support/pages/appShell';
+import { HomePage } from './support/pages/homePage';
+import { LoginPage } from './support/pages/loginPage';
+import { callScreenNavigation, navigate } from './support/pages/navigationProbe';
+
+const HOME_ANCHOR = 'home.tabHome.menuButton';
+const CONTRACT = { NV: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001', ttrang: 'T' };
+
+let browser: Browser;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Signs in, seeds the working contract and opens the TNDS completion screen. */
+async function completionScreen(scenario = 'demo'): Promise<Page> {
+  await FakeServices.reset(scenario);
+  session = await openApp(browser);
+  const { page } = session;
+  const login = new LoginPage(page);
+  await login.waitShown();
+  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+  await new HomePage(page).waitShown();
+  await new AppShell(page).dispatch({
+    type: 'UPDATE_DATA',
+    payload: CONTRACT,
+    isUpdating: false,
+  });
+  await navigate(page, HOME_ANCHOR, 'ADD_INFO_PAYMENT_VEHICLE_OLD', {});
+  await page.getByTestId('issuance.overview.approve').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function logged(service: string, path: string) {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const found = (await FakeServices.requests(service)).filter((r) => r.path === path);
+    if (found.length > 0 || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const notice = (page: Page, text: string) =>
+  page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
+
+describe('completion step in the browser', () => {
+  it('Given the completion screen, when "DUYỆT ĐƠN" is confirmed, then 500 ms later the approval goes with the token and its message shows', async () => {
+    const page = await completionScreen();
+    await page.getByTestId('issuance.overview.approve').click();
+    const dialog = page.getByTestId('issuance.overview.confirm');
+    expect(await dialog.textContent()).toContain('Bạn chắc chắn duyệt hợp đồng mã HD001 ?');
+    const confirmedAt = Date.now();
+    await page.getByTestId('issuance.overview.confirm.ok').click();
+    await notice(page, APPROVED_MESSAGE).waitFor({ timeout: 10_000 });
+    const [approval] = await logged('main', '/api/PUB/Fs_GCN_DUYET_NH');
+    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(1000);
+    expect(approval.body).toEqual({
+      data: JSON.stringify({ nv: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001' }),
+      encrypt: 'K',
+    });
+    expect(approval.headers['x-mobile-token']).toBe('demo-token-0001');
+  });
+
+  it('Given "XEM GIẤY CN", when a preview is asked and its export fails once, then the message and the failure view show, and "Thử lại" brings the PDF and the share icon', async () => {
+    const page = await completionScreen('exportFailsOnce');
+    await page.getByTestId('issuance.overview.viewCertificate').click();
+    await page.getByTestId('issuance.filePrinter.header').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('issuance.filePrinter.header').textContent()).toContain(
+      'Danh sách biểu mẫu',
+    );
+    const [templates] = await logged('report', '/api/KENHBAN/INBC/F_GRID_MAU_LKE');
+    expect(templates.body).toEqual({
+      data: JSON.stringify({ dvi_sl: 'HN', so_id: '123', nv: 'PHH', loai: 'D' }),
+      encrypt: 'K',
+    });
+    expect(await page.getByTestId('issuance.filePrinter.row.0').getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(await page.getByTestId('issuance.filePrinter.row.0').textContent()).toContain(
+      DEMO_TEMPLATES[0].TEN,
+    );
+
+    await page.getByTestId('issuance.filePrinter.preview').click();
+    await notice(page, EXPORT_FAILED_MESSAGE).waitFor({ timeout: 10_000 });
+    const titles = page.getByTestId('ui.formScreen.title');
+    expect(await titles.last().textContent()).toBe('GIẤY CHỨNG NHẬN - XEM TRƯỚC');
+    await page.getByTestId('issuance.pdf.failure').waitFor({ timeout: 10_000 });
+    await notice(page, EXPORT_FAILED_MESSAGE).getByTestId('ui.formScreen.notice.accept').click();
+    expect(await page.getByTestId('issuance.pdf.share').count()).toBe(0);
+
+    await page.getByTestId('issuance.pdf.retry').click();
+    await page.getByTestId('issuance.pdf.loading').waitFor({ timeout: 5_000 });
+    const startedAt = Date.now();
+    await page.getByTestId('issuance.pdf.viewer').waitFor({ timeout: 10_000 });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(900);
+    await page.getByTestId('issuance.pdf.share').waitFor();
+    const exports = await logged('report', '/api/KENHBAN/INBC/F_KET_XUAT');
+    expect(exports).toHaveLength(2);
+    const data = JSON.stringify({
+      ma_bc: DEMO_TEMPLATES[0].MA_BC,
+      dvi_sl: 'HN',
+      so_id: '123',
+      so_id_dt: '1',
+      nv: 'PHH',
+      loai_in: 'X',
+      api: `${E2eEnv.fakeServicesUrl}/report`,
+    });
+    expect(exports.map((r) => r.body)).toEqual([{ data }, { data }]);
+  });
+
+  it('Given "THANH TOÁN", when QR code is chosen, then the payment screen opens, and going back twice lands on the main screen', async () => {
+    const page = await completionScreen();
+    await page.getByTestId('issuance.overview.pay').click();
+    const sheet = page.getByTestId('issuance.overview.payment');
+    await sheet.waitFor({ timeout: 5_000 });
+    expect(await sheet.textContent()).toContain('HÌNH THỨC THANH TOÁN');
+    await page.getByTestId('issuance.overview.payment.qrCode').click();
+    await page.getByTestId('placeholder.PaymentContainer').waitFor({ timeout: 10_000 });
+    await callScreenNavigation(page, 'placeholder.PaymentContainer', 'goBack');
+    await page.getByTestId('issuance.overview.approve').waitFor({ timeout: 10_000 });
+    await callScreenNavigation(page, 'issuance.overview.approve', 'goBack');
+    await page.getByTestId(HOME_ANCHOR).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('issuance.overview.approve').waitFor({ state: 'detached' });
+  });
+});
