@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UploadAction } from '@data/actions/uploadAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { ManageFileVehicleScreen } from './ManageFileVehicleScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
@@ -28,4 +28,4 @@ const mapDispatch = {
   ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
 };
 
-export const ManageFileVehicleContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const ManageFileVehicleContainer = connect(mapState, mapDispatch)(ManageFileVehicleScreen);
