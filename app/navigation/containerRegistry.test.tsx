@@ -47,6 +47,9 @@ jest.mock('@issuance/kit/CameraScreen', () => ({
 jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
   AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
+  ManageFileVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 
