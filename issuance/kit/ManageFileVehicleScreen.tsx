@@ -13,33 +13,26 @@ import { colors } from '@ui/styles/colors';
 import { PHOTO_MD, PHOTO_NV } from './carPhotoRules';
 import { prepareDocument } from './documentUpload';
 import { FileAttachmentList, type DeleteAttachment } from './FileAttachmentList';
+import {
+  isUnsavedContract,
+  PHOTO_KIND as PHOTO,
+  queuePhoto,
+  type UploadDispatch,
+} from './photoQueue';
+import { ScreenTimers } from './screenTimers';
 import { TabImageVehicle, type UploadCarPhoto } from './TabImageVehicle';
 
-/** Upload kinds of the upload workflow. */
+/** Upload kind of a document. */
 const DOCUMENT = 0;
-const PHOTO = 1;
-/** A queued photo reports its success this long after it joined the queue. */
-export const QUEUED_PHOTO_NOTICE_MS = 1_000;
-
-type Upload = (
-  so_id: unknown,
-  md: unknown,
-  nv: unknown,
-  path: string,
-  name: string,
-  type: number,
-  cb?: RequestCallback,
-  mota?: unknown,
-) => unknown;
 
 export interface ManageFileVehicleScreenProps extends BaseFormScreenProps {
   files: readonly FileRow[];
   images: readonly FileRow[];
   imagesUploaded: readonly string[];
-  uploadFile: Upload;
+  uploadFile: UploadDispatch;
   getFile: (so_id: unknown, cb?: RequestCallback) => unknown;
   delFile: (so_id: unknown, so_id_dt: unknown, type: number, cb?: RequestCallback) => unknown;
-  addFileToListFake: Upload;
+  addFileToListFake: UploadDispatch;
 }
 
 interface ManageFileVehicleState {
@@ -47,10 +40,6 @@ interface ManageFileVehicleState {
   isFail: boolean;
   msg: string;
 }
-
-/** A contract without an id yet. */
-export const isUnsavedContract = (id: unknown): boolean =>
-  id === undefined || id === null || id === '' || id === '0' || id === 0;
 
 /**
  * "Quản lý file": a contract's documents and photos. Photo mode asks for the five car photos
@@ -68,7 +57,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
   private readonly id: unknown;
   private readonly isPhotoMode: boolean;
   private readonly nv: unknown;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private mounted = false;
 
   constructor(props: ManageFileVehicleScreenProps) {
@@ -87,7 +76,6 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
@@ -95,19 +83,11 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
     return ContractFilesTexts.MANAGER_TITLE;
   }
 
-  private later(task: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      task();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   private loadFiles = (): void => {
     this.setState({ isLoadForm: true, isFail: false });
     this.props.getFile(this.id, (isError, message, extra) => {
       if (!this.mounted) return;
-      this.later(() => {
+      this.timers.later(() => {
         if (!isError) this.setState({ isLoadForm: false });
         else if (extra?.logout) this.showPopupNotifi(message);
         else this.setState({ isFail: true, msg: message || Messages.GENERAL_ERROR });
@@ -115,13 +95,15 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
     });
   };
 
+  private queue: UploadCarPhoto = queuePhoto(
+    (...args) => this.props.addFileToListFake(...args),
+    (task, ms) => this.timers.later(task, ms),
+  );
+
+  /** A saved contract's photo goes up at once; an unsaved one's waits in the queue. */
   private uploadPhoto: UploadCarPhoto = (so_id, md, nv, path, name, cb, mota) => {
-    if (!isUnsavedContract(so_id)) {
-      this.props.uploadFile(so_id, md, nv, path, name, PHOTO, cb, mota);
-      return;
-    }
-    this.props.addFileToListFake(so_id, md, nv, path, name, PHOTO, cb, mota);
-    this.later(() => cb(false, ContractFilesTexts.PHOTO_CHOSEN, {}), QUEUED_PHOTO_NOTICE_MS);
+    if (isUnsavedContract(so_id)) this.queue(so_id, md, nv, path, name, cb, mota);
+    else this.props.uploadFile(so_id, md, nv, path, name, PHOTO, cb, mota);
   };
 
   /** Each row is deleted as what it is: a photo row as a photo. */
