@@ -50,6 +50,9 @@ jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
 jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
   ManageFileVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
+  AddInfoInsurenceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

@@ -1,15 +1,17 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UploadAction } from '@data/actions/uploadAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
+import { AddInfoInsurenceScreen } from './AddInfoInsurenceScreen';
 
 const mapState = (state: RootState) => ({
   user: state.UserStatusReducer,
   isNetwork: state.NetworkReducer.isConnected,
   dataForm: state.FormVehicleReducer,
   imagesUpload: state.ListImageReducer.imagesUploadFake,
+  // The photo guide draws its five slots from these.
+  imagesUploaded: state.ListImageReducer.imagesUploaded,
 });
 
 const mapDispatch = {
@@ -27,4 +29,4 @@ const mapDispatch = {
   ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
 };
 
-export const AddInfoInsurenceContainer = connect(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoInsurenceContainer = connect(mapState, mapDispatch)(AddInfoInsurenceScreen);
