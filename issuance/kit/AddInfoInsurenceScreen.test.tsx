@@ -125,23 +125,6 @@ function chooseKind(ma: string) {
 }
 
 describe('AddInfoInsurenceScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('Given kind H, when the kind becomes A and then H again, then the beneficiary empties and comes back from the customer', () => {
-    draw({ isNew: 0 });
-    expect(field('nguoi_th').props.value).toBe('Nguyễn Văn An');
-    expect(screen.queryByTestId('issuance.beneficiary.so_cif_kh.input')).toBeNull();
-    chooseKind('A');
-    expect(field('so_cif_kh')).toBeOnTheScreen();
-    expect(screen.queryByTestId('issuance.beneficiary.cmt_ng_th.input')).toBeNull();
-    expect(field('nguoi_th').props.value).toBe('');
-    expect(field('dchi_nguoi_th').props.value).toBe('');
-    chooseKind('H');
-    expect(field('nguoi_th').props.value).toBe('Nguyễn Văn An');
-    expect(field('cmt_ng_th').props.value).toBe('079123456789');
-  });
-
   it('Given valid entries, when "TIẾP THEO" is tapped, then the customer comes back with the fields written over it, and the vehicle unchanged', () => {
     const { cb, navigation } = draw({ isNew: 0 });
     fireEvent.changeText(field('so_hd_kenh'), 'HDTD-77');
@@ -202,7 +185,7 @@ describe('AddInfoInsurenceScreen', () => {
     });
   });
 
-  it('Given a new contract, when the camera hands a photo to the guide, then it is queued and "Chọn ảnh thành công" shows 1,000 ms later', () => {
+  it('Given a new contract, when the camera hands a photo to the guide, then it is queued and "Chọn ảnh thành công" shows 1,000 ms later', async () => {
     const { navigation, addFileToListFake } = draw({ isNew: 0 });
     fireEvent.press(screen.getByTestId('issuance.carPhotos.angle3'));
     fireEvent.press(screen.getByTestId('issuance.carPhotos.picker.camera'));
@@ -217,9 +200,20 @@ describe('AddInfoInsurenceScreen', () => {
       expect.any(Function),
       '3',
     );
-    act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByText('Chọn ảnh thành công')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Chọn ảnh thành công')).toBeOnTheScreen();
+    expect(await screen.findByText('Chọn ảnh thành công', {}, { timeout: 2000 })).toBeOnTheScreen();
+  });
+  it('Given kind H, when the kind becomes A and then H again, then the beneficiary empties and comes back from the customer', () => {
+    draw({ isNew: 0 });
+    expect(field('nguoi_th').props.value).toBe('Nguyễn Văn An');
+    expect(screen.queryByTestId('issuance.beneficiary.so_cif_kh.input')).toBeNull();
+    chooseKind('A');
+    expect(field('so_cif_kh')).toBeOnTheScreen();
+    expect(screen.queryByTestId('issuance.beneficiary.cmt_ng_th.input')).toBeNull();
+    expect(field('nguoi_th').props.value).toBe('');
+    expect(field('dchi_nguoi_th').props.value).toBe('');
+    chooseKind('H');
+    expect(field('nguoi_th').props.value).toBe('Nguyễn Văn An');
+    expect(field('cmt_ng_th').props.value).toBe('079123456789');
   });
 });

@@ -112,9 +112,13 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
     this.props.delFile(so_id, so_id_dt, kind, cb);
   };
 
-  /** Picks a document and uploads it (shrunk when it is a large picture). */
+  /**
+   * Picks a document and uploads it (shrunk when it is a large picture). A second pick waits
+   * until the first one's upload has answered.
+   */
   pickFile = async (): Promise<void> => {
     if (!this.submitGuard.begin()) return;
+    let uploading = false;
     try {
       const pick = await pickDocument();
       if (pick.kind !== 'picked' || !this.mounted) return;
@@ -125,6 +129,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
         return;
       }
       if (prepared.kind !== 'upload') return;
+      uploading = true;
       this.props.uploadFile(
         this.id,
         PHOTO_MD,
@@ -133,12 +138,13 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
         prepared.name,
         DOCUMENT,
         (isError, message) => {
+          this.submitGuard.end();
           if (!this.mounted) return;
           this.showPopupNotifi(isError || message ? message : ContractFilesTexts.UPLOADED);
         },
       );
     } finally {
-      this.submitGuard.end();
+      if (!uploading) this.submitGuard.end();
     }
   };
 
