@@ -1,5 +1,5 @@
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
-import type { RequestCallback } from '@data/sagas/runtime';
+import type { UploadAction } from '@data/actions/uploadAction';
 import type { UploadCarPhoto } from './TabImageVehicle';
 
 /** Upload kind of a car photo. */
@@ -13,14 +13,7 @@ export const isUnsavedContract = (id: unknown): boolean =>
 
 /** The store's upload and queue dispatchers: (so_id, md, nv, path, name, type, cb, mota). */
 export type UploadDispatch = (
-  so_id: unknown,
-  md: unknown,
-  nv: unknown,
-  path: string,
-  name: string,
-  type: number,
-  cb?: RequestCallback,
-  mota?: unknown,
+  ...args: Parameters<typeof UploadAction.addFileToListFake>
 ) => unknown;
 
 /**
