@@ -44,6 +44,8 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.deleteTimer !== undefined) clearTimeout(this.deleteTimer);
+    // The busy dialog's own hide goes with it.
+    if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
   private showMenu = (row: FileRow): void => {

@@ -68,6 +68,9 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
   componentWillUnmount(): void {
     this.mounted = false;
     this.dropBusyTimer();
+
+    // The busy dialog's own hide goes with it.
+    if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
   /** Opens the picture-source sheet for the angle last tapped. */
