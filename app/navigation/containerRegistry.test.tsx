@@ -117,6 +117,12 @@ jest.mock('@issuance/kit/AddInfoPaymentVehicleScreen', () => ({
 jest.mock('@issuance/kit/AddInfoPaymentVehicleScreenOld', () => ({
   AddInfoPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
+  ManageFileVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
+  AddInfoInsurenceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

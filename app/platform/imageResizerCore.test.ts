@@ -31,7 +31,7 @@ jest.mock('expo-image-manipulator', () => {
     return context;
   });
   return {
-    SaveFormat: { JPEG: 'jpeg' },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
     ImageManipulator: { manipulate },
     __setSource: (next: { width: number; height: number }) => (source = next),
     __made: made,
@@ -83,6 +83,18 @@ describe('image resizer', () => {
     const result = await createImageResizer(async () => 1).resize('file:///a.jpg', 1600, 1200, -5);
     expect(result).toMatchObject({ width: 640, height: 480 });
     expect(lib.__made[0].saved).toEqual([{ format: SaveFormat.JPEG, compress: 0 }]);
+  });
+
+  it('given the PNG format, writes a PNG fitted inside the box', async () => {
+    const result = await createImageResizer(async () => 1).resize(
+      'file:///a.jpg',
+      1600,
+      1200,
+      100,
+      'png',
+    );
+    expect(result).toMatchObject({ width: 1600, height: 1200 });
+    expect(lib.__made[0].saved).toEqual([{ format: SaveFormat.PNG, compress: 1 }]);
   });
 
   it('on the phone, reads the written file size from the file system', async () => {

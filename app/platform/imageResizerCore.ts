@@ -21,7 +21,7 @@ const release = (shared: { release?: () => void } | undefined) => {
 /** The resizer over the image manipulator; `sizeOf` reads a written file's size. */
 export function createImageResizer(sizeOf: (uri: string) => Promise<number>): ImageResizer {
   return {
-    async resize(path, width, height, quality) {
+    async resize(path, width, height, quality, format = 'jpeg') {
       const context = ImageManipulator.manipulate(path);
       const refs: { release?: () => void }[] = [];
       try {
@@ -37,7 +37,10 @@ export function createImageResizer(sizeOf: (uri: string) => Promise<number>): Im
           refs.push(image);
         }
         const compress = Math.min(100, Math.max(0, quality)) / 100;
-        const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress });
+        const saved = await image.saveAsync({
+          format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
+          compress,
+        });
         return {
           uri: saved.uri,
           name: fileName(saved.uri),

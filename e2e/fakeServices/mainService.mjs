@@ -3,6 +3,7 @@ import { accountEndpoints } from './accountEndpoints.mjs';
 import { carEndpoints } from './carEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { completionEndpoints } from './completionEndpoints.mjs';
+import { fileEndpoints } from './fileEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
@@ -19,6 +20,7 @@ export function mainEndpoints(main) {
   carEndpoints(main);
   channelEndpoints(main);
   completionEndpoints(main);
+  fileEndpoints(main);
   homeEndpoints(main);
   houseEndpoints(main);
   lookupEndpoints(main);

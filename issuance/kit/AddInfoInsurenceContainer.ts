@@ -1,12 +1,14 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { bindScreen } from '@data/screenBinding';
 import { UploadAction } from '@data/actions/uploadAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { AddInfoInsurenceScreen } from './AddInfoInsurenceScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
   imagesUpload: state.ListImageReducer.imagesUploadFake,
+  // The photo guide draws its five slots from these.
+  imagesUploaded: state.ListImageReducer.imagesUploaded,
 });
 
 const mapDispatch = {
@@ -24,4 +26,4 @@ const mapDispatch = {
   ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
 };
 
-export const AddInfoInsurenceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoInsurenceContainer = bindScreen(mapState, mapDispatch)(AddInfoInsurenceScreen);

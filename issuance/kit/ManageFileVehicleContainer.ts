@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { bindScreen } from '@data/screenBinding';
 import { UploadAction } from '@data/actions/uploadAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { ManageFileVehicleScreen } from './ManageFileVehicleScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
@@ -25,4 +25,7 @@ const mapDispatch = {
   ) => UploadAction.xoaAnhFake(so_id, so_id_dt, 1, cb),
 };
 
-export const ManageFileVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const ManageFileVehicleContainer = bindScreen(
+  mapState,
+  mapDispatch,
+)(ManageFileVehicleScreen);

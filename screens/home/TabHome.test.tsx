@@ -16,7 +16,7 @@ const storeDispatch = jest.fn();
 
 jest.mock('@app/platform/push', () => jest.requireActual('@app/platform/testing/fakePushClient'));
 jest.mock('@app/store/store', () => ({
-  StateStore: { dispatch: jest.fn(), getState: () => ({ UserStatusReducer: { isLogin: false } }) },
+  StateStore: { dispatch: jest.fn() },
 }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 jest.mock('@app/config/settings', () => ({

@@ -5,9 +5,6 @@ import { switchBranch } from '@app/navigation/navigationService';
 import { ItemTienIch } from './ItemTienIch';
 import { TabTienIch } from './TabTienIch';
 
-jest.mock('@app/store/store', () => ({
-  StateStore: { getState: () => ({ UserStatusReducer: { isLogin: false } }) },
-}));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 
 const showNotice = jest.fn();

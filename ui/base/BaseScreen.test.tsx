@@ -3,21 +3,16 @@ import type { ReactNode } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
 import { FlashMessageMain } from '@app/flashHost';
-import { StateStore } from '@app/store/store';
 import { switchBranch } from '@app/navigation/navigationService';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { flashDuration } from './flashMessages';
 import { needsSignIn } from './signInCheck';
 
-jest.mock('@app/store/store', () => ({
-  StateStore: { getState: jest.fn(() => ({ UserStatusReducer: {} })) },
-}));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn(() => true) }));
 
 // The store binding hands every screen these; its own tests cover the actions they post.
 const showNotice = jest.fn();
 const noticeShown = jest.fn();
-const getState = StateStore.getState as jest.Mock;
 const flushRender = () => act(async () => {});
 
 /** A screen that runs the sign-in check on every render, as the home tab does. */
@@ -89,18 +84,17 @@ describe('checkLoginState', () => {
   });
 
   it.each([
-    ['a sign-in completes', { isLogin: true }, 0],
-    ['the sign-in screen has opened ("false")', { isLogin: 'false' }, 1],
-    ['the user is still signed out', { isLogin: false }, 1],
+    ['a sign-in completes and the signed-in branch opens', true, 0],
+    ['nothing happens', false, 1],
   ])(
     'given a redirect armed while signed out, when %s before it fires, then it switches %i times',
-    async (_case, slice, fired) => {
+    async (_case, signsIn, fired) => {
       render(<CheckedScreen user={user} />);
       await flushRender();
-      getState.mockReturnValue({ UserStatusReducer: slice });
+      if (signsIn) new BaseScreen({}).goToMain();
+      const before = (switchBranch as jest.Mock).mock.calls.length;
       act(() => jest.advanceTimersByTime(1000));
-      expect(switchBranch).toHaveBeenCalledTimes(fired);
-      getState.mockReturnValue({ UserStatusReducer: {} });
+      expect((switchBranch as jest.Mock).mock.calls.length - before).toBe(fired);
     },
   );
 

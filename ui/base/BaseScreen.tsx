@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View, type DimensionValue } from 'react-native';
 import { switchBranch } from '@app/navigation/navigationService';
 import { router } from '@app/navigation/router';
 import type { AppParamList, RouteName } from '@app/navigation/routes';
-import { StateStore } from '@app/store/store';
 import { Strings } from '@app/texts/strings';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -14,7 +13,13 @@ import { DialogProgress } from '@ui/components/DialogProgress';
 import { BaseStyles } from '@ui/styles/baseStyles';
 import { colors } from '@ui/styles/colors';
 import { hideFlash, showErrorFlash, showSuccessFlash, showWarningFlash } from './flashMessages';
-import { LOGIN_REDIRECT_MS, needsSignIn, signedInAgain, type SignInState } from './signInCheck';
+import {
+  LOGIN_REDIRECT_MS,
+  needsSignIn,
+  noteSignedInBranch,
+  signedInBranchOpenings,
+  type SignInState,
+} from './signInCheck';
 
 /** The parts of a screen's navigator handle that the base classes use. */
 export interface ScreenNavigation {
@@ -87,6 +92,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   goToMain(): void {
+    noteSignedInBranch();
     switchBranch(router.AUTHENTICATION_STACK.name);
   }
 
@@ -101,9 +107,10 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     const message = user?.message ?? '';
     afterRender(() => {
       this.dispatchNotifi(message);
-      // The screen may be gone by then, so the store is read rather than the props.
+      // A sign-in completed in the meantime leaves the new session alone.
+      const openings = signedInBranchOpenings();
       setTimeout(() => {
-        if (!signedInAgain(StateStore.getState().UserStatusReducer)) this.goToLogin();
+        if (signedInBranchOpenings() === openings) this.goToLogin();
       }, LOGIN_REDIRECT_MS);
     });
   }

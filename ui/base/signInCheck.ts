@@ -20,10 +20,14 @@ export function needsSignIn(user: SignInState | null | undefined, isNoAuth?: unk
   return !user.isNotFoceShowNotifi;
 }
 
-/**
- * Whether a sign-in has completed since the check fired: only a sign-in sets `isLogin` to true,
- * so a redirect armed while signed out must not act on the new session.
- */
-export function signedInAgain(user: SignInState | null | undefined): boolean {
-  return user?.isLogin === true;
+let signedInOpenings = 0;
+
+/** The signed-in branch is opening: a sign-in (or the splash's stored one) has completed. */
+export function noteSignedInBranch(): void {
+  signedInOpenings += 1;
+}
+
+/** How often the signed-in branch has opened; a redirect armed before a later opening is void. */
+export function signedInBranchOpenings(): number {
+  return signedInOpenings;
 }

@@ -1,0 +1,17 @@
+/** The delayed steps of one screen, all dropped when it closes. */
+export class ScreenTimers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  later(task: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      task();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  clear(): void {
+    this.pending.forEach(clearTimeout);
+    this.pending.clear();
+  }
+}
