@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   createDrawerNavigator,
@@ -10,14 +10,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { inert } from '@app/platform/inert';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
-import { ContainerRegistry } from './containerRegistry';
 import { drawerWidth } from './drawerLayout';
+import { MainContainer } from './MainContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES, PLACEHOLDER_ROUTES } from './routeTable';
 import { stackScreens } from './stackScreens';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
 import { cardStyles } from './cardStyle';
+import { ViewMenuContainer } from '@screens/account/ViewMenuContainer';
 
 const signedIn = router.AUTHENTICATION_STACK.stack;
 
@@ -27,7 +28,7 @@ const Drawer = createDrawerNavigator();
 const SIGNED_IN_SCREENS = stackScreens(AUTH_ROUTES);
 const DRAWER_SCREENS = stackScreens(DRAWER_ROUTES);
 
-const SideMenu = ContainerRegistry.ViewMenuContainer;
+const SideMenu = ViewMenuContainer;
 
 /** A layer that keyboard focus and assistive technology skip while `inactive`. */
 function Layer({ inactive, children }: { inactive: boolean; children: ReactNode }) {
@@ -48,8 +49,6 @@ function SideMenuLayer(props: DrawerContentComponentProps) {
     </Layer>
   );
 }
-
-const MainContainer = ContainerRegistry.MainContainer as ComponentType<object>;
 
 function MainLayer(props: object) {
   return (
@@ -83,12 +82,9 @@ function MainDrawer() {
       drawerContent={renderSideMenu}
       screenOptions={screenOptions}
     >
+      <Drawer.Screen name={DRAWER_MAIN_ROUTE} component={MainLayer} />
       {DRAWER_SCREENS.map(({ name, component }) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={name === DRAWER_MAIN_ROUTE ? MainLayer : component}
-        />
+        <Drawer.Screen key={name} name={name} component={component} />
       ))}
     </Drawer.Navigator>
   );
