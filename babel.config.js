@@ -22,9 +22,10 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs with NODE_ENV=test; Metro's bundles never do.
+  const underJest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.JEST_WORKER_ID === undefined ? [] : [dynamicImportAsRequire],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
   };
 };
