@@ -26,8 +26,14 @@ class FakeFace {
   }
 }
 
+/** The web module's members under test (the native one has only the hook). */
+interface WebFontLoading {
+  startFontLoading(fonts?: unknown): void;
+  useAppFonts(): boolean;
+}
+
 function loadWebModule() {
-  let web: typeof import('./fontLoading');
+  let web: WebFontLoading;
   jest.isolateModules(() => {
     web = require('./fontLoading.ts');
   });
@@ -46,7 +52,7 @@ describe('web font loading', () => {
   it('Given a start, Then every face gets a sized stand-in at once and the text does not wait; When a face arrives it replaces its stand-in, and a face that fails leaves it', async () => {
     const { startFontLoading, useAppFonts } = loadWebModule();
     const set = new Set<FakeFace>();
-    startFontLoading(set as unknown as Parameters<typeof startFontLoading>[0]);
+    startFontLoading(set);
     const standIns = [...set];
     expect(standIns.map((face) => face.family).sort()).toEqual(
       [
