@@ -61,7 +61,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...secretTraces],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A screen fetched on demand may reach the route list that fetches it: that import runs later.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

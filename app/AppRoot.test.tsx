@@ -28,8 +28,7 @@ jest.mock(
 );
 jest.mock('@screens/account/SplashEventStore', () => ({ SplashEventStore: () => null }));
 const mockFonts = { ready: true };
-jest.mock('@ui/styles/fonts', () => ({
-  ...jest.requireActual('@ui/styles/fonts'),
+jest.mock('@ui/styles/fontLoading', () => ({
   useAppFonts: () => mockFonts.ready,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

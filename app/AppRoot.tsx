@@ -1,7 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { Settings } from '@app/config/settings';
 import { FlashMessageMain } from '@app/flashHost';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { startCrashReporting } from '@app/platform/crashReporting';
+import { GestureRoot } from '@app/platform/gestureRoot';
 import { subscribeReachability } from '@app/platform/network';
 import { SystemAlertHost } from '@app/platform/systemAlert';
 import { pushClient } from '@app/platform/push';
@@ -20,9 +19,9 @@ import { NetworkAction } from '@data/actions/networkAction';
 import { SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
-import { useAppFonts } from '@ui/styles/fonts';
+import { useAppFonts } from '@ui/styles/fontLoading';
 
-startCrashReporting();
+void startCrashReporting();
 
 /** A received notice that carries a body and an order id becomes a pending payment notice. */
 export function onReceived(notice: PushNotice): void {
@@ -63,7 +62,10 @@ export function onIds(ids: PushIds): void {
   void LocalStorage.setInfoOneSignal(ids);
 }
 
-/** Holds its children back until the text faces are loaded; faces that fail still let it go on. */
+/**
+ * On the phone, holds its children back until the bundled text faces are loaded (faces that fail
+ * still let it go on); in a browser, the text is drawn at once and the faces swap in.
+ */
 export function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
 }
@@ -97,7 +99,7 @@ export default class AppRoot extends Component {
 
   render(): ReactNode {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={StateStore}>
             <MenuProvider>
@@ -110,9 +112,7 @@ export default class AppRoot extends Component {
             </MenuProvider>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,18 +1,22 @@
-// npm run bench: the time to merge a notice page into a long tab, size of the production web bundle, the median time from navigation to the
-// root's first render over cold loads in headless Chromium, and, against the fake services, the
+// npm run bench: beside a blank app on the same libraries, in alternating cold loads in headless
+// Chromium, the time to the first text, the JS needed to draw the sign-in screen, the web and
+// Android bundle sizes, and the sign-in and product-tile taps; then, against the fake services, the
 // median time to an interactive sign-in screen (net of the splash's fixed wait), the JS heap
 // after signing in, and the searchable list sheet: the time to draw it opened three quarters down
-// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; the motorbike
-// premium: how long after its trigger each request leaves and the client time to apply its
-// answer; and the partner screens' name filter over 2,000 rows.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; the statistics
+// charts' redraw after a window change; the motorbike premium's request delay and the time to
+// apply its answer; the notice merge into a long tab; and the partner screens' name filter over
+// 2,000 rows.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { createFakeServices } from './fakeServices/fakeServices.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
+import { benchStartUp } from './bench/startUp.mjs';
+import { writeBlankApp } from './bench/blankApp.mjs';
+import { armTimer, format, median, timed } from './bench/timing.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
 import { exportWeb, fakeServiceEnv, ROOT } from './support/webExport.mjs';
 import ts from 'typescript';
@@ -20,36 +24,6 @@ import ts from 'typescript';
 const LOADS = 5;
 /** The splash's fixed waits: 3,000 ms, then the 500 ms result delay. */
 const SPLASH_WAIT_MS = 3_500;
-
-// Runs in the page before its own scripts: notes when #root first gets a child.
-function markFirstRender() {
-  const observer = new MutationObserver(() => {
-    if (document.getElementById('root')?.firstElementChild) {
-      window.__firstRenderMs = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-/** Sizes of the scripts that index.html loads at start, and of the chunks loaded on demand. */
-function bundleBytes(outDir) {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const sizes = (names) => {
-    const contents = names.map((f) => readFileSync(path.join(dir, f)));
-    return {
-      files: names,
-      raw: contents.reduce((sum, c) => sum + c.length, 0),
-      gzip: contents.reduce((sum, c) => sum + gzipSync(c).length, 0),
-    };
-  };
-  return {
-    start: sizes(files.filter((f) => html.includes(f))),
-    onDemand: sizes(files.filter((f) => !html.includes(f))),
-  };
-}
 
 // Runs in the page before its own scripts: notes when the sign-in button first stands still
 // inside the viewport, i.e. the sign-in screen is drawn, has slid in and takes taps.
@@ -89,9 +63,7 @@ function openChannelPicker() {
   throw new Error('no navigation above the home tab');
 }
 
-// Runs in the page: gives the picker's detail level `count` rows, the row at three quarters
-// chosen, and arms the timers: a tap's pointerdown or a keystroke's input starts one, the
-// condition met in a later frame stops it.
+// Runs in the page: gives the picker's detail level `count` rows, the row at three quarters chosen.
 function loadSheetRows(count) {
   const node = document.querySelector('[data-testid="issuance.channel.level3.open"]');
   const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
@@ -105,34 +77,10 @@ function loadSheetRows(count) {
   return chosen;
 }
 
-function armTimer([eventName, condition]) {
-  window.__benchStart = undefined;
-  window.__benchEnd = undefined;
-  document.addEventListener(
-    eventName,
-    () => {
-      window.__benchStart = performance.now();
-      const check = new Function(`return (${condition})`);
-      const poll = () => {
-        if (check()) window.__benchEnd = performance.now();
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    },
-    { capture: true, once: true },
-  );
-}
-
 const rowInView = (id) => `(() => {
   const box = document.querySelector('[data-testid="issuance.channel.picker3.row.${id}"]')?.getBoundingClientRect();
   return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
 })()`;
-
-async function timed(page, action) {
-  await action();
-  await page.waitForFunction(() => window.__benchEnd !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__benchEnd - window.__benchStart);
-}
 
 /** Draw and keystroke times of the searchable sheet, for each list length. */
 async function benchSearchSheet(browser, appUrl, services) {
@@ -176,6 +124,7 @@ async function benchSearchSheet(browser, appUrl, services) {
   await context.close();
 }
 
+// Start-up beside the blank app of e2e/bench/blank, both exported here, in alternating cold loads.
 // Runs in the page: once a further answer from `path` has arrived and the page shows
 // `shownSelector` (and not `goneSelector`), notes the time from the end of that answer's download
 // to the second animation frame after the commit that drew it.
@@ -291,9 +240,6 @@ async function benchMotorPremium(browser, appUrl, services) {
   await context.close();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const format = (n) => n.toLocaleString('en-US');
-
 /** The notice-merge rules, compiled on their own (they import nothing). */
 async function loadNoticeMerge() {
   const source = readFileSync(path.join(ROOT, 'screens/home/noticeMerge.ts'), 'utf8');
@@ -345,46 +291,40 @@ for (const rows of [1_000, 10_000]) {
   console.log(`  ${format(rows)} rows, 50 pins: ${mergeTime(noticeMerge, rows, 50).toFixed(3)} ms`);
 }
 
-const { outDir } = await exportWeb({ outDir: 'e2e/.artifacts/bench-dist', cacheName: 'bench' });
-const bytes = bundleBytes(outDir);
-console.log(`JS bundle at start (${bytes.start.files.join(', ')}):`);
-console.log(`  ${format(bytes.start.raw)} bytes raw, ${format(bytes.start.gzip)} bytes gzip`);
-console.log(`JS chunks on demand (${bytes.onDemand.files.join(', ')}):`);
-console.log(`  ${format(bytes.onDemand.raw)} bytes raw, ${format(bytes.onDemand.gzip)} bytes gzip`);
-
-const server = createStaticServer(outDir);
-const url = await listen(server);
-const browser = await launchChromium();
-try {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(markFirstRender);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstRenderMs !== undefined, null, {
-      timeout: 60_000,
-    });
-    times.push(await page.evaluate(() => window.__firstRenderMs));
-    await context.close();
-  }
-  console.log(
-    `First render of #root, ${LOADS} cold loads (ms): ${times.map(Math.round).join(', ')}`,
-  );
-  console.log(`  median ${Math.round(median(times))} ms`);
-} finally {
-  await browser.close();
-  await close(server);
-}
-
-// Sign-in against the fake services, from a build that points at them.
 const fake = createFakeServices({ scenario: 'demo' });
 const fakeUrl = await listen(fake.server);
+const blankRoot = writeBlankApp();
+const blankBuild = await exportWeb({
+  outDir: 'e2e/.artifacts/bench-blank-dist',
+  cacheName: 'bench-blank',
+  projectRoot: blankRoot,
+});
 const signInBuild = await exportWeb({
   outDir: 'e2e/.artifacts/bench-sign-in-dist',
   publicEnv: fakeServiceEnv(fakeUrl),
   cacheName: 'bench-sign-in',
 });
+const androidBuilds = {
+  app: await exportWeb({
+    outDir: 'e2e/.artifacts/bench-android',
+    cacheName: 'bench-android',
+    platform: 'android',
+  }),
+  blank: await exportWeb({
+    outDir: 'e2e/.artifacts/bench-blank-android',
+    cacheName: 'bench-blank-android',
+    platform: 'android',
+    projectRoot: blankRoot,
+  }),
+};
+await benchStartUp({
+  blank: blankBuild.outDir,
+  app: signInBuild.outDir,
+  android: { app: androidBuilds.app.outDir, blank: androidBuilds.blank.outDir },
+  services: fake,
+});
+
+// Sign-in against the fake services, from the build that points at them.
 const signInServer = createStaticServer(signInBuild.outDir);
 const signInUrl = await listen(signInServer);
 const signInBrowser = await launchChromium();

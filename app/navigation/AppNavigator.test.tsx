@@ -14,15 +14,16 @@ import {
   sideMenuProps,
 } from './testing/navigatorHarness';
 
-jest.mock('./containerRegistry', () =>
-  jest.requireActual('./testing/standInRegistry').standInRegistryModule(),
+jest.mock('./screenLoader', () =>
+  jest.requireActual('./testing/standInScreens').standInLoaderModule(),
 );
-// The home tab, drawn by the tab host, stands in as a placeholder too.
-jest.mock('@screens/home/TabHomeContainer', () => ({
-  TabHomeContainer: jest
-    .requireActual('./testing/recordingPlaceholder')
-    .recordingPlaceholderModule().PlaceholderScreen,
-}));
+// The splash and the side menu, drawn without the loader, stand in as placeholders too.
+jest.mock('@screens/account/SplashContainer', () =>
+  jest.requireActual('./testing/standInScreens').standInExport('SplashContainer'),
+);
+jest.mock('@screens/account/ViewMenuContainer', () =>
+  jest.requireActual('./testing/standInScreens').standInExport('ViewMenuContainer'),
+);
 
 const signedOut = router.NO_AUTHENTICATION_STACK.stack;
 const signedIn = router.AUTHENTICATION_STACK.stack;

@@ -4,21 +4,26 @@ import { useEffect } from 'react';
 
 import { systemBack } from '@app/platform/systemBack';
 
-import { AuthStack } from './AuthStack';
 import { branchScreenOptions } from './branchTransition';
-import { ContainerRegistry } from './containerRegistry';
+import { SIGN_IN_SCREEN, SIGNED_IN_BRANCH } from './branchScreens';
 import { navigationRef, systemGoBack } from './navigationService';
 import { NoAuthStack } from './NoAuthStack';
 import { router } from './router';
+import { prefetchScreens, screenOnDemand } from './screenLoader';
 import { switchBranches } from './stackRouters';
+import { SplashContainer } from '@screens/account/SplashContainer';
 
 const Root = createStackNavigator();
+
+// The signed-in branch comes with its own code, fetched while the sign-in screen is shown.
+const AuthStack = screenOnDemand(SIGNED_IN_BRANCH);
 
 /**
  * The top switch of three branches: the splash, the signed-out stack and the signed-in stack.
  * Only the branch on show stays mounted. There is deliberately no path linking, so route
  * parameters (passwords and one-time codes among them) never reach the browser's address bar.
- * In a browser, its back button acts as the system back inside the app.
+ * In a browser, its back button acts as the system back inside the app. The splash comes with the
+ * app's first script; the sign-in screen is fetched while the splash is shown.
  */
 export function AppNavigator() {
   useEffect(
@@ -28,6 +33,7 @@ export function AppNavigator() {
       }),
     [],
   );
+  useEffect(() => prefetchScreens([SIGN_IN_SCREEN]), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator
@@ -35,7 +41,7 @@ export function AppNavigator() {
         screenOptions={branchScreenOptions}
         UNSTABLE_router={switchBranches}
       >
-        <Root.Screen name={router.SPLASH_SCREEN} component={ContainerRegistry.SplashContainer} />
+        <Root.Screen name={router.SPLASH_SCREEN} component={SplashContainer} />
         <Root.Screen name={router.NO_AUTHENTICATION_STACK.name} component={NoAuthStack} />
         <Root.Screen name={router.AUTHENTICATION_STACK.name} component={AuthStack} />
       </Root.Navigator>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   createDrawerNavigator,
@@ -10,16 +10,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { inert } from '@app/platform/inert';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
-// The notification detail is registered without a container.
-import { NotifyDetailScreen } from '@screens/home/NotifyDetailScreen';
-import { ContainerRegistry } from './containerRegistry';
 import { drawerWidth } from './drawerLayout';
+import { MainContainer } from './MainContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES, PLACEHOLDER_ROUTES } from './routeTable';
 import { stackScreens } from './stackScreens';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
 import { cardStyles } from './cardStyle';
+import { ViewMenuContainer } from '@screens/account/ViewMenuContainer';
 
 const signedIn = router.AUTHENTICATION_STACK.stack;
 
@@ -29,12 +28,7 @@ const Drawer = createDrawerNavigator();
 const SIGNED_IN_SCREENS = stackScreens(AUTH_ROUTES);
 const DRAWER_SCREENS = stackScreens(DRAWER_ROUTES);
 
-/** Routes without a container that draw a screen of their own. */
-const BARE_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
-  [signedIn.NOTIFY_DETAIL]: NotifyDetailScreen as ComponentType<object>,
-};
-
-const SideMenu = ContainerRegistry.ViewMenuContainer;
+const SideMenu = ViewMenuContainer;
 
 /** A layer that keyboard focus and assistive technology skip while `inactive`. */
 function Layer({ inactive, children }: { inactive: boolean; children: ReactNode }) {
@@ -55,8 +49,6 @@ function SideMenuLayer(props: DrawerContentComponentProps) {
     </Layer>
   );
 }
-
-const MainContainer = ContainerRegistry.MainContainer as ComponentType<object>;
 
 function MainLayer(props: object) {
   return (
@@ -90,12 +82,9 @@ function MainDrawer() {
       drawerContent={renderSideMenu}
       screenOptions={screenOptions}
     >
+      <Drawer.Screen name={DRAWER_MAIN_ROUTE} component={MainLayer} />
       {DRAWER_SCREENS.map(({ name, component }) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={name === DRAWER_MAIN_ROUTE ? MainLayer : component}
-        />
+        <Drawer.Screen key={name} name={name} component={component} />
       ))}
     </Drawer.Navigator>
   );
@@ -115,7 +104,7 @@ export function AuthStack() {
     >
       <Stack.Screen name={signedIn.MAIN.name} component={MainDrawer} />
       {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BARE_SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
       {SIGNED_IN_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

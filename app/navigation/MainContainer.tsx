@@ -11,13 +11,14 @@ import { cardStyles } from './cardStyle';
 import { Strings } from '@app/texts/strings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images, type ImageKey } from '@res/images';
-import { CertificateResultContainer } from '@screens/certificates/CertificateResultContainer';
-import { TabHomeContainer } from '@screens/home/TabHomeContainer';
-import { TabStatisticLazy } from '@screens/statistics/TabStatisticLazy';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { router } from './router';
+import { AUTH_ROUTES } from './routeTable';
+import { TAB_SCREENS, type TabScreen } from './routes';
+import { screenOnDemand } from './screenLoader';
+import { nextScreens, sourceOf } from './stackScreens';
 import { returnToFirstEntry } from './stackRouters';
 
 const tabs = router.AUTHENTICATION_STACK.stack.MAIN.stack;
@@ -32,18 +33,27 @@ const slidingStackOptions: StackNavigationOptions = {
   cardStyle: cardStyles.fill,
 };
 
-// The certificate and customer tab screens land with their own subsystems.
-const TabCertificateScreen = PlaceholderScreen;
-const TabCustomerScreen = PlaceholderScreen;
+/** A tab stack route's screen, fetched on demand; the placeholder while it has not landed. */
+function tabScreen<T extends keyof typeof TAB_SCREENS>(
+  tab: T,
+  route: keyof (typeof tabs)[T]['stack'],
+): ComponentType<object> {
+  const screen = (TAB_SCREENS[tab] as Partial<Record<typeof route, TabScreen>>)[route];
+  return screen
+    ? screenOnDemand(sourceOf(screen), nextScreens(screen, AUTH_ROUTES))
+    : (PlaceholderScreen as ComponentType<object>);
+}
+
+const TabHomeScreen = tabScreen('TAB_HOME', 'main');
+const TabCertificateScreen = tabScreen('TAB_CERTIFICATE', 'main');
+const CertificateResultScreen = tabScreen('TAB_CERTIFICATE', 'CertificateResult');
+const TabStatisticScreen = tabScreen('TAB_STATISTIC', 'main');
+const TabCustomerScreen = tabScreen('TAB_CUSTOMER_STACK', 'main');
 
 function HomeTab() {
   return (
     <TabStack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToFirstEntry}>
-      {/* The navigator hands the screen its navigation handle, which the props type names. */}
-      <TabStack.Screen
-        name={tabs.TAB_HOME.stack.main}
-        component={TabHomeContainer as ComponentType<object>}
-      />
+      <TabStack.Screen name={tabs.TAB_HOME.stack.main} component={TabHomeScreen} />
     </TabStack.Navigator>
   );
 }
@@ -54,7 +64,7 @@ function CertificateTab() {
       <TabStack.Screen name={tabs.TAB_CERTIFICATE.stack.main} component={TabCertificateScreen} />
       <TabStack.Screen
         name={tabs.TAB_CERTIFICATE.stack.CertificateResult}
-        component={CertificateResultContainer}
+        component={CertificateResultScreen}
       />
     </TabStack.Navigator>
   );
@@ -63,7 +73,7 @@ function CertificateTab() {
 function StatisticTab() {
   return (
     <TabStack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToFirstEntry}>
-      <TabStack.Screen name={tabs.TAB_STATISTIC.stack.main} component={TabStatisticLazy} />
+      <TabStack.Screen name={tabs.TAB_STATISTIC.stack.main} component={TabStatisticScreen} />
     </TabStack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SIGNED_IN_START } from './branchScreens';
 import { NO_AUTH_ROUTES } from './routeTable';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
@@ -8,7 +9,10 @@ import { cardStyles } from './cardStyle';
 
 const Stack = createStackNavigator();
 
-const SIGNED_OUT_SCREENS = stackScreens(NO_AUTH_ROUTES);
+// Once the sign-in screen is drawn, what signing in opens is fetched when idle.
+const SIGNED_OUT_SCREENS = stackScreens(NO_AUTH_ROUTES, NO_AUTH_ROUTES, {
+  LOGIN_SCREEN: SIGNED_IN_START,
+});
 
 /** The screens reachable before sign-in; it opens on the sign-in screen. */
 export function NoAuthStack() {

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ContainerRegistry, type ContainerName } from './containerRegistry';
 import { switchBranch } from './navigationService';
-import { AUTH_ROUTES, DRAWER_ROUTES, NO_AUTH_ROUTES } from './routeTable';
+import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES, NO_AUTH_ROUTES } from './routeTable';
 import { router } from './router';
 import {
   branchState,
@@ -11,15 +10,16 @@ import {
   screenNavigation,
 } from './testing/navigatorHarness';
 
-jest.mock('./containerRegistry', () =>
-  jest.requireActual('./testing/standInRegistry').standInRegistryModule(),
+jest.mock('./screenLoader', () =>
+  jest.requireActual('./testing/standInScreens').standInLoaderModule(),
 );
-// The home tab, drawn by the tab host, stands in as a placeholder too.
-jest.mock('@screens/home/TabHomeContainer', () => ({
-  TabHomeContainer: jest
-    .requireActual('./testing/recordingPlaceholder')
-    .recordingPlaceholderModule().PlaceholderScreen,
-}));
+// The splash and the side menu, drawn without the loader, stand in as placeholders too.
+jest.mock('@screens/account/SplashContainer', () =>
+  jest.requireActual('./testing/standInScreens').standInExport('SplashContainer'),
+);
+jest.mock('@screens/account/ViewMenuContainer', () =>
+  jest.requireActual('./testing/standInScreens').standInExport('ViewMenuContainer'),
+);
 
 const signedOut = router.NO_AUTHENTICATION_STACK;
 const signedIn = router.AUTHENTICATION_STACK;
@@ -70,59 +70,23 @@ describe('router', () => {
       'TAB_STATISTIC',
       'TAB_CUSTOMER_STACK',
     ]);
-    expect(Object.keys(ContainerRegistry)).toHaveLength(122);
   });
 });
 
 describe('route table', () => {
-  const rows: [string, string, ContainerName][] = [
-    ...Object.entries(NO_AUTH_ROUTES).map(([route, container]): [string, string, ContainerName] => [
-      signedOut.name,
-      route,
-      container,
-    ]),
-    ...Object.entries(AUTH_ROUTES).map(([route, container]): [string, string, ContainerName] => [
-      signedIn.name,
-      route,
-      container,
-    ]),
-    ...Object.entries(DRAWER_ROUTES).map(([route, container]): [string, string, ContainerName] => [
-      signedIn.stack.MAIN.name,
-      route,
-      container,
-    ]),
-  ];
-
-  it('Given both stacks, Then every route of the table resolves to a container of the registry', () => {
-    for (const [, route, container] of rows) {
-      expect([route, ContainerRegistry[container]]).toEqual([route, expect.anything()]);
-    }
-    // Every route name of both groups is registered, the detail screen aside.
+  it('Given both stacks, Then every route name of both groups is registered', () => {
     const signedInRoutes = [
       ...Object.keys(AUTH_ROUTES),
-      'NOTIFY_DETAIL',
+      DRAWER_MAIN_ROUTE,
       ...Object.keys(DRAWER_ROUTES),
     ];
     expect(Object.keys(NO_AUTH_ROUTES).sort()).toEqual(Object.keys(signedOut.stack).sort());
     expect(['MAIN', ...signedInRoutes].filter((name) => name !== 'stack').sort()).toEqual(
       Object.keys(signedIn.stack).sort(),
     );
-    expect(AUTH_ROUTES.ADD_CUSTOMER_HOUSE).toBe(AUTH_ROUTES.House15ScreenContainer);
-  });
-
-  it('Given the registry, Then only the two bindings nothing opens and the two tab screens the main screen takes itself are left out of the route table', () => {
-    const taken = new Set<string>([
-      'SplashContainer',
-      'ViewMenuContainer',
-      'TabIntroduceContainer',
-      ...rows.map(([, , container]) => container),
-    ]);
-    expect(Object.keys(ContainerRegistry).filter((name) => !taken.has(name))).toEqual([
-      'TabHomeContainer',
-      'TabIndemnifyContainer',
-      'TabTienIchContainer',
-      'CertificateResultContainer',
-    ]);
+    expect(AUTH_ROUTES.ADD_CUSTOMER_HOUSE.container).toBe(
+      AUTH_ROUTES.House15ScreenContainer.container,
+    );
   });
 
   it('Given the signed-out branch, Then its stack registers exactly its 14 routes and opens on sign-in', async () => {

@@ -1,11 +1,10 @@
 import { Asset } from 'expo-asset';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
 import { sqlJsDb } from './sqlJsDatabase';
 import type { OpenShippedDatabase } from './sqlite.types';
 
-// The browser runs real SQLite through sql.js. The database lives in memory for the page's life,
-// starting each time from the shipped copy.
+// The browser runs real SQLite through sql.js, fetched apart from the app's first script. The
+// database lives in memory for the page's life, starting each time from the shipped copy.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const WASM = require('sql.js/dist/sql-wasm-browser.wasm') as number;
 
@@ -18,7 +17,9 @@ async function assetBytes(module: number): Promise<Uint8Array> {
 export const openShippedDatabase: OpenShippedDatabase = async (_name, asset) => {
   const wasmUri = Asset.fromModule(WASM).uri;
   const [SQL, bytes] = await Promise.all([
-    initSqlJs({ locateFile: () => wasmUri }),
+    import('sql.js/dist/sql-wasm-browser.js').then(({ default: initSqlJs }) =>
+      initSqlJs({ locateFile: () => wasmUri }),
+    ),
     assetBytes(asset),
   ]);
   return sqlJsDb(new SQL.Database(bytes));

@@ -22,10 +22,10 @@ export function fakeServiceEnv(fakeUrl) {
   };
 }
 
-function run(args, env) {
+function run(args, env, cwd = ROOT) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), ...args], {
-      cwd: ROOT,
+      cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -41,12 +41,19 @@ function run(args, env) {
 }
 
 /**
- * Exports the web app into `outDir` with exactly the EXPO_PUBLIC_* settings in `publicEnv`
+ * Exports the app (the web build unless `platform` says otherwise; this project unless
+ * `projectRoot` names another) into `outDir` with exactly the EXPO_PUBLIC_* settings in `publicEnv`
  * (inherited ones and .env files are ignored). Expo inlines those settings into the cached
  * transforms without keying the cache on them, so each caller gets a Metro cache of its own,
  * cleared whenever its settings change.
  */
-export async function exportWeb({ outDir, publicEnv = {}, cacheName }) {
+export async function exportWeb({
+  outDir,
+  publicEnv = {},
+  cacheName,
+  platform = 'web',
+  projectRoot = ROOT,
+}) {
   const cacheDir = path.join(ROOT, 'node_modules/.cache/qov-metro', cacheName);
   const stampFile = path.join(cacheDir, 'settings.json');
   const stamp = JSON.stringify(Object.entries(publicEnv).sort());
@@ -68,9 +75,9 @@ export async function exportWeb({ outDir, publicEnv = {}, cacheName }) {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   });
-  const args = ['export', '--platform', 'web', '--output-dir', path.resolve(ROOT, outDir)];
+  const args = ['export', '--platform', platform, '--output-dir', path.resolve(ROOT, outDir)];
   const started = Date.now();
-  await run(clear ? [...args, '--clear'] : args, env);
+  await run(clear ? [...args, '--clear'] : args, env, projectRoot);
   writeFileSync(stampFile, stamp);
   return { outDir: path.resolve(ROOT, outDir), seconds: (Date.now() - started) / 1000 };
 }

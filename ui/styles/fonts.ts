@@ -4,7 +4,6 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { loadAsync, useFonts } from 'expo-font';
 
 /** Text faces of the text component, by text type. */
 export const Fonts = {
@@ -31,17 +30,6 @@ export const fontFiles = {
   [FlashFonts.text]: Roboto_400Regular,
   [FlashFonts.title]: Roboto_500Medium,
 } as const;
-
-/** Loads the faces; resolves once all of them can be drawn. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(fontFiles);
-}
-
-/** Hook form for the root component: true once the faces are loaded (or failed to load). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
-}
 
 /** The face of a text type; any other value gives the regular face. */
 export function fontOf(textType: unknown): string {

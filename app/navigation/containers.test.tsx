@@ -4,8 +4,13 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { RootReducer, type RootState } from '@data/reducers/rootReducer';
-import { ContainerRegistry, type ContainerName } from './containerRegistry';
+import { ViewMenuContainer } from '@screens/account/ViewMenuContainer';
+import { SplashContainer } from '@screens/account/SplashContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { AUTH_ROUTES, DRAWER_ROUTES, NO_AUTH_ROUTES, type OpenedScreen } from './routeTable';
+import { TAB_SCREENS } from './routes';
+import { fetchScreen } from './screenLoader';
+import { sourceOf } from './stackScreens';
 
 jest.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: jest.fn(() => null) }));
 // The home tab binds its real screen, tested on its own.
@@ -120,6 +125,9 @@ jest.mock('@issuance/kit/AddInfoPaymentVehicleScreenOld', () => ({
 jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
   ManageFileVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/statistics/TabStatistic', () => ({
+  TabStatistic: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
   AddInfoInsurenceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
@@ -129,10 +137,10 @@ type Props = Record<string, unknown>;
 const initial = RootReducer(undefined, { type: '@@INIT' });
 
 /** Draws one container over a store that records what it is sent; answers the screen's props. */
-function propsOf(name: ContainerName, state: RootState = initial) {
+function propsOf(name: string, state: RootState = initial) {
   const dispatch = jest.fn();
   const store = { getState: () => state, subscribe: () => () => undefined, dispatch };
-  const Container = ContainerRegistry[name] as ComponentType<Props>;
+  const Container = containers[name] as ComponentType<Props>;
   jest.mocked(PlaceholderScreen).mockClear();
   render(
     <Provider store={store as unknown as Store}>
@@ -143,11 +151,42 @@ function propsOf(name: ContainerName, state: RootState = initial) {
   return { props, dispatch };
 }
 
-const bound = (Object.keys(ContainerRegistry) as ContainerName[]).filter(
-  (name) => name !== 'MainContainer' && name !== 'TabHomeContainer',
-);
+const tabScreens: OpenedScreen[] = Object.values(TAB_SCREENS).flatMap((tab) => Object.values(tab));
+/** Every screen a route or tab opens, fetched as its navigator fetches it. */
+const opened = [
+  ...Object.values(NO_AUTH_ROUTES),
+  ...Object.values(AUTH_ROUTES),
+  ...Object.values(DRAWER_ROUTES),
+  ...tabScreens,
+];
+/** The store bindings by name: those drawn directly and those fetched on demand. */
+const containers: Record<string, ComponentType> = { SplashContainer, ViewMenuContainer };
 
-describe('ContainerRegistry', () => {
+beforeAll(async () => {
+  for (const screen of opened) {
+    containers[screen.container] = await fetchScreen(sourceOf(screen));
+  }
+});
+
+const bound = [
+  'SplashContainer',
+  'ViewMenuContainer',
+  ...new Set(opened.map((screen) => screen.container)),
+].filter((name) => name !== 'TabHomeContainer' && name !== 'NotifyDetailScreen');
+
+describe('screen bindings', () => {
+  it('Given every route and tab screen, Then its module exports the container it names', () => {
+    expect(Object.keys(containers).sort()).toEqual(
+      [...bound, 'TabHomeContainer', 'NotifyDetailScreen'].sort(),
+    );
+    for (const name of Object.keys(containers)) {
+      expect([name, typeof containers[name]]).toEqual([
+        name,
+        expect.stringMatching(/function|object/),
+      ]);
+    }
+  });
+
   it('Given every binding, Then exactly the account screens named for it are exempt from the sign-in check', () => {
     const exempt = bound.filter((name) => propsOf(name).props.isNoAuth === true);
     expect(exempt.sort()).toEqual(
@@ -188,8 +227,8 @@ describe('ContainerRegistry', () => {
     expect(normalProps.dataForm).toBe(normalForm);
     expect(Object.keys(plusProps).sort()).toEqual(Object.keys(normalProps).sort());
     type Connected = { WrappedComponent: unknown };
-    expect((ContainerRegistry[plus] as unknown as Connected).WrappedComponent).toBe(
-      (ContainerRegistry[normal] as unknown as Connected).WrappedComponent,
+    expect((containers[plus] as unknown as Connected).WrappedComponent).toBe(
+      (containers[normal] as unknown as Connected).WrappedComponent,
     );
   });
 
