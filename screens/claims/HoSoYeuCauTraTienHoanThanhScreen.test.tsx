@@ -30,7 +30,7 @@ const picked = (width: number, height: number, uri = 'blob:picked') => ({
 });
 
 function mount(
-  params: object = { info: { ID: 42 }, infoE: { ttac: 'TT1' } },
+  params: Record<string, unknown> = { info: { ID: 42 }, infoE: { ttac: 'TT1' } },
   notice?: PendingNotice,
 ) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
