@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { ExtendAPI } from '@data/api/extendAPI';
@@ -95,6 +95,7 @@ describe('TraCuuYeuCauBaoHiemScreen', () => {
     expect(screen.getAllByText('Từ 01/01/2024 đến 31/12/2024')).toHaveLength(2);
 
     api.traCuuEclaim.mockResolvedValue(fail('Không tìm thấy'));
+    act(() => jest.advanceTimersByTime(1000));
     await press(`${S}.submit`);
     expect(screen.queryByTestId(`${S}.card.0`)).toBeNull();
     expect(screen.getByText('Không tìm thấy')).toBeTruthy();
@@ -288,7 +289,7 @@ describe('KhaiBaoTonThatScreen', () => {
   it('Given an accepted declaration, then the upload screen opens in its loss form', async () => {
     const navigation = mount();
     fill();
-    api.khaiBaoTonThat.mockResolvedValue(ok({ ID: 9 }, 'Đã tiếp nhận'));
+    api.khaiBaoTonThat.mockResolvedValue({ code: '000', message: 'Đã tiếp nhận', data: { ID: 9 } });
     await press(`${L}.submit`);
     expect(Object.keys(api.khaiBaoTonThat.mock.calls[0][0])).toHaveLength(42);
     expect(navigation.navigate).toHaveBeenCalledWith('HoSoYeuCauTraTienHoanThanhContainer', {
