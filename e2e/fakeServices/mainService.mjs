@@ -1,6 +1,7 @@
 // Endpoints of the main service, under `/main`.
 import { accountEndpoints } from './accountEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
+import { claimEndpoints } from './claimEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
@@ -13,6 +14,7 @@ export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 export function mainEndpoints(main) {
   accountEndpoints(main);
   channelEndpoints(main);
+  claimEndpoints(main);
   homeEndpoints(main);
   lookupEndpoints(main);
   quoteEndpoints(main);
