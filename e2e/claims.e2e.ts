@@ -148,10 +148,18 @@ describe('the electronic claim before sign-in', () => {
       files: null,
       loai: 'ndbh',
     });
-    const order = ['id', 'so_id_hd', 'so_id_dt', 'so_hs', 'tien_yc', 'ma_sp', 'nv', 'files', 'loai'];
+    const order = [
+      'id',
+      'so_id_hd',
+      'so_id_dt',
+      'so_hs',
+      'tien_yc',
+      'ma_sp',
+      'nv',
+      'files',
+      'loai',
+    ];
     expect(keys.filter((k) => order.includes(k))).toEqual(order);
-      [...order.map((k) => keys.indexOf(k))].sort((a, b) => a - b),
-    );
 
     const documents = new LookupPage(page, 'claims.documents');
     expect(await documents.noticeText()).toContain('Thành công');
