@@ -25,7 +25,7 @@ afterEach(async () => {
 
 async function signInScreen(scenario = 'demo') {
   await FakeServices.reset(scenario);
-  session = await openApp(browser, '/', undefined, (page) => page.clock.setFixedTime(PAGE_DAY));
+  session = await openApp(browser, '/', undefined, (page) => page.clock.setSystemTime(PAGE_DAY));
   const login = new LoginPage(session.page);
   await login.waitShown();
   return { page: session.page, login };
@@ -77,6 +77,12 @@ async function jpeg(page: Page, width: number, height: number): Promise<Buffer> 
   return Buffer.from(base64, 'base64');
 }
 
+/** A second tap on a submit button, once its 1,000 ms tap window has passed. */
+async function submitAgain(page: Page, form: LookupPage) {
+  await page.waitForTimeout(1_100);
+  await form.byId('submit').click();
+}
+
 async function openSheetEntry(page: Page, entry: 'claim' | 'loss') {
   await page.getByTestId('lookups.bottomMenu.loss').click();
   await page.getByText('Chọn yêu cầu').waitFor();
@@ -124,7 +130,7 @@ describe('the electronic claim before sign-in', () => {
     expect(dataOf(detail)).toEqual({ Id: 'TT1' });
     const form = new LookupPage(page, 'claims.form');
     await form.byId('submit').waitFor();
-    expect(await form.title.innerText()).toBe('HỒ SƠ YÊU CẦU TRẢ TIỀN');
+    await page.getByTestId('ui.formScreen.title').getByText('HỒ SƠ YÊU CẦU TRẢ TIỀN').waitFor();
 
     await form.type('so_tk', '0011223344');
     await form.type('ten_nh', 'Vietcombank - Hà Nội');
@@ -230,13 +236,13 @@ describe('the quick loss declaration before sign-in', () => {
     expect(await page.getByText('Dữ liệu không hợp lệ').count()).toBe(7);
 
     await fill(loss, '0123456', 'abc@');
-    await loss.byId('submit').click();
+    await submitAgain(page, loss);
     await page.getByText('Sai định dạng số điện thoại').waitFor();
     await page.getByText('Sai định dạng email').waitFor();
 
     await loss.type('phone', '0912345678');
     await loss.type('email', 'an@qov.vn');
-    await loss.byId('submit').click();
+    await submitAgain(page, loss);
     const [sent] = await requestsTo('/api/ClaimCenter/CreateProfile');
     expect(sent.headers.authorization).toBeUndefined();
     const keys = Object.keys(sent.body as object);
@@ -246,7 +252,10 @@ describe('the quick loss declaration before sign-in', () => {
     expect(keys).not.toContain('ngay_sinh');
 
     const documents = new LookupPage(page, 'claims.documents');
-    expect(await documents.title.innerText()).toBe('KHAI BÁO NHANH TỔN THẤT');
+    await documents.byId('medical').waitFor();
+    expect(await page.getByTestId('ui.formScreen.title').last().innerText()).toBe(
+      'KHAI BÁO NHANH TỔN THẤT',
+    );
     expect(await documents.noticeText()).toContain(LOSS_ACCEPTED);
     await page.getByText(' * Chứng từ y tế').waitFor();
     expect(await page.getByText('Tại đây').count()).toBe(0);

@@ -262,6 +262,17 @@ describe('KhaiBaoTonThatScreen', () => {
     expect(api.khaiBaoTonThat).not.toHaveBeenCalled();
   });
 
+  it('Given a seven-digit phone and "abc@", then both format messages show', async () => {
+    mount();
+    fill();
+    type(`${L}.phone`, '0123456');
+    type(`${L}.email`, 'abc@');
+    await press(`${L}.submit`);
+    expect(screen.getByText('Sai định dạng số điện thoại')).toBeTruthy();
+    expect(screen.getByText('Sai định dạng email')).toBeTruthy();
+    expect(api.khaiBaoTonThat).not.toHaveBeenCalled();
+  });
+
   it('Given a card read after the gallery was chosen, then the body carries `isDKX` and `ngay_sinh`; a refusal shows its message', async () => {
     mount();
     (pickFromGallery as jest.Mock).mockResolvedValue({
