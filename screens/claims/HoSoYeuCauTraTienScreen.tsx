@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
-import { router } from '@app/navigation/router';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
-import { Messages } from '@app/texts/messages';
 import type { FieldOption } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -12,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asRecord } from '@data/reducers/productForm';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -20,7 +17,8 @@ import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { spacing } from '@ui/styles/layout';
-import { applyMarks, claimOptions, claimStyles, ClaimButton } from './claimParts';
+import { ClaimFormScreen } from './ClaimFormScreen';
+import { claimOptions, claimStyles, ClaimButton } from './claimParts';
 import {
   BENEFICIARY_KINDS,
   beneficiaryPreset,
@@ -66,7 +64,6 @@ type OptionKey = (typeof CLAIM_REQUIRED)[number] | 'ngay_xr' | 'ngay_tb' | 'gchu
 type TypedField = (typeof CLAIM_TYPED)[number] | 'gchu';
 
 const ID = 'claims.form';
-const signedOut = router.NO_AUTHENTICATION_STACK.stack;
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 
@@ -97,12 +94,11 @@ export function claimFormStart(infoE: Row, today = Date.now()): ClaimFormState {
 }
 
 /** The claim request form: contact, beneficiary, bank account, incident and amount. */
-export class HoSoYeuCauTraTienScreen extends BaseFormScreen<BaseFormScreenProps, ClaimFormState> {
+export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps, ClaimFormState> {
   private readonly infoE: Row;
   private readonly stateParent: Row;
   private readonly options: Record<OptionKey, FieldOption>;
   private readonly inputs: Partial<Record<TypedField, InputTextForm | null>> = {};
-  private mounted = false;
   private kindList: BottomSelected | null = null;
   private incidentPicker: DateTimePicker | null = null;
 
@@ -122,47 +118,21 @@ export class HoSoYeuCauTraTienScreen extends BaseFormScreen<BaseFormScreenProps,
     return T.FORM_TITLE;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  goBack(): void {
-    this.dismissKeyboard();
-    super.goBack();
-  }
-
   validate(): boolean {
-    const result = validateClaimFields(this.state, CLAIM_REQUIRED, CLAIM_TYPED);
-    applyMarks(this.options, result.marks);
-    this.forceUpdate();
-    if (result.focus) this.inputs[result.focus]?.focus();
-    return Object.keys(result.marks).length === 0;
+    return this.showValidation(
+      this.options,
+      this.inputs,
+      validateClaimFields(this.state, CLAIM_REQUIRED, CLAIM_TYPED),
+    );
   }
 
   taoHoSo = async (): Promise<void> => {
     this.dismissKeyboard();
     if (!this.validate()) return;
-    this.showProgress();
-    const answer = await ExtendAPI.taoHoSoEclaim(
-      claimFileBody(this.state, this.infoE, this.stateParent),
+    await this.createFile(
+      () => ExtendAPI.taoHoSoEclaim(claimFileBody(this.state, this.infoE, this.stateParent)),
+      { stateParent: { ...this.state }, infoE: this.infoE },
     );
-    if (!this.mounted) return;
-    this.hideProgress();
-    if (answer.code !== ResultCode.default_success) {
-      this.showPopupNotifi(answer.message || Messages.GENERAL_ERROR);
-      return;
-    }
-    this.dispatchNotifi(answer.message || T.SUCCESS);
-    this.props.navigation?.navigate(signedOut.HoSoYeuCauTraTienHoanThanhContainer, {
-      stateParent: { ...this.state },
-      info: answer.data,
-      infoE: this.infoE,
-    });
   };
 
   private onKind = (row: ListRow): void => {

@@ -1,26 +1,23 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
-import { router } from '@app/navigation/router';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
-import { Messages } from '@app/texts/messages';
 import type { FieldOption } from '@app/utils/commonUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { DialogOCR } from '@issuance/kit/DialogOCR';
 import { OcrBanner } from '@issuance/kit/OcrBanner';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { InputTextForm } from '@ui/form/InputTextForm';
-import { applyMarks, claimOptions, claimStyles, ClaimButton } from './claimParts';
+import { ClaimFormScreen } from './ClaimFormScreen';
+import { claimOptions, claimStyles, ClaimButton } from './claimParts';
 import {
   limitNote,
   lossBirthDate,
   lossDeclarationBody,
   lossDeclarationStart,
   validateClaimFields,
-  type IdentityReading,
 } from './claimRules';
-import { scanFromCamera, scanFromGallery, type IdentityCardHost } from './identityCardScan';
+import { scanFromCamera, scanFromGallery } from './identityCardScan';
 
 /** The fields checked, in their order. */
 export const LOSS_REQUIRED = [
@@ -39,7 +36,6 @@ type Field = (typeof LOSS_REQUIRED)[number] | 'gchu';
 type State = Record<string, unknown>;
 
 const ID = 'claims.loss';
-const signedOut = router.NO_AUTHENTICATION_STACK.stack;
 
 const FIELDS: [Field, string][] = [
   ['ten', T.INSURED_NAME],
@@ -53,77 +49,42 @@ const FIELDS: [Field, string][] = [
 ];
 
 /** The quick loss declaration: who was insured, how to reach them and where to pay. */
-export class KhaiBaoTonThatScreen extends BaseFormScreen<BaseFormScreenProps, State> {
+export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, State> {
   state: State = lossDeclarationStart();
   private readonly options: Record<Field, FieldOption> = claimOptions<Field>(
     FIELDS.map(([key]) => key),
     LOSS_REQUIRED,
   );
   private readonly inputs: Partial<Record<Field, InputTextForm | null>> = {};
-  private mounted = false;
-  private ocrSheet: DialogOCR | null = null;
 
   getTitle(): string {
     return T.LOSS_TITLE;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  goBack(): void {
-    this.dismissKeyboard();
-    super.goBack();
-  }
-
   validate(): boolean {
-    const result = validateClaimFields(this.state, LOSS_REQUIRED, LOSS_FOCUSABLE);
-    applyMarks(this.options, result.marks);
-    this.forceUpdate();
-    if (result.focus) this.inputs[result.focus]?.focus();
-    return Object.keys(result.marks).length === 0;
+    return this.showValidation(
+      this.options,
+      this.inputs,
+      validateClaimFields(this.state, LOSS_REQUIRED, LOSS_FOCUSABLE),
+    );
   }
 
   taoHoSo = async (): Promise<void> => {
     this.dismissKeyboard();
     if (!this.validate()) return;
-    this.showProgress();
-    const answer = await ExtendAPI.khaiBaoTonThat(lossDeclarationBody(this.state));
-    if (!this.mounted) return;
-    this.hideProgress();
-    if (answer.code !== ResultCode.default_success) {
-      this.showPopupNotifi(answer.message || Messages.GENERAL_ERROR);
-      return;
-    }
-    this.dispatchNotifi(answer.message || T.SUCCESS);
-    this.props.navigation?.navigate(signedOut.HoSoYeuCauTraTienHoanThanhContainer, {
+    await this.createFile(() => ExtendAPI.khaiBaoTonThat(lossDeclarationBody(this.state)), {
       stateParent: { ...this.state },
-      info: answer.data,
       isKhaiBaoTonThat: true,
     });
   };
 
-  private readonly ocrHost: IdentityCardHost = {
-    closeSheet: () => this.ocrSheet?.closeDialog(),
-    openAskPermission: () => this.openAskPermission(),
-    showProgress: () => this.showProgress(),
-    hideProgress: () => this.hideProgress(),
-    sourceChosen: () => this.setState({ isDKX: false }),
-    openCamera: (params) => this.props.navigation?.navigate(signedOut.CameraContainer, params),
-    apply: (reading: IdentityReading) => {
-      if (!this.mounted) return;
-      this.setState({
-        ten: reading.name,
-        so_cmt: reading.id,
-        ngay_sinh: lossBirthDate(reading.birthday),
-      });
-    },
-  };
+  private readonly ocrHost = this.identityCardHost((reading) =>
+    this.setState({
+      ten: reading.name,
+      so_cmt: reading.id,
+      ngay_sinh: lossBirthDate(reading.birthday),
+    }),
+  );
 
   private onText(key: Field, value: string): void {
     if (key === 'gchu') this.setState((s) => ({ gchu: limitNote(String(s.gchu ?? ''), value) }));

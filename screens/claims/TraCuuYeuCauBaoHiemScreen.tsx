@@ -15,7 +15,7 @@ import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import { DialogOCR } from '@issuance/kit/DialogOCR';
 import { OcrBanner } from '@issuance/kit/OcrBanner';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -26,9 +26,10 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { shadows, spacing } from '@ui/styles/layout';
+import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton, LoadingForm } from './claimParts';
-import { hotlineText, productCodeOf, telAddress, type IdentityReading } from './claimRules';
-import { scanFromCamera, scanFromGallery, type IdentityCardHost } from './identityCardScan';
+import { hotlineText, productCodeOf, telAddress } from './claimRules';
+import { scanFromCamera, scanFromGallery } from './identityCardScan';
 
 type Row = Record<string, unknown>;
 type TextField = 'so_hd' | 'ten' | 'so_cmt';
@@ -57,7 +58,7 @@ const ADULT_MONTHS = -216;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The first screen of the electronic claim: the insured person's contract, found by its owner. */
-export class TraCuuYeuCauBaoHiemScreen extends BaseFormScreen<BaseFormScreenProps, SearchState> {
+export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenProps, SearchState> {
   state: SearchState = {
     isLoad: false,
     so_hd: '',
@@ -68,9 +69,7 @@ export class TraCuuYeuCauBaoHiemScreen extends BaseFormScreen<BaseFormScreenProp
   };
   private readonly kindOption: FieldOption = claimOptions(['ma_sp'], []).ma_sp;
   private readonly claimGuard = new SubmitGuard();
-  private mounted = false;
   private kindList: BottomSelected | null = null;
-  private ocrSheet: DialogOCR | null = null;
   private birthDatePicker: DateTimePicker | null = null;
 
   getTitle(): string {
@@ -79,17 +78,7 @@ export class TraCuuYeuCauBaoHiemScreen extends BaseFormScreen<BaseFormScreenProp
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     void this.loadKinds();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  goBack(): void {
-    this.dismissKeyboard();
-    super.goBack();
   }
 
   private async loadKinds(): Promise<void> {
@@ -153,22 +142,13 @@ export class TraCuuYeuCauBaoHiemScreen extends BaseFormScreen<BaseFormScreenProp
       });
     }) as Promise<void> | undefined;
 
-  private readonly ocrHost: IdentityCardHost = {
-    closeSheet: () => this.ocrSheet?.closeDialog(),
-    openAskPermission: () => this.openAskPermission(),
-    showProgress: () => this.showProgress(),
-    hideProgress: () => this.hideProgress(),
-    sourceChosen: () => this.setState({ isDKX: false }),
-    openCamera: (params) => this.props.navigation?.navigate(signedOut.CameraContainer, params),
-    apply: (reading: IdentityReading) => {
-      if (!this.mounted) return;
-      this.setState({
-        ten: reading.name,
-        so_cmt: reading.id,
-        ngay_sinh: DateUtils.formatDateOCR(reading.birthday),
-      });
-    },
-  };
+  private readonly ocrHost = this.identityCardHost((reading) =>
+    this.setState({
+      ten: reading.name,
+      so_cmt: reading.id,
+      ngay_sinh: DateUtils.formatDateOCR(reading.birthday),
+    }),
+  );
 
   private onKind = (row: ListRow): void => {
     this.kindOption.invalid = false;
