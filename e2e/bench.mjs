@@ -14,6 +14,7 @@ import { createFakeServices } from './fakeServices/fakeServices.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
+import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
 import { exportWeb, fakeServiceEnv, ROOT } from './support/webExport.mjs';
 import ts from 'typescript';
@@ -179,23 +180,6 @@ async function benchSearchSheet(browser, appUrl, services) {
 
 const PHOTO_RUNS = 3;
 
-// Runs in the page: a noisy JPEG drawn on a canvas, as base64.
-function noisyJpeg([width, height]) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  const image = context.createImageData(width, height);
-  for (let i = 0; i < image.data.length; i += 4) {
-    image.data[i] = (i * 7) % 255;
-    image.data[i + 1] = Math.floor(Math.random() * 255);
-    image.data[i + 2] = (i / 4) % 255;
-    image.data[i + 3] = 255;
-  }
-  context.putImageData(image, 0, 0);
-  return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
-}
-
 // Runs in the page: notes when the file input reports the pick and when the upload request starts.
 function watchPhotoUpload() {
   window.__photoPicked = undefined;
@@ -239,7 +223,7 @@ async function benchClaimPhoto(browser, appUrl, services) {
     await page.getByTestId('ui.formScreen.notice.accept').click({ timeout: 30_000 });
     await page.getByTestId('claims.documents.category.1.tick').click();
     await page.getByTestId('claims.documents.category.1.slot.1').click();
-    const buffer = Buffer.from(await page.evaluate(noisyJpeg, [4_000, 3_000]), 'base64');
+    const buffer = Buffer.from(await page.evaluate(noisyJpegBase64, [4_000, 3_000]), 'base64');
     await page.evaluate(watchPhotoUpload);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('claims.documents.category.1.picker.gallery').click();

@@ -5,6 +5,7 @@ import { CLAIM_FAILURE } from './fakeServices/scenarios.mjs';
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { LoginPage } from './support/pages/loginPage';
+import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { LookupPage } from './support/pages/lookupPages';
 
 /** The browser's day: the default birth date is then 17/12/2006. */
@@ -54,27 +55,12 @@ interface Part {
 }
 const partsOf = (r: LoggedRequest) => (r.body as { parts: Part[] }).parts;
 
-/** A noisy JPEG drawn by the page itself, so it has a real encoder's size. */
+/** A noisy JPEG of the given size, drawn by the page. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      const image = context.createImageData(w, h);
-      for (let i = 0; i < image.data.length; i += 4) {
-        image.data[i] = (i * 7) % 255;
-        image.data[i + 1] = Math.floor(Math.random() * 255);
-        image.data[i + 2] = (i / 4) % 255;
-        image.data[i + 3] = 255;
-      }
-      context.putImageData(image, 0, 0);
-      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
-    },
-    [width, height],
+  return Buffer.from(
+    await page.evaluate(noisyJpegBase64, [width, height] as [number, number]),
+    'base64',
   );
-  return Buffer.from(base64, 'base64');
 }
 
 /** A second tap on a submit button, once its 1,000 ms tap window has passed. */
