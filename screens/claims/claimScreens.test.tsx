@@ -138,6 +138,19 @@ describe('TraCuuYeuCauBaoHiemScreen', () => {
     },
   );
 
+  it('Given "LẬP HỒ SƠ" running, then further taps on any card send nothing, also after the busy time', async () => {
+    api.formKhoiDongEClaim.mockResolvedValue(ok(KINDS));
+    api.traCuuEclaim.mockResolvedValue(ok([ROW, { ...ROW, ttac: 'TT2' }]));
+    api.chiTietDonEclaim.mockReturnValue(new Promise(() => undefined));
+    await mount();
+    await press(`${S}.submit`);
+    await press(`${S}.card.0.start`);
+    act(() => jest.advanceTimersByTime(15_000));
+    await press(`${S}.card.1.start`);
+    await press(`${S}.card.0.start`);
+    expect(api.chiTietDonEclaim).toHaveBeenCalledTimes(1);
+  });
+
   it('Given an identity card from the gallery, then name, number and birth date are filled', async () => {
     api.formKhoiDongEClaim.mockResolvedValue(ok(KINDS));
     (pickFromGallery as jest.Mock).mockResolvedValue({
