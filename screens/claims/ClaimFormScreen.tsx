@@ -1,15 +1,18 @@
+import type { ReactNode } from 'react';
+
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
 import { router } from '@app/navigation/router';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
 import { Messages } from '@app/texts/messages';
 import type { FieldOption } from '@app/utils/commonUtils';
-import type { DialogOCR } from '@issuance/kit/DialogOCR';
+import { DialogOCR } from '@issuance/kit/DialogOCR';
+import { OcrBanner } from '@issuance/kit/OcrBanner';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { InputTextForm } from '@ui/form/InputTextForm';
 import { applyMarks } from './claimParts';
 import type { IdentityReading, Validation } from './claimRules';
-import type { IdentityCardHost } from './identityCardScan';
+import { scanFromCamera, scanFromGallery, type IdentityCardHost } from './identityCardScan';
 
 const signedOut = router.NO_AUTHENTICATION_STACK.stack;
 
@@ -83,5 +86,28 @@ export class ClaimFormScreen<
         if (this.mounted) apply(reading);
       },
     };
+  }
+
+  /** The banner that opens the identity-card sheet. */
+  protected renderOcrBanner(id: string): ReactNode {
+    return (
+      <OcrBanner title={T.OCR_BANNER} onClick={() => this.ocrSheet?.openDialog()} testID={id} />
+    );
+  }
+
+  /** The sheet offering only the identity card, from the gallery or the camera. */
+  protected renderOcrSheet(id: string, host: IdentityCardHost): ReactNode {
+    return (
+      <DialogOCR
+        ref={(sheet) => {
+          this.ocrSheet = sheet;
+        }}
+        hideDangKiem
+        hideDangKy
+        onPressThuVien={() => void scanFromGallery(host)}
+        onPressChupAnh={() => scanFromCamera(host)}
+        testID={id}
+      />
+    );
   }
 }

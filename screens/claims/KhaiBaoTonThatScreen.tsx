@@ -4,8 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
 import type { FieldOption } from '@app/utils/commonUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { DialogOCR } from '@issuance/kit/DialogOCR';
-import { OcrBanner } from '@issuance/kit/OcrBanner';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { ClaimFormScreen } from './ClaimFormScreen';
@@ -17,7 +15,6 @@ import {
   lossDeclarationStart,
   validateClaimFields,
 } from './claimRules';
-import { scanFromCamera, scanFromGallery } from './identityCardScan';
 
 /** The fields checked, in their order. */
 export const LOSS_REQUIRED = [
@@ -100,11 +97,7 @@ export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, S
           keyboardShouldPersistTaps="handled"
           testID={`${ID}.scroll`}
         >
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.ocrSheet?.openDialog()}
-            testID={`${ID}.ocr`}
-          />
+          {this.renderOcrBanner(`${ID}.ocr`)}
           <View style={claimStyles.body}>
             {FIELDS.map(([key, title]) => (
               <View key={key} style={claimStyles.field}>
@@ -133,16 +126,7 @@ export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, S
           <View style={claimStyles.bottom} />
         </ScrollView>
         {this.renderProgress()}
-        <DialogOCR
-          ref={(sheet) => {
-            this.ocrSheet = sheet;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={() => void scanFromGallery(this.ocrHost)}
-          onPressChupAnh={() => scanFromCamera(this.ocrHost)}
-          testID={`${ID}.ocrSheet`}
-        />
+        {this.renderOcrSheet(`${ID}.ocrSheet`, this.ocrHost)}
       </View>
     );
   }

@@ -13,8 +13,6 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { DialogOCR } from '@issuance/kit/DialogOCR';
-import { OcrBanner } from '@issuance/kit/OcrBanner';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { BottomSelected } from '@ui/components/BottomSelected';
@@ -29,7 +27,6 @@ import { shadows, spacing } from '@ui/styles/layout';
 import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton, LoadingForm } from './claimParts';
 import { hotlineText, productCodeOf, telAddress } from './claimRules';
-import { scanFromCamera, scanFromGallery } from './identityCardScan';
 
 type Row = Record<string, unknown>;
 type TextField = 'so_hd' | 'ten' | 'so_cmt';
@@ -182,11 +179,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
 
   private renderHeader = (): ReactElement => (
     <View>
-      <OcrBanner
-        title={T.OCR_BANNER}
-        onClick={() => this.ocrSheet?.openDialog()}
-        testID={`${ID}.ocr`}
-      />
+      {this.renderOcrBanner(`${ID}.ocr`)}
       <View style={claimStyles.body}>
         <View style={claimStyles.field}>
           <DropDownForm
@@ -289,16 +282,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
           onValueChange={(value) => this.setState({ ngay_sinh: value })}
           testID={`${ID}.birthDatePicker`}
         />
-        <DialogOCR
-          ref={(sheet) => {
-            this.ocrSheet = sheet;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={() => void scanFromGallery(this.ocrHost)}
-          onPressChupAnh={() => scanFromCamera(this.ocrHost)}
-          testID={`${ID}.ocrSheet`}
-        />
+        {this.renderOcrSheet(`${ID}.ocrSheet`, this.ocrHost)}
       </>
     );
   }
