@@ -6,7 +6,8 @@
 // a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; the statistics
 // charts' redraw after a window change; the motorbike premium's request delay and the time to
 // apply its answer; the notice merge into a long tab; and the partner screens' name filter over
-// 2,000 rows.
+// 2,000 rows; and a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,7 @@ import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { benchStartUp } from './bench/startUp.mjs';
 import { writeBlankApp } from './bench/blankApp.mjs';
 import { armTimer, format, median, timed } from './bench/timing.mjs';
+import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
 import { exportWeb, fakeServiceEnv, ROOT } from './support/webExport.mjs';
 import ts from 'typescript';
@@ -124,7 +126,66 @@ async function benchSearchSheet(browser, appUrl, services) {
   await context.close();
 }
 
-// Start-up beside the blank app of e2e/bench/blank, both exported here, in alternating cold loads.
+const PHOTO_RUNS = 3;
+
+// Runs in the page: notes when the file input reports the pick and when the upload request starts.
+function watchPhotoUpload() {
+  window.__photoPicked = undefined;
+  window.__photoSent = undefined;
+  document.addEventListener(
+    'change',
+    () => {
+      window.__photoPicked = performance.now();
+    },
+    { capture: true, once: true },
+  );
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.name.includes('Fs_UPLOAD_IMAGE'));
+    if (entry) window.__photoSent = entry.startTime;
+  }).observe({ type: 'resource', buffered: false });
+}
+
+/** From a picked 4,000 × 3,000 JPEG to the start of its upload, shrinking included. */
+async function benchClaimPhoto(browser, appUrl, services) {
+  const times = [];
+  for (let run = 0; run < PHOTO_RUNS; run += 1) {
+    services.reset('demo');
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('lookups.bottomMenu.loss').click({ timeout: 30_000 });
+    await page.getByTestId('lookups.claimSheet.loss').click();
+    const fields = {
+      ten: 'Nguyễn Văn An',
+      so_cmt: '001090000001',
+      phone: '0912345678',
+      email: 'an@qov.vn',
+      so_tk: '0011223344',
+      chu_tk: 'Nguyễn Văn An',
+      ten_nh: 'Vietcombank',
+    };
+    for (const [key, value] of Object.entries(fields)) {
+      await page.getByTestId(`claims.loss.${key}.input`).fill(value);
+    }
+    await page.getByTestId('claims.loss.submit').click();
+    await page.getByTestId('ui.formScreen.notice.accept').click({ timeout: 30_000 });
+    await page.getByTestId('claims.documents.category.1.tick').click();
+    await page.getByTestId('claims.documents.category.1.slot.1').click();
+    const buffer = Buffer.from(await page.evaluate(noisyJpegBase64, [4_000, 3_000]), 'base64');
+    await page.evaluate(watchPhotoUpload);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('claims.documents.category.1.picker.gallery').click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+    await page.waitForFunction(() => window.__photoSent !== undefined, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__photoSent - window.__photoPicked));
+    await context.close();
+  }
+  console.log(
+    `Claim photo, picked 4,000 × 3,000 JPEG to its upload request, ${PHOTO_RUNS} runs (ms): ${times.map(Math.round).join(', ')}`,
+  );
+  console.log(`  median ${Math.round(median(times))} ms`);
+}
+
 // Runs in the page: once a further answer from `path` has arrived and the page shows
 // `shownSelector` (and not `goneSelector`), notes the time from the end of that answer's download
 // to the second animation frame after the commit that drew it.
@@ -291,6 +352,7 @@ for (const rows of [1_000, 10_000]) {
   console.log(`  ${format(rows)} rows, 50 pins: ${mergeTime(noticeMerge, rows, 50).toFixed(3)} ms`);
 }
 
+// Start-up beside the blank app of e2e/bench/blank, both exported here, in alternating cold loads.
 const fake = createFakeServices({ scenario: 'demo' });
 const fakeUrl = await listen(fake.server);
 const blankRoot = writeBlankApp();
@@ -363,6 +425,7 @@ try {
   console.log(`  median ${mb(median(heaps))} MB`);
 
   await benchSearchSheet(signInBrowser, signInUrl, fake);
+  await benchClaimPhoto(signInBrowser, signInUrl, fake);
   // Statistics window changes: from the answer's arrival to the second frame after its chart.
   const channelMs = [];
   const staffMs = [];

@@ -38,6 +38,8 @@ const SIGN_IN_TEXTS = [
   'Garage',
   'Bệnh viện',
   'liên kết',
+  'Khai báo',
+  'tổn thất',
 ];
 
 let browser: Browser;

@@ -79,6 +79,18 @@ jest.mock('@screens/lookups/TraCuuBoiThuongScreen', () => ({
 jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
   DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/claims/TraCuuYeuCauBaoHiemScreen', () => ({
+  TraCuuYeuCauBaoHiemScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/claims/HoSoYeuCauTraTienScreen', () => ({
+  HoSoYeuCauTraTienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/claims/HoSoYeuCauTraTienHoanThanhScreen', () => ({
+  HoSoYeuCauTraTienHoanThanhScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/claims/KhaiBaoTonThatScreen', () => ({
+  KhaiBaoTonThatScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 jest.mock('@screens/home/WebviewScreen', () => ({
   WebviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,

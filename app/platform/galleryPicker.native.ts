@@ -14,3 +14,12 @@ export const pickFromGallery: PickFromGallery = createPickFromGallery({
       quality: 1,
     }),
 });
+
+/** A picture taken with the system camera, as it is (not cropped). */
+export const pickFromCamera: PickFromGallery = createPickFromGallery({
+  async requestPermission() {
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  },
+  launch: () =>
+    ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }),
+});

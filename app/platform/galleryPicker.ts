@@ -8,3 +8,9 @@ export const pickFromGallery: PickFromGallery = createPickFromGallery({
   requestPermission: async () => true,
   launch: () => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }),
 });
+
+// The browser's camera choice is a file input that asks for a capture.
+export const pickFromCamera: PickFromGallery = createPickFromGallery({
+  requestPermission: async () => true,
+  launch: () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 }),
+});

@@ -15,5 +15,5 @@ export type GalleryPick =
   | { kind: 'cancelled' }
   | { kind: 'failed'; reason: string };
 
-/** Lets the user pick one picture of the gallery. */
+/** Lets the user pick one picture of the gallery (or take one with the camera). */
 export type PickFromGallery = () => Promise<GalleryPick>;

@@ -30,7 +30,30 @@ function toPart(head, content) {
   const name = /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '';
   const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
   if (filename === undefined) return { name, value: content.toString('utf8') };
-  return { name, filename, contentType: headers['content-type'] ?? '', size: content.length };
+  return {
+    name,
+    filename,
+    contentType: headers['content-type'] ?? '',
+    size: content.length,
+    ...jpegSize(content),
+  };
+}
+
+/** The width and height of a JPEG from its frame header; nothing for another file. */
+export function jpegSize(buffer) {
+  if (buffer.length < 4 || buffer[0] !== 0xff || buffer[1] !== 0xd8) return {};
+  let at = 2;
+  while (at + 9 < buffer.length) {
+    if (buffer[at] !== 0xff) return {};
+    const marker = buffer[at + 1];
+    const length = buffer.readUInt16BE(at + 2);
+    // SOF0 to SOF15, leaving out DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: buffer.readUInt16BE(at + 5), width: buffer.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return {};
 }
 
 /** The parsed body: null when empty, a JSON value, {parts} for multipart, a field record for forms, else text. */

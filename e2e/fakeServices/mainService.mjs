@@ -4,6 +4,7 @@ import { carEndpoints } from './carEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { completionEndpoints } from './completionEndpoints.mjs';
 import { fileEndpoints } from './fileEndpoints.mjs';
+import { claimEndpoints } from './claimEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
@@ -21,6 +22,7 @@ export function mainEndpoints(main) {
   channelEndpoints(main);
   completionEndpoints(main);
   fileEndpoints(main);
+  claimEndpoints(main);
   homeEndpoints(main);
   houseEndpoints(main);
   lookupEndpoints(main);

@@ -10,6 +10,9 @@ export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui
 /** The signed-in endpoint that answers "010" in the `tokenExpired` scenario. */
 export const TOKEN_EXPIRED_PATH = '/api/pub/Fs_KENH_DASHBOARD_TKE';
 
+/** What the claim services answer in the `claimSearchFails`, `claimFileFails` and `lossDeclarationFails` scenarios. */
+export const CLAIM_FAILURE = 'Hệ thống bồi thường đang bảo trì';
+
 /** What the hospital search answers in the `partnerSearchFails` scenario. */
 export const PARTNER_SEARCH_FAILURE = 'Lỗi tra cứu';
 
@@ -69,6 +72,18 @@ export const SCENARIOS = {
     main.post(TOKEN_EXPIRED_PATH, () => fail(TOKEN_EXPIRED_MESSAGE, '010'));
   },
   // The hospital search by area fails with the server's own message.
+  claimSearchFails: ({ main }) => {
+    main.post('/api/eClaim/Fs_BH_BT_ECLAIM_KH_TIM', () => fail(CLAIM_FAILURE, '999'));
+  },
+  claimFileFails: ({ main }) => {
+    main.post('/api/Eclaim/Fs_BH_BT_ECLAIM_KH_NH', () => fail(CLAIM_FAILURE, '999'));
+  },
+  lossDeclarationFails: ({ main }) => {
+    main.post('/api/ClaimCenter/CreateProfile', () => fail(CLAIM_FAILURE, '999'));
+  },
+  claimUploadFails: ({ main }) => {
+    main.post('/api/eClaim/Fs_UPLOAD_IMAGE', () => fail(CLAIM_FAILURE, '999'));
+  },
   partnerSearchFails: ({ main }) => {
     main.post('/api/DS/Fs_BENH_VIEN_LKE', () => fail(PARTNER_SEARCH_FAILURE, '999'));
   },

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { HoSoYeuCauTraTienScreen } from './HoSoYeuCauTraTienScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormTienIchReducer,
@@ -12,4 +12,7 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const HoSoYeuCauTraTienContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const HoSoYeuCauTraTienContainer = bindScreen(
+  mapState,
+  mapDispatch,
+)(HoSoYeuCauTraTienScreen);

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { HoSoYeuCauTraTienHoanThanhScreen } from './HoSoYeuCauTraTienHoanThanhScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormTienIchReducer,
@@ -16,4 +16,4 @@ const mapDispatch = {
 export const HoSoYeuCauTraTienHoanThanhContainer = bindScreen(
   mapState,
   mapDispatch,
-)(PlaceholderScreen);
+)(HoSoYeuCauTraTienHoanThanhScreen);

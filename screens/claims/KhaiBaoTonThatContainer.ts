@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { KhaiBaoTonThatScreen } from './KhaiBaoTonThatScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormTienIchReducer,
@@ -12,4 +12,4 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const KhaiBaoTonThatContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const KhaiBaoTonThatContainer = bindScreen(mapState, mapDispatch)(KhaiBaoTonThatScreen);

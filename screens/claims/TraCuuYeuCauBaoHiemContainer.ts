@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { TraCuuYeuCauBaoHiemScreen } from './TraCuuYeuCauBaoHiemScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormTienIchReducer,
@@ -12,4 +12,7 @@ const mapDispatch = {
   loadForm: HouseAction.startFormHouse,
 };
 
-export const TraCuuYeuCauBaoHiemContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TraCuuYeuCauBaoHiemContainer = bindScreen(
+  mapState,
+  mapDispatch,
+)(TraCuuYeuCauBaoHiemScreen);

@@ -35,12 +35,34 @@ describe('BottomMenuLookup', () => {
         'lookups.bottomMenu.inspection',
         'lookups.bottomMenu.garage',
         'lookups.bottomMenu.hospital',
+        'lookups.bottomMenu.loss',
       ]);
       expect(screen.getByText('Tra cứu\nGCN')).toBeTruthy();
       expect(screen.getByText('Mạng lưới\nQOV')).toBeTruthy();
       expect(screen.getByText('Trạm\nđăng kiểm')).toBeTruthy();
       expect(screen.getByText('Tra cứu\nGarage')).toBeTruthy();
       expect(screen.getByText('Bệnh viện \n liên kết')).toBeTruthy();
+      expect(screen.getByText('Khai báo\ntổn thất')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['claim', 'Yêu cầu trả tiền bảo hiểm / Quỹ hỗ trợ', 'TraCuuYeuCauBaoHiemContainer'],
+    ['loss', 'Khai báo nhanh tổn thất', 'KhaiBaoTonThatContainer'],
+  ])(
+    'Given the loss tile tapped, when the "%s" entry is chosen, then the sheet closes and %s opens',
+    (entry, text, route) => {
+      const navigation = renderStrip();
+      expect(screen.queryByText('Chọn yêu cầu')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('lookups.bottomMenu.loss'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('Chọn yêu cầu')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`lookups.claimSheet.${entry}`));
+
+      expect(navigation.navigate.mock.calls).toEqual([[route]]);
+      expect(screen.queryByText('Chọn yêu cầu')).toBeNull();
     },
   );
 

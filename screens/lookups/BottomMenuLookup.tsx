@@ -1,11 +1,15 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { router } from '@app/navigation/router';
+import { ClaimTexts } from '@app/texts/claimTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { Button } from '@ui/components/Button';
 import { BaseScreen, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { IconLossReport } from './claimIcons';
+import { EclaimSelectBottom } from './EclaimSelectBottom';
 import { LOOKUP_TILES, type LookupTile } from './lookupTiles';
 
 export interface BottomMenuLookupProps {
@@ -18,21 +22,39 @@ export interface BottomMenuLookupProps {
  * sideways on a phone and sharing the width on a tablet. Keeps no state and sends nothing.
  */
 export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
+  private readonly claimSheet = createRef<EclaimSelectBottom>();
+
   private open(tile: LookupTile): void {
     this.props.navigation?.navigate(tile.route, tile.params);
   }
 
-  private renderTile(tile: LookupTile, tablet: boolean): ReactNode {
+  private renderRouteTile(tile: LookupTile, tablet: boolean): ReactNode {
+    return this.renderTile(
+      tile.key,
+      tile.caption,
+      <Image source={tile.picture} style={styles.picture} resizeMode="contain" />,
+      () => this.open(tile),
+      tablet,
+    );
+  }
+
+  private renderTile(
+    key: string,
+    caption: string,
+    picture: ReactNode,
+    onPress: () => void,
+    tablet: boolean,
+  ): ReactNode {
     return (
       <Button
-        key={tile.key}
+        key={key}
         style={[styles.tile, tablet ? styles.tileShared : styles.tileFixed]}
-        onPress={() => this.open(tile)}
-        testID={`lookups.bottomMenu.${tile.key}`}
+        onPress={onPress}
+        testID={`lookups.bottomMenu.${key}`}
       >
-        <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
+        {picture}
         <CustomText
-          text={tile.caption}
+          text={caption}
           numberOfLines={2}
           color={colors.textColorLogin}
           style={styles.caption}
@@ -43,24 +65,45 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
 
   render(): ReactNode {
     const tablet = DeviceUtils.isTablet();
-    const tiles = LOOKUP_TILES.map((tile) => this.renderTile(tile, tablet));
+    const side = DeviceUtils.scale(50);
+    const tiles = [
+      ...LOOKUP_TILES.map((tile) => this.renderRouteTile(tile, tablet)),
+      this.renderTile(
+        'loss',
+        ClaimTexts.LOSS_TILE,
+        <IconLossReport width={side} height={side} />,
+        () => this.claimSheet.current?.openDialog(),
+        tablet,
+      ),
+    ];
+    const sheet = (
+      <EclaimSelectBottom
+        ref={this.claimSheet}
+        navigation={this.props.navigation}
+        router={router}
+      />
+    );
     if (tablet) {
       return (
         <View style={[styles.strip, styles.row]} testID="lookups.bottomMenu.strip">
           {tiles}
+          {sheet}
         </View>
       );
     }
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.row}
-        testID="lookups.bottomMenu.strip"
-      >
-        {tiles}
-      </ScrollView>
+      <>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.row}
+          testID="lookups.bottomMenu.strip"
+        >
+          {tiles}
+        </ScrollView>
+        {sheet}
+      </>
     );
   }
 }

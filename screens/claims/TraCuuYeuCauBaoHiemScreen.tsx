@@ -1,0 +1,338 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
+
+import { Settings } from '@app/config/settings';
+import { ResultCode } from '@app/http/serverAnswer';
+import { router } from '@app/navigation/router';
+import { ClaimTexts as T } from '@app/texts/claimTexts';
+import { LookupTexts } from '@app/texts/lookupTexts';
+import { Messages } from '@app/texts/messages';
+import type { FieldOption } from '@app/utils/commonUtils';
+import { DateUtils } from '@app/utils/dateUtils';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { ExtendAPI } from '@data/api/extendAPI';
+import { asList } from '@data/reducers/productForm';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { SubmitGuard } from '@ui/base/submitGuard';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { shadows, spacing } from '@ui/styles/layout';
+import { ClaimFormScreen } from './ClaimFormScreen';
+import { claimOptions, claimStyles, ClaimButton, LoadingForm } from './claimParts';
+import { hotlineText, productCodeOf, telAddress } from './claimRules';
+
+type Row = Record<string, unknown>;
+type TextField = 'so_hd' | 'ten' | 'so_cmt';
+
+export interface SearchState {
+  isLoad: boolean;
+  /** The failure of the start request, shown over the spinner. */
+  loadError?: string;
+  lsNV?: ListRow[];
+  ma_sp?: string;
+  so_hd: string;
+  ten: string;
+  so_cmt: string;
+  ngay_sinh: number;
+  lsTraCuu: Row[];
+  isDKX?: boolean;
+}
+
+const ID = 'claims.search';
+const signedOut = router.NO_AUTHENTICATION_STACK.stack;
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+/** The birth date starts on the same day 18 years ago. */
+const ADULT_MONTHS = -216;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The first screen of the electronic claim: the insured person's contract, found by its owner. */
+export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenProps, SearchState> {
+  state: SearchState = {
+    isLoad: false,
+    so_hd: '',
+    ten: '',
+    so_cmt: '',
+    ngay_sinh: DateUtils.getYear2(new Date(), ADULT_MONTHS).getTime(),
+    lsTraCuu: [],
+  };
+  private readonly kindOption: FieldOption = claimOptions(['ma_sp'], []).ma_sp;
+  private readonly claimGuard = new SubmitGuard();
+  private kindList: BottomSelected | null = null;
+  private birthDatePicker: DateTimePicker | null = null;
+
+  getTitle(): string {
+    return T.SEARCH_TITLE;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.loadKinds();
+  }
+
+  private async loadKinds(): Promise<void> {
+    const answer = await ExtendAPI.formKhoiDongEClaim();
+    if (!this.mounted) return;
+    if (answer.code === ResultCode.default_success) {
+      const kinds = asList<ListRow>(answer.data);
+      this.setState({ isLoad: true, lsNV: kinds, ma_sp: text(kinds[0]?.MA) });
+    } else {
+      this.setState({ loadError: answer.message || Messages.GENERAL_ERROR });
+    }
+  }
+
+  traCuu = async (): Promise<void> => {
+    this.dismissKeyboard();
+    this.kindOption.invalid = false;
+    this.kindOption.invalid2 = false;
+    const { ma_sp, ten, so_cmt, so_hd, ngay_sinh } = this.state;
+    if (ma_sp === undefined || ma_sp === '') {
+      this.kindOption.invalid = true;
+      this.kindOption.invalid2 = true;
+      this.forceUpdate();
+      return;
+    }
+    this.showProgress();
+    this.setState({ lsTraCuu: [] });
+    const answer = await ExtendAPI.traCuuEclaim({
+      ma_sp,
+      ten,
+      so_cmt,
+      so_hd,
+      ngay_sinh: DateUtils.formatToPartDate(ngay_sinh),
+    });
+    if (!this.mounted) return;
+    this.hideProgress();
+    if (answer.code === ResultCode.default_success)
+      this.setState({ lsTraCuu: asList(answer.data) });
+    else this.showPopupNotifi(answer.message);
+  };
+
+  /** "LẬP HỒ SƠ": the contract detail names the product; then the claim form opens. */
+  lapHoSo = (row: Row): Promise<void> | undefined =>
+    this.claimGuard.run(async () => {
+      const answer = await ExtendAPI.chiTietDonEclaim({ Id: row.ttac });
+      if (!this.mounted) return;
+      if (answer.code !== ResultCode.default_success) {
+        this.showPopupNotifi(answer.message || Messages.GENERAL_ERROR);
+        return;
+      }
+      const detail = productCodeOf(answer.data);
+      if (!detail.ok) {
+        this.showPopupNotifi(Messages.GENERAL_ERROR);
+        return;
+      }
+      const infoE: Row = { ...row };
+      if (detail.ma_sp !== undefined) infoE.ma_sp = detail.ma_sp;
+      else delete infoE.ma_sp;
+      this.props.navigation?.navigate(signedOut.HoSoYeuCauTraTienContainer, {
+        stateParent: { ...this.state },
+        infoE,
+      });
+    }) as Promise<void> | undefined;
+
+  private readonly ocrHost = this.identityCardHost((reading) =>
+    this.setState({
+      ten: reading.name,
+      so_cmt: reading.id,
+      ngay_sinh: DateUtils.formatDateOCR(reading.birthday),
+    }),
+  );
+
+  private onKind = (row: ListRow): void => {
+    this.kindOption.invalid = false;
+    this.kindOption.invalid2 = false;
+    this.setState({ ma_sp: text(row.MA) });
+    this.kindList?.closeDialog();
+  };
+
+  private kindName(): string {
+    const row = this.state.lsNV?.find((kind) => kind.MA === this.state.ma_sp);
+    return row ? text(row.TEN) : '';
+  }
+
+  private dial = (): void => {
+    const address = telAddress(Settings.hotline);
+    if (address) void Linking.openURL(address).catch(() => undefined);
+  };
+
+  private renderField(key: TextField, title: string): ReactNode {
+    return (
+      <View style={claimStyles.field}>
+        <InputTextForm
+          title={title}
+          value={this.state[key]}
+          onChangeText={(value) => this.setState({ [key]: value } as Pick<SearchState, TextField>)}
+          testID={`${ID}.${key}`}
+        />
+      </View>
+    );
+  }
+
+  private renderHeader = (): ReactElement => (
+    <View>
+      {this.renderOcrBanner(`${ID}.ocr`)}
+      <View style={claimStyles.body}>
+        <View style={claimStyles.field}>
+          <DropDownForm
+            title={T.KIND}
+            require
+            value={this.kindName()}
+            placeholder={T.KIND_PLACEHOLDER}
+            option={this.kindOption}
+            onOpenDrop={() => this.kindList?.openDialog()}
+            testID={`${ID}.kind`}
+          />
+        </View>
+        {this.renderField('so_hd', T.CONTRACT_NUMBER)}
+        {this.renderField('ten', T.CUSTOMER_NAME)}
+        {this.renderField('so_cmt', T.IDENTITY)}
+        <View style={claimStyles.field}>
+          <DateTimeForm
+            title={T.BIRTH_DATE}
+            value={DateUtils.formatDate(this.state.ngay_sinh)}
+            onOpenDrop={() => this.birthDatePicker?.openDialog()}
+            testID={`${ID}.ngay_sinh`}
+          />
+        </View>
+        <ClaimButton
+          title={T.SEARCH_BUTTON}
+          width="80%"
+          onPress={this.traCuu}
+          testID={`${ID}.submit`}
+        />
+      </View>
+    </View>
+  );
+
+  private renderCard = ({ item, index }: { item: Row; index: number }): ReactElement => (
+    <View style={styles.card} testID={`${ID}.card.${index}`}>
+      <CardLine label={T.CARD_INSURED} value={item.TEN} medium />
+      <CardLine label={T.CARD_BIRTH_DATE} value={item.NGAY_SINH} />
+      <CardLine label={T.CARD_IDENTITY} value={item.SO_CMT} />
+      <CardLine label={T.CARD_CONTRACT} value={item.SO_HD} />
+      <CardLine
+        label={T.CARD_COVER}
+        value={`${T.COVER_FROM}${text(item.NGAY_HL)}${T.COVER_TO}${text(item.NGAY_KT)}`}
+      />
+      <ClaimButton
+        title={T.START_CLAIM}
+        onPress={() => this.lapHoSo(item)}
+        testID={`${ID}.card.${index}.start`}
+      />
+    </View>
+  );
+
+  private renderFooter = (): ReactElement => (
+    <View style={styles.note} testID={`${ID}.note`}>
+      <Text style={styles.noteText}>
+        <Text style={styles.noteTitle}>{T.NOTE_TITLE}</Text>
+        {T.NOTE_BODY}{' '}
+        <Text
+          style={styles.hotline}
+          selectable
+          onPress={this.dial}
+          accessibilityRole="link"
+          testID={`${ID}.hotline`}
+        >
+          {hotlineText(Settings.hotline)}
+        </Text>
+      </Text>
+    </View>
+  );
+
+  private renderLoaded(): ReactNode {
+    const kinds = this.state.lsNV ?? [];
+    return (
+      <>
+        <FlatList
+          style={claimStyles.fill}
+          data={this.state.lsTraCuu}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={this.renderCard}
+          ListHeaderComponent={this.renderHeader}
+          ListFooterComponent={this.renderFooter}
+          keyboardShouldPersistTaps="handled"
+          testID={`${ID}.list`}
+        />
+        <BottomSelected
+          ref={(sheet) => {
+            this.kindList = sheet;
+          }}
+          data={kinds}
+          selected={this.state.ma_sp}
+          height={RecordUtils.getHeight(kinds, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={this.onKind}
+          testID={`${ID}.kindList`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.birthDatePicker = picker;
+          }}
+          mode="date"
+          value={this.state.ngay_sinh}
+          onValueChange={(value) => this.setState({ ngay_sinh: value })}
+          testID={`${ID}.birthDatePicker`}
+        />
+        {this.renderOcrSheet(`${ID}.ocrSheet`, this.ocrHost)}
+      </>
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { isLoad, loadError } = this.state;
+    return (
+      <View style={claimStyles.fill}>
+        {this.getBackgroundWhite(0, 2000)}
+        {isLoad ? (
+          this.renderLoaded()
+        ) : (
+          <LoadingForm text={loadError ?? LookupTexts.LOADING_FORM} testID={`${ID}.loading`} />
+        )}
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+function CardLine(props: { label: string; value: unknown; medium?: boolean }): ReactNode {
+  return (
+    <View style={styles.line}>
+      <CustomText text={props.label} style={styles.label} />
+      <CustomText
+        text={text(props.value)}
+        color={colors.blue}
+        textType={props.medium ? 'medium' : 'normal'}
+        style={styles.value}
+      />
+    </View>
+  );
+}
+
+const { scale, getFontScale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale(spacing.m),
+    marginBottom: scale(spacing.s),
+    padding: scale(spacing.s),
+    borderRadius: scale(8),
+    backgroundColor: colors.white,
+    ...shadows.card,
+  },
+  line: { flexDirection: 'row', paddingVertical: scale(4) },
+  label: { width: '40%' },
+  value: { flex: 1, textAlign: 'right' },
+  note: { paddingHorizontal: scale(spacing.m), paddingVertical: scale(spacing.l) },
+  noteText: { fontSize: getFontScale(14), color: colors.black, lineHeight: getFontScale(20) },
+  noteTitle: { color: colors.colorRed },
+  hotline: { color: colors.blue },
+});
