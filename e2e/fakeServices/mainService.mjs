@@ -10,6 +10,7 @@ import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 import { statisticEndpoints } from './statisticEndpoints.mjs';
+import { tndsEndpoints } from './tndsEndpoints.mjs';
 
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
@@ -25,4 +26,5 @@ export function mainEndpoints(main) {
   registrationEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);
+  tndsEndpoints(main);
 }
