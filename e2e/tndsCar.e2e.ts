@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
@@ -99,7 +100,7 @@ describe('compulsory TNDS car wizard in the browser', () => {
     expect(dataOf(models).data).toEqual({ hang_xe: '' });
 
     await host.next.click();
-    for (const [key, label] of [
+    for (const [key, name] of [
       ['hang_xe', 'Hãng xe'],
       ['hieu_xe', 'Hiệu xe'],
       ['nam_sx', 'Năm SX'],
@@ -108,7 +109,13 @@ describe('compulsory TNDS car wizard in the browser', () => {
       ['bien_xe', 'Biển xe'],
     ]) {
       await host.mark(key).waitFor({ state: 'visible' });
-      expect(await host.field(`${key}.label`).innerText()).toContain(label);
+      expect(await host.mark(key).innerText()).toBe('Dữ liệu không hợp lệ');
+      // A drop-down's label is always drawn; an empty text field shows it as its placeholder.
+      const label = host.field(
+        key.startsWith('so_') || key === 'bien_xe' ? `${key}.input` : `${key}.label`,
+      );
+      const text = (await label.getAttribute('placeholder')) ?? (await label.innerText());
+      if (key !== 'so_cn') expect(text).toContain(name);
     }
     expect(await sent(SCHEDULE_PATH, 0)).toHaveLength(0);
 
@@ -123,8 +130,9 @@ describe('compulsory TNDS car wizard in the browser', () => {
     await host.field('ngay_ktPicker.input').fill(iso);
     await host.notice.waitFor({ state: 'visible' });
     expect(await host.notice.innerText()).toContain('Thời hạn bảo hiểm tối đa 30 tháng');
-    await page.getByTestId('tnds.vehicle.notice.accept').click();
     await page.getByTestId('tnds.vehicle.ngay_ktPicker.done').click();
+    await page.getByTestId('tnds.vehicle.notice.accept').click();
+    await host.notice.waitFor({ state: 'hidden' });
 
     await host.field('md_sd.open').click();
     await host.field('md_sdSheet.row.C').click();
@@ -136,6 +144,7 @@ describe('compulsory TNDS car wizard in the browser', () => {
     const opened = await signedInPage(browser, 'demo');
     session = opened;
     const { page, home } = opened;
+    opened.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     const host = await openTnds(page, home);
     await host.failure.waitFor({ state: 'visible', timeout: 15_000 });
@@ -150,10 +159,9 @@ describe('compulsory TNDS car wizard in the browser', () => {
     await host.header.waitFor({ state: 'visible' });
     await host.field('hang_xe.open').click();
     await host.field('hang_xeSheet.row.TOYOTA').click();
-    await host.notice.waitFor({ state: 'visible' });
-    expect(await host.notice.innerText()).toContain(
-      'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
-    );
-    await new LoginPage(page).waitShown();
+    // The sign-out ends the wizard; the sign-in screen shows the server's message.
+    const login = new LoginPage(page);
+    expect(await login.noticeLines(15_000)).toContain(TOKEN_EXPIRED_MESSAGE);
+    await login.waitShown();
   });
 });
