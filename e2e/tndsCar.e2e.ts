@@ -3,9 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
+import { postedData as dataOf, requestsTo as sent } from './support/mainRequests';
 import { signedInPage } from './support/session';
 
 const RULES_PATH = '/api/PUB/Fs_KENH_ND_CD_LKE';
@@ -27,22 +27,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-async function sent(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
-}
-
-const dataOf = (r: LoggedRequest) => {
-  const body = r.body as { data: string; [member: string]: unknown };
-  return { ...body, data: JSON.parse(body.data) as Record<string, unknown> };
-};
 
 /** The TNDS host and its vehicle step, by test id. */
 function tnds(page: Page) {

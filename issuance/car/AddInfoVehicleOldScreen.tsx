@@ -688,13 +688,26 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
       ['tk', TndsCarTexts.TIEN_TK, undefined],
     ];
     return rows.map(([cover, title, option]) => (
-      <View key={cover} style={IssuanceStyles.row}>
+      <View key={cover}>{this.renderCoverRow(cover, title, option, TndsCarTexts.RATE)}</View>
+    ));
+  }
+
+  /** One cover's amount, rate and fee. */
+  private renderCoverRow(
+    cover: string,
+    amountTitle: string,
+    amount: InputOption | undefined,
+    rateTitle: string,
+  ): ReactNode {
+    const { texts } = this.state.values;
+    return (
+      <View style={IssuanceStyles.row}>
         {this.text(
           undefined,
           `tien_${cover}`,
-          title,
-          values.texts[`tien_${cover}`],
-          option,
+          amountTitle,
+          texts[`tien_${cover}`],
+          amount,
           (t) => this.changeText(`tien_${cover}`, MoneyUtils.getCurrency(t)),
           { keyboardType: 'number-pad' },
         )}
@@ -702,8 +715,8 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
         {this.text(
           undefined,
           `pt_${cover}`,
-          TndsCarTexts.RATE,
-          values.texts[`pt_${cover}`],
+          rateTitle,
+          texts[`pt_${cover}`],
           undefined,
           (t) => this.changeText(`pt_${cover}`, t),
           { keyboardType: 'decimal-pad' },
@@ -711,7 +724,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
         <View style={IssuanceStyles.space} />
         {this.renderFee(TndsCarTexts.FEE, `phi_${cover}`)}
       </View>
-    ));
+    );
   }
 
   private renderDriver(): ReactNode {
@@ -749,29 +762,12 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
                     styles={IssuanceStyles.row}
                     testID={`tnds.vehicle.${sheet}`}
                   />
-                  <View style={IssuanceStyles.row}>
-                    {this.text(
-                      undefined,
-                      `tien_${person}`,
-                      TndsCarTexts.AMOUNT,
-                      values.texts[`tien_${person}`],
-                      amount,
-                      (t) => this.changeText(`tien_${person}`, MoneyUtils.getCurrency(t)),
-                      { keyboardType: 'number-pad' },
-                    )}
-                    <View style={IssuanceStyles.space} />
-                    {this.text(
-                      undefined,
-                      `pt_${person}`,
-                      TndsCarTexts.RATE_SHORT,
-                      values.texts[`pt_${person}`],
-                      undefined,
-                      (t) => this.changeText(`pt_${person}`, t),
-                      { keyboardType: 'decimal-pad' },
-                    )}
-                    <View style={IssuanceStyles.space} />
-                    {this.renderFee(TndsCarTexts.FEE, `phi_${person}`)}
-                  </View>
+                  {this.renderCoverRow(
+                    person,
+                    TndsCarTexts.AMOUNT,
+                    amount,
+                    TndsCarTexts.RATE_SHORT,
+                  )}
                 </View>
               ) : null,
             )
