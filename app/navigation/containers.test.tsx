@@ -67,6 +67,12 @@ jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/VehicleInsuranceOldScreen', () => ({
+  VehicleInsuranceScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/AddInfoVehicleOldRoute', () => ({
+  AddInfoVehicleOldRoute: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

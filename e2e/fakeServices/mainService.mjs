@@ -13,6 +13,7 @@ import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 import { statisticEndpoints } from './statisticEndpoints.mjs';
+import { tndsEndpoints } from './tndsEndpoints.mjs';
 
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
@@ -31,4 +32,5 @@ export function mainEndpoints(main) {
   registrationEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);
+  tndsEndpoints(main);
 }

@@ -4,6 +4,7 @@ import { fail, ok, requestData } from './answers.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
+import { withTndsLists } from './tndsEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -61,7 +62,29 @@ export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khở
 /** What the motorbike premium answers in the `motorPremiumFails` scenario. */
 export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
 
+/** What the TNDS start data answers the first time in the `tndsStartFailsOnce` scenario. */
+export const TNDS_START_FAILURE = 'Lỗi hệ thống';
+
 export const SCENARIOS = {
+  // The TNDS lists; the first start-data request fails with "999".
+  tndsStartFailsOnce: ({ main, state }) => {
+    withTndsLists(state);
+    const lists = main.find('POST', '/api/XE/Fs_XEGCN_KD');
+    let failed = false;
+    main.post('/api/XE/Fs_XEGCN_KD', (req, ctx) => {
+      if (failed) return lists(req, ctx);
+      failed = true;
+      return fail(TNDS_START_FAILURE, '999');
+    });
+  },
+  // The TNDS lists; the models of a picked make answer an expired sign-in.
+  tndsModelsExpire: ({ main, state }) => {
+    withTndsLists(state);
+    const models = main.find('POST', '/api/XE/Fs_HIEU_XE');
+    main.post('/api/XE/Fs_HIEU_XE', (req, ctx) =>
+      requestData(req).hang_xe ? fail(TOKEN_EXPIRED_MESSAGE, '010') : models(req, ctx),
+    );
+  },
   demo: () => {},
   // The first certificate export fails; the next one succeeds.
   exportFailsOnce: ({ state }) => {

@@ -1,12 +1,15 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { PrinterAction } from '@data/actions/printerAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { updateContract } from '@issuance/kit/wizardStepBinding';
+import { AddInfoVehicleOldRoute } from './AddInfoVehicleOldRoute';
+import { CarHostActions } from './carHostActions';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
   hieuXe: state.HieuXeReducer,
+  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
@@ -14,6 +17,8 @@ const mapDispatch = {
   tinhPhi: VehicleAction.calculator,
   layKyPhi: VehicleAction.layKiPhi,
   layMauBaoCao: PrinterAction.layMauIn,
+  updateLoaiXe: CarHostActions.updateLoaiXe,
+  updateContract,
 };
 
-export const AddInfoVehicleContainerOld = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoVehicleContainerOld = bindScreen(mapState, mapDispatch)(AddInfoVehicleOldRoute);

@@ -1,10 +1,12 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CustomerAction } from '@data/actions/customerAction';
 import { PrinterAction } from '@data/actions/printerAction';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { updateContract } from '@issuance/kit/wizardStepBinding';
+import { CarHostActions } from './carHostActions';
+import { VehicleInsuranceScreenOld } from './VehicleInsuranceOldScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
@@ -25,6 +27,11 @@ const mapDispatch = {
   saveInsurance: VehicleAction.saveInsurance,
   saveNhap: CustomerAction.saveCustomerXeCoGioi,
   layMauBaoCao: PrinterAction.layMauIn,
+  updateLoaiXe: CarHostActions.updateLoaiXe,
+  updateContract,
 };
 
-export const VehicleInsuranceContainerOld = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleInsuranceContainerOld = bindScreen(
+  mapState,
+  mapDispatch,
+)(VehicleInsuranceScreenOld);

@@ -1,0 +1,311 @@
+// The records the compulsory TNDS car host prepares for its vehicle step, and the working
+// contract it writes, from an issued certificate or from the contract the overview hands back.
+import { DateUtils } from '@app/utils/dateUtils';
+import { asList, asRecord } from '@data/reducers/productForm';
+
+type Row = Record<string, unknown>;
+
+/** The five records the vehicle step edits. */
+export interface TndsRecords {
+  vehicle: Row;
+  tinhPhi: Row;
+  thanhToan: Row;
+  khaithac: Row;
+  customer: Row;
+}
+
+export const emptyTndsRecords = (): TndsRecords => ({
+  vehicle: {},
+  tinhPhi: { obj: {}, dkmr: [] },
+  thanhToan: { obj: {}, ds_tra: [] },
+  khaithac: {},
+  customer: {},
+});
+
+/** The host's header values. */
+export interface TndsHeader {
+  ngay_ht: number;
+  so_hd: string;
+  ttrang: string;
+  kieu_hd: string;
+  dvi_sl: string;
+  so_id: string;
+}
+
+const CUSTOMER = [
+  'nhom',
+  'ten_dn',
+  'ma_thue',
+  'so_cif_kh',
+  'dchi_dn',
+  'dd_dn',
+  'cvu_dn',
+  'ten',
+  'phone',
+  'email',
+  'ngay_gn',
+  'han_vay',
+  'ma_dao',
+  'ten_dao',
+  'email_nhang',
+  'loai_th',
+  'ma_th',
+  'nguoi_th',
+  'dchi_nguoi_th',
+];
+const VEHICLE_UPPER = [
+  'hang_xe',
+  'hieu_xe',
+  'tc_sd',
+  'loai_xe',
+  'md_sd',
+  'bien_xe',
+  'so_khung',
+  'so_may',
+  'nam_sx',
+  'so_cn',
+  'ttai',
+  'so_nbh',
+  'gio_hl',
+  'gio_kt',
+];
+const VEHICLE_LOWER = ['ngay_hl', 'ngay_kt', 'ngay_kt_tnds'];
+const PREMIUM_UPPER = [
+  'bn',
+  'phi_tnds',
+  'pt_tang_tnds',
+  'gio_hl_tnds',
+  'tn',
+  'tl',
+  'goi_tl',
+  'tien_tl',
+  'pt_tl',
+  'phi_tl',
+  'goi_tlp',
+  'tien_tlp',
+  'pt_tlp',
+  'phi_tlp',
+  'goi_tlk',
+  'tien_tlk',
+  'pt_tlk',
+  'phi_tlk',
+  'th',
+  'tv',
+  'gia_xe_tk',
+  'gia_xe',
+  'pt_sang',
+  'pt_tv',
+  'phi_tv',
+  'pt_cb',
+  'pt_g',
+  'pt_gia',
+  'muc_ktru',
+  'gia_xe_nd',
+];
+const PREMIUM_LOWER = [
+  'ngay_hl_tnds',
+  'tien_tn',
+  'pt_tn',
+  'phi_tn',
+  'tien_tt',
+  'pt_tt',
+  'phi_tt',
+  'tien_tk',
+  'pt_tk',
+  'phi_tk',
+  'tien_tnv',
+  'phi_tnv',
+  'tien_th',
+  'pt_th',
+  'phi_th',
+  'phi_tvmr',
+];
+const PAYMENT_UPPER = [
+  'ht_ttoan',
+  'ht_tra',
+  'phi',
+  'thue',
+  'ttoan',
+  'hd_khac',
+  'ten_hd_nn',
+  'dt_hd_nn',
+  'email_hd_nn',
+  'cty_hd_nn',
+  'dchi_hd_nn',
+  'ngay_cap',
+  'ma_km',
+];
+const COPY_ABSENT = new Set([
+  'ngay_gn',
+  'gio_hl',
+  'gio_kt',
+  'ngay_hl',
+  'ngay_kt',
+  'ngay_kt_tnds',
+  'pt_tang_tnds',
+  'gio_hl_tnds',
+  'ngay_hl_tnds',
+  'ngay_cap',
+]);
+const ROW_OR_EMPTY = [
+  'ma_kt',
+  'kieu_kt',
+  'cb_ql',
+  'nsd_pmnv',
+  'ma_kh',
+  'ten_kh',
+  'dchi_kh',
+  'ma_kh_kt',
+  'ten_kt',
+];
+
+function pick(row: Row, keys: readonly string[], upper: boolean, isCopy: boolean): Row {
+  const out: Row = {};
+  for (const key of keys) {
+    if (isCopy && COPY_ABSENT.has(key)) continue;
+    out[key] = row[upper ? key.toUpperCase() : key];
+  }
+  return out;
+}
+
+export interface DetailEntry {
+  kind: number;
+  isCopy: boolean;
+  account: unknown;
+}
+
+/** The certificate detail into the host's records and the working contract it writes. */
+export function tndsFromDetail(
+  detail: unknown,
+  entry: DetailEntry,
+): { records: TndsRecords; payload: Row } {
+  const source = asRecord(detail);
+  const row = asRecord(asList(source.ct_gcn)[0]);
+  const { isCopy } = entry;
+  const records: TndsRecords = {
+    customer: pick(row, CUSTOMER, true, isCopy),
+    vehicle: {
+      ...pick(row, VEHICLE_UPPER, true, isCopy),
+      ...pick(row, VEHICLE_LOWER, false, isCopy),
+    },
+    tinhPhi: {
+      ...pick(row, PREMIUM_UPPER, true, isCopy),
+      ...pick(row, PREMIUM_LOWER, false, isCopy),
+      nt_phi: row.NT_PHI5,
+      dkmr: asList(source.ds_dkmr),
+    },
+    thanhToan: { ...pick(row, PAYMENT_UPPER, true, isCopy), ds_tra: asList(source.ds_tra) },
+    khaithac: { kt: { ma: row.MA_KT }, kt2: { MA: row.MA_KT_C2 }, kt3: { MA: row.MA_KT_TONG } },
+  };
+  const payload: Row = {
+    isCopy,
+    so_id_copy: row.SO_ID,
+    so_hd: isCopy ? '' : row.SO_HD,
+    so_id: isCopy ? '0' : row.SO_ID,
+    ...(isCopy ? {} : { ttrang: row.TTRANG }),
+    kieu_hd: row.KIEU_HD,
+    dvi_sl: row.DVI_SL,
+    ...(isCopy ? {} : { ngay_ht: row.NGAY_HT }),
+    isNew: entry.kind,
+    ...records.vehicle,
+    ...records.tinhPhi,
+    ...records.customer,
+    ...records.thanhToan,
+    username_dezozu: entry.account,
+    ...(isCopy
+      ? {}
+      : { isEnableDonVi: false, ten_ttoan: row.TEN_TTOAN, ten_ttrang: row.TEN_TTRANG }),
+  };
+  for (const key of ROW_OR_EMPTY) payload[key] = row[key.toUpperCase()] ?? '';
+  payload.pmnv = row.TEN_KT ?? false;
+  payload.NV = 'XE';
+  return { records, payload };
+}
+
+const OVERVIEW_VEHICLE = [...VEHICLE_UPPER, ...VEHICLE_LOWER, 'gcn_m', 'gcn_s'];
+const OVERVIEW_PREMIUM = [...PREMIUM_UPPER, ...PREMIUM_LOWER, 'nt_phi'];
+const OVERVIEW_PAYMENT = [...PAYMENT_UPPER.filter((key) => key !== 'ma_km'), 'ds_tra'];
+
+/** The working contract into the host's records, and the contract written back. */
+export function tndsFromOverview(
+  contract: Row,
+  account: unknown,
+  now: number,
+): { records: TndsRecords; header: TndsHeader; payload: Row } {
+  const records: TndsRecords = {
+    vehicle: pick(contract, OVERVIEW_VEHICLE, false, false),
+    tinhPhi: pick(contract, OVERVIEW_PREMIUM, false, false),
+    thanhToan: pick(contract, OVERVIEW_PAYMENT, false, false),
+    khaithac: { kt: contract.kt, kt2: contract.kt2, kt3: contract.kt3 },
+    customer: {},
+  };
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const header: TndsHeader = {
+    ngay_ht: now,
+    so_hd: text(contract.so_hd),
+    ttrang: text(contract.ttrang),
+    kieu_hd: '',
+    dvi_sl: text(contract.dvi_sl),
+    so_id: text(contract.so_id),
+  };
+  const payload: Row = {
+    ...contract,
+    so_hd: header.so_hd,
+    so_id: header.so_id,
+    ttrang: header.ttrang,
+    kieu_hd: header.kieu_hd,
+    dvi_sl: header.dvi_sl,
+    ngay_ht: header.ngay_ht,
+    isNew: 19,
+    ...records.vehicle,
+    ...records.tinhPhi,
+    ...records.customer,
+    ...records.thanhToan,
+    username_dezozu: account,
+    NV: 'XE',
+  };
+  return { records, header, payload };
+}
+
+const firstCode = (rows: unknown) => {
+  const code = asRecord(asList(rows)[0]).MA;
+  return code === undefined || code === null ? '' : String(code);
+};
+
+/** The header once the lists are there, by entry kind (1 edit, 2 renewal, else new or copy). */
+export function tndsListHeader(
+  lists: unknown,
+  detail: unknown,
+  kind: number,
+  now: number,
+  arrivedLater = false,
+): TndsHeader {
+  const form = asRecord(lists);
+  const base: TndsHeader = {
+    ngay_ht: now,
+    so_hd: '',
+    ttrang: 'T',
+    kieu_hd: firstCode(form.kieu_hd),
+    dvi_sl: firstCode(form.dvi_sl),
+    so_id: '0',
+  };
+  const row = asRecord(asList(asRecord(detail).ct_gcn)[0]);
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  if (kind === 1) {
+    const part = row.NGAY_HT;
+    return {
+      ...base,
+      ttrang: text(row.TTRANG),
+      so_hd: text(row.SO_HD),
+      dvi_sl: text(row.DVI_SL),
+      so_id: text(row.SO_ID),
+      ngay_ht:
+        part === undefined || part === null || part === ''
+          ? now
+          : DateUtils.convertPartDateToLong(part as number),
+    };
+  }
+  // A renewal whose lists came after it opened keeps the certificate's unit.
+  if (kind === 2 && arrivedLater) return { ...base, dvi_sl: text(row.DVI_SL) };
+  return base;
+}
