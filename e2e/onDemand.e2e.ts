@@ -86,7 +86,7 @@ describe('screens on demand', () => {
     expect(scripts.filter((name) => SIGNED_IN_CHUNKS.test(name))).toHaveLength(2);
 
     await home.tile(0, 2).click();
-    await page.getByTestId('placeholder.MotorInsurance').waitFor({ state: 'visible' });
+    await page.getByTestId('motor.insurance.goHome').waitFor({ state: 'visible' });
     // Fetched once, while the home tab was idle, not again on the tap.
     expect(scripts.filter((name) => MOTOR_CHUNK.test(name))).toHaveLength(1);
     errors.assertNone();
@@ -107,7 +107,7 @@ describe('screens on demand', () => {
 
     failing = false;
     await page.getByTestId('app.screenLoader.retry').click();
-    await page.getByTestId('placeholder.MotorInsurance').waitFor({ state: 'visible' });
+    await page.getByTestId('motor.insurance.goHome').waitFor({ state: 'visible' });
     expect(await failed.count()).toBe(0);
   });
 
