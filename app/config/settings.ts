@@ -105,7 +105,7 @@ export const Settings = {
     'https://qov.vn/trung-tam-boi-thuong',
   ),
   /** The insurer's hotline, digits only (`EXPO_PUBLIC_HOTLINE`). */
-  hotline: env(process.env.EXPO_PUBLIC_HOTLINE, '19009249'),
+  hotline: env(process.env.EXPO_PUBLIC_HOTLINE, ''),
   /** Page the in-app web view opens when it is given none (`EXPO_PUBLIC_WEB_VIEW_DEFAULT_URL`). */
   webViewDefaultUrl: env(process.env.EXPO_PUBLIC_WEB_VIEW_DEFAULT_URL, 'https://kenhban.qov.vn'),
   /** The application's store page (`EXPO_PUBLIC_STORE_PAGE_URL`). */
