@@ -20,6 +20,7 @@ import { NetworkAction } from '@data/actions/networkAction';
 import { SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
+import { ToastHost } from '@ui/components/toast';
 import { useAppFonts } from '@ui/styles/fonts';
 
 startCrashReporting();
@@ -106,6 +107,7 @@ export default class AppRoot extends Component {
               </FontGate>
               <FlashMessage ref={FlashMessageMain} position="top" />
               <SystemAlertHost />
+              <ToastHost />
               <SplashEventStore />
             </MenuProvider>
           </Provider>

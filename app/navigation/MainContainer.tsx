@@ -12,6 +12,7 @@ import { Strings } from '@app/texts/strings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images, type ImageKey } from '@res/images';
 import { CertificateResultContainer } from '@screens/certificates/CertificateResultContainer';
+import { TabCertificateContainer } from '@screens/certificates/TabCertificateContainer';
 import { TabHomeContainer } from '@screens/home/TabHomeContainer';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
@@ -31,8 +32,7 @@ const slidingStackOptions: StackNavigationOptions = {
   cardStyle: cardStyles.fill,
 };
 
-// The certificate, statistics and customer tab screens land with their own subsystems.
-const TabCertificateScreen = PlaceholderScreen;
+// The statistics and customer tab screens land with their own subsystems.
 const TabStatisticScreen = PlaceholderScreen;
 const TabCustomerScreen = PlaceholderScreen;
 
@@ -51,7 +51,10 @@ function HomeTab() {
 function CertificateTab() {
   return (
     <TabStack.Navigator screenOptions={slidingStackOptions} UNSTABLE_router={returnToFirstEntry}>
-      <TabStack.Screen name={tabs.TAB_CERTIFICATE.stack.main} component={TabCertificateScreen} />
+      <TabStack.Screen
+        name={tabs.TAB_CERTIFICATE.stack.main}
+        component={TabCertificateContainer as ComponentType<object>}
+      />
       <TabStack.Screen
         name={tabs.TAB_CERTIFICATE.stack.CertificateResult}
         component={CertificateResultContainer}
