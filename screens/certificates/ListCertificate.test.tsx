@@ -31,7 +31,7 @@ type Cb = RequestCallback;
 const cbOf = (mock: jest.Mock, call = -1): Cb => mock.mock.calls.at(call)[15] as Cb;
 const rowsAsked = (mock: jest.Mock, call = -1) => mock.mock.calls.at(call).slice(2, 4);
 
-function setup(extra: Partial<ListCertificateProps> = {}) {
+function setup() {
   const props = {
     nv: '2B',
     name: 'XE MÁY',
@@ -43,8 +43,7 @@ function setup(extra: Partial<ListCertificateProps> = {}) {
     approvalCertificate: jest.fn(),
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     data: [] as readonly CertificateRow[],
-    ...extra,
-  };
+  } satisfies ListCertificateProps;
   const view = render(<ListCertificate {...props} />);
   const withRows = (data: readonly CertificateRow[]) =>
     view.rerender(<ListCertificate {...props} data={data} />);

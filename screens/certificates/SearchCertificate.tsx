@@ -139,7 +139,11 @@ export class SearchCertificate extends BaseFormScreen<
     return (
       <View style={styles.page}>
         {this.getBackgroundFullWhite()}
-        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.fields}
+          keyboardShouldPersistTaps="handled"
+        >
           <DropDownForm
             title={CertificateTexts.SEARCH_KIND}
             value={RecordUtils.findNameToKey(kieu_tim, kinds, 'MA', 'TEN')}
@@ -273,15 +277,12 @@ const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { padding: scale(spacing.m), paddingBottom: scale(100) },
+  scroll: { flex: 1 },
+  fields: { padding: scale(spacing.m) },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },
   advanced: { paddingTop: scale(spacing.s) },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     padding: scale(spacing.m),
     backgroundColor: colors.white,
   },

@@ -16,7 +16,9 @@ const FORM = {
   cn: [],
 };
 
-function setup(extra: Partial<TabCertificateProps> = {}) {
+type Extra = Pick<TabCertificateProps, 'dataForm' | 'userAction' | 'popupNotifiReducer'>;
+
+function setup(extra: Partial<Extra> = {}) {
   let onFocus: () => void = () => {};
   const props = {
     navigation: {
@@ -36,13 +38,10 @@ function setup(extra: Partial<TabCertificateProps> = {}) {
     approvalCertificate: jest.fn(),
     clearGoToTabHome: jest.fn(),
     noticeShown: jest.fn(),
-    ...extra,
-  } satisfies TabCertificateProps;
-  const view = render(<TabCertificate {...props} />);
+  };
+  render(<TabCertificate {...props} {...extra} />);
   const focus = () => act(() => onFocus());
-  const update = (next: Partial<TabCertificateProps>) =>
-    view.rerender(<TabCertificate {...props} {...next} />);
-  return { props, focus, update };
+  return { props, focus };
 }
 
 const formCb = (props: { loadForm: jest.Mock }, call = -1) =>
