@@ -1,5 +1,6 @@
 // Endpoints of the main service, under `/main`.
 import { accountEndpoints } from './accountEndpoints.mjs';
+import { certificateEndpoints } from './certificateEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
@@ -10,6 +11,7 @@ export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
 export function mainEndpoints(main) {
   accountEndpoints(main);
+  certificateEndpoints(main);
   channelEndpoints(main);
   homeEndpoints(main);
   lookupEndpoints(main);

@@ -1,6 +1,7 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail } from './answers.mjs';
+import { fail, ok } from './answers.mjs';
+import { CERTIFICATE_FORM } from './certificateEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -15,6 +16,9 @@ export const NETWORK_OFFICES = [
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
 ];
 
+/** What the certificate endpoints answer in the `certificate…Fails` scenarios. */
+export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
+
 export const SCENARIOS = {
   demo: () => {},
   // The home dashboard, the main screen's first signed-in request, finds the token expired.
@@ -28,5 +32,20 @@ export const SCENARIOS = {
   // The service network holds two offices.
   networkRows: ({ state }) => {
     state.lookups = { network: NETWORK_OFFICES };
+  },
+  // The certificate form fails once with "999", then loads.
+  certificateFormFails: ({ main, state }) => {
+    state.formFailures = 1;
+    main.post('/api/PUB/Fs_GCN_TIM_KD', (_req, context) =>
+      context.state.formFailures-- > 0 ? fail(CERTIFICATE_FAILURE, '999') : ok(CERTIFICATE_FORM),
+    );
+  },
+  // The approval is refused with "999".
+  certificateApprovalFails: ({ main }) => {
+    main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(CERTIFICATE_FAILURE, '999'));
+  },
+  // The cancellation request is refused with "999".
+  certificateCancelFails: ({ main }) => {
+    main.post('/api/PUB/Fs_GCN_YC_HUY', () => fail(CERTIFICATE_FAILURE, '999'));
   },
 };
