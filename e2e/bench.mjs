@@ -3,7 +3,8 @@
 // median time to an interactive sign-in screen (net of the splash's fixed wait), the JS heap
 // after signing in, and the searchable list sheet: the time to draw it opened three quarters down
 // a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; and the partner
-// screens' name filter over 2,000 rows.
+// screens' name filter over 2,000 rows; the certificate tab: the time from the form answer to the
+// first page drawn with eight business lines, and from a 1,000-row answer to that line drawn.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -166,6 +167,65 @@ async function benchSearchSheet(browser, appUrl, services) {
   await context.close();
 }
 
+// Runs in the page: notes when the element `id` is first drawn with a height.
+function watchDrawn(id) {
+  window.__drawnMs = undefined;
+  const check = () => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    if (box && box.height > 0) window.__drawnMs = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+// Runs in the page: when the last answer of the request to `path` ended.
+function answerEnd(path) {
+  const entries = performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith(path));
+  return entries.at(-1)?.responseEnd;
+}
+
+const CERTIFICATE_BENCH = [
+  {
+    label: 'form answer → first page drawn, eight lines',
+    scenario: 'certificateBenchEight',
+    path: '/api/PUB/Fs_GCN_TIM_KD',
+    row: 'certificates.list.XE.row.0',
+  },
+  {
+    label: '1,000-row answer → its line drawn',
+    scenario: 'certificateBenchThousand',
+    path: '/api/PUB/Fs_GCN_TIM',
+    row: 'certificates.list.2B.row.0',
+  },
+];
+
+/** The certificate tab's first page times, three runs each. */
+async function benchCertificateTab(browser, appUrl, services) {
+  console.log('Certificate tab, median of ' + SHEET_RUNS + ' runs each:');
+  for (const { label, scenario, path, row } of CERTIFICATE_BENCH) {
+    const times = [];
+    for (let run = 0; run < SHEET_RUNS; run += 1) {
+      services.reset(scenario);
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
+      await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
+      await page.getByTestId('account.login.submit').click();
+      await page.getByTestId('home.main.TAB_CERTIFICATE').waitFor({ timeout: 30_000 });
+      await page.evaluate(watchDrawn, row);
+      await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+      await page.waitForFunction(() => window.__drawnMs !== undefined, null, { timeout: 60_000 });
+      const drawn = await page.evaluate(() => window.__drawnMs);
+      times.push(drawn - (await page.evaluate(answerEnd, path)));
+      await context.close();
+    }
+    console.log(`  ${label}: ${Math.round(median(times))} ms`);
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (n) => n.toLocaleString('en-US');
 
@@ -245,6 +305,7 @@ try {
   console.log(`  median ${mb(median(heaps))} MB`);
 
   await benchSearchSheet(signInBrowser, signInUrl, fake);
+  await benchCertificateTab(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

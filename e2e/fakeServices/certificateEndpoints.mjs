@@ -23,13 +23,13 @@ export const CERTIFICATE_FORM = {
 
 export const APPROVAL_MESSAGE = 'Duyệt thành công';
 
-/** Twelve motorbike certificates of the demo agent, none for the house line. */
-function demoCertificates() {
-  const motorbikes = Array.from({ length: 12 }, (_v, i) => ({
-    SO_HD: `HD2B${String(i + 1).padStart(3, '0')}`,
+/** `count` certificates of line `nv`, numbered from 1. */
+export function certificateRows(nv, count) {
+  return Array.from({ length: count }, (_v, i) => ({
+    SO_HD: `HD${nv}${String(i + 1).padStart(3, '0')}`,
     SO_ID: 5000 + i,
     MA_DVI: '001',
-    NV: '2B',
+    NV: nv,
     HT_HD: 'G',
     KIEU_HD: 'G',
     TTRANG: 'Y',
@@ -40,7 +40,11 @@ function demoCertificates() {
     PHI_CL: 66000,
     KENH: 'DL',
   }));
-  return { '2B': motorbikes, PHH: [] };
+}
+
+/** Twelve motorbike certificates of the demo agent, none for the house line. */
+function demoCertificates() {
+  return { '2B': certificateRows('2B', 12), PHH: [] };
 }
 
 function certificatesOf(state) {

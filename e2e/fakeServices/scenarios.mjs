@@ -1,7 +1,7 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail, ok } from './answers.mjs';
-import { CERTIFICATE_FORM } from './certificateEndpoints.mjs';
+import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -15,6 +15,9 @@ export const NETWORK_OFFICES = [
   { TEN: 'QOV Hà Nội', DCHI: '12 Láng Hạ, Đống Đa' },
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
 ];
+
+/** The eight business lines of the certificate bench. */
+export const BENCH_LINES = ['XE', '2B', 'PHH', 'BA', 'RKDX', 'PRKDX', 'NGH', 'TGU'];
 
 /** What the certificate endpoints answer in the `certificate…Fails` scenarios. */
 export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
@@ -47,5 +50,19 @@ export const SCENARIOS = {
   // The cancellation request is refused with "999".
   certificateCancelFails: ({ main }) => {
     main.post('/api/PUB/Fs_GCN_YC_HUY', () => fail(CERTIFICATE_FAILURE, '999'));
+  },
+  // Bench: eight business lines of twelve certificates each.
+  certificateBenchEight: ({ main, state }) => {
+    const nv = BENCH_LINES.map((MA) => ({ MA, TEN: MA }));
+    main.post('/api/PUB/Fs_GCN_TIM_KD', () => ok({ ...CERTIFICATE_FORM, nv }));
+    state.certificates = Object.fromEntries(BENCH_LINES.map((l) => [l, certificateRows(l, 12)]));
+  },
+  // Bench: one line whose search answers 1,000 rows at once.
+  certificateBenchThousand: ({ main }) => {
+    const rows = certificateRows('2B', 1000);
+    main.post('/api/PUB/Fs_GCN_TIM_KD', () =>
+      ok({ ...CERTIFICATE_FORM, nv: [{ MA: '2B', TEN: 'XE MÁY' }] }),
+    );
+    main.post('/api/PUB/Fs_GCN_TIM', () => ({ ...ok(rows), Total: rows.length }));
   },
 };
