@@ -125,15 +125,21 @@ async function timed(page, action) {
   return page.evaluate(() => window.__benchEnd - window.__benchStart);
 }
 
-/** Draw and keystroke times of the searchable sheet, for each list length. */
-async function benchSearchSheet(browser, appUrl, services) {
-  services.reset('demo');
+/** A fresh phone-sized page of the app for `scenario`, with the demo agent signing in. */
+async function signedIn(browser, appUrl, services, scenario) {
+  services.reset(scenario);
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
   await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('account.login.submit').click();
+  return { context, page };
+}
+
+/** Draw and keystroke times of the searchable sheet, for each list length. */
+async function benchSearchSheet(browser, appUrl, services) {
+  const { context, page } = await signedIn(browser, appUrl, services, 'demo');
   await page.getByTestId('home.tabHome.menuButton').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate(openChannelPicker);
   const open = page.getByTestId('issuance.channel.level3.open');
@@ -207,13 +213,7 @@ async function benchCertificateTab(browser, appUrl, services) {
   for (const { label, scenario, path, row } of CERTIFICATE_BENCH) {
     const times = [];
     for (let run = 0; run < SHEET_RUNS; run += 1) {
-      services.reset(scenario);
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
-      await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
-      await page.getByTestId('account.login.submit').click();
+      const { context, page } = await signedIn(browser, appUrl, services, scenario);
       await page.getByTestId('home.main.TAB_CERTIFICATE').waitFor({ timeout: 30_000 });
       await page.evaluate(watchDrawn, row);
       await page.getByTestId('home.main.TAB_CERTIFICATE').click();
