@@ -51,7 +51,6 @@ export interface ListCertificateProps extends BaseScreenProps, CertificateListAc
   form: CertificateForm;
   /** The user slice; its `user` is the profile. */
   user?: UserSlice | null;
-  goToLogin?: () => void;
 }
 
 interface ListCertificateState {

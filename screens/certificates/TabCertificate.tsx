@@ -195,7 +195,6 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
         listTTrang={dataForm.form.ttrang}
         form={dataForm.form}
         navigation={this.props.navigation}
-        goToLogin={() => this.goToLogin()}
         findCertificate={this.props.findCertificate}
         loadMoreFindCertificate={this.props.loadMoreFindCertificate}
         approvalCertificate={this.props.approvalCertificate}
