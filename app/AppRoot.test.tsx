@@ -14,7 +14,6 @@ import { StateStore } from '@app/store/store';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { NetworkTypes, SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
-import { ToastHost } from '@ui/components/toast';
 
 import AppRoot, { FontGate } from './AppRoot';
 
@@ -148,7 +147,7 @@ describe('AppRoot', () => {
     expect(StateStore.getState().NetworkReducer.isConnected).toBe(true);
   });
 
-  it('renders the navigator, then the one flash host "FlashMessageMain" at the top, the toast host, then the campaign keeper', () => {
+  it('renders the navigator, then the one flash host "FlashMessageMain" at the top, then the campaign keeper', () => {
     const screen = render(<AppRoot />);
     const hosts = screen.UNSAFE_getAllByType(FlashMessage);
     expect(hosts).toHaveLength(1);
@@ -159,7 +158,6 @@ describe('AppRoot', () => {
       FontGate,
       FlashMessage,
       SystemAlertHost,
-      ToastHost,
       SplashEventStore,
     ]);
     expect(children[0].props.children.type).toBe(AppNavigator);

@@ -20,7 +20,6 @@ import { NetworkAction } from '@data/actions/networkAction';
 import { SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
-import { ToastHost } from '@ui/components/toast';
 import { useAppFonts } from '@ui/styles/fonts';
 
 startCrashReporting();
@@ -107,7 +106,6 @@ export default class AppRoot extends Component {
               </FontGate>
               <FlashMessage ref={FlashMessageMain} position="top" />
               <SystemAlertHost />
-              <ToastHost />
               <SplashEventStore />
             </MenuProvider>
           </Provider>

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-/** The host the toasts draw in; placed once at the root of the app. */
+/** The host the toasts draw in, placed by the screen whose parts show toasts. */
 export function ToastHost() {
   return <Toast position="bottom" />;
 }
