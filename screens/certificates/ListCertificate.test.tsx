@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import type { RequestCallback } from '@data/sagas/runtime';
-import { showToast } from '@ui/components/toast';
+import { showSuccessFlash } from '@ui/base/flashMessages';
 import { ListCertificate, type ListCertificateProps } from './ListCertificate';
 import type { CertificateRow } from './certificateRules';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@ui/components/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@ui/base/flashMessages', () => ({
+  ...jest.requireActual('@ui/base/flashMessages'),
+  showSuccessFlash: jest.fn(),
+}));
 jest.mock('@app/config/serverConfig', () => ({ ServerConfig: { isShowPayment: true } }));
 
 const FORM = {
@@ -244,13 +247,13 @@ describe('sheet entries', () => {
     });
   });
 
-  it('Given "Sao chép số hợp đồng", Then the number is on the clipboard and the toast shows', () => {
+  it('Given "Sao chép số hợp đồng", Then the number is on the clipboard and a short notice shows', () => {
     const { withRows } = setup();
     withRows([row(7)]);
     openSheet();
     fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyNumber'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('HD7');
-    expect(showToast).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
+    expect(showSuccessFlash).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
     expect(screen.queryByTestId('certificates.list.2B.menu.copyNumber')).toBeNull();
   });
 

@@ -10,7 +10,6 @@ import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { Extra } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
-import { showToast } from '@ui/components/toast';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
@@ -315,7 +314,7 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
 
   onCopy = (): void => {
     void Clipboard.setStringAsync(String(this.item?.SO_HD ?? ''));
-    showToast(CertificateTexts.NUMBER_COPIED);
+    this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
     this.closeMenu();
   };
 

@@ -5,7 +5,6 @@ import type { RequestCallback } from '@data/sagas/runtime';
 import { TabCertificate, type TabCertificateProps } from './TabCertificate';
 
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
-jest.mock('@ui/components/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const FORM = {
   nv: [

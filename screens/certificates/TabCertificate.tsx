@@ -13,7 +13,6 @@ import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { ToastHost } from '@ui/components/toast';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
@@ -310,7 +309,6 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
           }}
           testID="certificates.tab.payment"
         />
-        <ToastHost />
       </View>
     );
   }
