@@ -6,7 +6,9 @@
 // a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; the statistics
 // charts' redraw after a window change; the motorbike premium's request delay and the time to
 // apply its answer; the notice merge into a long tab; and the partner screens' name filter over
-// 2,000 rows; and a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request.
+// 2,000 rows; a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request; and the
+// certificate tab: from the form answer to the first page drawn with eight business lines, and
+// from a 1,000-row answer to that line drawn.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -84,15 +86,21 @@ const rowInView = (id) => `(() => {
   return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
 })()`;
 
-/** Draw and keystroke times of the searchable sheet, for each list length. */
-async function benchSearchSheet(browser, appUrl, services) {
-  services.reset('demo');
+/** A fresh phone-sized page of the app for `scenario`, with the demo agent signing in. */
+async function signedIn(browser, appUrl, services, scenario) {
+  services.reset(scenario);
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
   await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('account.login.submit').click();
+  return { context, page };
+}
+
+/** Draw and keystroke times of the searchable sheet, for each list length. */
+async function benchSearchSheet(browser, appUrl, services) {
+  const { context, page } = await signedIn(browser, appUrl, services, 'demo');
   await page.getByTestId('home.tabHome.menuButton').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate(openChannelPicker);
   const open = page.getByTestId('issuance.channel.level3.open');
@@ -125,6 +133,60 @@ async function benchSearchSheet(browser, appUrl, services) {
   }
   await context.close();
 }
+
+// Runs in the page: notes when the element `id` is first drawn with a height.
+function watchDrawn(id) {
+  window.__drawnMs = undefined;
+  const check = () => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    if (box && box.height > 0) window.__drawnMs = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+// Runs in the page: when the last answer of the request to `path` ended.
+function answerEnd(path) {
+  const entries = performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith(path));
+  return entries.at(-1)?.responseEnd;
+}
+
+const CERTIFICATE_BENCH = [
+  {
+    label: 'form answer → first page drawn, eight lines',
+    scenario: 'certificateBenchEight',
+    path: '/api/PUB/Fs_GCN_TIM_KD',
+    row: 'certificates.list.XE.row.0',
+  },
+  {
+    label: '1,000-row answer → its line drawn',
+    scenario: 'certificateBenchThousand',
+    path: '/api/PUB/Fs_GCN_TIM',
+    row: 'certificates.list.2B.row.0',
+  },
+];
+
+/** The certificate tab's first page times, three runs each. */
+async function benchCertificateTab(browser, appUrl, services) {
+  console.log('Certificate tab, median of ' + SHEET_RUNS + ' runs each:');
+  for (const { label, scenario, path, row } of CERTIFICATE_BENCH) {
+    const times = [];
+    for (let run = 0; run < SHEET_RUNS; run += 1) {
+      const { context, page } = await signedIn(browser, appUrl, services, scenario);
+      await page.getByTestId('home.main.TAB_CERTIFICATE').waitFor({ timeout: 30_000 });
+      await page.evaluate(watchDrawn, row);
+      await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+      await page.waitForFunction(() => window.__drawnMs !== undefined, null, { timeout: 60_000 });
+      const drawn = await page.evaluate(() => window.__drawnMs);
+      times.push(drawn - (await page.evaluate(answerEnd, path)));
+      await context.close();
+    }
+    console.log(`  ${label}: ${Math.round(median(times))} ms`);
+  }
+}
+
 
 const PHOTO_RUNS = 3;
 
@@ -473,6 +535,7 @@ try {
   );
   console.log(`  median ${Math.round(median(staffMs))} ms`);
   await benchMotorPremium(signInBrowser, signInUrl, fake);
+  await benchCertificateTab(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

@@ -30,6 +30,12 @@ jest.mock('@screens/home/TabHomeContainer', () => {
   };
 });
 
+// The certificate tab's screen is tested on its own too.
+jest.mock('@screens/certificates/TabCertificateContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { TabCertificateContainer: () => <Text testID="certificates.tab.stub">GCN</Text> };
+});
+
 const TABS = ['TAB_HOME', 'TAB_CERTIFICATE', 'TAB_STATISTIC', 'TAB_CUSTOMER_STACK'];
 const SELECTED = '#FE9705';
 const UNSELECTED = '#B9B9B9';
@@ -85,7 +91,7 @@ describe('MainContainer', () => {
     renderMain();
     await screen.findByTestId('home.tabHome.stub');
     act(() => homeNavigation.current?.navigate('TAB_CERTIFICATE'));
-    expect(await screen.findByTestId('placeholder.main')).toBeTruthy();
+    expect(await screen.findByTestId('certificates.tab.stub')).toBeTruthy();
     expect(selected()).toEqual(['TAB_CERTIFICATE']);
     expect(tints()).toEqual([UNSELECTED, SELECTED, UNSELECTED, UNSELECTED]);
   });

@@ -82,6 +82,12 @@ jest.mock('@screens/lookups/MangLuoiQOVScreen', () => ({
 jest.mock('@screens/lookups/TraCuuBoiThuongScreen', () => ({
   TraCuuBoiThuongScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/certificates/SearchCertificate', () => ({
+  SearchCertificate: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/certificates/RequestCancelCertificate', () => ({
+  RequestCancelCertificate: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
   DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

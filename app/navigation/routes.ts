@@ -576,6 +576,10 @@ export const TAB_SCREENS = {
     },
   },
   TAB_CERTIFICATE: {
+    main: {
+      container: 'TabCertificateContainer',
+      load: () => import('@screens/certificates/TabCertificateContainer'),
+    },
     CertificateResult: {
       container: 'CertificateResultContainer',
       load: () => import('@screens/certificates/CertificateResultContainer'),

@@ -6,4 +6,5 @@ export const AccessibilityTexts = {
   MENU: 'Mở menu',
   CLOSE_MENU: 'Đóng menu',
   NOTIFICATIONS: 'Thông báo',
+  SEARCH: 'Tìm kiếm',
 } as const;

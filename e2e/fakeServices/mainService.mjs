@@ -1,6 +1,7 @@
 // Endpoints of the main service, under `/main`.
 import { accountEndpoints } from './accountEndpoints.mjs';
 import { carEndpoints } from './carEndpoints.mjs';
+import { certificateEndpoints } from './certificateEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { completionEndpoints } from './completionEndpoints.mjs';
 import { fileEndpoints } from './fileEndpoints.mjs';
@@ -20,6 +21,7 @@ export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 export function mainEndpoints(main) {
   accountEndpoints(main);
   carEndpoints(main);
+  certificateEndpoints(main);
   channelEndpoints(main);
   completionEndpoints(main);
   fileEndpoints(main);

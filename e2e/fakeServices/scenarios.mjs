@@ -1,6 +1,7 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail, ok, requestData } from './answers.mjs';
+import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
@@ -64,6 +65,12 @@ export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
 
 /** What the TNDS start data answers the first time in the `tndsStartFailsOnce` scenario. */
 export const TNDS_START_FAILURE = 'Lỗi hệ thống';
+
+/** The eight business lines of the certificate bench. */
+export const BENCH_LINES = ['XE', '2B', 'PHH', 'BA', 'RKDX', 'PRKDX', 'NGH', 'TGU'];
+
+/** What the certificate endpoints answer in the `certificate…Fails` scenarios. */
+export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
 
 export const SCENARIOS = {
   // The TNDS lists; the first start-data request fails with "999".
@@ -185,5 +192,34 @@ export const SCENARIOS = {
   statisticsBench: ({ main, state }) => {
     Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'C' });
     benchStatisticEndpoints(main);
+  },
+  // The certificate form fails once with "999", then loads.
+  certificateFormFails: ({ main, state }) => {
+    state.formFailures = 1;
+    main.post('/api/PUB/Fs_GCN_TIM_KD', (_req, context) =>
+      context.state.formFailures-- > 0 ? fail(CERTIFICATE_FAILURE, '999') : ok(CERTIFICATE_FORM),
+    );
+  },
+  // The approval is refused with "999".
+  certificateApprovalFails: ({ main }) => {
+    main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(CERTIFICATE_FAILURE, '999'));
+  },
+  // The cancellation request is refused with "999".
+  certificateCancelFails: ({ main }) => {
+    main.post('/api/PUB/Fs_GCN_YC_HUY', () => fail(CERTIFICATE_FAILURE, '999'));
+  },
+  // Bench: eight business lines of twelve certificates each.
+  certificateBenchEight: ({ main, state }) => {
+    const nv = BENCH_LINES.map((MA) => ({ MA, TEN: MA }));
+    main.post('/api/PUB/Fs_GCN_TIM_KD', () => ok({ ...CERTIFICATE_FORM, nv }));
+    state.certificates = Object.fromEntries(BENCH_LINES.map((l) => [l, certificateRows(l, 12)]));
+  },
+  // Bench: one line whose search answers 1,000 rows at once.
+  certificateBenchThousand: ({ main }) => {
+    const rows = certificateRows('2B', 1000);
+    main.post('/api/PUB/Fs_GCN_TIM_KD', () =>
+      ok({ ...CERTIFICATE_FORM, nv: [{ MA: '2B', TEN: 'XE MÁY' }] }),
+    );
+    main.post('/api/PUB/Fs_GCN_TIM', () => ({ ...ok(rows), Total: rows.length }));
   },
 };

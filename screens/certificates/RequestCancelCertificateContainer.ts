@@ -1,17 +1,12 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
-
-const mapState = (state: RootState) => ({
-  resultSearch: state.ListCertificateReducer,
-});
+import { RequestCancelCertificate } from './RequestCancelCertificate';
 
 const mapDispatch = {
   cancelCertificateRequest: CertificateAction.cancelCertificateRequest,
 };
 
 export const RequestCancelCertificateContainer = bindScreen(
-  mapState,
+  undefined,
   mapDispatch,
-)(PlaceholderScreen);
+)(RequestCancelCertificate);

@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { SearchCertificate } from './SearchCertificate';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCertificateReducer,
 });
 
-export const SearchCertificateContainer = bindScreen(mapState)(PlaceholderScreen);
+export const SearchCertificateContainer = bindScreen(mapState)(SearchCertificate);

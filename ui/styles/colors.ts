@@ -34,6 +34,10 @@ export const colors = {
   greyText: '#9B9999',
   textRightOverview: '#545454',
   greyStatic: '#F5F5F5',
+  approvedStatus: '#00B71F',
+  paidStatus: '#9100FF',
+  closeSheetText: '#F88317',
+  reasonBox: '#EAEAEA',
   /** The dimmed screen behind a dialog or a sheet. */
   backdrop: 'rgba(0,0,0,0.3)',
 } as const;

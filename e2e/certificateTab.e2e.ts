@@ -1,0 +1,248 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { APPROVAL_MESSAGE } from './fakeServices/certificateEndpoints.mjs';
+import { CERTIFICATE_FAILURE } from './fakeServices/scenarios.mjs';
+import { launchBrowser, type AppSession } from './support/browser';
+import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import { DEMO_TOKEN, signedInPage } from './support/session';
+
+const SEARCH_PATH = '/api/PUB/Fs_GCN_TIM';
+const FORM_PATH = '/api/PUB/Fs_GCN_TIM_KD';
+const APPROVAL_PATH = '/api/PUB/Fs_GCN_DUYET_NH';
+const CANCEL_PATH = '/api/PUB/Fs_GCN_YC_HUY';
+
+let browser: Browser;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Signed in for `scenario`, on the certificate tab. */
+async function certificateTab(scenario = 'demo'): Promise<Page> {
+  const opened = await signedInPage(browser, scenario);
+  session = opened;
+  await opened.page.getByTestId('home.main.TAB_CERTIFICATE').click();
+  return opened.page;
+}
+
+const dataOf = (r: LoggedRequest): Record<string, unknown> => {
+  const body = r.body as { data?: string };
+  return typeof body?.data === 'string' ? (JSON.parse(body.data) as Record<string, unknown>) : {};
+};
+
+async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await FakeServices.requests('main')).filter((r) => r.path === path);
+}
+
+/** Waits until `count` requests to `path` (matching `where`) are logged; returns them. */
+async function waitRequests(
+  path: string,
+  count: number,
+  where: (data: Record<string, unknown>) => boolean = () => true,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const found = (await requestsTo(path)).filter((r) => where(dataOf(r)));
+    if (found.length >= count || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Today and five days ago in the page's clock, as yyyymmdd numbers. */
+function pageDates(page: Page): Promise<{ from: number; to: number }> {
+  return page.evaluate(() => {
+    const part = (ms: number) => {
+      const d = new Date(ms);
+      return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+    };
+    const now = Date.now();
+    return { from: part(now - 432_000_000), to: part(now) };
+  });
+}
+
+const defaultBody = (nv: string, from: number, to: number) => ({
+  ngayd: from,
+  ngayc: to,
+  tu: 1,
+  den: 10,
+  ttrang: 'Y',
+  nv,
+  ma_cn: '001',
+  so_hd: '',
+  so_hd_kenh: '',
+  ma_dao: '',
+  ma_dt: '',
+  gcn_m: '',
+  gcn_s: '',
+  bien_xe: '',
+  ten: '',
+  kieu_tim: 'CB',
+});
+
+async function openMenu(page: Page, row: number) {
+  await page.getByTestId(`certificates.list.2B.row.${row}.menu`).click();
+  await page.getByTestId('certificates.list.2B.menu.approve').waitFor();
+}
+
+async function approveFirstRow(page: Page) {
+  await openMenu(page, 0);
+  await page.getByTestId('certificates.list.2B.menu.approve').click();
+  const confirm = page.getByTestId('certificates.list.2B.confirm');
+  await confirm.waitFor();
+  await expect(confirm.innerText()).resolves.toContain('Bạn chắc chắn duyệt hợp đồng mã HD2B001 ?');
+  await page.getByTestId('certificates.list.2B.confirm.ok').click();
+}
+
+async function requestCancellation(page: Page, reason: string) {
+  await openMenu(page, 1);
+  await page.getByTestId('certificates.list.2B.menu.cancel').click();
+  await expect(page.getByTestId('ui.formScreen.title').last().innerText()).resolves.toBe(
+    'YÊU CẦU HỦY GIẤY CHỨNG NHẬN',
+  );
+  await page.getByTestId('certificates.cancel.reason').fill(reason);
+  await page.getByTestId('certificates.cancel.send').click();
+}
+
+describe('certificate tab in the browser', () => {
+  it('Given the demo agent, when the "GCN" tab opens, then both lines search, page, swipe, approve, filter and ask for cancellation', async () => {
+    const page = await certificateTab();
+
+    await expect(page.getByTestId('certificates.tab.line.2B').innerText()).resolves.toBe('XE MÁY');
+    await expect(page.getByTestId('certificates.tab.line.PHH').innerText()).resolves.toBe(
+      'NHÀ TƯ NHÂN',
+    );
+    const { from, to } = await pageDates(page);
+    const first = await waitRequests(SEARCH_PATH, 2);
+    const byLine = (nv: string) => first.find((r) => dataOf(r).nv === nv);
+    for (const nv of ['2B', 'PHH']) {
+      const request = byLine(nv);
+      expect(request?.headers['x-mobile-token']).toBe(DEMO_TOKEN);
+      expect(request?.body).toEqual({
+        data: JSON.stringify(defaultBody(nv, from, to)),
+        encrypt: 'K',
+      });
+    }
+    const form = await requestsTo(FORM_PATH);
+    expect(form).toHaveLength(1);
+    expect(form[0].headers['x-mobile-token']).toBe(DEMO_TOKEN);
+
+    // Ten rows, then the further page of rows 11 to 20 and the last-page footer.
+    await page.getByTestId('certificates.list.2B.row.9').waitFor();
+    await page.getByTestId('certificates.list.2B.rows').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    const further = await waitRequests(SEARCH_PATH, 1, (d) => d.tu === 11);
+    expect(dataOf(further[0])).toMatchObject({ nv: '2B', tu: 11, den: 20 });
+    await page.getByTestId('certificates.list.2B.lastPage').waitFor();
+    await page.getByTestId('certificates.list.2B.row.11').waitFor();
+
+    // A swipe shows the house line, which has no certificates.
+    const pager = await page.getByTestId('certificates.list.2B.page').boundingBox();
+    if (!pager) throw new Error('no pager');
+    const y = pager.y + pager.height / 2;
+    await page.mouse.move(pager.x + pager.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + pager.width / 2, y, { steps: 8 });
+    await page.mouse.move(pager.x + 20, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('certificates.list.PHH.empty').innerText()).resolves.toBe(
+      'Không có dữ liệu',
+    );
+    await page.getByTestId('certificates.tab.line.2B').click();
+
+    // Approval of the first row, then a first-page search.
+    const searchesBefore = (await requestsTo(SEARCH_PATH)).length;
+    await approveFirstRow(page);
+    const [approval] = await waitRequests(APPROVAL_PATH, 1);
+    expect(approval.headers['x-mobile-token']).toBe(DEMO_TOKEN);
+    expect(approval.body).toEqual({
+      data: JSON.stringify({ nv: '2B', dvi_sl: '001', so_id: '5000', so_hd: 'HD2B001' }),
+      encrypt: 'K',
+    });
+    await expect(page.getByTestId('certificates.list.2B.notice').innerText()).resolves.toContain(
+      APPROVAL_MESSAGE,
+    );
+    const afterApproval = await waitRequests(SEARCH_PATH, searchesBefore + 1);
+    expect(dataOf(afterApproval[afterApproval.length - 1])).toMatchObject({ nv: '2B', tu: 1 });
+    await page.getByTestId('certificates.list.2B.notice.accept').click();
+
+    // The filter of the motorbike line.
+    await page.getByTestId('certificates.tab.search').click();
+    await expect(page.getByTestId('ui.formScreen.title').last().innerText()).resolves.toBe(
+      'TÌM KIẾM TRONG "XE MÁY"',
+    );
+    await page.getByTestId('certificates.search.kind.open').click();
+    await page.getByTestId('certificates.search.kindPicker.row.CN').click();
+    await page.getByTestId('certificates.search.tenKh.input').fill('An');
+    await page.getByTestId('certificates.search.advanced').click();
+    await page.getByTestId('certificates.search.other.input').fill('29B10000');
+    await page.getByTestId('certificates.search.submit').click();
+    const [filtered] = await waitRequests(SEARCH_PATH, 1, (d) => d.kieu_tim === 'CN');
+    expect(dataOf(filtered)).toMatchObject({
+      nv: '2B',
+      tu: 1,
+      kieu_tim: 'CN',
+      ten: 'An',
+      bien_xe: '29B10000',
+      ma_dt: '29B10000',
+    });
+
+    // Cancellation request, then back on the tab with a new search.
+    await page.getByTestId('certificates.list.2B.row.1').waitFor();
+    const beforeCancel = (await requestsTo(SEARCH_PATH)).length;
+    await requestCancellation(page, 'Khách đổi ý');
+    const [cancel] = await waitRequests(CANCEL_PATH, 1);
+    expect(cancel.headers['x-mobile-token']).toBe(DEMO_TOKEN);
+    expect(cancel.body).toEqual({
+      data: JSON.stringify({ nv: '2B', dvi_sl: '001', so_id: '5001', noi_dung: 'Khách đổi ý' }),
+      encrypt: 'K',
+    });
+    await page.getByTestId('certificates.cancel.send').waitFor({ state: 'detached' });
+    expect((await waitRequests(SEARCH_PATH, beforeCancel + 1)).length).toBeGreaterThan(
+      beforeCancel,
+    );
+  });
+
+  it('Given the form fails with "999", then its message shows and "Thử lại" loads the lines', async () => {
+    const page = await certificateTab('certificateFormFails');
+    await expect(page.getByTestId('certificates.tab.failedMessage').innerText()).resolves.toBe(
+      CERTIFICATE_FAILURE,
+    );
+    expect(await page.getByTestId('certificates.tab.search').count()).toBe(0);
+    await page.getByTestId('certificates.tab.retry').click();
+    await page.getByTestId('certificates.tab.line.PHH').waitFor();
+    await page.getByTestId('certificates.tab.search').waitFor();
+    expect(await requestsTo(FORM_PATH)).toHaveLength(2);
+  });
+
+  it('Given the approval fails with "999", then its message shows and no search follows', async () => {
+    const page = await certificateTab('certificateApprovalFails');
+    await page.getByTestId('certificates.list.2B.row.0').waitFor();
+    await waitRequests(SEARCH_PATH, 2);
+    const searches = (await requestsTo(SEARCH_PATH)).length;
+    await approveFirstRow(page);
+    await expect(page.getByTestId('certificates.list.2B.notice').innerText()).resolves.toContain(
+      CERTIFICATE_FAILURE,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await requestsTo(SEARCH_PATH)).toHaveLength(searches);
+  });
+
+  it('Given the cancellation fails with "999", then the screen goes back and the tab shows its message', async () => {
+    const page = await certificateTab('certificateCancelFails');
+    await page.getByTestId('certificates.list.2B.row.1').waitFor();
+    await requestCancellation(page, '');
+    const [cancel] = await waitRequests(CANCEL_PATH, 1);
+    expect(dataOf(cancel)).toMatchObject({ noi_dung: '' });
+    await expect(page.getByTestId('certificates.tab.notice').innerText()).resolves.toContain(
+      CERTIFICATE_FAILURE,
+    );
+    await page.getByTestId('certificates.cancel.send').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,319 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import type { RequestCallback } from '@data/sagas/runtime';
+import { showSuccessFlash } from '@ui/base/flashMessages';
+import { ListCertificate, type ListCertificateProps } from './ListCertificate';
+import type { CertificateRow } from './certificateRules';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@ui/base/flashMessages', () => ({
+  ...jest.requireActual('@ui/base/flashMessages'),
+  showSuccessFlash: jest.fn(),
+}));
+jest.mock('@app/config/serverConfig', () => ({ ServerConfig: { isShowPayment: true } }));
+
+const FORM = {
+  nv: [{ MA: '2B', TEN: 'XE MÁY' }],
+  ttrang: [{ MA: 'Y', TEN: 'Chờ duyệt' }],
+  cn: [{ MA: '002', TEN: 'CN 2' }],
+};
+
+const row = (i: number, extra: Record<string, unknown> = {}): CertificateRow => ({
+  SO_HD: `HD${i}`,
+  SO_ID: 100 + i,
+  MA_DVI: '001',
+  NV: '2B',
+  TTRANG: 'Y',
+  TEN: `Khách ${i}`,
+  ...extra,
+});
+const rows = (n: number) => Array.from({ length: n }, (_v, i) => row(i));
+
+type Cb = RequestCallback;
+const cbOf = (mock: jest.Mock, call = -1): Cb => mock.mock.calls.at(call)[15] as Cb;
+const rowsAsked = (mock: jest.Mock, call = -1) => mock.mock.calls.at(call).slice(2, 4);
+
+function setup() {
+  const props = {
+    nv: '2B',
+    name: 'XE MÁY',
+    listTTrang: FORM.ttrang,
+    form: FORM,
+    user: { isLogin: true, user: { ma_cn: '001', ttbk: 'C' } },
+    findCertificate: jest.fn(),
+    loadMoreFindCertificate: jest.fn(),
+    approvalCertificate: jest.fn(),
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    data: [] as readonly CertificateRow[],
+  } satisfies ListCertificateProps;
+  const view = render(<ListCertificate {...props} />);
+  const withRows = (data: readonly CertificateRow[]) =>
+    view.rerender(<ListCertificate {...props} data={data} />);
+  return { props, withRows };
+}
+
+/** Answers a callback and lets the list's delays run. */
+const answer = (cb: Cb, isError: boolean, message: string, extra: object, ms = 500) =>
+  act(() => {
+    cb(isError, message, extra as Record<string, unknown>);
+    jest.advanceTimersByTime(ms);
+  });
+
+const nearTheEnd = () =>
+  act(() => fireEvent(screen.getByTestId('certificates.list.2B.rows'), 'onEndReached'));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('paging', () => {
+  it('Given Total 12, When the end comes near, Then rows 11–20 are asked 1,000 ms later and the footer then reads "Đây là trang cuối cùng" with no more requests', () => {
+    const { props, withRows } = setup();
+    expect(rowsAsked(props.findCertificate)).toEqual([1, 10]);
+    withRows(rows(10));
+    answer(cbOf(props.findCertificate), false, '', { length: 12 });
+
+    nearTheEnd();
+    expect(screen.getByTestId('certificates.list.2B.loadingMore')).toBeTruthy();
+    wait(999);
+    expect(props.loadMoreFindCertificate).not.toHaveBeenCalled();
+    nearTheEnd();
+    wait(1);
+    expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(1);
+    expect(rowsAsked(props.loadMoreFindCertificate)).toEqual([11, 20]);
+
+    withRows(rows(12));
+    answer(cbOf(props.loadMoreFindCertificate), false, '', { length: 12 }, 0);
+    expect(screen.queryByTestId('certificates.list.2B.loadingMore')).toBeNull();
+    expect(screen.getByText('Đây là trang cuối cùng')).toBeTruthy();
+    nearTheEnd();
+    wait(2000);
+    expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given a failed further page, Then the spinner stops, the message shows 500 ms later, paging stops and a pull restarts it from page 1', () => {
+    const { props, withRows } = setup();
+    withRows(rows(10));
+    answer(cbOf(props.findCertificate), false, '', { length: 30 });
+    nearTheEnd();
+    wait(1000);
+    act(() => cbOf(props.loadMoreFindCertificate)(true, 'Lỗi trang', { logout: false }));
+    expect(screen.queryByTestId('certificates.list.2B.loadingMore')).toBeNull();
+    expect(screen.queryByText('Lỗi trang')).toBeNull();
+    wait(500);
+    expect(screen.getByText('Lỗi trang')).toBeTruthy();
+    nearTheEnd();
+    wait(2000);
+    expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(1);
+
+    act(() =>
+      screen.getByTestId('certificates.list.2B.rows').props.refreshControl.props.onRefresh(),
+    );
+    expect(rowsAsked(props.findCertificate)).toEqual([1, 10]);
+    answer(cbOf(props.findCertificate), false, '', { length: 30 });
+    nearTheEnd();
+    wait(1000);
+    expect(rowsAsked(props.loadMoreFindCertificate)).toEqual([11, 20]);
+  });
+
+  it.each([
+    ['stale', false, { length: 12, stale: true }],
+    ['signed out', true, { logout: true }],
+  ])('Given a %s further page, Then its spinner stops', (_case, isError, extra) => {
+    const { props, withRows } = setup();
+    withRows(rows(10));
+    answer(cbOf(props.findCertificate), false, '', { length: 12 });
+    nearTheEnd();
+    wait(1000);
+    answer(cbOf(props.loadMoreFindCertificate), isError, 'x', extra, 0);
+    expect(screen.queryByTestId('certificates.list.2B.loadingMore')).toBeNull();
+  });
+
+  it('Given an empty answer, Then "Không có dữ liệu" shows only once the search has ended, with no footer', () => {
+    const { props } = setup();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    answer(cbOf(props.findCertificate), false, '', { length: 0 });
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.queryByText('Đây là trang cuối cùng')).toBeNull();
+  });
+
+  it('Given two first-page searches, When the older answer arrives late, Then the flags follow the latest search only', () => {
+    const { props, withRows } = setup();
+    const older = cbOf(props.findCertificate);
+    act(() =>
+      screen.getByTestId('certificates.list.2B.rows').props.refreshControl.props.onRefresh(),
+    );
+    withRows(rows(10));
+    answer(older, false, '', { length: 30 });
+    expect(
+      screen.getByTestId('certificates.list.2B.rows').props.refreshControl.props.refreshing,
+    ).toBe(true);
+    answer(cbOf(props.findCertificate), false, '', { length: 30 });
+    expect(
+      screen.getByTestId('certificates.list.2B.rows').props.refreshControl.props.refreshing,
+    ).toBe(false);
+  });
+});
+
+function openSheet(index = 0) {
+  fireEvent.press(screen.getByTestId(`certificates.list.2B.row.${index}.menu`));
+}
+
+describe('approval', () => {
+  it('Given a row, When "Duyệt" is confirmed, Then the confirm opens 500 ms after the sheet, the request goes 500 ms later once, and success searches again', () => {
+    const { props, withRows } = setup();
+    withRows([row(0)]);
+    answer(cbOf(props.findCertificate), false, '', { length: 1 });
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.approve'));
+    expect(screen.queryByTestId('certificates.list.2B.menu.approve')).toBeNull();
+    wait(499);
+    expect(screen.queryByText('Bạn chắc chắn duyệt hợp đồng mã HD0 ?')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Bạn chắc chắn duyệt hợp đồng mã HD0 ?')).toBeTruthy();
+    expect(screen.getByText('DUYỆT')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('certificates.list.2B.confirm.ok'));
+    wait(499);
+    expect(props.approvalCertificate).not.toHaveBeenCalled();
+    wait(1);
+    expect(props.approvalCertificate).toHaveBeenCalledWith(
+      '2B',
+      '001',
+      100,
+      'HD0',
+      expect.any(Function),
+    );
+
+    // A second confirmation while the request runs sends nothing.
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.approve'));
+    wait(500);
+    fireEvent.press(screen.getByTestId('certificates.list.2B.confirm.ok'));
+    wait(1000);
+    expect(props.approvalCertificate).toHaveBeenCalledTimes(1);
+
+    const searches = props.findCertificate.mock.calls.length;
+    const cb = props.approvalCertificate.mock.calls[0][4] as Cb;
+    act(() => cb(false, 'Duyệt thành công', {}));
+    wait(499);
+    expect(screen.queryByText('Duyệt thành công')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Duyệt thành công')).toBeTruthy();
+    expect(props.findCertificate).toHaveBeenCalledTimes(searches + 1);
+    expect(rowsAsked(props.findCertificate)).toEqual([1, 10]);
+  });
+
+  it('Given an approved row, When "Duyệt" is confirmed, Then "Hợp đồng này đã được duyệt" shows and nothing is sent', () => {
+    const { props, withRows } = setup();
+    withRows([row(0, { TTRANG: 'D' })]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.approve'));
+    wait(500);
+    fireEvent.press(screen.getByTestId('certificates.list.2B.confirm.ok'));
+    expect(screen.getByText('Hợp đồng này đã được duyệt')).toBeTruthy();
+    wait(2000);
+    expect(props.approvalCertificate).not.toHaveBeenCalled();
+  });
+
+  it('Given a refused approval, Then its message shows and no search follows', () => {
+    const { props, withRows } = setup();
+    withRows([row(0)]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.approve'));
+    wait(500);
+    fireEvent.press(screen.getByTestId('certificates.list.2B.confirm.ok'));
+    wait(500);
+    const searches = props.findCertificate.mock.calls.length;
+    answer(props.approvalCertificate.mock.calls[0][4] as Cb, true, 'Từ chối', { logout: false });
+    expect(screen.getByText('Từ chối')).toBeTruthy();
+    expect(props.findCertificate).toHaveBeenCalledTimes(searches);
+  });
+});
+
+describe('sheet entries', () => {
+  it('Given "Xem biểu mẫu", Then printing opens with the list dates, branch and the row', () => {
+    const { props, withRows } = setup();
+    const item = row(3);
+    withRows([item]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.print'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('FilePrinter', {
+      ngayd: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+      ngayc: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+      ma_cn: '001',
+      gcn: item,
+    });
+  });
+
+  it('Given "Sao chép số hợp đồng", Then the number is on the clipboard and a short notice shows', () => {
+    const { withRows } = setup();
+    withRows([row(7)]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyNumber'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('HD7');
+    expect(showSuccessFlash).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
+    expect(screen.queryByTestId('certificates.list.2B.menu.copyNumber')).toBeNull();
+  });
+
+  it('Given "File đính kèm" of a house row, Then the file manager opens on the next turn, documents only', () => {
+    const { props, withRows } = setup();
+    withRows([row(1, { NV: 'PHH' })]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.files'));
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    wait(0);
+    expect(props.navigation.navigate).toHaveBeenCalledWith('ManageFileVehicle', {
+      id: 101,
+      fileOnly: true,
+      nv: 'PHH_BANK',
+      isNewUpload: false,
+    });
+  });
+
+  it.each([
+    ['qrCode', { isQR: true }],
+    ['internetBanking', {}],
+  ])('Given "Thanh toán" then %s, Then the payment screen gets the whole row', (choice, params) => {
+    const { props, withRows } = setup();
+    const item = row(2);
+    withRows([item]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.pay'));
+    wait(299);
+    expect(screen.queryByTestId('certificates.list.2B.payment')).toBeNull();
+    wait(1);
+    fireEvent.press(screen.getByTestId(`certificates.list.2B.payment.${choice}`));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('PaymentContainer', { ...params, item });
+  });
+
+  it('Given a row with TEN_TTOAN "", Then the sheet offers no "Thanh toán"', () => {
+    const { withRows } = setup();
+    withRows([row(0, { TEN_TTOAN: '' })]);
+    openSheet();
+    expect(screen.queryByTestId('certificates.list.2B.menu.pay')).toBeNull();
+    expect(screen.getByTestId('certificates.list.2B.menu.cancel')).toBeTruthy();
+  });
+
+  it.each(['edit', 'copyContract'])('Given "%s", Then the sheet only closes', (entry) => {
+    const { props, withRows } = setup();
+    withRows([row(0)]);
+    openSheet();
+    fireEvent.press(screen.getByTestId(`certificates.list.2B.menu.${entry}`));
+    wait(1000);
+    expect(screen.queryByTestId('certificates.list.2B.menu.approve')).toBeNull();
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('Given "Yêu cầu hủy", Then the cancellation screen opens with the row', () => {
+    const { props, withRows } = setup();
+    const item = row(4);
+    withRows([item]);
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.cancel'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('CANCEL_CERTIFICATE_REQUEST', {
+      gcn: item,
+    });
+  });
+});

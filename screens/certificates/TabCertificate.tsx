@@ -1,0 +1,335 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { deviceInfo } from '@app/platform/deviceInfo';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+import { CertificateTexts } from '@app/texts/certificateTexts';
+import { Messages } from '@app/texts/messages';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
+import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { Toolbar } from '@ui/components/Toolbar';
+import { ViewContainer } from '@ui/components/ViewContainer';
+import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
+import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
+import { colors } from '@ui/styles/colors';
+import { spacing } from '@ui/styles/layout';
+import type { CertificateFilter, CertificateRow, UserSlice } from './certificateRules';
+import { ListCertificate, type CertificateListActions } from './ListCertificate';
+import { TabItem } from './TabItem';
+
+export interface TabCertificateNavigation extends ScreenNavigation {
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+export interface TabCertificateProps extends BaseScreenProps, CertificateListActions {
+  navigation: TabCertificateNavigation;
+  user?: UserSlice | null;
+  dataForm: FormCertificateReducerState;
+  /** Result rows by business-line code. */
+  resultSearch: Readonly<Record<string, readonly CertificateRow[] | undefined>>;
+  popupNotifiReducer?: PopUpNotifiReducerState;
+  userAction?: { isGoToHomeTab?: boolean };
+  loadForm: (cb: RequestCallback) => unknown;
+  /** Clears the go-home request. */
+  clearGoToTabHome: () => unknown;
+}
+
+interface TabCertificateState {
+  isLoadForm: boolean;
+  isFail: boolean;
+  msg: string;
+  selected: number;
+}
+
+interface PageRoute {
+  key: string;
+  index: number;
+  nv: string;
+  name: string;
+}
+
+/** The params the filter screen is opened with. */
+export interface SearchCertificateParams {
+  data: ReturnType<ListCertificate['getSearch']>;
+  cb: (filter: CertificateFilter) => void;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The certificate tab: loads the search form once per sign-in, then shows one swipeable page per
+ * business line, refreshes the page on show when the tab gains focus and shows pending notices.
+ */
+export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertificateState> {
+  state: TabCertificateState;
+
+  private lists = new Map<number, ListCertificate>();
+  private popup: PopupNotifi | null = null;
+  private paymentPopup: PopupNotifiPayment | null = null;
+  private resultTimer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribeFocus: (() => void) | undefined;
+  private mounted = false;
+
+  constructor(props: TabCertificateProps) {
+    super(props);
+    this.state = {
+      isLoadForm: props.dataForm.isLoad,
+      isFail: false,
+      msg: Messages.GENERAL_ERROR,
+      selected: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.willFocus);
+    this.loadForm();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
+    this.resultTimer = undefined;
+  }
+
+  loadForm(): void {
+    if (!this.props.dataForm.isLoad) this.props.loadForm(this.cbLoadForm);
+  }
+
+  cbLoadForm = (isError: boolean, message: string, extra: Extra): void => {
+    if (!this.mounted) return;
+    if (isError && extra?.logout === true) {
+      this.showPopupNotifi(message);
+      this.goToLogin();
+      return;
+    }
+    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
+    this.resultTimer = setTimeout(() => {
+      this.resultTimer = undefined;
+      if (!this.mounted) return;
+      this.setState({ isLoadForm: true, isFail: isError, msg: isError ? message : this.state.msg });
+    }, this.timeDefResult);
+  };
+
+  refresh = (): void => {
+    this.setState({ isLoadForm: false, isFail: false, msg: Messages.GENERAL_ERROR });
+    this.loadForm();
+  };
+
+  private current(): ListCertificate | undefined {
+    return this.lists.get(this.state.selected);
+  }
+
+  refreshTab(): void {
+    this.current()?.findCertificate();
+  }
+
+  cbSearch = (filter: CertificateFilter): void => {
+    this.current()?.setFilter(filter);
+  };
+
+  showPopupNotifi(message: unknown): void {
+    this.popup?.set(undefined, text(message));
+    this.popup?.openDialog();
+  }
+
+  willFocus = (): void => {
+    this.refreshTab();
+    const { userAction, popupNotifiReducer: notice, navigation } = this.props;
+    if (userAction?.isGoToHomeTab === true) {
+      navigation.navigate('TAB_HOME');
+      this.props.clearGoToTabHome();
+    }
+    if (notice?.showMessage === true) {
+      if (notice.isPayment === true) {
+        this.paymentPopup?.set(notice.title, notice.message, notice.isDone);
+        this.paymentPopup?.openDialog();
+      } else {
+        this.showPopupNotifi(notice.message);
+      }
+      this.markShowedNotifi();
+    }
+  };
+
+  openSearch = (): void => {
+    const list = this.current();
+    if (!list) return;
+    const params: SearchCertificateParams = { data: list.getSearch(), cb: this.cbSearch };
+    this.props.navigation.navigate('SEARCH_CERTIFICATE', params);
+  };
+
+  private routes(): PageRoute[] {
+    return this.props.dataForm.form.nv.map((row, index) => ({
+      key: `${text(row.MA)}.${index}`,
+      index,
+      nv: text(row.MA),
+      name: text(row.TEN),
+    }));
+  }
+
+  private onPage = (index: number): void => {
+    this.setState({ selected: index });
+  };
+
+  private renderScene = ({ route }: SceneRendererProps & { route: PageRoute }): ReactNode => {
+    const { dataForm, resultSearch } = this.props;
+    return (
+      <ListCertificate
+        ref={(list) => {
+          if (list) this.lists.set(route.index, list);
+          else this.lists.delete(route.index);
+        }}
+        data={resultSearch[route.nv]}
+        nv={route.nv}
+        name={route.name}
+        isNetwork={this.props.isNetwork}
+        user={this.props.user}
+        listTTrang={dataForm.form.ttrang}
+        form={dataForm.form}
+        navigation={this.props.navigation}
+        findCertificate={this.props.findCertificate}
+        loadMoreFindCertificate={this.props.loadMoreFindCertificate}
+        approvalCertificate={this.props.approvalCertificate}
+      />
+    );
+  };
+
+  private renderRight(): ReactNode {
+    if (!this.state.isLoadForm || this.state.isFail) return null;
+    return (
+      <Button
+        onPress={this.openSearch}
+        style={styles.search}
+        testID="certificates.tab.search"
+        accessibilityLabel={AccessibilityTexts.SEARCH}
+      >
+        <Image source={this.images.IC_SEARCH} style={styles.searchIcon} resizeMode="contain" />
+      </Button>
+    );
+  }
+
+  private renderBody(): ReactNode {
+    const { isLoadForm, isFail, msg, selected } = this.state;
+    if (!isLoadForm) {
+      return (
+        <View style={styles.center} testID="certificates.tab.loading">
+          <ActivityIndicator size="large" color={colors.blue} />
+          <CustomText text={CertificateTexts.LOADING_FORM} style={styles.loadingText} />
+        </View>
+      );
+    }
+    if (isFail) {
+      return (
+        <View style={styles.center} testID="certificates.tab.failed">
+          <CustomText text={msg} testID="certificates.tab.failedMessage" />
+          <Button onPress={this.refresh} testID="certificates.tab.retry">
+            <CustomText text={CertificateTexts.RETRY} color={colors.colorRed} />
+          </Button>
+        </View>
+      );
+    }
+    const routes = this.routes();
+    return (
+      <View style={styles.fill}>
+        <View style={styles.strip}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {routes.map((route) => (
+              <TabItem
+                key={route.key}
+                tabName={route.name}
+                index={route.index}
+                selected={selected}
+                onTabSelected={this.onPage}
+                testID={`certificates.tab.line.${route.nv}`}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        {routes.length > 0 ? (
+          <TabView
+            navigationState={{ index: Math.min(selected, routes.length - 1), routes }}
+            renderScene={this.renderScene}
+            onIndexChange={this.onPage}
+            renderTabBar={() => null}
+            initialLayout={{ width: DeviceUtils.widthScreen }}
+            style={styles.pager}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <View style={styles.fill} testID="certificates.tab">
+        <ViewContainer
+          isBgImages
+          backgroundImg={this.images.BG_SPLASH}
+          barStyle="light-content"
+          bgStatusBar="transparent"
+          translucent
+          isScroll={false}
+          paddingStatusBar={false}
+          style={styles.fill}
+        >
+          <View style={{ height: deviceInfo.statusBarHeight() }} />
+          <Toolbar
+            leftComponent={() => null}
+            centerComponent={() => (
+              <CustomText
+                text={CertificateTexts.TAB_TITLE}
+                color={colors.white}
+                textType="medium"
+                size={DeviceUtils.scale(15)}
+                style={styles.title}
+                testID="certificates.tab.title"
+              />
+            )}
+            rightComponent={() => this.renderRight()}
+          />
+          <View style={styles.page}>{this.renderBody()}</View>
+        </ViewContainer>
+        <PopupNotifi
+          ref={(popup) => {
+            this.popup = popup;
+          }}
+          testID="certificates.tab.notice"
+        />
+        <PopupNotifiPayment
+          ref={(popup) => {
+            this.paymentPopup = popup;
+          }}
+          testID="certificates.tab.payment"
+        />
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    overflow: 'hidden',
+  },
+  title: { flex: 1, textAlign: 'center' },
+  search: { width: scale(50), height: scale(45), alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: scale(20), height: scale(20), tintColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(spacing.l) },
+  loadingText: { marginTop: scale(spacing.s) },
+  strip: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ruler },
+  pager: { flex: 1 },
+});
