@@ -12,8 +12,8 @@ const secretTraces = ['Identifier[name=' + SECRET + ']', 'Literal[value=' + SECR
 
 const PRODUCTS = ['car', 'credit', 'house', 'lumora', 'motor', 'personal'];
 
-// The layers point one way: ui/ and data/ rest on app/ only, and one product never reaches
-// into another; what products share lives in issuance/kit/.
+// The layers point one way: ui/ and data/ rest on app/ only, screens/ and issuance/ on those
+// three, and one product never reaches into another; what products share lives in issuance/kit/.
 const layerZones = [
   ...['data', 'screens', 'issuance'].map((from) => ({
     target: './ui',
@@ -36,6 +36,8 @@ const layerZones = [
     from: PRODUCTS.map((product) => `./issuance/${product}`),
     message: 'The kit imports no product.',
   },
+  { target: './screens', from: './issuance', message: 'screens/ imports ui/, data/ and app/.' },
+  { target: './issuance', from: './screens', message: 'issuance/ imports ui/, data/ and app/.' },
 ];
 
 module.exports = defineConfig([

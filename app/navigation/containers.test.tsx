@@ -149,6 +149,9 @@ jest.mock('@issuance/kit/AddInfoPaymentVehicleScreenOld', () => ({
 jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
   ManageFileVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/certificates/TabCertificate', () => ({
+  TabCertificate: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/statistics/TabStatistic', () => ({
   TabStatistic: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

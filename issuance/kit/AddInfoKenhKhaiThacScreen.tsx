@@ -9,7 +9,7 @@ import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { colors } from '@ui/styles/colors';
-import { BottomSelectedSearch } from './BottomSelectedSearch';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import {
   answerRows,
   CHANNEL_PICKERS,

@@ -5,7 +5,7 @@ import { PrintTexts } from '@app/texts/completionTexts';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { RadioMark } from './CheckboxRadio';
+import { RadioMark } from '@ui/components/CheckboxRadio';
 
 export interface ItemFilePrintProps extends BaseScreenProps {
   item: Record<string, unknown>;

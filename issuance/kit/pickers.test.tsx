@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { openAppSettings } from '@app/platform/appSettings';
-import { BottomSelectedSearch } from './BottomSelectedSearch';
-import { DialogImagePicker } from './DialogImagePicker';
-import { DialogOCR } from './DialogOCR';
-import { filterRows, findIndexFromData } from './searchFilter';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
+import { DialogImagePicker } from '@ui/components/DialogImagePicker';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { filterRows, findIndexFromData } from '@ui/components/searchFilter';
 
 jest.mock('@app/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 

@@ -7,9 +7,9 @@ import { OcrIndex } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { Checkbox } from '@ui/components/Checkbox';
 import { InputTextForm } from '@ui/form/InputTextForm';
-import { DialogOCR } from '@issuance/kit/DialogOCR';
+import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { OcrBanner } from '@issuance/kit/OcrBanner';
+import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import {

@@ -20,10 +20,10 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import { TitleSection } from '@ui/form/TitleSection';
-import { RadioMark } from '@issuance/kit/CheckboxRadio';
-import { DialogOCR } from '@issuance/kit/DialogOCR';
+import { RadioMark } from '@ui/components/CheckboxRadio';
+import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { OcrBanner } from '@issuance/kit/OcrBanner';
+import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import {
   WizardStepScreen,

@@ -6,7 +6,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
-import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';

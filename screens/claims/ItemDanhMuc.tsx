@@ -7,7 +7,7 @@ import { ClaimTexts as T } from '@app/texts/claimTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { DialogImagePicker } from '@issuance/kit/DialogImagePicker';
+import { DialogImagePicker } from '@ui/components/DialogImagePicker';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
