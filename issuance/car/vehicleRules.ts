@@ -97,7 +97,7 @@ export interface VehicleState {
   gio_kt: number;
   ngay_kt: number;
   bn: boolean;
-  phi_tnds: string;
+  phi_tnds: string | number;
   pt_tang_tnds: string;
   gio_hl_tnds: number;
   ngay_hl_tnds: number;
