@@ -62,6 +62,9 @@ jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/AddInfoVehicleScreen', () => ({
+  AddInfoVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
