@@ -27,7 +27,7 @@ describe('claims-ratio sheet', () => {
   it('Given the chassis key and only a plate from the step, When looked up, Then all three values go out and the ratio shows', async () => {
     const lookup = jest
       .spyOn(VehicleAPI, 'layTiLeBoiThuong')
-      .mockResolvedValue({ code: '000', data: { TL: 35 } });
+      .mockResolvedValue({ code: '000', message: '', data: { TL: 35 } });
     open({ bien_xe: '30A12345', so_khung: '', so_may: '' });
     fireEvent.press(screen.getByTestId(`${ID}.kiemSoat.1`));
     await act(async () => fireEvent.press(screen.getByTestId(`${ID}.search`)));
@@ -43,8 +43,8 @@ describe('claims-ratio sheet', () => {
     open({ bien_xe: '30A12345', so_khung: '', so_may: '' });
     fireEvent.press(screen.getByTestId(`${ID}.search`));
     fireEvent.press(screen.getByTestId(`${ID}.search`));
-    await act(async () => answers[1]({ code: '000', data: { TL: 12 } }));
-    await act(async () => answers[0]({ code: '000', data: { TL: 99 } }));
+    await act(async () => answers[1]({ code: '000', message: '', data: { TL: 12 } }));
+    await act(async () => answers[0]({ code: '000', message: '', data: { TL: 99 } }));
     expect(screen.getByTestId(`${ID}.ratio`)).toHaveTextContent('12', { exact: false });
   });
 
