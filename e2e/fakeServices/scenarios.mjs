@@ -1,6 +1,8 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail, ok, requestData } from './answers.mjs';
+import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
+import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
@@ -57,6 +59,9 @@ export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khở
 
 /** What the motorbike premium answers in the `motorPremiumFails` scenario. */
 export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
+
+/** What the car instalment schedule answers the first time in the `carVehicleStep` scenario. */
+export const CAR_SCHEDULE_FAILURE = 'Không lấy được kỳ phí';
 
 export const SCENARIOS = {
   demo: () => {},
@@ -143,5 +148,32 @@ export const SCENARIOS = {
   statisticsBench: ({ main, state }) => {
     Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'C' });
     benchStatisticEndpoints(main);
+  },
+  // A channel agent on the car step: the channel is required, a business use is offered and the
+  // instalment schedule fails once with the server's message.
+  carVehicleStep: ({ main, state }) => {
+    state.users[0].profile.kenh = 'KTTT';
+    state.car = {
+      rules: [...DEMO_CAR_RULES, { ID: 'MA_KT_TONG', LOAI: 'C', KIEU: 'B', AN: 'K' }],
+      lists: {
+        ...DEMO_CAR_LISTS,
+        md_sd: [...DEMO_CAR_LISTS.md_sd, { ma: 'C', ten: 'Kinh doanh' }],
+      },
+    };
+    state.channels = {
+      ...DEMO_CHANNELS,
+      level3: { 'DL/DLCN': [{ MA: 'KT999', TEN: 'Mã chi tiết KT999' }] },
+    };
+    // The field rules of the other products share the path; only the car's carry rows.
+    main.post('/api/PUB/Fs_KENH_ND_CD_LKE', (req) =>
+      ok(requestData(req).nv === 'XE' ? state.car.rules : []),
+    );
+    const schedule = main.find('POST', '/api/XE/Fs_XEGCN_TRA_CHEN');
+    let failed = false;
+    main.post('/api/XE/Fs_XEGCN_TRA_CHEN', (req, ctx) => {
+      if (failed) return schedule(req, ctx);
+      failed = true;
+      return fail(CAR_SCHEDULE_FAILURE, '999');
+    });
   },
 };

@@ -39,7 +39,7 @@ function setup(
     dataForm: { form: FORM, validation: rules },
     hieuXe: [{ MA: 'VIOS', ten: 'Vios' }],
     objectData: { payload: { buyer: 'B' } },
-    user: { isShowChaoPhi: false },
+    user: { user: { isShowChaoPhi: false } },
     getHieuXe: jest.fn(),
     layKyPhi: jest.fn((...args: unknown[]) => sent.push(args.at(-1) as RequestCallback)),
     updateContract: jest.fn(),

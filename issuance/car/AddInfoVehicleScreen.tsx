@@ -192,7 +192,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   }
 
   private get isShowChaoPhi(): boolean {
-    return asRecord(this.props.newProps.user).isShowChaoPhi === true;
+    return asRecord(asRecord(this.props.newProps.user).user).isShowChaoPhi === true;
   }
 
   private get unitEnabled(): boolean {

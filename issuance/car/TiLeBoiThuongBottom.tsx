@@ -147,8 +147,8 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
       <SheetFrame
         visible={visible}
         onClose={() => this.closeDialog()}
-        testID={`${ID}.backdrop`}
-        sheetTestID={ID}
+        testID={ID}
+        sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
       >
         <View style={styles.radios}>
