@@ -1,5 +1,5 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarTexts } from '@app/texts/carTexts';
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
@@ -20,13 +20,13 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
-import { RadioMark } from '@issuance/kit/CheckboxRadio';
 import { DialogOCR } from '@issuance/kit/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@issuance/kit/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { TAP_GUARD_DELAY_MS } from '@issuance/kit/tapGuard';
 import type { HostHeader } from './hostEntry';
+import { IdentificationModes } from './IdentificationModes';
 import type { HostRecords } from './hostMapping';
 import { TiLeBoiThuongBottom } from './TiLeBoiThuongBottom';
 import {
@@ -663,28 +663,15 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   private renderIdentification(): ReactNode {
     const s = this.state;
     const o = this.options;
-    const modes: [number, string][] = [
-      [0, CarVehicleTexts.BY_PLATE],
-      [1, CarVehicleTexts.BY_NUMBERS],
-    ];
     const cut = (text: string) => text.slice(0, NUMBER_LIMIT);
     return (
       <>
-        <View style={IssuanceStyles.row}>
-          {modes.map(([index, text]) => (
-            <TouchableOpacity
-              key={index}
-              style={IssuanceStyles.rowKhachHang}
-              onPress={() => this.onKiemSoat(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: s.indexKiemSoat === index }}
-              testID={`${ID}.kiemSoat.${index}`}
-            >
-              <RadioMark on={s.indexKiemSoat === index} />
-              <CustomText text={` ${text}`} />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <IdentificationModes
+          index={s.indexKiemSoat}
+          onChange={this.onKiemSoat}
+          style={IssuanceStyles.row}
+          testID={`${ID}.kiemSoat`}
+        />
         {s.indexKiemSoat === 0 ? (
           <View style={IssuanceStyles.row}>
             <View style={styles.flex}>

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -11,7 +11,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
-import { RadioMark } from '@issuance/kit/CheckboxRadio';
+import { IdentificationModes } from './IdentificationModes';
 
 export interface TiLeBoiThuongBottomProps {
   bien_xe: string;
@@ -139,10 +139,6 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
 
   render(): ReactNode {
     const { visible, indexKiemSoat, tl } = this.state;
-    const modes: [number, string][] = [
-      [0, CarVehicleTexts.BY_PLATE],
-      [1, CarVehicleTexts.BY_NUMBERS],
-    ];
     return (
       <SheetFrame
         visible={visible}
@@ -151,21 +147,12 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
       >
-        <View style={styles.radios}>
-          {modes.map(([index, text]) => (
-            <TouchableOpacity
-              key={index}
-              style={styles.radio}
-              onPress={() => this.setState({ indexKiemSoat: index })}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: indexKiemSoat === index }}
-              testID={`${ID}.kiemSoat.${index}`}
-            >
-              <RadioMark on={indexKiemSoat === index} />
-              <CustomText text={` ${text}`} />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <IdentificationModes
+          index={indexKiemSoat}
+          onChange={(index) => this.setState({ indexKiemSoat: index })}
+          style={styles.radios}
+          testID={`${ID}.kiemSoat`}
+        />
         <View style={styles.inputs}>{this.renderInputs()}</View>
         <View style={styles.result}>
           <CustomText text={CarVehicleTexts.RATIO_LABEL.toUpperCase()} textType="medium" />
@@ -195,7 +182,6 @@ const styles = StyleSheet.create({
     paddingTop: s(15),
   },
   radios: { flexDirection: 'row', justifyContent: 'space-around' },
-  radio: { flexDirection: 'row', alignItems: 'center' },
   inputs: { marginHorizontal: s(15), marginTop: s(10), height: s(80) },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: s(4) },
