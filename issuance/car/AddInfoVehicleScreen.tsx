@@ -40,6 +40,7 @@ import {
   buildFieldOptions,
   buildVehicleState,
   capacityForKind,
+  channelSelection,
   kieuNhapOf,
   offersType,
   refuseStart,
@@ -258,14 +259,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   cbMaKt = (kt: Row | null, kt2: Row | null, kt3: Row | null): void => {
     if (!this.mounted) return;
-    this.setState({
-      kenhKtSelected: kt,
-      kenhKt2Selected: kt2,
-      kenhKt3Selected: kt3,
-      maKtSelected: kt ? kt.ma : null,
-      maKt2Selected: kt2 ? kt2.MA : null,
-      maKt3Selected: kt3 ? kt3.MA : null,
-    });
+    this.setState(channelSelection(kt, kt2, kt3));
   };
 
   // Pickers

@@ -184,6 +184,18 @@ const firstOf = (rows: unknown, key: string) => {
 const recordOrNull = (v: unknown): Row | null =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Row) : null;
 
+/** The three chosen sales-channel records and their codes. */
+export function channelSelection(kt: Row | null, kt2: Row | null, kt3: Row | null) {
+  return {
+    kenhKtSelected: kt,
+    kenhKt2Selected: kt2,
+    kenhKt3Selected: kt3,
+    maKtSelected: kt ? kt.ma : null,
+    maKt2Selected: kt2 ? kt2.MA : null,
+    maKt3Selected: kt3 ? kt3.MA : null,
+  };
+}
+
 /** "07H05" or "07:05" on today's date; now without a value. */
 const timeOf = (v: unknown, now: number) =>
   typeof v === 'string' && v !== '' ? DateUtils.getTimeFromText(v) : now;
@@ -216,12 +228,7 @@ export function buildVehicleState(src: VehicleSources, lists: unknown, now: numb
     dvi_sl: text(src.dvi_sl),
     so_id: text(src.so_id),
     kieu_hd: text(src.kieu_hd),
-    kenhKtSelected: kt,
-    kenhKt2Selected: kt2,
-    kenhKt3Selected: kt3,
-    maKtSelected: kt ? kt.ma : null,
-    maKt2Selected: kt2 ? kt2.MA : null,
-    maKt3Selected: kt3 ? kt3.MA : null,
+    ...channelSelection(kt, kt2, kt3),
     gcn_m: text(v.gcn_m),
     gcn_s: text(v.gcn_s),
     hang_xe: text(v.hang_xe),
@@ -479,11 +486,10 @@ export function getIsChange(): boolean {
 
 /** Every cover off and every amount cleared; the premium, tax and luxury rate stay. */
 export function resetPhi(lists: unknown): Partial<VehicleState> {
-  const firstPackage = firstOf(asRecord(lists).goi_tl, 'MA');
   return {
+    ...resetDriverCover(lists),
     bn: false,
     tv: false,
-    tl: false,
     tn: false,
     th: false,
     ttoan: 0,
@@ -506,21 +512,7 @@ export function resetPhi(lists: unknown): Partial<VehicleState> {
     muc_ktru: '0',
     pt_tv: '0',
     phi_tv: '0',
-    tien_tl: '0',
-    pt_tl: '0',
-    phi_tl: '0',
-    tien_tlp: '0',
-    phi_tlp: '0',
-    pt_tlp: '0',
-    tien_tlk: '0',
-    pt_tlk: '0',
-    phi_tlk: '0',
-    phi_tnv: '0',
-    tien_tnv: 0,
     dkmr: [],
-    goi_tl: firstPackage,
-    goi_tlp: firstPackage,
-    goi_tlk: firstPackage,
   };
 }
 
