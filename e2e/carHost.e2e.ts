@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
+import { CAR_SCHEDULE_FAILURE } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
@@ -14,6 +15,11 @@ const RULES_PATH = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const LISTS_PATH = '/api/XE/Fs_XEGCN_KD';
 const CERTIFICATE_PATH = '/api/XE/Fs_XEGCN_ID';
 const LINKED_QUOTES_PATH = '/api/XE/Fs_TTIN_BAN_CHAO_GCN';
+const MODELS_PATH = '/api/XE/Fs_HIEU_XE';
+const TYPES_PATH = '/api/XE/Fs_LOAI_XE';
+const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
+const RATIO_PATH = '/api/XE/Fs_TC_TL_BOITHUONG_XCG';
+const STEP = 'car.vehicleStep';
 // The demo menu: TNDS, then the package car tile.
 const CAR_TILE = [0, 1] as const;
 
@@ -141,3 +147,121 @@ describe('package car host in the browser', () => {
     });
   });
 });
+
+const field = (page: Page, name: string) => page.getByTestId(`${STEP}.${name}`);
+
+async function pick(page: Page, name: string, key: string | number) {
+  await field(page, `${name}.open`).click();
+  const row = page.getByTestId(`${STEP}.${name}List.row.${key}`);
+  await row.click();
+  await row.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+async function pickChannel(page: Page, level: number, key: string) {
+  await page.getByTestId(`issuance.channel.level${level}.open`).click({ timeout: 15_000 });
+  await page.getByTestId(`issuance.channel.picker${level}.row.${key}`).click();
+  await page
+    .getByTestId(`issuance.channel.picker${level}`)
+    .waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+describe('package car vehicle step in the browser', () => {
+  it('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
+    const opened = await signedInPage(browser, 'carVehicleStep');
+    session = opened;
+    const { page, home } = opened;
+    const host = await openCarWizard(page, home);
+    await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
+
+    expect(await field(page, 'dvi_sl.value').innerText()).toContain('CN Hà Nội');
+    expect(await field(page, 'total').innerText()).toBe('0 VND');
+    const [firstModels] = await sent(MODELS_PATH);
+    expect(posted(firstModels).data).toEqual({ hang_xe: '' });
+
+    await pick(page, 'hang_xe', 'TOYOTA');
+    const models = await sent(MODELS_PATH, 2);
+    expect(posted(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
+    await page.getByText('Vios').first().waitFor({ state: 'visible' });
+    expect(await field(page, 'hieu_xe.value').innerText()).toContain('Vios');
+    await pick(page, 'nam_sx', 2020);
+    await pick(page, 'md_sd', 'C');
+    const [types] = await sent(TYPES_PATH);
+    expect(posted(types).data).toMatchObject({ md_sd: 'C', nt_phi: 'VND' });
+
+    await field(page, 'so_cn.input').fill('5');
+    await field(page, 'so_cn.input').blur();
+    await waitForValue(page, 'so_nbh.input', '5');
+
+    await field(page, 'bien_xe.input').fill('30A12');
+    await field(page, 'next').click();
+    await field(page, 'bien_xe.message').getByText('Dữ liệu không hợp lệ').waitFor();
+    await field(page, 'ma_kt_tong.message').getByText('Dữ liệu không hợp lệ').waitFor();
+    expect(await sent(SCHEDULE_PATH, 0)).toHaveLength(0);
+
+    await field(page, 'ma_kt_tong.search').click();
+    await pickChannel(page, 1, 'DL');
+    await pickChannel(page, 2, 'DLCN');
+    await pickChannel(page, 3, 'KT999');
+    await page.getByTestId('issuance.channel.confirm').click();
+    await waitForValue(page, 'ma_kt_tong.input', 'KT999');
+    await field(page, 'bien_xe.input').fill('30A12345');
+
+    await field(page, 'claimsRatio').click();
+    await waitForValue(page, '', '30A12345', 'car.claimsRatio.bien_xe.input');
+    await page.getByTestId('car.claimsRatio.search').click();
+    const [ratio] = await sent(RATIO_PATH);
+    expect(posted(ratio)).toEqual({
+      data: { bien_so: '30A12345', so_khung: '', so_may: '' },
+      encrypt: 'K',
+    });
+    await page.getByTestId('car.claimsRatio.ratio').getByText('12.5').waitFor();
+    await page.getByTestId('car.claimsRatio.backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('car.claimsRatio.sheet').waitFor({ state: 'hidden' });
+
+    await field(page, 'next').click();
+    const [first] = await sent(SCHEDULE_PATH);
+    expect(posted(first)).toMatchObject({
+      data: { phi: '0', phi_tnds: '0', ht_tra: '1', kieu_hd: 'G', so_hd_g: '' },
+      cot: 'ngay,tien',
+      encrypt: 'K',
+    });
+    const notice = page.getByTestId(`${STEP}.notice`);
+    await notice.getByText(CAR_SCHEDULE_FAILURE).waitFor();
+    await page.getByTestId(`${STEP}.notice.accept`).click();
+    await notice.waitFor({ state: 'hidden' });
+    expect(await host.stepHeader.isVisible()).toBe(true);
+
+    await page.waitForTimeout(1_100);
+    await field(page, 'next').click();
+    expect(await sent(SCHEDULE_PATH, 2)).toHaveLength(2);
+    await page
+      .getByTestId('placeholder.ADD_CUSTOMER_VEHICLE')
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    const contract = await new AppShell(page).slice<Record<string, unknown>>('ObjectDataReducer');
+    expect(contract.isUpdating).toBeFalsy();
+    expect(contract.payload).not.toHaveProperty('isUpdating');
+    expect(contract.payload).toMatchObject({
+      NV: 'XE',
+      dvi_sl: 'HN',
+      hllpx: 'TV',
+      hang_xe: 'TOYOTA',
+      hieu_xe: 'VIOS',
+      bien_xe: '30A12345',
+      ds_tra: [{ ngay: '01/01/2027', tien: 0 }],
+      kt3: { MA: 'KT999', TEN: 'Mã chi tiết KT999' },
+    });
+  });
+});
+
+/** Waits until an input holds the value. */
+async function waitForValue(page: Page, name: string, value: string, testId?: string) {
+  const input = page.getByTestId(testId ?? `${STEP}.${name}`);
+  const until = Date.now() + 10_000;
+  let current = '';
+  while (Date.now() < until) {
+    current = await input.inputValue();
+    if (current === value) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(current).toBe(value);
+}

@@ -73,6 +73,9 @@ jest.mock('@issuance/car/VehicleInsuranceOldScreen', () => ({
 jest.mock('@issuance/car/AddInfoVehicleOldRoute', () => ({
   AddInfoVehicleOldRoute: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/AddInfoVehicleScreen', () => ({
+  AddInfoVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -122,6 +122,10 @@ export const DateUtils = {
     if (kb > ka) return -1;
     return ka === kb ? 0 : 1;
   },
+  /** Calendar months from `a` to `b`, the part month as a fraction (negative when `b` is earlier). */
+  monthDiff(a: DateInput, b: DateInput): number {
+    return dayjs(toDate(b)).diff(dayjs(toDate(a)), 'month', true);
+  },
   /** Now as YYYY-MM-DDTHH:mm:ss. */
   getCurrentTime(): string {
     return dayjs().format('YYYY-MM-DD[T]HH:mm:ss');

@@ -45,6 +45,18 @@ export const DEMO_CAR_CERTIFICATES = {
   },
 };
 
+/** The car models of each make. */
+export const DEMO_CAR_MODELS = { TOYOTA: [{ MA: 'VIOS', ten: 'Vios' }] };
+
+/** The vehicle types of each use purpose. */
+export const DEMO_CAR_TYPES = {
+  K: DEMO_CAR_LISTS.loai_xe,
+  C: [{ MA: 'XCN', TEN: 'Xe chở người', KIEU_NHAP: 'C' }],
+};
+
+/** The instalment schedule, as the JSON text the service answers. */
+export const DEMO_CAR_SCHEDULE = JSON.stringify([{ NGAY: '01/01/2027', TIEN: 0 }]);
+
 /** The car data of a reset; a scenario may set `state.car` beforehand to change it. */
 function carOf(state) {
   state.car ??= {};
@@ -68,4 +80,8 @@ export function carEndpoints(main) {
   main.post('/api/XE/Fs_TTIN_BAN_CHAO_GCN', (_req, { state }) =>
     ok({ dt_bc: carOf(state).linkedQuotes }),
   );
+  main.post('/api/XE/Fs_HIEU_XE', (req) => ok(DEMO_CAR_MODELS[requestData(req).hang_xe] ?? []));
+  main.post('/api/XE/Fs_LOAI_XE', (req) => ok(DEMO_CAR_TYPES[requestData(req).md_sd] ?? []));
+  main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () => ok(DEMO_CAR_SCHEDULE));
+  main.post('/api/XE/Fs_TC_TL_BOITHUONG_XCG', () => ok({ TL: 12.5 }));
 }

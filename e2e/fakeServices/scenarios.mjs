@@ -2,6 +2,8 @@
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail, ok, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
+import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
+import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
@@ -71,6 +73,9 @@ export const BENCH_LINES = ['XE', '2B', 'PHH', 'BA', 'RKDX', 'PRKDX', 'NGH', 'TG
 
 /** What the certificate endpoints answer in the `certificate…Fails` scenarios. */
 export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
+
+/** What the car instalment schedule answers the first time in the `carVehicleStep` scenario. */
+export const CAR_SCHEDULE_FAILURE = 'Không lấy được kỳ phí';
 
 export const SCENARIOS = {
   // The TNDS lists; the first start-data request fails with "999".
@@ -221,5 +226,32 @@ export const SCENARIOS = {
       ok({ ...CERTIFICATE_FORM, nv: [{ MA: '2B', TEN: 'XE MÁY' }] }),
     );
     main.post('/api/PUB/Fs_GCN_TIM', () => ({ ...ok(rows), Total: rows.length }));
+  },
+  // A channel agent on the car step: the channel is required, a business use is offered and the
+  // instalment schedule fails once with the server's message.
+  carVehicleStep: ({ main, state }) => {
+    state.users[0].profile.kenh = 'KTTT';
+    state.car = {
+      rules: [...DEMO_CAR_RULES, { ID: 'MA_KT_TONG', LOAI: 'C', KIEU: 'B', AN: 'K' }],
+      lists: {
+        ...DEMO_CAR_LISTS,
+        md_sd: [...DEMO_CAR_LISTS.md_sd, { ma: 'C', ten: 'Kinh doanh' }],
+      },
+    };
+    state.channels = {
+      ...DEMO_CHANNELS,
+      level3: { 'DL/DLCN': [{ MA: 'KT999', TEN: 'Mã chi tiết KT999' }] },
+    };
+    // The field rules of the other products share the path; only the car's carry rows.
+    main.post('/api/PUB/Fs_KENH_ND_CD_LKE', (req) =>
+      ok(requestData(req).nv === 'XE' ? state.car.rules : []),
+    );
+    const schedule = main.find('POST', '/api/XE/Fs_XEGCN_TRA_CHEN');
+    let failed = false;
+    main.post('/api/XE/Fs_XEGCN_TRA_CHEN', (req, ctx) => {
+      if (failed) return schedule(req, ctx);
+      failed = true;
+      return fail(CAR_SCHEDULE_FAILURE, '999');
+    });
   },
 };

@@ -1,18 +1,57 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RequestCallback } from '@data/sagas/runtime';
+import { InputTextForm } from '@ui/form/InputTextForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { AddInfoVehicleScreen, type AddInfoVehicleScreenProps } from './AddInfoVehicleScreen';
 
 const HEADER = { ngay_ht: 1_767_000_000_000, so_hd: '', kieu_hd: 'G', dvi_sl: 'HN', so_id: '0' };
+const FORM = {
+  dvi_sl: [{ MA: 'HN', TEN_TAT: 'CN Hà Nội' }],
+  hang_xe: [{ MA: 'TOYOTA' }, { MA: 'KIA' }],
+  md_sd: [{ ma: 'K', ten: 'Không kinh doanh' }],
+  loai_xe: [
+    { MA: 'X4', TEN: 'Xe 4 chỗ', KIEU_NHAP: 'C' },
+    { MA: 'TAI', TEN: 'Xe tải', KIEU_NHAP: 'T' },
+  ],
+  goi_tl: [{ MA: 'G1' }],
+  ht_tra: [{ MA: '1' }],
+};
+const VALID = {
+  hang_xe: 'TOYOTA',
+  hieu_xe: 'VIOS',
+  loai_xe: 'X4',
+  md_sd: 'K',
+  nam_sx: new Date().getFullYear(),
+  so_cn: 5,
+  so_nbh: 5,
+  bien_xe: '30A12345',
+};
+const SCHEDULE = { data: '[{"NGAY":"10/01/2026","TIEN":480700}]' };
 
-function props(
-  vehicle: Record<string, unknown>,
+function setup(
+  vehicle: Record<string, unknown> = VALID,
   isFromOverView = false,
-): AddInfoVehicleScreenProps {
-  return {
-    newProps: {},
+  rules: unknown[] = [],
+) {
+  const sent: RequestCallback[] = [];
+  const newProps = {
+    dataForm: { form: FORM, validation: rules },
+    hieuXe: [{ MA: 'VIOS', ten: 'Vios' }],
+    objectData: { payload: { buyer: 'B' } },
+    user: { user: { isShowChaoPhi: false } },
+    getHieuXe: jest.fn(),
+    layKyPhi: jest.fn((...args: unknown[]) => sent.push(args.at(-1) as RequestCallback)),
+    updateContract: jest.fn(),
+  };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const cb = jest.fn();
+  const onSaveDon = jest.fn();
+  const props: AddInfoVehicleScreenProps = {
+    newProps,
     stateParent: HEADER,
-    onSaveDon: jest.fn(),
+    navigation,
+    onSaveDon,
     isFromOverView,
     dataNavigation: {
       ...HEADER,
@@ -22,42 +61,200 @@ function props(
       tinhPhi: {},
       thanhToan: {},
       khaithac: {},
-      customer: {},
-      cb: jest.fn(),
+      customer: { ten: 'Nguyễn A' },
+      cb,
       ngay_hl: undefined,
     },
   };
+  let step: AddInfoVehicleScreen | null = null;
+  const view = render(<AddInfoVehicleScreen ref={(s) => void (step = s)} {...props} />);
+  return { view, props, newProps, navigation, cb, onSaveDon, sent, step: () => step! };
 }
+
+const answer = async (cb: RequestCallback, isError: boolean, message: string, extra: object) => {
+  await act(async () => cb(isError, message, extra as Record<string, unknown>));
+};
 
 describe('vehicle step frame', () => {
   it('Given the host draws the step, When it is drawn again with other records, Then it keeps the records it was created with', () => {
-    let step: AddInfoVehicleScreen | null = null;
-    const view = render(
-      <AddInfoVehicleScreen ref={(s) => void (step = s)} {...props({ hang_xe: 'KIA' })} />,
-    );
+    const { view, props } = setup({ hang_xe: 'KIA' });
+    let again: AddInfoVehicleScreen | null = null;
     view.rerender(
-      <AddInfoVehicleScreen ref={(s) => void (step = s)} {...props({ hang_xe: 'FORD' })} />,
+      <AddInfoVehicleScreen
+        ref={(s) => void (again = s)}
+        {...props}
+        dataNavigation={{ ...props.dataNavigation, vehicle: { hang_xe: 'FORD' } }}
+      />,
     );
-    expect(step!.handOver.vehicle).toEqual({ hang_xe: 'KIA' });
-    expect(step!.ngay_nhap).toBe(HEADER.ngay_ht);
+    expect(again!.handOver.vehicle).toEqual({ hang_xe: 'KIA' });
+    expect(again!.ngay_nhap).toBe(HEADER.ngay_ht);
   });
 
   it.each([
-    [false, false],
-    [true, true],
+    [false, false, 'TIẾP THEO'],
+    [true, true, 'CẬP NHẬT'],
   ])(
-    'Given overview mode %p, When the step is drawn, Then its header reads "1/4" and the title, with the back arrow disabled and the next arrow disabled %p',
-    (overview, nextDisabled) => {
-      render(<AddInfoVehicleScreen {...props({}, overview)} />);
+    'Given overview mode %p, When the step is drawn, Then the header reads "1/4", the next arrow is disabled %p and the button reads %p',
+    (overview, nextDisabled, button) => {
+      setup(VALID, overview);
       expect(screen.getByText('1/4')).toBeTruthy();
       expect(screen.getByText('Thông tin xe và phí bảo hiểm')).toBeTruthy();
-      expect(screen.getByTestId('car.vehicleStep.header.back').props.accessibilityState).toEqual({
-        disabled: true,
-      });
       expect(screen.UNSAFE_getByType(StepHeader).props).toMatchObject({
         isDisLeft: true,
         isDisRight: nextDisabled,
       });
+      expect(screen.getByText(button)).toBeTruthy();
+      expect(screen.getByText('CN Hà Nội')).toBeTruthy();
+      expect(screen.getByText('0 VND')).toBeTruthy();
+    },
+  );
+
+  it('Given the step mounts, When it is drawn, Then it loads the models of its make', () => {
+    const { newProps } = setup();
+    expect(newProps.getHieuXe).toHaveBeenCalledWith('TOYOTA', expect.any(Function));
+  });
+});
+
+describe('vehicle rows', () => {
+  it('Given a type of kind "T" is picked, When it lands, Then seats become 0 and read-only and the insured persons empty', () => {
+    const { step } = setup();
+    act(() => (step() as unknown as { onType: (r: object) => void }).onType(FORM.loai_xe[1]));
+    expect(step().state).toMatchObject({ loai_xe: 'TAI', so_cn: 0, so_nbh: '', ttoan: 0 });
+    expect(step().kieuNhapLoaiXe).toBe('T');
+  });
+
+  it('Given seats typed, When their editing ends, Then they are copied into the insured persons and the driver cover is off', () => {
+    const { step } = setup();
+    fireEvent.changeText(screen.getByTestId('car.vehicleStep.so_cn.input'), '7');
+    fireEvent.changeText(screen.getByTestId('car.vehicleStep.so_cn.input'), '712');
+    fireEvent(screen.getByTestId('car.vehicleStep.so_cn.input'), 'endEditing');
+    expect(step().state).toMatchObject({ so_cn: '7', so_nbh: '7', tl: false, goi_tl: 'G1' });
+  });
+
+  it('Given a total, When the insured persons change, Then the total shows 0', () => {
+    const { step } = setup({ ...VALID });
+    act(() => step().setState({ ttoan: '1500000' }));
+    expect(screen.getByText('1,500,000 VND')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('car.vehicleStep.so_nbh.input'), '4');
+    expect(screen.getByText('0 VND')).toBeTruthy();
+  });
+
+  it('Given the identification mode is switched, When it lands, Then plate, chassis and engine empty', () => {
+    const { step } = setup();
+    fireEvent.press(screen.getByTestId('car.vehicleStep.kiemSoat.1'));
+    expect(step().state).toMatchObject({ indexKiemSoat: 1, bien_xe: '', so_khung: '', so_may: '' });
+  });
+});
+
+describe('going on', () => {
+  it('Given a bad plate, When "TIẾP THEO" is tapped, Then the plate is marked, focused, nothing is sent, and the next tap validates again', () => {
+    const { newProps, step } = setup({ ...VALID, bien_xe: '30A12' });
+    const focus = jest.spyOn(InputTextForm.prototype, 'focus').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+    expect(newProps.layKyPhi).not.toHaveBeenCalled();
+    expect(step().options.bien_xe.invalid2).toBe(true);
+    expect(screen.getByText('Dữ liệu không hợp lệ')).toBeTruthy();
+    expect(step().canNext).toBe(true);
+    expect(focus.mock.contexts[0]).toMatchObject({ props: { testID: 'car.vehicleStep.bien_xe' } });
+    focus.mockRestore();
+  });
+
+  it('Given a valid step, When "TIẾP THEO" is answered, Then the contract is written after the answer and the host told once', async () => {
+    const { newProps, cb, sent } = setup();
+    fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+    expect(newProps.layKyPhi.mock.calls[0].slice(1, 7)).toEqual([
+      '0',
+      '0',
+      '1',
+      expect.any(String),
+      'G',
+      '',
+    ]);
+    expect(newProps.updateContract).not.toHaveBeenCalled();
+    await answer(sent[0], false, '', SCHEDULE);
+    expect(newProps.updateContract).toHaveBeenCalledTimes(1);
+    const written = newProps.updateContract.mock.calls[0][0];
+    expect(written).toMatchObject({
+      buyer: 'B',
+      NV: 'XE',
+      dvi_sl: 'HN',
+      hllpx: 'TV',
+      ten: 'Nguyễn A',
+      ds_tra: [{ ngay: '10/01/2026', tien: 480700 }],
+    });
+    expect(written).not.toHaveProperty('giam');
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0].slice(5)).toEqual(['', 'CB', { ten: 'Nguyễn A' }]);
+  });
+
+  it('Given a failed schedule, When it is answered, Then its message shows, nothing is written and a retry hands over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { newProps, cb, sent } = setup();
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      await answer(sent[0], true, 'Không lấy được kỳ phí', {});
+      expect(screen.getByText('Không lấy được kỳ phí')).toBeTruthy();
+      expect(newProps.updateContract).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      await answer(sent[1], false, '', SCHEDULE);
+      expect(cb).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Given an accepted tap, When taps follow 300 ms and 2 s later while the schedule waits, Then one request is sent', () => {
+    jest.useFakeTimers();
+    try {
+      const { newProps } = setup();
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      act(() => screen.UNSAFE_getByType(StepHeader).props.onNext());
+      expect(newProps.layKyPhi).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Given a hand-over waiting, When a silent refresh is asked, Then none is sent and the hand-over completes once', async () => {
+    const { newProps, cb, sent, step } = setup();
+    fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+    act(() => step().goiLayKyPhi(false));
+    expect(newProps.layKyPhi).toHaveBeenCalledTimes(1);
+    await answer(sent[0], false, '', SCHEDULE);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given a silent refresh, When it is answered, Then only the schedule is stored; an unreadable one keeps it', async () => {
+    const { newProps, cb, sent, step } = setup();
+    act(() => step().goiLayKyPhi(false));
+    await answer(sent[0], false, '', SCHEDULE);
+    expect(step().state.ds_tra).toEqual([{ ngay: '10/01/2026', tien: 480700 }]);
+    act(() => step().goiLayKyPhi(false));
+    await answer(sent[1], false, '', { data: '{' });
+    expect(step().state.ds_tra).toHaveLength(1);
+    expect(newProps.updateContract).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1, 1],
+    [true, 0, 0],
+  ])(
+    'Given the overview mode, When "Cập nhật" is answered with error %p, Then the overview is re-saved %p times and left %p times',
+    async (isError, saves, backs) => {
+      const { newProps, onSaveDon, navigation, sent } = setup(VALID, true);
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await answer(sent[0], isError, isError ? 'Không lấy được kỳ phí' : '', SCHEDULE);
+      expect(onSaveDon).toHaveBeenCalledTimes(saves);
+      expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+      expect(newProps.updateContract).toHaveBeenCalledTimes(saves);
+      if (isError) expect(screen.getByText('Không lấy được kỳ phí')).toBeTruthy();
     },
   );
 });

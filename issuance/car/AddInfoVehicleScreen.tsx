@@ -1,11 +1,58 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarTexts } from '@app/texts/carTexts';
+import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { VehicleAPI } from '@data/api/vehicleAPI';
+import { asList, asRecord } from '@data/reducers/productForm';
+import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { TAP_GUARD_DELAY_MS } from '@issuance/kit/tapGuard';
 import type { HostHeader } from './hostEntry';
+import { IdentificationModes } from './IdentificationModes';
 import type { HostRecords } from './hostMapping';
+import { TiLeBoiThuongBottom } from './TiLeBoiThuongBottom';
+import {
+  getDataInput,
+  handOverContract,
+  ScheduleChannel,
+  scheduleRequest,
+  type ScheduleRequest,
+} from './vehicleHandOver';
+import {
+  buildFieldOptions,
+  buildVehicleState,
+  capacityForKind,
+  channelSelection,
+  kieuNhapOf,
+  offersType,
+  refuseStart,
+  resetDriverCover,
+  resetPhi,
+  showsExtraFee,
+  validate,
+  validateInfoVehicle,
+  type VehicleFocus,
+  type VehicleOptions,
+  type VehicleState,
+} from './vehicleRules';
 
 type Row = Record<string, unknown>;
 
@@ -41,33 +88,840 @@ export interface AddInfoVehicleScreenProps extends BaseScreenProps {
   isFromOverView?: boolean;
 }
 
+type PickerKey = 'dvi_sl' | 'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe';
+type DateKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
+
+const ID = 'car.vehicleStep';
+const HT_CP = 'CB';
+const SEATS_LIMIT = 2;
+const LOAD_LIMIT = 4;
+const INSURED_LIMIT = 4;
+const TEXT_LIMIT = 256;
+const NUMBER_LIMIT = 20;
+const MONEY_MAX = 100_000_000_000;
+
+type Fn = (...args: never[]) => unknown;
+const fnOf = <F extends Fn>(value: unknown): F | undefined =>
+  typeof value === 'function' ? (value as F) : undefined;
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const isDigits = (text: string) => /^\d*$/.test(text);
+
+/** The shown text of the row whose stored column equals `value`. */
+function shownOf(rows: readonly Row[], stored: string, value: unknown, shown: string) {
+  const row = rows.find((r) => r[stored] === value);
+  return row === undefined ? undefined : str(row[shown]);
+}
+
 /**
  * Step 1/4 of the package car wizard, drawn inside its host. It takes the host's records and
  * header once, when it is created; later changes of the host do not reach it.
  */
-export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps> {
+export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, VehicleState> {
   readonly handOver: Readonly<VehicleStepHandOver>;
   /** The entry date: the earliest start date the step offers. */
   readonly ngay_nhap: number;
   readonly isFromOverView: boolean;
+  readonly options: VehicleOptions;
+  readonly yearData = DateUtils.getYearData();
+  kieuNhapLoaiXe: string;
+  canNext = false;
+  isUpdate = false;
+  private timerAntiPiano: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+  /** Outlives the step: an overview update's answer arrives after the step may be gone. */
+  private readonly schedule: ScheduleChannel;
+  private readonly pickers: Partial<
+    Record<PickerKey, BottomSelected | BottomSelectedSearch | null>
+  > = {};
+  private readonly datePickers: Partial<Record<DateKey, DateTimePicker | null>> = {};
+  private readonly inputs: Record<VehicleFocus, RefObject<InputTextForm | null>> = {
+    so_cn: createRef(),
+    ttai: createRef(),
+    so_nbh: createRef(),
+    bien_xe: createRef(),
+    so_khung: createRef(),
+    so_may: createRef(),
+  };
+  private popupNotifi: PopupNotifi | null = null;
+  private dialogOcr: DialogOCR | null = null;
+  private claimsRatio: TiLeBoiThuongBottom | null = null;
+  private endMinimum: number;
 
   constructor(props: AddInfoVehicleScreenProps) {
     super(props);
     this.handOver = { ...props.dataNavigation };
     this.ngay_nhap = props.stateParent.ngay_ht;
     this.isFromOverView = props.isFromOverView === true;
+    const dataForm = asRecord(props.newProps.dataForm);
+    this.options = buildFieldOptions(asList(dataForm.validation) as FieldRule[]);
+    const state = buildVehicleState(this.handOver, dataForm.form, Date.now());
+    this.state = state;
+    this.kieuNhapLoaiXe = kieuNhapOf(
+      asRecord(dataForm.form).loai_xe,
+      asRecord(this.handOver.vehicle).loai_xe,
+    );
+    this.endMinimum = state.ngay_hl;
+    this.schedule = new ScheduleChannel((args, cb) => this.sendSchedule(args, cb));
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.canNext = true;
+    fnOf<(hang_xe: unknown, cb: RequestCallback) => void>(this.props.newProps.getHieuXe)?.(
+      this.state.hang_xe,
+      this.getHieuXeCb,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.timerAntiPiano !== undefined) clearTimeout(this.timerAntiPiano);
+  }
+
+  // Store bindings
+
+  private get form(): Row {
+    return asRecord(asRecord(this.props.newProps.dataForm).form);
+  }
+
+  private listOf(key: string): Row[] {
+    return asList(this.form[key]).map(asRecord);
+  }
+
+  private get models(): Row[] {
+    return asList(this.props.newProps.hieuXe).map(asRecord);
+  }
+
+  private get isShowChaoPhi(): boolean {
+    return asRecord(asRecord(this.props.newProps.user).user).isShowChaoPhi === true;
+  }
+
+  private get unitEnabled(): boolean {
+    const payload = asRecord(asRecord(this.props.newProps.objectData).payload);
+    return !this.isFromOverView && payload.isEnableDonVi !== false;
+  }
+
+  // Notices
+
+  showPopupNotifi(message: unknown): void {
+    if (!this.popupNotifi) return;
+    this.popupNotifi.set(undefined, str(message));
+    this.popupNotifi.openDialog();
+  }
+
+  private getHieuXeCb: RequestCallback = (isError, message, extra) => {
+    this.hideProgress();
+    if (isError && asRecord(extra).logout) this.showPopupNotifi(message);
+  };
+
+  private getHieuXeCb2: RequestCallback = (isError, message, extra) => {
+    if (!this.mounted) return;
+    if (isError) {
+      if (asRecord(extra).logout) this.showPopupNotifi(message);
+      return;
+    }
+    const first = this.models[0];
+    this.setState({ hieu_xe: first === undefined ? '' : str(first.MA) });
+  };
+
+  // Premium: the covers and the live premium come with the next step of the work.
+
+  /** Asks for every premium again when the vehicle data are complete. */
+  fullRepricing(): void {
+    if (!validateInfoVehicle(this.state)) return;
+  }
+
+  // Vehicle types by use
+
+  async getLoaiXeByMucDichSuDung(md_sd: string): Promise<void> {
+    try {
+      const answer = await VehicleAPI.getLoaiXeMoi(new Date().toISOString(), md_sd);
+      if (!this.mounted || answer?.code !== '000') return;
+      const rows = asList(answer.data);
+      fnOf<(rows: unknown[]) => void>(this.props.newProps.updateLoaiXe)?.(rows);
+      if (!offersType(rows, this.state.loai_xe)) {
+        this.setState({ ...resetPhi(this.form), loai_xe: '' } as VehicleState);
+      }
+    } catch {
+      // A failed type load changes nothing.
+    }
+  }
+
+  // Sales channel
+
+  goToSelectKenhKhaiThac = (): void => {
+    const { kenhKtSelected, kenhKt2Selected, kenhKt3Selected } = this.state;
+    const navigation = this.props.navigation;
+    const params = { kenhKtSelected, kenhKt2Selected, kenhKt3Selected, cb: this.cbMaKt };
+    if (navigation?.push) navigation.push('ADD_INFO_KENH_KHAI_THAC', params);
+    else navigation?.navigate('ADD_INFO_KENH_KHAI_THAC', params);
+  };
+
+  cbMaKt = (kt: Row | null, kt2: Row | null, kt3: Row | null): void => {
+    if (!this.mounted) return;
+    this.setState(channelSelection(kt, kt2, kt3));
+  };
+
+  // Pickers
+
+  private open(key: PickerKey): void {
+    this.pickers[key]?.openDialog();
+  }
+
+  private close(key: PickerKey): void {
+    this.pickers[key]?.closeDialog();
+  }
+
+  private onUnit = (row: Row): void => {
+    this.setState({ dvi_sl: str(row.MA) });
+    this.close('dvi_sl');
+  };
+
+  private onMake = (row: Row): void => {
+    const hang_xe = str(row.MA);
+    this.setState({ hang_xe });
+    this.close('hang_xe');
+    fnOf<(hang_xe: unknown, cb: RequestCallback) => void>(this.props.newProps.getHieuXe)?.(
+      hang_xe,
+      this.getHieuXeCb2,
+    );
+  };
+
+  private onModel = (row: Row): void => {
+    this.setState({ hieu_xe: str(row.MA) }, () => this.fullRepricing());
+    this.close('hieu_xe');
+  };
+
+  private onYear = (row: Row): void => {
+    this.setState({ nam_sx: Number(row.MA) }, () => this.fullRepricing());
+    this.close('nam_sx');
+  };
+
+  private onUse = (row: Row): void => {
+    const md_sd = str(row.ma);
+    this.setState({ md_sd });
+    this.close('md_sd');
+    void this.getLoaiXeByMucDichSuDung(md_sd).then(() => {
+      if (this.mounted) this.fullRepricing();
+    });
+  };
+
+  private onType = (row: Row): void => {
+    const kind = str(row.KIEU_NHAP);
+    this.kieuNhapLoaiXe = kind;
+    this.setState({
+      ...capacityForKind(kind),
+      ...resetPhi(this.form),
+      loai_xe: str(row.MA),
+    } as VehicleState);
+    this.close('loai_xe');
+  };
+
+  // Text fields
+
+  private onSeats = (text: string): void => {
+    if (text.length > SEATS_LIMIT || !this.isMoneyText(text)) return;
+    this.setState({ so_cn: text });
+  };
+
+  private onSeatsEnd = (): void => {
+    this.setState(
+      (s) => ({ so_nbh: str(s.so_cn), ...resetDriverCover(this.form) }) as VehicleState,
+      () => this.fullRepricing(),
+    );
+  };
+
+  private onLoad = (raw: string): void => {
+    const text = raw.replace(',', '.').replace('..', '.');
+    if (text.length > LOAD_LIMIT) return;
+    if (text.replace(/\./g, '').length > 5 || MoneyUtils.parseF(text) < 0 || text.startsWith('-')) {
+      return;
+    }
+    this.setState({ ttai: text });
+  };
+
+  private onInsured = (text: string): void => {
+    if (text.length > INSURED_LIMIT || !this.isMoneyText(text)) return;
+    this.setState({ so_nbh: text, ttoan: 0 });
+  };
+
+  private isMoneyText(text: string): boolean {
+    if (!isDigits(text.replace(/,/g, ''))) return false;
+    const n = MoneyUtils.parseNumber(text.replace(/,/g, ''));
+    return !(n < 0 || n > MONEY_MAX);
+  }
+
+  private onKiemSoat = (index: number): void => {
+    this.setState({ indexKiemSoat: index, bien_xe: '', so_khung: '', so_may: '' });
+  };
+
+  // Period
+
+  private onPeriod = (key: DateKey, time: number): void => {
+    if (key === 'ngay_hl') {
+      const refused = refuseStart(time, this.state.ngay_kt);
+      if (refused) {
+        this.showPopupNotifi(refused);
+        return;
+      }
+      this.endMinimum = time;
+      this.datePickers.ngay_kt?.setBounds({ minimumDate: new Date(time) });
+    }
+    this.setState({ [key]: time } as Pick<VehicleState, DateKey>, () => {
+      if (showsExtraFee(this.state)) this.showPopupNotifi(CarVehicleTexts.EXTRA_FEE);
+      this.fullRepricing();
+    });
+  };
+
+  // Going on
+
+  private checkAll(): boolean {
+    const result = validate(this.state, this.options, this.kieuNhapLoaiXe);
+    this.forceUpdate();
+    if (result.valid) return true;
+    if (result.focus) this.inputs[result.focus].current?.focus();
+    if (result.message) this.showPopupNotifi(result.message);
+    return false;
+  }
+
+  /** The bottom button: validated taps hand over, one at a time. */
+  onPressNext = (): void => {
+    this.timerAntiPiano = setTimeout(() => {
+      this.canNext = true;
+    }, TAP_GUARD_DELAY_MS);
+    if (!this.canNext || this.schedule.isHandOverWaiting) return;
+    if (!this.checkAll()) return;
+    this.canNext = false;
+    if (this.isFromOverView) this.isUpdate = true;
+    this.showProgress();
+    this.goiLayKyPhi();
+  };
+
+  /** The header's next arrow; the header keeps its own tap guard. */
+  onHeaderNext = (): void => {
+    if (this.schedule.isHandOverWaiting) return;
+    if (!this.checkAll()) return;
+    this.showProgress();
+    this.goiLayKyPhi();
+  };
+
+  private request(): ScheduleRequest {
+    const request = scheduleRequest(this.state, this.form);
+    if (request.ht_tra !== this.state.ht_tra) this.setState({ ht_tra: request.ht_tra });
+    return request;
+  }
+
+  private sendSchedule(args: ScheduleRequest['args'], cb: RequestCallback): void {
+    fnOf<(...a: unknown[]) => void>(this.props.newProps.layKyPhi)?.(...args, cb);
+  }
+
+  /** Asks for the schedule: a hand-over, or with `silent` false a refresh that keeps the step. */
+  goiLayKyPhi(silent?: false): void {
+    const request = this.request();
+    const snapshot: VehicleState = { ...this.state, ht_tra: request.ht_tra };
+    if (silent === false) {
+      this.schedule.refresh(
+        request.args,
+        (rows) => this.mounted && this.setState({ ds_tra: rows }),
+        (message) => {
+          this.hideProgress();
+          if (this.mounted) this.showPopupNotifi(message);
+        },
+      );
+      return;
+    }
+    const sent = this.schedule.handOver(
+      request.args,
+      (rows) => this.cbLayKyPhi({ ...snapshot, ds_tra: rows }),
+      (message) => {
+        this.hideProgress();
+        if (this.mounted) this.showPopupNotifi(message);
+      },
+    );
+    if (!sent) this.hideProgress();
+  }
+
+  /** A schedule has come for a hand-over: write the working contract, then tell the host. */
+  private cbLayKyPhi(state: VehicleState): void {
+    this.hideProgress();
+    if (this.mounted) this.setState({ ds_tra: state.ds_tra });
+    const { vehicle, tinhPhi, thanhToan, customer, cb } = this.handOver;
+    const record = getDataInput(state, { vehicle, tinhPhi, thanhToan });
+    const payload = asRecord(asRecord(this.props.newProps.objectData).payload);
+    fnOf<(p: Row) => void>(this.props.newProps.updateContract)?.(
+      handOverContract(payload, record, state, asRecord(customer)),
+    );
+    cb(
+      record.isChange,
+      record.vehicle,
+      record.tinhPhi,
+      record.thanhToan,
+      record.khaithac,
+      str(state.moi_qh),
+      HT_CP,
+      asRecord(customer),
+    );
+    if (this.isFromOverView && this.isUpdate) {
+      this.goBack();
+      this.props.onSaveDon();
+    }
+  }
+
+  goBack(): void {
+    this.props.navigation?.goBack?.();
+  }
+
+  // Drawing
+
+  private renderSales(): ReactNode {
+    const s = this.state;
+    const o = this.options;
+    const units = this.listOf('dvi_sl');
+    const showChannel = this.isShowChaoPhi && o.ma_kt_tong.show;
+    return (
+      <>
+        <View style={IssuanceStyles.row}>
+          <DropDownForm
+            title={CarVehicleTexts.UNIT}
+            value={shownOf(units, 'MA', s.dvi_sl, 'TEN_TAT') ?? ''}
+            option={o.dvi_sl}
+            enable={this.unitEnabled}
+            isAPI={!this.unitEnabled}
+            onOpenDrop={() => this.open('dvi_sl')}
+            testID={`${ID}.dvi_sl`}
+          />
+        </View>
+        {showChannel ? (
+          <View style={IssuanceStyles.row}>
+            <View style={styles.flex}>
+              <InputTextForm
+                title={CarVehicleTexts.CHANNEL}
+                hint={CarVehicleTexts.CHANNEL_HINT}
+                value={str(s.kenhKt3Selected?.MA)}
+                option={o.ma_kt_tong}
+                isMoney={false}
+                onChangeText={(text) => this.setState({ kenhKt3Selected: { MA: text } })}
+                testID={`${ID}.ma_kt_tong`}
+              />
+            </View>
+            <Button
+              preset="plain"
+              title="..."
+              onPress={this.goToSelectKenhKhaiThac}
+              style={styles.search}
+              testID={`${ID}.ma_kt_tong.search`}
+              accessibilityLabel={CarVehicleTexts.CHANNEL}
+            />
+          </View>
+        ) : null}
+        <View style={IssuanceStyles.row}>
+          {(['gcn_m', 'gcn_s'] as const).map((key, i) => {
+            const digits = o[key].type.numberOnly;
+            return (
+              <View key={key} style={styles.flex}>
+                <InputTextForm
+                  title={i === 0 ? CarVehicleTexts.GCN : ' '}
+                  value={s[key]}
+                  option={o[key]}
+                  isMoney={false}
+                  keyboardType={digits ? 'number-pad' : 'default'}
+                  onChangeText={(text) =>
+                    this.setState({ [key]: digits ? text : text.slice(0, TEXT_LIMIT) } as Pick<
+                      VehicleState,
+                      'gcn_m' | 'gcn_s'
+                    >)
+                  }
+                  testID={`${ID}.${key}`}
+                />
+              </View>
+            );
+          })}
+        </View>
+      </>
+    );
+  }
+
+  private renderVehicle(): ReactNode {
+    const s = this.state;
+    const o = this.options;
+    const makes = this.listOf('hang_xe');
+    const uses = this.listOf('md_sd');
+    const types = this.listOf('loai_xe');
+    const seatsEditable = this.kieuNhapLoaiXe === 'C' || this.kieuNhapLoaiXe === 'A';
+    const loadEditable = this.kieuNhapLoaiXe === 'T' || this.kieuNhapLoaiXe === 'A';
+    return (
+      <>
+        <View style={IssuanceStyles.row}>
+          <DropDownForm
+            title={CarVehicleTexts.MAKE}
+            value={shownOf(makes, 'MA', s.hang_xe, 'MA') ?? CarVehicleTexts.MAKE_FALLBACK}
+            option={o.hang_xe}
+            onOpenDrop={() => this.open('hang_xe')}
+            styles={styles.flex}
+            testID={`${ID}.hang_xe`}
+          />
+          <View style={IssuanceStyles.space} />
+          <DropDownForm
+            title={CarVehicleTexts.MODEL}
+            value={shownOf(this.models, 'MA', s.hieu_xe, 'ten') ?? CarVehicleTexts.MODEL_FALLBACK}
+            option={o.hieu_xe}
+            onOpenDrop={() => this.open('hieu_xe')}
+            styles={styles.flex}
+            testID={`${ID}.hieu_xe`}
+          />
+        </View>
+        <View style={IssuanceStyles.row}>
+          <DropDownForm
+            title={CarVehicleTexts.YEAR}
+            value={shownOf(this.yearData, 'MA', s.nam_sx, 'TEN') ?? CarVehicleTexts.YEAR_FALLBACK}
+            option={o.nam_sx}
+            onOpenDrop={() => this.open('nam_sx')}
+            styles={styles.flex}
+            testID={`${ID}.nam_sx`}
+          />
+          <View style={IssuanceStyles.space} />
+          <DropDownForm
+            title={CarVehicleTexts.USE}
+            value={shownOf(uses, 'ma', s.md_sd, 'ten') ?? ''}
+            option={o.md_sd}
+            onOpenDrop={() => this.open('md_sd')}
+            styles={styles.flex}
+            testID={`${ID}.md_sd`}
+          />
+        </View>
+        <View style={IssuanceStyles.row}>
+          <DropDownForm
+            title={CarVehicleTexts.TYPE}
+            value={shownOf(types, 'MA', s.loai_xe, 'TEN') ?? ''}
+            option={o.loai_xe}
+            onOpenDrop={() => this.open('loai_xe')}
+            styles={styles.flex}
+            testID={`${ID}.loai_xe`}
+          />
+        </View>
+        <View style={IssuanceStyles.row}>
+          <View style={styles.flex}>
+            <InputTextForm
+              ref={this.inputs.so_cn}
+              title={CarVehicleTexts.SEATS}
+              hint={CarVehicleTexts.SEATS}
+              value={str(s.so_cn)}
+              option={o.so_cn}
+              enable={seatsEditable}
+              isAPI={!seatsEditable}
+              keyboardType="number-pad"
+              isMoney={false}
+              onChangeText={this.onSeats}
+              onEndEditing={this.onSeatsEnd}
+              testID={`${ID}.so_cn`}
+            />
+          </View>
+          <View style={IssuanceStyles.space} />
+          <View style={styles.flex}>
+            <InputTextForm
+              ref={this.inputs.ttai}
+              title={CarVehicleTexts.LOAD}
+              hint={CarVehicleTexts.LOAD_HINT}
+              value={str(s.ttai)}
+              option={o.ttai}
+              enable={loadEditable}
+              isAPI={!loadEditable}
+              keyboardType="decimal-pad"
+              isMoney={false}
+              onChangeText={this.onLoad}
+              onEndEditing={() => this.fullRepricing()}
+              testID={`${ID}.ttai`}
+            />
+          </View>
+          <View style={IssuanceStyles.space} />
+          <View style={styles.flex}>
+            <InputTextForm
+              ref={this.inputs.so_nbh}
+              title={CarVehicleTexts.INSURED}
+              hint={CarVehicleTexts.INSURED}
+              value={s.so_nbh}
+              option={o.so_nbh}
+              keyboardType="number-pad"
+              isMoney={false}
+              onChangeText={this.onInsured}
+              onEndEditing={() => this.fullRepricing()}
+              testID={`${ID}.so_nbh`}
+            />
+          </View>
+        </View>
+        {this.renderIdentification()}
+      </>
+    );
+  }
+
+  private renderIdentification(): ReactNode {
+    const s = this.state;
+    const o = this.options;
+    const cut = (text: string) => text.slice(0, NUMBER_LIMIT);
+    return (
+      <>
+        <IdentificationModes
+          index={s.indexKiemSoat}
+          onChange={this.onKiemSoat}
+          style={IssuanceStyles.row}
+          testID={`${ID}.kiemSoat`}
+        />
+        {s.indexKiemSoat === 0 ? (
+          <View style={IssuanceStyles.row}>
+            <View style={styles.flex}>
+              <InputTextForm
+                ref={this.inputs.bien_xe}
+                title={CarVehicleTexts.PLATE}
+                hint={CarVehicleTexts.PLATE_HINT}
+                value={s.bien_xe}
+                option={o.bien_xe}
+                isMoney={false}
+                onChangeText={(text) => this.setState({ bien_xe: text.slice(0, TEXT_LIMIT) })}
+                testID={`${ID}.bien_xe`}
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={IssuanceStyles.row}>
+            <View style={styles.flex}>
+              <InputTextForm
+                ref={this.inputs.so_khung}
+                title={CarVehicleTexts.CHASSIS}
+                hint={CarVehicleTexts.CHASSIS_HINT}
+                value={s.so_khung}
+                option={o.so_khung}
+                isMoney={false}
+                onChangeText={(text) => this.setState({ so_khung: cut(text) })}
+                testID={`${ID}.so_khung`}
+              />
+            </View>
+            <View style={IssuanceStyles.space} />
+            <View style={styles.flex}>
+              <InputTextForm
+                ref={this.inputs.so_may}
+                title={CarVehicleTexts.ENGINE}
+                hint={CarVehicleTexts.ENGINE_HINT}
+                value={s.so_may}
+                option={o.so_may}
+                isMoney={false}
+                onChangeText={(text) => this.setState({ so_may: cut(text) })}
+                testID={`${ID}.so_may`}
+              />
+            </View>
+          </View>
+        )}
+        <View style={[IssuanceStyles.row, styles.strip]}>
+          <CustomText text={CarVehicleTexts.RATIO_STRIP} textType="medium" />
+          <Button
+            preset="plain"
+            title={CarVehicleTexts.RATIO_OPEN}
+            titleColor={colors.blue}
+            onPress={() => this.claimsRatio?.openDialog()}
+            testID={`${ID}.claimsRatio`}
+          />
+        </View>
+      </>
+    );
+  }
+
+  private renderPeriod(): ReactNode {
+    const s = this.state;
+    const o = this.options;
+    const row = (time: DateKey, date: DateKey, timeTitle: string, dateTitle: string) => (
+      <View style={IssuanceStyles.row}>
+        <DateTimeForm
+          title={timeTitle}
+          value={DateUtils.formatTime(s[time])}
+          option={o[time]}
+          onOpenDrop={() => this.datePickers[time]?.openDialog()}
+          styles={styles.flex}
+          testID={`${ID}.${time}`}
+        />
+        <View style={IssuanceStyles.space} />
+        <DateTimeForm
+          title={dateTitle}
+          value={DateUtils.formatDate(s[date])}
+          option={o[date]}
+          onOpenDrop={() => this.datePickers[date]?.openDialog()}
+          styles={styles.flex}
+          testID={`${ID}.${date}`}
+        />
+      </View>
+    );
+    return (
+      <>
+        {row('gio_hl', 'ngay_hl', CarVehicleTexts.START_TIME, CarVehicleTexts.START_DATE)}
+        {row('gio_kt', 'ngay_kt', CarVehicleTexts.END_TIME, CarVehicleTexts.END_DATE)}
+      </>
+    );
+  }
+
+  private renderPickers(): ReactNode {
+    const s = this.state;
+    const ref =
+      (key: PickerKey) =>
+      (picker: BottomSelected | BottomSelectedSearch | null): void => {
+        this.pickers[key] = picker;
+      };
+    const dates: [DateKey, 'date' | 'time', number | undefined][] = [
+      ['gio_hl', 'time', undefined],
+      ['ngay_hl', 'date', this.ngay_nhap],
+      ['gio_kt', 'time', undefined],
+      ['ngay_kt', 'date', this.endMinimum],
+    ];
+    return (
+      <>
+        <BottomSelectedSearch
+          ref={ref('dvi_sl')}
+          data={this.listOf('dvi_sl')}
+          selected={s.dvi_sl}
+          isCustomKey
+          keyDisplay="TEN_TAT"
+          keySearch="TEN_TAT"
+          onValueChange={this.onUnit}
+          testID={`${ID}.dvi_slList`}
+        />
+        <BottomSelectedSearch
+          ref={ref('hang_xe')}
+          title={CarVehicleTexts.MAKE_SHEET}
+          data={this.listOf('hang_xe')}
+          selected={s.hang_xe}
+          isCustomKey
+          keyDisplay="MA"
+          keySearch="MA"
+          def={CarVehicleTexts.MAKE_FALLBACK}
+          onValueChange={this.onMake}
+          testID={`${ID}.hang_xeList`}
+        />
+        <BottomSelectedSearch
+          ref={ref('hieu_xe')}
+          title={CarVehicleTexts.MODEL_SHEET}
+          data={this.models}
+          selected={s.hieu_xe}
+          isCustomKey
+          keyDisplay="ten"
+          keySearch="ten"
+          onValueChange={this.onModel}
+          testID={`${ID}.hieu_xeList`}
+        />
+        <BottomSelectedSearch
+          ref={ref('nam_sx')}
+          data={this.yearData}
+          selected={s.nam_sx}
+          isCustomKey
+          keyDisplay="MA"
+          keySearch="MA"
+          def={CarVehicleTexts.YEAR_FALLBACK}
+          onValueChange={this.onYear}
+          testID={`${ID}.nam_sxList`}
+        />
+        <BottomSelected
+          ref={ref('md_sd')}
+          data={this.listOf('md_sd')}
+          selected={s.md_sd}
+          isCustomKeyExtractor
+          keyGet="ma"
+          isCustomKey
+          keyDisplay="ten"
+          onValueChange={this.onUse}
+          testID={`${ID}.md_sdList`}
+        />
+        <BottomSelectedSearch
+          ref={ref('loai_xe')}
+          data={this.listOf('loai_xe')}
+          selected={s.loai_xe}
+          isCustomKey
+          keyDisplay="TEN"
+          keySearch="TEN"
+          def={CarVehicleTexts.TYPE}
+          onValueChange={this.onType}
+          testID={`${ID}.loai_xeList`}
+        />
+        {dates.map(([key, mode, minimum]) => (
+          <DateTimePicker
+            key={key}
+            ref={(picker) => {
+              this.datePickers[key] = picker;
+            }}
+            value={s[key]}
+            mode={mode}
+            minimumDateCreate={minimum}
+            onValueChange={(time) => this.onPeriod(key, time)}
+            testID={`${ID}.${key}Picker`}
+          />
+        ))}
+      </>
+    );
   }
 
   render(): ReactNode {
+    const s = this.state;
     return (
-      <View style={styles.fill} testID="car.vehicleStep">
+      <View style={styles.fill} testID={ID}>
         <StepHeader
           index={CarTexts.VEHICLE_STEP_INDEX}
           title={CarTexts.VEHICLE_STEP_TITLE}
           titleNext=""
           isDisLeft
           isDisRight={this.isFromOverView}
-          testID="car.vehicleStep.header"
+          onNext={this.onHeaderNext}
+          testID={`${ID}.header`}
+        />
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <OcrBanner
+            title={CarVehicleTexts.OCR_BANNER}
+            onClick={() => this.dialogOcr?.openDialog()}
+            testID={`${ID}.ocr`}
+          />
+          <View style={styles.card}>
+            {this.renderSales()}
+            {this.renderVehicle()}
+            {this.renderPeriod()}
+            <View style={styles.closing} />
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <View style={styles.total}>
+            <CustomText text={CarVehicleTexts.TOTAL} textType="medium" />
+            <CustomText
+              text={`${MoneyUtils.formatMoney(s.ttoan)}${CarVehicleTexts.CURRENCY}`}
+              textType="bold"
+              color={colors.colorRed}
+              testID={`${ID}.total`}
+            />
+          </View>
+          <Button
+            preset="next"
+            title={(this.isFromOverView
+              ? CarVehicleTexts.UPDATE
+              : CarVehicleTexts.NEXT
+            ).toUpperCase()}
+            onPress={this.onPressNext}
+            guardMs={0}
+            testID={`${ID}.next`}
+          />
+        </View>
+        {this.renderPickers()}
+        <TiLeBoiThuongBottom
+          ref={(sheet) => {
+            this.claimsRatio = sheet;
+          }}
+          bien_xe={s.bien_xe}
+          so_khung={s.so_khung}
+          so_may={s.so_may}
+        />
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOcr = dialog;
+          }}
+          testID={`${ID}.dialogOcr`}
+        />
+        {this.renderProgress()}
+        <PopupNotifi
+          ref={(popup) => {
+            this.popupNotifi = popup;
+          }}
+          testID={`${ID}.notice`}
         />
       </View>
     );
@@ -76,4 +930,16 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps> 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  flex: { flex: 1 },
+  card: { backgroundColor: colors.white, paddingBottom: 10 },
+  search: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
+  strip: { justifyContent: 'space-between', alignItems: 'center' },
+  closing: { height: 20 },
+  bar: { backgroundColor: colors.white, paddingVertical: 10 },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
 });

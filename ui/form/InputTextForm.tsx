@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -88,6 +89,12 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     this.handle(() => this.props.onEndEditing?.());
   };
 
+  /** The browser's text input reports no end of editing: leaving the field is that end there. */
+  private onBlur = (): void => {
+    this.setState({ isFocus: false });
+    if (Platform.OS === 'web') this.onEndEditing();
+  };
+
   render(): ReactNode {
     const { option = { invalid: false }, isDefaultHide, value, title = '' } = this.props;
     const { enable = true, isAPI = false, keyboardType, isMoney = true } = this.props;
@@ -135,7 +142,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             onSubmitEditing={this.onSubmitEditing}
             onEndEditing={this.onEndEditing}
             onFocus={() => this.setState({ isFocus: true })}
-            onBlur={() => this.setState({ isFocus: false })}
+            onBlur={this.onBlur}
             testID={`${testID}.input`}
             style={[
               styles.field,

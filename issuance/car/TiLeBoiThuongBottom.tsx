@@ -1,0 +1,189 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { validationForm, type FieldOption } from '@app/utils/fieldRules';
+import { VehicleAPI } from '@data/api/vehicleAPI';
+import { asRecord } from '@data/reducers/productForm';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { SheetFrame } from '@ui/components/SheetFrame';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { IdentificationModes } from './IdentificationModes';
+
+export interface TiLeBoiThuongBottomProps {
+  bien_xe: string;
+  so_khung: string;
+  so_may: string;
+}
+
+interface SheetState {
+  visible: boolean;
+  indexKiemSoat: number;
+  bien_xe: string;
+  so_khung: string;
+  so_may: string;
+  tl?: unknown;
+}
+
+const ID = 'car.claimsRatio';
+const NUMBER_LIMIT = 20;
+const blank = (v: string) => v.trim() === '';
+
+/** The claims-ratio lookup of a vehicle, by plate or by chassis and engine numbers. */
+export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, SheetState> {
+  state: SheetState = { visible: false, indexKiemSoat: 0, bien_xe: '', so_khung: '', so_may: '' };
+  private readonly options: Record<'bien_xe' | 'so_khung' | 'so_may', FieldOption> = {
+    bien_xe: validationForm([], 'bien_xe'),
+    so_khung: validationForm([], 'so_khung'),
+    so_may: validationForm([], 'so_may'),
+  };
+  private readonly plate = createRef<InputTextForm>();
+  private readonly chassis = createRef<InputTextForm>();
+  private lookup = 0;
+  private mounted = false;
+
+  constructor(props: TiLeBoiThuongBottomProps) {
+    super(props);
+    for (const option of Object.values(this.options)) option.required = true;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  openDialog(): void {
+    const { bien_xe, so_khung, so_may } = this.props;
+    this.setState({ visible: true, bien_xe, so_khung, so_may });
+  }
+
+  closeDialog(): void {
+    this.setState({ visible: false });
+  }
+
+  private search = async (): Promise<void> => {
+    const { bien_xe, so_khung, so_may, indexKiemSoat } = this.state;
+    this.setState({ tl: 0 });
+    if (blank(bien_xe) && blank(so_khung) && blank(so_may)) {
+      const marked =
+        indexKiemSoat === 0 ? [this.options.bien_xe] : [this.options.so_khung, this.options.so_may];
+      for (const option of marked) {
+        option.invalid = true;
+        option.invalid2 = true;
+      }
+      (indexKiemSoat === 0 ? this.plate : this.chassis).current?.focus();
+      this.forceUpdate();
+      return;
+    }
+    const id = ++this.lookup;
+    try {
+      const answer = await VehicleAPI.layTiLeBoiThuong({ bien_so: bien_xe, so_khung, so_may });
+      if (!this.mounted || id !== this.lookup) return;
+      if (answer?.code === '000') this.setState({ tl: asRecord(answer.data).TL });
+    } catch {
+      // A failed lookup leaves 0.
+    }
+  };
+
+  private renderInputs(): ReactNode {
+    const { indexKiemSoat, bien_xe, so_khung, so_may } = this.state;
+    if (indexKiemSoat === 0) {
+      return (
+        <InputTextForm
+          ref={this.plate}
+          title={CarVehicleTexts.PLATE}
+          hint={CarVehicleTexts.PLATE_HINT}
+          value={bien_xe}
+          option={this.options.bien_xe}
+          isMoney={false}
+          onChangeText={(text) => this.setState({ bien_xe: text })}
+          testID={`${ID}.bien_xe`}
+        />
+      );
+    }
+    const cut = (text: string) => text.slice(0, NUMBER_LIMIT);
+    return (
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <InputTextForm
+            ref={this.chassis}
+            title={CarVehicleTexts.CHASSIS}
+            hint={CarVehicleTexts.CHASSIS_HINT}
+            value={so_khung}
+            option={this.options.so_khung}
+            isMoney={false}
+            onChangeText={(text) => this.setState({ so_khung: cut(text) })}
+            testID={`${ID}.so_khung`}
+          />
+        </View>
+        <View style={styles.half}>
+          <InputTextForm
+            title={CarVehicleTexts.ENGINE}
+            hint={CarVehicleTexts.ENGINE_HINT}
+            value={so_may}
+            option={this.options.so_may}
+            isMoney={false}
+            onChangeText={(text) => this.setState({ so_may: cut(text) })}
+            testID={`${ID}.so_may`}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { visible, indexKiemSoat, tl } = this.state;
+    return (
+      <SheetFrame
+        visible={visible}
+        onClose={() => this.closeDialog()}
+        testID={ID}
+        sheetTestID={`${ID}.sheet`}
+        sheetStyle={styles.sheet}
+      >
+        <IdentificationModes
+          index={indexKiemSoat}
+          onChange={(index) => this.setState({ indexKiemSoat: index })}
+          style={styles.radios}
+          testID={`${ID}.kiemSoat`}
+        />
+        <View style={styles.inputs}>{this.renderInputs()}</View>
+        <View style={styles.result}>
+          <CustomText text={CarVehicleTexts.RATIO_LABEL.toUpperCase()} textType="medium" />
+          {tl === undefined ? null : (
+            <CustomText text={` ${String(tl)}`} color={colors.blue} testID={`${ID}.ratio`} />
+          )}
+        </View>
+        <Button
+          preset="next"
+          title={CarVehicleTexts.RATIO_SEARCH.toUpperCase()}
+          onPress={() => void this.search()}
+          guardMs={0}
+          testID={`${ID}.search`}
+        />
+      </SheetFrame>
+    );
+  }
+}
+
+const s = DeviceUtils.scale;
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 350,
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+    paddingTop: s(15),
+  },
+  radios: { flexDirection: 'row', justifyContent: 'space-around' },
+  inputs: { marginHorizontal: s(15), marginTop: s(10), height: s(80) },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1, marginHorizontal: s(4) },
+  result: { flexDirection: 'row', marginHorizontal: s(15), marginVertical: s(10) },
+});

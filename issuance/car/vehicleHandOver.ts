@@ -1,0 +1,280 @@
+// The instalment-schedule request of the vehicle step and the record it hands over.
+import { Messages } from '@app/texts/messages';
+import { DateUtils } from '@app/utils/dateUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { asList, asRecord } from '@data/reducers/productForm';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { getIsChange, type VehicleState } from './vehicleRules';
+
+type Row = Record<string, unknown>;
+
+const absent = (v: unknown) => v === undefined || v === null || v === '';
+
+/** A whole number: the leading integer of the text once its "," are removed; empty is 0. */
+export const whole = (v: unknown): number =>
+  absent(v) ? 0 : typeof v === 'number' ? Math.trunc(v) : MoneyUtils.parseMoneyToNumber(String(v));
+
+/** A decimal: the leading decimal number of the text; empty is 0. */
+export const decimal = (v: unknown): number => MoneyUtils.parseF(v);
+
+const money = (v: unknown) => MoneyUtils.formatMoney(whole(v));
+
+/** The arguments of the schedule request, in the dispatcher's order, without its callback. */
+export interface ScheduleRequest {
+  /** The instalment kind the request carries; the step keeps it. */
+  ht_tra: unknown;
+  args: [string, string, string, unknown, string, string, string];
+}
+
+/**
+ * The schedule request for the state. When the total and the compulsory TNDS premium read the
+ * same, the instalment kind goes back to the first of the form's list.
+ */
+export function scheduleRequest(s: VehicleState, lists: unknown): ScheduleRequest {
+  const phi = money(s.ttoan);
+  const phi_tnds = money(s.phi_tnds);
+  const firstKind = asList(asRecord(lists).ht_tra)[0];
+  const ht_tra =
+    phi === phi_tnds ? (firstKind === undefined ? null : asRecord(firstKind).MA) : s.ht_tra;
+  return {
+    ht_tra,
+    args: [
+      DateUtils.formatDate(s.ngay_hl),
+      phi,
+      phi_tnds,
+      ht_tra,
+      DateUtils.formatDate(s.ngay_cap),
+      s.kieu_hd,
+      '',
+    ],
+  };
+}
+
+/** The instalment rows of a schedule answer's `data` text, or null when it is not a list. */
+export function readSchedule(data: unknown): Row[] | null {
+  let rows: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      rows = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(rows)) return null;
+  return rows.map((row) => {
+    const r = asRecord(row);
+    return { ngay: r.NGAY, tien: r.TIEN };
+  });
+}
+
+/** The extension clauses the user chose. */
+export const chosenClauses = (rows: readonly Row[]): Row[] => rows.filter((r) => r.TT === 'V');
+
+export interface HandOverRecord {
+  vehicle: Row;
+  tinhPhi: Row;
+  thanhToan: Row;
+  khaithac: Row;
+  isChange: boolean;
+}
+
+/** The host records the step was given; the hand-over lays the step's values over them. */
+export interface HandOverBase {
+  vehicle: Row;
+  tinhPhi: Row;
+  thanhToan: Row;
+}
+
+const flag = (on: boolean) => (on ? 'C' : 'K');
+
+/** The record handed to the host and the working contract. */
+export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecord {
+  const time = DateUtils.formatTime;
+  const date = DateUtils.formatDate;
+  const vehicle: Row = {
+    ...base.vehicle,
+    dvi_sl: s.dvi_sl,
+    hang_xe: s.hang_xe,
+    hieu_xe: s.hieu_xe,
+    loai_xe: s.loai_xe,
+    md_sd: s.md_sd,
+    bien_xe: s.bien_xe,
+    so_khung: s.so_khung,
+    so_may: s.so_may,
+    nam_sx: whole(s.nam_sx),
+    so_cn: whole(s.so_cn),
+    so_nbh: whole(s.so_nbh),
+    ttai: decimal(s.ttai),
+    gio_hl: time(s.gio_hl),
+    gio_kt: time(s.gio_kt),
+    ngay_hl: date(s.ngay_hl),
+    ngay_kt: date(s.ngay_kt),
+    moi_qh: s.moi_qh,
+    gcn_s: s.gcn_s,
+    gcn_m: s.gcn_m,
+    ngay_kt_tnds: date(s.ngay_kt_tnds),
+  };
+  const wholes = [
+    'phi_tnds',
+    'pt_tang_tnds',
+    'tien_tn',
+    'phi_tn',
+    'tien_tt',
+    'phi_tt',
+    'tien_tk',
+    'phi_tk',
+    'tien_tl',
+    'phi_tl',
+    'tien_tlk',
+    'phi_tlk',
+    'tien_tlp',
+    'phi_tlp',
+    'tien_tnv',
+    'phi_tnv',
+    'tien_th',
+    'phi_th',
+    'gia_xe_tk',
+    'gia_xe',
+    'phi_tv',
+    'phi_tvmr',
+  ] as const;
+  const decimals = [
+    'pt_tn',
+    'pt_tt',
+    'pt_tk',
+    'pt_tl',
+    'pt_tlk',
+    'pt_tlp',
+    'pt_th',
+    'pt_sang',
+    'pt_tv',
+  ] as const;
+  const kept = [
+    'goi_tl',
+    'goi_tlk',
+    'goi_tlp',
+    'pt_cb',
+    'pt_g',
+    'pt_gia',
+    'muc_ktru',
+    'gia_xe_nd',
+  ] as const;
+  const tinhPhi: Row = {
+    ...base.tinhPhi,
+    bn: flag(s.bn),
+    tn: flag(s.tn),
+    tl: flag(s.tl),
+    th: flag(s.th),
+    tv: flag(s.tv),
+    gio_hl_tnds: time(s.gio_hl_tnds),
+    gio_kt_tnds: time(s.gio_kt_tnds),
+    ngay_hl_tnds: date(s.ngay_hl_tnds),
+    nt_phi: 'VND',
+    dkmr: chosenClauses(s.dkmr),
+  };
+  for (const key of wholes) tinhPhi[key] = whole(s[key]);
+  for (const key of decimals) tinhPhi[key] = decimal(s[key]);
+  for (const key of kept) tinhPhi[key] = s[key];
+  const thanhToan: Row = {
+    ...base.thanhToan,
+    ht_ttoan: s.ht_ttoan,
+    ht_tra: s.ht_tra,
+    phi: whole(s.phi),
+    thue: whole(s.thue),
+    ttoan: whole(s.ttoan),
+    ngay_cap: DateUtils.formatToPartDate(s.ngay_cap),
+    ma_km: s.ma_km,
+    ds_tra: s.ds_tra,
+  };
+  return {
+    vehicle,
+    tinhPhi,
+    thanhToan,
+    khaithac: { kt: s.kenhKtSelected, kt2: s.kenhKt2Selected, kt3: s.kenhKt3Selected },
+    isChange: getIsChange(),
+  };
+}
+
+/** The working contract after a hand-over: the old payload with the step laid over it in order. */
+export function handOverContract(
+  payload: Row,
+  record: HandOverRecord,
+  s: VehicleState,
+  customer: Row,
+): Row {
+  const contract: Row = {
+    ...payload,
+    ...record.vehicle,
+    dkmr: record.tinhPhi.dkmr,
+    ...record.tinhPhi,
+    ...record.thanhToan,
+    ...record.khaithac,
+    ...customer,
+    ds_tra: s.ds_tra,
+    dvi_sl: s.dvi_sl,
+    hllpx: s.hllpx,
+    NV: 'XE',
+  };
+  delete contract.giam;
+  if (s.tien_giam !== undefined && s.tien_giam !== null) contract.giam = s.tien_giam;
+  contract.pt_giam = s.pt_giam;
+  contract.ma_km = s.ma_km;
+  return contract;
+}
+
+/** Sends one schedule request with the dispatcher's arguments and a callback. */
+export type ScheduleSender = (args: ScheduleRequest['args'], cb: RequestCallback) => void;
+
+/**
+ * The step's schedule requests. The data layer answers only the latest one, so a silent refresh
+ * is not sent while a hand-over waits, and only one hand-over waits at a time.
+ */
+export class ScheduleChannel {
+  private latest = 0;
+  private waiting = false;
+
+  constructor(private readonly send: ScheduleSender) {}
+
+  get isHandOverWaiting(): boolean {
+    return this.waiting;
+  }
+
+  /** Asks for the schedule of a hand-over; false, sending nothing, while one already waits. */
+  handOver(
+    args: ScheduleRequest['args'],
+    onRows: (rows: Row[]) => void,
+    onError: (message: string) => void,
+  ): boolean {
+    if (this.waiting) return false;
+    this.waiting = true;
+    const id = ++this.latest;
+    this.send(args, (isError, message, extra) => {
+      if (id !== this.latest) return;
+      this.waiting = false;
+      const rows = isError ? null : readSchedule(asRecord(extra).data);
+      if (rows) onRows(rows);
+      else onError(isError && message ? message : Messages.GENERAL_ERROR);
+    });
+    return true;
+  }
+
+  /** Refreshes the schedule silently; nothing is sent while a hand-over waits. */
+  refresh(
+    args: ScheduleRequest['args'],
+    onRows: (rows: Row[]) => void,
+    onError: (message: string) => void,
+  ): boolean {
+    if (this.waiting) return false;
+    const id = ++this.latest;
+    this.send(args, (isError, message, extra) => {
+      if (id !== this.latest) return;
+      if (isError) {
+        onError(message || Messages.GENERAL_ERROR);
+        return;
+      }
+      const rows = readSchedule(asRecord(extra).data);
+      if (rows) onRows(rows);
+    });
+    return true;
+  }
+}
