@@ -310,7 +310,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
           <OcrBanner onClick={() => this.dialogOCR?.openDialog()} testID={`${ID}.ocr`} />
           {isPickerShown(options.ttin_mua_bh ?? {}) ? (
             <View testID={`${ID}.buyer`}>
-              <TitleSection title={CreditTexts.BUYER_SECTION} />
+              <TitleSection visibleSeeAll={false} title={CreditTexts.BUYER_SECTION} />
               {this.renderText(row('ten_dn', CreditTexts.TEN_DN))}
               {this.pair(
                 this.renderText(row('ma_thue', CreditTexts.MA_THUE), true),
@@ -319,7 +319,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
               {this.renderText(row('dchi_dn', CreditTexts.DCHI_DN))}
             </View>
           ) : null}
-          <TitleSection title={insuredSectionTitle(rules)} />
+          <TitleSection visibleSeeAll={false} title={insuredSectionTitle(rules)} />
           {this.renderText(row('ten', CreditTexts.TEN))}
           {this.pair(
             <DropDownForm

@@ -32,7 +32,6 @@ import {
   instalmentsOf,
   int,
   isContractTermShown,
-  isLoanFieldShown,
   isLoanTermShown,
   loanFailures,
   loanFields,
@@ -100,6 +99,16 @@ export class AddInfoCreditScreen extends WizardStepScreen<
   constructor(props: AddInfoCreditProps) {
     super(props);
     this.state = { options: loanOptions(props.dataForm?.validation ?? []) };
+    // A tap while a premium is pending waits for it, and its schedule, under the busy dialog.
+    const goOn = this.submitStep;
+    this.submitStep = async () => {
+      if (this.isPricePending()) {
+        this.showProgress();
+        await this.waitForPrice();
+        this.hideProgress();
+      }
+      return goOn();
+    };
   }
 
   componentDidMount(): void {
@@ -275,7 +284,6 @@ export class AddInfoCreditScreen extends WizardStepScreen<
   }
 
   async send(): Promise<StepAnswer> {
-    await this.waitForPrice();
     if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
     const notice = coverNotice(this.values);
     if (notice) return { ok: false, message: notice };
@@ -534,7 +542,7 @@ export class AddInfoCreditScreen extends WizardStepScreen<
             onNext={() => void this.submitStep()}
             testID={`${ID}.header`}
           />
-          <TitleSection title={CreditTexts.LOAN_SECTION} />
+          <TitleSection visibleSeeAll={false} title={CreditTexts.LOAN_SECTION} />
           {this.renderPicker('ht_hd_kenh', CreditTexts.HT_HD_KENH)}
           <DropDownForm
             title={CreditTexts.LOAI_VAY}
@@ -574,7 +582,7 @@ export class AddInfoCreditScreen extends WizardStepScreen<
           {this.listOf('ht_tra').length > 0
             ? this.renderPicker('ht_tra', CreditTexts.HT_TRA)
             : null}
-          <TitleSection title={CreditTexts.COVER_SECTION} />
+          <TitleSection visibleSeeAll={false} title={CreditTexts.COVER_SECTION} />
           {this.renderPicker('loai_bh', CreditTexts.LOAI_BH)}
           {this.pair(
             this.renderText('so_thang_bh', CreditTexts.SO_THANG_BH, true),
@@ -592,7 +600,7 @@ export class AddInfoCreditScreen extends WizardStepScreen<
             this.renderDate('ngay_kt', CreditTexts.NGAY_KT, undefined, false),
           )}
           {this.renderPicker('ht_ttoan', CreditTexts.HT_TTOAN)}
-          <TitleSection title={CreditTexts.FEE_BOX} />
+          <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
           ))}
