@@ -2,6 +2,7 @@
 import { accountEndpoints } from './accountEndpoints.mjs';
 import { carEndpoints } from './carEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
+import { creditEndpoints } from './creditEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
@@ -17,6 +18,7 @@ export function mainEndpoints(main) {
   accountEndpoints(main);
   carEndpoints(main);
   channelEndpoints(main);
+  creditEndpoints(main);
   homeEndpoints(main);
   houseEndpoints(main);
   lookupEndpoints(main);
