@@ -302,7 +302,7 @@ async function benchCreditStep(browser, appUrl, services) {
   await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
   await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('account.login.submit').click();
-  await page.getByText('Bảo hiểm tín dụng', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('home.tabHome.tile.0.4').click({ timeout: 30_000 });
   const fill = async (id, text) => page.getByTestId(`credit.customer.${id}.input`).fill(text);
   await fill('ten_dn', 'Công ty An Bình');
   await fill('ma_thue', '0101234567');

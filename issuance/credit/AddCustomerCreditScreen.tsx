@@ -19,6 +19,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { isPickerShown } from '@ui/form/fieldVisibility';
 import { colors } from '@ui/styles/colors';
 import { DialogOCR } from '@issuance/kit/DialogOCR';
+import { FieldPair } from '@issuance/kit/FieldPair';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@issuance/kit/OcrBanner';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
@@ -269,13 +270,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
   }
 
   private pair(left: ReactNode, right: ReactNode): ReactNode {
-    return (
-      <View style={IssuanceStyles.row}>
-        {left}
-        <View style={IssuanceStyles.space} />
-        {right}
-      </View>
-    );
+    return <FieldPair left={left} right={right} />;
   }
 
   private renderLoading(): ReactNode {

@@ -15,6 +15,7 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
+import { FieldPair } from '@issuance/kit/FieldPair';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
@@ -461,13 +462,7 @@ export class AddInfoCreditScreen extends WizardStepScreen<
   }
 
   private pair(left: ReactNode, right: ReactNode): ReactNode {
-    return (
-      <View style={IssuanceStyles.row}>
-        {left}
-        <View style={IssuanceStyles.space} />
-        {right}
-      </View>
-    );
+    return <FieldPair left={left} right={right} />;
   }
 
   private renderSheets(): ReactNode {

@@ -10,13 +10,14 @@ import { getDateDiff } from './customerCreditRules';
 
 type Fields = Record<string, unknown>;
 
+/** The step's text and picker fields, in the order of the required checks. */
 export const LOAN_TEXT_FIELDS = [
   'ht_hd_kenh',
-  'loai_vay',
   'so_hd_kenh',
   'so_the',
   'han_vay',
   'han_vay_ngay',
+  'loai_vay',
   'ma_dao',
   'ten_dao',
   'email_nhang',
@@ -282,31 +283,6 @@ export function premiumAnswer(data: unknown): Partial<Pick<LoanValues, 'phi' | '
   return read;
 }
 
-const REQUIRED_ORDER: readonly TextField[] = [
-  'ht_hd_kenh',
-  'so_hd_kenh',
-  'so_the',
-  'han_vay',
-  'han_vay_ngay',
-  'loai_vay',
-  'ma_dao',
-  'ten_dao',
-  'email_nhang',
-  'so_cif_kh',
-  'tien_vay',
-  'dno_ht',
-  'ht_tra',
-  'loai_bh',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'goi',
-  'pt',
-  'phi',
-  'phi_dv',
-  'ht_ttoan',
-];
-
 /** Empty required fields in order; a hidden field (or one of a hidden loan-term block) is not required. */
 export function loanFailures(
   v: LoanValues,
@@ -314,7 +290,7 @@ export function loanFailures(
   hasRepayments: boolean,
 ): StepFailure<LoanField>[] {
   const failures: StepFailure<LoanField>[] = [];
-  for (const field of REQUIRED_ORDER) {
+  for (const field of LOAN_TEXT_FIELDS) {
     let shown = isLoanFieldShown(field, options);
     if (field === 'han_vay' || field === 'han_vay_ngay') shown = shown && isLoanTermShown(options);
     if (field === 'ht_tra') shown = shown && hasRepayments;
