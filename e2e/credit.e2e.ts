@@ -11,6 +11,7 @@ const TEST = '/api/BA/Fs_BH_NGUOI_DK_KTRA';
 const PACKAGES = '/api/BA/Fs_HT_HD_KENH_XEM';
 const PREMIUM = '/api/BA/Fs_BAGCN_TINH';
 const SCHEDULE = '/api/BA/Fs_BAGCN_TRA_CHEN';
+const CREDIT_TILE = 4;
 const C = 'credit.customer';
 const L = 'credit.loan';
 
@@ -29,7 +30,8 @@ afterEach(async () => {
 async function openWizard(scenario = 'credit'): Promise<Page> {
   const signedIn = await signedInPage(browser, scenario);
   session = signedIn;
-  await signedIn.page.getByText('Bảo hiểm tín dụng', { exact: true }).first().click();
+  // After the compulsory car, car, motorbike and house tiles.
+  await signedIn.home.tile(0, CREDIT_TILE).click();
   return signedIn.page;
 }
 
@@ -90,6 +92,7 @@ describe('Credit wizard, steps 1 and 2', () => {
 
     await input(page, `${C}.ten`).fill('Nguyễn Văn An');
     await input(page, `${C}.dchi`).fill('12 Láng Hạ');
+    await input(page, `${C}.phone`).fill('0912345678');
     await page.getByTestId(`${C}.receiver`).click();
     expect(await input(page, `${C}.ten_hd_nn`).inputValue()).toBe('Nguyễn Văn An');
     await passStep1(page);
@@ -139,7 +142,7 @@ describe('Credit wizard, steps 1 and 2', () => {
     await visible(page, 'Đang khởi tạo form');
     await page.getByTestId('ui.formScreen.back').click();
     await page.getByText('THOÁT', { exact: true }).click();
-    await page.getByText('Bảo hiểm tín dụng', { exact: true }).first().click();
+    await page.getByTestId(`home.tabHome.tile.0.${CREDIT_TILE}`).click();
     await requestsTo(FORM, 2);
   });
 
@@ -176,6 +179,7 @@ describe('Credit wizard, steps 1 and 2', () => {
   it('Given the premium fails, then its message shows, no schedule goes and going on repeats it; a new payment form asks the schedule only', async () => {
     const page = await openWizard('creditPremiumFails');
     await passStep1(page);
+    await visible(page, '2/4');
     await visible(page, CREDIT_FAILURES.premium);
     expect(await input(page, `${L}.phi`).inputValue()).toBe('0');
     expect(await sent(SCHEDULE)).toHaveLength(0);

@@ -276,7 +276,8 @@ export class AddInfoCreditScreen extends WizardStepScreen<
   // Step flow
 
   validate(): StepFailure<LoanField>[] {
-    if (!this.state.values) return [];
+    // Until a premium succeeds, going on only repeats its failure (see `send`).
+    if (!this.state.values || this.premiumError !== undefined) return [];
     const hasRepayments = asList(this.props.dataForm?.form.ht_tra).length > 0;
     const failures = loanFailures(this.values, this.state.options, hasRepayments);
     const notice = coverNotice(this.values);
