@@ -146,15 +146,12 @@ describe('Credit wizard, steps 1 and 2', () => {
     await requestsTo(FORM, 2);
   });
 
-  it.each([['creditAgeRefused', CREDIT_FAILURES.age]])(
-    'Given the scenario %s, then the age refusal shows and step 1 stays',
-    async (scenario, text) => {
-      const page = await openWizard(scenario);
-      await passStep1(page);
-      await visible(page, text);
-      await visible(page, '1/4');
-    },
-  );
+  it('Given the age check refuses, then its message shows and step 1 stays', async () => {
+    const page = await openWizard('creditAgeRefused');
+    await passStep1(page);
+    await visible(page, CREDIT_FAILURES.age);
+    await visible(page, '1/4');
+  });
 
   it('Given an expired sign-in on the age check, then the sign-in screen shows the message', async () => {
     const page = await openWizard('creditAgeExpired');
