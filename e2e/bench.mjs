@@ -4,7 +4,8 @@
 // after signing in, and the searchable list sheet: the time to draw it opened three quarters down
 // a list of 200, 2,000 and 20,000 rows, and the time of one search keystroke; the motorbike
 // premium: how long after its trigger each request leaves and the client time to apply its
-// answer; and the partner screens' name filter over 2,000 rows.
+// answer; credit step 2: one loan-amount keystroke and one premium answer; and the partner
+// screens' name filter over 2,000 rows.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
