@@ -8,7 +8,8 @@
 // apply its answer; the notice merge into a long tab; and the partner screens' name filter over
 // 2,000 rows; a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request; and the
 // certificate tab: from the form answer to the first page drawn with eight business lines, and
-// from a 1,000-row answer to that line drawn.
+// from a 1,000-row answer to that line drawn; credit step 2: one loan-amount keystroke and one
+// premium answer.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -187,7 +188,6 @@ async function benchCertificateTab(browser, appUrl, services) {
   }
 }
 
-
 const PHOTO_RUNS = 3;
 
 // Runs in the page: notes when the file input reports the pick and when the upload request starts.
@@ -363,6 +363,95 @@ async function benchMotorPremium(browser, appUrl, services) {
   await context.close();
 }
 
+const CREDIT_RUNS = 5;
+
+/** Credit step 2: client time of one keystroke in "Số tiền vay" and of one premium answer. */
+async function benchCreditStep(browser, appUrl, services) {
+  services.reset('creditBench');
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('account.login.username').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('account.login.password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('account.login.submit').click();
+  await page.getByTestId('home.tabHome.tile.0.4').click({ timeout: 30_000 });
+  const fill = async (id, text) => page.getByTestId(`credit.customer.${id}.input`).fill(text);
+  await fill('ten_dn', 'Công ty An Bình');
+  await fill('ma_thue', '0101234567');
+  await fill('dchi_dn', '1 Tràng Tiền');
+  await fill('ten', 'Nguyễn Văn An');
+  await fill('phone', '0912345678');
+  await fill('email', 'an@qov.vn');
+  await fill('so_cmt', '012345678');
+  await fill('dchi', '12 Láng Hạ');
+  await page.getByTestId('credit.customer.next').click();
+  const loan = page.getByTestId('credit.loan.tien_vay.input');
+  await loan.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('credit.instalment.0').waitFor({ timeout: 30_000 });
+  const keystrokes = [];
+  const answers = [];
+  for (let run = 1; run <= CREDIT_RUNS; run += 1) {
+    const typed = String(run).repeat(run + 3);
+    // One keystroke: from the input event to the frame with the three amounts redrawn.
+    keystrokes.push(
+      await loan.evaluate(
+        (el, text) =>
+          new Promise((resolve) => {
+            const grouped = Number(text).toLocaleString('en-US');
+            const ids = ['tien_vay', 'tien_bh', 'dno_ht'];
+            const done = () =>
+              ids.every(
+                (id) =>
+                  document.querySelector(`[data-testid="credit.loan.${id}.input"]`)?.value ===
+                  grouped,
+              );
+            const start = performance.now();
+            const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+            setter.call(el, text);
+            el.dispatchEvent(new Event('input', { bubbles: true }));
+            const wait = () =>
+              done() ? resolve(performance.now() - start) : requestAnimationFrame(wait);
+            wait();
+          }),
+        typed,
+      ),
+    );
+    // The premium answer: from its arrival to the frame showing its "Phí".
+    const phi = ((run + 1) * 1000).toLocaleString('en-US');
+    answers.push(
+      await page.evaluate(
+        (shown) =>
+          new Promise((resolve) => {
+            const field = () => document.querySelector('[data-testid="credit.loan.phi.input"]');
+            const send = window.fetch.bind(window);
+            window.fetch = (input, init) => {
+              const url = typeof input === 'string' ? input : input.url;
+              if (!url.includes('Fs_BAGCN_TINH')) return send(input, init);
+              return send(input, init).then((response) => {
+                const arrived = performance.now();
+                const wait = () =>
+                  field()?.value === shown
+                    ? resolve(performance.now() - arrived)
+                    : requestAnimationFrame(wait);
+                requestAnimationFrame(wait);
+                window.fetch = send;
+                return response;
+              });
+            };
+          }),
+        phi,
+      ),
+    );
+  }
+  console.log(`Credit step 2, ${CREDIT_RUNS} runs (ms):`);
+  console.log(
+    `  "Số tiền vay" keystroke, three amounts redrawn: ${keystrokes.map((t) => t.toFixed(1)).join(', ')}`,
+  );
+  console.log(`  premium answer applied: ${answers.map((t) => t.toFixed(1)).join(', ')}`);
+  await context.close();
+}
+
+
 /** The notice-merge rules, compiled on their own (they import nothing). */
 async function loadNoticeMerge() {
   const source = readFileSync(path.join(ROOT, 'screens/home/noticeMerge.ts'), 'utf8');
@@ -536,6 +625,7 @@ try {
   console.log(`  median ${Math.round(median(staffMs))} ms`);
   await benchMotorPremium(signInBrowser, signInUrl, fake);
   await benchCertificateTab(signInBrowser, signInUrl, fake);
+  await benchCreditStep(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

@@ -64,6 +64,12 @@ jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
 jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
   AddCustomerMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/credit/AddCustomerCreditScreen', () => ({
+  AddCustomerCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/credit/AddInfoCreditScreen', () => ({
+  AddInfoCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -37,6 +37,11 @@ export const CreditAction = {
     type: CreditTypes.VALIDATION_FORM_CREDIT_REQUEST,
     payload: { nv, cb },
   }),
+  /** Merges lists into the loaded start form (units added by the wizard). */
+  updateForm: (patch: Fields) => ({
+    type: CreditTypes.UPDATE_FORM_CREDIT,
+    payload: patch,
+  }),
   goiChiaKy: (data: Fields, cb: RequestCallback) => ({
     type: CreditTypes.CHIA_KY,
     payload: { data, cb },

@@ -6,6 +6,7 @@ import { channelEndpoints } from './channelEndpoints.mjs';
 import { completionEndpoints } from './completionEndpoints.mjs';
 import { fileEndpoints } from './fileEndpoints.mjs';
 import { claimEndpoints } from './claimEndpoints.mjs';
+import { creditEndpoints } from './creditEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
@@ -26,6 +27,7 @@ export function mainEndpoints(main) {
   completionEndpoints(main);
   fileEndpoints(main);
   claimEndpoints(main);
+  creditEndpoints(main);
   homeEndpoints(main);
   houseEndpoints(main);
   lookupEndpoints(main);

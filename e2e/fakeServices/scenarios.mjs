@@ -77,6 +77,30 @@ export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
 /** What the car instalment schedule answers the first time in the `carVehicleStep` scenario. */
 export const CAR_SCHEDULE_FAILURE = 'Không lấy được kỳ phí';
 
+/** What the credit services answer in the credit failure scenarios. */
+export const CREDIT_FAILURES = {
+  startData: 'Không lấy được dữ liệu bảo hiểm tín dụng',
+  age: 'Tuổi người được bảo hiểm không hợp lệ',
+  expired: 'Phiên đăng nhập đã hết hạn',
+  months: 'Thời hạn không hợp lệ',
+  premium: 'Không tính được phí tín dụng',
+};
+
+/** The menu with the credit and the Lumora tiles after the demo products. */
+function creditMenu(state) {
+  const menu = state.users[0].profile.user_func.HDMENU;
+  menu.push({ ...menu[0], MA: 'BHHD_BAGCN_MENU', TEN: 'Bảo hiểm tín dụng' });
+  menu.push({ ...menu[0], MA: 'BHHD_RKDXGCN', TEN: 'Bảo hiểm Lumora' });
+}
+
+/** The credit menu with the server test of kind `loai` failing with `code`. */
+function creditTestFails(main, state, loai, message, code) {
+  creditMenu(state);
+  main.post('/api/BA/Fs_BH_NGUOI_DK_KTRA', (req) =>
+    requestData(req).loai === loai ? fail(message, code) : ok(null),
+  );
+}
+
 export const SCENARIOS = {
   // The TNDS lists; the first start-data request fails with "999".
   tndsStartFailsOnce: ({ main, state }) => {
@@ -179,6 +203,32 @@ export const SCENARIOS = {
       return loai_tb === 'TBC' && Number(tu) > 1
         ? fail('Lỗi hệ thống', '999')
         : listNotifications(req, ctx);
+    });
+  },
+  credit: ({ state }) => creditMenu(state),
+  creditStartFails: ({ main, state }) => {
+    creditMenu(state);
+    main.post('/api/BA/Fs_BAGCN_KD', () => fail(CREDIT_FAILURES.startData, '999'));
+  },
+  creditAgeRefused: ({ main, state }) =>
+    creditTestFails(main, state, 'TUOI', CREDIT_FAILURES.age, '002'),
+  creditAgeExpired: ({ main, state }) =>
+    creditTestFails(main, state, 'TUOI', CREDIT_FAILURES.expired, '010'),
+  creditMonthsRefused: ({ main, state }) =>
+    creditTestFails(main, state, 'THANG', CREDIT_FAILURES.months, '003'),
+  creditPremiumFails: ({ main, state }) => {
+    creditMenu(state);
+    main.post('/api/BA/Fs_BAGCN_TINH', () => fail(CREDIT_FAILURES.premium, '005'));
+  },
+  // The loan amount and balance shown by their rules; each premium 1,000 đồng above the last.
+  creditBench: ({ main, state }) => {
+    creditMenu(state);
+    const shown = ['TIEN_VAY', 'DNO_HT'].map((ID) => ({ ID, LOAI: 'C', KIEU: 'C', AN: 'K' }));
+    main.post('/api/PUB/Fs_KENH_ND_CD_LKE', (req) => ok(requestData(req).nv === 'BA' ? shown : []));
+    main.post('/api/BA/Fs_BAGCN_TINH', () => {
+      state.creditPremiums = (state.creditPremiums ?? 0) + 1;
+      const phi = (state.creditPremiums * 1_000).toLocaleString('en-US');
+      return ok({ phi, ttoan: phi });
     });
   },
   // A menu product without a wizard of its own.

@@ -1,17 +1,20 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddCustomerCreditScreen } from './AddCustomerCreditScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
   dataDetail: state.DetailCertificateReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
   loadForm: CreditAction.startFormCredit,
   validationForm: CreditAction.validationFormCredit,
+  updateForm: CreditAction.updateForm,
 };
 
-export const AddCustomerCreditContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddCustomerCreditContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(AddCustomerCreditScreen);

@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddInfoCreditScreen } from './AddInfoCreditScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
-  objectData: state.ObjectDataReducer,
   dataPackage: state.PackageCreditReducer,
 });
 
@@ -13,6 +12,7 @@ const mapDispatch = {
   getPackageCredit: CreditAction.getPackage,
   tinhPhi: CreditAction.tinhPhi,
   goiChiaKy: CreditAction.goiChiaKy,
+  updateForm: CreditAction.updateForm,
 };
 
-export const AddInfoCreditContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoCreditContainer = bindWizardStep(mapState, mapDispatch)(AddInfoCreditScreen);

@@ -1,0 +1,405 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CreditTexts } from '@app/texts/creditTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { CreditAPI } from '@data/api/creditAPI';
+import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Checkbox } from '@ui/components/Checkbox';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { isPickerShown } from '@ui/form/fieldVisibility';
+import { colors } from '@ui/styles/colors';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { FieldPair } from '@issuance/kit/FieldPair';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { OcrBanner } from '@ui/components/OcrBanner';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import {
+  ageCheckRequest,
+  customerCreditFailures,
+  customerCreditFields,
+  customerCreditOptions,
+  insuredSectionTitle,
+  mapStoredContract,
+  prepareCustomer,
+  readCreditOcr,
+  startFormDate,
+  withContractUnits,
+  withReceiver,
+  type CreditCustomerField,
+  type CreditCustomerValues,
+} from './customerCreditRules';
+
+type Fields = Record<string, unknown>;
+
+export interface AddCustomerCreditProps extends WizardStepProps {
+  dataForm?: ProductFormState;
+  dataDetail?: Fields;
+  loadForm?: (ngay_ht: string, cb: RequestCallback) => unknown;
+  validationForm?: (nv: string, cb: RequestCallback) => unknown;
+  updateForm?: (patch: Fields) => unknown;
+}
+
+interface CustomerState extends WizardStepState<CreditCustomerField> {
+  values?: CreditCustomerValues;
+}
+
+type TextKey = Exclude<
+  CreditCustomerField,
+  'gioi' | 'ngay_sinh' | 'hd_khac' | 'ttin_mua_bh' | 'ii_nguoi_duoc_bh'
+>;
+
+interface TextRow {
+  key: TextKey;
+  title: string;
+  keyboard?: 'number-pad' | 'email-address';
+}
+
+const ID = 'credit.customer';
+const GENDER_SHEET = { max: 300, count: 6 } as const;
+
+const row = (key: TextKey, title: string, keyboard?: TextRow['keyboard']): TextRow => ({
+  key,
+  title,
+  keyboard,
+});
+
+const RECEIVER_ROWS: TextRow[] = [
+  row('ten_hd_nn', CreditTexts.TEN_HD_NN),
+  row('dt_hd_nn', CreditTexts.DT_HD_NN, 'number-pad'),
+  row('cty_hd_nn', CreditTexts.CTY_HD_NN),
+  row('dchi_hd_nn', CreditTexts.DCHI_HD_NN),
+  row('email_hd_nn', CreditTexts.EMAIL_HD_NN, 'email-address'),
+];
+
+/** Step 1/4 of the credit wizard: the buyer, the insured borrower, the invoice receiver. */
+export class AddCustomerCreditScreen extends WizardStepScreen<
+  CreditCustomerField,
+  AddCustomerCreditProps,
+  CustomerState
+> {
+  private genderSheet: BottomSelected | null = null;
+  private birthPicker: DateTimePicker | null = null;
+  private dialogOCR: DialogOCR | null = null;
+  private prepared = false;
+
+  constructor(props: AddCustomerCreditProps) {
+    super(props);
+    this.state = { options: customerCreditOptions(props.dataForm?.validation ?? []) };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.entry.typeFrom === InsuranceType.CREATE_NEW) this.props.updateContract?.({});
+    const form = this.props.dataForm;
+    if (form?.hasForm) {
+      this.props.updateForm?.(this.contractUnits(form.form.dvi_sl));
+      this.prepareBaseDataForForm();
+    }
+    if (form?.isLoad) return;
+    this.onLoadValidateForm();
+  }
+
+  componentDidUpdate(previous: AddCustomerCreditProps): void {
+    const form = this.props.dataForm;
+    if (form?.validation !== previous.dataForm?.validation) {
+      this.setState({ options: customerCreditOptions(form?.validation ?? []) });
+    }
+    if (form?.hasForm && !previous.dataForm?.hasForm) this.onStartData(form.form);
+  }
+
+  /** The start data has come: the units as loaded are recorded, then the step is prepared. */
+  private onStartData(form: Fields): void {
+    this.props.updateForm?.({ dvi_sl_from_api: form.dvi_sl, ...this.contractUnits(form.dvi_sl) });
+    this.prepareBaseDataForForm();
+  }
+
+  /** Asks for whichever of the field rules and the start data has not arrived. */
+  onLoadValidateForm(): void {
+    const form = this.props.dataForm;
+    if (!form?.hasValidation) this.props.validationForm?.('BA', this.cbValidationForm);
+    if (!form?.hasForm) this.props.loadForm?.(startFormDate(Date.now()), this.cbLoadForm);
+  }
+
+  cbValidationForm: RequestCallback = () => {
+    this.hideProgress();
+  };
+
+  cbLoadForm: RequestCallback = (isError: boolean, message: string) => {
+    if (isError) {
+      this.hideProgress();
+      this.showPopupNotifi(message);
+      return;
+    }
+    // The step is prepared once the start data reaches the screen.
+  };
+
+  /** The stored contract's units added to the form's list, when there is one to add them to. */
+  private contractUnits(units: unknown): Fields {
+    if (this.prepared) return {};
+    const stored = this.entry.typeFrom === InsuranceType.FROM_CERTIFICATE || this.entry.isCopy;
+    if (!stored || !Array.isArray(units)) return {};
+    return { dvi_sl: withContractUnits(units, this.props.dataDetail?.dt_dvi_sl) };
+  }
+
+  prepareBaseDataForForm(): void {
+    if (this.prepared) return;
+    this.prepared = true;
+    const now = Date.now();
+    const form = this.props.dataForm?.form ?? {};
+    const { typeFrom, isCopy } = this.entry;
+    if (typeFrom === InsuranceType.FROM_CERTIFICATE || isCopy) {
+      const mapped = mapStoredContract(this.props.dataDetail ?? {}, isCopy === true, now);
+      const values = prepareCustomer(mapped, form, now);
+      values.so_id_dt = mapped.so_id_dt;
+      values.ngay_ht = mapped.ngay_ht as number | undefined;
+      this.setState({ values });
+      // An edit starts from an empty contract, as a copy already does.
+      this.props.updateContract?.(mapped);
+      return;
+    }
+    const source =
+      typeFrom === InsuranceType.FROM_OVERVIEW ? { ...this.props.objectData?.payload } : {};
+    this.setState({ values: prepareCustomer(source, form, now) });
+  }
+
+  getTitle(): string {
+    return CreditTexts.TITLE;
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  goBack(): void {
+    if (this.entry.isFromOverView) super.goBack();
+    else this.showAlertExit();
+  }
+
+  validate(): StepFailure<CreditCustomerField>[] {
+    return this.state.values ? customerCreditFailures(this.state.values, this.state.options) : [];
+  }
+
+  /** The server's age check, then the step's keys. */
+  async send(): Promise<StepAnswer> {
+    const values = this.state.values;
+    if (!values) return { ok: false };
+    try {
+      const answer = asRecord(await CreditAPI.validate(ageCheckRequest(values, Date.now())));
+      if (answer.code !== '000') return { ok: false, message: String(answer.message ?? '') };
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    return { ok: true, fields: customerCreditFields(values, this.state.options) };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: 'ADD_INFO_CREDIT',
+      params: { stateParent: this.state.values, typeFrom: this.entry.typeFrom },
+    };
+  }
+
+  private set(values: Partial<CreditCustomerValues>): void {
+    this.setState((state) => (state.values ? { values: { ...state.values, ...values } } : null));
+  }
+
+  private uploadOCR = async (path: string): Promise<void> => {
+    const answer = await readPaper(path, false, this);
+    if (!answer) return;
+    this.set(readCreditOcr(answer, this.props.dataForm?.form.gioi));
+  };
+
+  private onCamera = (): void => {
+    this.goNextScreen('CameraContainer', {
+      cb: (path: string) => void this.uploadOCR(path),
+      ocrIndex: OcrIndex.OCRCMT,
+      isOCR: true,
+    });
+  };
+
+  private onGallery = (): void => {
+    void pickPaper(
+      this.dialogOCR,
+      (path) => void this.uploadOCR(path),
+      () => this.openAskPermission(),
+    );
+  };
+
+  private renderText({ key, title, keyboard }: TextRow, half = false): ReactNode {
+    const values = this.state.values as CreditCustomerValues;
+    return (
+      <InputTextForm
+        key={key}
+        ref={this.inputRef(key)}
+        title={title}
+        value={values[key]}
+        option={this.state.options[key]}
+        keyboardType={keyboard}
+        autoCapitalize={keyboard === 'email-address' ? 'none' : undefined}
+        returnKeyType={key === 'tkhoan_kh' ? 'done' : undefined}
+        isMoney={false}
+        onChangeText={(text) => this.set({ [key]: text })}
+        styles={half ? IssuanceStyles.viewInput : IssuanceStyles.row}
+        testID={`${ID}.${key}`}
+      />
+    );
+  }
+
+  private pair(left: ReactNode, right: ReactNode): ReactNode {
+    return <FieldPair left={left} right={right} />;
+  }
+
+  private renderLoading(): ReactNode {
+    return (
+      <View style={[styles.loading, IssuanceStyles.rowError]} testID={`${ID}.loading`}>
+        <ActivityIndicator size="large" color={colors.blue} />
+        <CustomText text={CreditTexts.LOADING_FORM} />
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { values, options } = this.state;
+    if (!values) return this.renderLoading();
+    const form = this.props.dataForm?.form ?? {};
+    const rules = this.props.dataForm?.validation ?? [];
+    const fromOverview = this.entry.isFromOverView;
+    const genderName = RecordUtils.findNameToKey(values.gioi, asList(form.gioi), 'MA', 'TEN');
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={`1/${CreditTexts.STEP_TOTAL}`}
+            title={CreditTexts.STEP1_TITLE}
+            titleNext=""
+            isDisLeft
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <OcrBanner onClick={() => this.dialogOCR?.openDialog()} testID={`${ID}.ocr`} />
+          {isPickerShown(options.ttin_mua_bh ?? {}) ? (
+            <View testID={`${ID}.buyer`}>
+              <TitleSection visibleSeeAll={false} title={CreditTexts.BUYER_SECTION} />
+              {this.renderText(row('ten_dn', CreditTexts.TEN_DN))}
+              {this.pair(
+                this.renderText(row('ma_thue', CreditTexts.MA_THUE), true),
+                this.renderText(row('so_dkkd', CreditTexts.SO_DKKD), true),
+              )}
+              {this.renderText(row('dchi_dn', CreditTexts.DCHI_DN))}
+            </View>
+          ) : null}
+          <TitleSection visibleSeeAll={false} title={insuredSectionTitle(rules)} />
+          {this.renderText(row('ten', CreditTexts.TEN))}
+          {this.pair(
+            <DropDownForm
+              title={CreditTexts.GIOI}
+              option={options.gioi}
+              value={genderName}
+              onOpenDrop={() => this.genderSheet?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.gioi`}
+            />,
+            this.renderText(row('chuc_vu', CreditTexts.CHUC_VU), true),
+          )}
+          {this.pair(
+            <DateTimeForm
+              title={CreditTexts.NGAY_SINH}
+              option={options.ngay_sinh}
+              require={options.ngay_sinh?.required === true}
+              value={DateUtils.formatDate(values.ngay_sinh)}
+              onOpenDrop={() => this.birthPicker?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.ngay_sinh`}
+            />,
+            this.renderText(row('so_cmt', CreditTexts.SO_CMT), true),
+          )}
+          {this.pair(
+            this.renderText(row('phone', CreditTexts.PHONE, 'number-pad'), true),
+            this.renderText(row('email', CreditTexts.EMAIL, 'email-address'), true),
+          )}
+          {this.renderText(row('dchi', CreditTexts.DCHI))}
+          {this.renderText(row('dchi_ht', CreditTexts.DCHI_HT))}
+          {this.renderText(row('tkhoan_kh', CreditTexts.TKHOAN_KH, 'number-pad'))}
+          {isPickerShown(options.hd_khac ?? {}) ? (
+            <Checkbox
+              text={CreditTexts.RECEIVER}
+              checked={values.hd_khac === 'C'}
+              onCheckedChange={(ticked) =>
+                this.setState((state) =>
+                  state.values ? { values: withReceiver(state.values, ticked) } : null,
+                )
+              }
+              style={IssuanceStyles.rowKhachHang}
+              testID={`${ID}.receiver`}
+            />
+          ) : null}
+          {values.hd_khac === 'C' ? RECEIVER_ROWS.map((r) => this.renderText(r)) : null}
+          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        <BottomSelected
+          ref={(sheet) => {
+            this.genderSheet = sheet;
+          }}
+          data={asList(form.gioi)}
+          selected={values.gioi}
+          height={RecordUtils.getHeight(asList(form.gioi), GENDER_SHEET.max, GENDER_SHEET.count)}
+          onValueChange={(picked) => {
+            this.set({ gioi: String(picked.MA ?? '') });
+            this.genderSheet?.closeDialog();
+          }}
+          testID={`${ID}.gioiSheet`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.birthPicker = picker;
+          }}
+          value={values.ngay_sinh}
+          mode="date"
+          onValueChange={(time) => this.set({ ngay_sinh: new Date(time).getTime() })}
+          testID={`${ID}.ngaySinhPicker`}
+        />
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          hideDangKiem
+          hideDangKy
+          onPressThuVien={this.onGallery}
+          onPressChupAnh={this.onCamera}
+          testID={`${ID}.ocrPicker`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+});
