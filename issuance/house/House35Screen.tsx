@@ -109,6 +109,11 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     this.setState((state) => ({ values: { ...state.values, ...fields } }), then);
   }
 
+  /** Sets values and resolves once the state holds them. */
+  private setNow(fields: Partial<FeeValues>): Promise<void> {
+    return new Promise((resolve) => this.set(fields, resolve));
+  }
+
   /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
   async prepareBaseDataForForm(): Promise<void> {
     const token = await LocalStorage.getCurrentToken();
@@ -122,7 +127,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     if (!this.alive) return;
     if (ok(sum)) {
       const proposed = proposedSum(this.state.values.tien_bh, sum.data);
-      if (proposed !== undefined) this.set({ tien_bh: proposed });
+      if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
     }
     await this.getInfoInsurance(token, day);
     if (!this.alive) return;
@@ -134,7 +139,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     if (ok(rate)) {
       const d = asRecord(rate.data);
       this.ptMin = Number(d.pt_min) || 0;
-      if (this.state.values.pt === undefined) this.set({ pt: d.pt as number | string });
+      if (this.state.values.pt === undefined) await this.setNow({ pt: d.pt as number | string });
     }
     void this.tinhThangVay();
     void this.actionTinhPhi();
@@ -200,8 +205,9 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
       }
       this.premiumError = undefined;
       // Emptied first, so that every instalment row is drawn afresh.
-      await new Promise<void>((resolve) => this.set({ ds_tra: [] }, resolve));
-      if (this.alive) this.set(premiumValues(answer.data, frequency));
+      await this.setNow({ ds_tra: [] });
+      if (!this.alive) return;
+      await this.setNow(premiumValues(answer.data, frequency));
     })();
     this.pendingPremium = running;
     void running.finally(() => {
