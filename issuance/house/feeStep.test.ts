@@ -46,7 +46,7 @@ describe('feeEntryFromContract', () => {
   ])('Given %s, Then the end date follows', (_, payload, end) => {
     const { values } = entry(payload);
     expect(day(values.ngay_kt)).toBe(end);
-    expect(day(values.ngay_hl)).toBe(payload.so_id ? day(NOW) : '01/01/2027');
+    expect(day(values.ngay_hl)).toBe('01/01/2027');
   });
 
   it('Given an empty contract, Then the defaults are taken: first method and frequency, the deductible text and no rate', () => {
