@@ -73,4 +73,14 @@ export const HouseTexts = {
   SUM_ABOVE_FRAME: 'Số tiền bảo hiểm không được lớn hơn Giá trị khung nhà',
   RATE_BELOW_MIN: 'Tỉ lệ không được nhỏ kém ',
   WRONG_TOTAL: 'Tổng tiền thanh toán sai. Vui lòng nhập lại.',
+
+  // Step 4/5.
+  STEP4_INDEX: '4/5',
+  STEP4_TITLE: 'Thông tin hợp đồng',
+  TTRANG: 'Trạng thái',
+  SO_HD: 'Số hợp đồng',
+  KIEU_HD: 'Kiểu hợp đồng',
+  DVI_SL: 'Đơn vị bảo hiểm',
+  FINISH: 'HOÀN THÀNH',
+  SAVED: 'Thành công',
 } as const;
