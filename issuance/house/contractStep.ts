@@ -71,3 +71,26 @@ export const scheduleText = (p: Readonly<Row>) => JSON.stringify(asList(p.ds_tra
 
 /** The body as JSON text: keys without a value are dropped, a null is kept. */
 export const bodyText = (body: Row) => JSON.stringify(body);
+
+/**
+ * The body of the overview's re-save: as the contract step's save, but the unit, status, number
+ * and id as the contract holds them, and its replaced contract number kept.
+ */
+export function resaveBody(p: Readonly<Row>, now: number): Row {
+  const values: ContractValues = {
+    ttrang: text(p.ttrang),
+    so_hd: text(p.so_hd),
+    kieu_hd: '',
+    dvi_sl: text(p.dvi_sl),
+    so_id: text(p.so_id),
+    ngay_cap: now,
+  };
+  return {
+    ...houseSaveBody(p, values, now),
+    dvi_sl: p.dvi_sl,
+    ttrang: p.ttrang,
+    so_hd: p.so_hd,
+    so_id: p.so_id,
+    so_hd_g: held(p.so_hd_g) ? p.so_hd_g : null,
+  };
+}
