@@ -1,6 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { HOUSE_PREMIUM_FAILURE, HOUSE_START_DATA_FAILURE } from './fakeServices/scenarios.mjs';
+import {
+  HOUSE_PREMIUM_FAILURE,
+  HOUSE_SAVE_FAILURE,
+  HOUSE_START_DATA_FAILURE,
+} from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { signedInPage } from './support/session';
@@ -9,6 +13,7 @@ const HOUSE_TILE = 'Bảo hiểm nhà tư nhân';
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/PHH/Fs_PHHGCN_KD';
 const PREMIUM = '/api/PHH/Fs_PHHGCN_TINH_PHI';
+const SAVE = '/api/PHH/Fs_PHHGCN_NHAP';
 const ENTRY_CHAIN = [
   '/api/PHH/Fs_PHHGCN_HOI_TIEN_BH',
   '/api/PHH/Fs_CTR_BH_LKE',
@@ -54,6 +59,12 @@ async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedA
 
 const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
 
+/** Waits for the notice popup showing `text` and closes it. */
+async function acceptNotice(page: Page, text: string): Promise<void> {
+  const notice = page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
+  await notice.getByTestId('ui.formScreen.notice.accept').click({ timeout: 10_000 });
+}
+
 /** Fills steps 1/5 and 2/5 with valid values and waits for step 3/5. */
 async function fillStepsOneAndTwo(page: Page): Promise<void> {
   await page.getByTestId('house.buyer.next').waitFor({ state: 'visible', timeout: 15_000 });
@@ -71,7 +82,7 @@ async function fillStepsOneAndTwo(page: Page): Promise<void> {
 }
 
 describe('house wizard in the browser', () => {
-  it('Given the home menu, when the house wizard is run through steps 1/5 to 3/5, then its forms, checks, lists and the premium work and the working contract holds steps 1 and 2', async () => {
+  it('Given the home menu, when the house wizard is run through to the overview 5/5, then its forms, checks, lists, the premium and the save work and the overview shows the saved contract', async () => {
     const { page, openedAt } = await openHouseWizard();
 
     const [rules] = await requestsOf(RULES);
@@ -188,6 +199,47 @@ describe('house wizard in the browser', () => {
     await page.getByText('Tỉ lệ không được nhỏ kém 0.08').waitFor();
     const repriced = await requestsOf(PREMIUM, 2);
     expect(JSON.parse(String(bodyOf(repriced[repriced.length - 1]).data)).PT).toBe(0.08);
+    await acceptNotice(page, 'Tỉ lệ không được nhỏ kém');
+
+    // Step 4/5 saves the contract and the box, then the overview shows it.
+    await page.getByTestId('house.fee.next').click();
+    await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Thông tin hợp đồng', { exact: true }).waitFor();
+    await page.getByTestId('house.contract.finish').click();
+    const [save] = await requestsOf(SAVE);
+    expect(Object.keys(bodyOf(save)).sort()).toEqual(['data', 'ds_tra', 'encrypt']);
+    expect(bodyOf(save).encrypt).toBe('K');
+    const saved = JSON.parse(String(bodyOf(save).data));
+    expect(saved).toMatchObject({
+      so_id: '0',
+      kieu_hd: '',
+      so_hd_g: null,
+      nt_phi: 'VND',
+      dvi_sl: '001',
+      ttrang: 'T',
+      tien_ts: 'TS1',
+      tien_tncc: 'TN1',
+    });
+    expect(saved).not.toHaveProperty('ds_tra');
+    expect(JSON.parse(String(bodyOf(save).ds_tra))).toHaveLength(1);
+    await page.getByText('5/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Thông tin hoàn thành', { exact: true }).waitFor();
+    await acceptNotice(page, 'Thành công');
+    await page.getByText('PHH/2027/0001', { exact: true }).waitFor();
+    for (const id of ['house.overview.object.Giá trị khung nhà', 'house.overview.fee.Số tiền BH']) {
+      expect(await page.getByTestId(id).innerText()).toBe('1,000,000,000');
+    }
+  });
+
+  it('Given the save answers "999" without data, when "HOÀN THÀNH" is pressed, then its message shows and the step stays on 4/5', async () => {
+    const { page } = await openHouseWizard('houseSaveFails');
+    await fillStepsOneAndTwo(page);
+    await page.getByTestId('house.fee.schedule.row.0').waitFor({ timeout: 10_000 });
+    await page.getByTestId('house.fee.next').click();
+    await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('house.contract.finish').click();
+    await acceptNotice(page, HOUSE_SAVE_FAILURE);
+    expect(await page.getByText('4/5', { exact: true }).isVisible()).toBe(true);
   });
 
   it('Given the premium fails, when step 3/5 opens, then its message shows and "TIẾP THEO" repeats it, going nowhere', async () => {

@@ -32,7 +32,13 @@ export const HOUSE_FORM = {
     { MA: '1', TEN: 'Một lần' },
     { MA: 'N', TEN: 'Nhiều kỳ' },
   ],
+  ttrang: [{ MA: 'T', TEN: 'Tạm' }],
+  kieu_hd: [{ MA: 'G', TEN: 'Gốc' }],
+  dvi_sl: [{ MA: '001', TEN: 'QOV Hà Nội', TEN_TAT: 'CN Hà Nội' }],
 };
+
+/** The number and id the house save gives a new contract. */
+export const HOUSE_SAVED = { so_hd: 'PHH/2027/0001', so_id: 1001 };
 
 /** The rate check: the proposed and the minimum rate in percent. */
 export const HOUSE_RATE = { pt: 0.1, pt_min: 0.08 };
@@ -91,5 +97,8 @@ export function houseEndpoints(main) {
     .post('/api/PHH/Fs_QT_BH_LKE', () => ok([{ MA: 'QT1', TEN: 'Quy tắc cháy nổ' }]))
     .post('/api/PHH/Fs_PHHGCN_PHI_KTRA', () => ok(HOUSE_RATE))
     .post('/api/PHH/Fs_PHHGCN_TINH_HAN_VAY', () => ok({ so_thang_bh: 12, so_ngay_bh: 0 }))
-    .post('/api/PHH/Fs_PHHGCN_TINH_PHI', (req) => ok(housePremium(requestData(req))));
+    .post('/api/PHH/Fs_PHHGCN_TINH_PHI', (req) => ok(housePremium(requestData(req))))
+    .post('/api/PHH/Fs_PHHGCN_NHAP', () => ok(HOUSE_SAVED))
+    .post('/api/PUB/Fs_LUU_VE_PMNV', () => ({ code: '000' }))
+    .post('/api/DS/Fs_TTIN_PMNV_CT', () => ({ code: '000' }));
 }
