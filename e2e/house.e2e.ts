@@ -242,6 +242,19 @@ describe('house wizard in the browser', () => {
     expect(await page.getByText('4/5', { exact: true }).isVisible()).toBe(true);
   });
 
+  it('Given the browser goes offline on step 4/5, when "HOÀN THÀNH" is pressed, then the offline text shows and no save is sent', async () => {
+    const { page } = await openHouseWizard();
+    await fillStepsOneAndTwo(page);
+    await page.getByTestId('house.fee.schedule.row.0').waitFor({ timeout: 10_000 });
+    await page.getByTestId('house.fee.next').click();
+    await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.context().setOffline(true);
+    await page.getByTestId('house.contract.finish').click();
+    await acceptNotice(page, 'Không có mạng, vui lòng kết nối lại');
+    await page.context().setOffline(false);
+    expect((await FakeServices.requests('main')).filter((r) => r.path === SAVE)).toHaveLength(0);
+  });
+
   it('Given the premium fails, when step 3/5 opens, then its message shows and "TIẾP THEO" repeats it, going nowhere', async () => {
     const { page } = await openHouseWizard('housePremiumFails');
     await fillStepsOneAndTwo(page);
