@@ -28,6 +28,7 @@ import {
   scheduleText,
   unitEnabled,
   type ContractValues,
+  type SaveNhap,
 } from './contractStep';
 import { houseStyles, sheetHeight } from './houseStyles';
 
@@ -35,13 +36,7 @@ export interface AddInfoPaymentHouseScreenProps extends BaseFormScreenProps {
   dataForm: FormHouseReducerState;
   objectData?: { payload?: Readonly<Record<string, unknown>> };
   updateContract?: (payload: Record<string, unknown>) => unknown;
-  saveNhap: (
-    data: unknown,
-    ds_tra: unknown,
-    nv: unknown,
-    isNetwork: unknown,
-    cb?: HouseSaveCallback,
-  ) => unknown;
+  saveNhap: SaveNhap;
   changeHouseValue: (gtri_ts: number) => unknown;
 }
 

@@ -16,20 +16,14 @@ import {
   type OverviewBaseState,
 } from '@issuance/kit/OverviewBaseScreen';
 import { CustomText } from '@ui/components/CustomText';
-import { resaveBody, scheduleText } from './contractStep';
+import { resaveBody, scheduleText, type SaveNhap } from './contractStep';
 import { houseStyles } from './houseStyles';
 
 export interface HouseOverViewScreenProps extends OverviewBaseProps {
   dataForm: FormHouseReducerState;
   popupNotifiReducer?: PopUpNotifiReducerState;
   updateContract?: (payload: Record<string, unknown>) => unknown;
-  saveNhap: (
-    data: unknown,
-    ds_tra: unknown,
-    nv: unknown,
-    isNetwork: unknown,
-    cb?: HouseSaveCallback,
-  ) => unknown;
+  saveNhap: SaveNhap;
   changeHouseValue: (gtri_ts: number) => unknown;
 }
 

@@ -3,7 +3,18 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { asList } from '@data/reducers/productForm';
 import { InsuranceType } from '@app/utils/commonUtils';
 
+import type { HouseSaveCallback } from '@data/actions/customerAction';
+
 type Row = Record<string, unknown>;
+
+/** The house save as the steps that save are bound to it. */
+export type SaveNhap = (
+  data: unknown,
+  ds_tra: unknown,
+  nv: unknown,
+  isNetwork: unknown,
+  cb?: HouseSaveCallback,
+) => unknown;
 
 export interface ContractValues {
   ttrang: string;
