@@ -1,6 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { HOUSE_START_DATA_FAILURE } from './fakeServices/scenarios.mjs';
+import {
+  HOUSE_PREMIUM_FAILURE,
+  HOUSE_SAVE_FAILURE,
+  HOUSE_START_DATA_FAILURE,
+} from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { signedInPage } from './support/session';
@@ -8,6 +12,15 @@ import { signedInPage } from './support/session';
 const HOUSE_TILE = 'Bảo hiểm nhà tư nhân';
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/PHH/Fs_PHHGCN_KD';
+const PREMIUM = '/api/PHH/Fs_PHHGCN_TINH_PHI';
+const SAVE = '/api/PHH/Fs_PHHGCN_NHAP';
+const ENTRY_CHAIN = [
+  '/api/PHH/Fs_PHHGCN_HOI_TIEN_BH',
+  '/api/PHH/Fs_CTR_BH_LKE',
+  '/api/PHH/Fs_CTR_BH_LKE',
+  '/api/PHH/Fs_QT_BH_LKE',
+  '/api/PHH/Fs_PHHGCN_PHI_KTRA',
+];
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -46,8 +59,30 @@ async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedA
 
 const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
 
+/** Waits for the notice popup showing `text` and closes it. */
+async function acceptNotice(page: Page, text: string): Promise<void> {
+  const notice = page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
+  await notice.getByTestId('ui.formScreen.notice.accept').click({ timeout: 10_000 });
+}
+
+/** Fills steps 1/5 and 2/5 with valid values and waits for step 3/5. */
+async function fillStepsOneAndTwo(page: Page): Promise<void> {
+  await page.getByTestId('house.buyer.next').waitFor({ state: 'visible', timeout: 15_000 });
+  await input(page, 'house.buyer.ten_dn').fill('Nguyễn Văn An');
+  await input(page, 'house.buyer.dchi_dn').fill('1 Phố Huế, Hà Nội');
+  await input(page, 'house.buyer.ma_thue').fill('001090000001');
+  await input(page, 'house.buyer.email').fill('an@qov.vn');
+  await input(page, 'house.buyer.phone').fill('0912345678');
+  await page.getByTestId('house.buyer.next').click();
+  await page.getByTestId('house.object.huyen.value').getByText('Ba Đình').waitFor();
+  await input(page, 'house.object.ddiem_bh').fill('1 Phố Huế, Hà Nội');
+  await input(page, 'house.object.gtri_ts').fill('1000000000');
+  await page.getByTestId('house.object.next').click();
+  await page.getByText('3/5', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
 describe('house wizard in the browser', () => {
-  it('Given the home menu, when the house wizard is run through steps 1/5 and 2/5, then its forms, checks and lists work and step 3 opens with both steps in the working contract', async () => {
+  it('Given the home menu, when the house wizard is run through to the overview 5/5, then its forms, checks, lists, the premium and the save work and the overview shows the saved contract', async () => {
     const { page, openedAt } = await openHouseWizard();
 
     const [rules] = await requestsOf(RULES);
@@ -91,7 +126,7 @@ describe('house wizard in the browser', () => {
     await input(page, 'house.object.gtri_ts').fill('1000000000');
     expect(await input(page, 'house.object.gtri_ts').inputValue()).toBe('1,000,000,000');
     await page.getByTestId('house.object.next').click();
-    await page.getByTestId('placeholder.House35ScreenContainer').waitFor({ timeout: 10_000 });
+    await page.getByText('3/5', { exact: true }).waitFor({ timeout: 10_000 });
 
     const contract = await page.evaluate(
       () =>
@@ -123,6 +158,114 @@ describe('house wizard in the browser', () => {
       nam_sx: String(new Date().getFullYear()),
     });
     expect(contract).toHaveProperty('ngay_gn');
+
+    // Step 3/5: the lookups in turn, then the month count and the premium.
+    await page.getByText('Thông tin tính phí bảo hiểm', { exact: true }).waitFor();
+    const order = (await FakeServices.requests('main'))
+      .map((r) => r.path)
+      .filter((path) => ENTRY_CHAIN.includes(path));
+    expect(order.slice(0, 4)).toEqual(ENTRY_CHAIN.slice(0, 4));
+    const [premium] = await requestsOf(PREMIUM);
+    expect(bodyOf(premium)).toMatchObject({ cot: 'ttac,ngay,tien', encrypt: 'K' });
+    expect(JSON.parse(String(bodyOf(premium).data))).toMatchObject({
+      PT: 0.1,
+      dt_bh: 'NR',
+      md_sd: 'O',
+      lh_nv: 'CN',
+      tien_ts: 'TS1',
+      tien_tncc: 'TN1',
+      TIEN_BH: '1000000000',
+      ht_tra: '1',
+      ht_ttoan: 'CK',
+      GTRI_TS: '1000000000',
+    });
+    await page.getByText('Số tiền còn lại:', { exact: true }).waitFor();
+    await page.getByTestId('house.fee.schedule.row.0').waitFor();
+    expect(await page.getByTestId('house.fee.remaining').innerText()).toBe('0');
+
+    // A sum above the frame value is refused.
+    await input(page, 'house.fee.tien_bh').fill('1000000001');
+    await page.getByText('Số tiền bảo hiểm không được lớn hơn Giá trị khung nhà').waitFor();
+    await page
+      .getByTestId('ui.formScreen.notice')
+      .filter({ hasText: 'Số tiền bảo hiểm không được lớn hơn' })
+      .getByTestId('ui.formScreen.notice.accept')
+      .click();
+    expect(await input(page, 'house.fee.tien_bh').inputValue()).toBe('1,000,000,000');
+
+    // A rate below the minimum is raised to it and priced again.
+    await input(page, 'house.fee.pt').fill('0.05');
+    await input(page, 'house.fee.pt').blur();
+    await page.getByText('Tỉ lệ không được nhỏ kém 0.08').waitFor();
+    const repriced = await requestsOf(PREMIUM, 2);
+    expect(JSON.parse(String(bodyOf(repriced[repriced.length - 1]).data)).PT).toBe(0.08);
+    await acceptNotice(page, 'Tỉ lệ không được nhỏ kém');
+
+    // Step 4/5 saves the contract and the box, then the overview shows it.
+    await page.getByTestId('house.fee.next').click();
+    await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Thông tin hợp đồng', { exact: true }).waitFor();
+    await page.getByTestId('house.contract.finish').click();
+    const [save] = await requestsOf(SAVE);
+    expect(Object.keys(bodyOf(save)).sort()).toEqual(['data', 'ds_tra', 'encrypt']);
+    expect(bodyOf(save).encrypt).toBe('K');
+    const saved = JSON.parse(String(bodyOf(save).data));
+    expect(saved).toMatchObject({
+      so_id: '0',
+      kieu_hd: '',
+      so_hd_g: null,
+      nt_phi: 'VND',
+      dvi_sl: '001',
+      ttrang: 'T',
+      tien_ts: 'TS1',
+      tien_tncc: 'TN1',
+    });
+    expect(saved).not.toHaveProperty('ds_tra');
+    expect(JSON.parse(String(bodyOf(save).ds_tra))).toHaveLength(1);
+    await page.getByText('5/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Thông tin hoàn thành', { exact: true }).waitFor();
+    await acceptNotice(page, 'Thành công');
+    await page.getByText('PHH/2027/0001', { exact: true }).waitFor();
+    for (const id of ['house.overview.object.Giá trị khung nhà', 'house.overview.fee.Số tiền BH']) {
+      expect(await page.getByTestId(id).innerText()).toBe('1,000,000,000');
+    }
+  });
+
+  it('Given the save answers "999" without data, when "HOÀN THÀNH" is pressed, then its message shows and the step stays on 4/5', async () => {
+    const { page } = await openHouseWizard('houseSaveFails');
+    await fillStepsOneAndTwo(page);
+    await page.getByTestId('house.fee.schedule.row.0').waitFor({ timeout: 10_000 });
+    await page.getByTestId('house.fee.next').click();
+    await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('house.contract.finish').click();
+    await acceptNotice(page, HOUSE_SAVE_FAILURE);
+    expect(await page.getByText('4/5', { exact: true }).isVisible()).toBe(true);
+  });
+
+  it('Given the browser goes offline on step 4/5, when "HOÀN THÀNH" is pressed, then the offline text shows and no save is sent', async () => {
+    const { page } = await openHouseWizard();
+    await fillStepsOneAndTwo(page);
+    await page.getByTestId('house.fee.schedule.row.0').waitFor({ timeout: 10_000 });
+    await page.getByTestId('house.fee.next').click();
+    await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.context().setOffline(true);
+    await page.getByTestId('house.contract.finish').click();
+    await acceptNotice(page, 'Không có mạng, vui lòng kết nối lại');
+    await page.context().setOffline(false);
+    expect((await FakeServices.requests('main')).filter((r) => r.path === SAVE)).toHaveLength(0);
+  });
+
+  it('Given the premium fails, when step 3/5 opens, then its message shows and "TIẾP THEO" repeats it, going nowhere', async () => {
+    const { page } = await openHouseWizard('housePremiumFails');
+    await fillStepsOneAndTwo(page);
+    const failure = page
+      .getByTestId('ui.formScreen.notice')
+      .filter({ hasText: HOUSE_PREMIUM_FAILURE });
+    await failure.waitFor({ timeout: 10_000 });
+    await failure.getByTestId('ui.formScreen.notice.accept').click();
+    await page.getByTestId('house.fee.next').click();
+    await failure.waitFor();
+    expect(await page.getByText('3/5', { exact: true }).isVisible()).toBe(true);
   });
 
   it('Given the house start data fail, when the wizard opens, then their message shows with "Thử lại", which asks again', async () => {

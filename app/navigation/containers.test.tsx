@@ -58,6 +58,15 @@ jest.mock('@issuance/house/House15Screen', () => ({
 jest.mock('@issuance/house/House25Screen', () => ({
   House25Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/house/House35Screen', () => ({
+  House35Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/house/AddInfoPaymentHouseScreen', () => ({
+  AddInfoPaymentHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/house/HouseOverViewScreen', () => ({
+  HouseOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
   MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -24,7 +24,36 @@ export const HOUSE_FORM = {
     { MA: 'MB', TEN: 'Miền Bắc' },
     { MA: 'MN', TEN: 'Miền Nam' },
   ],
+  ht_ttoan: [
+    { MA: 'CK', TEN: 'Chuyển khoản' },
+    { MA: 'TM', TEN: 'Tiền mặt' },
+  ],
+  ht_tra: [
+    { MA: '1', TEN: 'Một lần' },
+    { MA: 'N', TEN: 'Nhiều kỳ' },
+  ],
+  ttrang: [{ MA: 'T', TEN: 'Tạm' }],
+  kieu_hd: [{ MA: 'G', TEN: 'Gốc' }],
+  dvi_sl: [{ MA: '001', TEN: 'QOV Hà Nội', TEN_TAT: 'CN Hà Nội' }],
 };
+
+/** The number and id the house save gives a new contract. */
+export const HOUSE_SAVED = { so_hd: 'PHH/2027/0001', so_id: 1001 };
+
+/** The rate check: the proposed and the minimum rate in percent. */
+export const HOUSE_RATE = { pt: 0.1, pt_min: 0.08 };
+
+/** The premium of a request: the sum at the requested rate, tax included, in one instalment. */
+export function housePremium(request) {
+  const ttoan = Math.round((Number(request.TIEN_BH) * Number(request.PT)) / 100);
+  return {
+    ds_tra: [{ NGAY: request.NGAY_HL, TIEN: ttoan }],
+    pt: Number(request.PT),
+    phi: Math.round(ttoan / 1.1),
+    thue: ttoan - Math.round(ttoan / 1.1),
+    ttoan,
+  };
+}
 
 export const HOUSE_OBJECTS = {
   O: [
@@ -37,6 +66,10 @@ export const HOUSE_TYPES = {
   '': [{ MA_BH: 'CN', TEN: 'Cháy nổ' }],
   NR: [{ MA_BH: 'CN', TEN: 'Cháy nổ' }],
   CC: [{ MA_BH: 'MRR', TEN: 'Mọi rủi ro' }],
+};
+export const HOUSE_OPTIONS = {
+  TSBT: [{ MA: 'TS1', TEN: 'Không bảo hiểm tài sản' }],
+  TNCC: [{ MA: 'TN1', TEN: 'Không bảo hiểm trách nhiệm' }],
 };
 export const HOUSE_PROVINCES = {
   MB: [{ MA: '01', TEN: 'Hà Nội' }],
@@ -58,5 +91,14 @@ export function houseEndpoints(main) {
     )
     .post('/api/PHH/Fs_MA_HUYEN_LKE', (req) =>
       ok({ huyen: HOUSE_DISTRICTS[requestData(req).ma_tinh] ?? [] }),
-    );
+    )
+    .post('/api/PHH/Fs_PHHGCN_HOI_TIEN_BH', (req) => ok(String(requestData(req).gtri_ts)))
+    .post('/api/PHH/Fs_CTR_BH_LKE', (req) => ok({ ts: HOUSE_OPTIONS[requestData(req).loai] ?? [] }))
+    .post('/api/PHH/Fs_QT_BH_LKE', () => ok([{ MA: 'QT1', TEN: 'Quy tắc cháy nổ' }]))
+    .post('/api/PHH/Fs_PHHGCN_PHI_KTRA', () => ok(HOUSE_RATE))
+    .post('/api/PHH/Fs_PHHGCN_TINH_HAN_VAY', () => ok({ so_thang_bh: 12, so_ngay_bh: 0 }))
+    .post('/api/PHH/Fs_PHHGCN_TINH_PHI', (req) => ok(housePremium(requestData(req))))
+    .post('/api/PHH/Fs_PHHGCN_NHAP', () => ok(HOUSE_SAVED))
+    .post('/api/PUB/Fs_LUU_VE_PMNV', () => ({ code: '000' }))
+    .post('/api/DS/Fs_TTIN_PMNV_CT', () => ({ code: '000' }));
 }

@@ -61,6 +61,10 @@ const STATISTICS_PROFILE = { kenh: 'KTTT', ten_dvi: 'Chi nhánh HN', labelDonVi_
 
 /** What the house start data answer in the `houseStartDataFails` scenario. */
 export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khởi tạo';
+/** What the house save answers, without data, in the `houseSaveFails` scenario. */
+export const HOUSE_SAVE_FAILURE = 'Không lưu được hợp đồng';
+/** What the house premium answers in the `housePremiumFails` scenario. */
+export const HOUSE_PREMIUM_FAILURE = 'Không tính được phí bảo hiểm';
 
 /** What the motorbike premium answers in the `motorPremiumFails` scenario. */
 export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
@@ -147,6 +151,12 @@ export const SCENARIOS = {
     main.post('/api/DS/Fs_BENH_VIEN_LKE', () => fail(PARTNER_SEARCH_FAILURE, '999'));
   },
   // The house start data fail with code "999".
+  houseSaveFails: ({ main }) => {
+    main.post('/api/PHH/Fs_PHHGCN_NHAP', () => fail(HOUSE_SAVE_FAILURE, '999'));
+  },
+  housePremiumFails: ({ main }) => {
+    main.post('/api/PHH/Fs_PHHGCN_TINH_PHI', () => fail(HOUSE_PREMIUM_FAILURE, '999'));
+  },
   houseStartDataFails: ({ main }) => {
     main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));
   },

@@ -1,12 +1,11 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddInfoPaymentHouseScreen } from './AddInfoPaymentHouseScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHouseReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
@@ -14,4 +13,7 @@ const mapDispatch = {
   changeHouseValue: HouseAction.changeHouseValue,
 };
 
-export const AddInfoPaymentHouseContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddInfoPaymentHouseContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(AddInfoPaymentHouseScreen);

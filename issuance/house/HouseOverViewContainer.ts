@@ -1,13 +1,12 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { HouseOverViewScreen } from './HouseOverViewScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHouseReducer,
-  objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
@@ -17,4 +16,4 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const HouseOverViewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const HouseOverViewContainer = bindWizardStep(mapState, mapDispatch)(HouseOverViewScreen);

@@ -1,0 +1,279 @@
+import { createRef, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { ResultCode } from '@app/http/serverAnswer';
+import { HouseTexts } from '@app/texts/houseTexts';
+import { validationForm, type FieldOption } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import type { HouseSaveCallback } from '@data/actions/customerAction';
+import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { ViewPMNV } from '@issuance/kit/ViewPMNV';
+import { readEntry } from '@issuance/kit/wizardStep';
+import type { WizardEntryParams } from '@app/navigation/routeParams';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import {
+  bodyText,
+  contractValues,
+  houseSaveBody,
+  scheduleText,
+  unitEnabled,
+  type ContractValues,
+  type SaveNhap,
+} from './contractStep';
+import { houseStyles, sheetHeight } from './houseStyles';
+
+export interface AddInfoPaymentHouseScreenProps extends BaseFormScreenProps {
+  dataForm: FormHouseReducerState;
+  objectData?: { payload?: Readonly<Record<string, unknown>> };
+  updateContract?: (payload: Record<string, unknown>) => unknown;
+  saveNhap: SaveNhap;
+  changeHouseValue: (gtri_ts: number) => unknown;
+}
+
+interface State {
+  values: ContractValues;
+  kieu_hd: FieldOption;
+  dvi_sl: FieldOption;
+}
+
+const ID = 'house.contract';
+
+/** House step 4/5: status, number, type and unit, the back-office box, and the save. */
+export class AddInfoPaymentHouseScreen extends BaseFormScreen<
+  AddInfoPaymentHouseScreenProps,
+  State
+> {
+  readonly entry: WizardEntryParams;
+  private readonly pmnv = createRef<ViewPMNV>();
+  private kieuHdSheet: BottomSelected | null = null;
+  private unitSheet: BottomSelectedSearch | null = null;
+  /** Set from the tap until the box's save has answered: further taps do nothing. */
+  private saving = false;
+  private closed = false;
+
+  constructor(props: AddInfoPaymentHouseScreenProps) {
+    super(props);
+    this.entry = readEntry(props.route?.params);
+    const { validation, form } = props.dataForm;
+    const required = (key: string) => ({ ...validationForm(validation, key), required: true });
+    this.state = {
+      values: contractValues(props.objectData?.payload ?? {}, form, Date.now()),
+      kieu_hd: required('kieu_hd'),
+      dvi_sl: required('dvi_sl'),
+    };
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    super.componentWillUnmount();
+  }
+
+  getTitle(): string {
+    return HouseTexts.TITLE;
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  private get payload(): Readonly<Record<string, unknown>> {
+    return this.props.objectData?.payload ?? {};
+  }
+
+  /** False, with the unit field marked, while no unit is chosen. */
+  validate(): boolean {
+    const valid = this.state.values.dvi_sl.trim() !== '';
+    this.setState((state) => ({ dvi_sl: { ...state.dvi_sl, invalid: !valid, invalid2: !valid } }));
+    return valid;
+  }
+
+  /** Checks the box and then the unit, and writes the step into the working contract. */
+  onNext(values: ContractValues = this.state.values): boolean {
+    if (this.pmnv.current && !this.pmnv.current.validate()) return false;
+    if (!this.validate()) return false;
+    this.props.updateContract?.({ ...this.payload, ...values });
+    return true;
+  }
+
+  private onFinish = (): void => {
+    if (this.saving) return;
+    if (!this.onNext()) return;
+    this.actionOk();
+  };
+
+  actionOk(): void {
+    this.saving = true;
+    this.showProgress();
+    const payload = { ...this.payload, ...this.state.values };
+    const body = houseSaveBody(payload, this.state.values, Date.now());
+    this.props.changeHouseValue(0);
+    this.props.saveNhap(
+      bodyText(body),
+      scheduleText(payload),
+      'BHN',
+      this.props.isNetwork,
+      this.cbSaveNhap,
+    );
+  }
+
+  cbSaveNhap: HouseSaveCallback = (answer) => {
+    if (this.closed) return;
+    if (answer.data === null || answer.data === undefined) {
+      this.saving = false;
+      this.hideProgress();
+      this.showPopupNotifi(answer.msg);
+      return;
+    }
+    this.props.showNotice?.(answer.msg !== '' ? answer.msg : HouseTexts.SAVED);
+    const saved = asRecord(answer.data);
+    const values = {
+      ...this.state.values,
+      so_hd: String(saved.so_hd ?? ''),
+      so_id: String(saved.so_id ?? ''),
+    };
+    this.setState({ values });
+    this.onNext(values);
+    const box = this.pmnv.current;
+    if (box) void box.save(this.cbSavePMNV, values.so_hd, values.so_id);
+    else this.cbSavePMNV({ code: ResultCode.default_success, message: '' });
+    this.hideProgress();
+  };
+
+  cbSavePMNV = (answer: ServerAnswer): void => {
+    this.saving = false;
+    if (this.closed) return;
+    this.hideProgress();
+    // A failed box save still opens the overview; its message is posted for it.
+    if (answer.code !== ResultCode.default_success) this.props.showNotice?.(answer.message);
+    this.props.navigation?.navigate('HouseOverViewContainer', { typeFrom: this.entry.typeFrom });
+  };
+
+  private set(fields: Partial<ContractValues>): void {
+    this.setState((state) => ({ values: { ...state.values, ...fields } }));
+  }
+
+  renderMain(): ReactNode {
+    const { values } = this.state;
+    const { form } = this.props.dataForm;
+    const statuses = asList(form.ttrang);
+    const kinds = asList(form.kieu_hd);
+    const units = asList(form.dvi_sl);
+    const fromOverview = this.entry.isFromOverView === true;
+    const unitOpen = unitEnabled(this.entry.typeFrom, this.payload);
+    return (
+      <View style={houseStyles.fill}>
+        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={HouseTexts.STEP4_INDEX}
+            title={HouseTexts.STEP4_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight
+            onBack={() => this.goBack()}
+            testID={`${ID}.header`}
+          />
+          <View style={houseStyles.row}>
+            <DropDownForm
+              title={HouseTexts.TTRANG}
+              value={RecordUtils.findNameToKey(values.ttrang, statuses, 'MA', 'TEN')}
+              enable={false}
+              testID={`${ID}.ttrang`}
+            />
+          </View>
+          <View style={houseStyles.row}>
+            <InputTextForm
+              title={HouseTexts.SO_HD}
+              hint={HouseTexts.SO_HD}
+              value={values.so_hd}
+              enable={false}
+              testID={`${ID}.so_hd`}
+            />
+          </View>
+          <View style={houseStyles.row}>
+            <DropDownForm
+              title={HouseTexts.KIEU_HD}
+              option={this.state.kieu_hd}
+              value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
+              onOpenDrop={() => this.kieuHdSheet?.openDialog()}
+              testID={`${ID}.kieu_hd`}
+            />
+          </View>
+          <View style={houseStyles.row}>
+            <DropDownForm
+              title={HouseTexts.DVI_SL}
+              option={this.state.dvi_sl}
+              value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
+              enable={unitOpen}
+              onOpenDrop={() => this.unitSheet?.openDialog()}
+              testID={`${ID}.dvi_sl`}
+            />
+          </View>
+          <ViewPMNV
+            ref={this.pmnv}
+            DVI_SL={values.dvi_sl}
+            NV={this.payload.NV}
+            so_id={this.payload.so_id}
+            isFromOverView={fromOverview}
+            objectData={this.props.objectData as { payload?: Record<string, unknown> }}
+            dataForm={this.props.dataForm}
+            user={this.props.user}
+            testID={`${ID}.pmnv`}
+          />
+          <View style={houseStyles.bottom}>
+            <Button
+              preset="next"
+              title={HouseTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          </View>
+        </ScrollView>
+        <BottomSelected
+          ref={(ref) => {
+            this.kieuHdSheet = ref;
+          }}
+          data={kinds}
+          selected={values.kieu_hd}
+          height={sheetHeight(kinds)}
+          onValueChange={(row: ListRow) => {
+            this.set({ kieu_hd: String(row.MA ?? '') });
+            this.kieuHdSheet?.closeDialog();
+          }}
+          testID={`${ID}.kieuHdPicker`}
+        />
+        <BottomSelectedSearch
+          ref={(ref) => {
+            this.unitSheet = ref;
+          }}
+          data={units}
+          selected={values.dvi_sl}
+          keySearch="TEN_TAT"
+          isCustomKey
+          keyDisplay="TEN_TAT"
+          onValueChange={(row: ListRow) => {
+            this.set({ dvi_sl: String(row.MA ?? '') });
+            this.unitSheet?.closeDialog();
+          }}
+          testID={`${ID}.unitPicker`}
+        />
+      </View>
+    );
+  }
+}

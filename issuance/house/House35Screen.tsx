@@ -1,0 +1,514 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { PaymentTermsTexts } from '@app/texts/completionTexts';
+import { HouseTexts } from '@app/texts/houseTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { HouseAPI } from '@data/api/houseAPI';
+import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
+import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
+import type { ScheduleChange } from '@issuance/kit/scheduleRules';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { HouseStepScreen } from './HouseStepScreen';
+import { houseStyles, sheetHeight } from './houseStyles';
+import {
+  feeBlock,
+  feeContractFields,
+  feeEntryFromContract,
+  feeFailures,
+  feeOptions,
+  premiumRequest,
+  premiumValues,
+  proposedSum,
+  rateBelow,
+  rateMessage,
+  typedRate,
+  typedSum,
+  type FeeField,
+  type FeePeriod,
+  type FeeValues,
+} from './feeStep';
+
+export interface House35ScreenProps extends WizardStepProps {
+  dataForm: FormHouseReducerState;
+}
+
+interface House35State extends WizardStepState<FeeField> {
+  values: FeeValues;
+  quy_tac_list: ListRow[];
+  tsbt_data: ListRow[];
+  tncc_data: ListRow[];
+  isLoadForm: boolean;
+}
+
+type Sheet = 'tsbt' | 'tncc' | 'ht_ttoan' | 'ht_tra';
+type Picker = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
+
+const ID = 'house.fee';
+
+const ok = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
+
+/** House step 3/5: period, sum, rate, options, payment and the premium with its schedule. */
+export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps, House35State> {
+  readonly area = ID;
+  period: FeePeriod;
+  readonly gtri_ts: unknown;
+  readonly tien_vay: unknown;
+  ptMin = 0;
+  /** Only the answer to the latest premium request applies. */
+  private premiumRequestNo = 0;
+  /** The latest premium request while it runs. */
+  private pendingPremium: Promise<void> | undefined;
+  /** The message of the latest premium failure, until a later premium succeeds. */
+  private premiumError: string | undefined;
+  private readonly sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
+  private readonly pickers: Partial<Record<Picker, DateTimePicker | null>> = {};
+
+  constructor(props: House35ScreenProps) {
+    super(props);
+    const entry = feeEntryFromContract(
+      props.objectData?.payload ?? {},
+      props.dataForm.form,
+      Date.now(),
+    );
+    this.period = entry.period;
+    this.gtri_ts = entry.gtri_ts;
+    this.tien_vay = entry.tien_vay;
+    this.state = {
+      options: feeOptions(props.dataForm.validation),
+      values: entry.values,
+      quy_tac_list: [],
+      tsbt_data: [],
+      tncc_data: [],
+      isLoadForm: true,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.prepareBaseDataForForm();
+  }
+
+  private set(fields: Partial<FeeValues>, then?: () => void): void {
+    this.setState((state) => ({ values: { ...state.values, ...fields } }), then);
+  }
+
+  /** Sets values and resolves once the state holds them. */
+  private setNow(fields: Partial<FeeValues>): Promise<void> {
+    return new Promise((resolve) => this.set(fields, resolve));
+  }
+
+  /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
+  async prepareBaseDataForForm(): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const day = DateUtils.formatDate(this.state.values.ngay_ht);
+    const sum = await HouseAPI.calculateInsuranceAmount(
+      this.gtri_ts as string,
+      this.tien_vay as string,
+      day,
+      token,
+    );
+    if (!this.alive) return;
+    if (ok(sum)) {
+      const proposed = proposedSum(this.state.values.tien_bh, sum.data);
+      if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
+    }
+    await this.getInfoInsurance(token, day);
+    if (!this.alive) return;
+    const rate = await HouseAPI.layTiLePhi(
+      { DT_BH: this.state.values.dt_bh, NGAY_HT: day, LH_NV: this.state.values.lh_nv, LOAI: 'PHI' },
+      token,
+    );
+    if (!this.alive) return;
+    if (ok(rate)) {
+      const d = asRecord(rate.data);
+      this.ptMin = Number(d.pt_min) || 0;
+      if (this.state.values.pt === undefined) await this.setNow({ pt: d.pt as number | string });
+    }
+    void this.tinhThangVay();
+    void this.actionTinhPhi();
+    this.setState({ isLoadForm: false });
+  }
+
+  /** The contents and liability options, then the rules of the insured object. */
+  async getInfoInsurance(token: string, day: string): Promise<void> {
+    const { md_sd, dt_bh } = this.state.values;
+    for (const loai of ['TSBT', 'TNCC'] as const) {
+      const answer = await HouseAPI.getTrachNhiem(md_sd, loai, day, token);
+      if (!this.alive) return;
+      if (!ok(answer)) continue;
+      const rows = asList(asRecord(answer.data).ts);
+      const key = loai === 'TSBT' ? 'tsbt' : 'tncc';
+      this.setState(
+        (state) =>
+          ({
+            [`${key}_data`]: rows,
+            values:
+              state.values[key] === '' && rows.length > 0
+                ? { ...state.values, [key]: String(rows[0].MA ?? '') }
+                : state.values,
+          }) as unknown as House35State,
+      );
+    }
+    const rules = await HouseAPI.getQuyTac(dt_bh, token);
+    if (!this.alive || !ok(rules)) return;
+    const rows = asList(rules.data);
+    if (rows.length > 0) {
+      this.setState((state) => ({
+        quy_tac_list: rows,
+        values: { ...state.values, quy_tac: String(rows[0].MA ?? '') },
+      }));
+    }
+  }
+
+  /** The months and days of the period; a failure keeps the last counts. */
+  async tinhThangVay(): Promise<void> {
+    const { ngay_hl, ngay_kt } = this.state.values;
+    const token = await LocalStorage.getCurrentToken();
+    const answer = await HouseAPI.tinhHanVay(
+      DateUtils.formatDate(ngay_hl),
+      DateUtils.formatDate(ngay_kt),
+      token,
+    );
+    if (!this.alive || !ok(answer)) return;
+    const d = asRecord(answer.data);
+    this.period = { so_thang_bh: d.so_thang_bh, so_ngay_bh: d.so_ngay_bh };
+  }
+
+  /** Asks the premium; `frequency` is taken only when its answer is the latest and succeeds. */
+  actionTinhPhi(frequency?: string): Promise<void> {
+    const request = ++this.premiumRequestNo;
+    const body = premiumRequest(this.state.values, this.period, this.gtri_ts, frequency);
+    const running = (async () => {
+      const answer = await HouseAPI.tinhPhi(body);
+      if (!this.alive || request !== this.premiumRequestNo) return;
+      if (!ok(answer)) {
+        this.premiumError = answer.message ?? HouseTexts.NO_ANSWER;
+        this.showPopupNotifi(this.premiumError);
+        return;
+      }
+      this.premiumError = undefined;
+      // Emptied first, so that every instalment row is drawn afresh.
+      await this.setNow({ ds_tra: [] });
+      if (!this.alive) return;
+      await this.setNow(premiumValues(answer.data, frequency));
+    })();
+    this.pendingPremium = running;
+    void running.finally(() => {
+      if (this.pendingPremium === running) this.pendingPremium = undefined;
+    });
+    return running;
+  }
+
+  onChangeTienBH = (typed: string): void => {
+    const result = typedSum(typed, this.gtri_ts);
+    if (!result.ok) {
+      this.showPopupNotifi(result.message);
+      return;
+    }
+    this.set({ tien_bh: result.value });
+  };
+
+  onChangePT = (): void => {
+    if (rateBelow(this.state.values.pt, this.ptMin)) {
+      this.showPopupNotifi(rateMessage(this.ptMin));
+      this.set({ pt: this.ptMin }, () => void this.actionTinhPhi());
+      return;
+    }
+    void this.actionTinhPhi();
+  };
+
+  /** The total to pay less the schedule's rows. */
+  getSoTien(): number {
+    return remainingAmount(this.state.values.ttoan, this.state.values.ds_tra);
+  }
+
+  validate(): StepFailure<FeeField>[] {
+    return feeFailures(this.state.values, this.state.options);
+  }
+
+  send(): StepAnswer | Promise<StepAnswer> {
+    const pending = this.pendingPremium;
+    // A tap during a premium request waits for its answer.
+    return pending ? pending.then(() => this.checked()) : this.checked();
+  }
+
+  private checked(): StepAnswer {
+    if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
+    const { values } = this.state;
+    const message = feeBlock(values, this.ptMin);
+    if (message !== undefined) {
+      if (rateBelow(values.pt, this.ptMin)) {
+        this.setState((state) => ({
+          options: { ...state.options, pt: { ...state.options.pt, invalid: true } },
+        }));
+      }
+      return { ok: false, message };
+    }
+    return { ok: true, fields: feeContractFields(values, this.period, this.quyTacDes()) };
+  }
+
+  nextStep(): StepTarget {
+    return { route: 'ADD_INFO_PAYMENT_HOUSE', params: { typeFrom: this.entry.typeFrom } };
+  }
+
+  private quyTacDes(): string {
+    return RecordUtils.findNameToKey(
+      this.state.values.quy_tac,
+      this.state.quy_tac_list,
+      'MA',
+      'TEN',
+    );
+  }
+
+  private onPick(sheet: Sheet, row: ListRow): void {
+    const code = String(row.MA ?? '');
+    this.sheets[sheet]?.closeDialog();
+    if (sheet === 'ht_tra') {
+      void this.actionTinhPhi(code);
+    } else if (sheet === 'ht_ttoan') {
+      this.set({ ht_ttoan: code });
+    } else {
+      this.set({ [sheet]: code }, () => void this.actionTinhPhi());
+    }
+  }
+
+  private onPickTime(picker: Picker, time: number): void {
+    this.set({ [picker]: time }, () => {
+      if (picker === 'ngay_hl' || picker === 'ngay_kt') void this.tinhThangVay();
+      void this.actionTinhPhi();
+    });
+  }
+
+  private onScheduleChange = (change: ScheduleChange, index: number): void => {
+    const tien = change.tien !== undefined ? change.tien.replace(/,/g, '') : undefined;
+    if (change.tien !== undefined && tien === '') return;
+    this.set({ ds_tra: applyChange(this.state.values.ds_tra, index, { ...change, tien }) });
+  };
+
+  private dropDown(sheet: Sheet, title: string, value: string, enabled: boolean): ReactNode {
+    return (
+      <DropDownForm
+        title={title}
+        option={this.state.options[sheet]}
+        value={value}
+        enable={enabled}
+        onOpenDrop={() => this.sheets[sheet]?.openDialog()}
+        testID={`${ID}.${sheet}`}
+      />
+    );
+  }
+
+  private sheet(sheet: Sheet, data: readonly ListRow[]): ReactNode {
+    return (
+      <BottomSelected
+        key={sheet}
+        ref={(ref) => {
+          this.sheets[sheet] = ref;
+        }}
+        data={data}
+        selected={this.state.values[sheet]}
+        height={sheetHeight(data)}
+        onValueChange={(row) => this.onPick(sheet, row)}
+        testID={`${ID}.${sheet}Picker`}
+      />
+    );
+  }
+
+  private timeField(picker: Picker, title: string): ReactNode {
+    const value = this.state.values[picker];
+    const time = picker === 'gio_hl' || picker === 'gio_kt';
+    return (
+      <DateTimeForm
+        title={title}
+        require={time}
+        value={time ? DateUtils.formatTime(value) : DateUtils.formatDate(value)}
+        showIconCalendar={!time}
+        onOpenDrop={() => this.pickers[picker]?.openDialog()}
+        testID={`${ID}.${picker}`}
+      />
+    );
+  }
+
+  private picker(picker: Picker): ReactNode {
+    const time = picker === 'gio_hl' || picker === 'gio_kt';
+    return (
+      <DateTimePicker
+        key={picker}
+        ref={(ref) => {
+          this.pickers[picker] = ref;
+        }}
+        value={this.state.values[picker]}
+        mode={time ? 'time' : 'date'}
+        minimumDateCreate={picker === 'ngay_hl' ? Date.now() : undefined}
+        onValueChange={(value) => this.onPickTime(picker, Number(value))}
+        testID={`${ID}.${picker}Picker`}
+      />
+    );
+  }
+
+  private renderSchedule(): ReactNode {
+    const rows = this.state.values.ds_tra;
+    const first = rows.length > 0 ? rowDate(rows[0]) : undefined;
+    const last = rows.length > 0 ? rowDate(rows[rows.length - 1]) : undefined;
+    return (
+      <View style={houseStyles.bottom} testID={`${ID}.schedule`}>
+        <CustomText text={PaymentTermsTexts.FEE_BOX_TITLE} color={colors.blue} textType="medium" />
+        {rows.map((row, index) => (
+          <ItemThanhToan
+            key={`${index}.${rows.length}.${rowDate(row)}`}
+            value={row}
+            index={index}
+            type={this.state.values.ht_tra}
+            startTime={first}
+            endTime={last}
+            onChangeValue={this.onScheduleChange}
+            testID={`${ID}.schedule.row.${index}`}
+          />
+        ))}
+        <View style={houseStyles.row}>
+          <CustomText text={PaymentTermsTexts.REMAINING_COLON} color={colors.blue} />
+          <CustomText text={MoneyUtils.formatMoney(this.getSoTien())} testID={`${ID}.remaining`} />
+        </View>
+      </View>
+    );
+  }
+
+  private renderForm(): ReactNode {
+    const { values, options, tsbt_data, tncc_data } = this.state;
+    const { form } = this.props.dataForm;
+    const htTtoan = asList(form.ht_ttoan);
+    const htTra = asList(form.ht_tra);
+    const nameOf = (list: readonly ListRow[], code: string) =>
+      RecordUtils.findNameToKey(code, list, 'MA', 'TEN');
+    const fromOverview = this.entry.isFromOverView === true;
+    return (
+      <View style={houseStyles.fill}>
+        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={HouseTexts.STEP3_INDEX}
+            title={HouseTexts.STEP3_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          {this.row(
+            <DropDownForm
+              title={HouseTexts.QUY_TAC}
+              option={options.quy_tac}
+              value={this.quyTacDes()}
+              enable={false}
+              testID={`${ID}.quy_tac`}
+            />,
+          )}
+          {this.row(
+            <InputTextForm
+              title={HouseTexts.MUC_KTRU}
+              hint={HouseTexts.MUC_KTRU}
+              value={values.muc_ktru}
+              enable={false}
+              testID={`${ID}.muc_ktru`}
+            />,
+          )}
+          {this.row(
+            this.timeField('gio_hl', HouseTexts.GIO_HL),
+            this.timeField('ngay_hl', HouseTexts.NGAY_HL),
+          )}
+          {this.row(
+            this.timeField('gio_kt', HouseTexts.GIO_KT),
+            this.timeField('ngay_kt', HouseTexts.NGAY_KT),
+          )}
+          {this.row(
+            <InputTextForm
+              ref={this.inputRef('tien_bh')}
+              title={HouseTexts.TIEN_BH}
+              hint={HouseTexts.TIEN_BH}
+              option={options.tien_bh}
+              value={MoneyUtils.formatMoney(values.tien_bh)}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onChangeText={this.onChangeTienBH}
+              onEndEditing={() => void this.actionTinhPhi()}
+              testID={`${ID}.tien_bh`}
+            />,
+            <InputTextForm
+              ref={this.inputRef('pt')}
+              title={HouseTexts.PT}
+              hint={HouseTexts.PT}
+              option={options.pt}
+              value={values.pt === undefined ? '' : String(values.pt)}
+              isMoney={false}
+              keyboardType="numeric"
+              returnKeyType="done"
+              onChangeText={(typed) => {
+                if (typed.startsWith('-') || typed.replace(/[.,]/g, '').length > 5) return;
+                this.set({ pt: typedRate(typed) });
+              }}
+              onEndEditing={this.onChangePT}
+              testID={`${ID}.pt`}
+            />,
+          )}
+          {this.row(
+            this.dropDown(
+              'tsbt',
+              HouseTexts.TSBT,
+              nameOf(tsbt_data, values.tsbt),
+              tsbt_data.length > 0,
+            ),
+          )}
+          {this.row(
+            this.dropDown(
+              'tncc',
+              HouseTexts.TNCC,
+              nameOf(tncc_data, values.tncc),
+              tncc_data.length > 0,
+            ),
+          )}
+          {this.row(
+            this.dropDown('ht_ttoan', HouseTexts.HT_TTOAN, nameOf(htTtoan, values.ht_ttoan), true),
+            this.dropDown('ht_tra', HouseTexts.HT_TRA, nameOf(htTra, values.ht_tra), true),
+          )}
+          {this.renderSchedule()}
+          <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        {this.sheet('tsbt', tsbt_data)}
+        {this.sheet('tncc', tncc_data)}
+        {this.sheet('ht_ttoan', htTtoan)}
+        {this.sheet('ht_tra', htTra)}
+        {this.picker('gio_hl')}
+        {this.picker('ngay_hl')}
+        {this.picker('gio_kt')}
+        {this.picker('ngay_kt')}
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    if (!this.state.isLoadForm) return this.renderForm();
+    return (
+      <View style={houseStyles.loading}>
+        <ActivityIndicator color={colors.blue} />
+        <CustomText text={HouseTexts.LOADING_FORM} style={houseStyles.loadingText} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import type { RouteName } from '@app/navigation/routes';
+import { HouseTexts } from '@app/texts/houseTexts';
+import { InsuranceType } from '@app/utils/commonUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import type { HouseSaveCallback } from '@data/actions/customerAction';
+import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
+import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import { asList } from '@data/reducers/productForm';
+import {
+  OverviewBaseScreen,
+  type OverviewBaseProps,
+  type OverviewBaseState,
+} from '@issuance/kit/OverviewBaseScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { resaveBody, scheduleText, type SaveNhap } from './contractStep';
+import { houseStyles } from './houseStyles';
+
+export interface HouseOverViewScreenProps extends OverviewBaseProps {
+  dataForm: FormHouseReducerState;
+  popupNotifiReducer?: PopUpNotifiReducerState;
+  updateContract?: (payload: Record<string, unknown>) => unknown;
+  saveNhap: SaveNhap;
+  changeHouseValue: (gtri_ts: number) => unknown;
+}
+
+/** The re-save reads the working contract this long after the edit step asked for it. */
+export const RESAVE_DELAY_MS = 500;
+
+const ID = 'house.overview';
+
+type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
+
+/** House step 5/5: the saved contract in four cards, each reopening its step; print, approve, pay. */
+export class HouseOverViewScreen extends OverviewBaseScreen<
+  HouseOverViewScreenProps,
+  OverviewBaseState
+> {
+  private resaveTimer: ReturnType<typeof setTimeout> | undefined;
+  private resaving = false;
+  /** A re-save asked for while one ran: exactly one more follows it. */
+  private resaveAgain = false;
+  private unsubscribeFocus: (() => void) | undefined;
+  private gone = false;
+
+  constructor(props: HouseOverViewScreenProps) {
+    super(props);
+    this.state = { titleHeader: HouseTexts.STEP5_INDEX };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const navigation = this.props.navigation as Navigation | undefined;
+    this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
+  }
+
+  componentWillUnmount(): void {
+    this.gone = true;
+    clearTimeout(this.resaveTimer);
+    this.unsubscribeFocus?.();
+    super.componentWillUnmount();
+  }
+
+  getTitle(): string {
+    return HouseTexts.TITLE;
+  }
+
+  /** Leaving is the back action's pop to the main screen; unmounting pops nothing. */
+  removalAction(): null {
+    return null;
+  }
+
+  goBack(): void {
+    this.props.navigation?.popToTop?.();
+  }
+
+  validate(): boolean {
+    return true;
+  }
+
+  /** Shows the pending notice once: a save's message, or a payment result. */
+  willFocus = (): void => {
+    const notice = this.props.popupNotifiReducer;
+    if (!notice?.showMessage) return;
+    if (notice.isPayment) {
+      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
+      if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
+    } else {
+      this.showPopupNotifi(notice.message);
+    }
+    this.props.noticeShown?.();
+  };
+
+  /** The re-save after an edit: one in flight, and at most one more after it. */
+  onSaveDon = (): void => {
+    if (this.resaveTimer !== undefined) return;
+    if (this.resaving) {
+      this.resaveAgain = true;
+      return;
+    }
+    this.showProgress();
+    this.resaveTimer = setTimeout(() => {
+      this.resaveTimer = undefined;
+      this.resaving = true;
+      const payload = this.payload;
+      this.props.changeHouseValue(0);
+      this.props.saveNhap(
+        JSON.stringify(resaveBody(payload, Date.now())),
+        scheduleText(payload),
+        'BHN',
+        this.props.isNetwork,
+        this.cbSaveNhap,
+      );
+    }, RESAVE_DELAY_MS);
+  };
+
+  cbSaveNhap: HouseSaveCallback = (answer) => {
+    this.resaving = false;
+    if (this.gone) return;
+    this.hideProgress();
+    const saved = answer.data !== null && answer.data !== undefined;
+    this.showPopupNotifi(saved && answer.msg === '' ? HouseTexts.SAVED : answer.msg);
+    if (this.resaveAgain) {
+      this.resaveAgain = false;
+      this.onSaveDon();
+    }
+  };
+
+  private edit(route: RouteName): void {
+    this.props.navigation?.push?.(route, {
+      typeFrom: InsuranceType.FROM_OVERVIEW,
+      isFromOverView: true,
+      onSaveDon: this.onSaveDon,
+    });
+  }
+
+  private card(
+    key: string,
+    title: string,
+    route: RouteName,
+    rows: readonly [string, unknown][],
+  ): ReactNode {
+    const st = this.stylesI;
+    return (
+      <View style={st.card} testID={`${ID}.${key}`}>
+        <View style={st.mainContainer}>
+          <View style={houseStyles.fill}>
+            <CustomText text={title} textType="bold" />
+          </View>
+          <TouchableOpacity onPress={() => this.edit(route)} testID={`${ID}.${key}.edit`}>
+            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
+          </TouchableOpacity>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={st.viewRow}>
+            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
+            <CustomText
+              text={value === undefined || value === null ? '' : String(value)}
+              style={st.rightTextInfostyle}
+              testID={`${ID}.${key}.${label}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  renderScrollView(): ReactNode {
+    const p = this.payload;
+    const units = asList(this.props.dataForm?.form?.dvi_sl);
+    const unit = RecordUtils.findNameToKey(p.dvi_sl, units, 'MA', 'TEN_TAT');
+    return (
+      <ScrollView>
+        {this.card('buyer', HouseTexts.CARD_BUYER, 'House15ScreenContainer', [
+          [HouseTexts.OV_TEN, p.ten],
+          [HouseTexts.OV_MA_THUE, p.ma_thue],
+          [HouseTexts.OV_PHONE, p.phone],
+          [HouseTexts.OV_EMAIL, p.email],
+        ])}
+        {this.card('object', HouseTexts.CARD_OBJECT, 'House25ScreenContainer', [
+          [HouseTexts.OV_DT_BH, p.dt_bh_des],
+          [HouseTexts.OV_LH_NV, p.lh_nv_des],
+          [HouseTexts.OV_DDIEM, p.ddiem_bh],
+          [HouseTexts.OV_GTRI_TS, MoneyUtils.formatMoney(p.gtri_ts)],
+        ])}
+        {this.card('fee', HouseTexts.CARD_FEE, 'House35ScreenContainer', [
+          [HouseTexts.OV_QUY_TAC, p.quy_tac_des],
+          [HouseTexts.OV_MUC_KTRU, p.muc_ktru],
+          [HouseTexts.OV_TIEN_BH, MoneyUtils.formatMoney(p.tien_bh)],
+          [HouseTexts.OV_TTOAN, p.ttoan],
+        ])}
+        {this.card('contract', HouseTexts.CARD_CONTRACT, 'ADD_INFO_PAYMENT_HOUSE', [
+          [HouseTexts.OV_SO_HD, p.so_hd],
+          [HouseTexts.OV_DVI, unit],
+        ])}
+      </ScrollView>
+    );
+  }
+}

@@ -1,0 +1,259 @@
+// Rules of the house fee step: entry values, field options, the premium request and its answer,
+// the checks and what the step writes into the working contract.
+import { HouseTexts } from '@app/texts/houseTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { asList, asRecord } from '@data/reducers/productForm';
+import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { readMoney, remainingAmount, type ScheduleRow } from '@issuance/kit/scheduleRules';
+
+/** The checked fields, in the order they are checked, with the rule key each is read under. */
+export const FEE_RULE_KEYS = {
+  quy_tac: 'quy_tac',
+  gio_hl: 'gio_hl',
+  ngay_hl: 'ngay_hl',
+  gio_kt: 'gio_kt',
+  ngay_kt: 'ngay_kt',
+  tien_bh: 'tien_bh',
+  pt: 'pt',
+  tsbt: 'tien_tsbt',
+  tncc: 'TIEN_TNCC',
+  ht_ttoan: 'ht_ttoan',
+  ht_tra: 'ht_tra',
+} as const;
+
+export type FeeField = keyof typeof FEE_RULE_KEYS;
+const FEE_FIELDS = Object.keys(FEE_RULE_KEYS) as FeeField[];
+const REQUIRED_WITHOUT_RULES: readonly FeeField[] = ['quy_tac', 'tien_bh', 'pt'];
+
+type Row = Record<string, unknown>;
+
+export interface FeeValues {
+  quy_tac: string;
+  muc_ktru: string;
+  /** Hours and dates as time values. */
+  gio_hl: number;
+  ngay_hl: number;
+  gio_kt: number;
+  ngay_kt: number;
+  tien_bh: number | string;
+  /** Unset until the contract or the rate check gives one. */
+  pt?: number | string;
+  tsbt: string;
+  tncc: string;
+  ht_ttoan: string;
+  ht_tra: string;
+  ds_tra: ScheduleRow[];
+  phi?: unknown;
+  thue?: unknown;
+  ttoan: unknown;
+  md_sd: string;
+  dt_bh: string;
+  lh_nv: string;
+  /** The day of entry. */
+  ngay_ht: number;
+}
+
+/** The period in months and days, as the month count last answered. */
+export interface FeePeriod {
+  so_thang_bh: unknown;
+  so_ngay_bh: unknown;
+}
+
+export interface FeeEntry {
+  values: FeeValues;
+  period: FeePeriod;
+  gtri_ts: unknown;
+  tien_vay: unknown;
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (value: unknown) => (filled(value) ? String(value) : '');
+const firstCode = (list: unknown) => text(asList(list)[0]?.MA);
+const blank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+/** 0, "0" or a blank text. */
+export const noAmount = (value: unknown) => blank(value) || value === 0 || value === '0';
+
+/** The field options under the product's rules; the rule, sum and rate are required without one. */
+export function feeOptions(rules: readonly FieldRule[] | undefined): StepOptions<FeeField> {
+  const options: StepOptions<FeeField> = {};
+  for (const field of FEE_FIELDS) {
+    const option = validationForm(rules, FEE_RULE_KEYS[field]);
+    if (option.isDefault && REQUIRED_WITHOUT_RULES.includes(field)) option.required = true;
+    options[field] = option;
+  }
+  return options;
+}
+
+/** The step's values from the working contract `p` and the house form, on the day `now`. */
+export function feeEntryFromContract(p: Readonly<Row>, form: Readonly<Row>, now: number): FeeEntry {
+  const thoiHan = filled(p.han_vay) ? Number(p.han_vay) || 0 : 0;
+  const timeOf = (value: unknown) => (filled(value) ? DateUtils.getTimeFromText(value) : now);
+  const dateOf = (value: unknown, otherwise: number) =>
+    (filled(value) ? DateUtils.getDateFromText(value) : undefined) ?? otherwise;
+  let ngayKt = dateOf(p.NGAY_KT, DateUtils.getYear2(now, 12).getTime());
+  // A new loan contract runs for the loan's term, counted from today.
+  if (thoiHan > 0 && !filled(p.so_id)) ngayKt = DateUtils.getYear2(now, thoiHan).getTime();
+  const method = text(p.ht_ttoan);
+  return {
+    period: {
+      so_thang_bh: filled(p.so_thang_bh) ? p.so_thang_bh : 0,
+      so_ngay_bh: filled(p.so_ngay_bh) ? p.so_ngay_bh : 0,
+    },
+    gtri_ts: p.gtri_ts,
+    tien_vay: p.tien_vay,
+    values: {
+      quy_tac: text(p.quy_tac),
+      muc_ktru: filled(p.muc_ktr) ? text(p.muc_ktr) : HouseTexts.MUC_KTRU_DEFAULT,
+      gio_hl: timeOf(p.GIO_HL),
+      ngay_hl: dateOf(p.NGAY_HL, now),
+      gio_kt: timeOf(p.GIO_KT),
+      ngay_kt: ngayKt,
+      tien_bh: filled(p.tien_bh)
+        ? (p.tien_bh as number | string)
+        : ((p.gtri_ts as number | string | undefined) ?? ''),
+      pt: filled(p.pt) ? (p.pt as number | string) : undefined,
+      // The step's own keys first, then the loaded certificate's.
+      tsbt: text(filled(p.tsbt) ? p.tsbt : p.tien_ts),
+      tncc: text(filled(p.tncc) ? p.tncc : p.tien_tncc),
+      ht_ttoan: method !== '' && method !== 'M' ? method : firstCode(form.ht_ttoan),
+      ht_tra: filled(p.ht_tra) ? text(p.ht_tra) : firstCode(form.ht_tra),
+      ds_tra: asList(p.ds_tra),
+      ttoan: filled(p.ttoan) ? p.ttoan : 0,
+      phi: p.phi,
+      thue: p.thue,
+      md_sd: filled(p.md_sd) ? text(p.md_sd) : firstCode(form.md_sd),
+      dt_bh: text(p.dt_bh),
+      lh_nv: text(p.lh_nv),
+      ngay_ht: now,
+    },
+  };
+}
+
+/** The proposed sum of the server, taken only while no sum is entered. */
+export function proposedSum(current: unknown, answer: unknown): number | undefined {
+  if (!noAmount(current) || (typeof answer !== 'string' && typeof answer !== 'number'))
+    return undefined;
+  const sum = Number(String(answer).replace(/,/g, ''));
+  return Number.isNaN(sum) ? undefined : sum;
+}
+
+/** The premium request: the fields in the server's order, the schedule columns, unencrypted. */
+export function premiumRequest(
+  v: FeeValues,
+  period: FeePeriod,
+  gtri_ts: unknown,
+  frequency?: string,
+): { data: string; cot: string; encrypt: string } {
+  const data = {
+    NGAY_HT: String(DateUtils.formatToPartDate(v.ngay_ht)),
+    PT: v.pt,
+    lh_nv: v.lh_nv,
+    dt_bh: v.dt_bh,
+    md_sd: v.md_sd,
+    tien_ts: v.tsbt,
+    tien_tncc: v.tncc,
+    nt_tien: 'VND',
+    nt_phi: 'VND',
+    TIEN_BH: v.tien_bh,
+    so_thang_bh: period.so_thang_bh,
+    so_ngay_bh: period.so_ngay_bh,
+    ht_tra: frequency ?? v.ht_tra,
+    NGAY_HL: DateUtils.formatDate(v.ngay_hl),
+    NGAY_KT: DateUtils.formatDate(v.ngay_kt),
+    ht_ttoan: v.ht_ttoan,
+    GTRI_TS: gtri_ts,
+  };
+  return { data: JSON.stringify(data), cot: 'ttac,ngay,tien', encrypt: 'K' };
+}
+
+/** What a successful premium answer sets; a frequency being chosen is taken with it. */
+export function premiumValues(data: unknown, frequency?: string): Partial<FeeValues> {
+  const d = asRecord(data);
+  const next: Partial<FeeValues> = {
+    ds_tra: asList(d.ds_tra),
+    pt: d.pt as number | string | undefined,
+    phi: d.phi,
+    thue: d.thue,
+    ttoan: d.ttoan,
+  };
+  if (frequency !== undefined) next.ht_tra = frequency;
+  return next;
+}
+
+/** The typed sum, or the popup's text when it is above the frame value. */
+export function typedSum(
+  typed: string,
+  gtri_ts: unknown,
+): { ok: true; value: number | string } | { ok: false; message: string } {
+  const value = MoneyUtils.formatMoneyReversed(typed);
+  if (filled(gtri_ts) && Number(value) > readMoney(gtri_ts)) {
+    return { ok: false, message: HouseTexts.SUM_ABOVE_FRAME };
+  }
+  return { ok: true, value };
+}
+
+/** The typed rate with "." as its decimal mark. */
+export const typedRate = (typed: string) => typed.replace(/,/g, '.');
+
+/** True when a set rate is below the minimum. */
+export const rateBelow = (pt: unknown, ptMin: number) => filled(pt) && Number(pt) < ptMin;
+
+export const rateMessage = (ptMin: number) => `${HouseTexts.RATE_BELOW_MIN}${ptMin}`;
+
+/** The required fields left empty, in the order they are checked. */
+export function feeFailures(v: FeeValues, options: StepOptions<FeeField>): StepFailure<FeeField>[] {
+  const missing = (field: FeeField): boolean => {
+    switch (field) {
+      case 'gio_hl':
+      case 'ngay_hl':
+      case 'gio_kt':
+      case 'ngay_kt':
+        return false;
+      case 'tien_bh':
+        return noAmount(v.tien_bh);
+      case 'pt':
+        // A rate never set is not missing.
+        return v.pt !== undefined && noAmount(v.pt);
+      default:
+        return blank(v[field]);
+    }
+  };
+  return FEE_FIELDS.filter((f) => options[f]?.required === true && missing(f)).map((field) => ({
+    field,
+  }));
+}
+
+/** The blocking checks after the fields: the rate floor, then the schedule against the total. */
+export function feeBlock(v: FeeValues, ptMin: number): string | undefined {
+  if (rateBelow(v.pt, ptMin)) return rateMessage(ptMin);
+  if (remainingAmount(v.ttoan, v.ds_tra) !== 0) return HouseTexts.WRONG_TOTAL;
+  return undefined;
+}
+
+/** What the step writes into the working contract. */
+export function feeContractFields(v: FeeValues, period: FeePeriod, quy_tac_des: string): Row {
+  return {
+    quy_tac: v.quy_tac,
+    muc_ktru: v.muc_ktru,
+    GIO_HL: DateUtils.formatTime(v.gio_hl),
+    NGAY_HL: DateUtils.formatDate(v.ngay_hl),
+    GIO_KT: DateUtils.formatTime(v.gio_kt),
+    NGAY_KT: DateUtils.formatDate(v.ngay_kt),
+    tien_bh: v.tien_bh,
+    pt: v.pt,
+    tsbt: v.tsbt,
+    tncc: v.tncc,
+    ds_tra: v.ds_tra,
+    so_thang_bh: period.so_thang_bh,
+    so_ngay_bh: period.so_ngay_bh,
+    ht_ttoan: v.ht_ttoan,
+    ht_tra: v.ht_tra,
+    ttoan: v.ttoan,
+    phi: v.phi,
+    thue: v.thue,
+    quy_tac_des,
+  };
+}
