@@ -28,7 +28,7 @@ import {
   type CustomerField,
   type CustomerValues,
 } from './customerMotorRules';
-import { pickPaper, readPaper } from './motorOcr';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 
 export interface AddCustomerMotorProps extends WizardStepProps {
   dataForm?: { form?: Record<string, unknown>; validation?: readonly FieldRule[] };

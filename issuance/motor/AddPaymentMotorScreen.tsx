@@ -31,7 +31,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
-import { pickPaper, readPaper } from './motorOcr';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import {
   hasNoPremium,
   initialPayment,

@@ -1,0 +1,25 @@
+/** Fixed texts of the critical illness wizard. */
+export const CriticalIllnessTexts = {
+  TITLE: 'Bệnh hiểm nghèo',
+  LOADING_FORM: 'Đang khởi tạo form',
+  STEP_TOTAL: '4',
+  // Step 1
+  STEP1_TITLE: 'Thông tin bên mua và đối tượng bảo hiểm',
+  OCR_BANNER: 'Chụp CMT để hoàn tất thông tin nhanh hơn',
+  BUYER_SECTION: 'Thông tin bên mua bảo hiểm',
+  TEN_DN: 'Tên bên mua bảo hiểm',
+  MA_THUE: 'Số CMND/HC',
+  PHONE_DN: 'Số điện thoại',
+  DCHI_DN: 'Địa chỉ bên mua bảo hiểm',
+  EMAIL_DN: 'Email bên mua bảo hiểm',
+  INSURED_SECTION: 'Thông tin người được bảo hiểm',
+  QHE: 'Quan hệ với người yêu cầu',
+  TEN: 'Tên người được bảo hiểm',
+  NGAY_SINH: 'Ngày sinh',
+  GIOI: 'Giới tính',
+  SO_CMT: 'Số CMND/HC',
+  DCHI: 'Địa chỉ người được bảo hiểm',
+  BAD_FORMAT: 'Sai định dạng',
+  BAD_PHONE: 'Sai định dạng số điện thoại',
+  BAD_EMAIL: 'Sai định dạng email',
+} as const;
