@@ -123,6 +123,9 @@ jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
 jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
   AddInfoInsurenceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/HiemNgheo14Screen', () => ({
+  HiemNgheo14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

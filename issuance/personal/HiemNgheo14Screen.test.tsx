@@ -37,10 +37,10 @@ function draw(props: Partial<HiemNgheo14Props> & { params?: Record<string, unkno
     <HiemNgheo14Screen
       navigation={navigation}
       route={{ key: 'step1', params: props.params ?? { typeFrom: 0 } }}
-      user={{ isLogin: true, user: { acc: 'demo' } }}
+      user={{ isLogin: true }}
       dataForm={props.dataForm ?? LOADED}
       dataDetail={DETAIL}
-      objectData={props.objectData ?? { payload: { bien_xe: '29X1' }, isUpdating: false }}
+      objectData={props.objectData ?? { payload: { bien_xe: '29X1' } }}
       loadForm={loadForm}
       validationForm={validationForm}
       updateContract={updateContract}
