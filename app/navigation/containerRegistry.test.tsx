@@ -126,6 +126,9 @@ jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
 jest.mock('@issuance/personal/HiemNgheo14Screen', () => ({
   HiemNgheo14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
+  HiemNgheo24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 
