@@ -129,6 +129,9 @@ jest.mock('@issuance/personal/HiemNgheo14Screen', () => ({
 jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
   HiemNgheo24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/HiemNgheo34Screen', () => ({
+  HiemNgheo34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

@@ -56,3 +56,15 @@ export const CriticalIllnessRequestTexts = {
     'Nếu câu trả lời cho bất kỳ câu hỏi nào ở trên là "có", Người được bảo hiểm không đủ điều kiện tham gia bảo hiểm và Công ty bảo hiểm được miễn trách nhiệm đối với mọi tổn thất của Người được bảo hiểm.',
   ].join('\n'),
 } as const;
+
+/** Step 3 of the critical illness wizard. */
+export const CriticalIllnessContractTexts = {
+  STEP3_TITLE: 'Thông tin hợp đồng',
+  SECTION: 'Thông tin hợp đồng',
+  TTRANG: 'Trạng thái',
+  SO_HD: 'Số hợp đồng',
+  KIEU_HD: 'Kiểu hợp đồng',
+  DVI_SL: 'Đơn vị bảo hiểm',
+  FINISH: 'HOÀN THÀNH',
+  SAVED: 'Thành công',
+} as const;
