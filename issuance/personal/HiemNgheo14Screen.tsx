@@ -296,7 +296,10 @@ export class HiemNgheo14Screen extends WizardStepScreen<
         data={list}
         selected={this.state.values[key]}
         height={RecordUtils.getHeight(list, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={onPick}
+        onValueChange={(row) => {
+          this.sheets[key]?.closeDialog();
+          onPick(row);
+        }}
         testID={`criticalIllness.buyer.${key}Sheet`}
       />
     );

@@ -233,7 +233,10 @@ export class HiemNgheo24Screen extends WizardStepScreen<
         data={list}
         selected={this.state.values[key]}
         height={RecordUtils.getHeight(list, max, rows)}
-        onValueChange={onPick}
+        onValueChange={(row) => {
+          this.sheets[key]?.closeDialog();
+          onPick(row);
+        }}
         testID={`criticalIllness.request.${key}Sheet`}
       />
     );

@@ -244,6 +244,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
           selected={values.kieu_hd}
           height={RecordUtils.getHeight(kinds, 420, 8)}
           onValueChange={(row) => {
+            this.kindSheet?.closeDialog();
             this.setState((state) => ({
               values: { ...state.values, kieu_hd: String(row.MA ?? '') },
             }));
