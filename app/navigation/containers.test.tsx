@@ -176,6 +176,15 @@ jest.mock('@screens/statistics/TabStatistic', () => ({
 jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
   AddInfoInsurenceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/HiemNgheo14Screen', () => ({
+  HiemNgheo14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
+  HiemNgheo24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/personal/HiemNgheo34Screen', () => ({
+  HiemNgheo34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

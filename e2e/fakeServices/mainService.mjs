@@ -10,6 +10,7 @@ import { creditEndpoints } from './creditEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
+import { personalEndpoints } from './personalEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
 import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
@@ -33,6 +34,7 @@ export function mainEndpoints(main) {
   lookupEndpoints(main);
   quoteEndpoints(main);
   motorEndpoints(main);
+  personalEndpoints(main);
   registrationEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);

@@ -246,6 +246,16 @@ export const SCENARIOS = {
     const menu = state.users[0].profile.user_func.HDMENU;
     menu.push({ ...menu[0], MA: 'BHHD_NCOVGCN', TEN: 'Cấp đơn Bảo hiểm sức khỏe' });
   },
+  // The critical illness product on the home menu, for an agent without the back-office box.
+  criticalIllness: ({ state }) => {
+    const { profile } = state.users[0];
+    Object.assign(profile, { kenh: 'DL', isShowChaoPhi: false });
+    profile.user_func.HDMENU.push({
+      ...profile.user_func.HDMENU[0],
+      MA: 'BHHD_NGHGCN',
+      TEN: 'Bệnh hiểm nghèo',
+    });
+  },
   // A channel sales agent without the manager right, for the statistics tab.
   statistics: ({ state }) => {
     Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'K' });

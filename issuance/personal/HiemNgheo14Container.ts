@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { HiemNgheo14Screen } from './HiemNgheo14Screen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHiemNgheo,
-  objectData: state.ObjectDataReducer,
   dataDetail: state.DetailCertificateReducer,
 });
 
@@ -14,4 +13,4 @@ const mapDispatch = {
   validationForm: HiemNgheoAction.validationForm,
 };
 
-export const HiemNgheo14Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const HiemNgheo14Container = bindWizardStep(mapState, mapDispatch)(HiemNgheo14Screen);

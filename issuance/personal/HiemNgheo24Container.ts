@@ -1,16 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { HiemNgheo24Screen } from './HiemNgheo24Screen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormHiemNgheo,
-  objectData: state.ObjectDataReducer,
-});
+const mapState = (state: RootState) => ({ dataForm: state.FormHiemNgheo });
 
-const mapDispatch = {
-  loadForm: HiemNgheoAction.startFormCertificate,
-  validationForm: HiemNgheoAction.validationForm,
-};
-
-export const HiemNgheo24Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const HiemNgheo24Container = bindWizardStep(mapState)(HiemNgheo24Screen);

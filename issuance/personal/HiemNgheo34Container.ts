@@ -1,10 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { HiemNgheo34Screen } from './HiemNgheo34Screen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormHiemNgheo,
-  objectData: state.ObjectDataReducer,
-});
+const mapState = (state: RootState) => ({ dataForm: state.FormHiemNgheo });
 
-export const HiemNgheo34Container = bindScreen(mapState)(PlaceholderScreen);
+export const HiemNgheo34Container = bindWizardStep(mapState)(HiemNgheo34Screen);

@@ -1,0 +1,414 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { asList } from '@data/reducers/productForm';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { colors } from '@ui/styles/colors';
+import { DialogOCR } from '@issuance/kit/DialogOCR';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { OcrBanner } from '@issuance/kit/OcrBanner';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import {
+  markFailures,
+  type StepAnswer,
+  type StepFailure,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
+import {
+  buyerInsuredFailures,
+  buyerInsuredOptions,
+  initialBuyerInsured,
+  readBuyerInsuredOcr,
+  rewrittenFields,
+  withBuyerText,
+  withRelationship,
+  type BuyerInsuredField,
+  type BuyerInsuredValues,
+} from './buyerInsuredRules';
+import { PRODUCT_CODE, seedWorkingContract } from './criticalIllnessRecord';
+
+type Fields = Record<string, unknown>;
+
+export interface HiemNgheo14Props extends WizardStepProps {
+  dataForm?: {
+    isLoad?: boolean;
+    hasForm?: boolean;
+    hasValidation?: boolean;
+    form?: Fields;
+    validation?: readonly FieldRule[];
+  };
+  dataDetail?: unknown;
+  loadForm?: (ngay_ht: string, cb: RequestCallback) => unknown;
+  validationForm?: (nv: string, cb: RequestCallback) => unknown;
+}
+
+interface Step1State extends WizardStepState<BuyerInsuredField> {
+  values: BuyerInsuredValues;
+  isLoadForm: boolean;
+}
+
+type TextKey =
+  'ten_dn' | 'ma_thue' | 'phone_dn' | 'dchi_dn' | 'email_dn' | 'ten' | 'so_cmt' | 'dchi';
+
+interface FieldRow {
+  key: TextKey;
+  title: string;
+  keyboard?: 'number-pad' | 'email-address';
+}
+
+const BUYER_ROWS: FieldRow[] = [
+  { key: 'ten_dn', title: T.TEN_DN },
+  { key: 'ma_thue', title: T.MA_THUE },
+  { key: 'phone_dn', title: T.PHONE_DN, keyboard: 'number-pad' },
+  { key: 'dchi_dn', title: T.DCHI_DN },
+  { key: 'email_dn', title: T.EMAIL_DN, keyboard: 'email-address' },
+];
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+
+/** Step 1/4 of the critical illness wizard: the buyer and the insured person. */
+export class HiemNgheo14Screen extends WizardStepScreen<
+  BuyerInsuredField,
+  HiemNgheo14Props,
+  Step1State
+> {
+  private dialogOCR: DialogOCR | null = null;
+  private datePicker: DateTimePicker | null = null;
+  private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
+  private waiting = 0;
+  private startFailed: { message: string; extra: Extra } | undefined;
+
+  constructor(props: HiemNgheo14Props) {
+    super(props);
+    const isLoad = props.dataForm?.isLoad === true;
+    this.state = {
+      options: buyerInsuredOptions(props.dataForm?.validation ?? []),
+      values: this.prepare(isLoad),
+      isLoadForm: isLoad,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
+    if (this.state.isLoadForm) this.seedContract();
+    else this.loadForm();
+  }
+
+  private get fromDetail(): boolean {
+    return this.entry.typeFrom === InsuranceType.FROM_CERTIFICATE || this.entry.isCopy === true;
+  }
+
+  /** The working contract this entry starts from. */
+  private seeded(): Fields {
+    const { typeFrom, isCopy } = this.entry;
+    return seedWorkingContract(
+      { typeFrom, isCopy: isCopy === true },
+      { ...this.props.objectData?.payload },
+      this.props.dataDetail,
+    );
+  }
+
+  private prepare(isLoad: boolean): BuyerInsuredValues {
+    const contract = isLoad ? this.seeded() : {};
+    return initialBuyerInsured(
+      this.entry.typeFrom,
+      this.fromDetail,
+      contract,
+      this.props.dataForm?.form,
+    );
+  }
+
+  private seedContract(): void {
+    if (this.fromDetail) this.props.updateContract?.(this.seeded());
+  }
+
+  /** Asks for the missing parts of the form: the rules, the start data, or both. */
+  private loadForm(): void {
+    const form = this.props.dataForm;
+    this.showProgress();
+    const rules = form?.hasValidation !== true;
+    const start = form?.hasForm !== true;
+    this.waiting = (rules ? 1 : 0) + (start ? 1 : 0);
+    if (rules) this.props.validationForm?.(PRODUCT_CODE, this.cbValidationForm);
+    if (start) this.props.loadForm?.('', this.cbLoadForm);
+    if (this.waiting === 0) this.partArrived();
+  }
+
+  /** A failed rule answer lets this visit go on with the default options. */
+  cbValidationForm: RequestCallback = () => this.partArrived();
+
+  cbLoadForm: RequestCallback = (isError, message, extra) => {
+    this.startFailed = isError ? { message, extra } : undefined;
+    this.partArrived();
+  };
+
+  private partArrived(): void {
+    this.waiting = Math.max(0, this.waiting - 1);
+    if (this.waiting > 0) return;
+    this.hideProgress();
+    const failed = this.startFailed;
+    if (failed) {
+      // An expired sign-in is taken to the sign-in screen by the workflow.
+      if (failed.extra?.logout !== true) this.goBack();
+      return;
+    }
+    this.seedContract();
+    this.setState({ values: this.prepare(true), isLoadForm: true });
+  }
+
+  getTitle(): string {
+    return T.TITLE.toUpperCase();
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID="criticalIllness.buyer.goHome"
+      />
+    );
+  }
+
+  /** From the overview back returns at once; otherwise it asks first. */
+  goBack(): void {
+    if (this.entry.isFromOverView) super.goBack();
+    else this.showAlertExit();
+  }
+
+  validate(): StepFailure<BuyerInsuredField>[] {
+    return buyerInsuredFailures(this.state.values, this.state.options);
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: { ...this.state.values } };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: 'HiemNgheo24Container',
+      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
+    };
+  }
+
+  private clearMarks(fields: BuyerInsuredField[]): void {
+    if (fields.length === 0) return;
+    this.setState((state) => {
+      const options = { ...state.options };
+      const cleared = markFailures(
+        Object.fromEntries(fields.map((f) => [f, options[f]])) as typeof options,
+        [],
+      );
+      return { options: { ...options, ...cleared } };
+    });
+  }
+
+  private onText(key: TextKey, value: string): void {
+    this.setState((state) => ({ values: withBuyerText(state.values, key, value) }));
+    this.clearMarks(rewrittenFields(key, this.state.values.qhe));
+  }
+
+  private onRelationship = (row: Fields): void => {
+    const qhe = String(row.MA ?? '');
+    this.setState((state) => ({ values: withRelationship(state.values, qhe) }));
+    this.clearMarks(rewrittenFields('qhe', qhe));
+  };
+
+  private uploadOCR = async (path: string): Promise<void> => {
+    const answer = await readPaper(path, false, this);
+    if (!answer) return;
+    const fill = readBuyerInsuredOcr(answer, this.props.dataForm?.form?.gioi);
+    this.setState((state) => ({ values: { ...state.values, ...fill } }));
+  };
+
+  private onCamera = (): void => {
+    this.setState((state) => ({ values: { ...state.values, isDKX: false } }));
+    this.goNextScreen('CameraContainer', {
+      cb: (path: string) => void this.uploadOCR(path),
+      ocrIndex: OcrIndex.OCRCMT,
+      isOCR: true,
+    });
+  };
+
+  private onGallery = (): void => {
+    this.setState((state) => ({ values: { ...state.values, isDKX: false } }));
+    void pickPaper(
+      this.dialogOCR,
+      (path) => void this.uploadOCR(path),
+      () => this.openAskPermission(),
+    );
+  };
+
+  private list(key: 'qhe' | 'gioi'): Fields[] {
+    return asList(this.props.dataForm?.form?.[key]);
+  }
+
+  private nameOf(key: 'qhe' | 'gioi', code: string): string {
+    return RecordUtils.findNameToKey(code, this.list(key), 'MA', 'TEN');
+  }
+
+  private renderField(row: FieldRow): ReactNode {
+    const option = this.state.options[row.key];
+    return (
+      <InputTextForm
+        key={row.key}
+        ref={this.inputRef(row.key)}
+        title={option?.title ?? row.title}
+        hint={row.title}
+        value={this.state.values[row.key]}
+        option={option}
+        keyboardType={row.keyboard}
+        isMoney={false}
+        onChangeText={(text) => this.onText(row.key, text)}
+        styles={IssuanceStyles.row}
+        testID={`criticalIllness.buyer.${row.key}`}
+      />
+    );
+  }
+
+  private renderSheet(key: 'qhe' | 'gioi', onPick: (row: Fields) => void): ReactNode {
+    const list = this.list(key);
+    return (
+      <BottomSelected
+        ref={(sheet) => {
+          this.sheets[key] = sheet;
+        }}
+        data={list}
+        selected={this.state.values[key]}
+        height={RecordUtils.getHeight(list, SHEET_MAX, SHEET_ROWS)}
+        onValueChange={(row) => {
+          this.sheets[key]?.closeDialog();
+          onPick(row);
+        }}
+        testID={`criticalIllness.buyer.${key}Sheet`}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    if (!this.state.isLoadForm) {
+      return (
+        <View
+          style={[styles.blank, IssuanceStyles.rowError]}
+          testID="criticalIllness.buyer.loading"
+        >
+          <ActivityIndicator size="large" color={colors.blue} />
+          <CustomText text={T.LOADING_FORM} />
+          {this.renderProgress()}
+        </View>
+      );
+    }
+    const { values, options } = this.state;
+    const fromOverview = this.entry.isFromOverView;
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={`1/${T.STEP_TOTAL}`}
+            title={T.STEP1_TITLE}
+            titleNext=""
+            isDisLeft
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID="criticalIllness.buyer.header"
+          />
+          <OcrBanner
+            title={T.OCR_BANNER}
+            onClick={() => this.dialogOCR?.openDialog()}
+            testID="criticalIllness.buyer.ocr"
+          />
+          <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
+          {BUYER_ROWS.map((row) => this.renderField(row))}
+          <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
+          <DropDownForm
+            title={T.QHE}
+            value={this.nameOf('qhe', values.qhe)}
+            option={options.qhe}
+            onOpenDrop={() => this.sheets.qhe?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID="criticalIllness.buyer.qhe"
+          />
+          {this.renderField({ key: 'ten', title: T.TEN })}
+          <View style={IssuanceStyles.row}>
+            <DateTimeForm
+              title={T.NGAY_SINH}
+              value={DateUtils.formatDate(values.ngay_sinh)}
+              option={options.ngay_sinh}
+              onOpenDrop={() => this.datePicker?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID="criticalIllness.buyer.ngay_sinh"
+            />
+            <View style={IssuanceStyles.space} />
+            <DropDownForm
+              title={T.GIOI}
+              value={this.nameOf('gioi', values.gioi) || T.GIOI}
+              option={options.gioi}
+              onOpenDrop={() => this.sheets.gioi?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID="criticalIllness.buyer.gioi"
+            />
+          </View>
+          {this.renderField({ key: 'so_cmt', title: T.SO_CMT })}
+          {this.renderField({ key: 'dchi', title: T.DCHI })}
+          <View style={IssuanceStyles.bottom}>
+            {this.renderNextButton('criticalIllness.buyer.next')}
+          </View>
+        </ScrollView>
+        {this.renderSheet('qhe', this.onRelationship)}
+        {this.renderSheet('gioi', (row) =>
+          this.setState((state) => ({ values: { ...state.values, gioi: String(row.MA ?? '') } })),
+        )}
+        <DateTimePicker
+          ref={(picker) => {
+            this.datePicker = picker;
+          }}
+          mode="date"
+          value={values.ngay_sinh}
+          maximumDateCreate={Date.now()}
+          onValueChange={(date) =>
+            this.setState((state) => ({
+              values: { ...state.values, ngay_sinh: new Date(date).getTime() },
+            }))
+          }
+          testID="criticalIllness.buyer.ngay_sinhPicker"
+        />
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          hideDangKiem
+          hideDangKy
+          onPressThuVien={this.onGallery}
+          onPressChupAnh={this.onCamera}
+          testID="criticalIllness.buyer.ocrPicker"
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,277 @@
+import type { ReactNode } from 'react';
+import { createRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { AppParamList, RouteName } from '@app/navigation/routes';
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import {
+  CriticalIllnessContractTexts as C,
+  CriticalIllnessTexts as T,
+} from '@app/texts/criticalIllnessTexts';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
+import { asRecord } from '@data/reducers/productForm';
+import { showErrorFlash } from '@ui/base/flashMessages';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { ViewPMNV } from '@issuance/kit/ViewPMNV';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import { buildSavedRecord } from './criticalIllnessRecord';
+import {
+  contractFailures,
+  initialContract,
+  type ContractField,
+  type ContractValues,
+} from './contractRules';
+import { codeList } from './insuranceRequestRules';
+
+type Fields = Record<string, unknown>;
+
+/** Posts the saved record. */
+export type ContractSave = (record: Fields) => Promise<ServerAnswer>;
+
+const saveContract: ContractSave = async (record) =>
+  HiemNgheoAPI.nhapDon(record, await LocalStorage.getCurrentToken());
+
+export interface HiemNgheo34Props extends WizardStepProps {
+  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+  saveContract?: ContractSave;
+  showNotice?: (message: unknown) => unknown;
+}
+
+interface Step3State extends WizardStepState<ContractField> {
+  values: ContractValues;
+}
+
+const SAVED = '000';
+const OVERVIEW: RouteName = 'HiemNgheoOverViewContainer';
+
+/** Step 3/4 of the critical illness wizard: contract data, the back-office box and the save. */
+export class HiemNgheo34Screen extends WizardStepScreen<
+  ContractField,
+  HiemNgheo34Props,
+  Step3State
+> {
+  private readonly box = createRef<ViewPMNV>();
+  private kindSheet: BottomSelected | null = null;
+  private unitSheet: BottomSelectedSearch | null = null;
+
+  constructor(props: HiemNgheo34Props) {
+    super(props);
+    this.state = {
+      options: {},
+      values: initialContract({ ...props.objectData?.payload }, props.dataForm?.form),
+    };
+  }
+
+  getTitle(): string {
+    return T.TITLE.toUpperCase();
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID="criticalIllness.contract.goHome"
+      />
+    );
+  }
+
+  private get contract(): Fields {
+    return { ...this.props.objectData?.payload };
+  }
+
+  private get unitEnabled(): boolean {
+    return !this.entry.isFromOverView && this.contract.isEnableDonVi !== false;
+  }
+
+  validate(): StepFailure<ContractField>[] {
+    if (this.box.current && !this.box.current.validate()) return [{ field: 'pmnv' }];
+    return contractFailures(this.state.values, this.props.dataForm?.validation ?? []);
+  }
+
+  /** Saves the contract, then the box; a refused save stays here with its message. */
+  async send(): Promise<StepAnswer> {
+    const merged = { ...this.contract, ...this.state.values };
+    let answer: ServerAnswer;
+    try {
+      answer = await (this.props.saveContract ?? saveContract)(buildSavedRecord(merged, 'step3'));
+    } catch (error) {
+      return { ok: false, message: String(error) };
+    }
+    if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
+    const data = asRecord(answer.data);
+    const saved = { so_hd: String(data.so_hd ?? ''), so_id: data.so_id, so_tc: data.so_tc };
+    this.setState((state) => ({ values: { ...state.values, ...saved } }));
+    this.props.updateContract?.({ ...merged, ...saved });
+    this.props.showNotice?.(answer.message || C.SAVED);
+    const boxAnswer = await this.saveBox(saved.so_hd, saved.so_id);
+    if (boxAnswer && String(boxAnswer.code) !== SAVED) showErrorFlash(boxAnswer.message);
+    return { ok: true, fields: { ...this.state.values, ...saved } };
+  }
+
+  private saveBox(so_hd: unknown, so_id: unknown): Promise<ServerAnswer | undefined> {
+    const box = this.box.current;
+    if (!box) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      box
+        .save(resolve, so_hd, so_id)
+        .catch((error: unknown) => resolve({ code: '', message: String(error) }));
+    });
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: OVERVIEW,
+      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
+    };
+  }
+
+  /** The overview is navigated to, so that a second save returns to the open one. */
+  goNextScreen<R extends RouteName>(route: R, params?: AppParamList[R]): void {
+    if (route === OVERVIEW) this.props.navigation?.navigate(route, params);
+    else super.goNextScreen(route, params);
+  }
+
+  private nameOf(listKey: string, code: string, field = 'TEN'): string {
+    return RecordUtils.findNameToKey(
+      code,
+      codeList(this.props.dataForm?.form, listKey),
+      'MA',
+      field,
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { values, options } = this.state;
+    const { dataForm, objectData, user } = this.props;
+    const fromOverview = this.entry.isFromOverView;
+    const kinds = codeList(dataForm?.form, 'kieu_hd');
+    const units = codeList(dataForm?.form, 'dvi');
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={`3/${T.STEP_TOTAL}`}
+            title={C.STEP3_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID="criticalIllness.contract.header"
+          />
+          <TitleSection title={C.SECTION} style={IssuanceStyles.row} />
+          <DropDownForm
+            title={C.TTRANG}
+            value={this.nameOf('ttrang', values.ttrang)}
+            enable={false}
+            styles={IssuanceStyles.row}
+            testID="criticalIllness.contract.ttrang"
+          />
+          <InputTextForm
+            title={C.SO_HD}
+            hint={C.SO_HD}
+            value={values.so_hd}
+            enable={false}
+            isMoney={false}
+            styles={IssuanceStyles.row}
+            testID="criticalIllness.contract.so_hd"
+          />
+          <DropDownForm
+            title={C.KIEU_HD}
+            value={this.nameOf('kieu_hd', values.kieu_hd)}
+            require
+            onOpenDrop={() => this.kindSheet?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID="criticalIllness.contract.kieu_hd"
+          />
+          <DropDownForm
+            title={C.DVI_SL}
+            value={this.nameOf('dvi', values.dvi_sl, 'TEN_TAT')}
+            option={options.dvi_sl}
+            require
+            enable={this.unitEnabled}
+            onOpenDrop={() => this.unitSheet?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID="criticalIllness.contract.dvi_sl"
+          />
+          <ViewPMNV
+            ref={this.box}
+            DVI_SL={values.dvi_sl}
+            NV={this.contract.NV}
+            so_id={this.contract.so_id}
+            isFromOverView={fromOverview}
+            objectData={objectData ? { payload: { ...objectData.payload } } : null}
+            dataForm={
+              dataForm
+                ? { form: dataForm.form, validation: [...(dataForm.validation ?? [])] }
+                : null
+            }
+            user={user}
+            testID="criticalIllness.contract.pmnv"
+          />
+          <View style={IssuanceStyles.bottom}>
+            <Button
+              preset="next"
+              title={C.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID="criticalIllness.contract.finish"
+            />
+          </View>
+        </ScrollView>
+        <BottomSelected
+          ref={(sheet) => {
+            this.kindSheet = sheet;
+          }}
+          data={kinds}
+          selected={values.kieu_hd}
+          height={RecordUtils.getHeight(kinds, 420, 8)}
+          onValueChange={(row) => {
+            this.kindSheet?.closeDialog();
+            this.setState((state) => ({
+              values: { ...state.values, kieu_hd: String(row.MA ?? '') },
+            }));
+          }}
+          testID="criticalIllness.contract.kieu_hdSheet"
+        />
+        <BottomSelectedSearch
+          ref={(sheet) => {
+            this.unitSheet = sheet;
+          }}
+          data={units}
+          title={C.DVI_SL}
+          keySearch="TEN_TAT"
+          isCustomKey
+          keyDisplay="TEN_TAT"
+          selected={values.dvi_sl}
+          height={420}
+          onValueChange={(row) => {
+            this.unitSheet?.closeDialog();
+            this.setState((state) => ({
+              values: { ...state.values, dvi_sl: String(row.MA ?? '') },
+            }));
+          }}
+          testID="criticalIllness.contract.dvi_slSheet"
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}

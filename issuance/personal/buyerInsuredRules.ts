@@ -1,0 +1,216 @@
+import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType } from '@app/utils/entryKinds';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { ValidateUtils } from '@app/utils/validateUtils';
+import { asList, asRecord } from '@data/reducers/productForm';
+import {
+  isPickerShown,
+  isRequired,
+  isTextFieldShown,
+  type InputOption,
+} from '@ui/form/fieldVisibility';
+import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { PRODUCT_CODE } from './criticalIllnessRecord';
+
+type Fields = Record<string, unknown>;
+
+export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_dn'] as const;
+const INSURED_TEXT_FIELDS = ['ten', 'so_cmt', 'dchi', 'email'] as const;
+/** Presence checks run in this order. */
+const REQUIRED_ORDER = [
+  ...BUYER_FIELDS,
+  'qhe',
+  'ten',
+  'ngay_sinh',
+  'gioi',
+  'so_cmt',
+  'dchi',
+] as const;
+export const BUYER_INSURED_FIELDS = [...REQUIRED_ORDER, 'email', 'phone'] as const;
+export type BuyerInsuredField = (typeof BUYER_INSURED_FIELDS)[number];
+type TextField =
+  (typeof BUYER_FIELDS)[number] | (typeof INSURED_TEXT_FIELDS)[number] | 'qhe' | 'gioi';
+
+/** Fields required when the rules do not name them. */
+const REQUIRED_BY_DEFAULT: readonly BuyerInsuredField[] = [
+  'ten',
+  'dchi',
+  'so_cmt',
+  'qhe',
+  ...BUYER_FIELDS,
+];
+
+/** The buyer's field each insured field mirrors while the buyer is the insured. */
+export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_FIELDS)[number]>> = {
+  ten_dn: 'ten',
+  ma_thue: 'so_cmt',
+  dchi_dn: 'dchi',
+  email_dn: 'email',
+};
+export const SELF = 'BT';
+
+export type BuyerInsuredValues = Record<TextField, string> & {
+  ngay_sinh: number | undefined;
+  ngay_hl: number;
+  ngay_ht: number;
+  NV: string;
+  nhom: string;
+  indexKiemSoat: number;
+  isDKX?: boolean;
+  isLoadPackageDone?: boolean;
+  isPrepareDataDone?: boolean;
+};
+
+export function buyerInsuredOptions(rules: readonly FieldRule[]): StepOptions<BuyerInsuredField> {
+  const options: StepOptions<BuyerInsuredField> = {};
+  for (const field of BUYER_INSURED_FIELDS) {
+    const option = validationForm(rules, field);
+    if (REQUIRED_BY_DEFAULT.includes(field) && option.isDefault) option.required = true;
+    if (field === 'phone') option.required = false;
+    options[field] = option;
+  }
+  return options;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export const firstCode = (list: unknown): string => text(asList(list)[0]?.MA);
+
+const defaultBirth = (now: number) => DateUtils.getYear2(now, -216).getTime();
+
+/**
+ * Step 1 as it opens. An edit or a copy takes the detail row; from the overview or back from
+ * step 2 the working contract; a new contract only the defaults.
+ */
+export function initialBuyerInsured(
+  typeFrom: number | undefined,
+  fromDetail: boolean,
+  contract: Fields,
+  form: unknown,
+  now = Date.now(),
+): BuyerInsuredValues {
+  const gioi = firstCode(asRecord(form).gioi);
+  const base: BuyerInsuredValues = {
+    ten_dn: '',
+    ma_thue: '',
+    phone_dn: '',
+    dchi_dn: '',
+    email_dn: '',
+    qhe: '',
+    ten: '',
+    ngay_sinh: defaultBirth(now),
+    gioi,
+    so_cmt: '',
+    dchi: '',
+    email: '',
+    ngay_hl: now,
+    ngay_ht: now,
+    NV: PRODUCT_CODE,
+    nhom: '',
+    indexKiemSoat: 0,
+  };
+  const source = typeFrom === InsuranceType.CREATE_NEW && !fromDetail ? {} : contract;
+  const textKeys: TextField[] = [...BUYER_FIELDS, 'qhe', ...INSURED_TEXT_FIELDS];
+  if (fromDetail) {
+    const out = { ...base, isLoadPackageDone: true, isPrepareDataDone: true };
+    for (const key of textKeys) out[key] = text(source[key]);
+    const birth = source.ngay_sinh;
+    if (birth !== undefined && birth !== null && birth !== '') {
+      out.ngay_sinh = DateUtils.convertPartDateToLong(birth as number);
+    }
+    if (text(source.gioi) !== '') out.gioi = text(source.gioi);
+    return out;
+  }
+  const out: BuyerInsuredValues = { ...base };
+  const writable = out as unknown as Fields;
+  for (const key of Object.keys(base)) {
+    if (key in source && key !== 'NV') writable[key] = source[key];
+  }
+  for (const key of ['isDKX', 'isLoadPackageDone', 'isPrepareDataDone'] as const) {
+    if (key in source) writable[key] = source[key];
+  }
+  return out;
+}
+
+/** A relationship picked: the buyer as the insured, or the insured emptied. */
+export function withRelationship(values: BuyerInsuredValues, qhe: string): BuyerInsuredValues {
+  const insured = Object.fromEntries(
+    Object.entries(MIRRORED).map(([buyer, own]) => [
+      own,
+      qhe === SELF ? values[buyer as TextField] : '',
+    ]),
+  );
+  return { ...values, ...insured, qhe };
+}
+
+/** A buyer field typed: mirrored into the insured while the buyer is the insured. */
+export function withBuyerText(
+  values: BuyerInsuredValues,
+  field: TextField,
+  value: string,
+): BuyerInsuredValues {
+  const mirror = values.qhe === SELF ? MIRRORED[field] : undefined;
+  return { ...values, [field]: value, ...(mirror ? { [mirror]: value } : {}) };
+}
+
+/** The insured fields a relationship or a mirrored keystroke rewrote; their marks are cleared. */
+export function rewrittenFields(field: string | 'qhe', qhe: string): BuyerInsuredField[] {
+  if (field === 'qhe') return qhe === SELF ? Object.values(MIRRORED) : [];
+  const mirror = qhe === SELF ? MIRRORED[field] : undefined;
+  return mirror ? [mirror] : [];
+}
+
+const PICKERS: readonly BuyerInsuredField[] = ['qhe', 'ngay_sinh', 'gioi'];
+const shown = (option: InputOption | undefined) => isTextFieldShown(option ?? {});
+const blank = (value: unknown) =>
+  value === undefined || value === null || String(value).trim() === '';
+
+/** Every failing check: first the presence checks in order, then the formats. */
+export function buyerInsuredFailures(
+  values: BuyerInsuredValues,
+  options: StepOptions<BuyerInsuredField>,
+): StepFailure<BuyerInsuredField>[] {
+  const failures: StepFailure<BuyerInsuredField>[] = [];
+  for (const field of REQUIRED_ORDER) {
+    const option = options[field];
+    const drawn = PICKERS.includes(field) ? isPickerShown(option ?? {}) : shown(option);
+    if (isRequired(drawn, undefined, option) && blank(values[field])) {
+      failures.push({ field });
+    }
+  }
+  const formats: [TextField, (value: string) => boolean, string | undefined][] = [
+    ['ma_thue', ValidateUtils.validateCMTQOV, T.BAD_FORMAT],
+    ['phone_dn', ValidateUtils.validatePhone, T.BAD_PHONE],
+    ['email_dn', ValidateUtils.validateEmailQOV, T.BAD_EMAIL],
+    ['so_cmt', ValidateUtils.validateCMTQOV, undefined],
+    ['email', ValidateUtils.validateEmailQOV, T.BAD_EMAIL],
+  ];
+  for (const [field, rule, message] of formats) {
+    const value = values[field];
+    if (shown(options[field]) && !blank(value) && !rule(value)) failures.push({ field, message });
+  }
+  return failures;
+}
+
+/** An identity card read by OCR: the insured and the buyer alike. */
+export function readBuyerInsuredOcr(
+  answer: Fields,
+  genders: unknown,
+  now = Date.now(),
+): Partial<BuyerInsuredValues> {
+  const sex = text(answer.sex);
+  const row = sex === '' ? undefined : asList(genders).find((g) => text(g.TEN) === sex);
+  const birthday = text(answer.birthday);
+  return {
+    ngay_sinh: birthday.split('-').length < 3 ? now : DateUtils.formatDateOCR(birthday),
+    ten: text(answer.name),
+    ten_dn: text(answer.name),
+    dchi: text(answer.address),
+    dchi_dn: text(answer.address),
+    so_cmt: text(answer.id),
+    ma_thue: text(answer.id),
+    ...(row ? { gioi: text(row.MA) } : {}),
+  };
+}

@@ -1,0 +1,67 @@
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { asRecord } from '@data/reducers/productForm';
+import type { StepFailure } from '@issuance/kit/wizardStep';
+import { firstCode } from './buyerInsuredRules';
+
+type Fields = Record<string, unknown>;
+
+const BOX_KEYS = [
+  'kieu_kt',
+  'ma_kt',
+  'cb_ql',
+  'nsd_pmnv',
+  'ma_kh',
+  'ten_kh',
+  'dchi_kh',
+  'ma_kh_kt',
+  'ten_kt',
+] as const;
+/** Back-office keys required when the rules do not name them. */
+const BOX_REQUIRED_BY_DEFAULT = ['ma_kt', 'cb_ql', 'nsd_pmnv', 'ma_kh'];
+
+export type ContractField = 'dvi_sl' | 'pmnv' | (typeof BOX_KEYS)[number];
+
+export type ContractValues = Record<
+  'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | (typeof BOX_KEYS)[number],
+  string
+> & {
+  pmnv: boolean;
+  so_id?: unknown;
+  so_tc?: unknown;
+};
+
+const text = (value: unknown, fallback = '') =>
+  value === undefined || value === null ? fallback : String(value);
+
+/** Step 3 as it opens: the working contract's values, else the defaults. */
+export function initialContract(contract: Fields, form: unknown): ContractValues {
+  const start = asRecord(form);
+  const values = {
+    ttrang: text(contract.ttrang, 'T'),
+    so_hd: text(contract.so_hd),
+    kieu_hd: text(contract.kieu_hd, firstCode(start.kieu_hd)),
+    dvi_sl: text(contract.dvi_sl, firstCode(start.dvi)),
+    pmnv: contract.pmnv === true,
+  } as ContractValues;
+  for (const key of BOX_KEYS) values[key] = text(contract[key]);
+  if (values.kieu_kt === '') values.kieu_kt = firstCode(start.kieu_kt);
+  if ('so_id' in contract) values.so_id = contract.so_id;
+  return values;
+}
+
+/** With back-office data, its required keys must be filled; the unit always. */
+export function contractFailures(
+  values: ContractValues,
+  rules: readonly FieldRule[],
+): StepFailure<ContractField>[] {
+  const failures: StepFailure<ContractField>[] = [];
+  if (values.pmnv) {
+    for (const key of BOX_KEYS) {
+      const option = validationForm(rules, key);
+      const required = option.isDefault ? BOX_REQUIRED_BY_DEFAULT.includes(key) : option.required;
+      if (required && values[key].trim() === '') failures.push({ field: key });
+    }
+  }
+  if (values.dvi_sl.trim() === '') failures.push({ field: 'dvi_sl' });
+  return failures;
+}
