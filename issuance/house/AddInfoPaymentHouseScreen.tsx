@@ -9,7 +9,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';

@@ -20,7 +20,7 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
-import { RadioMark } from '@issuance/kit/CheckboxRadio';
+import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';

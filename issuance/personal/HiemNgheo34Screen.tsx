@@ -19,7 +19,7 @@ import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
-import { BottomSelectedSearch } from '@issuance/kit/BottomSelectedSearch';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
