@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationTexts } from '@app/texts/navigationTexts';
@@ -29,6 +30,29 @@ describe('screenOnDemand', () => {
     expect(screen.getByText('shown here')).toBeTruthy();
     expect(screen.queryByTestId('app.screenLoader.loading')).toBeNull();
   });
+
+  it.each([
+    ['focused', true, 1],
+    ['no longer focused', false, 0],
+  ])(
+    'Given a screen drawn after its code arrived, When it listens for focus while its route is %s, Then it hears %i opening focus',
+    async (_case, focused, heard) => {
+      const name = fresh('Focused');
+      const { load, calls } = manualLoad();
+      const listener = jest.fn();
+      const Listening = ({ navigation }: { navigation: { addListener: Function } }) => {
+        useEffect(() => navigation.addListener('focus', listener), [navigation]);
+        return <Text>listening</Text>;
+      };
+      const navigation = { addListener: jest.fn(() => jest.fn()), isFocused: () => focused };
+      const OnDemand = screenOnDemand({ name, load });
+      render(<OnDemand {...{ navigation }} />);
+      await act(async () => calls[0].resolve({ [name]: Listening }));
+      await act(async () => new Promise((done) => setTimeout(done, 5)));
+      expect(navigation.addListener).toHaveBeenCalledWith('focus', listener);
+      expect(listener).toHaveBeenCalledTimes(heard);
+    },
+  );
 
   it('Given a fetch that fails, When "Thử lại" is pressed, Then the code is fetched again and the screen drawn', async () => {
     const name = fresh('Retried');

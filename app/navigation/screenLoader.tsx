@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
 
@@ -59,6 +59,39 @@ export function prefetchScreens(sources: readonly ScreenSource[]): void {
 
 type Loading = { screen: Screen } | { failed: true } | { waiting: true };
 
+interface FocusNavigation {
+  addListener(type: string, listener: (event: { type: string }) => void): () => void;
+  isFocused?(): boolean;
+}
+
+function isFocusNavigation(value: unknown): value is FocusNavigation {
+  return typeof (value as FocusNavigation | null)?.addListener === 'function';
+}
+
+/**
+ * A screen drawn after its code arrived has missed the focus event of its opening. Its navigator
+ * handle tells a focus listener added while the screen is focused at once, as the navigator does
+ * for a screen drawn straight away.
+ */
+function withOpeningFocus(navigation: FocusNavigation): FocusNavigation {
+  const handle = Object.create(navigation) as FocusNavigation;
+  handle.addListener = (type, listener) => {
+    const remove = navigation.addListener(type, listener);
+    if (type === 'focus' && navigation.isFocused?.()) {
+      let removed = false;
+      setTimeout(() => {
+        if (!removed && navigation.isFocused?.()) listener({ type: 'focus' });
+      }, 0);
+      return () => {
+        removed = true;
+        remove();
+      };
+    }
+    return remove;
+  };
+  return handle;
+}
+
 /**
  * The component a navigator registers for `source`: the loading view until the screen's code has
  * arrived, then the screen itself with the navigator's props; the failure view with "Thử lại" when
@@ -74,6 +107,14 @@ export function screenOnDemand(source: ScreenSource, next: readonly ScreenSource
     });
     const [attempt, setAttempt] = useState(0);
     const ready = 'screen' in state;
+    // Whether the screen's code was still on its way when the route opened.
+    const drawnLate = useRef(!ready).current;
+    const { navigation } = props as { navigation?: unknown };
+    const handle = useMemo(
+      () =>
+        drawnLate && isFocusNavigation(navigation) ? withOpeningFocus(navigation) : navigation,
+      [drawnLate, navigation],
+    );
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
@@ -90,7 +131,7 @@ export function screenOnDemand(source: ScreenSource, next: readonly ScreenSource
     }, [ready]);
     if ('screen' in state) {
       const Drawn = state.screen;
-      return <Drawn {...props} />;
+      return <Drawn {...props} {...(handle === undefined ? null : { navigation: handle })} />;
     }
     if ('failed' in state) {
       return (
