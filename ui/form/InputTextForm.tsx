@@ -1,7 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -89,10 +88,9 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     this.handle(() => this.props.onEndEditing?.());
   };
 
-  /** The browser's text input reports no end of editing: leaving the field is that end there. */
+  // The field below turns leaving it into the end of editing in the browser too.
   private onBlur = (): void => {
     this.setState({ isFocus: false });
-    if (Platform.OS === 'web') this.onEndEditing();
   };
 
   render(): ReactNode {
