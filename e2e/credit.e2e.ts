@@ -46,6 +46,8 @@ async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
   return found;
 }
 
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 const sent = async (path: string) =>
   (await FakeServices.requests('main')).filter((r) => r.path === path);
 const dataOf = (request: LoggedRequest) =>
@@ -159,18 +161,22 @@ describe('Credit wizard, steps 1 and 2', () => {
     await visible(page, CREDIT_FAILURES.expired);
   });
 
-  it('Given the month test refuses, then its fixed message shows and the sum is not tested', async () => {
+  it('Given the month test refuses, then its fixed message shows and going on does not test the sum', async () => {
     const page = await openWizard('creditMonthsRefused');
     await passStep1(page);
     await visible(page, '2/4');
     await input(page, `${L}.so_hd_kenh`).fill('HD1');
     await input(page, `${L}.so_cif_kh`).fill('CIF1');
     await input(page, `${L}.tien_bh`).fill('100000000');
+    // Leaving the sum field tests the sum on its own, as on the phone.
+    await input(page, `${L}.tien_bh`).blur();
     await requestsTo(SCHEDULE, 1);
+    const sumTests = async () => (await sent(TEST)).filter((r) => dataOf(r).loai === 'TIEN').length;
+    for (let tries = 0; (await sumTests()) < 1 && tries < 100; tries += 1) await pause(100);
+    expect(await sumTests()).toBe(1);
     await page.getByTestId(`${L}.next`).click();
     await visible(page, 'Thời hạn tháng lỗi. Vui lòng nhập lại');
-    const loai = (await sent(TEST)).map((r) => dataOf(r).loai);
-    expect(loai).not.toContain('TIEN');
+    expect(await sumTests()).toBe(1);
   });
 
   it('Given the premium fails, then its message shows, no schedule goes and going on repeats it; a new payment form asks the schedule only', async () => {
