@@ -1,9 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
-  type BlurEvent,
   type ColorValue,
   type StyleProp,
   type TextInputProps,
@@ -53,15 +51,6 @@ export class CustomInputText extends Component<CustomInputTextProps> {
     onChangeText(passed);
   };
 
-  // The browser's text field has no end-of-editing event: leaving the field ends the editing,
-  // as it does on the phone.
-  private onBlur = (event: BlurEvent): void => {
-    this.props.onBlur?.(event);
-    if (Platform.OS === 'web') {
-      this.props.onEndEditing?.({ ...event, nativeEvent: { text: this.props.value ?? '' } });
-    }
-  };
-
   render(): ReactNode {
     const {
       option,
@@ -86,7 +75,6 @@ export class CustomInputText extends Component<CustomInputTextProps> {
         placeholder={hint}
         placeholderTextColor={hintColor}
         onChangeText={this.onChangeText}
-        onBlur={this.onBlur}
         style={[
           styles.field,
           { fontFamily: fontOf(face), fontSize: DeviceUtils.getFontScale(size) },

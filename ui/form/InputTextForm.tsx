@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -88,9 +89,10 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     this.handle(() => this.props.onEndEditing?.());
   };
 
-  // The field below turns leaving it into the end of editing in the browser too.
+  /** The browser's text input reports no end of editing: leaving the field is that end there. */
   private onBlur = (): void => {
     this.setState({ isFocus: false });
+    if (Platform.OS === 'web') this.onEndEditing();
   };
 
   render(): ReactNode {
