@@ -451,7 +451,6 @@ async function benchCreditStep(browser, appUrl, services) {
   await context.close();
 }
 
-
 /** The notice-merge rules, compiled on their own (they import nothing). */
 async function loadNoticeMerge() {
   const source = readFileSync(path.join(ROOT, 'screens/home/noticeMerge.ts'), 'utf8');
