@@ -9,7 +9,7 @@
 // 2,000 rows; a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request; and the
 // certificate tab: from the form answer to the first page drawn with eight business lines, and
 // from a 1,000-row answer to that line drawn; credit step 2: one loan-amount keystroke and one
-// premium answer.
+// premium answer; house step 3/5: its form drawn and one premium answer applied.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +20,7 @@ import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { benchStartUp } from './bench/startUp.mjs';
 import { writeBlankApp } from './bench/blankApp.mjs';
+import { benchHouseStep } from './bench/houseStep.mjs';
 import { armTimer, format, median, timed } from './bench/timing.mjs';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
@@ -625,6 +626,7 @@ try {
   await benchMotorPremium(signInBrowser, signInUrl, fake);
   await benchCertificateTab(signInBrowser, signInUrl, fake);
   await benchCreditStep(signInBrowser, signInUrl, fake);
+  await benchHouseStep(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

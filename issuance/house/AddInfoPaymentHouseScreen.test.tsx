@@ -89,6 +89,14 @@ describe('AddInfoPaymentHouseScreen: save', () => {
     },
   );
 
+  it('Given a new contract, Then the number has no copy icon until the save gives it one', async () => {
+    const { saves } = drawStep();
+    expect(screen.queryByTestId('house.contract.so_hd.copy')).toBeNull();
+    await finish();
+    await act(async () => saves[0]({ nv: 'BHN', data: { so_hd: 'HD/9', so_id: 9 }, msg: '' }));
+    expect(screen.getByTestId('house.contract.so_hd.copy')).toBeTruthy();
+  });
+
   it('Given a shown back-office box whose save fails, Then the overview still opens and its message is posted', async () => {
     jest.mocked(PMNVAPI.chiTiet).mockResolvedValue({ code: '999', message: '', data: null });
     jest

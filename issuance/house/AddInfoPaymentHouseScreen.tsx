@@ -19,6 +19,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import type { ListRow } from '@ui/components/bottomListRows';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
+import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import {
@@ -202,6 +203,7 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
               hint={HouseTexts.SO_HD}
               value={values.so_hd}
               enable={false}
+              accessory={<CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />}
               testID={`${ID}.so_hd`}
             />
           </View>

@@ -13,11 +13,9 @@ import { StepHeader } from '@issuance/kit/StepHeader';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { HouseStepScreen } from './HouseStepScreen';
-import { houseStyles, sheetHeight } from './houseStyles';
+import { houseStyles } from './houseStyles';
 import {
   chosenNames,
   completionYears,
@@ -57,7 +55,6 @@ const ID = 'house.object';
 /** House step 2/5: purpose, object and type, place, completion year and the frame value. */
 export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenProps, House25State> {
   readonly area = ID;
-  private readonly sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
   /** Only the answer to the latest province and district request applies. */
   private provinceRequest = 0;
   private districtRequest = 0;
@@ -149,7 +146,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     this.sheets[sheet]?.closeDialog();
   }
 
-  private onPick(sheet: Sheet, row: ListRow): void {
+  protected onPick(sheet: Sheet, row: ListRow): void {
     const code = String(row[sheet === 'lh_nv' ? 'MA_BH' : 'MA'] ?? '');
     switch (sheet) {
       case 'md_sd':
@@ -212,35 +209,6 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
 
   nextStep(): StepTarget {
     return { route: 'House35ScreenContainer', params: { typeFrom: this.entry.typeFrom } };
-  }
-
-  private dropDown(sheet: Sheet, title: string, value: string, enabled = true): ReactNode {
-    return (
-      <DropDownForm
-        title={title}
-        option={this.state.options[sheet]}
-        value={value}
-        enable={enabled}
-        onOpenDrop={() => this.sheets[sheet]?.openDialog()}
-        testID={`${ID}.${sheet}`}
-      />
-    );
-  }
-
-  private sheet(sheet: Sheet, data: readonly ListRow[] | undefined): ReactNode {
-    return (
-      <BottomSelected
-        key={sheet}
-        ref={(ref) => {
-          this.sheets[sheet] = ref;
-        }}
-        data={data}
-        selected={this.state.values[sheet]}
-        height={sheetHeight(data)}
-        onValueChange={(row) => this.onPick(sheet, row)}
-        testID={`${ID}.${sheet}Picker`}
-      />
-    );
   }
 
   private renderForm(): ReactNode {
@@ -322,13 +290,13 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           )}
           <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
         </ScrollView>
-        {this.sheet('md_sd', md_sd_data)}
-        {this.sheet('dt_bh', dt_bh_data)}
-        {this.sheet('lh_nv', lh_nv_data)}
-        {this.sheet('kvuc', kvuc_data)}
-        {this.sheet('tinh', tinh_data)}
-        {this.sheet('huyen', quan_data)}
-        {this.sheet('nam_sx', nam_ht_data)}
+        {this.sheet('md_sd', md_sd_data, values.md_sd)}
+        {this.sheet('dt_bh', dt_bh_data, values.dt_bh)}
+        {this.sheet('lh_nv', lh_nv_data, values.lh_nv)}
+        {this.sheet('kvuc', kvuc_data, values.kvuc)}
+        {this.sheet('tinh', tinh_data, values.tinh)}
+        {this.sheet('huyen', quan_data, values.huyen)}
+        {this.sheet('nam_sx', nam_ht_data, values.nam_sx)}
       </View>
     );
   }

@@ -18,7 +18,6 @@ import { StepHeader } from '@issuance/kit/StepHeader';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
@@ -26,7 +25,7 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { HouseStepScreen } from './HouseStepScreen';
-import { houseStyles, sheetHeight } from './houseStyles';
+import { houseStyles } from './houseStyles';
 import {
   feeBlock,
   feeContractFields,
@@ -77,7 +76,6 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
   private pendingPremium: Promise<void> | undefined;
   /** The message of the latest premium failure, until a later premium succeeds. */
   private premiumError: string | undefined;
-  private readonly sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
   private readonly pickers: Partial<Record<Picker, DateTimePicker | null>> = {};
 
   constructor(props: House35ScreenProps) {
@@ -277,7 +275,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     );
   }
 
-  private onPick(sheet: Sheet, row: ListRow): void {
+  protected onPick(sheet: Sheet, row: ListRow): void {
     const code = String(row.MA ?? '');
     this.sheets[sheet]?.closeDialog();
     if (sheet === 'ht_tra') {
@@ -301,35 +299,6 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     if (change.tien !== undefined && tien === '') return;
     this.set({ ds_tra: applyChange(this.state.values.ds_tra, index, { ...change, tien }) });
   };
-
-  private dropDown(sheet: Sheet, title: string, value: string, enabled: boolean): ReactNode {
-    return (
-      <DropDownForm
-        title={title}
-        option={this.state.options[sheet]}
-        value={value}
-        enable={enabled}
-        onOpenDrop={() => this.sheets[sheet]?.openDialog()}
-        testID={`${ID}.${sheet}`}
-      />
-    );
-  }
-
-  private sheet(sheet: Sheet, data: readonly ListRow[]): ReactNode {
-    return (
-      <BottomSelected
-        key={sheet}
-        ref={(ref) => {
-          this.sheets[sheet] = ref;
-        }}
-        data={data}
-        selected={this.state.values[sheet]}
-        height={sheetHeight(data)}
-        onValueChange={(row) => this.onPick(sheet, row)}
-        testID={`${ID}.${sheet}Picker`}
-      />
-    );
-  }
 
   private timeField(picker: Picker, title: string): ReactNode {
     const value = this.state.values[picker];
@@ -490,10 +459,10 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
           {this.renderSchedule()}
           <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
         </ScrollView>
-        {this.sheet('tsbt', tsbt_data)}
-        {this.sheet('tncc', tncc_data)}
-        {this.sheet('ht_ttoan', htTtoan)}
-        {this.sheet('ht_tra', htTra)}
+        {this.sheet('tsbt', tsbt_data, values.tsbt)}
+        {this.sheet('tncc', tncc_data, values.tncc)}
+        {this.sheet('ht_ttoan', htTtoan, values.ht_ttoan)}
+        {this.sheet('ht_tra', htTra, values.ht_tra)}
         {this.picker('gio_hl')}
         {this.picker('ngay_hl')}
         {this.picker('gio_kt')}
@@ -505,7 +474,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
   renderMain(): ReactNode {
     if (!this.state.isLoadForm) return this.renderForm();
     return (
-      <View style={houseStyles.loading}>
+      <View style={houseStyles.loading} testID={`${ID}.loading`}>
         <ActivityIndicator color={colors.blue} />
         <CustomText text={HouseTexts.LOADING_FORM} style={houseStyles.loadingText} />
       </View>

@@ -43,6 +43,8 @@ export interface InputTextFormProps extends BaseScreenProps {
   styles?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   hint?: string;
+  /** Drawn at the field's right end while it is not being edited (a copy icon, say). */
+  accessory?: ReactNode;
   testID?: string;
 }
 
@@ -164,6 +166,9 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
               <Image source={this.images.IC_CLOSE_WHITE} style={styles.clearIcon} />
             </TouchableOpacity>
           )}
+          {!isFocus && this.props.accessory ? (
+            <View style={styles.accessory}>{this.props.accessory}</View>
+          ) : null}
         </View>
         <FieldMessage
           option={option}
@@ -196,6 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  accessory: { position: 'absolute', right: 0, bottom: 2 },
   clearIcon: {
     width: 20,
     height: 20,
