@@ -185,6 +185,21 @@ jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
 jest.mock('@issuance/personal/HiemNgheo34Screen', () => ({
   HiemNgheo34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/customers/TabCustomer', () => ({
+  TabCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/customers/CreateInsurance', () => ({
+  CreateInsurance: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/customers/ListCustomer', () => ({
+  ListCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/customers/DetailCustomer', () => ({
+  DetailCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/customers/AddCustomer', () => ({
+  AddCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

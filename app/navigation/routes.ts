@@ -122,15 +122,15 @@ export const SIGNED_IN_ROUTES = {
   ),
   CREATE_INSURANCE: screen(
     'CreateInsuranceContainer',
-    () => import('@screens/certificates/CreateInsuranceContainer'),
+    () => import('@screens/customers/CreateInsuranceContainer'),
   ),
   LIST_CUSTOMER: screen(
     'ListCustomerContainer',
-    () => import('@screens/certificates/ListCustomerContainer'),
+    () => import('@screens/customers/ListCustomerContainer'),
   ),
   DETAIL_CUSTOMER: screen(
     'DetailCustomerContainer',
-    () => import('@screens/certificates/DetailCustomerContainer'),
+    () => import('@screens/customers/DetailCustomerContainer'),
   ),
   SETTING_SECURITY: drawerScreen(
     'SettingSecurityLoginContainer',
@@ -300,7 +300,7 @@ export const SIGNED_IN_ROUTES = {
   ),
   ADD_CUSTOMER: screen(
     'AddCustomerContainer',
-    () => import('@screens/certificates/AddCustomerContainer'),
+    () => import('@screens/customers/AddCustomerContainer'),
   ),
   TRINH_PHI: screen('TrinhPhiContainer', () => import('@issuance/car/TrinhPhiContainer')),
   WEBVIEW: screen<WebPageParams>(
@@ -591,7 +591,12 @@ export const TAB_SCREENS = {
       load: () => import('@screens/statistics/TabStatisticContainer'),
     },
   },
-  TAB_CUSTOMER_STACK: {},
+  TAB_CUSTOMER_STACK: {
+    main: {
+      container: 'TabCustomerContainer',
+      load: () => import('@screens/customers/TabCustomerContainer'),
+    },
+  },
 } as const satisfies {
   readonly [T in keyof typeof MAIN_TABS]: {
     readonly [R in keyof (typeof MAIN_TABS)[T]['stack']]?: TabScreen;

@@ -7,6 +7,7 @@ import { completionEndpoints } from './completionEndpoints.mjs';
 import { fileEndpoints } from './fileEndpoints.mjs';
 import { claimEndpoints } from './claimEndpoints.mjs';
 import { creditEndpoints } from './creditEndpoints.mjs';
+import { customerEndpoints } from './customerEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
@@ -29,6 +30,7 @@ export function mainEndpoints(main) {
   fileEndpoints(main);
   claimEndpoints(main);
   creditEndpoints(main);
+  customerEndpoints(main);
   homeEndpoints(main);
   houseEndpoints(main);
   lookupEndpoints(main);

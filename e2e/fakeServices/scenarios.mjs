@@ -5,6 +5,7 @@ import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
+import { customerSearchFails } from './customerEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { withTndsLists } from './tndsEndpoints.mjs';
@@ -324,4 +325,14 @@ export const SCENARIOS = {
       return fail(CAR_SCHEDULE_FAILURE, '999');
     });
   },
+  // Saved quotes for the customer tab, and a home-menu entry with the empty code.
+  customers: ({ state }) => {
+    state.quotes = [
+      { SO_ID: 31, NV: '2B', HT_CP: 'CB', MOI_QH: 'Chào phí xe An', NGAY_NH: 20261220 },
+      { SO_ID: 32, NV: '2B', HT_CP: 'CT', MOI_QH: 'Chào phí xe Bình', SO_HD: 'HD/32' },
+    ];
+    const menu = state.users[0].profile.user_func.HDMENU;
+    menu.push({ ...menu[0], MA: '', TEN: 'THÊM MỚI KHÁCH HÀNG' });
+  },
+  customerSearchFails: ({ main }) => customerSearchFails(main),
 };

@@ -1,4 +1,5 @@
 // The company services on the fake server: each under its own base path, with its endpoints.
+import { collectionEndpoints } from './customerEndpoints.mjs';
 import { geocodingEndpoints } from './geocodingEndpoints.mjs';
 import { reportEndpoints } from './completionEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
@@ -10,7 +11,7 @@ export const SERVICES = {
   main: { basePath: '/main', endpoints: mainEndpoints },
   report: { basePath: '/report', endpoints: reportEndpoints },
   // The app appends `/extend-service` to the collection service's address.
-  collection: { basePath: '/collection/extend-service', endpoints: none },
+  collection: { basePath: '/collection/extend-service', endpoints: collectionEndpoints },
   ocr: { basePath: '/ocr', endpoints: none },
   payment: { basePath: '/payment', endpoints: none },
   certificateView: { basePath: '/certificate-view', endpoints: none },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@ui/styles/colors';
+
 export interface SheetFrameProps {
   visible: boolean;
   /** Back button and a tap above the sheet. */
@@ -9,15 +11,17 @@ export interface SheetFrameProps {
   testID: string;
   sheetTestID?: string;
   sheetStyle?: StyleProp<ViewStyle>;
+  /** Darkens the screen behind the sheet. */
+  dimmed?: boolean;
   children?: ReactNode;
 }
 
 /** A sheet that slides up from the bottom; a tap on the space above it closes it. */
 export function SheetFrame(props: SheetFrameProps) {
-  const { visible, onClose, testID, sheetTestID, sheetStyle, children } = props;
+  const { visible, onClose, testID, sheetTestID, sheetStyle, dimmed, children } = props;
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.fill}>
+      <View style={[styles.fill, dimmed ? styles.dimmed : null]}>
         <Pressable style={styles.fill} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={sheetStyle} testID={sheetTestID}>
           {children}
@@ -27,4 +31,7 @@ export function SheetFrame(props: SheetFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dimmed: { backgroundColor: colors.backdrop },
+});

@@ -38,6 +38,8 @@ export const colors = {
   paidStatus: '#9100FF',
   closeSheetText: '#F88317',
   reasonBox: '#EAEAEA',
+  /** The page of a two-page strip that is not on show. */
+  stripUnselected: '#B1B1B1',
   /** The dimmed screen behind a dialog or a sheet. */
   backdrop: 'rgba(0,0,0,0.3)',
 } as const;

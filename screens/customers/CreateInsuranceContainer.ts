@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { bindScreen } from '@data/screenBinding';
+import { CreateInsurance } from './CreateInsurance';
 
 const mapDispatch = {
   saveCustomer: CustomerAction.saveCustomer,
 };
 
-export const CreateInsuranceContainer = bindScreen(undefined, mapDispatch)(PlaceholderScreen);
+export const CreateInsuranceContainer = bindScreen(undefined, mapDispatch)(CreateInsurance);

@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { DetailCustomer } from './DetailCustomer';
 
 const mapState = (state: RootState) => ({
   data: state.DetailCustomerReducer,
 });
 
-export const DetailCustomerContainer = bindScreen(mapState)(PlaceholderScreen);
+export const DetailCustomerContainer = bindScreen(mapState)(DetailCustomer);

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { ListCustomer } from './ListCustomer';
 
 const mapState = (state: RootState) => ({
   dataCustomer: state.ListCustomerReducer,
@@ -13,4 +13,4 @@ const mapDispatch = {
   detailCustomer: CustomerAction.detailCustomer,
 };
 
-export const ListCustomerContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const ListCustomerContainer = bindScreen(mapState, mapDispatch)(ListCustomer);

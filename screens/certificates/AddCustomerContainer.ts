@@ -1,4 +1,0 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { bindScreen } from '@data/screenBinding';
-
-export const AddCustomerContainer = bindScreen()(PlaceholderScreen);

@@ -1,0 +1,231 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { CustomerTexts } from '@app/texts/customerTexts';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { CustomInputText } from '@ui/components/CustomInputText';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import {
+  accountOf,
+  genderName,
+  PAGE_SIZE,
+  text,
+  type CustomerUser,
+  type Row,
+} from './customerRules';
+import { customerStyles as styles } from './customerStyles';
+
+type PageRequest = (
+  seller: unknown,
+  limit: unknown,
+  offset: unknown,
+  searchContent: unknown,
+  dichVuQuanTam: unknown,
+  cb?: RequestCallback,
+) => unknown;
+
+export interface ListCustomerProps extends BaseFormScreenProps {
+  user?: CustomerUser | null;
+  dataCustomer: readonly unknown[];
+  getListCustomer: PageRequest;
+  loadMoreCustomer: PageRequest;
+  detailCustomer: (row: unknown) => unknown;
+}
+
+interface ListCustomerState {
+  search: string;
+  isRefreshing: boolean;
+  isLoadMore: boolean;
+  canLoadMore: boolean;
+}
+
+/** Requests go out this long after their trigger; errors show this long after their answer. */
+const REQUEST_DELAY_MS = 1_000;
+const ERROR_DELAY_MS = 500;
+const ID = 'customers.leads';
+
+const asRow = (value: unknown): Row =>
+  typeof value === 'object' && value !== null ? (value as Row) : {};
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.cardLine}>
+      <CustomText text={label} color={colors.grey} style={styles.cardLabel} />
+      <CustomText text={value} textType="medium" style={styles.cardValue} />
+    </View>
+  );
+}
+
+/** A potential customer's card; a tap opens its detail. */
+export function ItemCustomer({
+  item,
+  index,
+  onPress,
+}: {
+  item: Row;
+  index: number;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} testID={`${ID}.row.${index}`}>
+      <Line label={CustomerTexts.CODE} value={text(item.maKhachHang)} />
+      <Line label={CustomerTexts.CUSTOMER_NAME} value={text(item.tenBenMua)} />
+      <Line label={CustomerTexts.GENDER} value={genderName(item.gioiTinh)} />
+      <Line label={CustomerTexts.INTEREST} value="" />
+      <Line
+        label={CustomerTexts.NOTE}
+        value={item.ghiChu === undefined ? CustomerTexts.NO_NOTE : text(item.ghiChu)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The potential customers recorded by the signed-in user, searchable and paged. */
+export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomerState> {
+  hideHalfScreen = true;
+  state: ListCustomerState = {
+    search: '',
+    isRefreshing: true,
+    isLoadMore: false,
+    canLoadMore: true,
+  };
+  private page = 0;
+  private readonly dezozu = accountOf(this.props.user);
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private alive = false;
+
+  componentDidMount(): void {
+    this.alive = true;
+    this.onRefresh();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private showLater(message: string): void {
+    this.later(ERROR_DELAY_MS, () => this.showPopupNotifi(message));
+  }
+
+  private send(request: PageRequest, page: number, cb: RequestCallback): void {
+    request(this.dezozu, PAGE_SIZE, page, this.state.search, '', cb);
+  }
+
+  onRefresh = (): void => {
+    this.page = 0;
+    this.setState({ isRefreshing: true });
+    this.later(REQUEST_DELAY_MS, () =>
+      this.send(this.props.getListCustomer, 0, (isError, message, extra: Extra) => {
+        if (!this.alive) return;
+        this.page = 0;
+        // A failed refresh ends paging until the next pull, so no page is asked on stale rows.
+        this.setState({
+          isRefreshing: false,
+          canLoadMore: !isError && !(Number(extra?.lengthData) < PAGE_SIZE),
+        });
+        if (isError) this.showLater(message);
+      }),
+    );
+  };
+
+  onLoadMore = (): void => {
+    const { isLoadMore, canLoadMore, isRefreshing } = this.state;
+    if (isLoadMore || !canLoadMore || isRefreshing) return;
+    this.setState({ isLoadMore: true });
+    this.page += 1;
+    const page = this.page;
+    this.later(REQUEST_DELAY_MS, () =>
+      this.send(this.props.loadMoreCustomer, page, (isError, message, extra: Extra) => {
+        if (!this.alive) return;
+        // A failed page is asked again next time.
+        if (isError && this.page === page) this.page -= 1;
+        this.setState({
+          isLoadMore: false,
+          canLoadMore: isError || !(Number(extra?.lengthData) < PAGE_SIZE),
+        });
+        if (isError) this.showLater(message);
+      }),
+    );
+  };
+
+  private openDetail(row: unknown): void {
+    this.props.detailCustomer(row);
+    this.props.navigation?.navigate('DETAIL_CUSTOMER');
+  }
+
+  customCenterComponent(): boolean {
+    return true;
+  }
+
+  renderCenterComponent(): ReactNode {
+    return (
+      <View style={styles.searchBox}>
+        <Image source={this.images.IC_SEARCH} style={styles.iconImage} resizeMode="contain" />
+        <CustomInputText
+          value={this.state.search}
+          hint={CustomerTexts.SEARCH_HINT}
+          returnKeyType="search"
+          onChangeText={(search) => this.setState({ search })}
+          onSubmitEditing={this.onRefresh}
+          style={styles.searchInput}
+          testID={`${ID}.search`}
+        />
+      </View>
+    );
+  }
+
+  renderRightComponent(): ReactNode {
+    return <Image source={this.images.IC_FILTER} style={styles.toolbarIcon} resizeMode="contain" />;
+  }
+
+  private renderFooter = (): ReactNode => {
+    const { canLoadMore, isLoadMore } = this.state;
+    if (!canLoadMore) {
+      return (
+        <View style={styles.footer}>
+          <CustomText text={CustomerTexts.LAST_PAGE} testID={`${ID}.lastPage`} />
+        </View>
+      );
+    }
+    return isLoadMore ? <ActivityIndicator size="large" color={colors.blue} /> : null;
+  };
+
+  renderMain(): ReactNode {
+    return (
+      <View style={styles.sheetPage} testID={ID}>
+        <FlatList
+          data={this.props.dataCustomer.map(asRow)}
+          keyExtractor={(item, index) => `${text(item.id)}.${index}`}
+          renderItem={({ item, index }) => (
+            <ItemCustomer item={item} index={index} onPress={() => this.openDetail(item)} />
+          )}
+          ListFooterComponent={this.renderFooter}
+          onEndReached={this.onLoadMore}
+          onEndReachedThreshold={0.4}
+          refreshControl={
+            <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.onRefresh} />
+          }
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,348 @@
+import type { ReactNode } from 'react';
+import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+
+import { ResultCode } from '@app/http/serverAnswer';
+import { CustomerTexts } from '@app/texts/customerTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType } from '@app/utils/commonUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { CustomerAPI } from '@data/api/customerAPI';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { ItemBanChaoKH } from '@screens/certificates/ItemBanChaoKH';
+import {
+  accountOf,
+  firstLine,
+  lineName,
+  PAGE_SIZE,
+  QUOTE_KINDS,
+  QUOTE_WINDOW_MS,
+  quoteListBody,
+  quotePrintRecord,
+  quoteRemovable,
+  text,
+  type CustomerUser,
+  type QuoteFilter,
+  type Row,
+} from './customerRules';
+import { customerStyles as styles } from './customerStyles';
+import type { CustomerTabForm, CustomerTabNavigation } from './TabCustomer';
+
+export interface PageBanChaoProps extends BaseScreenProps {
+  dataForm: CustomerTabForm;
+  navigation: CustomerTabNavigation;
+  user?: CustomerUser | null;
+}
+
+interface PageBanChaoState extends QuoteFilter {
+  data: Row[];
+  isRefresh: boolean;
+  isLoadMore: boolean;
+  canLoadMore: boolean;
+}
+
+type Sheet = 'nv' | 'loai_bc';
+
+const ID = 'customers.quotes';
+
+/** The saved car quotes: filter, list, print, reopen in the car wizard, delete. */
+export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> {
+  state: PageBanChaoState;
+  private page = 0;
+  private sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
+  private fromPicker: DateTimePicker | null = null;
+  private toPicker: DateTimePicker | null = null;
+  private popup: PopupNotifi | null = null;
+  private unsubscribeFocus: (() => void) | undefined;
+  private mounted = false;
+
+  constructor(props: PageBanChaoProps) {
+    super(props);
+    const now = Date.now();
+    this.state = {
+      nv: firstLine(props.dataForm.nv),
+      loai_bc: 'CB',
+      moi_qh: '',
+      phone: '',
+      ngayd: now - QUOTE_WINDOW_MS,
+      ngayc: now,
+      data: [],
+      isRefresh: false,
+      isLoadMore: false,
+      canLoadMore: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const now = Date.now();
+    this.setState({ ngayd: now - QUOTE_WINDOW_MS, ngayc: now }, () => this.getList());
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getList);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  showNotifi(message: unknown): void {
+    this.popup?.set(undefined, text(message));
+    this.popup?.openDialog();
+  }
+
+  /** The first page with the filter as it stands. */
+  getList = (): void => {
+    this.page = 0;
+    void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
+      if (!this.mounted) return;
+      if (answer.code !== ResultCode.default_success) {
+        this.setState({ isLoadMore: false, isRefresh: false });
+        return;
+      }
+      const rows = asList(asRecord(answer.data).dt_ct) as Row[];
+      this.setState({
+        data: rows,
+        canLoadMore: rows.length >= PAGE_SIZE,
+        isLoadMore: false,
+        isRefresh: false,
+      });
+    });
+  };
+
+  /** The next page, appended, while the last one came back full. */
+  onLoadMore = (): void => {
+    const { isRefresh, isLoadMore, canLoadMore } = this.state;
+    if (isRefresh || isLoadMore || !canLoadMore) return;
+    this.setState({ isLoadMore: true });
+    const page = this.page + 1;
+    void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, page)).then((answer) => {
+      if (!this.mounted) return;
+      if (answer.code !== ResultCode.default_success) {
+        this.setState({ isLoadMore: false });
+        return;
+      }
+      this.page = page;
+      const rows = asList(asRecord(answer.data).dt_ct) as Row[];
+      this.setState((state) => ({
+        data: [...state.data, ...rows],
+        canLoadMore: rows.length >= PAGE_SIZE,
+        isLoadMore: false,
+      }));
+    });
+  };
+
+  onRefresh = (): void => {
+    this.page = 0;
+    this.setState({ isRefresh: true });
+    this.getList();
+  };
+
+  private onPrint = (row: Row): void => {
+    const today = DateUtils.formatDate(Date.now());
+    this.props.navigation.navigate('FilePrinter', {
+      ngayd: today,
+      ngayc: today,
+      gcn: quotePrintRecord(row, accountOf(this.props.user)),
+      kieu: row.ht_cp,
+    });
+  };
+
+  private onEdit = (row: Row): void => {
+    this.props.navigation.navigate('VEHICLE_INSURANCE', {
+      isNew: InsuranceType.FROM_BAN_CHAO,
+      item: row,
+    });
+  };
+
+  private onRemove = (row: Row): void => {
+    void CustomerAPI.xoaChaoPhi({ nv: row.nv, id: row.so_id }).then((answer) => {
+      if (!this.mounted) return;
+      if (answer.code === ResultCode.default_success) {
+        this.setState((state) => ({
+          data: state.data.filter((item) => text(item.SO_ID) !== text(row.so_id)),
+        }));
+      }
+      this.showNotifi(answer.message);
+    });
+  };
+
+  private onSearch = (): void => {
+    Keyboard.dismiss();
+    this.getList();
+  };
+
+  private onFrom = (ngayd: number): void => {
+    this.setState({ ngayd });
+    this.toPicker?.setBounds({ minimumDate: new Date(ngayd) });
+  };
+
+  private dropDown(sheet: Sheet, title: string, value: string): ReactNode {
+    return (
+      <View style={styles.cell}>
+        <DropDownForm
+          title={title}
+          value={value}
+          onOpenDrop={() => this.sheets[sheet]?.openDialog()}
+          testID={`${ID}.${sheet}`}
+        />
+      </View>
+    );
+  }
+
+  private sheet(sheet: Sheet, data: readonly Row[] | undefined): ReactNode {
+    return (
+      <BottomSelected
+        ref={(ref) => {
+          this.sheets[sheet] = ref;
+        }}
+        data={data}
+        selected={this.state[sheet]}
+        height={RecordUtils.getHeight(data, 420, 8)}
+        onValueChange={(row) => {
+          this.setState({ [sheet]: text(row.MA) } as Pick<PageBanChaoState, Sheet>);
+          this.sheets[sheet]?.closeDialog();
+        }}
+        testID={`${ID}.${sheet}Picker`}
+      />
+    );
+  }
+
+  private renderFilter = (): ReactNode => {
+    const { nv, loai_bc, moi_qh, phone, ngayd, ngayc } = this.state;
+    return (
+      <View style={styles.filter}>
+        <View style={styles.fieldRow}>
+          {this.dropDown('nv', CustomerTexts.NV, lineName(this.props.dataForm.nv, nv))}
+          <View style={styles.gap} />
+          {this.dropDown('loai_bc', CustomerTexts.QUOTE_KIND, lineName(QUOTE_KINDS, loai_bc))}
+        </View>
+        <View style={styles.fieldRow}>
+          <View style={styles.cell}>
+            <InputTextForm
+              title={CustomerTexts.QUOTE_NAME}
+              hint={CustomerTexts.QUOTE_NAME}
+              value={moi_qh}
+              onChangeText={(value) => this.setState({ moi_qh: value })}
+              testID={`${ID}.moi_qh`}
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.cell}>
+            <InputTextForm
+              title={CustomerTexts.PHONE}
+              hint={CustomerTexts.PHONE}
+              value={phone}
+              keyboardType="number-pad"
+              onChangeText={(value) => this.setState({ phone: value })}
+              testID={`${ID}.phone`}
+            />
+          </View>
+        </View>
+        <View style={styles.fieldRow}>
+          <View style={styles.cell}>
+            <DateTimeForm
+              title={CustomerTexts.FROM}
+              value={DateUtils.formatDate(ngayd)}
+              onOpenDrop={() => this.fromPicker?.openDialog()}
+              testID={`${ID}.ngayd`}
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.cell}>
+            <DateTimeForm
+              title={CustomerTexts.TO}
+              value={DateUtils.formatDate(ngayc)}
+              onOpenDrop={() => this.toPicker?.openDialog()}
+              testID={`${ID}.ngayc`}
+            />
+          </View>
+        </View>
+        <Button
+          preset="pill"
+          titleColor={colors.white}
+          title={CustomerTexts.SEARCH}
+          onPress={this.onSearch}
+          style={[styles.action, styles.searchButton]}
+          testID={`${ID}.search`}
+        />
+      </View>
+    );
+  };
+
+  private renderEmpty = (): ReactNode =>
+    this.state.isRefresh ? null : (
+      <CustomText
+        text={CustomerTexts.NO_DATA}
+        color={colors.colorRed}
+        style={styles.empty}
+        testID={`${ID}.empty`}
+      />
+    );
+
+  render(): ReactNode {
+    return (
+      <View style={styles.fill} testID={ID}>
+        <FlatList
+          data={this.state.data}
+          keyExtractor={(item, index) => `${text(item.SO_ID)}.${index}`}
+          renderItem={({ item, index }) => (
+            <ItemBanChaoKH
+              item={item}
+              index={index}
+              isEdit
+              isRemove={quoteRemovable(item)}
+              onPrint={this.onPrint}
+              onEdit={this.onEdit}
+              onRemove={this.onRemove}
+              testID={`${ID}.row.${index}`}
+            />
+          )}
+          ListHeaderComponent={this.renderFilter}
+          ListEmptyComponent={this.renderEmpty}
+          ListFooterComponent={<View style={styles.footer} />}
+          onEndReached={this.onLoadMore}
+          onEndReachedThreshold={0.4}
+          refreshControl={
+            <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
+          }
+          keyboardShouldPersistTaps="handled"
+        />
+        {this.sheet('nv', this.props.dataForm.nv)}
+        {this.sheet('loai_bc', QUOTE_KINDS)}
+        <DateTimePicker
+          ref={(ref) => {
+            this.fromPicker = ref;
+          }}
+          value={this.state.ngayd}
+          isSearch
+          onValueChange={(value) => this.onFrom(Number(value))}
+          testID={`${ID}.ngaydPicker`}
+        />
+        <DateTimePicker
+          ref={(ref) => {
+            this.toPicker = ref;
+          }}
+          value={this.state.ngayc}
+          isSearch
+          onValueChange={(value) => this.setState({ ngayc: Number(value) })}
+          testID={`${ID}.ngaycPicker`}
+        />
+        <PopupNotifi
+          ref={(popup) => {
+            this.popup = popup;
+          }}
+          testID={`${ID}.notice`}
+        />
+      </View>
+    );
+  }
+}

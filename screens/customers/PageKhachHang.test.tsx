@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { CustomerAPI } from '@data/api/customerAPI';
+import { PageKhachHang } from './PageKhachHang';
+
+jest.mock('@data/api/customerAPI', () => ({
+  CustomerAPI: {
+    timKiemKhachHang: jest.fn(),
+    xoaKhachHang: jest.fn(),
+    nhapKhachHang: jest.fn(),
+    suaKhachHang: jest.fn(),
+  },
+}));
+
+const api = jest.mocked(CustomerAPI);
+const FORM = { nv: [{ MA: 'XE', TEN: 'Xe cơ giới' }], ttrang: [], cn: [] };
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ ID: from + i, NV: 'XE', TEN: `Khách ${from + i}` }));
+
+/** Answers queued for the searches, in order. */
+function answerSearches(...answers: ServerAnswer[]) {
+  for (const answer of answers) api.timKiemKhachHang.mockResolvedValueOnce(answer);
+}
+const page = (data: unknown[], Total = 25): ServerAnswer => ({
+  code: '000',
+  message: '',
+  data,
+  Total,
+});
+
+async function draw() {
+  let onFocus: () => void = () => {};
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_e: string, cb: () => void) => {
+      onFocus = cb;
+      return () => {};
+    }),
+  };
+  render(<PageKhachHang dataForm={FORM} navigation={navigation} />);
+  await act(async () => undefined);
+  return { focus: () => act(async () => onFocus()) };
+}
+
+const searched = () => api.timKiemKhachHang.mock.calls.map(([f]) => [f.tu, f.den]);
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('PageKhachHang', () => {
+  it('Given Total 25, When the end is reached three times, Then rows 11–20 and 21–30 are asked and nothing after', async () => {
+    answerSearches(page(rows(1, 10)), page(rows(11, 10)), page(rows(21, 5)));
+    await draw();
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(searched()).toEqual([
+      [1, 10],
+      [11, 20],
+      [21, 30],
+    ]);
+  });
+
+  it('Given a further page fails, When the end is reached again, Then the same rows are asked again', async () => {
+    answerSearches(
+      page(rows(1, 10)),
+      { code: '999', message: 'x', data: null },
+      page(rows(11, 10)),
+    );
+    await draw();
+    await endReached();
+    await endReached();
+    expect(searched()).toEqual([
+      [1, 10],
+      [11, 20],
+      [11, 20],
+    ]);
+  });
+
+  it("Given the search fails, Then the list empties and the answer's message shows", async () => {
+    answerSearches(page(rows(1, 3)), { code: '999', message: 'Lỗi tìm kiếm', data: null });
+    const { focus } = await draw();
+    expect(screen.getByText('Khách 1')).toBeTruthy();
+    await focus();
+    expect(screen.queryByText('Khách 1')).toBeNull();
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.getByText('Lỗi tìm kiếm')).toBeTruthy();
+  });
+
+  it.each([
+    ['000', 'Đã xóa', false],
+    ['999', 'Không xóa được', true],
+  ])(
+    'Given delete answers %s, Then the row is %s and the message shows',
+    async (code, message, stays) => {
+      answerSearches(page(rows(1, 2), 2));
+      api.xoaKhachHang.mockResolvedValue({ code, message, data: null });
+      await draw();
+      await act(async () => fireEvent.press(screen.getByTestId('customers.page.row.0.remove')));
+      expect(api.xoaKhachHang).toHaveBeenCalledWith({ nv: 'XE', id: 1 });
+      expect(!!screen.queryByText('Khách 1')).toBe(stays);
+      expect(screen.getByText('Khách 2')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(api.timKiemKhachHang).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('Given the dialog saves an added customer, Then the first page is asked again and the dialog stays with its message', async () => {
+    answerSearches(page([], 0), page(rows(1, 1), 1));
+    api.nhapKhachHang.mockResolvedValue({ code: '000', message: 'Thêm thành công', data: null });
+    await draw();
+    fireEvent.press(screen.getByTestId('customers.page.add'));
+    expect(screen.getByText('THÊM')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('customers.dialog.ten_kh.input'), 'Nguyễn An');
+    fireEvent.changeText(screen.getByTestId('customers.dialog.phone.input'), '0912345678');
+    fireEvent.changeText(screen.getByTestId('customers.dialog.email.input'), 'an@qov.vn');
+    await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+    expect(api.nhapKhachHang).toHaveBeenCalledWith({
+      nv: 'XE',
+      ten_kh: 'Nguyễn An',
+      email: 'an@qov.vn',
+      phone: '0912345678',
+      ghi_chu: '',
+    });
+    expect(searched()).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
+    expect(screen.getByText('Thêm thành công')).toBeTruthy();
+    expect(screen.getByTestId('customers.dialog.sheet')).toBeTruthy();
+  });
+
+  it('Given a row edited in the dialog, Then the line is fixed and the save carries its id', async () => {
+    answerSearches(
+      page([{ ID: 9, NV: 'XE', TEN: 'An', PHONE: '0912345678', EMAIL: 'an@qov.vn' }], 1),
+    );
+    api.suaKhachHang.mockResolvedValue({ code: '999', message: 'Lỗi sửa', data: null });
+    await draw();
+    fireEvent.press(screen.getByTestId('customers.page.row.0.edit'));
+    expect(screen.getByText('CẬP NHẬT')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+    expect(api.suaKhachHang).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 9, nv: 'XE', ten_kh: 'An' }),
+    );
+    expect(screen.getByText('Lỗi sửa')).toBeTruthy();
+    expect(api.timKiemKhachHang).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given blank boxes, When the dialog saves, Then nothing is sent', async () => {
+    answerSearches(page([], 0));
+    await draw();
+    fireEvent.press(screen.getByTestId('customers.page.add'));
+    await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+    expect(api.nhapKhachHang).not.toHaveBeenCalled();
+  });
+});

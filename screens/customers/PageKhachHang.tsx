@@ -1,0 +1,284 @@
+import { createRef, type ReactNode } from 'react';
+import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { CustomerTexts } from '@app/texts/customerTexts';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { CustomerAPI } from '@data/api/customerAPI';
+import { asList } from '@data/reducers/productForm';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { CustomerDialog } from './CustomerDialog';
+import {
+  customerSearch,
+  firstLine,
+  lineName,
+  moreCustomers,
+  text,
+  type CustomerFilter,
+  type Row,
+} from './customerRules';
+import { customerStyles as styles } from './customerStyles';
+import { ItemKhachHang } from './ItemKhachHang';
+import type { CustomerTabForm, CustomerTabNavigation } from './TabCustomer';
+
+export interface PageKhachHangProps extends BaseScreenProps {
+  dataForm: CustomerTabForm;
+  navigation: CustomerTabNavigation;
+}
+
+interface PageKhachHangState extends CustomerFilter {
+  data: Row[];
+  canLoadMore: boolean;
+  isRefresh: boolean;
+  isLoadMore: boolean;
+}
+
+const ID = 'customers.page';
+
+/** The customer contacts: filter, paged list, add and edit in the dialog, delete. */
+export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangState> {
+  state: PageKhachHangState;
+  private page = 0;
+  private customerDialog = createRef<CustomerDialog>();
+  private lines: BottomSelected | null = null;
+  private popup: PopupNotifi | null = null;
+  private unsubscribeFocus: (() => void) | undefined;
+  private mounted = false;
+
+  constructor(props: PageKhachHangProps) {
+    super(props);
+    this.state = {
+      nv: firstLine(props.dataForm.nv),
+      ten_kh: '',
+      phone: '',
+      data: [],
+      canLoadMore: false,
+      isRefresh: false,
+      isLoadMore: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getListCustomer);
+    this.getListCustomer();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  showNotifi(title?: unknown, message?: unknown): void {
+    this.popup?.set(title === undefined ? undefined : text(title), text(message));
+    this.popup?.openDialog();
+  }
+
+  private search(page: number): Promise<ServerAnswer> {
+    return CustomerAPI.timKiemKhachHang(customerSearch(this.state, page));
+  }
+
+  /** The first page with the filter as it stands; the rows shown are replaced. */
+  getListCustomer = (): void => {
+    this.showProgress();
+    this.page = 0;
+    void this.search(0).then((answer) => {
+      if (!this.mounted) return;
+      this.hideProgress();
+      const found = answer.code === ResultCode.default_success;
+      const rows = found ? (asList(answer.data) as Row[]) : [];
+      this.setState({
+        data: rows,
+        canLoadMore: found && moreCustomers(rows.length, answer.Total),
+        isLoadMore: false,
+        isRefresh: false,
+      });
+      // A failed search says why rather than reading as an empty list.
+      if (!found) this.showNotifi(undefined, answer.message);
+    });
+  };
+
+  onLoadMore = (): void => {
+    const { isRefresh, isLoadMore, canLoadMore } = this.state;
+    if (isRefresh || isLoadMore || !canLoadMore) return;
+    this.setState({ isLoadMore: true });
+    this.page += 1;
+    const page = this.page;
+    void this.search(page).then((answer) => {
+      if (!this.mounted) return;
+      if (answer.code !== ResultCode.default_success) {
+        // The same page is asked again next time.
+        if (this.page === page) this.page -= 1;
+        this.setState({ isLoadMore: false });
+        return;
+      }
+      const rows = asList(answer.data) as Row[];
+      this.setState((state) => ({
+        data: [...state.data, ...rows],
+        canLoadMore: moreCustomers(state.data.length + rows.length, answer.Total),
+        isLoadMore: false,
+        isRefresh: false,
+      }));
+    });
+  };
+
+  onRefresh = (): void => {
+    this.page = 0;
+    this.setState({ isRefresh: true });
+    this.getListCustomer();
+  };
+
+  removeKhachHang = (row: Row): void => {
+    void CustomerAPI.xoaKhachHang({ nv: row.NV, id: row.ID }).then((answer) => {
+      if (!this.mounted) return;
+      if (answer.code === ResultCode.default_success) {
+        this.setState((state) => ({ data: state.data.filter((item) => item !== row) }));
+      }
+      this.showNotifi(undefined, answer.message);
+    });
+  };
+
+  private openDialog(isEdit: boolean, row: Row): void {
+    const dialog = this.customerDialog.current;
+    if (!dialog) return;
+    dialog.setEdit(isEdit);
+    dialog.prepareBaseDataForForm(row);
+    dialog.openDialog();
+  }
+
+  private onSearch = (): void => {
+    this.getListCustomer();
+    Keyboard.dismiss();
+  };
+
+  private renderFilter(): ReactNode {
+    const lines = this.props.dataForm.nv;
+    return (
+      <View style={styles.filter}>
+        <View style={styles.field}>
+          <DropDownForm
+            title={CustomerTexts.NV}
+            value={lineName(lines, this.state.nv)}
+            onOpenDrop={() => this.lines?.openDialog()}
+            testID={`${ID}.nv`}
+          />
+        </View>
+        <View style={styles.field}>
+          <InputTextForm
+            title={CustomerTexts.CUSTOMER_NAME}
+            hint={CustomerTexts.CUSTOMER_NAME}
+            value={this.state.ten_kh}
+            onChangeText={(ten_kh) => this.setState({ ten_kh })}
+            testID={`${ID}.ten_kh`}
+          />
+        </View>
+        <View style={styles.field}>
+          <InputTextForm
+            title={CustomerTexts.PHONE}
+            hint={CustomerTexts.PHONE}
+            value={this.state.phone}
+            keyboardType="number-pad"
+            onChangeText={(phone) => this.setState({ phone })}
+            testID={`${ID}.phone`}
+          />
+        </View>
+        <Button
+          preset="pill"
+          titleColor={colors.white}
+          title={CustomerTexts.SEARCH}
+          onPress={this.onSearch}
+          style={[styles.action, styles.searchButton]}
+          testID={`${ID}.search`}
+        />
+      </View>
+    );
+  }
+
+  private renderHeader = (): ReactNode => (
+    <View>
+      {this.renderFilter()}
+      <View style={styles.heading}>
+        <CustomText text={CustomerTexts.PAGE_CUSTOMERS} textType="bold" />
+        <Button
+          onPress={() => this.openDialog(false, {})}
+          title={CustomerTexts.ADD}
+          titleColor={colors.blue}
+          testID={`${ID}.add`}
+        />
+      </View>
+    </View>
+  );
+
+  private renderEmpty = (): ReactNode =>
+    this.state.isRefresh ? null : (
+      <CustomText
+        text={CustomerTexts.NO_DATA}
+        color={colors.colorRed}
+        style={styles.empty}
+        testID={`${ID}.empty`}
+      />
+    );
+
+  render(): ReactNode {
+    const { dataForm } = this.props;
+    const lines = dataForm.nv;
+    return (
+      <View style={styles.fill} testID={ID}>
+        <FlatList
+          data={this.state.data}
+          keyExtractor={(item, index) => `${text(item.ID)}.${index}`}
+          renderItem={({ item, index }) => (
+            <ItemKhachHang
+              item={item}
+              index={index}
+              dataForm={dataForm}
+              onEdit={(row) => this.openDialog(true, row)}
+              onRemove={this.removeKhachHang}
+            />
+          )}
+          ListHeaderComponent={this.renderHeader}
+          ListEmptyComponent={this.renderEmpty}
+          ListFooterComponent={<View style={styles.footer} />}
+          onEndReached={this.onLoadMore}
+          onEndReachedThreshold={0.4}
+          refreshControl={
+            <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
+          }
+          keyboardShouldPersistTaps="handled"
+        />
+        <BottomSelected
+          ref={(ref) => {
+            this.lines = ref;
+          }}
+          data={lines}
+          selected={this.state.nv}
+          height={RecordUtils.getHeight(lines, 420, 8)}
+          onValueChange={(row) => {
+            this.setState({ nv: text(row.MA) });
+            this.lines?.closeDialog();
+          }}
+          testID={`${ID}.nvPicker`}
+        />
+        <CustomerDialog
+          ref={this.customerDialog}
+          dataForm={dataForm}
+          callBackLoadData={this.getListCustomer}
+        />
+        <PopupNotifi
+          ref={(popup) => {
+            this.popup = popup;
+          }}
+          testID={`${ID}.notice`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
