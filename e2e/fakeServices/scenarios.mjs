@@ -7,7 +7,7 @@ import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
-import { TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
+import { TNDS_PREMIUM, TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -158,6 +158,15 @@ export const SCENARIOS = {
       if (failed) return ok(TNDS_SCHEDULE);
       failed = true;
       return fail(TNDS_SCHEDULE_FAILURE, 'E20');
+    });
+  },
+  // The TNDS lists; each premium answer's total is 1,000 more than the last.
+  tndsPremiumCounts: ({ main, state }) => {
+    withTndsLists(state);
+    let ttoan = 480700;
+    main.post('/api/XE/Fs_XEGCN_TINH', () => {
+      ttoan += 1000;
+      return ok({ TINH_PHI: [{ ...TNDS_PREMIUM.TINH_PHI[0], ttoan }], DS_DKMR: [] });
     });
   },
   // The TNDS lists; every premium fails with "500".
