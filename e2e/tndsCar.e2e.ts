@@ -168,8 +168,17 @@ async function until(read: () => Promise<string>, expected: string) {
   expect(value).toBe(expected);
 }
 
-/** Picks the make and its model, then types the seats and leaves the field. */
-async function vehicleWithSeats(page: Page) {
+/** Signs in for `scenario` and opens the TNDS vehicle step. */
+async function openStep(scenario: string) {
+  const opened = await signedInPage(browser, scenario);
+  session = opened;
+  const host = await openTnds(opened.page, opened.home);
+  await host.header.waitFor({ state: 'visible' });
+  return { page: opened.page, host };
+}
+
+/** Picks the make, the model the make's list opens with, and the year. */
+async function pickVehicle(page: Page) {
   const host = tnds(page);
   await host.field('hang_xe.open').click();
   await host.field('hang_xeSheet.row.TOYOTA').click();
@@ -177,8 +186,13 @@ async function vehicleWithSeats(page: Page) {
   await host.field('hieu_xeSheet.row.VIOS').click();
   await host.field('nam_sx.open').click();
   await host.field('nam_sxSheet.row.2020').click();
-  await host.field('so_cn.input').fill('5');
-  await host.field('so_cn.input').blur();
+}
+
+/** Types the seats and leaves the field. */
+async function leaveSeats(page: Page) {
+  const seats = tnds(page).field('so_cn.input');
+  await seats.fill('5');
+  await seats.blur();
 }
 
 /** Dismisses the step's notice after checking its text. */
@@ -192,24 +206,14 @@ async function noticeSays(page: Page, text: string) {
 
 describe('compulsory TNDS premium and schedule in the browser', () => {
   it('Given a new TNDS contract, when the vehicle is filled, then the premium follows the answers and "TIẾP THEO" asks for the schedule until it opens step 2', async () => {
-    const opened = await signedInPage(browser, 'tndsPremium');
-    session = opened;
-    const { page, home } = opened;
-    const host = await openTnds(page, home);
-    await host.header.waitFor({ state: 'visible' });
-    await host.field('hang_xe.open').click();
-    await host.field('hang_xeSheet.row.TOYOTA').click();
-    await host.field('hieu_xeSheet').waitFor({ state: 'visible' });
+    const { page, host } = await openStep('tndsPremium');
+    await pickVehicle(page);
     const models = await sent(MODELS_PATH, 2);
     expect(dataOf(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
-    await host.field('hieu_xeSheet.row.VIOS').click();
-    await host.field('nam_sx.open').click();
-    await host.field('nam_sxSheet.row.2020').click();
     await page.waitForTimeout(800);
     expect(await sent(PREMIUM_PATH, 0)).toHaveLength(0);
 
-    await host.field('so_cn.input').fill('5');
-    await host.field('so_cn.input').blur();
+    await leaveSeats(page);
     expect(await host.field('so_nbh.input').inputValue()).toBe('5');
     const [full] = await sent(PREMIUM_PATH);
     const body = dataOf(full);
@@ -259,12 +263,9 @@ describe('compulsory TNDS premium and schedule in the browser', () => {
   });
 
   it('Given the premium fails, when "TIẾP THEO" is tapped, then the failure shows again and no schedule is asked for', async () => {
-    const opened = await signedInPage(browser, 'tndsPremiumFails');
-    session = opened;
-    const { page, home } = opened;
-    const host = await openTnds(page, home);
-    await host.header.waitFor({ state: 'visible' });
-    await vehicleWithSeats(page);
+    const { page, host } = await openStep('tndsPremiumFails');
+    await pickVehicle(page);
+    await leaveSeats(page);
     await noticeSays(page, TNDS_PREMIUM_FAILURE);
     await host.field('bien_xe.input').fill('30A-123.45');
     await host.next.click();
@@ -273,11 +274,7 @@ describe('compulsory TNDS premium and schedule in the browser', () => {
   });
 
   it('Given an inspection certificate in the gallery, when it is read, then the vehicle and its end date fill and the compulsory premium is asked for', async () => {
-    const opened = await signedInPage(browser, 'tndsPremium');
-    session = opened;
-    const { page, home } = opened;
-    const host = await openTnds(page, home);
-    await host.header.waitFor({ state: 'visible' });
+    const { page, host } = await openStep('tndsPremium');
     await page.getByTestId('tnds.vehicle.ocr').click();
     await page.getByTestId('tnds.vehicle.ocrPicker.kind.1').click();
     const chooser = page.waitForEvent('filechooser');
