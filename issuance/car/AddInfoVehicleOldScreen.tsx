@@ -380,11 +380,6 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     }, TYPED_DELAY_MS);
   }
 
-  /** The premium fields back to their start. */
-  resetPhi(): Partial<TndsValues> {
-    return resetPhi(this.state.values, this.lists().goi_tl);
-  }
-
   // Checks
 
   /** The vehicle check: marks the failing fields and focuses the first text field among them. */
