@@ -154,13 +154,13 @@ describe('premium answers', () => {
   });
 
   it.each([
-    ['PHI_TL', true, 'TIEN_TLP', undefined],
-    ['TIEN_TLP', true, 'TIEN_TLK', undefined],
-    ['TIEN_TLK', true, undefined, true],
-    ['PHI_TL', false, undefined, undefined],
+    ['PHI_TL', 'on', true, 'TIEN_TLP', undefined],
+    ['TIEN_TLP', 'on', true, 'TIEN_TLK', undefined],
+    ['TIEN_TLK', 'on', true, undefined, true],
+    ['PHI_TL', 'off', false, undefined, undefined],
   ])(
-    'Given a %s answer with the chain on %s, when it is read, then %s follows',
-    (maten, chainOn, next, done) => {
+    'Given a %s answer with the chain %s, when it is read, then the chain goes on or ends',
+    (maten, _, chainOn, next, done) => {
       const row = { ...totals, pt_cb: 1, pt_g: 2 };
       const change = readPremium(values(), args(maten), answer(row), chainOn);
       expect(change?.next?.maten).toBe(next);
