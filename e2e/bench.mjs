@@ -9,7 +9,8 @@
 // 2,000 rows; a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request; and the
 // certificate tab: from the form answer to the first page drawn with eight business lines, and
 // from a 1,000-row answer to that line drawn; credit step 2: one loan-amount keystroke and one
-// premium answer; house step 3/5: its form drawn and one premium answer applied.
+// premium answer; house step 3/5: its form drawn and one premium answer applied; the TNDS
+// vehicle step: one premium round's client work.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,7 @@ import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { benchStartUp } from './bench/startUp.mjs';
+import { benchTndsPremium } from './bench/tndsPremium.mjs';
 import { writeBlankApp } from './bench/blankApp.mjs';
 import { benchHouseStep } from './bench/houseStep.mjs';
 import { armTimer, format, median, timed } from './bench/timing.mjs';
@@ -627,6 +629,7 @@ try {
   await benchCertificateTab(signInBrowser, signInUrl, fake);
   await benchCreditStep(signInBrowser, signInUrl, fake);
   await benchHouseStep(signInBrowser, signInUrl, fake);
+  await benchTndsPremium(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
+import {
+  TNDS_PREMIUM_FAILURE,
+  TNDS_SCHEDULE_FAILURE,
+  TOKEN_EXPIRED_MESSAGE,
+  inspectionExpiry,
+} from './fakeServices/scenarios.mjs';
+import { FakeServices } from './support/fakeServicesClient';
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { HomePage } from './support/pages/homePage';
@@ -13,6 +19,7 @@ const START_PATH = '/api/XE/Fs_XEGCN_KD';
 const MODELS_PATH = '/api/XE/Fs_HIEU_XE';
 const TYPES_PATH = '/api/XE/Fs_LOAI_XE';
 const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
+const PREMIUM_PATH = '/api/XE/Fs_XEGCN_TINH';
 // The demo menu's first tile: TNDS.
 const TNDS_TILE = [0, 0] as const;
 
@@ -147,5 +154,149 @@ describe('compulsory TNDS car wizard in the browser', () => {
     const login = new LoginPage(page);
     expect(await login.noticeLines(15_000)).toContain(TOKEN_EXPIRED_MESSAGE);
     await login.waitShown();
+  });
+});
+
+/** Waits up to 10 s for `read` to give `expected`, then checks it. */
+async function until(read: () => Promise<string>, expected: string) {
+  const end = Date.now() + 10_000;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
+/** Signs in for `scenario` and opens the TNDS vehicle step. */
+async function openStep(scenario: string) {
+  const opened = await signedInPage(browser, scenario);
+  session = opened;
+  const host = await openTnds(opened.page, opened.home);
+  await host.header.waitFor({ state: 'visible' });
+  return { page: opened.page, host };
+}
+
+/** Picks the make, the model the make's list opens with, and the year. */
+async function pickVehicle(page: Page) {
+  const host = tnds(page);
+  await host.field('hang_xe.open').click();
+  await host.field('hang_xeSheet.row.TOYOTA').click();
+  await host.field('hieu_xeSheet').waitFor({ state: 'visible' });
+  await host.field('hieu_xeSheet.row.VIOS').click();
+  await host.field('nam_sx.open').click();
+  await host.field('nam_sxSheet.row.2020').click();
+}
+
+/** Types the seats and leaves the field. */
+async function leaveSeats(page: Page) {
+  const seats = tnds(page).field('so_cn.input');
+  await seats.fill('5');
+  await seats.blur();
+}
+
+/** Dismisses the step's notice after checking its text. */
+async function noticeSays(page: Page, text: string) {
+  const host = tnds(page);
+  await host.notice.waitFor({ state: 'visible' });
+  expect(await host.notice.innerText()).toContain(text);
+  await page.getByTestId('tnds.vehicle.notice.accept').click();
+  await host.notice.waitFor({ state: 'hidden' });
+}
+
+describe('compulsory TNDS premium and schedule in the browser', () => {
+  it('Given a new TNDS contract, when the vehicle is filled, then the premium follows the answers and "TIẾP THEO" asks for the schedule until it opens step 2', async () => {
+    const { page, host } = await openStep('tndsPremium');
+    await pickVehicle(page);
+    const models = await sent(MODELS_PATH, 2);
+    expect(dataOf(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
+    await page.waitForTimeout(800);
+    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(0);
+
+    await leaveSeats(page);
+    expect(await host.field('so_nbh.input').inputValue()).toBe('5');
+    const [full] = await sent(PREMIUM_PATH);
+    const body = dataOf(full);
+    expect(body.data).toMatchObject({
+      maten: 'PHI_ALL',
+      loai: 'TV',
+      dkmr: 'K',
+      nam_sx: 2020,
+      so_cn: 5,
+      so_nbh: 5,
+      kieu_hd: 'G',
+    });
+    expect(full.body).toMatchObject({ ds_dk: '[]', cot: '', phi: '' });
+    expect(full.body).not.toHaveProperty('encrypt');
+    await until(() => host.total.innerText(), '480,700 VND');
+    expect(await host.field('phi_tnds').innerText()).toBe('437,000');
+
+    await host.field('bien_xe.input').fill('30A-123.45');
+    await host.field('pt_tang_tnds.input').fill('16');
+    await noticeSays(page, 'Tỉ lệ tăng <= 15');
+    await host.field('pt_tang_tnds.input').fill('10');
+    await host.field('pt_tang_tnds.input').blur();
+    const compulsory = dataOf((await sent(PREMIUM_PATH, 2))[1]).data;
+    expect(compulsory).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C', dkmr: 'C' });
+    expect(compulsory).not.toHaveProperty('loai');
+
+    await host.next.click();
+    const [schedule] = await sent(SCHEDULE_PATH);
+    const today = todayInBrowser().day;
+    expect(schedule.body).toMatchObject({ cot: 'ngay,tien', encrypt: 'K' });
+    expect(dataOf(schedule).data).toEqual({
+      ngay_hl: today,
+      phi: '480,700',
+      phi_tnds: '437,000',
+      ht_tra: '1',
+      ngay_ht: today,
+      ngay_cap: today,
+      kieu_hd: 'G',
+      so_hd_g: '',
+    });
+    await noticeSays(page, TNDS_SCHEDULE_FAILURE);
+    expect(await host.header.innerText()).toContain('1/4');
+    await page.waitForTimeout(1000);
+    await host.next.click();
+    await page.getByTestId('placeholder.ADD_CUSTOMER_VEHICLE_OLD').waitFor({ state: 'visible' });
+    expect(await sent(SCHEDULE_PATH, 2)).toHaveLength(2);
+  });
+
+  it('Given the premium fails, when "TIẾP THEO" is tapped, then the failure shows again and no schedule is asked for', async () => {
+    const { page, host } = await openStep('tndsPremiumFails');
+    await pickVehicle(page);
+    await leaveSeats(page);
+    await noticeSays(page, TNDS_PREMIUM_FAILURE);
+    await host.field('bien_xe.input').fill('30A-123.45');
+    await host.next.click();
+    await noticeSays(page, TNDS_PREMIUM_FAILURE);
+    expect(await sent(SCHEDULE_PATH, 0)).toHaveLength(0);
+  });
+
+  it('Given an inspection certificate in the gallery, when it is read, then the vehicle and its end date fill and the compulsory premium is asked for', async () => {
+    const { page, host } = await openStep('tndsPremium');
+    await page.getByTestId('tnds.vehicle.ocr').click();
+    await page.getByTestId('tnds.vehicle.ocrPicker.kind.1').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('tnds.vehicle.ocrPicker.gallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'dang-kiem.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(64, 1) });
+
+    await until(() => host.field('so_cn.input').inputValue(), '5');
+    const reads = (await FakeServices.requests('ocr')).filter((r) => r.path === '/reg/recognition');
+    expect(reads).toHaveLength(1);
+    expect(reads[0].headers['api-key']).toBe('e2e-registration-key');
+    const parts = (reads[0].body as { parts: { name: string }[] }).parts.map((p) => p.name);
+    expect(parts).toEqual(['jsonData', 'image']);
+    expect(await host.field('so_nbh.input').inputValue()).toBe('5');
+    expect(await host.field('ttai.input').inputValue()).toBe('1.5');
+    expect(await host.field('nam_sx.open').innerText()).toContain('2019');
+    const [day, month, year] = inspectionExpiry().split('-');
+    expect(await host.field('ngay_kt.open').innerText()).toContain(`${day}/${month}/${year}`);
+    const models = await sent(MODELS_PATH, 2);
+    expect(dataOf(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
+    const [compulsory] = await sent(PREMIUM_PATH);
+    expect(dataOf(compulsory).data).toMatchObject({ maten: 'PHI_BN', nam_sx: 2019, so_cn: 5 });
   });
 });

@@ -44,6 +44,7 @@ export const TndsCarTexts = {
   CHOOSE_TN: 'Chọn tính phí TNDS về người. Vui lòng nhập 1 trong 3 loại phí TNDS về người',
   CHOOSE_TH: 'Chọn phí BH tự nguyện về hàng hóa. Vui lòng nhập phí BH tự nguyện về hàng hóa',
   CHOOSE_TV: 'Chọn phí vật chất. Vui lòng nhập đầy đủ thông tin phí vật chất',
+  RATE_INCREASE_LIMIT: 'Tỉ lệ tăng <= 15',
   CHOOSE_TL:
     'Chọn phí BH lái phụ xe, người ngồi trên xe. Vui lòng nhập phí BH lái phụ xe, người ngồi trên xe',
 } as const;

@@ -8,7 +8,7 @@ import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
-import { withTndsLists } from './tndsEndpoints.mjs';
+import { TNDS_PREMIUM, TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -70,6 +70,30 @@ export const HOUSE_PREMIUM_FAILURE = 'Không tính được phí bảo hiểm';
 /** What the motorbike premium answers in the `motorPremiumFails` scenario. */
 export const MOTOR_PREMIUM_FAILURE = 'Không tính được phí xe máy';
 
+/** What the TNDS schedule answers the first time in the `tndsPremium` scenario. */
+export const TNDS_SCHEDULE_FAILURE = 'Không tính được kỳ thanh toán';
+/** What the TNDS premium answers in the `tndsPremiumFails` scenario. */
+export const TNDS_PREMIUM_FAILURE = 'x';
+
+/** The inspection certificate the OCR service reads in the `tndsPremium` scenario, expiring on `EXPIRY`. */
+export function tndsInspection(expiry) {
+  return {
+    result_code: 200,
+    document_type: 'DangKiem',
+    BRAND: 'TOYOTA',
+    YEAR: '2019',
+    SIT: '5',
+    kl_chuyen_cho: '1500/2000',
+    EXPIRY: expiry,
+  };
+}
+/** 18 months from today as the OCR service writes dates, DD-MM-YYYY. */
+export function inspectionExpiry(now = new Date()) {
+  const date = new Date(now.getFullYear(), now.getMonth() + 18, now.getDate());
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 /** What the TNDS start data answers the first time in the `tndsStartFailsOnce` scenario. */
 export const TNDS_START_FAILURE = 'Lỗi hệ thống';
 
@@ -125,6 +149,31 @@ export const SCENARIOS = {
     main.post('/api/XE/Fs_HIEU_XE', (req, ctx) =>
       requestData(req).hang_xe ? fail(TOKEN_EXPIRED_MESSAGE, '010') : models(req, ctx),
     );
+  },
+  // The TNDS lists and premium; the first schedule fails with "E20"; papers read as an inspection.
+  tndsPremium: ({ main, ocr, state }) => {
+    withTndsLists(state);
+    withTndsPapers(ocr, tndsInspection(inspectionExpiry()));
+    let failed = false;
+    main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () => {
+      if (failed) return ok(TNDS_SCHEDULE);
+      failed = true;
+      return fail(TNDS_SCHEDULE_FAILURE, 'E20');
+    });
+  },
+  // The TNDS lists; each premium answer's total is 1,000 more than the last.
+  tndsPremiumCounts: ({ main, state }) => {
+    withTndsLists(state);
+    let ttoan = 480700;
+    main.post('/api/XE/Fs_XEGCN_TINH', () => {
+      ttoan += 1000;
+      return ok({ TINH_PHI: [{ ...TNDS_PREMIUM.TINH_PHI[0], ttoan }], DS_DKMR: [] });
+    });
+  },
+  // The TNDS lists; every premium fails with "500".
+  tndsPremiumFails: ({ main, state }) => {
+    withTndsLists(state);
+    main.post('/api/XE/Fs_XEGCN_TINH', () => fail(TNDS_PREMIUM_FAILURE, '500'));
   },
   demo: () => {},
   // The first certificate export fails; the next one succeeds.

@@ -1,6 +1,15 @@
-// Compulsory TNDS car endpoints of the main service: the models of a make and the vehicle types
-// of a use purpose.
+// Compulsory TNDS car endpoints of the main service: the models of a make, the vehicle types
+// of a use purpose and the premium; and the OCR service's paper readings of the TNDS journeys.
 import { ok, requestData } from './answers.mjs';
+
+/** The premium answer of every TNDS premium request. */
+export const TNDS_PREMIUM = {
+  TINH_PHI: [{ phi: 437000, thue: 43700, ttoan: 480700, phi_tnds: 437000 }],
+  DS_DKMR: [],
+};
+
+/** The payment schedule of a TNDS contract: one instalment, as the JSON text the server sends. */
+export const TNDS_SCHEDULE = JSON.stringify([{ NGAY: '01/01/2027', TIEN: 480700 }]);
 
 /** The models of each make. */
 export const DEMO_TNDS_MODELS = { TOYOTA: [{ MA: 'VIOS', ten: 'Vios' }] };
@@ -23,6 +32,7 @@ export const TNDS_CAR_LISTS = {
     { ma: 'C', ten: 'Kinh doanh' },
   ],
   loai_xe: [{ MA: 'X5', TEN: 'Xe 5 chỗ', KIEU_NHAP: 'C' }],
+  ht_tra: [{ MA: '1', TEN: 'Một lần' }],
 };
 
 /** Sets the TNDS lists and empty rules for the car endpoints of a scenario. */
@@ -33,4 +43,11 @@ export function withTndsLists(state) {
 export function tndsEndpoints(main) {
   main.post('/api/XE/Fs_HIEU_XE', (req) => ok(models(req)));
   main.post('/api/XE/Fs_LOAI_XE', (req) => ok(DEMO_TNDS_TYPES[requestData(req).md_sd] ?? []));
+  main.post('/api/XE/Fs_XEGCN_TINH', () => ok(TNDS_PREMIUM));
+}
+
+/** The OCR service reads every vehicle paper as `paper` and every identity card as `card`. */
+export function withTndsPapers(ocr, paper, card = { result_code: 500 }) {
+  ocr.post('/reg/recognition', () => paper);
+  ocr.post('/ocr/recognition', () => card);
 }

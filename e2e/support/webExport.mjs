@@ -14,6 +14,8 @@ export function fakeServiceEnv(fakeUrl) {
     EXPO_PUBLIC_QUOTE_PRINT_HISTORY_URL: `${fakeUrl}/report`,
     EXPO_PUBLIC_COLLECTION_SERVICE_URL: `${fakeUrl}/collection`,
     EXPO_PUBLIC_OCR_SERVICE_URL: `${fakeUrl}/ocr`,
+    EXPO_PUBLIC_OCR_REGISTRATION_KEY: 'e2e-registration-key',
+    EXPO_PUBLIC_OCR_IDENTITY_KEY: 'e2e-identity-key',
     EXPO_PUBLIC_PAYMENT_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_PAYMENT_LOG_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_CERTIFICATE_VIEW_URL: `${fakeUrl}/certificate-view`,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarTexts } from '@app/texts/carTexts';
+import { Messages } from '@app/texts/messages';
 import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
@@ -27,15 +28,41 @@ import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { RadioMark } from '@ui/components/CheckboxRadio';
+import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { OcrBanner } from '@ui/components/OcrBanner';
+import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
+import { OcrIndex } from '@app/utils/entryKinds';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { parseSchedule as readSchedule } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { markFailures } from '@issuance/kit/wizardStep';
+import { inspectionEnd, tndsOcrFill } from './tndsOcrRules';
+import {
+  ASSISTANT_PRICE,
+  COMPULSORY_PRICE,
+  COVER_CONTROLS,
+  DRIVER_BOX_PRICE,
+  FULL_PRICE,
+  PASSENGER_PRICE,
+  driverBox,
+  driverPackage,
+  premiumRecord,
+  rateIncrease,
+  readPremium,
+  tndsScheduleRequest,
+  vehicleSnapshot,
+  type PremiumArgs,
+  type VehicleSnapshot,
+} from './tndsPremiumRules';
 import {
   checkVehicle,
   coverPopup,
   drawnBlocks,
   initialTndsValues,
   inputKindOf,
+  isReadyForPremium,
   isShown,
   limitLoad,
   limitPeople,
@@ -76,6 +103,19 @@ export interface TndsStepBindings {
   getHieuXe?: (hang_xe: string, cb: RequestCallback) => unknown;
   updateLoaiXe?: (rows: unknown[]) => unknown;
   updateContract?: (payload: Row) => unknown;
+  tinhPhi?: (data: Row, dkmr: Row[], ds_tra: unknown[], cb: RequestCallback) => unknown;
+  layKyPhi?: (
+    ngay_hl: string,
+    phi: string,
+    phi_tnds: string,
+    ht_tra: unknown,
+    ngay_cap: string,
+    kieu_hd: unknown,
+    so_hd_g: string,
+    cb: RequestCallback,
+  ) => unknown;
+  /** Posts a notice for the next screen to show. */
+  showNotice?: (message: unknown) => unknown;
 }
 
 /** What the host hands over. */
@@ -114,6 +154,12 @@ interface StepState {
 export const MODEL_DELAY_MS = 500;
 /** The bottom button takes a tap again this long after the last one. */
 export const NEXT_GUARD_MS = 1000;
+/** Premium requests leave this long after the last call. */
+export const PREMIUM_DEBOUNCE_MS = 500;
+/** A typed cover field asks for its premium this long after it is left. */
+export const TYPED_DELAY_MS = 200;
+/** From a read vehicle paper to its models request. */
+export const OCR_MODEL_DELAY_MS = 100;
 
 type SheetKey =
   'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe' | 'goi_tl' | 'goi_tlp' | 'goi_tlk';
@@ -142,6 +188,28 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   private readonly sheets: Partial<Record<SheetKey, BottomSelected | BottomSelectedSearch | null>> =
     {};
   private readonly pickers: Partial<Record<PickerKey, DateTimePicker | null>> = {};
+  private dialogOCR: DialogOCR | null = null;
+
+  /** The vehicle the next premium request sends, taken when it was asked for. */
+  vehicle: VehicleSnapshot | undefined;
+  private timeTinhPhi: ReturnType<typeof setTimeout> | undefined;
+  /** The driver, assistant and passenger covers are being priced in turn. */
+  isEnableBHLaiPhuXe = false;
+  /** Typed cover fields whose 200 ms wait has not ended. */
+  private typedWaiting = 0;
+  private premiumSent = 0;
+  private premiumAnswered = 0;
+  /** The latest premium failure; the way on shows it until a premium request succeeds. */
+  private premiumError: string | undefined;
+  private premiumWaiters: (() => void)[] = [];
+  private scheduleSent = 0;
+  private scheduleWaiting = false;
+  /** Whether the vehicle paper endpoint reads the next picture. */
+  isDKX = false;
+  private ocrRunning = false;
+  /** What read papers found of the customer; the completion hands it on. */
+  private readCustomer: Row = {};
+  private mounted = false;
 
   constructor(props: AddInfoVehicleOldProps) {
     super(props);
@@ -166,13 +234,19 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.mounted = true;
     this.canNext = true;
     this.props.newProps.getHieuXe?.(this.state.values.hang_xe, this.getHieuXeCb);
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    if (this.timeTinhPhi) clearTimeout(this.timeTinhPhi);
+    this.timeTinhPhi = undefined;
+    this.typedWaiting = 0;
+    this.premiumWaiters = [];
     super.componentWillUnmount();
   }
 
@@ -200,6 +274,110 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     this.setState((state) => ({
       values: { ...state.values, texts: { ...state.values.texts, [key]: text } },
     }));
+  }
+
+  // Premium
+
+  private isReady(): boolean {
+    return isReadyForPremium(this.state.values, this.state.kieuNhapLoaiXe);
+  }
+
+  /** The full-price request, when the vehicle is complete enough to price. */
+  private fullPriceIfReady = (): void => {
+    if (this.isReady()) this.goiTinhPhi(FULL_PRICE);
+  };
+
+  /** Takes the vehicle now and sends the request 500 ms after the last call. */
+  goiTinhPhi(args: PremiumArgs): void {
+    this.vehicle = vehicleSnapshot(this.state.values);
+    if (this.timeTinhPhi) clearTimeout(this.timeTinhPhi);
+    this.timeTinhPhi = setTimeout(() => {
+      this.timeTinhPhi = undefined;
+      this.tinhPhi(args);
+    }, PREMIUM_DEBOUNCE_MS);
+  }
+
+  /** Sends the premium request with the state as it is now. */
+  tinhPhi(args: PremiumArgs): void {
+    const { values } = this.state;
+    const id = ++this.premiumSent;
+    const car = this.vehicle ?? vehicleSnapshot(values);
+    const record = premiumRecord(values, car, args, Date.now());
+    const send = this.props.newProps.tinhPhi;
+    if (!send) {
+      this.premiumAnswered = id;
+      this.settlePremium();
+      return;
+    }
+    send(record, values.dkmr, values.ds_tra, (isError, message, details) =>
+      this.cbTinhPhi(id, args, isError, message, details),
+    );
+  }
+
+  /** Applies the answer to the latest request, read by that request's name and basis. */
+  cbTinhPhi(
+    id: number,
+    args: PremiumArgs,
+    isError: boolean,
+    message: string,
+    details: unknown,
+  ): void {
+    if (!this.mounted || id !== this.premiumSent) return;
+    this.premiumAnswered = id;
+    if (isError) {
+      this.premiumError = message;
+      this.showPopupNotifi(message);
+      this.settlePremium();
+      return;
+    }
+    this.premiumError = undefined;
+    const change = readPremium(
+      this.state.values,
+      args,
+      asRecord(details).data,
+      this.isEnableBHLaiPhuXe,
+    );
+    if (!change) {
+      this.settlePremium();
+      return;
+    }
+    if (change.chainDone) this.isEnableBHLaiPhuXe = false;
+    this.change(change.values, () => {
+      if (change.next) this.goiTinhPhi(change.next);
+      this.settlePremium();
+    });
+  }
+
+  /** A premium timer runs or the latest request has not answered. */
+  isPremiumPending(): boolean {
+    return (
+      this.timeTinhPhi !== undefined ||
+      this.typedWaiting > 0 ||
+      this.premiumAnswered < this.premiumSent
+    );
+  }
+
+  private settlePremium(): void {
+    if (this.isPremiumPending()) return;
+    const waiters = this.premiumWaiters;
+    this.premiumWaiters = [];
+    waiters.forEach((go) => go());
+  }
+
+  /** Runs `go` once no premium request is waiting. */
+  private afterPremium(go: () => void): void {
+    if (!this.isPremiumPending()) go();
+    else this.premiumWaiters.push(go);
+  }
+
+  /** A typed field's request, 200 ms after it is left; later edits do not cancel it. */
+  private typedLater(go: () => void): void {
+    this.typedWaiting += 1;
+    this.later(() => {
+      this.typedWaiting -= 1;
+      go();
+      this.settlePremium();
+    }, TYPED_DELAY_MS);
   }
 
   // Checks
@@ -256,8 +434,14 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
       this.showPopupNotifi(answer.message);
       return;
     }
-    this.change(answer.values, this.checkTimeHLAndTimeKT);
+    this.change(answer.values, this.afterPeriod);
   }
+
+  /** A period change prices the whole contract, then tells of an extra premium. */
+  private afterPeriod = (): void => {
+    this.fullPriceIfReady();
+    this.checkTimeHLAndTimeKT();
+  };
 
   /** The extra-premium notice; it never blocks. */
   checkTimeHLAndTimeKT = (): void => {
@@ -309,16 +493,146 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
 
   private onUse = (row: Row): void => {
     this.sheets.md_sd?.closeDialog();
-    this.change({ md_sd: String(row.ma ?? '') }, () => void this.getLoaiXeByMucDichSuDung());
+    this.change({ md_sd: String(row.ma ?? '') }, () => {
+      void this.getLoaiXeByMucDichSuDung();
+      this.fullPriceIfReady();
+    });
   };
 
+  /** A type sets its input kind, clears what that kind does not take and resets the premium. */
   private onType = (row: Row): void => {
+    const kind = String(row.KIEU_NHAP ?? '');
+    const cleared: Partial<TndsValues> =
+      kind === 'T'
+        ? { so_cn: '0', so_nbh: '' }
+        : kind === 'A'
+          ? { so_cn: '0', so_nbh: '', ttai: '0' }
+          : { ttai: '0', so_nbh: '' };
+    this.setState(
+      (state) => ({
+        values: {
+          ...state.values,
+          ...resetPhi(state.values, this.lists().goi_tl),
+          ...cleared,
+          loai_xe: String(row.MA ?? ''),
+        },
+        kieuNhapLoaiXe: kind,
+      }),
+      this.fullPriceIfReady,
+    );
     this.sheets.loai_xe?.closeDialog();
+  };
+
+  private onYear = (row: Row): void => {
+    this.sheets.nam_sx?.closeDialog();
+    this.change({ nam_sx: Number(row.MA) }, this.fullPriceIfReady);
+  };
+
+  private onKiemSoat(index: 0 | 1): void {
+    this.change({ indexKiemSoat: index, bien_xe: '', so_khung: '', so_may: '' });
+  }
+
+  /** Typing the insured people unticks the driver cover and own damage and zeroes the total. */
+  private onPeople = (typed: string): void => {
     this.setState((state) => ({
-      values: { ...state.values, loai_xe: String(row.MA ?? '') },
-      kieuNhapLoaiXe: String(row.KIEU_NHAP ?? ''),
+      values: {
+        ...state.values,
+        so_nbh: MoneyUtils.getCurrency(limitPeople(typed, state.values.so_nbh)),
+        tl: false,
+        tv: false,
+        texts: { ...state.values.texts, ttoan: '0' },
+      },
     }));
   };
+
+  /** Leaving the seats copies them into the insured people. */
+  private onSeatsLeft = (): void => {
+    this.change({ so_nbh: this.state.values.so_cn }, this.fullPriceIfReady);
+  };
+
+  private onRateIncrease = (typed: string): void => {
+    const answer = rateIncrease(typed);
+    if (!answer.ok) {
+      this.showPopupNotifi(answer.message);
+      return;
+    }
+    this.changeText('pt_tang_tnds', typed);
+  };
+
+  private onRateIncreaseLeft = (): void => {
+    this.typedLater(() => {
+      if (this.validateInputVehicleInfo()) this.goiTinhPhi(COMPULSORY_PRICE);
+    });
+  };
+
+  private onCoverText(key: string, typed: string): void {
+    const control = COVER_CONTROLS[key];
+    if (!control) return;
+    const texts = control.set(typed);
+    this.setState((state) => ({
+      values: { ...state.values, texts: { ...state.values.texts, ...texts } },
+    }));
+  }
+
+  private onCoverLeft(key: string): void {
+    const control = COVER_CONTROLS[key];
+    if (control) this.typedLater(() => this.goiTinhPhi(control.request));
+  }
+
+  /** The driver box: untick resets and prices, a tick with one package fills and prices. */
+  onDriverBox = (on: boolean): void => {
+    const box = driverBox(on, this.lists().goi_tl);
+    if (box.chain) this.isEnableBHLaiPhuXe = true;
+    this.setState(
+      (state) => ({
+        values: {
+          ...state.values,
+          ...box.values,
+          texts: { ...state.values.texts, ...box.texts },
+        },
+      }),
+      () => {
+        if (box.price) this.goiTinhPhi(DRIVER_BOX_PRICE);
+        if (!this.validateInputVehicleInfo()) this.change({ tl: false });
+      },
+    );
+  };
+
+  private onPackage(sheet: 'goi_tl' | 'goi_tlp' | 'goi_tlk', row: Row): void {
+    this.sheets[sheet]?.closeDialog();
+    const code = row.MA;
+    if (sheet === 'goi_tl') {
+      const pick = driverPackage(code);
+      this.isEnableBHLaiPhuXe = true;
+      this.setState(
+        (state) => ({
+          values: {
+            ...state.values,
+            ...pick.values,
+            texts: { ...state.values.texts, ...pick.texts },
+          },
+        }),
+        this.fullPriceIfReady,
+      );
+      return;
+    }
+    const person = sheet === 'goi_tlp' ? 'tlp' : 'tlk';
+    this.setState(
+      (state) => ({
+        values: {
+          ...state.values,
+          [sheet]: code,
+          texts: {
+            ...state.values.texts,
+            [`tien_${person}`]: String(code),
+            [`pt_${person}`]: '0',
+            [`phi_${person}`]: '0',
+          },
+        },
+      }),
+      () => this.goiTinhPhi(person === 'tlp' ? ASSISTANT_PRICE : PASSENGER_PRICE),
+    );
+  }
 
   // Moving on
 
@@ -327,19 +641,78 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     this.later(() => {
       this.canNext = true;
     }, NEXT_GUARD_MS);
-    if (!this.canNext) return;
+    if (!this.canNext || this.scheduleWaiting) return;
     if (!this.validate()) return;
     this.canNext = false;
+    this.goOn(this.isFromOverView);
   };
 
   private onHeaderNext = (): void => {
-    this.validate();
+    if (this.scheduleWaiting) return;
+    if (!this.validate()) return;
+    this.goOn(false);
   };
+
+  /**
+   * Under the busy dialog: waits for a pending premium answer, shows a premium failure again,
+   * else asks for the schedule.
+   */
+  private goOn(isUpdate: boolean): void {
+    this.scheduleWaiting = true;
+    this.showProgress();
+    this.afterPremium(() => {
+      if (this.premiumError !== undefined) {
+        this.scheduleWaiting = false;
+        this.hideProgress();
+        this.showPopupNotifi(this.premiumError);
+        return;
+      }
+      if (isUpdate) this.isUpdate = true;
+      this.goiLayKyPhi();
+    });
+  }
+
+  /** Asks for the payment schedule; the amounts go as grouped texts. */
+  goiLayKyPhi(): void {
+    const request = tndsScheduleRequest(this.state.values, this.lists());
+    this.change({ ht_tra: request.ht_tra });
+    const id = ++this.scheduleSent;
+    this.scheduleWaiting = true;
+    const send = this.props.newProps.layKyPhi;
+    if (!send) {
+      this.scheduleWaiting = false;
+      this.hideProgress();
+      return;
+    }
+    send(...request.args, (isError, message, details) =>
+      this.cbLayKyPhi(id, isError, message, details),
+    );
+  }
+
+  /**
+   * The schedule: the busy dialog closes; an error shows where the user is (a pending notice
+   * once the step has closed) and writes nothing; a list runs the completion.
+   */
+  cbLayKyPhi(id: number, isError: boolean, message: string, details: unknown): void {
+    if (id !== this.scheduleSent) return;
+    this.scheduleWaiting = false;
+    this.hideProgress();
+    const rows = isError ? undefined : readSchedule(asRecord(details).data);
+    if (!rows) {
+      const text = isError && message ? message : Messages.GENERAL_ERROR;
+      if (this.mounted) this.showPopupNotifi(text);
+      else this.props.newProps.showNotice?.(text);
+      return;
+    }
+    if (this.mounted) this.change({ ds_tra: rows });
+    this.completeStep(rows);
+  }
 
   /** The completion, run on the schedule answer with the new schedule rows. */
   completeStep(ds_tra: unknown[]): void {
     const { newProps, onSaveDon } = this.props;
-    const groups = tndsGroups(this.state.values, this.handed, ds_tra);
+    const handed = { ...this.handed, customer: { ...this.handed.customer, ...this.readCustomer } };
+    const groups = tndsGroups(this.state.values, handed, ds_tra);
     const isChange = this.getIsChange();
     newProps.updateContract?.(tndsContract(asRecord(newProps.objectData?.payload), groups));
     const { vehicle, tinhPhi, thanhToan, khaithac, customer } = groups;
@@ -352,11 +725,82 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
       this.state.values.relationship,
       customer,
     );
-    if (this.isFromOverView && this.isUpdate) onSaveDon?.();
+    if (this.isFromOverView && this.isUpdate) {
+      if (this.mounted) this.goBack();
+      onSaveDon?.();
+    }
   }
 
   goBack(): void {
     this.props.navigation?.goBack();
+  }
+
+  // Document reading
+
+  onPressChupAnh = (index: number): void => {
+    this.dialogOCR?.closeDialog();
+    this.isDKX = index !== OcrIndex.OCRCMT;
+    this.goNextScreen('CameraContainer', {
+      cb: (path: string, name?: string) => void this.uploadOCR(path, name ?? path),
+      ocrIndex: index,
+      isOCR: true,
+    });
+  };
+
+  onPressThuVien = (index: number): void => {
+    this.isDKX = index !== OcrIndex.OCRCMT;
+    void pickPaper(
+      this.dialogOCR,
+      (path, name) => void this.uploadOCR(path, name),
+      () => this.openAskPermission(),
+    );
+  };
+
+  /** Reads a picture; one at a time, and only a recognised answer fills anything. */
+  async uploadOCR(path: string, _name: string): Promise<void> {
+    if (this.ocrRunning) return;
+    this.ocrRunning = true;
+    const isDKX = this.isDKX;
+    try {
+      const answer = await readPaper(path, isDKX, this);
+      if (answer && this.mounted) this.parseOCR(answer, isDKX);
+    } finally {
+      this.ocrRunning = false;
+    }
+  }
+
+  parseOCR(answer: Row, isDKX: boolean): void {
+    const fill = tndsOcrFill(answer, isDKX, this.state.kieuNhapLoaiXe);
+    if (!fill) return;
+    this.readCustomer = { ...this.readCustomer, ...fill.customer };
+    if (fill.paper === 'card') return;
+    const inspection = fill.paper === 'inspection';
+    this.setState(
+      (state) => ({
+        values: {
+          ...state.values,
+          ...(inspection ? resetPhi(state.values, this.lists().goi_tl) : {}),
+          ...fill.vehicle,
+        },
+      }),
+      () => {
+        this.later(
+          () => this.props.newProps.getHieuXe?.(this.state.values.hang_xe, this.getHieuXeCb),
+          OCR_MODEL_DELAY_MS,
+        );
+        if (inspection) this.inspectionPeriod(answer.EXPIRY);
+      },
+    );
+  }
+
+  /** The period an inspection certificate sets, then the compulsory premium without the check. */
+  private inspectionPeriod(expiry: unknown): void {
+    try {
+      const end = inspectionEnd(this.state.values.ngay_hl_tnds, expiry, Date.now());
+      this.change({ ngay_kt: end, ngay_kt_tnds: end }, () => this.goiTinhPhi(COMPULSORY_PRICE));
+    } catch {
+      // A period that cannot be read leaves the dates as they are.
+    }
   }
 
   // Drawing
@@ -423,6 +867,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
       enable?: boolean;
       keyboardType?: 'number-pad' | 'decimal-pad';
       require?: boolean;
+      onEnd?: () => void;
     } = {},
   ): ReactNode {
     return (
@@ -437,6 +882,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
         keyboardType={extra.keyboardType}
         require={extra.require}
         onChangeText={onChange}
+        onEndEditing={extra.onEnd}
         styles={IssuanceStyles.viewInput}
         testID={`tnds.vehicle.${key}`}
       />
@@ -505,10 +951,14 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
             TndsCarTexts.SO_CN,
             values.so_cn,
             options.so_cn,
-            (t) => this.change({ so_cn: limitSeats(t, this.state.values.so_cn) }),
+            (t) =>
+              this.change({
+                so_cn: MoneyUtils.getCurrency(limitSeats(t, this.state.values.so_cn)),
+              }),
             {
               enable: kind === 'C' || kind === 'A',
               keyboardType: 'number-pad',
+              onEnd: this.onSeatsLeft,
             },
           )}
           <View style={IssuanceStyles.space} />
@@ -522,6 +972,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
             {
               enable: kind === 'T' || kind === 'A',
               keyboardType: 'decimal-pad',
+              onEnd: this.fullPriceIfReady,
             },
           )}
           <View style={IssuanceStyles.space} />
@@ -531,9 +982,10 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
             TndsCarTexts.SO_NBH,
             values.so_nbh,
             options.so_nbh,
-            (t) => this.change({ so_nbh: limitPeople(t, this.state.values.so_nbh) }),
+            this.onPeople,
             {
               keyboardType: 'number-pad',
+              onEnd: this.fullPriceIfReady,
             },
           )}
         </View>
@@ -555,7 +1007,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
             <TouchableOpacity
               key={index}
               style={IssuanceStyles.rowKhachHang}
-              onPress={() => this.change({ indexKiemSoat: index })}
+              onPress={() => this.onKiemSoat(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: values.indexKiemSoat === index }}
               testID={`tnds.vehicle.kiemSoat.${index}`}
@@ -643,7 +1095,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           {field('ngay_kt', TndsCarTexts.NGAY_KT, DateUtils.formatDate(values.ngay_kt))}
         </View>
         {picker('gio_hl', 'time', values.gio_hl, (t) =>
-          this.change({ gio_hl: t, gio_hl_tnds: t }, this.checkTimeHLAndTimeKT),
+          this.change({ gio_hl: t, gio_hl_tnds: t }, this.afterPeriod),
         )}
         {picker(
           'ngay_hl',
@@ -653,7 +1105,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           this.earliestStart,
         )}
         {picker('gio_kt', 'time', values.gio_kt, (t) =>
-          this.change({ gio_kt: t }, this.checkTimeHLAndTimeKT),
+          this.change({ gio_kt: t }, this.afterPeriod),
         )}
         {picker(
           'ngay_kt',
@@ -708,8 +1160,8 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           amountTitle,
           texts[`tien_${cover}`],
           amount,
-          (t) => this.changeText(`tien_${cover}`, MoneyUtils.getCurrency(t)),
-          { keyboardType: 'number-pad' },
+          (t) => this.onCoverText(`tien_${cover}`, t),
+          { keyboardType: 'number-pad', onEnd: () => this.onCoverLeft(`tien_${cover}`) },
         )}
         <View style={IssuanceStyles.space} />
         {this.text(
@@ -718,8 +1170,8 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           rateTitle,
           texts[`pt_${cover}`],
           undefined,
-          (t) => this.changeText(`pt_${cover}`, t),
-          { keyboardType: 'decimal-pad' },
+          (t) => this.onCoverText(`pt_${cover}`, t),
+          { keyboardType: 'decimal-pad', onEnd: () => this.onCoverLeft(`pt_${cover}`) },
         )}
         <View style={IssuanceStyles.space} />
         {this.renderFee(TndsCarTexts.FEE, `phi_${cover}`)}
@@ -747,7 +1199,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
         <Checkbox
           text={TndsCarTexts.TL}
           checked={values.tl}
-          onCheckedChange={(on) => this.change({ tl: on })}
+          onCheckedChange={this.onDriverBox}
           style={[IssuanceStyles.rowKhachHang, styles.grey]}
           testID="tnds.vehicle.tl"
         />
@@ -774,10 +1226,9 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           : null}
         {rows.map(([sheet]) => (
           <View key={sheet}>
-            {this.renderList(sheet, packages, values[sheet], (row) => {
-              this.sheets[sheet]?.closeDialog();
-              this.change({ [sheet]: row.MA });
-            })}
+            {this.renderList(sheet, packages, values[sheet], (row) =>
+              this.onPackage(sheet as 'goi_tl' | 'goi_tlp' | 'goi_tlk', row),
+            )}
           </View>
         ))}
       </>
@@ -813,10 +1264,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           'nam_sx',
           years,
           values.nam_sx,
-          (row) => {
-            this.sheets.nam_sx?.closeDialog();
-            this.change({ nam_sx: Number(row.MA) });
-          },
+          this.onYear,
           'TEN',
           TndsCarTexts.NAM_SX_EMPTY,
         )}
@@ -847,6 +1295,11 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
             onNext={this.onHeaderNext}
             testID="tnds.vehicle.header"
           />
+          <OcrBanner
+            title={IssuanceKitTexts.OCR_BANNER_ALL}
+            onClick={() => this.dialogOCR?.openDialog()}
+            testID="tnds.vehicle.ocr"
+          />
           {this.renderVehicle()}
           {this.renderPeriod()}
           <TitleSection title={TndsCarTexts.PACKAGE_SECTION} style={IssuanceStyles.row} />
@@ -865,8 +1318,8 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
                   TndsCarTexts.PT_TANG_TNDS,
                   values.texts.pt_tang_tnds,
                   options.pt_tang_tnds,
-                  (t) => this.changeText('pt_tang_tnds', t),
-                  { keyboardType: 'number-pad' },
+                  this.onRateIncrease,
+                  { keyboardType: 'number-pad', onEnd: this.onRateIncreaseLeft },
                 )
               : null}
             <View style={IssuanceStyles.space} />
@@ -893,6 +1346,22 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           />
         </View>
         {this.renderSheets()}
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          onPressThuVien={this.onPressThuVien}
+          onPressChupAnh={this.onPressChupAnh}
+          testID="tnds.vehicle.ocrPicker"
+        />
+        <DialogConfirm
+          ref={(dialog) => {
+            this.alertPermission = dialog;
+          }}
+          onPressOkButton={() => this.actionOk()}
+          onPressCancelButton={() => this.actionCancel()}
+          testID="tnds.vehicle.permission"
+        />
         <PopupNotifi
           ref={(popup) => {
             this.popupNotifi = popup;

@@ -51,3 +51,14 @@ export async function pickPaper(
   if (pick.kind === 'picked') onPicked(pick.picture.uri, pick.picture.name);
   else if (pick.kind === 'noPermission') askPermission();
 }
+
+/** The customer fields an identity card fills: number, name and address. */
+export function cardCustomer(answer: Record<string, unknown>): Record<string, unknown> {
+  return {
+    cmtnd: answer.id,
+    ten: answer.name,
+    ten_hd_nn: answer.name,
+    dchi_dn: answer.address,
+    dchi_hd_nn: answer.address,
+  };
+}
