@@ -7,9 +7,10 @@ import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { colors } from '@ui/styles/colors';
 
+/** An entry without its handler just closes the menu. */
 export interface ChaoPhiMenuProps {
-  onEdit: () => void;
-  onHistory: () => void;
+  onEdit?: () => void;
+  onHistory?: () => void;
   testID?: string;
 }
 

@@ -57,4 +57,14 @@ describe('ChaoPhiMenu', () => {
       expect(menu.current?.state.open).toBe(false);
     },
   );
+
+  it('Given an owner without a history handler, when "Lịch sử in chào phí" is chosen, then the menu just closes', () => {
+    const onEdit = jest.fn();
+    const menu = createRef<ChaoPhiMenu>();
+    render(<ChaoPhiMenu ref={menu} onEdit={onEdit} />);
+    act(() => menu.current?.openDialog());
+    fireEvent.press(screen.getByTestId('certificates.quoteMenu.history'));
+    expect(menu.current?.state.open).toBe(false);
+    expect(onEdit).not.toHaveBeenCalled();
+  });
 });
