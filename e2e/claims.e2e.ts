@@ -7,6 +7,7 @@ import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { LoginPage } from './support/pages/loginPage';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { LookupPage } from './support/pages/lookupPages';
+import { requestsTo as mainRequestsTo } from './support/mainRequests';
 
 /** The browser's day: the default birth date is then 17/12/2006. */
 const PAGE_DAY = new Date('2024-12-17T10:00:00+07:00');
@@ -30,17 +31,6 @@ async function signInScreen(scenario = 'demo') {
   const login = new LoginPage(session.page);
   await login.waitShown();
   return { page: session.page, login };
-}
-
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 15_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return found;
 }
 
 const dataOf = (r: LoggedRequest) => JSON.parse(String((r.body as { data?: string }).data));
@@ -84,6 +74,9 @@ async function pickForSlot(page: Page, category: number, slot: number, file: Buf
   await page.getByTestId(`${prefix}.picker.gallery`).click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: file });
 }
+
+/** Claims' uploads take longer: up to 15 s. */
+const requestsTo = (path: string, count = 1) => mainRequestsTo(path, count, 'main', 15_000);
 
 describe('the electronic claim before sign-in', () => {
   it('Given the sign-in screen, when a claim is filed and a medical photo sent, then every request goes without a token in its order and the flow ends on sign-in', async () => {

@@ -7,6 +7,7 @@ import {
 } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import { requestsTo } from './support/mainRequests';
 import { signedInPage } from './support/session';
 
 const HOUSE_TILE = 'Bảo hiểm nhà tư nhân';
@@ -33,16 +34,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** The main-service requests of `path` logged so far, waiting up to 10 s for `count` of them. */
-async function requestsOf(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count || Date.now() > until) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const bodyOf = (request: LoggedRequest | undefined) => request?.body as Record<string, unknown>;
 
@@ -85,8 +76,8 @@ describe('house wizard in the browser', () => {
   it('Given the home menu, when the house wizard is run through to the overview 5/5, then its forms, checks, lists, the premium and the save work and the overview shows the saved contract', async () => {
     const { page, openedAt } = await openHouseWizard();
 
-    const [rules] = await requestsOf(RULES);
-    const [startData] = await requestsOf(START_DATA);
+    const [rules] = await requestsTo(RULES);
+    const [startData] = await requestsTo(START_DATA);
     expect(Date.now() - openedAt).toBeGreaterThanOrEqual(300);
     expect(bodyOf(rules)).toEqual({
       data: JSON.stringify({ nv: 'PHH', LH_NV: 'ALL' }),
@@ -115,7 +106,7 @@ describe('house wizard in the browser', () => {
     await page.getByText('2/5', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('Thông tin đối tượng bảo hiểm', { exact: true }).waitFor();
     const body = async (path: string) =>
-      JSON.parse(String(bodyOf((await requestsOf(path))[0]).data));
+      JSON.parse(String(bodyOf((await requestsTo(path))[0]).data));
     expect(await body('/api/PHH/Fs_MA_TINH_LKE')).toEqual({ kvuc: 'MB' });
     expect(await body('/api/PHH/Fs_DT_BH_LKE')).toEqual({ md_sd: 'O' });
     expect(await body('/api/PHH/Fs_KENH_LHNV_LKE')).toEqual({ dt_bh: '' });
@@ -165,7 +156,7 @@ describe('house wizard in the browser', () => {
       .map((r) => r.path)
       .filter((path) => ENTRY_CHAIN.includes(path));
     expect(order.slice(0, 4)).toEqual(ENTRY_CHAIN.slice(0, 4));
-    const [premium] = await requestsOf(PREMIUM);
+    const [premium] = await requestsTo(PREMIUM);
     expect(bodyOf(premium)).toMatchObject({ cot: 'ttac,ngay,tien', encrypt: 'K' });
     expect(JSON.parse(String(bodyOf(premium).data))).toMatchObject({
       PT: 0.1,
@@ -197,7 +188,7 @@ describe('house wizard in the browser', () => {
     await input(page, 'house.fee.pt').fill('0.05');
     await input(page, 'house.fee.pt').blur();
     await page.getByText('Tỉ lệ không được nhỏ kém 0.08').waitFor();
-    const repriced = await requestsOf(PREMIUM, 2);
+    const repriced = await requestsTo(PREMIUM, 2);
     expect(JSON.parse(String(bodyOf(repriced[repriced.length - 1]).data)).PT).toBe(0.08);
     await acceptNotice(page, 'Tỉ lệ không được nhỏ kém');
 
@@ -206,7 +197,7 @@ describe('house wizard in the browser', () => {
     await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('Thông tin hợp đồng', { exact: true }).waitFor();
     await page.getByTestId('house.contract.finish').click();
-    const [save] = await requestsOf(SAVE);
+    const [save] = await requestsTo(SAVE);
     expect(Object.keys(bodyOf(save)).sort()).toEqual(['data', 'ds_tra', 'encrypt']);
     expect(bodyOf(save).encrypt).toBe('K');
     const saved = JSON.parse(String(bodyOf(save).data));
@@ -273,6 +264,6 @@ describe('house wizard in the browser', () => {
 
     await page.getByText(HOUSE_START_DATA_FAILURE).waitFor({ timeout: 15_000 });
     await page.getByTestId('house.buyer.retry').click();
-    expect(await requestsOf(START_DATA, 2)).toHaveLength(2);
+    expect(await requestsTo(START_DATA, 2)).toHaveLength(2);
   });
 });

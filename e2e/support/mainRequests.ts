@@ -1,11 +1,19 @@
 import { FakeServices, type LoggedRequest } from './fakeServicesClient';
 
-/** The logged requests to one path of the main service, waiting up to 10 s until `count` came. */
-export async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
+/**
+ * The logged requests to one path of a service (the main one unless named), waiting up to
+ * `timeoutMs` until `count` came.
+ */
+export async function requestsTo(
+  path: string,
+  count = 1,
+  service = 'main',
+  timeoutMs = 10_000,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + timeoutMs;
   let found: LoggedRequest[] = [];
   while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
+    found = (await FakeServices.requests(service)).filter((r) => r.path === path);
     if (found.length >= count) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
