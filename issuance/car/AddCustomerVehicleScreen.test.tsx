@@ -31,7 +31,7 @@ function drawStep(params: Record<string, unknown> = { isNew: 0 }, extra = {}) {
       route={{ key: 'customer', params }}
       dataForm={{ form: FORM, validation: [] }}
       objectData={{ payload: contract }}
-      user={{ user: { nsd: 'nv01' } }}
+      user={{ user: { nsd: 'nv01' } } as never}
       updateContract={updateContract}
     />,
   );

@@ -256,10 +256,10 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     this.saved = true;
     const so_hd = answer.so_hd;
     const so_id = answer.so_id;
-    const box = this.box.current;
-    if (box) void box.save((reply) => this.cbSavePMNV(reply), so_hd, so_id);
-    else this.cbSavePMNV(undefined);
     const values: ContractValues = { ...this.state.values, so_hd: String(so_hd ?? ''), so_id };
+    const box = this.box.current;
+    if (box) void box.save((reply) => this.cbSavePMNV(reply, values), so_hd, so_id);
+    else this.cbSavePMNV(undefined, values);
     this.setState({ values });
     const contract = { ...this.props.objectData?.payload };
     this.props.updateContract?.(
@@ -272,11 +272,10 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
   }
 
   /** Once the staff box has answered, whatever it answered, the overview opens. */
-  cbSavePMNV(reply: ServerAnswer | undefined): void {
+  cbSavePMNV(reply: ServerAnswer | undefined, values: ContractValues): void {
     if (reply && reply.code !== ResultCode.default_success) {
       this.showErrorInParent(reply.message ?? Messages.GENERAL_ERROR);
     }
-    const { values } = this.state;
     this.props.navigation?.navigate('VehicleOverviewContainer', {
       stateParent: values,
       objSaved: { data: this.objSaved?.data },
