@@ -2,7 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { CAR_SAVE_REFUSAL } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import type { LoggedRequest } from './support/fakeServicesClient';
+import { postedData, requestsTo } from './support/mainRequests';
+import { pickCarPhoto } from './support/pages/carPhotosPage';
 import { CarHostPage } from './support/pages/carHostPage';
 import { signedInPage } from './support/session';
 
@@ -28,48 +30,15 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The logged requests to one path of the main service, waiting until `count` have come. */
-async function sent(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
-}
-
-const posted = (r: LoggedRequest): Record<string, unknown> =>
-  JSON.parse((r.body as { data: string }).data) as Record<string, unknown>;
+const posted = (r: LoggedRequest) => postedData(r).data;
 
 type Part = { name: string; value?: string; filename?: string };
 const parts = (r: LoggedRequest) => (r.body as { parts: Part[] }).parts;
 const jsonData = (r: LoggedRequest) =>
   JSON.parse(parts(r).find((p) => p.name === 'jsonData')?.value ?? '{}') as unknown;
 
-async function jpeg(page: Page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const pen = canvas.getContext('2d')!;
-    pen.fillStyle = '#cc6633';
-    pen.fillRect(0, 0, 320, 240);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return {
-    name: 'xe.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
-  };
-}
-
 async function queuePhoto(page: Page, angle: number) {
-  await page.getByTestId(`issuance.carPhotos.angle${angle}`).click({ timeout: 15_000 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('issuance.carPhotos.picker.gallery').click();
-  await (await chooser).setFiles(await jpeg(page));
+  await pickCarPhoto(page, angle);
   const notice = page.getByTestId('issuance.carPhotos.notice.layer');
   await notice.getByText('Chọn ảnh thành công').waitFor({ timeout: 15_000 });
   await notice.click();
@@ -120,7 +89,7 @@ describe('package car customer and contract steps in the browser', () => {
     await input(page, `${VEHICLE}.so_cn`).blur();
     await input(page, `${VEHICLE}.bien_xe`).fill('30A12345');
     await page.getByTestId(`${VEHICLE}.next`).click();
-    expect(await sent(SCHEDULE_PATH)).toHaveLength(1);
+    expect(await requestsTo(SCHEDULE_PATH)).toHaveLength(1);
 
     // Step 2/4.
     const customerHeader = page.getByTestId(`${CUSTOMER}.header`);
@@ -150,10 +119,10 @@ describe('package car customer and contract steps in the browser', () => {
     await contractHeader.waitFor({ state: 'visible', timeout: 15_000 });
 
     // The hand-typed kind answers two editable rows.
-    const schedulesBefore = (await sent(SCHEDULE_PATH)).length;
+    const schedulesBefore = (await requestsTo(SCHEDULE_PATH)).length;
     await page.getByTestId(`${CONTRACT}.ht_tra.open`).click();
     await page.getByTestId(`${CONTRACT}.ht_traSheet.row.N`).click();
-    const schedules = await sent(SCHEDULE_PATH, schedulesBefore + 1);
+    const schedules = await requestsTo(SCHEDULE_PATH, schedulesBefore + 1);
     expect(posted(schedules[schedulesBefore])).toMatchObject({ ht_tra: 'N' });
     const amount = (row: number) => input(page, `${CONTRACT}.schedule.row.${row}.amount`);
     await amount(1).waitFor({ timeout: 10_000 });
@@ -163,12 +132,12 @@ describe('package car customer and contract steps in the browser', () => {
     await amount(1).fill('5000');
     await page.getByTestId(`${CONTRACT}.finish`).click();
     await closeNotice(page, 'Tổng tiền thanh toán sai. Vui lòng nhập lại.');
-    expect(await sent(SAVE_PATH, 0)).toHaveLength(0);
+    expect(await requestsTo(SAVE_PATH, 0)).toHaveLength(0);
 
     // Mended: the first save is refused for its plate and shows why on the step.
     await amount(1).fill('0');
     await page.getByTestId(`${CONTRACT}.finish`).click();
-    const [refused] = await sent(SAVE_PATH);
+    const [refused] = await requestsTo(SAVE_PATH);
     const data = posted(refused);
     expect(data).toMatchObject({ ht_hd: 'T', so_hd: '', so_id: '0', ht_tra: 'N', tc_sd: 'C' });
     expect(typeof data.ngay_ht).toBe('number');
@@ -182,10 +151,10 @@ describe('package car customer and contract steps in the browser', () => {
     // A later tap saves again; the staff box, then the photos one after the other.
     await page.waitForTimeout(1_000);
     await page.getByTestId(`${CONTRACT}.finish`).click();
-    const saves = await sent(SAVE_PATH, 2);
+    const saves = await requestsTo(SAVE_PATH, 2);
     expect(saves).toHaveLength(2);
-    expect(await sent(PMNV_PATH)).toHaveLength(1);
-    const uploads = await sent(UPLOAD_PATH, 2);
+    expect(await requestsTo(PMNV_PATH)).toHaveLength(1);
+    const uploads = await requestsTo(UPLOAD_PATH, 2);
     expect(uploads.map(jsonData)).toEqual([
       { so_id: 55501, md: 'HD', nv: 'XE_BANK', mota: '0' },
       { so_id: 55501, md: 'HD', nv: 'XE_BANK', mota: '1' },

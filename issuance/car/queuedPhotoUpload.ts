@@ -1,3 +1,4 @@
+import type { UploadAction } from '@data/actions/uploadAction';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { PHOTO_MD, PHOTO_NV } from '@issuance/kit/carPhotoRules';
@@ -6,17 +7,7 @@ import { PHOTO_MD, PHOTO_NV } from '@issuance/kit/carPhotoRules';
 export const QUEUED_PHOTO = 2;
 
 /** The store's upload: (so_id, md, nv, path, name, type, cb, mota, localId). */
-export type UploadFile = (
-  so_id: unknown,
-  md: unknown,
-  nv: unknown,
-  path: string,
-  name: string,
-  type: number,
-  cb?: RequestCallback,
-  mota?: unknown,
-  localId?: number,
-) => unknown;
+export type UploadFile = (...args: Parameters<typeof UploadAction.upload>) => unknown;
 
 /** A chain entry: the queue entry's copy with the chain's own marks. */
 export type ChainEntry = PendingPhoto & { isFail?: boolean };
