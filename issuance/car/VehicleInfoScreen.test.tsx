@@ -4,7 +4,9 @@ import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
 import { PMNVAPI } from '@data/api/pmnvAPI';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { showErrorFlash } from '@ui/base/flashMessages';
+import * as Clipboard from 'expo-clipboard';
+
+import { showErrorFlash, showSuccessFlash } from '@ui/base/flashMessages';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { VehicleInfoScreen } from './VehicleInfoScreen';
 
@@ -16,6 +18,7 @@ jest.mock('@ui/base/flashMessages', () => ({
 jest.mock('@data/api/banChaoGcnAPI', () => ({
   BanChaoGcnAPI: { addBanChaoToGCN: jest.fn() },
 }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('@data/api/pmnvAPI', () => ({ PMNVAPI: { chiTiet: jest.fn(), nhap: jest.fn() } }));
 
 const FORM = {
@@ -118,6 +121,7 @@ describe('VehicleInfoScreen schedule', () => {
     (_, ds_tra, count) => {
       const { schedules } = drawStep({ ...CONTRACT, ds_tra });
       expect(screen.getByText('3/4')).toBeTruthy();
+      expect(screen.queryByTestId(`${ID}.copy`)).toBeNull();
       expect(schedules).toHaveLength(count);
       if (count > 0) {
         expect(schedules[0].slice(0, 7)).toEqual([
@@ -223,6 +227,9 @@ describe('VehicleInfoScreen save', () => {
     expect(drawn.uploads).toHaveLength(2);
     expect(screen.getByTestId(`${ID}.so_hd.input`).props.value).toBe('XE/0002');
     expect(showErrorFlash).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`${ID}.copy`));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('XE/0002');
+    expect(showSuccessFlash).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
 
     await wait(1_000);
     await tapFinish();
@@ -254,6 +261,13 @@ describe('VehicleInfoScreen save', () => {
     );
     fireEvent.press(screen.getByTestId(`${ID}.header.back`));
     expect(drawn.navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`${ID}.upload`));
+    expect(drawn.navigation.push).toHaveBeenCalledWith('ManageFileVehicle', {
+      id: '42',
+      fileOnly: false,
+      nv: '',
+      isNewUpload: true,
+    });
     await tapFinish();
     expect(drawn.saves[0][0]).toMatchObject({ so_id: 42, so_hd: 'XE/0001' });
     expect(drawn.saves[0][1]).toBe(dkmr);
