@@ -1,6 +1,5 @@
 import type { UploadAction } from '@data/actions/uploadAction';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
-import type { RequestCallback } from '@data/sagas/runtime';
 import { PHOTO_MD, PHOTO_NV } from '@issuance/kit/carPhotoRules';
 
 /** Upload kind of a photo that waited in the queue for its contract. */
