@@ -74,6 +74,18 @@ describe('AddCustomerVehicleScreen', () => {
     focus.mockRestore();
   });
 
+  it('Given a loan amount of seven digits, When typed, Then it shows with two grouping commas and reaches the contract as a number', async () => {
+    const { type, input, tapNext, contract } = drawStep();
+    expect(input('tien_vay').props.value).toBe('0');
+    type('tien_vay', '1250000');
+    expect(input('tien_vay').props.value).toBe('1,250,000');
+    type('tien_vay', '1,250,0009');
+    expect(input('tien_vay').props.value).toBe('12,500,009');
+    fill(type);
+    await tapNext();
+    expect(contract.tien_vay).toBe(12_500_009);
+  });
+
   it('Given a bad phone that is then cleared, When tapped each time, Then the format message gives way to "Dữ liệu không hợp lệ"', async () => {
     const { type, tapNext, line } = drawStep();
     fill(type);

@@ -6,6 +6,7 @@ import { CarTexts } from '@app/texts/carTexts';
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { OcrIndex } from '@app/utils/entryKinds';
+import { MoneyUtils } from '@app/utils/moneyUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { BottomSelected } from '@ui/components/BottomSelected';
@@ -257,7 +258,8 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
         value={this.state.values[row.key]}
         option={this.state.options[row.key]}
         keyboardType={row.keyboard}
-        isMoney={false}
+        // Number-pad fields refuse values outside 0 to 100,000,000,000.
+        isMoney={row.keyboard === 'number-pad'}
         onChangeText={(typed) => this.change({ [row.key]: typed })}
         onEndEditing={onEnd}
         styles={style}
@@ -382,7 +384,7 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
           ref={this.inputRef('tien_vay')}
           title={CarCustomerTexts.TIEN_VAY}
           hint={CarCustomerTexts.TIEN_VAY}
-          value={values.tien_vay}
+          value={MoneyUtils.formatMoney(values.tien_vay)}
           option={options.tien_vay}
           keyboardType="number-pad"
           onChangeText={(typed) => this.change({ tien_vay: typedLoan(typed) })}
