@@ -74,6 +74,19 @@ describe('AddCustomerVehicleScreen', () => {
     focus.mockRestore();
   });
 
+  it('Given the step just mounted, When the home icon is tapped before and after its second drawing, Then only the later tap asks to leave', () => {
+    drawStep();
+    const dialog = () =>
+      screen.queryByText(
+        'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại',
+      );
+    fireEvent.press(screen.getByTestId(`${ID}.goHome`));
+    expect(dialog()).toBeNull();
+    act(() => void jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId(`${ID}.goHome`));
+    expect(dialog()).not.toBeNull();
+  });
+
   it('Given a loan amount of seven digits, When typed, Then it shows with two grouping commas and reaches the contract as a number', async () => {
     const { type, input, tapNext, contract } = drawStep();
     expect(input('tien_vay').props.value).toBe('0');
