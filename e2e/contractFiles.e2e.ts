@@ -5,6 +5,7 @@ import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
+import { pickCarPhoto } from './support/pages/carPhotosPage';
 import { navigate } from './support/pages/navigationProbe';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
@@ -53,30 +54,6 @@ async function notice(page: Page, testID: string, text: string) {
   await box.getByText(text).waitFor({ state: 'visible', timeout: 15_000 });
   await box.click();
   await box.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function jpeg(page: Page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const pen = canvas.getContext('2d')!;
-    pen.fillStyle = '#3366cc';
-    pen.fillRect(0, 0, 640, 480);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return {
-    name: 'xe.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
-  };
-}
-
-async function pickPhoto(page: Page, angle: string) {
-  await page.getByTestId(`issuance.carPhotos.angle${angle}`).click({ timeout: 15_000 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('issuance.carPhotos.picker.gallery').click();
-  await (await chooser).setFiles(await jpeg(page));
 }
 
 async function deleteRow(page: Page, bt: number) {
@@ -130,7 +107,7 @@ describe('contract files in the browser', () => {
     const page = await signedIn();
     await navigate(page, HOME_ANCHOR, 'ManageFileVehicle', { id: '0', isNewUpload: true });
     await page.getByText('Góc sau ghế phụ').waitFor({ timeout: 15_000 });
-    await pickPhoto(page, '0');
+    await pickCarPhoto(page, '0');
     await notice(page, 'issuance.carPhotos.notice.layer', 'Chọn ảnh thành công');
     await page.getByTestId('issuance.carPhotos.angle0.photo').waitFor();
     expect(await sent(UPLOAD)).toEqual([]);
@@ -145,7 +122,7 @@ describe('contract files in the browser', () => {
     const page = await signedIn();
     await navigate(page, HOME_ANCHOR, 'ManageFileVehicle', { id: '555', isNewUpload: true });
     await page.getByText('Tem đăng kiểm').waitFor({ timeout: 15_000 });
-    await pickPhoto(page, '0');
+    await pickCarPhoto(page, '0');
     await notice(page, 'issuance.carPhotos.notice.layer', 'Upload thành công');
     const [upload] = await sent(UPLOAD);
     expect(jsonData(upload)).toEqual({ so_id: '555', md: 'HD', nv: 'XE_BANK', mota: '0' });

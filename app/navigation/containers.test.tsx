@@ -91,6 +91,12 @@ jest.mock('@issuance/car/AddInfoVehicleOldRoute', () => ({
 jest.mock('@issuance/car/AddInfoVehicleScreen', () => ({
   AddInfoVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/AddCustomerVehicleScreen', () => ({
+  AddCustomerVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/VehicleInfoScreen', () => ({
+  VehicleInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

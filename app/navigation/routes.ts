@@ -149,6 +149,7 @@ export const SIGNED_IN_ROUTES = {
   ADD_CUSTOMER_VEHICLE: screen(
     'AddCustomerVehicleContainer',
     () => import('@issuance/car/AddCustomerVehicleContainer'),
+    ['VehicleInfoContainer'],
   ),
   ADD_CUSTOMER_VEHICLE_OLD: screen(
     'AddCustomerVehicleContainerOld',
@@ -323,6 +324,7 @@ export const SIGNED_IN_ROUTES = {
   VehicleInfoContainer: screen(
     'VehicleInfoContainer',
     () => import('@issuance/car/VehicleInfoContainer'),
+    ['VehicleOverviewContainer'],
   ),
   CameraContainer: screen('CameraContainer', () => import('@issuance/kit/CameraContainer')),
   ChaoPhiContainer: screen('ChaoPhiContainer', () => import('@issuance/car/ChaoPhiContainer')),

@@ -1,5 +1,5 @@
 // Package car endpoints of the main service: the car field rules, the car form lists, a
-// certificate's detail and the quotes linked to a certificate.
+// certificate's detail, the quotes linked to a certificate, the contract save and its quote link.
 import { fail, ok, requestData } from './answers.mjs';
 
 /** The car form lists: one insuring unit and the other lists. */
@@ -57,6 +57,9 @@ export const DEMO_CAR_TYPES = {
 /** The instalment schedule, as the JSON text the service answers. */
 export const DEMO_CAR_SCHEDULE = JSON.stringify([{ NGAY: '01/01/2027', TIEN: 0 }]);
 
+/** What a contract save answers. */
+export const DEMO_CAR_SAVED = { so_hd: 'XE/0002', so_id: 55501, thongbao: 'Đã cấp đơn XE/0002' };
+
 /** The car data of a reset; a scenario may set `state.car` beforehand to change it. */
 function carOf(state) {
   state.car ??= {};
@@ -64,6 +67,7 @@ function carOf(state) {
   state.car.rules ??= DEMO_CAR_RULES;
   state.car.certificates ??= DEMO_CAR_CERTIFICATES;
   state.car.linkedQuotes ??= [];
+  state.car.saved ??= DEMO_CAR_SAVED;
   return state.car;
 }
 
@@ -84,4 +88,6 @@ export function carEndpoints(main) {
   main.post('/api/XE/Fs_LOAI_XE', (req) => ok(DEMO_CAR_TYPES[requestData(req).md_sd] ?? []));
   main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () => ok(DEMO_CAR_SCHEDULE));
   main.post('/api/XE/Fs_TC_TL_BOITHUONG_XCG', () => ok({ TL: 12.5 }));
+  main.post('/api/XE/Fs_XEGCN_NHAP', (_req, { state }) => ok(carOf(state).saved));
+  main.post('/api/XE/Fs_UPDATE_BAN_CHAO_GCN', () => ok(null));
 }

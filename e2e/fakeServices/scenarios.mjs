@@ -103,6 +103,14 @@ export const BENCH_LINES = ['XE', '2B', 'PHH', 'BA', 'RKDX', 'PRKDX', 'NGH', 'TG
 /** What the certificate endpoints answer in the `certificate…Fails` scenarios. */
 export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
 
+/** The refusal of the first contract save in the `carContractSave` scenario. */
+export const CAR_SAVE_REFUSAL = 'Biển xe đã có hợp đồng';
+/** The hand-typed schedule of the `carContractSave` scenario: two instalments of nothing. */
+export const CAR_OWN_SCHEDULE = JSON.stringify([
+  { NGAY: '01/01/2027', TIEN: 0 },
+  { NGAY: '01/07/2027', TIEN: 0 },
+]);
+
 /** What the car instalment schedule answers the first time in the `carVehicleStep` scenario. */
 export const CAR_SCHEDULE_FAILURE = 'Không lấy được kỳ phí';
 
@@ -349,6 +357,29 @@ export const SCENARIOS = {
   },
   // A channel agent on the car step: the channel is required, a business use is offered and the
   // instalment schedule fails once with the server's message.
+  // An agent with the back-office box saving a package car contract: the hand-typed kind "N"
+  // answers two instalments and the first save is refused for its plate.
+  carContractSave: ({ main, state }) => {
+    // A channel sales agent sees the back-office box.
+    state.users[0].profile.kenh = 'KTTT';
+    state.car = {
+      lists: {
+        ...DEMO_CAR_LISTS,
+        ht_tra: [...DEMO_CAR_LISTS.ht_tra, { MA: 'N', TEN: 'Nhập tay' }],
+      },
+    };
+    const schedule = main.find('POST', '/api/XE/Fs_XEGCN_TRA_CHEN');
+    main.post('/api/XE/Fs_XEGCN_TRA_CHEN', (req, ctx) =>
+      requestData(req).ht_tra === 'N' ? ok(CAR_OWN_SCHEDULE) : schedule(req, ctx),
+    );
+    const save = main.find('POST', '/api/XE/Fs_XEGCN_NHAP');
+    let refused = false;
+    main.post('/api/XE/Fs_XEGCN_NHAP', (req, ctx) => {
+      if (refused) return save(req, ctx);
+      refused = true;
+      return fail(CAR_SAVE_REFUSAL, 'E10');
+    });
+  },
   carVehicleStep: ({ main, state }) => {
     state.users[0].profile.kenh = 'KTTT';
     state.car = {

@@ -1,15 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddCustomerVehicleScreen } from './AddCustomerVehicleScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
-  objectData: state.ObjectDataReducer,
 });
 
-const mapDispatch = {
-  layKyPhi: VehicleAction.layKiPhi,
-};
-
-export const AddCustomerVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddCustomerVehicleContainer = bindWizardStep(mapState)(AddCustomerVehicleScreen);

@@ -1,8 +1,21 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { UploadAction } from '@data/actions/uploadAction';
+import { VehicleAction } from '@data/actions/vehicleAction';
+import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
-import { carContractActions, carContractState } from './carContractBinding';
+import { updateContract } from '@issuance/kit/wizardStepBinding';
+import { VehicleInfoScreen } from './VehicleInfoScreen';
 
-const mapDispatch = { ...carContractActions, uploadFile: UploadAction.upload };
+const mapState = (state: RootState) => ({
+  dataForm: state.FormVehicleReducer,
+  imagesUpload: state.ListImageReducer.imagesUploadFake,
+  objectData: state.ObjectDataReducer,
+});
 
-export const VehicleInfoContainer = bindScreen(carContractState, mapDispatch)(PlaceholderScreen);
+const mapDispatch = {
+  saveInsurance: VehicleAction.saveInsurance,
+  layKyPhi: VehicleAction.layKiPhi,
+  uploadFile: UploadAction.upload,
+  updateContract,
+};
+
+export const VehicleInfoContainer = bindScreen(mapState, mapDispatch)(VehicleInfoScreen);

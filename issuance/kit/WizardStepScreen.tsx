@@ -94,13 +94,19 @@ export abstract class WizardStepScreen<
     );
   }
 
-  private async goOn(): Promise<boolean> {
+  /** Runs the step's checks, marks the failures and focuses the first; true when all pass. */
+  checkFields(): boolean {
     const failures = this.validate();
     this.setState({ options: markFailures(this.state.options, failures) });
-    if (failures.length > 0) {
+    if (failures.length === 0) return true;
+    this.inputs[failures[0].field]?.focus();
+    return false;
+  }
+
+  private async goOn(): Promise<boolean> {
+    if (!this.checkFields()) {
       // Nothing was sent: the next tap may try again at once.
       this.submitGuard.release();
-      this.inputs[failures[0].field]?.focus();
       return false;
     }
     const answer = await this.sendShowingProgress();

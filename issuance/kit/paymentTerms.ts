@@ -132,7 +132,7 @@ export interface ScheduleAsk {
  */
 export function askSchedule(
   layKyPhi: LayKyPhi,
-  t: PaymentTermsState,
+  t: Pick<PaymentTermsState, 'ttoan' | 'ngay_cap' | 'kieu_hd'>,
   ht_tra: string,
   ask: ScheduleAsk,
   onRows: (rows: ScheduleRow[]) => void,

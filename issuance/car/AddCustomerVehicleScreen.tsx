@@ -1,0 +1,522 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CarCustomerTexts } from '@app/texts/carCustomerTexts';
+import { CarTexts } from '@app/texts/carTexts';
+import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { OcrIndex } from '@app/utils/entryKinds';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
+import { Checkbox } from '@ui/components/Checkbox';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { OcrBanner } from '@ui/components/OcrBanner';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
+import { profileOf } from '@issuance/kit/overviewRules';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { codeName, codeRows } from '@issuance/kit/paymentTerms';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import {
+  customerContractFields,
+  customerFailures,
+  customerOptions,
+  initialCustomer,
+  parseOCR,
+  showsOfficialQuote,
+  taxCodeHint,
+  typedLoan,
+  withReceiver,
+  type CustomerField,
+  type CustomerValues,
+} from './customerVehicleRules';
+
+type Fields = Record<string, unknown>;
+
+export interface AddCustomerVehicleProps extends WizardStepProps {
+  dataForm?: { form?: Fields; validation?: readonly FieldRule[]; so_id?: unknown };
+}
+
+interface CustomerState extends WizardStepState<CustomerField> {
+  values: CustomerValues;
+}
+
+/** The screen redraws once this long after it mounts, so that the home icon has its dialog. */
+const REDRAW_AFTER_MOUNT_MS = 500;
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+const ID = 'car.customer';
+
+type TextKey = Exclude<CustomerField, 'ngay_gn' | 'tien_vay'>;
+
+interface FieldRow {
+  key: TextKey;
+  title: string;
+  hint: string;
+  keyboard?: 'number-pad' | 'email-address';
+}
+
+const RECEIVER_ROWS: FieldRow[] = [
+  { key: 'ten_hd_nn', title: CarCustomerTexts.TEN_HD_NN, hint: CarCustomerTexts.TEN_HD_NN_HINT },
+  {
+    key: 'dt_hd_nn',
+    title: CarCustomerTexts.DT_HD_NN,
+    hint: CarCustomerTexts.DT_HD_NN_HINT,
+    keyboard: 'number-pad',
+  },
+  {
+    key: 'email_hd_nn',
+    title: CarCustomerTexts.EMAIL_HD_NN,
+    hint: CarCustomerTexts.EMAIL_HD_NN_HINT,
+    keyboard: 'email-address',
+  },
+  { key: 'cty_hd_nn', title: CarCustomerTexts.CTY_HD_NN, hint: CarCustomerTexts.CTY_HD_NN_HINT },
+  {
+    key: 'dchi_hd_nn',
+    title: CarCustomerTexts.DCHI_HD_NN,
+    hint: CarCustomerTexts.DCHI_HD_NN_HINT,
+  },
+];
+
+/**
+ * Step 2/4 of the package car wizard: buyer, owner, loan, seller and invoice receiver, typed or
+ * read from a photographed paper. The step holds the working contract's record itself: its
+ * prefills read it and taking the step's data writes into it.
+ */
+export class AddCustomerVehicleScreen extends WizardStepScreen<
+  CustomerField,
+  AddCustomerVehicleProps,
+  CustomerState
+> {
+  /** The working contract's record as it was when the step was built, shared, not copied. */
+  readonly contract: Fields;
+  private readonly isEdit: unknown;
+  private dialogOCR: DialogOCR | null = null;
+  private buyerSheet: BottomSelected | null = null;
+  private datePicker: DateTimePicker | null = null;
+  private redraw: ReturnType<typeof setTimeout> | undefined;
+  /** A paper is being read: another one waits until it has answered. */
+  private reading = false;
+
+  constructor(props: AddCustomerVehicleProps) {
+    super(props);
+    const { dataForm, objectData, route } = props;
+    const params = route?.params ?? {};
+    this.contract = (objectData?.payload ?? {}) as Fields;
+    this.isEdit = params.isEdit;
+    this.state = {
+      options: customerOptions(dataForm?.validation ?? []),
+      values: initialCustomer(this.contract, dataForm, profileOf(props.user).nsd, {
+        kieu_hd: params.kieu_hd,
+        so_id: params.so_id,
+      }),
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.redraw = setTimeout(() => this.forceUpdate(), REDRAW_AFTER_MOUNT_MS);
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.redraw);
+    super.componentWillUnmount();
+  }
+
+  getTitle(): string {
+    return CarTexts.HOST_TITLE;
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  validate(): StepFailure<CustomerField>[] {
+    return customerFailures(this.state.values, this.state.options);
+  }
+
+  /** Writes the step's fields into the contract record and answers that record. */
+  getDataInput(): Fields {
+    Object.assign(this.contract, customerContractFields(this.state.values));
+    return this.contract;
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: this.getDataInput() };
+  }
+
+  nextStep(): StepTarget {
+    const params = this.props.route?.params ?? {};
+    return {
+      route: 'VehicleInfoContainer',
+      params: { stateParent: this.state.values, isNew: params.isNew, isEdit: params.isEdit },
+    };
+  }
+
+  // Changes
+
+  private change(values: Partial<CustomerValues>): void {
+    this.setState((state) => ({ values: { ...state.values, ...values } }));
+  }
+
+  private onReceiver = (ticked: boolean): void => {
+    this.setState((state) => ({ values: withReceiver(state.values, ticked) }));
+  };
+
+  private onBuyerKind = (row: Fields): void => {
+    this.change({ nhom: String(row.MA ?? '') });
+    this.buyerSheet?.closeDialog();
+  };
+
+  /** "Chi tiết" of the official quote row: a valid step opens the quotes with its data. */
+  private onOfficialQuote = (): void => {
+    if (!this.checkFields()) return;
+    const params = this.props.route?.params ?? {};
+    this.goNextScreen('ChaoPhiContainer', {
+      isLuuBanChaoCoBan: false,
+      stateParent: { ...this.props.objectData?.payload, ...this.state.values },
+      validation: this.props.dataForm?.validation,
+      typeFrom: params.isNew,
+    });
+  };
+
+  // Document reading
+
+  uploadOCR = async (path: string): Promise<void> => {
+    if (this.reading) return;
+    this.reading = true;
+    const isDKX = this.state.values.isDKX;
+    try {
+      const answer = await readPaper(path, isDKX, this);
+      if (answer) {
+        this.setState((state) => ({
+          values: { ...state.values, ...parseOCR(answer, isDKX, state.values) },
+        }));
+      }
+    } finally {
+      this.reading = false;
+    }
+  };
+
+  onPressChupAnh = (index: number): void => {
+    this.setState(
+      (state) => ({ values: { ...state.values, isDKX: index !== OcrIndex.OCRCMT } }),
+      () =>
+        this.goNextScreen('CameraContainer', {
+          cb: (picture: string) => void this.uploadOCR(picture),
+          ocrIndex: index,
+          isOCR: true,
+        }),
+    );
+  };
+
+  onPressThuVien = (index: number): void => {
+    this.setState(
+      (state) => ({ values: { ...state.values, isDKX: index !== OcrIndex.OCRCMT } }),
+      () =>
+        void pickPaper(
+          this.dialogOCR,
+          (picture) => void this.uploadOCR(picture),
+          () => this.openAskPermission(),
+        ),
+    );
+  };
+
+  // Drawing
+
+  private renderText(
+    row: FieldRow,
+    style: StyleProp<ViewStyle> = IssuanceStyles.row,
+    onEnd?: () => void,
+  ): ReactNode {
+    return (
+      <InputTextForm
+        key={row.key}
+        ref={this.inputRef(row.key)}
+        title={row.title}
+        hint={row.hint}
+        value={this.state.values[row.key]}
+        option={this.state.options[row.key]}
+        keyboardType={row.keyboard}
+        // Number-pad fields refuse values outside 0 to 100,000,000,000.
+        isMoney={row.keyboard === 'number-pad'}
+        onChangeText={(typed) => this.change({ [row.key]: typed })}
+        onEndEditing={onEnd}
+        styles={style}
+        testID={`${ID}.${row.key}`}
+      />
+    );
+  }
+
+  private renderPair(left: ReactNode, right: ReactNode): ReactNode {
+    return (
+      <View style={IssuanceStyles.row}>
+        {left}
+        <View style={IssuanceStyles.space} />
+        {right}
+      </View>
+    );
+  }
+
+  private renderBuyer(): ReactNode {
+    const { values } = this.state;
+    const half = IssuanceStyles.viewInput;
+    return (
+      <>
+        <DropDownForm
+          title={CarCustomerTexts.NHOM}
+          require
+          value={codeName(this.props.dataForm?.form?.nhom, values.nhom)}
+          onOpenDrop={() => this.buyerSheet?.openDialog()}
+          styles={IssuanceStyles.row}
+          testID={`${ID}.nhom`}
+        />
+        {this.renderText(
+          { key: 'ten_dn', title: CarCustomerTexts.TEN_DN, hint: CarCustomerTexts.TEN_DN },
+          IssuanceStyles.row,
+          () => this.change({ ten: this.state.values.ten_dn }),
+        )}
+        {this.renderText({
+          key: 'so_dkkd',
+          title: CarCustomerTexts.SO_DKKD,
+          hint: CarCustomerTexts.SO_DKKD,
+        })}
+        {this.renderText({
+          key: 'ma_thue',
+          title: CarCustomerTexts.MA_THUE,
+          hint: taxCodeHint(values.nhom),
+        })}
+        {this.renderText({
+          key: 'dchi_dn',
+          title: CarCustomerTexts.DCHI_DN,
+          hint: CarCustomerTexts.DCHI_DN_HINT,
+        })}
+        {this.renderPair(
+          this.renderText(
+            { key: 'dd_dn', title: CarCustomerTexts.DD_DN, hint: CarCustomerTexts.DD_DN_HINT },
+            half,
+          ),
+          this.renderText(
+            { key: 'cvu_dn', title: CarCustomerTexts.CVU_DN, hint: CarCustomerTexts.CVU_DN_HINT },
+            half,
+          ),
+        )}
+      </>
+    );
+  }
+
+  private renderOwnerAndLoan(): ReactNode {
+    const { values, options } = this.state;
+    const half = IssuanceStyles.viewInput;
+    const digits = (key: 'tkhoan_kh' | 'so_hd_kenh') =>
+      options[key]?.type?.numberOnly ? ('number-pad' as const) : undefined;
+    return (
+      <>
+        {this.renderText({
+          key: 'ten',
+          title: CarCustomerTexts.TEN,
+          hint: CarCustomerTexts.TEN_HINT,
+        })}
+        {this.renderText({
+          key: 'phone',
+          title: CarCustomerTexts.PHONE,
+          hint: CarCustomerTexts.PHONE_HINT,
+          keyboard: 'number-pad',
+        })}
+        {this.renderText({
+          key: 'email',
+          title: CarCustomerTexts.EMAIL,
+          hint: CarCustomerTexts.EMAIL_HINT,
+          keyboard: 'email-address',
+        })}
+        {this.renderText({
+          key: 'tkhoan_kh',
+          title: CarCustomerTexts.TKHOAN_KH,
+          hint: CarCustomerTexts.TKHOAN_KH,
+          keyboard: digits('tkhoan_kh'),
+        })}
+        {this.renderText({
+          key: 'so_hd_kenh',
+          title: CarCustomerTexts.SO_HD_KENH,
+          hint: CarCustomerTexts.SO_HD_KENH,
+          keyboard: digits('so_hd_kenh'),
+        })}
+        {this.renderPair(
+          <DateTimeForm
+            title={CarCustomerTexts.NGAY_GN}
+            value={DateUtils.formatDate(values.ngay_gn)}
+            option={options.ngay_gn}
+            onOpenDrop={() => this.datePicker?.openDialog()}
+            styles={half}
+            testID={`${ID}.ngay_gn`}
+          />,
+          this.renderText(
+            {
+              key: 'han_vay',
+              title: CarCustomerTexts.HAN_VAY,
+              hint: CarCustomerTexts.HAN_VAY_HINT,
+              keyboard: 'number-pad',
+            },
+            half,
+          ),
+        )}
+        <InputTextForm
+          ref={this.inputRef('tien_vay')}
+          title={CarCustomerTexts.TIEN_VAY}
+          hint={CarCustomerTexts.TIEN_VAY}
+          value={MoneyUtils.formatMoney(values.tien_vay)}
+          option={options.tien_vay}
+          keyboardType="number-pad"
+          onChangeText={(typed) => this.change({ tien_vay: typedLoan(typed) })}
+          styles={IssuanceStyles.row}
+          testID={`${ID}.tien_vay`}
+        />
+      </>
+    );
+  }
+
+  private renderSeller(): ReactNode {
+    const half = IssuanceStyles.viewInput;
+    return (
+      <>
+        {this.renderPair(
+          <InputTextForm
+            ref={this.inputRef('ma_dao')}
+            title={CarCustomerTexts.MA_DAO}
+            hint={CarCustomerTexts.MA_DAO_HINT}
+            value={this.state.values.ma_dao}
+            option={this.state.options.ma_dao}
+            autoCapitalize="none"
+            isMoney={false}
+            onChangeText={(typed) => this.change({ ma_dao: typed })}
+            onEndEditing={() => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })}
+            styles={half}
+            testID={`${ID}.ma_dao`}
+          />,
+          this.renderText(
+            {
+              key: 'ten_dao',
+              title: CarCustomerTexts.TEN_DAO,
+              hint: CarCustomerTexts.TEN_DAO_HINT,
+            },
+            half,
+          ),
+        )}
+        {this.renderText({
+          key: 'email_nhang',
+          title: CarCustomerTexts.EMAIL_NHANG,
+          hint: CarCustomerTexts.EMAIL_NHANG_HINT,
+          keyboard: 'email-address',
+        })}
+      </>
+    );
+  }
+
+  private renderOfficialQuote(): ReactNode {
+    const isNew = this.entry.isNew;
+    if (!showsOfficialQuote(isNew, this.isEdit, this.contract, this.props.dataForm?.form)) {
+      return null;
+    }
+    return (
+      <View style={StepFormStyles.row4}>
+        <CustomText text={CarCustomerTexts.OFFICIAL_QUOTE} style={StepFormStyles.colText} />
+        <Button
+          preset="plain"
+          title={CarCustomerTexts.DETAIL}
+          onPress={this.onOfficialQuote}
+          guardMs={0}
+          style={StepFormStyles.detailDkmr}
+          testID={`${ID}.officialQuote`}
+        />
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { values } = this.state;
+    const fromOverview = this.entry.isFromOverView;
+    const nhomRows = codeRows(this.props.dataForm?.form?.nhom);
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={CarCustomerTexts.STEP_INDEX}
+            title={CarCustomerTexts.STEP_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <OcrBanner
+            title={IssuanceKitTexts.OCR_BANNER_ALL}
+            onClick={() => this.dialogOCR?.openDialog()}
+            testID={`${ID}.ocr`}
+          />
+          {this.renderBuyer()}
+          {this.renderOwnerAndLoan()}
+          {this.renderSeller()}
+          <Checkbox
+            text={CarCustomerTexts.RECEIVER}
+            checked={values.hd_khac}
+            onCheckedChange={this.onReceiver}
+            style={IssuanceStyles.rowKhachHang}
+            testID={`${ID}.receiver`}
+          />
+          {values.hd_khac ? RECEIVER_ROWS.map((row) => this.renderText(row)) : null}
+          {this.renderOfficialQuote()}
+          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        <BottomSelected
+          ref={(sheet) => {
+            this.buyerSheet = sheet;
+          }}
+          data={nhomRows}
+          selected={values.nhom}
+          height={RecordUtils.getHeight(nhomRows, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={this.onBuyerKind}
+          testID={`${ID}.nhomSheet`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.datePicker = picker;
+          }}
+          mode="date"
+          value={values.ngay_gn}
+          onValueChange={(date) => this.change({ ngay_gn: date })}
+          testID={`${ID}.ngay_gnPicker`}
+        />
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          onPressThuVien={this.onPressThuVien}
+          onPressChupAnh={this.onPressChupAnh}
+          testID={`${ID}.ocrPicker`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
