@@ -69,5 +69,4 @@ export const CarContractTexts = {
   TTOAN: 'Tổng thanh toán',
   FINISH: 'HOÀN THÀNH',
   WRONG_TOTAL: 'Tổng tiền thanh toán sai. Vui lòng nhập lại.',
-  NUMBER_COPIED: 'Đã sao chép số hợp đồng',
 } as const;

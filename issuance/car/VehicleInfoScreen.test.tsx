@@ -4,7 +4,7 @@ import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
 import { PMNVAPI } from '@data/api/pmnvAPI';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@app/platform/clipboard';
 
 import { showErrorFlash, showSuccessFlash } from '@ui/base/flashMessages';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
@@ -18,7 +18,7 @@ jest.mock('@ui/base/flashMessages', () => ({
 jest.mock('@data/api/banChaoGcnAPI', () => ({
   BanChaoGcnAPI: { addBanChaoToGCN: jest.fn() },
 }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('@app/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@data/api/pmnvAPI', () => ({ PMNVAPI: { chiTiet: jest.fn(), nhap: jest.fn() } }));
 
 const FORM = {
@@ -227,8 +227,8 @@ describe('VehicleInfoScreen save', () => {
     expect(drawn.uploads).toHaveLength(2);
     expect(screen.getByTestId(`${ID}.so_hd.input`).props.value).toBe('XE/0002');
     expect(showErrorFlash).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(`${ID}.copy`));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('XE/0002');
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.copy`)));
+    expect(copyText).toHaveBeenCalledWith('XE/0002');
     expect(showSuccessFlash).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
 
     await wait(1_000);

@@ -1,6 +1,5 @@
 import { createRef, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CarContractTexts } from '@app/texts/carCustomerTexts';
@@ -20,6 +19,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
+import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
@@ -309,11 +309,6 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
 
   // Drawing
 
-  private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.values.so_hd);
-    this.showSuccessInParent(CarContractTexts.NUMBER_COPIED);
-  };
-
   private openFiles = (): void => {
     this.goNextScreen('ManageFileVehicle', {
       id: this.state.values.so_id,
@@ -387,16 +382,9 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
           styles={IssuanceStyles.viewInput}
           testID={`${ID}.so_hd`}
         />
-        {values.so_hd !== '' ? (
-          <TouchableOpacity
-            style={IssuanceStyles.buttonCopy}
-            onPress={this.copyNumber}
-            accessibilityRole="button"
-            testID={`${ID}.copy`}
-          >
-            <Image source={images.IC_COPY} style={IssuanceStyles.icCopy} />
-          </TouchableOpacity>
-        ) : null}
+        <View style={IssuanceStyles.buttonCopy}>
+          <CopyNumberIcon value={values.so_hd} testID={`${ID}.copy`} />
+        </View>
       </View>
     );
   }
