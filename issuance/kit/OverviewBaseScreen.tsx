@@ -141,11 +141,12 @@ export class OverviewBaseScreen<
     }, APPROVAL_DELAY_MS);
   };
 
-  private viewCertificate = (): void => {
+  /** "XEM GIẤY CN": a product may hand printing more than the record. */
+  viewCertificate(): void {
     this.goNextScreen(router.AUTHENTICATION_STACK.stack.FilePrinter, {
       gcn: contractPrintRecord(this.payload),
     });
-  };
+  }
 
   private askApproval = (): void => {
     this.alert?.set({
@@ -192,7 +193,7 @@ export class OverviewBaseScreen<
         {this.renderButton(
           CompletionTexts.VIEW_CERTIFICATE,
           '#339404',
-          this.viewCertificate,
+          () => this.viewCertificate(),
           'issuance.overview.viewCertificate',
         )}
         {this.renderButton(
