@@ -17,7 +17,4 @@ const mapDispatch = {
   clearContract: () => ({ type: ObjectDataType.CLEAR_DATA, payload: {}, isUpdating: true }),
 };
 
-export const MotorOverviewContainer = bindWizardStep(
-  mapState,
-  mapDispatch,
-)(MotorOverviewScreen);
+export const MotorOverviewContainer = bindWizardStep(mapState, mapDispatch)(MotorOverviewScreen);
