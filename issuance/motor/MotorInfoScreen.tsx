@@ -65,6 +65,8 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
   /** Set from the save until the box's save has answered: further taps do nothing. */
   private saving = false;
   private objSaved: Extra | undefined;
+  /** The step's values with the saved number and id, for the overview. */
+  private savedValues: MotorContractValues | undefined;
   private closed = false;
   private redraw: ReturnType<typeof setTimeout> | undefined;
 
@@ -150,6 +152,7 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
     }
     this.objSaved = extra;
     const values = { ...this.state.values, ...savedIds(extra) };
+    this.savedValues = values;
     const box = this.pmnv.current;
     if (box) void box.save(this.cbSavePMNV, values.so_hd, values.so_id);
     this.setState({ values });
@@ -164,12 +167,13 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
     // A failed box save still opens the overview, which shows this failure instead.
     if (answer.code !== ResultCode.default_success) this.props.showNotice?.(answer.message);
     const contract = this.payload;
+    const values = this.savedValues ?? this.state.values;
     this.props.navigation?.navigate(
       'MotorOverviewContainer',
       {
-        stateParent: this.state.values,
+        stateParent: values,
         objSaved: this.objSaved,
-        dvi_sl: this.state.values.dvi_sl,
+        dvi_sl: values.dvi_sl,
         customer: contract,
         tinhPhi: contract,
         ttoan: contract,
