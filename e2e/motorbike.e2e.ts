@@ -215,6 +215,18 @@ describe('Motorbike wizard, steps 3 and 4', () => {
     expect(dataOf(saves[1])).not.toHaveProperty('username_dezozu');
     await acceptNotice(page, MOTOR_RESAVED_NOTICE);
 
+    // Step 3 reopened from the contract card saves the same contract and returns to this overview.
+    await byId(page, 'motor.overview.contract.edit').click();
+    await visible(page, '3/4');
+    expect(await disabled(page, 'motor.contract.dvi_sl.open')).toBe(true);
+    expect(await disabled(page, 'motor.contract.header.back')).toBe(true);
+    await byId(page, 'motor.contract.finish').click();
+    const third = (await requestsTo(SAVE, 3))[2];
+    expect(dataOf(third)).toMatchObject({ SO_ID: MOTOR_SAVED.so_id, so_hd: MOTOR_SAVED.so_hd });
+    await visible(page, '4/4');
+    await acceptNotice(page, MOTOR_RESAVED_NOTICE);
+    expect(await page.getByText('Thông tin hoàn thành', { exact: true }).count()).toBe(1);
+
     await byId(page, 'issuance.overview.pay').click();
     await visible(page, 'HÌNH THỨC THANH TOÁN');
     await byId(page, 'issuance.overview.payment.backdrop').click();
@@ -249,40 +261,30 @@ describe('Motorbike certificates reopened from the list', () => {
     return page;
   }
 
-  it('Given a listed motorbike certificate, when "Sửa hợp đồng" is chosen, then its detail opens the wizard to edit it and the save updates it', async () => {
-    const page = await firstRowSheet();
-    await byId(page, 'certificates.list.2B.menu.edit').click();
-    const [detail] = await requestsTo(DETAIL);
-    expect(dataOf(detail)).toEqual({ ma_dvi: '001', so_id: '5000' });
-    await visible(page, '1/4');
-    expect(await input(page, 'motor.payment.bien_xe').inputValue()).toBe('29X1-234.56');
-    await byId(page, 'motor.payment.next').click();
-    await visible(page, '2/4');
-    await byId(page, 'motor.customer.next').click();
-    await visible(page, '3/4');
-    expect(await disabled(page, 'motor.contract.dvi_sl.open')).toBe(true);
-    expect(await input(page, 'motor.contract.so_hd').inputValue()).toBe('HD2B001');
-    await byId(page, 'motor.contract.finish').click();
-    const [save] = await requestsTo(SAVE);
-    expect(dataOf(save)).toMatchObject({ SO_ID: 5000, so_hd: 'HD2B001', dvi_sl: '002' });
-    await visible(page, '4/4');
-  });
-
-  it('Given a listed motorbike certificate, when "Sao chép hợp đồng" is chosen, then a new contract starts from it with no number and a free unit', async () => {
-    const page = await firstRowSheet();
-    await byId(page, 'certificates.list.2B.menu.copyContract').click();
-    await visible(page, '1/4');
-    expect(await input(page, 'motor.payment.bien_xe').inputValue()).toBe('29X1-234.56');
-    await byId(page, 'motor.payment.next').click();
-    await visible(page, '2/4');
-    await byId(page, 'motor.customer.next').click();
-    await visible(page, '3/4');
-    expect(await input(page, 'motor.contract.so_hd').inputValue()).toBe('');
-    expect(await disabled(page, 'motor.contract.dvi_sl.open')).toBe(false);
-    await byId(page, 'motor.contract.finish').click();
-    const [save] = await requestsTo(SAVE);
-    expect(dataOf(save)).toMatchObject({ SO_ID: 0, so_hd: '' });
-  });
+  it.each([
+    ['"Sửa hợp đồng"', 'edit', 'HD2B001', true, { SO_ID: 5000, so_hd: 'HD2B001', dvi_sl: '002' }],
+    ['"Sao chép hợp đồng"', 'copyContract', '', false, { SO_ID: 0, so_hd: '' }],
+  ])(
+    'Given a listed motorbike certificate, when %s is chosen, then its detail fills the wizard and step 3 shows the number and unit lock of an edit or a copy',
+    async (_, entry, number, locked, saved) => {
+      const page = await firstRowSheet();
+      await byId(page, `certificates.list.2B.menu.${entry}`).click();
+      const [detail] = await requestsTo(DETAIL);
+      expect(dataOf(detail)).toEqual({ ma_dvi: '001', so_id: '5000' });
+      await visible(page, '1/4');
+      expect(await input(page, 'motor.payment.bien_xe').inputValue()).toBe('29X1-234.56');
+      await byId(page, 'motor.payment.next').click();
+      await visible(page, '2/4');
+      await byId(page, 'motor.customer.next').click();
+      await visible(page, '3/4');
+      expect(await input(page, 'motor.contract.so_hd').inputValue()).toBe(number);
+      expect(await disabled(page, 'motor.contract.dvi_sl.open')).toBe(locked);
+      await byId(page, 'motor.contract.finish').click();
+      const [save] = await requestsTo(SAVE);
+      expect(dataOf(save)).toMatchObject(saved);
+      await visible(page, '4/4');
+    },
+  );
 
   it('Given the detail answers "999", when "Sửa hợp đồng" is chosen, then its message shows and no wizard opens', async () => {
     const page = await firstRowSheet('motorDetailFails');

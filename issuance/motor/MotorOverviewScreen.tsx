@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { MotorTexts } from '@app/texts/motorTexts';
@@ -9,14 +9,12 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList, type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { CustomText } from '@ui/components/CustomText';
 import {
   OverviewBaseScreen,
   type OverviewBaseProps,
   type OverviewBaseState,
 } from '@issuance/kit/OverviewBaseScreen';
 import { profileOf } from '@issuance/kit/overviewRules';
-import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ResaveQueue } from '@issuance/kit/resaveQueue';
 import { TapGuard } from '@issuance/kit/tapGuard';
 import {
@@ -99,19 +97,11 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     this.props.navigation?.popToTop?.();
   }
 
-  /** Shows the pending notice once: a save's message, or a payment result. */
-  willFocus = (): void => {
-    const notice = this.props.popupNotifiReducer;
-    if (notice?.showMessage) {
-      if (notice.isPayment) {
-        this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
-        if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
-      } else {
-        this.showPopupNotifi(notice.message);
-      }
-    }
-    this.props.noticeShown?.();
-  };
+  /** Shows the pending notice once; a payment that is done marks the contract as paid. */
+  willFocus = (): void =>
+    this.showPendingNotice(this.props.popupNotifiReducer, () =>
+      this.props.updateContract?.({ ...this.payload, ten_ttoan: '' }),
+    );
 
   /** The re-save after an edit of step 1 or 2. */
   onSaveDon = (): void => this.resaves.ask();
@@ -173,35 +163,9 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     key: string,
     title: string,
     route: RouteName,
-    rows: readonly [string, unknown][],
+    rows: readonly (readonly [string, unknown])[],
   ): ReactNode {
-    const st = this.stylesI;
-    return (
-      <View style={st.card} testID={`${ID}.${key}`}>
-        <View style={st.mainContainer}>
-          <View style={IssuanceStyles.viewInput}>
-            <CustomText text={title} textType="bold" />
-          </View>
-          <TouchableOpacity
-            onPress={() => this.edit(route)}
-            accessibilityLabel={title}
-            testID={`${ID}.${key}.edit`}
-          >
-            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
-          </TouchableOpacity>
-        </View>
-        {rows.map(([label, value]) => (
-          <View key={label} style={st.viewRow}>
-            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
-            <CustomText
-              text={value === undefined || value === null ? '' : String(value)}
-              style={st.rightTextInfostyle}
-              testID={`${ID}.${key}.${label}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
+    return this.renderCard(`${ID}.${key}`, title, rows, () => this.edit(route));
   }
 
   renderScrollView(): ReactNode {
