@@ -73,6 +73,12 @@ jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
 jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
   AddCustomerMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/motor/MotorInfoScreen', () => ({
+  MotorInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/motor/MotorOverviewScreen', () => ({
+  MotorOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/credit/AddCustomerCreditScreen', () => ({
   AddCustomerCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

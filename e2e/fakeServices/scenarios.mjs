@@ -94,6 +94,11 @@ export function inspectionExpiry(now = new Date()) {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
+/** What the motorbike save answers in the `motorSaveFails` scenario. */
+export const MOTOR_SAVE_FAILURE = 'Không lưu được hợp đồng xe máy';
+/** What the motorbike detail answers in the `motorDetailFails` scenario. */
+export const MOTOR_DETAIL_FAILURE = 'Không tìm thấy hợp đồng xe máy';
+
 /** What the TNDS start data answers the first time in the `tndsStartFailsOnce` scenario. */
 export const TNDS_START_FAILURE = 'Lỗi hệ thống';
 
@@ -221,6 +226,12 @@ export const SCENARIOS = {
   // The motorbike premium fails with the server's own message.
   motorPremiumFails: ({ main }) => {
     main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => fail(MOTOR_PREMIUM_FAILURE, '999'));
+  },
+  motorSaveFails: ({ main }) => {
+    main.post('/api/2B/Fs_KENH_2BGCN_NHAP', () => fail(MOTOR_SAVE_FAILURE, '999'));
+  },
+  motorDetailFails: ({ main }) => {
+    main.post('/api/2B/Fs_2BGCN_ID', () => fail(MOTOR_DETAIL_FAILURE, '999'));
   },
   // Each motorbike premium answers a total 1,000 đồng above the last, so every answer shows.
   motorPremiumCounts: ({ main, state }) => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { router } from '@app/navigation/router';
 import { CompletionTexts } from '@app/texts/completionTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -100,6 +101,54 @@ export class OverviewBaseScreen<
     return null;
   }
 
+  /**
+   * Shows a pending notice once: a payment result in the payment popup, anything else in the
+   * notice popup. `onPaid` runs for a payment that is done. The notice is cleared either way.
+   */
+  showPendingNotice(notice: PopUpNotifiReducerState | undefined, onPaid: () => void): void {
+    if (notice?.showMessage) {
+      if (notice.isPayment) {
+        this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
+        if (notice.isDone === true) onPaid();
+      } else {
+        this.showPopupNotifi(notice.message);
+      }
+    }
+    this.props.noticeShown?.();
+  }
+
+  /** A summary card: its title, an edit icon and one line per label and value. */
+  renderCard(
+    testID: string,
+    title: string,
+    rows: readonly (readonly [string, unknown])[],
+    onEdit: () => void,
+  ): ReactNode {
+    const st = overviewStyles;
+    return (
+      <View style={st.card} testID={testID}>
+        <View style={st.mainContainer}>
+          <View style={styles.page}>
+            <CustomText text={title} textType="bold" />
+          </View>
+          <TouchableOpacity onPress={onEdit} accessibilityLabel={title} testID={`${testID}.edit`}>
+            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
+          </TouchableOpacity>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={st.viewRow}>
+            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
+            <CustomText
+              text={value === undefined || value === null ? '' : String(value)}
+              style={st.rightTextInfostyle}
+              testID={`${testID}.${label}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
   onNext(): void {}
 
   okAction = (): void => {
@@ -141,11 +190,12 @@ export class OverviewBaseScreen<
     }, APPROVAL_DELAY_MS);
   };
 
-  private viewCertificate = (): void => {
+  /** "XEM GIẤY CN": a product may hand printing more than the record. */
+  viewCertificate(): void {
     this.goNextScreen(router.AUTHENTICATION_STACK.stack.FilePrinter, {
       gcn: contractPrintRecord(this.payload),
     });
-  };
+  }
 
   private askApproval = (): void => {
     this.alert?.set({
@@ -192,7 +242,7 @@ export class OverviewBaseScreen<
         {this.renderButton(
           CompletionTexts.VIEW_CERTIFICATE,
           '#339404',
-          this.viewCertificate,
+          () => this.viewCertificate(),
           'issuance.overview.viewCertificate',
         )}
         {this.renderButton(

@@ -1,16 +1,15 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { MotorAction } from '@data/actions/motorAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { MotorInfoScreen } from './MotorInfoScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormMotorReducer,
   dataDetail: state.DetailCertificateReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
   saveMotor: MotorAction.saveMotor,
 };
 
-export const MotorInfoContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorInfoContainer = bindWizardStep(mapState, mapDispatch)(MotorInfoScreen);

@@ -1,25 +1,20 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { MotorAction } from '@data/actions/motorAction';
-import { PrinterAction } from '@data/actions/printerAction';
-import { VehicleAction } from '@data/actions/vehicleAction';
+import { ObjectDataType } from '@data/actions/sharedTypes';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { MotorOverviewScreen } from './MotorOverviewScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormMotorReducer,
   dataDetail: state.DetailCertificateReducer,
-  objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
 const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
   saveMotor: MotorAction.saveMotor,
-  getHieuXe: VehicleAction.getHieuXe,
-  tinhPhi: VehicleAction.calculator,
-  layKyPhi: VehicleAction.layKiPhi,
-  layMauBaoCao: PrinterAction.layMauIn,
+  clearContract: () => ({ type: ObjectDataType.CLEAR_DATA, payload: {}, isUpdating: true }),
 };
 
-export const MotorOverviewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const MotorOverviewContainer = bindWizardStep(mapState, mapDispatch)(MotorOverviewScreen);

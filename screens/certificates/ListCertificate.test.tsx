@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { switchBranch } from '@app/navigation/navigationService';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { showSuccessFlash } from '@ui/base/flashMessages';
 import { ListCertificate, type ListCertificateProps } from './ListCertificate';
 import type { CertificateRow } from './certificateRules';
 
+jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@ui/base/flashMessages', () => ({
   ...jest.requireActual('@ui/base/flashMessages'),
@@ -34,6 +36,16 @@ type Cb = RequestCallback;
 const cbOf = (mock: jest.Mock, call = -1): Cb => mock.mock.calls.at(call)[15] as Cb;
 const rowsAsked = (mock: jest.Mock, call = -1) => mock.mock.calls.at(call).slice(2, 4);
 
+const detailActions = () => ({
+  detailCertificate: jest.fn(),
+  detailMotor: jest.fn(),
+  detailHouse: jest.fn(),
+  detailCredit: jest.fn(),
+  detailLumora: jest.fn(),
+  detailBenhHiemNgheo: jest.fn(),
+  detailTaiNanCaNhan: jest.fn(),
+});
+
 function setup() {
   const props = {
     nv: '2B',
@@ -44,6 +56,8 @@ function setup() {
     findCertificate: jest.fn(),
     loadMoreFindCertificate: jest.fn(),
     approvalCertificate: jest.fn(),
+    ...detailActions(),
+    showNotice: jest.fn(),
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     data: [] as readonly CertificateRow[],
   } satisfies ListCertificateProps;
@@ -315,5 +329,81 @@ describe('sheet entries', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('CANCEL_CERTIFICATE_REQUEST', {
       gcn: item,
     });
+  });
+});
+
+describe('reopening a certificate in its wizard', () => {
+  const busy = () => screen.queryByTestId('ui.dialogProgress.box');
+  const detailCb = (mock: jest.Mock) => mock.mock.calls.at(-1)[2] as Cb;
+
+  function listed() {
+    const view = setup();
+    view.withRows([row(0)]);
+    answer(cbOf(view.props.findCertificate), false, '', { length: 1 });
+    openSheet();
+    return view;
+  }
+
+  it('Given a row, When "Sửa hợp đồng" is tapped, Then the sheet closes and 500 ms later the busy dialog shows and the motorbike detail is asked', () => {
+    const { props } = listed();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.edit'));
+    expect(screen.queryByTestId('certificates.list.2B.menu.edit')).toBeNull();
+    wait(499);
+    expect(props.detailMotor).not.toHaveBeenCalled();
+    expect(busy()).toBeNull();
+    wait(1);
+    expect(props.detailMotor).toHaveBeenCalledWith('001', 100, expect.any(Function));
+    expect(busy()).toBeTruthy();
+  });
+
+  it('Given a row, When "Sao chép hợp đồng" is tapped, Then the detail is asked at once and 500 ms after its answer the copy opens', () => {
+    const { props } = listed();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyContract'));
+    expect(props.detailMotor).toHaveBeenCalledTimes(1);
+    expect(busy()).toBeTruthy();
+    act(() => detailCb(props.detailMotor)(false, '', { nv: '2B' }));
+    wait(499);
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    wait(1);
+    expect(busy()).toBeNull();
+    expect(props.navigation.navigate).toHaveBeenCalledWith('MotorInsurance', {
+      isNew: 0,
+      isCopy: true,
+    });
+  });
+
+  it.each([
+    ['an edit', 'edit', { nv: '2B' }, ['MotorInsurance', { isNew: 1 }]],
+    ['a motorbike detail without a certificate list', 'edit', { nv: '' }, undefined],
+  ])(
+    'Given %s answered, Then 500 ms later the wizard opens as the tables say',
+    (_, entry, extra, opened) => {
+      const { props } = listed();
+      fireEvent.press(screen.getByTestId(`certificates.list.2B.menu.${entry}`));
+      wait(500);
+      answer(detailCb(props.detailMotor), false, '', extra);
+      if (opened) expect(props.navigation.navigate).toHaveBeenCalledWith(...opened);
+      else expect(props.navigation.navigate).not.toHaveBeenCalled();
+      expect(busy()).toBeNull();
+    },
+  );
+
+  it('Given the detail fails, Then its message shows 500 ms later and no wizard opens; an expired sign-in goes to sign-in with the message posted', () => {
+    const { props } = listed();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyContract'));
+    act(() => detailCb(props.detailMotor)(true, 'Không tìm thấy hợp đồng', { logout: false }));
+    wait(499);
+    expect(screen.queryByText('Không tìm thấy hợp đồng')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Không tìm thấy hợp đồng')).toBeTruthy();
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.showNotice).not.toHaveBeenCalled();
+
+    openSheet();
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyContract'));
+    answer(detailCb(props.detailMotor), true, 'Phiên đăng nhập đã hết hạn', { logout: true });
+    expect(switchBranch).toHaveBeenCalledWith('NO_AUTHENTICATION_STACK');
+    expect(props.showNotice).toHaveBeenCalledWith('Phiên đăng nhập đã hết hạn');
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -31,11 +31,13 @@ import {
 } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
 import { MenuCertificate } from './MenuCertificate';
+import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
 
 type Row = Readonly<Record<string, unknown>>;
+type DetailCallback = (isError: boolean, message: string, extra: Extra) => void;
 
 /** The actions a list asks of the store. */
-export interface CertificateListActions {
+export interface CertificateListActions extends DetailActions {
   findCertificate: typeof CertificateAction.findCertificate;
   loadMoreFindCertificate: typeof CertificateAction.loaMoreFindCertificate;
   approvalCertificate: typeof CertificateAction.approvalCertificate;
@@ -318,10 +320,48 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
     this.closeMenu();
   };
 
-  /** Editing and copying a contract open its wizard once the wizards have landed. */
-  onEdit = (): void => this.closeMenu();
+  /** "Sửa hợp đồng": the certificate's detail, then its wizard to edit it. */
+  onEdit = (): void => {
+    this.closeMenu();
+    const row = this.item;
+    this.later(() => this.askDetail(row, this.onDetailCertificateCallback), this.timeDefResult);
+  };
 
-  onCopyContract = (): void => this.closeMenu();
+  /** "Sao chép hợp đồng": the certificate's detail, then its wizard with a copy of it. */
+  onCopyContract = (): void => {
+    this.closeMenu();
+    this.askDetail(this.item, this.onDetailCertificateForCopyCallback);
+  };
+
+  /** A line without a detail request leaves the busy dialog to its own time limit. */
+  private askDetail(row: CertificateRow | undefined, cb: DetailCallback): void {
+    if (!row) return;
+    this.showProgress();
+    requestDetail(row, this.props, cb);
+  }
+
+  onDetailCertificateCallback: DetailCallback = (isError, message, extra) =>
+    this.openWizard('edit', isError, message, extra);
+
+  onDetailCertificateForCopyCallback: DetailCallback = (isError, message, extra) =>
+    this.openWizard('copy', isError, message, extra);
+
+  private openWizard(kind: OpeningKind, isError: boolean, message: string, extra: Extra): void {
+    this.later(() => {
+      this.hideProgress();
+      if (isError && extra?.logout === true) {
+        this.goToLogin();
+        this.dispatchNotifi(message);
+        return;
+      }
+      if (isError) {
+        this.showPopupNotifi(message);
+        return;
+      }
+      const opening = wizardOpening(extra, kind);
+      if (opening) this.props.navigation?.navigate(opening.route, opening.params);
+    }, this.timeDefResult);
+  }
 
   onFile = (): void => {
     this.closeMenu();

@@ -35,6 +35,13 @@ function setup(extra: Partial<Extra> = {}) {
     findCertificate: jest.fn(),
     loadMoreFindCertificate: jest.fn(),
     approvalCertificate: jest.fn(),
+    detailCertificate: jest.fn(),
+    detailMotor: jest.fn(),
+    detailHouse: jest.fn(),
+    detailCredit: jest.fn(),
+    detailLumora: jest.fn(),
+    detailBenhHiemNgheo: jest.fn(),
+    detailTaiNanCaNhan: jest.fn(),
     clearGoToTabHome: jest.fn(),
     noticeShown: jest.fn(),
   };

@@ -198,6 +198,14 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
         findCertificate={this.props.findCertificate}
         loadMoreFindCertificate={this.props.loadMoreFindCertificate}
         approvalCertificate={this.props.approvalCertificate}
+        detailCertificate={this.props.detailCertificate}
+        detailMotor={this.props.detailMotor}
+        detailHouse={this.props.detailHouse}
+        detailCredit={this.props.detailCredit}
+        detailLumora={this.props.detailLumora}
+        detailBenhHiemNgheo={this.props.detailBenhHiemNgheo}
+        detailTaiNanCaNhan={this.props.detailTaiNanCaNhan}
+        showNotice={this.props.showNotice}
       />
     );
   };

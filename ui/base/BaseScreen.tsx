@@ -23,7 +23,12 @@ import {
 
 /** The parts of a screen's navigator handle that the base classes use. */
 export interface ScreenNavigation {
-  navigate<R extends RouteName>(name: R, params?: AppParamList[R]): void;
+  /** `pop` returns to the route when the stack already holds it, instead of opening another. */
+  navigate<R extends RouteName>(
+    name: R,
+    params?: AppParamList[R],
+    options?: { merge?: boolean; pop?: boolean },
+  ): void;
   push?<R extends RouteName>(name: R, params?: AppParamList[R]): void;
   goBack(): void;
   popToTop?(): void;

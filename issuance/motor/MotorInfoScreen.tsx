@@ -1,0 +1,339 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { ResultCode } from '@app/http/serverAnswer';
+import { MotorTexts } from '@app/texts/motorTexts';
+import { validationForm, type FieldOption } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { asList, type ProductFormState } from '@data/reducers/productForm';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { TapGuard } from '@issuance/kit/tapGuard';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { ViewPMNV } from '@issuance/kit/ViewPMNV';
+import { readEntry } from '@issuance/kit/wizardStep';
+import type { WizardEntryParams } from '@app/navigation/routeParams';
+import {
+  contractInput,
+  initialContractValues,
+  motorSaveBody,
+  savedIds,
+  savedNotice,
+  unitEnabled,
+  type MotorContractValues,
+} from './contractMotorRules';
+
+export interface MotorInfoScreenProps extends BaseFormScreenProps {
+  dataForm?: ProductFormState;
+  objectData?: { payload?: Readonly<Record<string, unknown>> };
+  updateContract?: (payload: Record<string, unknown>) => unknown;
+  saveMotor: (data: Record<string, unknown>, cb: RequestCallback) => unknown;
+}
+
+interface State {
+  values: MotorContractValues;
+  kieu_hd: FieldOption;
+  dvi_sl: FieldOption;
+}
+
+/** The screen redraws once this long after it mounts. */
+const REDRAW_AFTER_MOUNT_MS = 500;
+
+const ID = 'motor.contract';
+
+const sheetHeight = (list: readonly unknown[]) => RecordUtils.getHeight(list, 420, 8);
+
+/** Step 3/4 of the motorbike wizard: status, number, type, unit, payment method and the save. */
+export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State> {
+  readonly entry: WizardEntryParams;
+  private readonly pmnv = createRef<ViewPMNV>();
+  private readonly tapGuard = new TapGuard();
+  private kieuHdSheet: BottomSelected | null = null;
+  private paymentSheet: BottomSelected | null = null;
+  private unitSheet: BottomSelectedSearch | null = null;
+  /** Set from the save until the box's save has answered: further taps do nothing. */
+  private saving = false;
+  private objSaved: Extra | undefined;
+  /** The step's values with the saved number and id, for the overview. */
+  private savedValues: MotorContractValues | undefined;
+  private closed = false;
+  private redraw: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: MotorInfoScreenProps) {
+    super(props);
+    this.entry = readEntry(props.route?.params);
+    const validation = props.dataForm?.validation;
+    const required = (key: string) => ({ ...validationForm(validation, key), required: true });
+    this.state = {
+      values: initialContractValues(props.objectData?.payload ?? {}, props.dataForm?.form),
+      kieu_hd: required('kieu_hd'),
+      dvi_sl: required('dvi_sl'),
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.redraw = setTimeout(() => this.forceUpdate(), REDRAW_AFTER_MOUNT_MS);
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    clearTimeout(this.redraw);
+    this.tapGuard.dispose();
+    super.componentWillUnmount();
+  }
+
+  getTitle(): string {
+    return MotorTexts.TITLE;
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  private get payload(): Readonly<Record<string, unknown>> {
+    return this.props.objectData?.payload ?? {};
+  }
+
+  /** The box first, then the unit, which is always required. */
+  validate(): boolean {
+    if (this.pmnv.current && !this.pmnv.current.validate()) return false;
+    const valid = this.state.values.dvi_sl !== '';
+    this.setState((state) => ({ dvi_sl: { ...state.dvi_sl, invalid: !valid, invalid2: !valid } }));
+    return valid;
+  }
+
+  updateObjectData(values: MotorContractValues = this.state.values): void {
+    this.props.updateContract?.({
+      ...this.payload,
+      ...contractInput(values, this.payload, Date.now()),
+      ...(this.pmnv.current?.getData() ?? {}),
+    });
+  }
+
+  private onFinish = (): void => {
+    this.tapGuard.tap(!this.saving, () => {
+      if (!this.validate()) {
+        this.tapGuard.canNext = true;
+        return;
+      }
+      this.saving = true;
+      const pmnv = this.pmnv.current?.getData() ?? {};
+      const body = motorSaveBody(this.payload, this.state.values, pmnv, Date.now());
+      this.showProgress();
+      this.props.saveMotor(body, this.cbSave);
+    });
+  };
+
+  cbSave: RequestCallback = (isError, message, extra) => {
+    if (this.closed) return;
+    this.hideProgress();
+    if (isError) {
+      this.saving = false;
+      this.showPopupNotifi(message);
+      return;
+    }
+    this.objSaved = extra;
+    const values = { ...this.state.values, ...savedIds(extra) };
+    this.savedValues = values;
+    const box = this.pmnv.current;
+    if (box) void box.save(this.cbSavePMNV, values.so_hd, values.so_id);
+    this.setState({ values });
+    this.updateObjectData(values);
+    this.props.showNotice?.(savedNotice(extra));
+    if (!box) this.cbSavePMNV({ code: ResultCode.default_success, message: '' });
+  };
+
+  cbSavePMNV = (answer: ServerAnswer): void => {
+    this.saving = false;
+    if (this.closed) return;
+    // A failed box save still opens the overview, which shows this failure instead.
+    if (answer.code !== ResultCode.default_success) this.props.showNotice?.(answer.message);
+    const contract = this.payload;
+    const values = this.savedValues ?? this.state.values;
+    this.props.navigation?.navigate(
+      'MotorOverviewContainer',
+      {
+        stateParent: values,
+        objSaved: this.objSaved,
+        dvi_sl: values.dvi_sl,
+        customer: contract,
+        tinhPhi: contract,
+        ttoan: contract,
+      },
+      { pop: true },
+    );
+  };
+
+  private set(fields: Partial<MotorContractValues>): void {
+    this.setState((state) => ({ values: { ...state.values, ...fields } }));
+  }
+
+  private copyNumber = (): void => {
+    void Clipboard.setStringAsync(this.state.values.so_hd);
+    this.showSuccessInParent(MotorTexts.NUMBER_COPIED);
+  };
+
+  renderMain(): ReactNode {
+    const { values } = this.state;
+    const form = this.props.dataForm?.form ?? {};
+    const statuses = asList(form.ttrang);
+    const kinds = asList(form.kieu_hd);
+    const units = asList(form.dvi_sl);
+    const payments = asList(form.ht_ttoan);
+    const fromOverview = this.entry.isFromOverView === true;
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView style={IssuanceStyles.mainContainer} keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={MotorTexts.STEP3_INDEX}
+            title={MotorTexts.STEP3_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight
+            onBack={() => this.goBack()}
+            testID={`${ID}.header`}
+          />
+          <View style={IssuanceStyles.rowKhachHang}>
+            <CustomText text={MotorTexts.STEP3_TITLE} textType="bold" />
+          </View>
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={MotorTexts.TTRANG}
+              value={RecordUtils.findNameToKey(values.ttrang, statuses, 'MA', 'TEN')}
+              enable={false}
+              testID={`${ID}.ttrang`}
+            />
+          </View>
+          <View style={IssuanceStyles.row}>
+            <InputTextForm
+              title={MotorTexts.SO_HD}
+              hint={MotorTexts.SO_HD}
+              value={values.so_hd}
+              enable={false}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.so_hd`}
+            />
+            {values.so_hd !== '' ? (
+              <TouchableOpacity
+                style={IssuanceStyles.buttonCopy}
+                onPress={this.copyNumber}
+                accessibilityLabel={MotorTexts.NUMBER_COPIED}
+                testID={`${ID}.copyNumber`}
+              >
+                <Image source={this.images.IC_COPY} style={IssuanceStyles.icCopy} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={MotorTexts.KIEU_HD}
+              option={this.state.kieu_hd}
+              value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
+              onOpenDrop={() => this.kieuHdSheet?.openDialog()}
+              testID={`${ID}.kieu_hd`}
+            />
+          </View>
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={MotorTexts.DVI_SL}
+              option={this.state.dvi_sl}
+              value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
+              enable={unitEnabled(this.entry.typeFrom, this.payload)}
+              onOpenDrop={() => this.unitSheet?.openDialog()}
+              testID={`${ID}.dvi_sl`}
+            />
+          </View>
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={MotorTexts.HT_TTOAN}
+              value={RecordUtils.findNameToKey(values.ht_ttoan, payments, 'MA', 'TEN')}
+              onOpenDrop={() => this.paymentSheet?.openDialog()}
+              testID={`${ID}.ht_ttoan`}
+            />
+          </View>
+          <ViewPMNV
+            ref={this.pmnv}
+            DVI_SL={values.dvi_sl}
+            NV={this.payload.NV}
+            so_id={this.payload.so_id}
+            isFromOverView={fromOverview}
+            objectData={this.props.objectData as { payload?: Record<string, unknown> }}
+            dataForm={this.props.dataForm}
+            user={this.props.user}
+            testID={`${ID}.pmnv`}
+          />
+          <View style={IssuanceStyles.bottom}>
+            <Button
+              preset="next"
+              title={MotorTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          </View>
+        </ScrollView>
+        <BottomSelected
+          ref={(ref) => {
+            this.kieuHdSheet = ref;
+          }}
+          data={kinds}
+          selected={values.kieu_hd}
+          height={sheetHeight(kinds)}
+          onValueChange={(row: ListRow) => {
+            this.set({ kieu_hd: String(row.MA ?? '') });
+            this.kieuHdSheet?.closeDialog();
+          }}
+          testID={`${ID}.kieuHdPicker`}
+        />
+        <BottomSelected
+          ref={(ref) => {
+            this.paymentSheet = ref;
+          }}
+          data={payments}
+          selected={values.ht_ttoan}
+          height={sheetHeight(payments)}
+          onValueChange={(row: ListRow) => {
+            this.set({ ht_ttoan: String(row.MA ?? '') });
+            this.paymentSheet?.closeDialog();
+          }}
+          testID={`${ID}.paymentPicker`}
+        />
+        <BottomSelectedSearch
+          ref={(ref) => {
+            this.unitSheet = ref;
+          }}
+          data={units}
+          selected={values.dvi_sl}
+          height={sheetHeight(units)}
+          keySearch="TEN_TAT"
+          isCustomKey
+          keyDisplay="TEN_TAT"
+          onValueChange={(row: ListRow) => {
+            this.set({ dvi_sl: String(row.MA ?? '') });
+            this.unitSheet?.closeDialog();
+          }}
+          testID={`${ID}.unitPicker`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}

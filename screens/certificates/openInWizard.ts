@@ -1,0 +1,136 @@
+// Reopening a listed certificate in its product's wizard: which detail request a row's line
+// sends, and which wizard route the answer opens, for an edit or a copy. Each product is one
+// entry of each table.
+import type { OpenParams } from '@app/navigation/routeParams';
+import type { RouteName } from '@app/navigation/routes';
+import { InsuranceType } from '@app/utils/entryKinds';
+import type { CertificateAction } from '@data/actions/certificateAction';
+import type { CreditAction } from '@data/actions/creditAction';
+import type { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
+import type { HouseAction } from '@data/actions/houseAction';
+import type { LumoraAction } from '@data/actions/lumoraAction';
+import type { MotorAction } from '@data/actions/motorAction';
+import type { TaiNanCaNhanAction } from '@data/actions/taiNanCaNhanAction';
+import { asList, asRecord } from '@data/reducers/productForm';
+import type { RequestCallback } from '@data/sagas/runtime';
+import type { CertificateRow } from './certificateRules';
+
+/** The detail requests of the lines, as the certificate tab binds them. */
+export interface DetailActions {
+  detailCertificate: typeof CertificateAction.detailCertificate;
+  detailMotor: typeof MotorAction.detail;
+  detailHouse: typeof HouseAction.detail;
+  detailCredit: typeof CreditAction.detail;
+  detailLumora: typeof LumoraAction.detail;
+  detailBenhHiemNgheo: typeof HiemNgheoAction.detail;
+  detailTaiNanCaNhan: typeof TaiNanCaNhanAction.detail;
+}
+
+/** An edit keeps the certificate's identity; a copy starts a new contract from it. */
+export type OpeningKind = 'edit' | 'copy';
+
+export interface WizardOpening {
+  route: RouteName;
+  params: OpenParams;
+}
+
+type Ask = (row: CertificateRow, a: DetailActions, cb: RequestCallback) => unknown;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+const id = (row: CertificateRow): string | number =>
+  typeof row.SO_ID === 'number' ? row.SO_ID : text(row.SO_ID);
+
+const lumora =
+  (NV: string): Ask =>
+  (r, a, cb) =>
+    a.detailLumora(
+      text(r.MA_DVI),
+      id(r),
+      text(r.KIEU_HD),
+      text(r.SO_HD),
+      text(r.HT_HD),
+      '',
+      NV,
+      cb,
+    );
+
+/** The detail request of each line; a line not listed sends nothing. */
+const DETAIL_REQUESTS: Readonly<Record<string, Ask>> = {
+  XE: (r, a, cb) => a.detailCertificate(text(r.MA_DVI), id(r), cb),
+  '2B': (r, a, cb) => a.detailMotor(text(r.MA_DVI), id(r), cb),
+  PHH: (r, a, cb) => a.detailHouse(text(r.MA_DVI), id(r), cb),
+  BA: (r, a, cb) => a.detailCredit(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb),
+  RKDX: lumora('RKDX'),
+  PRKDX: lumora('PRKDX'),
+  NGH: (r, a, cb) => a.detailBenhHiemNgheo(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb),
+  TGU: (r, a, cb) =>
+    a.detailTaiNanCaNhan(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb, 'TGU', undefined),
+};
+
+/** Sends the detail request of the row's line; false when the line has none. */
+export function requestDetail(row: CertificateRow, a: DetailActions, cb: RequestCallback): boolean {
+  const ask = DETAIL_REQUESTS[text(row.NV)];
+  if (!ask) return false;
+  ask(row, a, cb);
+  return true;
+}
+
+type Openings = Readonly<Record<OpeningKind, OpenParams>>;
+
+/** Car and motorbike hosts read the entry kind from `isNew`. */
+const byIsNew = (edit: OpenParams): Openings => ({
+  edit,
+  copy: { isNew: InsuranceType.CREATE_NEW, isCopy: true },
+});
+/** House and credit copies are new contracts. */
+const asNewCopy: Openings = {
+  edit: { typeFrom: InsuranceType.FROM_CERTIFICATE },
+  copy: { typeFrom: InsuranceType.CREATE_NEW, isCopy: true },
+};
+/** Lumora, critical illness and personal accident copies have an entry kind of their own. */
+const asCopy = (extra: OpenParams = {}): Openings => ({
+  edit: { typeFrom: InsuranceType.FROM_CERTIFICATE, ...extra },
+  copy: { typeFrom: InsuranceType.FROM_COPY, isCopy: true, ...extra },
+});
+
+type Choice = readonly [RouteName, Openings] | undefined;
+
+const carForm = (details: Readonly<Record<string, unknown>>) =>
+  asRecord(asList(details.ct_gcn)[0]).HT_HD;
+const lumoraGroup = (details: Readonly<Record<string, unknown>>) =>
+  asRecord(asList(asRecord(details.data).dt_ct)[0]).HT_HD === 'H';
+
+const CAR_EDIT = byIsNew({ isNew: InsuranceType.FROM_CERTIFICATE, isEdit: true });
+const house = (): Choice => ['House15ScreenContainer', asNewCopy];
+
+/** The wizard each line's detail opens; a line or form not listed opens nothing. */
+const WIZARD_ROUTES: Readonly<Record<string, (d: Readonly<Record<string, unknown>>) => Choice>> = {
+  XE: (d) => {
+    const form = carForm(d);
+    if (form === 'T') return ['VEHICLE_INSURANCE', CAR_EDIT];
+    if (form === 'S') return ['VEHICLE_INSURANCE_OLD', CAR_EDIT];
+    return undefined;
+  },
+  PHH: house,
+  BHHD_PHHGCN: house,
+  '2B': () => ['MotorInsurance', byIsNew({ isNew: InsuranceType.FROM_CERTIFICATE })],
+  BA: () => ['ADD_CUSTOMER_CREDIT', asNewCopy],
+  RKDX: (d) => [lumoraGroup(d) ? 'Lumora14NhomContainer' : 'Lumora14Container', asCopy()],
+  PRKDX: (d) => [
+    lumoraGroup(d) ? 'Lumora14NhomPlusContainer' : 'Lumora14PlusContainer',
+    asCopy({ isPlus: true }),
+  ],
+  NGH: () => ['HiemNgheo14Container', asCopy()],
+  TGU: () => ['TaiNanCaNhan13Container', asCopy()],
+};
+
+/** The wizard a detail answer opens, by the line its workflow put in `nv`. */
+export function wizardOpening(details: unknown, kind: OpeningKind): WizardOpening | undefined {
+  const d = asRecord(details);
+  const choose = WIZARD_ROUTES[text(d.nv)];
+  const choice = choose?.(d);
+  if (!choice) return undefined;
+  const [route, openings] = choice;
+  return { route, params: openings[kind] };
+}
