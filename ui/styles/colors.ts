@@ -38,6 +38,8 @@ export const colors = {
   paidStatus: '#9100FF',
   closeSheetText: '#F88317',
   reasonBox: '#EAEAEA',
+  /** The light blue of a table head. */
+  headBand: '#E3F2FD',
   /** The dimmed screen behind a dialog or a sheet. */
   backdrop: 'rgba(0,0,0,0.3)',
 } as const;
