@@ -132,10 +132,12 @@ export class ThanhToanThuLaoScreen extends BaseFormScreen<ProfileScreenProps, St
       }
       return;
     }
-    const rows = [...this.state.lsTraCuu, ...page.rows];
-    this.canLoadMore = rows.length < page.total;
     this.isLoadMore = false;
-    this.setState({ lsTraCuu: rows, tong_tl: page.tong_tl });
+    this.setState(({ lsTraCuu }) => {
+      const rows = [...lsTraCuu, ...page.rows];
+      this.canLoadMore = rows.length < page.total;
+      return { lsTraCuu: rows, tong_tl: page.tong_tl };
+    });
   }
 
   private tick(index: number, checked: boolean): void {

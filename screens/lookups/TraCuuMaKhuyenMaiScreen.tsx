@@ -150,9 +150,11 @@ export class TraCuuMaKhuyenMaiScreen extends BaseFormScreen<ProfileScreenProps, 
     this.isLoadMore = false;
     const page = readPromotionPage(answer);
     if (page.ok) {
-      const rows = [...this.state.rows, ...page.rows];
-      this.canLoadMore = rows.length < page.total;
-      this.setState({ rows, isRefresh: false });
+      this.setState((held) => {
+        const rows = [...held.rows, ...page.rows];
+        this.canLoadMore = rows.length < page.total;
+        return { rows, isRefresh: false };
+      });
     } else {
       // The refused page is not counted as loaded.
       this.page -= 1;
@@ -165,6 +167,13 @@ export class TraCuuMaKhuyenMaiScreen extends BaseFormScreen<ProfileScreenProps, 
     void Clipboard.setStringAsync(textOf(row.MA_KM));
     this.showSuccessInParent(T.COPIED);
   }
+
+  private openLines = (): void => {
+    // The field has cleared its marks; draw it without them.
+    this.markLine(false);
+    this.forceUpdate();
+    this.lineList?.openDialog();
+  };
 
   private onLine = (row: ListRow): void => {
     this.markLine(false);
@@ -236,7 +245,7 @@ export class TraCuuMaKhuyenMaiScreen extends BaseFormScreen<ProfileScreenProps, 
             value={lineName(lines, ma_sp)}
             placeholder={T.CHOOSE_LINE_PLACEHOLDER}
             option={this.lineOption}
-            onOpenDrop={() => this.lineList?.openDialog()}
+            onOpenDrop={this.openLines}
             testID={`${ID}.line`}
           />
         </View>
