@@ -6,6 +6,7 @@ import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
+import { SIDE_MENU_LINE } from './sideMenuEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { withTndsLists } from './tndsEndpoints.mjs';
 
@@ -323,5 +324,9 @@ export const SCENARIOS = {
       failed = true;
       return fail(CAR_SCHEDULE_FAILURE, '999');
     });
+  },
+  // The demo agent sells critical illness insurance, for the side menu's pages.
+  sideMenuPages: ({ state }) => {
+    state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
   },
 };
