@@ -5,6 +5,7 @@ import {
   COMMISSION_AVAILABLE,
   COVERAGE_RESULT,
   NEWS,
+  NEWS_PAGE,
   QUESTIONS,
   SIDE_MENU_LINE,
   SUPPORT_CONTACT,
@@ -12,7 +13,7 @@ import {
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { postedData, requestsTo } from './support/mainRequests';
-import { navigate } from './support/pages/navigationProbe';
+import { callNearestProp, navigate } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { signedInPage } from './support/session';
 
@@ -188,10 +189,8 @@ describe('side menu pages in the browser', () => {
     await scrollToEnd(page, 'lookups.promotion.list');
     await requestWhere('/api/XE/Fs_MA_GGIA_LKE', (d) => d.tu === 11 && d.den === 20);
 
-    await P('row.0').hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // The browser has no long press: the row's own handler stands in for it.
+    await callNearestProp(page, 'lookups.promotion.row.0', 'onLongPress');
     await page.getByText('Đã sao chép', { exact: true }).waitFor();
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'KM1');
   });
@@ -205,7 +204,9 @@ describe('side menu pages in the browser', () => {
     expect(dataOf(request)).toEqual({ tu: 1, den: 10 });
     expect(await page.getByTestId('lookups.news.cell.0').innerText()).toContain('05/03/2026');
     await page.getByTestId('lookups.news.cell.0').click();
-    await page.getByTestId('home.webview.page').waitFor({ state: 'attached' });
+    const frame = page.getByTestId('home.webview.page').last().locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    await expect(frame.getAttribute('src')).resolves.toContain(NEWS_PAGE);
     await titled(page, 'TIN TỨC NỔI BẬT');
   });
 });

@@ -6,7 +6,7 @@ import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
-import { SIDE_MENU_LINE } from './sideMenuEndpoints.mjs';
+import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { withTndsLists } from './tndsEndpoints.mjs';
 
@@ -328,5 +328,10 @@ export const SCENARIOS = {
   // The demo agent sells critical illness insurance, for the side menu's pages.
   sideMenuPages: ({ state }) => {
     state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+  },
+  // Bench: as `sideMenuPages`, the commission and promotion searches answering 1,000 rows.
+  sideMenuBenchThousand: ({ main, state }) => {
+    state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+    thousandRowLists(main);
   },
 };

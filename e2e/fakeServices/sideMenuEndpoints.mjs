@@ -49,12 +49,14 @@ export const QUESTIONS = [
   { TIEU_DE: 'Làm sao để cấp đơn?', NOI_DUNG: 'Chọn sản phẩm trên màn hình chính.' },
   { TIEU_DE: 'Khi nào được nhận thù lao?', NOI_DUNG: 'Hằng tháng.' },
 ];
+/** The company page of the first news item, under the fake pages service. */
+export const NEWS_PAGE = '/pages/tin-noi-bat';
 export const NEWS = [
   {
     ID_TIN: 1,
     TIEU_DE: 'QOV ra mắt sản phẩm mới',
     NGAY_DAU: '2026-03-05T10:00:00',
-    URL: 'https://qov.vn/tin/1',
+    URL: NEWS_PAGE,
     ANH_TIN: '',
   },
   {
@@ -69,10 +71,10 @@ export const NEWS = [
 const TOTAL = 25;
 
 /** Rows `tu` to `den` of the 25 the server holds. */
-function windowOf(req, row) {
+function windowOf(req, row, total = TOTAL) {
   const { tu, den } = requestData(req);
   const rows = [];
-  for (let n = Number(tu); n <= Math.min(Number(den), TOTAL); n += 1) rows.push(row(n));
+  for (let n = Number(tu); n <= Math.min(Number(den), total); n += 1) rows.push(row(n));
   return rows;
 }
 
@@ -98,7 +100,7 @@ const promotions = (req) => ({
 
 export function sideMenuEndpoints(main) {
   main
-    .post('/api/PUB/Fs_THU_LAO_LKE', commissions)
+    .post('/api/PUB/Fs_THU_LAO_LKE', (req) => commissions(req))
     .post('/api/PUB/Fs_KENH_TTIN_HO_TRO_LKE_APP', () => ok([SUPPORT_CONTACT]))
     .get('/api/HTMA/Fs_MA_CN_DVI_LKE', () => ok([COVERAGE_UNIT]))
     .post('/api/BHMA_NG/Fs_BH_BT_HSCSSKN_TC_LKE', () => ok([COVERAGE_RESULT]))
@@ -106,6 +108,19 @@ export function sideMenuEndpoints(main) {
       ok({ dt_ct: COVERAGE_BENEFITS, dt_ql: [{ MA_QL: 'NT' }, { MA_QL: 'RT' }] }),
     )
     .post('/api/PUB/Fs_TTIN_CAU_HOI_LKE', () => ok(QUESTIONS))
-    .post('/api/XE/Fs_MA_GGIA_LKE', promotions)
-    .post('/api/PUB/Fs_TTIN_NOI_BAT_LKE', () => ok(NEWS));
+    .post('/api/XE/Fs_MA_GGIA_LKE', (req) => promotions(req))
+    .post('/api/PUB/Fs_TTIN_NOI_BAT_LKE', (req) =>
+      ok(
+        NEWS.map((row) =>
+          row.URL ? { ...row, URL: `http://${req.headers.host}${row.URL}` } : row,
+        ),
+      ),
+    );
+}
+
+/** Bench: the commission and promotion searches answer 1,000 rows at once. */
+export function thousandRowLists(main) {
+  const asked = { body: { data: JSON.stringify({ tu: 1, den: 1000 }) } };
+  main.post('/api/PUB/Fs_THU_LAO_LKE', () => commissions(asked, 1000));
+  main.post('/api/XE/Fs_MA_GGIA_LKE', () => promotions(asked, 1000));
 }

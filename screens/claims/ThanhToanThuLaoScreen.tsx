@@ -8,7 +8,6 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
@@ -34,6 +33,7 @@ import {
   type CommissionFilter,
   type CommissionRow,
 } from './commissionRules';
+import { PageScreen } from '@screens/lookups/PageScreen';
 import { WithdrawalConfirmSheet } from './WithdrawalConfirmSheet';
 
 interface State extends CommissionFilter {
@@ -49,12 +49,11 @@ const SHEET_ROWS = 8;
 export const END_REACHED_THRESHOLD = 0.4;
 
 /** The signed-in user's commissions per contract, ten rows a page, ticked up into a withdrawal. */
-export class ThanhToanThuLaoScreen extends BaseFormScreen<ProfileScreenProps, State> {
+export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State> {
   private readonly lines: ListRow[];
   private readonly openedAt = Date.now();
   /** Counts the searches: an answer of an earlier one is dropped. */
   private generation = 0;
-  private mounted = false;
   /** The window of the last page asked for; moved back when that page is refused. */
   private tu = 1;
   private canLoadMore = true;
@@ -79,15 +78,6 @@ export class ThanhToanThuLaoScreen extends BaseFormScreen<ProfileScreenProps, St
       tong_tl: 0,
       checkAll: false,
     };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

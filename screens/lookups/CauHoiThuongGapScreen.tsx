@@ -7,10 +7,11 @@ import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
+import { PageScreen } from './PageScreen';
 import { openSections } from './faqRules';
 import { textOf } from './profileLines';
 
@@ -25,18 +26,11 @@ const ID = 'lookups.faq';
 const ANIMATION_MS = 400;
 
 /** The published questions, one answer open at a time. */
-export class CauHoiThuongGapScreen extends BaseFormScreen<BaseFormScreenProps, State> {
+export class CauHoiThuongGapScreen extends PageScreen<BaseFormScreenProps, State> {
   state: State = { rows: [], active: [] };
-  private mounted = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onOpen(): void {
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

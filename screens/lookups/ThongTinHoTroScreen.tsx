@@ -17,13 +17,13 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { colors } from '@ui/styles/colors';
 import { telAddress } from '@screens/claims/claimRules';
+import { PageScreen } from './PageScreen';
 import { Card, EmptyListText, lookupStyles } from './LookupParts';
 import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
 
@@ -44,11 +44,10 @@ export function dial(number: unknown): void {
 }
 
 /** The company's contacts and the support contacts of a chosen line of business. */
-export class ThongTinHoTroScreen extends BaseFormScreen<ProfileScreenProps, State> {
+export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
   hideHalfScreen = true;
   state: State = { nv: '000', rows: [], alert: '' };
   private readonly lines: ListRow[];
-  private mounted = false;
   /** Counts the picks: only the latest pick's answer fills the list. */
   private picks = 0;
   private lineList: BottomSelected | null = null;
@@ -56,15 +55,6 @@ export class ThongTinHoTroScreen extends BaseFormScreen<ProfileScreenProps, Stat
   constructor(props: ProfileScreenProps) {
     super(props);
     this.lines = profileLines(props.user?.user);
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

@@ -8,9 +8,9 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { safeWebAddress } from '@app/utils/webAddress';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { PageScreen } from './PageScreen';
 import { newsTarget } from './newsRules';
 import { textOf, type ProfileScreenProps } from './profileLines';
 
@@ -20,18 +20,11 @@ const ID = 'lookups.news';
 const CELL_MAX_HEIGHT = 150;
 
 /** The company's featured news in two columns. */
-export class TinTucNoiBatScreen extends BaseFormScreen<ProfileScreenProps, { rows: NewsRow[] }> {
+export class TinTucNoiBatScreen extends PageScreen<ProfileScreenProps, { rows: NewsRow[] }> {
   state = { rows: [] as NewsRow[] };
-  private mounted = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onOpen(): void {
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

@@ -7,12 +7,12 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { colors } from '@ui/styles/colors';
+import { PageScreen } from './PageScreen';
 import { benefitsOf, codeChoices } from './coverageRules';
 import { Card, lookupStyles } from './LookupParts';
 import { lineName, textOf, type ProfileScreenProps } from './profileLines';
@@ -29,19 +29,12 @@ const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 
 /** The benefit limits of one contract and insured person, narrowed by benefit code. */
-export class TraCuuHanMucBaoHiemChiTietScreen extends BaseFormScreen<ProfileScreenProps, State> {
+export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenProps, State> {
   state: State = { code: T.ALL_CODES, all: [], codes: [], shown: [] };
-  private mounted = false;
   private codeList: BottomSelected | null = null;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onOpen(): void {
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

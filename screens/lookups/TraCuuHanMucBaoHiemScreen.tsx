@@ -8,7 +8,6 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -25,6 +24,7 @@ import {
   YEAR_CHOICES,
   type CoverageForm,
 } from './coverageRules';
+import { PageScreen } from './PageScreen';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { lineName, type ProfileScreenProps } from './profileLines';
 
@@ -41,21 +41,14 @@ const SHEET_MAX = 420;
 const UNIT_SHEET_ROWS = 8;
 
 /** An insured person's health contracts, found by name and identity number. */
-export class TraCuuHanMucBaoHiemScreen extends BaseFormScreen<ProfileScreenProps, State> {
+export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, State> {
   state: State = { ...blankForm(Date.now()), units: [], rows: [], alert: '' };
-  private mounted = false;
   private yearList: BottomSelected | null = null;
   private unitList: BottomSelectedSearch | null = null;
   private datePicker: DateTimePicker | null = null;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onOpen(): void {
     void this.loadUnits();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

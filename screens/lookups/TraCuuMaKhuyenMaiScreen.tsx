@@ -14,7 +14,6 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
@@ -22,6 +21,7 @@ import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { colors } from '@ui/styles/colors';
+import { PageScreen } from './PageScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
 import { promotionRequest, readPromotionPage, type PromotionRow } from './promotionRules';
@@ -44,7 +44,7 @@ const SHEET_ROWS = 8;
 export const PROMOTION_END_THRESHOLD = 0.4;
 
 /** The promotion codes of a line of business over a date range, ten a page; a long press copies one. */
-export class TraCuuMaKhuyenMaiScreen extends BaseFormScreen<ProfileScreenProps, State> {
+export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, State> {
   private readonly createdAt = Date.now();
   state: State = {
     isLoad: false,
@@ -55,7 +55,6 @@ export class TraCuuMaKhuyenMaiScreen extends BaseFormScreen<ProfileScreenProps, 
     rows: [],
   };
   private readonly lineOption: FieldOption = validationForm([], 'ma_sp');
-  private mounted = false;
   private page = 0;
   private isLoadMore?: boolean;
   private canLoadMore?: boolean;
@@ -65,14 +64,8 @@ export class TraCuuMaKhuyenMaiScreen extends BaseFormScreen<ProfileScreenProps, 
   private startPicker: DateTimePicker | null = null;
   private endPicker: DateTimePicker | null = null;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onOpen(): void {
     void this.start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {
