@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
+import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LookupTexts } from '@app/texts/lookupTexts';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -73,11 +73,13 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
     this.setState({ rows: [], alert: '' });
     this.showProgress();
     const { ten, so_cmt, so_nam, ngay_ht, so_hd, dvi_hd, ma_dvi } = this.state;
-    const answer = await ExtendAPI.traCuuHanMucBaoHiem(
+    const answer: ServerAnswer | undefined = await ExtendAPI.traCuuHanMucBaoHiem(
       coverageRequest({ ten, so_cmt, so_nam, ngay_ht, so_hd, dvi_hd, ma_dvi }),
     );
     if (!this.mounted) return;
     this.hideProgress();
+    // A request that could not be made answers nothing, and nothing is shown.
+    if (answer === undefined) return;
     if (answer.code === ResultCode.default_success) {
       this.setState({ rows: asList<ListRow>(answer.data), alert: LookupTexts.NO_RESULT });
     } else {
