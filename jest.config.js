@@ -15,6 +15,6 @@ module.exports = {
     '^@res/(.*)$': '<rootDir>/src/res/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|react-native-flash-message|react-native-popup-menu|react-native-tab-view|react-native-onesignal|gifted-charts-core))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|react-native-flash-message|react-native-popup-menu|react-native-tab-view|react-native-onesignal|react-native-collapsible|gifted-charts-core))',
   ],
 };

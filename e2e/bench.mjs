@@ -10,7 +10,8 @@
 // certificate tab: from the form answer to the first page drawn with eight business lines, and
 // from a 1,000-row answer to that line drawn; credit step 2: one loan-amount keystroke and one
 // premium answer; house step 3/5: its form drawn and one premium answer applied; the TNDS
-// vehicle step: one premium round's client work.
+// vehicle step: one premium round's client work; the commission and promotion lists: from a
+// 1,000-row answer to the first row.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -171,6 +172,63 @@ const CERTIFICATE_BENCH = [
     row: 'certificates.list.2B.row.0',
   },
 ];
+
+// Runs in the page: opens `route` from the home tab's navigator handle.
+function openRoute(route) {
+  const node = document.querySelector('[data-testid="home.tabHome.menuButton"]');
+  const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+  for (let fiber = node[key]; fiber; fiber = fiber.return) {
+    const navigation = fiber.memoizedProps?.navigation;
+    if (typeof navigation?.navigate === 'function') {
+      navigation.navigate(route, {});
+      return;
+    }
+  }
+  throw new Error('no navigation above the home tab');
+}
+
+const THOUSAND_ROW_LISTS = [
+  {
+    label: 'commission list',
+    route: 'ThanhToanThuLaoContainer',
+    prefix: 'claims.commission',
+    path: '/api/PUB/Fs_THU_LAO_LKE',
+  },
+  {
+    label: 'promotion codes',
+    route: 'TraCuuMaKhuyenMaiContainer',
+    prefix: 'lookups.promotion',
+    path: '/api/XE/Fs_MA_GGIA_LKE',
+    line: 'NGH',
+  },
+];
+
+/** The side menu's paged lists: from a 1,000-row answer to its first row drawn. */
+async function benchThousandRowLists(browser, appUrl, services) {
+  console.log(
+    'Side-menu lists, 1,000-row answer → first row drawn, median of ' + SHEET_RUNS + ' runs:',
+  );
+  for (const { label, route, prefix, path, line } of THOUSAND_ROW_LISTS) {
+    const times = [];
+    for (let run = 0; run < SHEET_RUNS; run += 1) {
+      const { context, page } = await signedIn(browser, appUrl, services, 'sideMenuBenchThousand');
+      await page.getByTestId('home.tabHome.menuButton').waitFor({ timeout: 30_000 });
+      await page.evaluate(openRoute, route);
+      await page.getByTestId(`${prefix}.search`).waitFor({ timeout: 30_000 });
+      if (line) {
+        await page.getByTestId(`${prefix}.line.open`).click();
+        await page.getByTestId(`${prefix}.lineList.row.${line}`).click();
+      }
+      await page.evaluate(watchDrawn, `${prefix}.row.0`);
+      await page.getByTestId(`${prefix}.search`).click();
+      await page.waitForFunction(() => window.__drawnMs !== undefined, null, { timeout: 60_000 });
+      const drawn = await page.evaluate(() => window.__drawnMs);
+      times.push(drawn - (await page.evaluate(answerEnd, path)));
+      await context.close();
+    }
+    console.log(`  ${label}: ${Math.round(median(times))} ms`);
+  }
+}
 
 /** The certificate tab's first page times, three runs each. */
 async function benchCertificateTab(browser, appUrl, services) {
@@ -627,6 +685,7 @@ try {
   console.log(`  median ${Math.round(median(staffMs))} ms`);
   await benchMotorPremium(signInBrowser, signInUrl, fake);
   await benchCertificateTab(signInBrowser, signInUrl, fake);
+  await benchThousandRowLists(signInBrowser, signInUrl, fake);
   await benchCreditStep(signInBrowser, signInUrl, fake);
   await benchHouseStep(signInBrowser, signInUrl, fake);
   await benchTndsPremium(signInBrowser, signInUrl, fake);

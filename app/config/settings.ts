@@ -106,6 +106,16 @@ export const Settings = {
   ),
   /** The insurer's hotline, digits only (`EXPO_PUBLIC_HOTLINE`). */
   hotline: env(process.env.EXPO_PUBLIC_HOTLINE, ''),
+  /** The company's full name on the contact page (`EXPO_PUBLIC_COMPANY_NAME`). */
+  companyName: env(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tổng Công ty Bảo hiểm QOV'),
+  /** The company's head-office address (`EXPO_PUBLIC_COMPANY_ADDRESS`). */
+  companyAddress: env(process.env.EXPO_PUBLIC_COMPANY_ADDRESS, ''),
+  /** The company's phone number, dialled as `tel:` (`EXPO_PUBLIC_COMPANY_PHONE`). */
+  companyPhone: env(process.env.EXPO_PUBLIC_COMPANY_PHONE, ''),
+  /** The company's fax numbers (`EXPO_PUBLIC_COMPANY_FAX`). */
+  companyFax: env(process.env.EXPO_PUBLIC_COMPANY_FAX, ''),
+  /** The company's e-mail address (`EXPO_PUBLIC_COMPANY_EMAIL`). */
+  companyEmail: env(process.env.EXPO_PUBLIC_COMPANY_EMAIL, ''),
   /** Page the in-app web view opens when it is given none (`EXPO_PUBLIC_WEB_VIEW_DEFAULT_URL`). */
   webViewDefaultUrl: env(process.env.EXPO_PUBLIC_WEB_VIEW_DEFAULT_URL, 'https://kenhban.qov.vn'),
   /** The application's store page (`EXPO_PUBLIC_STORE_PAGE_URL`). */

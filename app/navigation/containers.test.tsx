@@ -121,6 +121,30 @@ jest.mock('@screens/certificates/RequestCancelCertificate', () => ({
 jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
   DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/claims/ThanhToanThuLaoScreen', () => ({
+  ThanhToanThuLaoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/ThongTinHoTroScreen', () => ({
+  ThongTinHoTroScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TraCuuHanMucBaoHiemScreen', () => ({
+  TraCuuHanMucBaoHiemScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TraCuuHanMucBaoHiemChiTietScreen', () => ({
+  TraCuuHanMucBaoHiemChiTietScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/CauHoiThuongGapScreen', () => ({
+  CauHoiThuongGapScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TraCuuMaKhuyenMaiScreen', () => ({
+  TraCuuMaKhuyenMaiScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TinTucNoiBatScreen', () => ({
+  TinTucNoiBatScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/lookups/TinTucNoiBatChiTietScreen', () => ({
+  TinTucNoiBatChiTietScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/claims/TraCuuYeuCauBaoHiemScreen', () => ({
   TraCuuYeuCauBaoHiemScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -15,6 +15,7 @@ import { personalEndpoints } from './personalEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
 import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
+import { sideMenuEndpoints } from './sideMenuEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 import { statisticEndpoints } from './statisticEndpoints.mjs';
 import { tndsEndpoints } from './tndsEndpoints.mjs';
@@ -38,6 +39,7 @@ export function mainEndpoints(main) {
   motorEndpoints(main);
   personalEndpoints(main);
   registrationEndpoints(main);
+  sideMenuEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);
   tndsEndpoints(main);

@@ -7,6 +7,7 @@ import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
+import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { TNDS_PREMIUM, TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
 
@@ -426,4 +427,13 @@ export const SCENARIOS = {
     menu.push({ ...menu[0], MA: '', TEN: 'THÊM MỚI KHÁCH HÀNG' });
   },
   customerSearchFails: ({ main }) => customerSearchFails(main),
+  // The demo agent sells critical illness insurance, for the side menu's pages.
+  sideMenuPages: ({ state }) => {
+    state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+  },
+  // Bench: as `sideMenuPages`, the commission and promotion searches answering 1,000 rows.
+  sideMenuBenchThousand: ({ main, state }) => {
+    state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+    thousandRowLists(main);
+  },
 };

@@ -1,15 +1,5 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { HouseAction } from '@data/actions/houseAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { ThanhToanThuLaoScreen } from './ThanhToanThuLaoScreen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormTienIchReducer,
-  objectData: state.ObjectDataReducer,
-});
-
-const mapDispatch = {
-  loadForm: HouseAction.startFormHouse,
-};
-
-export const ThanhToanThuLaoContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+// The screen reads only the user slice, which every bound screen gets.
+export const ThanhToanThuLaoContainer = bindScreen()(ThanhToanThuLaoScreen);

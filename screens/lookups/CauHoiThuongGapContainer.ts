@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { CauHoiThuongGapScreen } from './CauHoiThuongGapScreen';
 
-// Binds nothing: the screen gets only the store's dispatch function.
-export const CauHoiThuongGapContainer = connect()(PlaceholderScreen);
+// Binds nothing, so the screen's sign-in check never redirects.
+export const CauHoiThuongGapContainer = connect()(CauHoiThuongGapScreen);

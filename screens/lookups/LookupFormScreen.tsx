@@ -7,9 +7,10 @@ import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { ExtendTypes } from '@data/actions/sharedTypes';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { FormTienIchReducerState } from '@data/reducers/formTienIchReducer';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { PageScreen } from './PageScreen';
 
 export interface LookupFormScreenProps extends BaseFormScreenProps {
   /** The shared start data holding the region list. */
@@ -23,17 +24,9 @@ export interface LookupFormScreenProps extends BaseFormScreenProps {
 export class LookupFormScreen<
   P extends LookupFormScreenProps = LookupFormScreenProps,
   S = object,
-> extends BaseFormScreen<P, S> {
-  protected mounted = false;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+> extends PageScreen<P, S> {
+  protected onOpen(): void {
     if (!this.isFormLoaded()) void this.loadRegions();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   goBack(): void {

@@ -4,9 +4,10 @@ import { FlatList, View } from 'react-native';
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
+import { PageScreen } from './PageScreen';
 import { LatestRequest } from './partnerRules';
 
 type Row = Record<string, unknown>;
@@ -21,19 +22,9 @@ interface State {
 const ID = 'lookups.network';
 
 /** The insurer's offices, found by part of their name and address; open to anyone. */
-export class MangLuoiQOVScreen extends BaseFormScreen<BaseFormScreenProps, State> {
+export class MangLuoiQOVScreen extends PageScreen<BaseFormScreenProps, State> {
   state: State = { ten_dvi: '', dchi: '', rows: [], alert: '' };
-  private mounted = false;
   private readonly searches = new LatestRequest();
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   getTitle(): string {
     return T.NETWORK_TITLE;

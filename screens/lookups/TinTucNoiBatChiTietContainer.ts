@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { TinTucNoiBatChiTietScreen } from './TinTucNoiBatChiTietScreen';
 
-// Binds nothing: the screen gets only the store's dispatch function.
-export const TinTucNoiBatChiTietContainer = connect()(PlaceholderScreen);
+// Binds nothing: the reader reads only its route parameter.
+export const TinTucNoiBatChiTietContainer = connect()(TinTucNoiBatChiTietScreen);

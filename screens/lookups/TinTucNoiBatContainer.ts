@@ -1,15 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { HouseAction } from '@data/actions/houseAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { TinTucNoiBatScreen } from './TinTucNoiBatScreen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormTienIchReducer,
-  objectData: state.ObjectDataReducer,
-});
-
-const mapDispatch = {
-  loadForm: HouseAction.startFormHouse,
-};
-
-export const TinTucNoiBatContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TinTucNoiBatContainer = bindScreen()(TinTucNoiBatScreen);

@@ -1,18 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { HouseAction } from '@data/actions/houseAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { TraCuuHanMucBaoHiemChiTietScreen } from './TraCuuHanMucBaoHiemChiTietScreen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormTienIchReducer,
-  objectData: state.ObjectDataReducer,
-});
-
-const mapDispatch = {
-  loadForm: HouseAction.startFormHouse,
-};
-
-export const TraCuuHanMucBaoHiemChiTietContainer = bindScreen(
-  mapState,
-  mapDispatch,
-)(PlaceholderScreen);
+export const TraCuuHanMucBaoHiemChiTietContainer = bindScreen()(TraCuuHanMucBaoHiemChiTietScreen);

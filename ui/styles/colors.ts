@@ -40,6 +40,8 @@ export const colors = {
   reasonBox: '#EAEAEA',
   /** The page of a two-page strip that is not on show. */
   stripUnselected: '#B1B1B1',
+  /** The light blue of a table head. */
+  headBand: '#E3F2FD',
   /** The dimmed screen behind a dialog or a sheet. */
   backdrop: 'rgba(0,0,0,0.3)',
 } as const;

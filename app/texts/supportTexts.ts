@@ -1,0 +1,77 @@
+/** Fixed texts of the side menu's pages: commissions, contacts, coverage limits, questions, promotions, news. */
+export const SupportTexts = {
+  // Commission list.
+  COMMISSION_TITLE: 'Thanh toán thù lao',
+  FROM_DATE: 'Từ ngày',
+  TO_DATE: 'Đến ngày',
+  LINE: 'Nghiệp vụ',
+  CONTRACT_OR_CERTIFICATE: 'Số hợp đồng hoặc giấy chứng nhận',
+  PHONE: 'Số điện thoại',
+  VIEW: 'Xem',
+  AVAILABLE: 'Thù lao hiện có :',
+  CURRENCY: ' VND',
+  HEAD_CONTRACT: 'Số hợp đồng',
+  HEAD_AMOUNT: 'Số tiền',
+  WITHDRAWAL_AMOUNT: 'Số tiền cần rút',
+  CREATE_WITHDRAWAL: 'tạo lệnh rút tiền',
+  CONFIRM: 'Xác nhận',
+  COMING_SOON: 'Coming soon',
+
+  // Support contacts.
+  SUPPORT_TITLE: 'Liên hệ',
+  HEAD_OFFICE: 'Trụ sở chính: ',
+  COMPANY_PHONE: 'Số điện thoại: ',
+  HOTLINE: 'Hotline: ',
+  FAX: 'Fax: ',
+  EMAIL: 'Email: ',
+  SUPPORT_NOTE: 'Khi cần hỗ trợ về nghiệp vụ bảo hiểm. Vui lòng liên hệ',
+  CHOOSE_LINE: 'Chọn nghiệp vụ',
+
+  // Coverage limits.
+  COVERAGE_TITLE: 'Tra cứu hạn mức bảo hiểm',
+  COVERAGE_DETAIL_TITLE: 'Chi tiết hồ sơ',
+  INSURED_NAME: 'Tên người được bảo hiểm',
+  IDENTITY: 'Số CMND/CCCD/Hộ chiếu',
+  YEARS: 'Thời gian ( số năm )',
+  YEAR_SUFFIX: ' năm',
+  UNTIL: 'Đến ngày',
+  CONTRACT_NUMBER: 'Số hợp đồng',
+  UNIT: 'Đơn vị bảo hiểm',
+  NAME_REQUIRED: 'Vui lòng nhập tên người được bảo hiểm',
+  IDENTITY_REQUIRED: 'Vui lòng nhập số CMND/CCCD/Hộ Chiếu',
+  CARD_CONTRACT: 'Số HĐ',
+  CARD_GUARANTOR: 'BL Chính',
+  CARD_NAME: 'Họ và tên',
+  CARD_IDENTITY: 'Số CMND',
+  CARD_BIRTH_DATE: 'Ngày sinh',
+  CARD_START: 'Ngày HL',
+  CARD_END: 'Ngày KT',
+  BENEFITS: 'Quyền lợi',
+  ALL_CODES: 'Tất cả',
+  BENEFIT_CODE: 'MÃ QL',
+  BENEFIT_NAME: 'Tên QL',
+  LIMIT_YEAR: 'HM/Năm',
+  LIMIT_DAY: 'HM/Ngày',
+  LIMIT_LEFT: 'HM C.LẠI',
+  PAID_SHARE: 'PT.TRẢ',
+
+  // Frequently asked questions.
+  FAQ_TITLE: 'Các câu hỏi thường gặp',
+  ANSWER: 'Trả lời: ',
+
+  // Promotion codes.
+  PROMOTION_TITLE: 'Mã Khuyến mại',
+  CHOOSE_LINE_PLACEHOLDER: 'Vui lòng chọn nghiệp vụ',
+  START_DATE: 'Ngày bắt đầu',
+  END_DATE: 'Ngày kết thúc',
+  DATES_ORDER: 'Ngày kết thúc phải lớn hơn hoặc bằng ngày bắt đầu',
+  PROMOTION_TABLE: 'Mã khuyến mại',
+  CODE_NAME: 'Tên mã',
+  RATE: 'Tỷ lệ %',
+  DISCOUNT: 'Tiền giảm',
+  STATUS: 'Trạng thái',
+  COPIED: 'Đã sao chép',
+
+  // Featured news.
+  NEWS_TITLE: 'Tin tức nổi bật',
+};

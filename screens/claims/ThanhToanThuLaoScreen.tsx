@@ -1,0 +1,368 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SupportTexts as T } from '@app/texts/supportTexts';
+import { LookupTexts } from '@app/texts/lookupTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { ExtendAPI } from '@data/api/extendAPI';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { Button } from '@ui/components/Button';
+import { Checkbox } from '@ui/components/Checkbox';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { EmptyListText, lookupStyles, SearchButton } from '@screens/lookups/LookupParts';
+import {
+  lineName,
+  profileLines,
+  textOf,
+  type ProfileScreenProps,
+} from '@screens/lookups/profileLines';
+import {
+  commissionRequest,
+  PAGE_SIZE,
+  readCommissionPage,
+  withdrawalAmount,
+  type CommissionFilter,
+  type CommissionRow,
+} from './commissionRules';
+import { PageScreen } from '@screens/lookups/PageScreen';
+import { WithdrawalConfirmSheet } from './WithdrawalConfirmSheet';
+
+interface State extends CommissionFilter {
+  lsTraCuu: CommissionRow[];
+  tong_tl: unknown;
+  checkAll: boolean;
+}
+
+const ID = 'claims.commission';
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+/** The next page is asked for when the end comes within this share of the visible length. */
+export const END_REACHED_THRESHOLD = 0.4;
+
+/** The signed-in user's commissions per contract, ten rows a page, ticked up into a withdrawal. */
+export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State> {
+  private readonly lines: ListRow[];
+  private readonly openedAt = Date.now();
+  /** Counts the searches: an answer of an earlier one is dropped. */
+  private generation = 0;
+  /** The window of the last page asked for; moved back when that page is refused. */
+  private tu = 1;
+  private canLoadMore = true;
+  private isLoadMore = false;
+  private searched = false;
+  private lineList: BottomSelected | null = null;
+  private fromPicker: DateTimePicker | null = null;
+  private toPicker: DateTimePicker | null = null;
+  private sheet: WithdrawalConfirmSheet | null = null;
+
+  constructor(props: ProfileScreenProps) {
+    super(props);
+    this.lines = profileLines(props.user?.user);
+    const today = Date.now();
+    this.state = {
+      fromDate: today,
+      toDate: today,
+      nv: textOf(this.lines[0]?.MA),
+      so_hd: '',
+      phone: '',
+      lsTraCuu: [],
+      tong_tl: 0,
+      checkAll: false,
+    };
+  }
+
+  getTitle(): string {
+    return T.COMMISSION_TITLE;
+  }
+
+  goBack(): void {
+    this.dismissKeyboard();
+    super.goBack();
+  }
+
+  xem = (): void => {
+    this.dismissKeyboard();
+    this.searched = true;
+    this.canLoadMore = true;
+    // A page still out belongs to the earlier search and is dropped.
+    this.isLoadMore = false;
+    this.tu = 1;
+    this.setState({ lsTraCuu: [], checkAll: false });
+    this.generation += 1;
+    void this.traCuu(this.generation, false);
+  };
+
+  onLoadMore = (): void => {
+    if (!this.searched || this.isLoadMore || !this.canLoadMore) return;
+    this.isLoadMore = true;
+    this.tu += PAGE_SIZE;
+    void this.traCuu(this.generation, true);
+  };
+
+  private async traCuu(generation: number, isPage: boolean): Promise<void> {
+    const tu = this.tu;
+    const answer = await ExtendAPI.getThuLao(commissionRequest(this.state, tu));
+    if (!this.mounted || generation !== this.generation) return;
+    const page = readCommissionPage(answer);
+    if (!page.ok) {
+      if (isPage) {
+        this.tu = tu - PAGE_SIZE;
+        this.isLoadMore = false;
+      } else {
+        this.showPopupNotifi(page.message);
+      }
+      return;
+    }
+    this.isLoadMore = false;
+    this.setState(({ lsTraCuu }) => {
+      const rows = [...lsTraCuu, ...page.rows];
+      this.canLoadMore = rows.length < page.total;
+      return { lsTraCuu: rows, tong_tl: page.tong_tl };
+    });
+  }
+
+  private tick(index: number, checked: boolean): void {
+    this.setState(({ lsTraCuu }) => ({
+      lsTraCuu: lsTraCuu.map((row, at) => (at === index ? { ...row, checked } : row)),
+    }));
+  }
+
+  private tickAll = (checked: boolean): void => {
+    this.setState(({ lsTraCuu }) => ({
+      checkAll: checked,
+      lsTraCuu: lsTraCuu.map((row) => ({ ...row, checked })),
+    }));
+  };
+
+  private onLine = (row: ListRow): void => {
+    this.setState({ nv: textOf(row.MA) });
+    this.lineList?.closeDialog();
+  };
+
+  private renderFilter(): ReactElement {
+    const { fromDate, toDate, nv, so_hd, phone } = this.state;
+    return (
+      <View style={styles.filter}>
+        <View style={lookupStyles.row}>
+          <View style={lookupStyles.half}>
+            <DateTimeForm
+              title={T.FROM_DATE}
+              value={DateUtils.formatDate(fromDate)}
+              onOpenDrop={() => this.fromPicker?.openDialog()}
+              testID={`${ID}.fromDate`}
+            />
+          </View>
+          <View style={lookupStyles.half}>
+            <DateTimeForm
+              title={T.TO_DATE}
+              value={DateUtils.formatDate(toDate)}
+              onOpenDrop={() => this.toPicker?.openDialog()}
+              testID={`${ID}.toDate`}
+            />
+          </View>
+        </View>
+        <View style={lookupStyles.field}>
+          <DropDownForm
+            title={T.LINE}
+            value={lineName(this.lines, nv)}
+            onOpenDrop={() => this.lineList?.openDialog()}
+            testID={`${ID}.line`}
+          />
+        </View>
+        <View style={lookupStyles.field}>
+          <InputTextForm
+            title={T.CONTRACT_OR_CERTIFICATE}
+            value={so_hd}
+            onChangeText={(text) => this.setState({ so_hd: text })}
+            testID={`${ID}.so_hd`}
+          />
+        </View>
+        <View style={lookupStyles.field}>
+          <InputTextForm
+            title={T.PHONE}
+            value={phone}
+            keyboardType="number-pad"
+            onChangeText={(text) => this.setState({ phone: text })}
+            testID={`${ID}.phone`}
+          />
+        </View>
+        <SearchButton text={T.VIEW} onPress={this.xem} testID={`${ID}.search`} />
+      </View>
+    );
+  }
+
+  private renderHeader(): ReactElement {
+    const { lsTraCuu, tong_tl, checkAll } = this.state;
+    return (
+      <View>
+        {this.renderFilter()}
+        {lsTraCuu.length > 0 ? (
+          <>
+            <View style={styles.band} testID={`${ID}.band`}>
+              <CustomText
+                text={T.AVAILABLE.toUpperCase()}
+                color={colors.nextBtnoranges}
+                textType="medium"
+              />
+              <CustomText
+                text={` ${textOf(tong_tl)}${T.CURRENCY}`}
+                textType="medium"
+                testID={`${ID}.available`}
+              />
+            </View>
+            <View style={[styles.line, styles.head]}>
+              <CustomText text={T.HEAD_CONTRACT} textType="medium" style={styles.cell} />
+              <CustomText text={T.HEAD_AMOUNT} textType="medium" style={styles.cell} />
+              <Checkbox
+                checked={checkAll}
+                onCheckedChange={this.tickAll}
+                testID={`${ID}.checkAll`}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderRow = ({ item, index }: { item: CommissionRow; index: number }): ReactElement => (
+    <View style={styles.line} testID={`${ID}.row.${index}`}>
+      <CustomText text={textOf(item.SO_HD)} style={styles.cell} />
+      <CustomText text={MoneyUtils.formatMoney(item.SO_TIEN)} style={styles.cell} />
+      <Checkbox
+        checked={item.checked === true}
+        onCheckedChange={(checked) => this.tick(index, checked)}
+        testID={`${ID}.row.${index}.check`}
+      />
+    </View>
+  );
+
+  private renderWithdrawal(amount: number): ReactNode {
+    return (
+      <View style={styles.withdrawal}>
+        <View style={styles.amountLine}>
+          <CustomText text={T.WITHDRAWAL_AMOUNT} textType="medium" />
+          <CustomText
+            text={MoneyUtils.formatMoney(amount)}
+            textType="bold"
+            color={colors.blue}
+            testID={`${ID}.amount`}
+          />
+        </View>
+        <Button
+          preset="next"
+          title={T.CREATE_WITHDRAWAL}
+          onPress={() => this.sheet?.openDialog()}
+          guardMs={0}
+          testID={`${ID}.withdraw`}
+        />
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { lsTraCuu, fromDate, toDate, nv } = this.state;
+    const amount = withdrawalAmount(lsTraCuu);
+    return (
+      <View style={lookupStyles.fill}>
+        {this.getBackgroundWhite(0, 2000)}
+        <FlatList
+          style={lookupStyles.fill}
+          data={lsTraCuu}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderHeader()}
+          ListEmptyComponent={
+            <EmptyListText
+              text={LookupTexts.NO_DATA}
+              color={colors.colorRed}
+              testID={`${ID}.empty`}
+            />
+          }
+          onEndReached={this.onLoadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          keyboardShouldPersistTaps="handled"
+          testID={`${ID}.list`}
+        />
+        {lsTraCuu.length > 0 ? this.renderWithdrawal(amount) : null}
+        <BottomSelected
+          ref={(sheet) => {
+            this.lineList = sheet;
+          }}
+          data={this.lines}
+          selected={nv}
+          height={RecordUtils.getHeight(this.lines, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={this.onLine}
+          testID={`${ID}.lineList`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.fromPicker = picker;
+          }}
+          value={fromDate}
+          maximumDateCreate={this.openedAt}
+          onValueChange={(value) => this.setState({ fromDate: value })}
+          testID={`${ID}.fromPicker`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.toPicker = picker;
+          }}
+          value={toDate}
+          onValueChange={(value) => this.setState({ toDate: value })}
+          testID={`${ID}.toPicker`}
+        />
+        <WithdrawalConfirmSheet
+          ref={(sheet) => {
+            this.sheet = sheet;
+          }}
+          totalTrans={amount}
+          showPopupNotifi={() => this.showPopupNotifi(T.COMING_SOON)}
+          testID={`${ID}.confirm`}
+        />
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  filter: { paddingHorizontal: scale(15), paddingTop: scale(10) },
+  band: {
+    flexDirection: 'row',
+    backgroundColor: colors.greyStatic,
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(10),
+    marginTop: scale(5),
+  },
+  head: { backgroundColor: colors.headBand },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.ruler,
+  },
+  cell: { flex: 1, textAlign: 'center' },
+  withdrawal: {
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(10),
+    backgroundColor: colors.white,
+  },
+  amountLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: scale(10),
+  },
+});

@@ -1,0 +1,238 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Linking,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Settings } from '@app/config/settings';
+import { ResultCode } from '@app/http/serverAnswer';
+import { LookupTexts } from '@app/texts/lookupTexts';
+import { SupportTexts as T } from '@app/texts/supportTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { ExtendAPI } from '@data/api/extendAPI';
+import { asList } from '@data/reducers/productForm';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { CustomText } from '@ui/components/CustomText';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { colors } from '@ui/styles/colors';
+import { telAddress } from '@screens/claims/claimRules';
+import { PageScreen } from './PageScreen';
+import { Card, EmptyListText, lookupStyles } from './LookupParts';
+import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
+
+interface State {
+  nv: string;
+  rows: ListRow[];
+  alert: string;
+}
+
+const ID = 'lookups.support';
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+
+/** Opens the dialer for a number; nothing for a text without digits. */
+export function dial(number: unknown): void {
+  const address = telAddress(textOf(number));
+  if (address) void Linking.openURL(address).catch(() => undefined);
+}
+
+/** The company's contacts and the support contacts of a chosen line of business. */
+export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
+  hideHalfScreen = true;
+  state: State = { nv: '000', rows: [], alert: '' };
+  private readonly lines: ListRow[];
+  /** Counts the picks: only the latest pick's answer fills the list. */
+  private picks = 0;
+  private lineList: BottomSelected | null = null;
+
+  constructor(props: ProfileScreenProps) {
+    super(props);
+    this.lines = profileLines(props.user?.user);
+  }
+
+  getTitle(): string {
+    return T.SUPPORT_TITLE;
+  }
+
+  onLine = async (row: ListRow): Promise<void> => {
+    const nv = textOf(row.MA);
+    this.picks += 1;
+    const pick = this.picks;
+    this.setState({ rows: [], alert: '', nv });
+    this.lineList?.closeDialog();
+    const answer = await ExtendAPI.thongTinHoTro({ dvi_sl: '000', nv, ma_cn: '000' });
+    if (!this.mounted || pick !== this.picks) return;
+    if (answer.code === ResultCode.default_success) {
+      this.setState({ rows: asList<ListRow>(answer.data), alert: LookupTexts.NO_RESULT });
+    }
+  };
+
+  private renderCompanyLine(
+    icon: ImageSourcePropType,
+    label: string,
+    value: string,
+    key: string,
+    onPress?: () => void,
+  ): ReactNode {
+    const content = (
+      <>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <CustomText text={`${label}${value}`} color={colors.white} style={styles.lineText} />
+      </>
+    );
+    return onPress ? (
+      <TouchableOpacity style={styles.companyLine} onPress={onPress} testID={`${ID}.${key}`}>
+        {content}
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.companyLine} testID={`${ID}.${key}`}>
+        {content}
+      </View>
+    );
+  }
+
+  private renderCompany(): ReactNode {
+    return (
+      <View style={styles.company} testID={`${ID}.company`}>
+        <View style={styles.logoDisc}>
+          <Image source={this.images.IC_LOGO_HOME} style={styles.logo} resizeMode="contain" />
+        </View>
+        <CustomText
+          text={Settings.companyName}
+          textType="bold"
+          color={colors.white}
+          style={styles.name}
+          testID={`${ID}.companyName`}
+        />
+        {this.renderCompanyLine(
+          this.images.IC_LOCATION,
+          T.HEAD_OFFICE,
+          Settings.companyAddress,
+          'address',
+        )}
+        {this.renderCompanyLine(
+          this.images.IC_PHONE,
+          T.COMPANY_PHONE,
+          Settings.companyPhone,
+          'phone',
+          () => dial(Settings.companyPhone),
+        )}
+        {this.renderCompanyLine(
+          this.images.IC_HOTLINE,
+          T.HOTLINE,
+          Settings.hotline,
+          'hotline',
+          () => dial(Settings.hotline),
+        )}
+        {this.renderCompanyLine(this.images.IC_FAX, T.FAX, Settings.companyFax, 'fax')}
+        {this.renderCompanyLine(this.images.IC_MAIL, T.EMAIL, Settings.companyEmail, 'email')}
+      </View>
+    );
+  }
+
+  private renderCard = ({ item, index }: { item: ListRow; index: number }): ReactElement => (
+    <Card testID={`${ID}.card.${index}`}>
+      <View style={styles.cardLine}>
+        <Image
+          source={this.images.IC_LEFT_MENU_INFO}
+          style={styles.cardIcon}
+          resizeMode="contain"
+        />
+        <CustomText text={textOf(item.TEN_CQ)} textType="medium" style={lookupStyles.fill} />
+      </View>
+      <TouchableOpacity
+        style={styles.cardLine}
+        onPress={() => dial(item.DT_CQ)}
+        testID={`${ID}.card.${index}.phone`}
+      >
+        <Image source={this.images.IC_PHONE_BLUE} style={styles.cardIcon} resizeMode="contain" />
+        <CustomText text={textOf(item.DT_CQ)} color={colors.blue} />
+      </TouchableOpacity>
+    </Card>
+  );
+
+  renderMain(): ReactNode {
+    const { nv, rows, alert } = this.state;
+    return (
+      <View style={lookupStyles.fill}>
+        {this.renderCompany()}
+        <View style={styles.white}>
+          <CustomText
+            text={T.SUPPORT_NOTE}
+            textType="medium"
+            color={colors.nextBtn}
+            size={14}
+            style={styles.note}
+          />
+          <View style={lookupStyles.field}>
+            <DropDownForm
+              value={lineName(this.lines, nv)}
+              placeholder={T.CHOOSE_LINE}
+              onOpenDrop={() => this.lineList?.openDialog()}
+              testID={`${ID}.line`}
+            />
+          </View>
+          {rows.length > 0 ? (
+            <FlatList
+              style={lookupStyles.fill}
+              contentContainerStyle={lookupStyles.list}
+              data={rows}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={this.renderCard}
+              testID={`${ID}.list`}
+            />
+          ) : (
+            <EmptyListText text={alert} testID={`${ID}.alert`} />
+          )}
+        </View>
+        <BottomSelected
+          ref={(sheet) => {
+            this.lineList = sheet;
+          }}
+          data={this.lines}
+          selected={nv}
+          height={RecordUtils.getHeight(this.lines, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={(row) => void this.onLine(row)}
+          testID={`${ID}.lineList`}
+        />
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  company: { alignItems: 'center', paddingHorizontal: scale(15), paddingVertical: scale(10) },
+  logoDisc: {
+    width: scale(76),
+    height: scale(76),
+    borderRadius: scale(38),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: scale(60), height: scale(60) },
+  name: { marginVertical: scale(8), textAlign: 'center' },
+  companyLine: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(3) },
+  icon: { width: scale(16), height: scale(16), marginRight: scale(8) },
+  lineText: { flexShrink: 1 },
+  white: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: scale(15),
+    paddingTop: scale(15),
+  },
+  note: { marginBottom: scale(10) },
+  cardLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  cardIcon: { width: scale(18), height: scale(18), marginRight: scale(8) },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SupportTexts as T } from '@app/texts/supportTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { textOf } from './profileLines';
+
+/** The plain text of a news item without an address of its own. */
+export class TinTucNoiBatChiTietScreen extends BaseFormScreen<BaseFormScreenProps> {
+  getTitle(): string {
+    return T.NEWS_TITLE;
+  }
+
+  renderMain(): ReactNode {
+    return (
+      <View style={styles.fill}>
+        {this.getBackgroundFullWhite()}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <CustomText
+            text={textOf(this.props.route?.params?.noi_dung)}
+            textType="medium"
+            color={colors.black}
+            testID="lookups.newsDetail.text"
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: DeviceUtils.scale(15) },
+});

@@ -1,0 +1,348 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ResultCode } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { LookupTexts } from '@app/texts/lookupTexts';
+import { Messages } from '@app/texts/messages';
+import { SupportTexts as T } from '@app/texts/supportTexts';
+import type { FieldOption } from '@app/utils/commonUtils';
+import { validationForm } from '@app/utils/fieldRules';
+import { DateUtils } from '@app/utils/dateUtils';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { ExtendAPI } from '@data/api/extendAPI';
+import { asList } from '@data/reducers/productForm';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { colors } from '@ui/styles/colors';
+import { PageScreen } from './PageScreen';
+import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
+import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
+import { promotionRequest, readPromotionPage, type PromotionRow } from './promotionRules';
+
+interface State {
+  isLoad: boolean;
+  /** The start call's failure, shown over the spinner. */
+  loadError?: string;
+  lines: ListRow[];
+  ma_sp: string;
+  startDate: number;
+  endDate: number;
+  rows: PromotionRow[];
+  isRefresh?: boolean;
+}
+
+const ID = 'lookups.promotion';
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+export const PROMOTION_END_THRESHOLD = 0.4;
+
+/** The promotion codes of a line of business over a date range, ten a page; a long press copies one. */
+export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, State> {
+  private readonly createdAt = Date.now();
+  state: State = {
+    isLoad: false,
+    lines: [],
+    ma_sp: '',
+    startDate: this.createdAt,
+    endDate: this.createdAt,
+    rows: [],
+  };
+  private readonly lineOption: FieldOption = validationForm([], 'ma_sp');
+  private page = 0;
+  private isLoadMore?: boolean;
+  private canLoadMore?: boolean;
+  /** Counts the searches: a page of an earlier one is dropped. */
+  private generation = 0;
+  private lineList: BottomSelected | null = null;
+  private startPicker: DateTimePicker | null = null;
+  private endPicker: DateTimePicker | null = null;
+
+  protected onOpen(): void {
+    void this.start();
+  }
+
+  getTitle(): string {
+    return T.PROMOTION_TITLE;
+  }
+
+  goBack(): void {
+    this.dismissKeyboard();
+    super.goBack();
+  }
+
+  private async start(): Promise<void> {
+    const answer = await ExtendAPI.formKhoiDongEClaim();
+    if (!this.mounted) return;
+    if (answer.code === ResultCode.default_success) {
+      this.setState({ isLoad: true, lines: asList<ListRow>(answer.data) });
+    } else {
+      this.setState({ loadError: answer.message || Messages.GENERAL_ERROR });
+    }
+    const profile = await LocalStorage.getProfile();
+    if (this.mounted) this.setState({ lines: profileLines(profile) });
+  }
+
+  private markLine(invalid: boolean): void {
+    this.lineOption.invalid = invalid;
+    this.lineOption.invalid2 = invalid;
+  }
+
+  search = async (): Promise<void> => {
+    this.generation += 1;
+    const generation = this.generation;
+    this.isLoadMore = false;
+    this.setState({ rows: [] });
+    const { ma_sp, startDate, endDate } = this.state;
+    if (ma_sp === '') {
+      this.markLine(true);
+      this.setState({ isRefresh: false });
+      return;
+    }
+    if (startDate > endDate) {
+      this.setState({ isRefresh: false });
+      this.showPopupNotifi(T.DATES_ORDER);
+      return;
+    }
+    this.page = 0;
+    const answer = await ExtendAPI.layThongTinMaKM(promotionRequest(ma_sp, startDate, endDate, 0));
+    if (!this.mounted || generation !== this.generation) return;
+    this.isLoadMore = false;
+    const page = readPromotionPage(answer);
+    this.canLoadMore = page.ok && page.rows.length < page.total;
+    this.setState({ isRefresh: false, rows: page.ok ? page.rows : [] });
+  };
+
+  onRefresh = (): void => {
+    this.page = 0;
+    this.setState({ isRefresh: true });
+    void this.search();
+  };
+
+  onLoadMore = async (): Promise<void> => {
+    const { ma_sp, startDate, endDate, isRefresh } = this.state;
+    if (ma_sp === '') {
+      this.markLine(true);
+      this.forceUpdate();
+      return;
+    }
+    if (isRefresh !== false || this.isLoadMore !== false || this.canLoadMore !== true) return;
+    this.isLoadMore = true;
+    this.page += 1;
+    const generation = this.generation;
+    const answer = await ExtendAPI.layThongTinMaKM(
+      promotionRequest(ma_sp, startDate, endDate, this.page),
+    );
+    if (!this.mounted || generation !== this.generation) return;
+    this.isLoadMore = false;
+    const page = readPromotionPage(answer);
+    if (page.ok) {
+      this.setState((held) => {
+        const rows = [...held.rows, ...page.rows];
+        this.canLoadMore = rows.length < page.total;
+        return { rows, isRefresh: false };
+      });
+    } else {
+      // The refused page is not counted as loaded.
+      this.page -= 1;
+      this.canLoadMore = false;
+      this.setState({ rows: [], isRefresh: false });
+    }
+  };
+
+  private copy(row: PromotionRow): void {
+    void Clipboard.setStringAsync(textOf(row.MA_KM));
+    this.showSuccessInParent(T.COPIED);
+  }
+
+  private openLines = (): void => {
+    // The field has cleared its marks; draw it without them.
+    this.markLine(false);
+    this.forceUpdate();
+    this.lineList?.openDialog();
+  };
+
+  private onLine = (row: ListRow): void => {
+    this.markLine(false);
+    this.setState({ ma_sp: textOf(row.MA) });
+    this.lineList?.closeDialog();
+  };
+
+  private renderRow = ({ item, index }: { item: PromotionRow; index: number }): ReactElement => (
+    <Pressable style={styles.row} onLongPress={() => this.copy(item)} testID={`${ID}.row.${index}`}>
+      {[item.MA_KM, item.PT_GIAM, item.TIEN_GIAM, item.TRANG_THAI].map((value, column) => (
+        <View key={column} style={[styles.cell, column > 0 ? styles.divided : null]}>
+          <CustomText
+            text={textOf(value)}
+            color={colors.nextBtn}
+            size={11}
+            style={styles.cellText}
+          />
+        </View>
+      ))}
+    </Pressable>
+  );
+
+  private renderTable(): ReactNode {
+    const { rows, isRefresh } = this.state;
+    return (
+      <View style={styles.table}>
+        <View style={styles.band}>
+          <CustomText text={T.PROMOTION_TABLE} textType="medium" />
+        </View>
+        <View style={[styles.row, styles.headRow]}>
+          {[T.CODE_NAME, T.RATE, T.DISCOUNT, T.STATUS].map((title, column) => (
+            <View key={title} style={[styles.cell, column > 0 ? styles.divided : null]}>
+              <CustomText text={title} textType="medium" size={11} style={styles.cellText} />
+            </View>
+          ))}
+        </View>
+        <FlatList
+          style={lookupStyles.fill}
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={this.renderRow}
+          refreshing={isRefresh === true}
+          onRefresh={this.onRefresh}
+          onEndReached={() => void this.onLoadMore()}
+          onEndReachedThreshold={PROMOTION_END_THRESHOLD}
+          ListEmptyComponent={
+            isRefresh === true ? null : (
+              <EmptyListText
+                text={LookupTexts.NO_DATA}
+                color={colors.colorRed}
+                testID={`${ID}.empty`}
+              />
+            )
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+          testID={`${ID}.list`}
+        />
+      </View>
+    );
+  }
+
+  private renderForm(): ReactNode {
+    const { lines, ma_sp, startDate, endDate } = this.state;
+    return (
+      <View style={[lookupStyles.body, lookupStyles.fill]}>
+        <View style={lookupStyles.field}>
+          <DropDownForm
+            title={LookupTexts.CLAIM_LINE}
+            value={lineName(lines, ma_sp)}
+            placeholder={T.CHOOSE_LINE_PLACEHOLDER}
+            option={this.lineOption}
+            onOpenDrop={this.openLines}
+            testID={`${ID}.line`}
+          />
+        </View>
+        <View style={lookupStyles.row}>
+          <View style={lookupStyles.half}>
+            <DateTimeForm
+              title={T.START_DATE}
+              value={DateUtils.formatDate(startDate)}
+              onOpenDrop={() => this.startPicker?.openDialog()}
+              testID={`${ID}.startDate`}
+            />
+          </View>
+          <View style={lookupStyles.half}>
+            <DateTimeForm
+              title={T.END_DATE}
+              value={DateUtils.formatDate(endDate)}
+              onOpenDrop={() => this.endPicker?.openDialog()}
+              testID={`${ID}.endDate`}
+            />
+          </View>
+        </View>
+        <SearchButton
+          text={LookupTexts.SEARCH_BUTTON}
+          onPress={() => void this.search()}
+          testID={`${ID}.search`}
+        />
+        {this.renderTable()}
+        <BottomSelected
+          ref={(sheet) => {
+            this.lineList = sheet;
+          }}
+          data={lines}
+          selected={ma_sp}
+          height={RecordUtils.getHeight(lines, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={this.onLine}
+          testID={`${ID}.lineList`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.startPicker = picker;
+          }}
+          value={startDate}
+          onValueChange={(value) => this.setState({ startDate: value })}
+          testID={`${ID}.startPicker`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.endPicker = picker;
+          }}
+          value={endDate}
+          onValueChange={(value) => this.setState({ endDate: value })}
+          testID={`${ID}.endPicker`}
+        />
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { isLoad, loadError } = this.state;
+    return (
+      <View style={lookupStyles.fill}>
+        {this.getBackgroundWhite(0, 2000)}
+        {isLoad ? (
+          this.renderForm()
+        ) : (
+          <View style={styles.loading} testID={`${ID}.loading`}>
+            <ActivityIndicator size="large" color={colors.blue} />
+            <CustomText
+              text={loadError ?? LookupTexts.LOADING_FORM}
+              size={14}
+              style={styles.loadingText}
+              testID={`${ID}.loading.text`}
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const { scale } = DeviceUtils;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 10, textAlign: 'center' },
+  table: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginVertical: scale(5),
+    marginHorizontal: 2,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    overflow: 'hidden',
+  },
+  band: { padding: scale(10), backgroundColor: colors.greyStatic },
+  row: {
+    flexDirection: 'row',
+    height: scale(40),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.ruler,
+  },
+  headRow: { backgroundColor: colors.white },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.grey },
+  cellText: { textAlign: 'center' },
+  footer: { height: 50 },
+});
