@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { RouteName } from '@app/navigation/routes';
+import { getStore } from '@app/store/storeRef';
+import { CreditTexts } from '@app/texts/creditTexts';
+import { InsuranceType } from '@app/utils/commonUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { CustomText } from '@ui/components/CustomText';
+import {
+  OverviewBaseScreen,
+  type OverviewBaseProps,
+  type OverviewBaseState,
+} from '@issuance/kit/OverviewBaseScreen';
+import { creditSaveData, instalmentRows } from './creditInfoRules';
+import type { SaveCredit } from './CreditInfoScreen';
+
+type Fields = Record<string, unknown>;
+
+export interface CreditOverViewProps extends OverviewBaseProps {
+  dataForm?: ProductFormState;
+  popupNotifiReducer?: PopUpNotifiReducerState;
+  updateContract?: (payload: Fields) => unknown;
+  saveCredit: SaveCredit;
+  /** The working contract as the store holds it now; by default the app's store. */
+  readContract?: () => Fields | undefined;
+}
+
+const ID = 'credit.overview';
+
+type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
+
+function storedContract(): Fields | undefined {
+  const store = getStore();
+  return store ? asRecord(asRecord(store.getState().ObjectDataReducer).payload) : undefined;
+}
+
+const shown = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Credit step 4/4: the saved contract in three boxes, each reopening its step; print, approve, pay. */
+export class CreditOverViewScreen extends OverviewBaseScreen<
+  CreditOverViewProps,
+  OverviewBaseState
+> {
+  private resaving = false;
+  /** A re-save asked for while one ran: exactly one more follows it. */
+  private resaveAgain = false;
+  private unsubscribeFocus: (() => void) | undefined;
+  private gone = false;
+
+  constructor(props: CreditOverViewProps) {
+    super(props);
+    this.state = {};
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const navigation = this.props.navigation as Navigation | undefined;
+    this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
+  }
+
+  componentWillUnmount(): void {
+    this.gone = true;
+    this.unsubscribeFocus?.();
+    super.componentWillUnmount();
+  }
+
+  getTitle(): string {
+    return CreditTexts.TITLE;
+  }
+
+  /** Leaving is the back action's pop to the main screen; unmounting pops nothing. */
+  removalAction(): null {
+    return null;
+  }
+
+  goBack(): void {
+    this.props.navigation?.popToTop?.();
+  }
+
+  validate(): boolean {
+    return true;
+  }
+
+  /** Shows the pending notice once: a save's message, or a payment result. */
+  willFocus = (): void => {
+    const notice = this.props.popupNotifiReducer;
+    if (!notice?.showMessage) return;
+    if (notice.isPayment) {
+      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
+      if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
+    } else {
+      this.showPopupNotifi(notice.message);
+    }
+    this.props.noticeShown?.();
+  };
+
+  /** The working contract as the edit step has just written it. */
+  private latestContract(): Fields {
+    const read = this.props.readContract ?? storedContract;
+    return { ...(read() ?? this.payload) };
+  }
+
+  /** The re-save after an edit: one in flight, and at most one more after it. */
+  onSaveDon = (): void => {
+    if (this.resaving) {
+      this.resaveAgain = true;
+      return;
+    }
+    this.resaving = true;
+    const contract = this.latestContract();
+    this.showProgress();
+    this.props.saveCredit(
+      creditSaveData(contract, Date.now()),
+      instalmentRows(contract),
+      this.cbSave,
+    );
+  };
+
+  cbSave: RequestCallback = (isError, message) => {
+    this.resaving = false;
+    if (this.gone) return;
+    this.hideProgress();
+    this.showPopupNotifi(isError ? message : CreditTexts.SAVED);
+    if (this.resaveAgain) {
+      this.resaveAgain = false;
+      this.onSaveDon();
+    }
+  };
+
+  private edit(route: RouteName): void {
+    this.props.navigation?.push?.(route, {
+      typeFrom: InsuranceType.FROM_OVERVIEW,
+      isFromOverView: true,
+      onSaveDon: this.onSaveDon,
+    });
+  }
+
+  private card(
+    key: string,
+    title: string,
+    route: RouteName,
+    rows: readonly [string, string][],
+  ): ReactNode {
+    const st = this.stylesI;
+    return (
+      <View style={st.card} testID={`${ID}.${key}`}>
+        <View style={st.mainContainer}>
+          <View style={styles.fill}>
+            <CustomText text={title} textType="bold" />
+          </View>
+          <TouchableOpacity onPress={() => this.edit(route)} testID={`${ID}.${key}.edit`}>
+            <Image source={this.images.IC_EDIT_BLUE} style={st.imgCheck} />
+          </TouchableOpacity>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={st.viewRow}>
+            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
+            <CustomText
+              text={value}
+              style={st.rightTextInfostyle}
+              testID={`${ID}.${key}.${label}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  renderScrollView(): ReactNode {
+    const p = this.payload;
+    const units = asList(this.props.dataForm?.form?.dvi_sl);
+    const unit = RecordUtils.findNameToKey(p.dvi_sl, units, 'MA', 'TEN_TAT');
+    return (
+      <ScrollView>
+        {this.card('buyer', CreditTexts.CARD_BUYER, 'ADD_CUSTOMER_CREDIT', [
+          [CreditTexts.OV_TEN, shown(p.ten)],
+          [CreditTexts.OV_SO_CMT, shown(p.so_cmt)],
+          [CreditTexts.OV_PHONE, shown(p.phone)],
+          [CreditTexts.OV_EMAIL, shown(p.email)],
+          [CreditTexts.OV_DCHI, shown(p.dchi)],
+        ])}
+        {this.card('loan', CreditTexts.CARD_LOAN, 'ADD_INFO_CREDIT', [
+          [CreditTexts.OV_SO_THANG, shown(p.so_thang_bh) + CreditTexts.OV_MONTHS],
+          [CreditTexts.OV_TIEN_VAY, MoneyUtils.formatMoney(p.tien_vay)],
+          [CreditTexts.OV_TIEN_BH, MoneyUtils.formatMoney(p.tien_bh)],
+          [CreditTexts.OV_PHI, MoneyUtils.formatMoney(p.phi)],
+        ])}
+        {this.card('contract', CreditTexts.CARD_CONTRACT, 'CreditInfoContainer', [
+          [CreditTexts.OV_SO_HD, shown(p.so_hd)],
+          [CreditTexts.OV_DVI, unit],
+        ])}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
