@@ -44,7 +44,11 @@ import { HealthQuestion } from './HealthQuestion';
 
 type Fields = Record<string, unknown>;
 
-export type SaveCredit = (data: Fields, ds_tra: unknown[] | undefined, cb: RequestCallback) => unknown;
+export type SaveCredit = (
+  data: Fields,
+  ds_tra: unknown[] | undefined,
+  cb: RequestCallback,
+) => unknown;
 
 export interface CreditInfoProps extends WizardStepProps {
   dataForm?: ProductFormState;

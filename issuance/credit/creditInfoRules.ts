@@ -18,7 +18,10 @@ export type InfoField = 'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | '
 /** Failures without a field of their own: the back-office box and the health answers. */
 export type InfoCheck = InfoField | 'pmnv' | 'health';
 
-export type InfoValues = Record<'so_hd' | 'ttrang' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | 'ten_dao', string> &
+export type InfoValues = Record<
+  'so_hd' | 'ttrang' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | 'ten_dao',
+  string
+> &
   Record<Question, Answer> & { so_id: unknown };
 
 const FIXED_QUESTION: Record<Question, string> = {
@@ -67,12 +70,16 @@ export function questionText(rules: readonly FieldRule[], question: Question): s
  * loaded offered a choice.
  */
 export function isUnitPickable(typeFrom: number | undefined, unitsFromApi: unknown): boolean {
-  if (typeFrom === InsuranceType.FROM_OVERVIEW || typeFrom === InsuranceType.FROM_CERTIFICATE) return false;
+  if (typeFrom === InsuranceType.FROM_OVERVIEW || typeFrom === InsuranceType.FROM_CERTIFICATE)
+    return false;
   return asList(unitsFromApi).length > 1;
 }
 
 /** The step's checks in order: the unit, then the box, then the answers. */
-export function infoFailures(values: InfoValues, boxValid: () => boolean): StepFailure<InfoCheck>[] {
+export function infoFailures(
+  values: InfoValues,
+  boxValid: () => boolean,
+): StepFailure<InfoCheck>[] {
   if (values.dvi_sl.trim() === '') return [{ field: 'dvi_sl' }];
   if (!boxValid()) return [{ field: 'pmnv' }];
   if (QUESTIONS.some((q) => values[q] === 'C')) {
