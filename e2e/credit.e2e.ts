@@ -292,13 +292,15 @@ describe('Credit wizard, steps 3 and 4', () => {
     await page.getByTestId(`${O}.loan.edit`).click();
     await page.getByText('CẬP NHẬT', { exact: true }).waitFor({ timeout: 10_000 });
     const schedules = (await sent(SCHEDULE)).length;
-    await page.getByTestId(`${L}.header.next`).click();
+    // The loan step opened on top of the first one: its fields are the last of their kind.
+    const edited = (id: string) => page.getByTestId(id).last();
+    await edited(`${L}.header.next`).click();
     expect(await sent(SAVE)).toHaveLength(1);
     await requestsTo(SCHEDULE, schedules + 1);
-    await input(page, `${L}.tien_bh`).fill('200000000');
-    await input(page, `${L}.tien_bh`).blur();
+    await edited(`${L}.tien_bh.input`).fill('200000000');
+    await edited(`${L}.tien_bh.input`).blur();
     await requestsTo(SCHEDULE, schedules + 2);
-    await page.getByTestId(`${L}.next`).click();
+    await edited(`${L}.next`).click();
     const resaves = await requestsTo(SAVE, 2);
     expect(dataOf(resaves[1])).toMatchObject({
       so_id: 777,
@@ -323,9 +325,11 @@ describe('Credit wizard, steps 3 and 4', () => {
     const sheet = page.getByTestId('issuance.overview.payment');
     await sheet.waitFor({ timeout: 5_000 });
     expect(await sheet.textContent()).toContain('HÌNH THỨC THANH TOÁN');
-    await page.mouse.click(10, 10);
-    await sheet.waitFor({ state: 'hidden', timeout: 5_000 });
-    await page.getByTestId('ui.formScreen.back').last().click();
+    const backdrop = page.getByTestId('issuance.overview.payment.backdrop');
+    await backdrop.click({ position: { x: 200, y: 100 } });
+    await backdrop.waitFor({ state: 'hidden', timeout: 5_000 });
+    await visible(page, '4/4');
+    await page.locator('[data-testid="ui.formScreen.back"] >> visible=true').click();
     await page
       .getByTestId('home.tabHome.menuButton')
       .waitFor({ state: 'visible', timeout: 10_000 });
@@ -345,6 +349,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     const page = await openWizard('creditContract');
     await passStep1(page);
     await passStep2(page);
+    session?.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     await page.getByTestId(`${I}.finish`).click();
     await accept(page, 'Mất kết nối internet');

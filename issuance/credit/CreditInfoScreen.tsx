@@ -204,14 +204,16 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
             onNext={() => void this.submitStep()}
             testID={`${ID}.header`}
           />
-          <DropDownForm
-            title={CreditTexts.TTRANG}
-            option={options.ttrang}
-            value={RecordUtils.findNameToKey(values.ttrang, this.listOf('ttrang'), 'MA', 'TEN')}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ttrang`}
-          />
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={CreditTexts.TTRANG}
+              option={options.ttrang}
+              value={RecordUtils.findNameToKey(values.ttrang, this.listOf('ttrang'), 'MA', 'TEN')}
+              enable={false}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.ttrang`}
+            />
+          </View>
           <View style={[IssuanceStyles.row, styles.numberRow]}>
             <View style={styles.fill}>
               <InputTextForm
@@ -234,25 +236,29 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
               </TouchableOpacity>
             ) : null}
           </View>
-          <DropDownForm
-            title={CreditTexts.KIEU_HD}
-            option={options.kieu_hd}
-            require
-            value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
-            onOpenDrop={() => this.kindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.kieu_hd`}
-          />
-          <DropDownForm
-            title={CreditTexts.DVI_SL}
-            option={options.dvi_sl}
-            require
-            value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
-            enable={isUnitPickable(this.entry.typeFrom, dataForm?.form?.dvi_sl_from_api)}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.dvi_sl`}
-          />
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={CreditTexts.KIEU_HD}
+              option={options.kieu_hd}
+              require
+              value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
+              onOpenDrop={() => this.kindSheet?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.kieu_hd`}
+            />
+          </View>
+          <View style={IssuanceStyles.row}>
+            <DropDownForm
+              title={CreditTexts.DVI_SL}
+              option={options.dvi_sl}
+              require
+              value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
+              enable={isUnitPickable(this.entry.typeFrom, dataForm?.form?.dvi_sl_from_api)}
+              onOpenDrop={() => this.unitSheet?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.dvi_sl`}
+            />
+          </View>
           <TitleSection visibleSeeAll={false} title={CreditTexts.HEALTH_SECTION} />
           <View style={styles.questions} testID={`${ID}.questions`}>
             <ScrollView nestedScrollEnabled>

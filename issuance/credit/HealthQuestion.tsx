@@ -32,6 +32,7 @@ export function HealthQuestion({ text, answer, onAnswer, testID }: HealthQuestio
             onPress={() => onAnswer(value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: answer === value }}
+            aria-checked={answer === value}
             testID={`${testID}.${value}`}
           >
             <RadioMark on={answer === value} />

@@ -34,10 +34,13 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 const text = (value: unknown): string => (present(value) ? String(value) : '');
 const firstCode = (list: unknown): string => text(asList(list)[0]?.MA);
 
-/** The step's values: the working contract's, else the form's first rows; the answers always "Không". */
+/**
+ * The step's values: the working contract's (an empty text counts as none), else the form's first
+ * rows; the answers always "Không".
+ */
 export function initialInfo(contract: Fields, form: Fields | undefined): InfoValues {
   const pick = (key: string, fallback: string) =>
-    present(contract[key]) ? text(contract[key]) : fallback;
+    present(contract[key]) && contract[key] !== '' ? text(contract[key]) : fallback;
   return {
     so_hd: pick('so_hd', ''),
     ttrang: pick('ttrang', 'T'),
