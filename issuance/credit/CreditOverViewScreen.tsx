@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { getStore } from '@app/store/storeRef';
 import { CreditTexts } from '@app/texts/creditTexts';
-import { InsuranceType } from '@app/utils/commonUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { CustomText } from '@ui/components/CustomText';
 import {
   OverviewBaseScreen,
   type OverviewBaseProps,
@@ -38,9 +36,6 @@ function storedContract(): Fields | undefined {
   const store = getStore();
   return store ? asRecord(asRecord(store.getState().ObjectDataReducer).payload) : undefined;
 }
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Credit step 4/4: the saved contract in three boxes, each reopening its step; print, approve, pay. */
 export class CreditOverViewScreen extends OverviewBaseScreen<
@@ -89,15 +84,7 @@ export class CreditOverViewScreen extends OverviewBaseScreen<
 
   /** Shows the pending notice once: a save's message, or a payment result. */
   willFocus = (): void => {
-    const notice = this.props.popupNotifiReducer;
-    if (!notice?.showMessage) return;
-    if (notice.isPayment) {
-      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
-      if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
-    } else {
-      this.showPopupNotifi(notice.message);
-    }
-    this.props.noticeShown?.();
+    this.showPendingNotice(this.props.popupNotifiReducer, this.props.updateContract);
   };
 
   /** The working contract as the edit step has just written it. */
@@ -133,43 +120,14 @@ export class CreditOverViewScreen extends OverviewBaseScreen<
     }
   };
 
-  private edit(route: RouteName): void {
-    this.props.navigation?.push?.(route, {
-      typeFrom: InsuranceType.FROM_OVERVIEW,
-      isFromOverView: true,
-      onSaveDon: this.onSaveDon,
-    });
-  }
-
   private card(
     key: string,
     title: string,
     route: RouteName,
-    rows: readonly [string, string][],
+    rows: readonly (readonly [string, unknown])[],
   ): ReactNode {
-    const st = this.stylesI;
-    return (
-      <View style={st.card} testID={`${ID}.${key}`}>
-        <View style={st.mainContainer}>
-          <View style={styles.fill}>
-            <CustomText text={title} textType="bold" />
-          </View>
-          <TouchableOpacity onPress={() => this.edit(route)} testID={`${ID}.${key}.edit`}>
-            <Image source={this.images.IC_EDIT_BLUE} style={st.imgCheck} />
-          </TouchableOpacity>
-        </View>
-        {rows.map(([label, value]) => (
-          <View key={label} style={st.viewRow}>
-            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
-            <CustomText
-              text={value}
-              style={st.rightTextInfostyle}
-              testID={`${ID}.${key}.${label}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
+    const edit = () => this.editStep(route, this.onSaveDon);
+    return this.renderCard(`${ID}.${key}`, title, this.images.IC_EDIT_BLUE, edit, rows);
   }
 
   renderScrollView(): ReactNode {
@@ -179,27 +137,23 @@ export class CreditOverViewScreen extends OverviewBaseScreen<
     return (
       <ScrollView>
         {this.card('buyer', CreditTexts.CARD_BUYER, 'ADD_CUSTOMER_CREDIT', [
-          [CreditTexts.OV_TEN, shown(p.ten)],
-          [CreditTexts.OV_SO_CMT, shown(p.so_cmt)],
-          [CreditTexts.OV_PHONE, shown(p.phone)],
-          [CreditTexts.OV_EMAIL, shown(p.email)],
-          [CreditTexts.OV_DCHI, shown(p.dchi)],
+          [CreditTexts.OV_TEN, p.ten],
+          [CreditTexts.OV_SO_CMT, p.so_cmt],
+          [CreditTexts.OV_PHONE, p.phone],
+          [CreditTexts.OV_EMAIL, p.email],
+          [CreditTexts.OV_DCHI, p.dchi],
         ])}
         {this.card('loan', CreditTexts.CARD_LOAN, 'ADD_INFO_CREDIT', [
-          [CreditTexts.OV_SO_THANG, shown(p.so_thang_bh) + CreditTexts.OV_MONTHS],
+          [CreditTexts.OV_SO_THANG, `${p.so_thang_bh ?? ''}${CreditTexts.OV_MONTHS}`],
           [CreditTexts.OV_TIEN_VAY, MoneyUtils.formatMoney(p.tien_vay)],
           [CreditTexts.OV_TIEN_BH, MoneyUtils.formatMoney(p.tien_bh)],
           [CreditTexts.OV_PHI, MoneyUtils.formatMoney(p.phi)],
         ])}
         {this.card('contract', CreditTexts.CARD_CONTRACT, 'CreditInfoContainer', [
-          [CreditTexts.OV_SO_HD, shown(p.so_hd)],
+          [CreditTexts.OV_SO_HD, p.so_hd],
           [CreditTexts.OV_DVI, unit],
         ])}
       </ScrollView>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

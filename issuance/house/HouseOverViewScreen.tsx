@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { HouseTexts } from '@app/texts/houseTexts';
-import { InsuranceType } from '@app/utils/commonUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
@@ -15,9 +14,7 @@ import {
   type OverviewBaseProps,
   type OverviewBaseState,
 } from '@issuance/kit/OverviewBaseScreen';
-import { CustomText } from '@ui/components/CustomText';
 import { resaveBody, scheduleText, type SaveNhap } from './contractStep';
-import { houseStyles } from './houseStyles';
 
 export interface HouseOverViewScreenProps extends OverviewBaseProps {
   dataForm: FormHouseReducerState;
@@ -83,15 +80,7 @@ export class HouseOverViewScreen extends OverviewBaseScreen<
 
   /** Shows the pending notice once: a save's message, or a payment result. */
   willFocus = (): void => {
-    const notice = this.props.popupNotifiReducer;
-    if (!notice?.showMessage) return;
-    if (notice.isPayment) {
-      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
-      if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
-    } else {
-      this.showPopupNotifi(notice.message);
-    }
-    this.props.noticeShown?.();
+    this.showPendingNotice(this.props.popupNotifiReducer, this.props.updateContract);
   };
 
   /** The re-save after an edit: one in flight, and at most one more after it. */
@@ -129,43 +118,14 @@ export class HouseOverViewScreen extends OverviewBaseScreen<
     }
   };
 
-  private edit(route: RouteName): void {
-    this.props.navigation?.push?.(route, {
-      typeFrom: InsuranceType.FROM_OVERVIEW,
-      isFromOverView: true,
-      onSaveDon: this.onSaveDon,
-    });
-  }
-
   private card(
     key: string,
     title: string,
     route: RouteName,
     rows: readonly [string, unknown][],
   ): ReactNode {
-    const st = this.stylesI;
-    return (
-      <View style={st.card} testID={`${ID}.${key}`}>
-        <View style={st.mainContainer}>
-          <View style={houseStyles.fill}>
-            <CustomText text={title} textType="bold" />
-          </View>
-          <TouchableOpacity onPress={() => this.edit(route)} testID={`${ID}.${key}.edit`}>
-            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
-          </TouchableOpacity>
-        </View>
-        {rows.map(([label, value]) => (
-          <View key={label} style={st.viewRow}>
-            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
-            <CustomText
-              text={value === undefined || value === null ? '' : String(value)}
-              style={st.rightTextInfostyle}
-              testID={`${ID}.${key}.${label}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
+    const edit = () => this.editStep(route, this.onSaveDon);
+    return this.renderCard(`${ID}.${key}`, title, this.images.IC_EDIT, edit, rows);
   }
 
   renderScrollView(): ReactNode {

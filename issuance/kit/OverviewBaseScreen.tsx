@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { router } from '@app/navigation/router';
+import type { RouteName } from '@app/navigation/routes';
+import { InsuranceType } from '@app/utils/commonUtils';
 import { CompletionTexts } from '@app/texts/completionTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -98,6 +101,66 @@ export class OverviewBaseScreen<
 
   renderScrollView(): ReactNode {
     return null;
+  }
+
+  /**
+   * Shows the pending notice once: a payment result (a finished payment also empties
+   * `ten_ttoan`, which closes the pay button) or any other message; then clears it.
+   */
+  showPendingNotice(
+    notice: PopUpNotifiReducerState | undefined,
+    updateContract?: (payload: Record<string, unknown>) => unknown,
+  ): void {
+    if (!notice?.showMessage) return;
+    if (notice.isPayment) {
+      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
+      if (notice.isDone === true) updateContract?.({ ...this.payload, ten_ttoan: '' });
+    } else {
+      this.showPopupNotifi(notice.message);
+    }
+    this.props.noticeShown?.();
+  }
+
+  /** Reopens a wizard step on top of the overview, which it calls back to re-save. */
+  editStep(route: RouteName, onSaveDon: () => void): void {
+    this.props.navigation?.push?.(route, {
+      typeFrom: InsuranceType.FROM_OVERVIEW,
+      isFromOverView: true,
+      onSaveDon,
+    });
+  }
+
+  /** One box of the overview: its title with an edit icon, then a label and a value a row. */
+  renderCard(
+    testID: string,
+    title: string,
+    icon: ImageSourcePropType,
+    onEdit: () => void,
+    rows: readonly (readonly [string, unknown])[],
+  ): ReactNode {
+    const st = overviewStyles;
+    return (
+      <View style={st.card} testID={testID}>
+        <View style={st.mainContainer}>
+          <View style={styles.page}>
+            <CustomText text={title} textType="bold" />
+          </View>
+          <TouchableOpacity onPress={onEdit} testID={`${testID}.edit`}>
+            <Image source={icon} style={st.imgCheck} />
+          </TouchableOpacity>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={st.viewRow}>
+            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
+            <CustomText
+              text={value === undefined || value === null ? '' : String(value)}
+              style={st.rightTextInfostyle}
+              testID={`${testID}.${label}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
   }
 
   onNext(): void {}
