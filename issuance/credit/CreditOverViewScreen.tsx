@@ -6,23 +6,20 @@ import { getStore } from '@app/store/storeRef';
 import { CreditTexts } from '@app/texts/creditTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import type { OverviewBaseState } from '@issuance/kit/OverviewBaseScreen';
 import {
-  OverviewBaseScreen,
-  type OverviewBaseProps,
-  type OverviewBaseState,
-} from '@issuance/kit/OverviewBaseScreen';
+  ProductOverviewScreen,
+  type ProductOverviewProps,
+} from '@issuance/kit/ProductOverviewScreen';
 import { creditSaveData, instalmentRows } from './creditInfoRules';
 import type { SaveCredit } from './CreditInfoScreen';
 
 type Fields = Record<string, unknown>;
 
-export interface CreditOverViewProps extends OverviewBaseProps {
+export interface CreditOverViewProps extends ProductOverviewProps {
   dataForm?: ProductFormState;
-  popupNotifiReducer?: PopUpNotifiReducerState;
-  updateContract?: (payload: Fields) => unknown;
   saveCredit: SaveCredit;
   /** The working contract as the store holds it now; by default the app's store. */
   readContract?: () => Fields | undefined;
@@ -30,62 +27,28 @@ export interface CreditOverViewProps extends OverviewBaseProps {
 
 const ID = 'credit.overview';
 
-type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
-
 function storedContract(): Fields | undefined {
   const store = getStore();
   return store ? asRecord(asRecord(store.getState().ObjectDataReducer).payload) : undefined;
 }
 
 /** Credit step 4/4: the saved contract in three boxes, each reopening its step; print, approve, pay. */
-export class CreditOverViewScreen extends OverviewBaseScreen<
+export class CreditOverViewScreen extends ProductOverviewScreen<
   CreditOverViewProps,
   OverviewBaseState
 > {
   private resaving = false;
   /** A re-save asked for while one ran: exactly one more follows it. */
   private resaveAgain = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  private gone = false;
 
   constructor(props: CreditOverViewProps) {
     super(props);
     this.state = {};
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    const navigation = this.props.navigation as Navigation | undefined;
-    this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
-  }
-
-  componentWillUnmount(): void {
-    this.gone = true;
-    this.unsubscribeFocus?.();
-    super.componentWillUnmount();
-  }
-
   getTitle(): string {
     return CreditTexts.TITLE;
   }
-
-  /** Leaving is the back action's pop to the main screen; unmounting pops nothing. */
-  removalAction(): null {
-    return null;
-  }
-
-  goBack(): void {
-    this.props.navigation?.popToTop?.();
-  }
-
-  validate(): boolean {
-    return true;
-  }
-
-  /** Shows the pending notice once: a save's message, or a payment result. */
-  willFocus = (): void => {
-    this.showPendingNotice(this.props.popupNotifiReducer, this.props.updateContract);
-  };
 
   /** The working contract as the edit step has just written it. */
   private latestContract(): Fields {

@@ -7,19 +7,16 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList } from '@data/reducers/productForm';
+import type { OverviewBaseState } from '@issuance/kit/OverviewBaseScreen';
 import {
-  OverviewBaseScreen,
-  type OverviewBaseProps,
-  type OverviewBaseState,
-} from '@issuance/kit/OverviewBaseScreen';
+  ProductOverviewScreen,
+  type ProductOverviewProps,
+} from '@issuance/kit/ProductOverviewScreen';
 import { resaveBody, scheduleText, type SaveNhap } from './contractStep';
 
-export interface HouseOverViewScreenProps extends OverviewBaseProps {
+export interface HouseOverViewScreenProps extends ProductOverviewProps {
   dataForm: FormHouseReducerState;
-  popupNotifiReducer?: PopUpNotifiReducerState;
-  updateContract?: (payload: Record<string, unknown>) => unknown;
   saveNhap: SaveNhap;
   changeHouseValue: (gtri_ts: number) => unknown;
 }
@@ -29,10 +26,8 @@ export const RESAVE_DELAY_MS = 500;
 
 const ID = 'house.overview';
 
-type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
-
 /** House step 5/5: the saved contract in four cards, each reopening its step; print, approve, pay. */
-export class HouseOverViewScreen extends OverviewBaseScreen<
+export class HouseOverViewScreen extends ProductOverviewScreen<
   HouseOverViewScreenProps,
   OverviewBaseState
 > {
@@ -40,48 +35,20 @@ export class HouseOverViewScreen extends OverviewBaseScreen<
   private resaving = false;
   /** A re-save asked for while one ran: exactly one more follows it. */
   private resaveAgain = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  private gone = false;
 
   constructor(props: HouseOverViewScreenProps) {
     super(props);
     this.state = { titleHeader: HouseTexts.STEP5_INDEX };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    const navigation = this.props.navigation as Navigation | undefined;
-    this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
-  }
-
   componentWillUnmount(): void {
-    this.gone = true;
     clearTimeout(this.resaveTimer);
-    this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
   getTitle(): string {
     return HouseTexts.TITLE;
   }
-
-  /** Leaving is the back action's pop to the main screen; unmounting pops nothing. */
-  removalAction(): null {
-    return null;
-  }
-
-  goBack(): void {
-    this.props.navigation?.popToTop?.();
-  }
-
-  validate(): boolean {
-    return true;
-  }
-
-  /** Shows the pending notice once: a save's message, or a payment result. */
-  willFocus = (): void => {
-    this.showPendingNotice(this.props.popupNotifiReducer, this.props.updateContract);
-  };
 
   /** The re-save after an edit: one in flight, and at most one more after it. */
   onSaveDon = (): void => {
