@@ -122,9 +122,7 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     const data = infoSaveData(contract, values, Date.now());
     this.props.updateContract?.({ ...contract, ...values });
     const answer = await this.saveContract(data, instalmentRows(contract));
-    if (answer.isError) {
-      return answer.extra?.logout === true ? { ok: false } : { ok: false, message: answer.message };
-    }
+    if (answer.isError) return { ok: false, message: answer.message };
     const saved = asRecord(answer.extra?.data);
     const ids = { so_hd: String(saved.so_hd ?? ''), so_id: saved.so_id };
     this.set(ids);

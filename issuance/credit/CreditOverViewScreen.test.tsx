@@ -145,6 +145,40 @@ describe('CreditOverViewScreen: re-save', () => {
   });
 });
 
+describe('CreditOverViewScreen: the bar', () => {
+  it('Given "XEM GIẤY CN", then the print screen gets the contract with the keys it reads', () => {
+    const { props } = drawOverview();
+    fireEvent.press(screen.getByTestId('issuance.overview.viewCertificate'));
+    expect(props.navigation.push).toHaveBeenCalledWith('FilePrinter', {
+      gcn: expect.objectContaining({ NV: 'BA', MA_DVI: '01', SO_ID: 777, so_hd: 'BA-0001' }),
+    });
+  });
+
+  it('Given an approval, then it goes 500 ms after "DUYỆT", leaves the status as it was, and a second one goes to the server again', async () => {
+    const { props } = drawOverview();
+    const approve = async () => {
+      fireEvent.press(screen.getByTestId('issuance.overview.approve'));
+      fireEvent.press(screen.getByTestId('issuance.overview.confirm.ok'));
+      act(() => jest.advanceTimersByTime(500));
+      const cb = props.approvalCertificate.mock.calls.at(-1)?.[4] as RequestCallback;
+      await act(async () => cb(false, 'Duyệt thành công', {}));
+      act(() => jest.advanceTimersByTime(500));
+    };
+    await approve();
+    expect(props.approvalCertificate).toHaveBeenCalledWith(
+      'BA',
+      '01',
+      777,
+      'BA-0001',
+      expect.any(Function),
+    );
+    expect(screen.getAllByText('Duyệt thành công').length).toBeGreaterThan(0);
+    expect(props.updateContract).not.toHaveBeenCalled();
+    await approve();
+    expect(props.approvalCertificate).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('CreditOverViewScreen: focus and back', () => {
   it.each([
     ['a save notice', { showMessage: true, message: 'Thành công' }, false],
