@@ -345,6 +345,16 @@ describe('Credit wizard, steps 3 and 4', () => {
     expect(await sent(BOX_SAVE)).toHaveLength(0);
   });
 
+  it('Given the save answers an expired sign-in, then the sign-in screen shows the server message', async () => {
+    const page = await openWizard('creditSaveExpired');
+    await passStep1(page);
+    await passStep2(page);
+    await page.getByTestId(`${I}.finish`).click();
+    await page.getByTestId('account.login.screen').waitFor({ timeout: 15_000 });
+    const loginNotice = page.getByTestId('account.login.notice');
+    await loginNotice.filter({ hasText: CREDIT_FAILURES.expired }).waitFor({ state: 'visible' });
+  });
+
   it('Given the browser goes offline on 3/4, when "HOÀN THÀNH" is pressed, then the lost connection shows', async () => {
     const page = await openWizard('creditContract');
     await passStep1(page);

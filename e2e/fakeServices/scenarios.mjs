@@ -232,6 +232,10 @@ export const SCENARIOS = {
     creditContract(main, state);
     main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => fail(CREDIT_FAILURES.exists, '099'));
   },
+  creditSaveExpired: ({ main, state }) => {
+    creditContract(main, state);
+    main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => fail(CREDIT_FAILURES.expired, '010'));
+  },
   creditBoxFails: ({ main, state }) => {
     creditContract(main, state);
     main.post('/api/PUB/Fs_LUU_VE_PMNV', () => fail(CREDIT_FAILURES.box, '999'));
