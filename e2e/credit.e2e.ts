@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import { CREDIT_FAILURES } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
@@ -11,9 +12,17 @@ const TEST = '/api/BA/Fs_BH_NGUOI_DK_KTRA';
 const PACKAGES = '/api/BA/Fs_HT_HD_KENH_XEM';
 const PREMIUM = '/api/BA/Fs_BAGCN_TINH';
 const SCHEDULE = '/api/BA/Fs_BAGCN_TRA_CHEN';
+const SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
+const BOX_DETAIL = '/api/DS/Fs_TTIN_PMNV_CT';
+const BOX_SAVE = '/api/PUB/Fs_LUU_VE_PMNV';
+const APPROVE = '/api/PUB/Fs_GCN_DUYET_NH';
 const CREDIT_TILE = 4;
 const C = 'credit.customer';
 const L = 'credit.loan';
+const I = 'credit.info';
+const O = 'credit.overview';
+const QUESTIONS = ['ckb_bamsinh', 'cbk_dieutri', 'ckb_dauhieu'];
+const NOT_HEALTHY = 'Người được bảo hiểm không đủ điều kiện sức khỏe!';
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -72,6 +81,30 @@ async function passStep1(page: Page): Promise<void> {
   await page.getByTestId(`${C}.next`).click();
 }
 
+/** Fills step 2 with a sum insured, waits for its premium and schedule, and goes on to 3/4. */
+async function passStep2(page: Page): Promise<void> {
+  await visible(page, '2/4');
+  await requestsTo(SCHEDULE);
+  await input(page, `${L}.so_hd_kenh`).fill('HD001');
+  await input(page, `${L}.so_cif_kh`).fill('CIF01');
+  await input(page, `${L}.tien_bh`).fill('100000000');
+  await input(page, `${L}.tien_bh`).blur();
+  await requestsTo(SCHEDULE, 2);
+  await page.getByTestId(`${L}.next`).click();
+  await page.getByText('3/4', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+const notice = (page: Page, text: string) =>
+  page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
+
+/** Accepts the visible notice that shows `text`. */
+async function accept(page: Page, text: string): Promise<void> {
+  const shown = notice(page, text);
+  await shown.first().waitFor({ state: 'visible', timeout: 10_000 });
+  await shown.getByTestId('ui.formScreen.notice.accept').first().click();
+  await shown.first().waitFor({ state: 'hidden' });
+}
+
 describe('Credit wizard, steps 1 and 2', () => {
   it('Given the credit tile, when both steps are filled, then the age, packages, premium, schedule and both tests go out and step 3 opens', async () => {
     const page = await openWizard();
@@ -119,7 +152,7 @@ describe('Credit wizard, steps 1 and 2', () => {
     await requestsTo(SCHEDULE, 2);
     const before = (await sent(TEST)).length;
     await page.getByTestId(`${L}.next`).click();
-    await page.getByTestId('placeholder.CreditInfoContainer').waitFor({ timeout: 10_000 });
+    await page.getByText('3/4', { exact: true }).waitFor({ timeout: 10_000 });
     const tests = (await sent(TEST)).slice(before).map((r) => dataOf(r).loai);
     expect(tests.slice(-2)).toEqual(['THANG', 'TIEN']);
   });
@@ -196,5 +229,162 @@ describe('Credit wizard, steps 1 and 2', () => {
     const [schedule] = await requestsTo(SCHEDULE);
     expect(dataOf(schedule)).toMatchObject({ ht_ttoan: 'THANG' });
     expect(await sent(PREMIUM)).toHaveLength(premiums);
+  });
+});
+
+describe('Credit wizard, steps 3 and 4', () => {
+  it('Given an agent with the back-office box, when the health answers pass and the contract is saved, then the overview shows it, re-saves an edit, approves and offers payment', async () => {
+    const page = await openWizard('creditContract');
+    await passStep1(page);
+    await passStep2(page);
+    await visible(page, 'Thông tin hợp đồng');
+    await visible(page, 'Tạm');
+    for (const q of QUESTIONS) {
+      expect(await page.getByTestId(`${I}.${q}.K`).getAttribute('aria-checked')).toBe('true');
+    }
+    await requestsTo(BOX_DETAIL);
+
+    await page.getByTestId(`${I}.cbk_dieutri.C`).click();
+    await page.getByTestId(`${I}.finish`).click();
+    await accept(page, NOT_HEALTHY);
+    expect(await sent(SAVE)).toHaveLength(0);
+
+    await page.getByTestId(`${I}.cbk_dieutri.K`).click();
+    await page.getByTestId(`${I}.finish`).dblclick();
+    const [save] = await requestsTo(SAVE);
+    const body = save.body as Record<string, unknown>;
+    const data = dataOf(save);
+    expect(data).toMatchObject({
+      nv: 'BA',
+      kieu_hd: 'G',
+      SO_ID: 0,
+      ttrang: 'T',
+      so_hd: '',
+      dvi_sl: '01',
+      ckb_bamsinh: 'K',
+      cbk_dieutri: 'K',
+      ckb_dauhieu: 'K',
+      tien_vay: 0,
+    });
+    for (const key of ['ngay_ht', 'ngay_sinh', 'ngay_cap']) expect(typeof data[key]).toBe('number');
+    expect(data).not.toHaveProperty('so_id');
+    expect(data).not.toHaveProperty('ds_tra');
+    expect(JSON.parse(String(body.ds_tra))).toHaveLength(1);
+    expect(body).toMatchObject({ ds_hk: '', cot: '', phi: '', encrypt: 'K' });
+
+    const [box] = await requestsTo(BOX_SAVE);
+    expect(dataOf(box)).toMatchObject({ nv: 'BA', so_id: 777, DVI_SL: '01' });
+    await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
+    await visible(page, 'Thông tin hoàn thành');
+    expect(await notice(page, 'Thành công').count()).toBe(1);
+    await accept(page, 'Thành công');
+    expect(await sent(SAVE)).toHaveLength(1);
+    const row = (card: string, label: string) =>
+      page.getByTestId(`${O}.${card}.${label}`).innerText();
+    expect(await row('loan', 'Số tháng vay')).toBe('12 tháng');
+    expect(await row('loan', 'Số tiền bảo hiểm')).toBe('100,000,000');
+    expect(await row('loan', 'Phí')).toBe('500,000');
+    expect(await row('contract', 'Số HĐ')).toBe('BA-0001');
+    expect(await row('contract', 'Đơn vị BH')).toBe('CN Hà Nội');
+    for (const label of ['XEM GIẤY CN', 'DUYỆT ĐƠN', 'THANH TOÁN']) await visible(page, label);
+
+    // An edit of the loan box re-saves the saved contract.
+    await page.getByTestId(`${O}.loan.edit`).click();
+    await page.getByText('CẬP NHẬT', { exact: true }).waitFor({ timeout: 10_000 });
+    const schedules = (await sent(SCHEDULE)).length;
+    // The loan step opened on top of the first one: its fields are the last of their kind.
+    const edited = (id: string) => page.getByTestId(id).last();
+    await edited(`${L}.header.next`).click();
+    expect(await sent(SAVE)).toHaveLength(1);
+    await requestsTo(SCHEDULE, schedules + 1);
+    await edited(`${L}.tien_bh.input`).fill('200000000');
+    await edited(`${L}.tien_bh.input`).blur();
+    await requestsTo(SCHEDULE, schedules + 2);
+    await edited(`${L}.next`).click();
+    const resaves = await requestsTo(SAVE, 2);
+    expect(dataOf(resaves[1])).toMatchObject({
+      so_id: 777,
+      nv: 'BA',
+      kieu_hd: 'G',
+      tien_bh: 200000000,
+    });
+    await accept(page, 'Thành công');
+    expect(await row('loan', 'Số tiền bảo hiểm')).toBe('200,000,000');
+
+    await page.getByTestId('issuance.overview.approve').click();
+    await visible(page, 'Bạn chắc chắn duyệt hợp đồng mã BA-0001 ?');
+    const confirmedAt = Date.now();
+    await page.getByTestId('issuance.overview.confirm.ok').click();
+    await accept(page, APPROVED_MESSAGE);
+    const [approval] = await requestsTo(APPROVE);
+    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(500);
+    expect(dataOf(approval)).toEqual({ nv: 'BA', dvi_sl: '01', so_id: '777', so_hd: 'BA-0001' });
+    expect(approval.headers['x-mobile-token']).toBe(DEMO_TOKEN);
+
+    await page.getByTestId('issuance.overview.pay').click();
+    const sheet = page.getByTestId('issuance.overview.payment');
+    await sheet.waitFor({ timeout: 5_000 });
+    expect(await sheet.textContent()).toContain('HÌNH THỨC THANH TOÁN');
+    const backdrop = page.getByTestId('issuance.overview.payment.backdrop');
+    await backdrop.click({ position: { x: 200, y: 100 } });
+    await backdrop.waitFor({ state: 'hidden', timeout: 5_000 });
+    await visible(page, '4/4');
+    await page.locator('[data-testid="ui.formScreen.back"] >> visible=true').click();
+    await page
+      .getByTestId('home.tabHome.menuButton')
+      .waitFor({ state: 'visible', timeout: 10_000 });
+  });
+
+  it('Given the save answers "099", then its message shows and the step stays on 3/4', async () => {
+    const page = await openWizard('creditSaveRefused');
+    await passStep1(page);
+    await passStep2(page);
+    await page.getByTestId(`${I}.finish`).click();
+    await accept(page, CREDIT_FAILURES.exists);
+    await visible(page, '3/4');
+    expect(await sent(BOX_SAVE)).toHaveLength(0);
+  });
+
+  it('Given the save answers an expired sign-in, then the sign-in screen shows the server message', async () => {
+    const page = await openWizard('creditSaveExpired');
+    await passStep1(page);
+    await passStep2(page);
+    await page.getByTestId(`${I}.finish`).click();
+    await page.getByTestId('account.login.screen').waitFor({ timeout: 15_000 });
+    const loginNotice = page.getByTestId('account.login.notice');
+    await loginNotice.filter({ hasText: CREDIT_FAILURES.expired }).waitFor({ state: 'visible' });
+  });
+
+  it('Given the browser goes offline on 3/4, when "HOÀN THÀNH" is pressed, then the lost connection shows', async () => {
+    const page = await openWizard('creditContract');
+    await passStep1(page);
+    await passStep2(page);
+    session?.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId(`${I}.finish`).click();
+    await accept(page, 'Mất kết nối internet');
+    await page.context().setOffline(false);
+    await visible(page, '3/4');
+  });
+
+  it('Given the box save fails, then the overview opens with the box message', async () => {
+    const page = await openWizard('creditBoxFails');
+    await passStep1(page);
+    await passStep2(page);
+    await page.getByTestId(`${I}.finish`).click();
+    await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
+    await accept(page, CREDIT_FAILURES.box);
+    expect(await notice(page, 'Thành công').count()).toBe(0);
+  });
+
+  it('Given the demo agent without the box, then the save goes straight to the overview with no box request', async () => {
+    const page = await openWizard('creditContractDemo');
+    await passStep1(page);
+    await passStep2(page);
+    await page.getByTestId(`${I}.finish`).click();
+    await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
+    await accept(page, 'Thành công');
+    expect(await sent(BOX_DETAIL)).toHaveLength(0);
+    expect(await sent(BOX_SAVE)).toHaveLength(0);
   });
 });

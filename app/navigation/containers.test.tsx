@@ -85,6 +85,12 @@ jest.mock('@issuance/credit/AddCustomerCreditScreen', () => ({
 jest.mock('@issuance/credit/AddInfoCreditScreen', () => ({
   AddInfoCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/credit/CreditInfoScreen', () => ({
+  CreditInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/credit/CreditOverViewScreen', () => ({
+  CreditOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -69,4 +69,41 @@ export const CreditTexts = {
   ENTER_SUM: 'Vui lòng nhập số tiền bảo hiểm',
   MONTHS_REFUSED: 'Thời hạn tháng lỗi. Vui lòng nhập lại',
   SUM_REFUSED: 'Số tiền bảo hiểm lỗi. Vui lòng nhập lại',
+  // Step 3
+  STEP3_TITLE: 'Thông tin hợp đồng',
+  TTRANG: 'Trạng thái',
+  SO_HD: 'Số hợp đồng',
+  KIEU_HD: 'Kiểu hợp đồng',
+  DVI_SL: 'Đơn vị bảo hiểm',
+  NUMBER_COPIED: 'Đã sao chép số hợp đồng',
+  HEALTH_SECTION: 'Phần khai báo thông tin của người được bảo hiểm',
+  Q_BAMSINH:
+    'Người được bảo hiểm có đang hoặc đã từng bị bệnh bẩm sinh, khuyết tật, tàn tật, thương tật, động kinh hoặc bệnh tâm thần không?',
+  Q_DIEUTRI:
+    'Trong 3 năm gần đây, người được bảo hiểm có đang hoặc đã từng mắc, có dấu hiệu hoặc phải điều trị một hoặc nhiều bệnh sau không: lao, đái tháo đường, bệnh tim, suy phổi, suy gan, suy thận, đột quỵ, ung thư, HIV/AIDS, hoặc bất kỳ bệnh nào khác kéo dài trên 2 tuần?',
+  Q_DAUHIEU:
+    'Người được bảo hiểm đã từng bị một công ty bảo hiểm từ chối bảo hiểm sức khỏe tương tự hoặc từ chối tái tục hợp đồng bảo hiểm như vậy chưa?',
+  HEALTH_NOTE:
+    'Người được bảo hiểm trả lời "Có" với bất kỳ câu hỏi nào trong phần khai báo trên không đủ điều kiện tham gia bảo hiểm; công ty bảo hiểm không chịu trách nhiệm bồi thường mọi tổn thất của người được bảo hiểm này.',
+  YES: 'Có',
+  NO: 'Không',
+  NOT_HEALTHY: 'Người được bảo hiểm không đủ điều kiện sức khỏe!',
+  FINISH: 'Hoàn thành',
+  SAVED: 'Thành công',
+  // Step 4
+  CARD_BUYER: 'Thông tin bên mua và đối tượng bảo hiểm',
+  CARD_LOAN: 'Thông tin hợp đồng tín dụng',
+  CARD_CONTRACT: 'Thông tin hợp đồng',
+  OV_TEN: 'Tên',
+  OV_SO_CMT: 'CMND/CCCD/HC',
+  OV_PHONE: 'SĐT',
+  OV_EMAIL: 'Email',
+  OV_DCHI: 'Địa chỉ',
+  OV_SO_THANG: 'Số tháng vay',
+  OV_MONTHS: ' tháng',
+  OV_TIEN_VAY: 'Số tiền cho vay',
+  OV_TIEN_BH: 'Số tiền bảo hiểm',
+  OV_PHI: 'Phí',
+  OV_SO_HD: 'Số HĐ',
+  OV_DVI: 'Đơn vị BH',
 } as const;

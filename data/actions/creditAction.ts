@@ -14,7 +14,7 @@ export const CreditAction = {
     payload: { data, cb },
   }),
   // Named so for historical reasons: the credit containers bind it as `saveCredit`.
-  saveMotor: (data: Fields, ds_tra: unknown[], cb: RequestCallback) => ({
+  saveMotor: (data: Fields, ds_tra: unknown[] | undefined, cb: RequestCallback) => ({
     type: CreditTypes.SAVE_CREDIT,
     payload: { data, ds_tra, cb },
   }),

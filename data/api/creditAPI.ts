@@ -43,10 +43,11 @@ export const CreditAPI = {
     ),
 
   /** The contract's texts travel trimmed; the instalments as they are. */
-  addCredit: (contract: Fields, ds_tra: unknown[], token: string) =>
+  /** Without instalments the `ds_tra` member drops out of the body. */
+  addCredit: (contract: Fields, ds_tra: unknown[] | undefined, token: string) =>
     HttpClient.post('/api/NGUOI/Fs_NGUOIHD_NHAP', bearer(token), {
       data: trimJson(contract),
-      ds_tra: jsonText(ds_tra ?? []),
+      ds_tra: jsonText(ds_tra),
       ds_hk: '',
       cot: '',
       phi: '',

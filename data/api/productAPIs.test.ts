@@ -211,11 +211,18 @@ describe.each<[string, Golden[]]>([
         },
       ],
       [
-        'addCredit with no instalments',
+        'addCredit with an empty instalment list',
         () => CreditAPI.addCredit({}, [], T),
         '/api/NGUOI/Fs_NGUOIHD_NHAP',
         bearerOf(T),
         { data: '{}', ds_tra: '[]', ds_hk: '', cot: '', phi: '', ...UNENCRYPTED },
+      ],
+      [
+        'addCredit without instalments leaves ds_tra out',
+        () => CreditAPI.addCredit({}, undefined, T),
+        '/api/NGUOI/Fs_NGUOIHD_NHAP',
+        bearerOf(T),
+        { data: '{}', ds_tra: undefined, ds_hk: '', cot: '', phi: '', ...UNENCRYPTED },
       ],
       [
         'detailCredit keeps a numeric id',

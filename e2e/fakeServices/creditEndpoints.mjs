@@ -2,7 +2,7 @@
 // tests, the packages of a lending product, the premium and its instalments.
 import { ok } from './answers.mjs';
 
-/** The credit start data: genders, lending products, payment forms and units. */
+/** The credit start data: genders, lending products, payment forms, units, statuses and kinds. */
 export const CREDIT_FORM = {
   gioi: [
     { MA: 'NAM', TEN: 'Nam' },
@@ -14,7 +14,9 @@ export const CREDIT_FORM = {
     { MA: 'THANG', TEN: 'Hằng tháng' },
   ],
   loai_bh: [{ MA: 'TV', TEN: 'Tử vong' }],
-  dvi_sl: [{ MA: '001', TEN_TAT: 'Hội sở' }],
+  dvi_sl: [{ MA: '01', TEN_TAT: 'CN Hà Nội' }],
+  ttrang: [{ MA: 'T', TEN: 'Tạm' }],
+  kieu_hd: [{ MA: 'G', TEN: 'Gốc' }],
   cb_ql: 'CB001',
   ten_cb_ql: 'Trần Văn Bình',
 };
@@ -31,6 +33,14 @@ const ENDPOINTS = [
   ['/api/BA/Fs_BAGCN_TINH', () => ok(CREDIT_PREMIUM)],
   ['/api/BA/Fs_BAGCN_TRA_CHEN', () => ok(JSON.stringify(CREDIT_SCHEDULE))],
 ];
+
+/** What the credit save answers: the new contract's number and id. */
+export const CREDIT_SAVED = { so_hd: 'BA-0001', so_id: 777, so_tc: 'TC777' };
+
+/** The credit save; its path is shared with another product's save, so scenarios mount it. */
+export function creditSaveEndpoint(main) {
+  main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => ok(CREDIT_SAVED));
+}
 
 export function creditEndpoints(main) {
   for (const [path, handler] of ENDPOINTS) main.post(path, handler);

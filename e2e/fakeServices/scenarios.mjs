@@ -4,6 +4,7 @@ import { fail, ok, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
+import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
@@ -127,6 +128,8 @@ export const CREDIT_FAILURES = {
   expired: 'Phiên đăng nhập đã hết hạn',
   months: 'Thời hạn không hợp lệ',
   premium: 'Không tính được phí tín dụng',
+  exists: 'Số hợp đồng vay đã tồn tại',
+  box: 'Không lưu được thông tin PMNV',
 };
 
 /** The menu with the credit and the Lumora tiles after the demo products. */
@@ -134,6 +137,13 @@ function creditMenu(state) {
   const menu = state.users[0].profile.user_func.HDMENU;
   menu.push({ ...menu[0], MA: 'BHHD_BAGCN_MENU', TEN: 'Bảo hiểm tín dụng' });
   menu.push({ ...menu[0], MA: 'BHHD_RKDXGCN', TEN: 'Bảo hiểm Lumora' });
+}
+
+/** The credit menu and save for an agent of channel `kenh` ("KTTT" sees the back-office box). */
+function creditContract(main, state, kenh = 'KTTT') {
+  creditMenu(state);
+  state.users[0].profile.kenh = kenh;
+  creditSaveEndpoint(main);
 }
 
 /** The credit menu with the server test of kind `loai` failing with `code`. */
@@ -286,6 +296,20 @@ export const SCENARIOS = {
     });
   },
   credit: ({ state }) => creditMenu(state),
+  creditContract: ({ main, state }) => creditContract(main, state),
+  creditContractDemo: ({ main, state }) => creditContract(main, state, 'DL'),
+  creditSaveRefused: ({ main, state }) => {
+    creditContract(main, state);
+    main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => fail(CREDIT_FAILURES.exists, '099'));
+  },
+  creditSaveExpired: ({ main, state }) => {
+    creditContract(main, state);
+    main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => fail(CREDIT_FAILURES.expired, '010'));
+  },
+  creditBoxFails: ({ main, state }) => {
+    creditContract(main, state);
+    main.post('/api/PUB/Fs_LUU_VE_PMNV', () => fail(CREDIT_FAILURES.box, '999'));
+  },
   creditStartFails: ({ main, state }) => {
     creditMenu(state);
     main.post('/api/BA/Fs_BAGCN_KD', () => fail(CREDIT_FAILURES.startData, '999'));

@@ -1,17 +1,14 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { CreditInfoScreen } from './CreditInfoScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
-  loadForm: CreditAction.startFormCredit,
-  validationForm: CreditAction.validationFormCredit,
   saveCredit: CreditAction.saveMotor,
 };
 
-export const CreditInfoContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const CreditInfoContainer = bindWizardStep(mapState, mapDispatch)(CreditInfoScreen);

@@ -1,14 +1,13 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { CreditOverViewScreen } from './CreditOverViewScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
   dataDetail: state.DetailCertificateReducer,
   dataPackage: state.PackageCreditReducer,
-  objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
@@ -17,4 +16,4 @@ const mapDispatch = {
   saveCredit: CreditAction.saveMotor,
 };
 
-export const CreditOverViewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const CreditOverViewContainer = bindWizardStep(mapState, mapDispatch)(CreditOverViewScreen);

@@ -1,28 +1,22 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { HouseTexts } from '@app/texts/houseTexts';
-import { InsuranceType } from '@app/utils/commonUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList } from '@data/reducers/productForm';
+import type { OverviewBaseState } from '@issuance/kit/OverviewBaseScreen';
 import {
-  OverviewBaseScreen,
-  type OverviewBaseProps,
-  type OverviewBaseState,
-} from '@issuance/kit/OverviewBaseScreen';
-import { CustomText } from '@ui/components/CustomText';
+  ProductOverviewScreen,
+  type ProductOverviewProps,
+} from '@issuance/kit/ProductOverviewScreen';
 import { resaveBody, scheduleText, type SaveNhap } from './contractStep';
-import { houseStyles } from './houseStyles';
 
-export interface HouseOverViewScreenProps extends OverviewBaseProps {
+export interface HouseOverViewScreenProps extends ProductOverviewProps {
   dataForm: FormHouseReducerState;
-  popupNotifiReducer?: PopUpNotifiReducerState;
-  updateContract?: (payload: Record<string, unknown>) => unknown;
   saveNhap: SaveNhap;
   changeHouseValue: (gtri_ts: number) => unknown;
 }
@@ -32,10 +26,8 @@ export const RESAVE_DELAY_MS = 500;
 
 const ID = 'house.overview';
 
-type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
-
 /** House step 5/5: the saved contract in four cards, each reopening its step; print, approve, pay. */
-export class HouseOverViewScreen extends OverviewBaseScreen<
+export class HouseOverViewScreen extends ProductOverviewScreen<
   HouseOverViewScreenProps,
   OverviewBaseState
 > {
@@ -43,56 +35,20 @@ export class HouseOverViewScreen extends OverviewBaseScreen<
   private resaving = false;
   /** A re-save asked for while one ran: exactly one more follows it. */
   private resaveAgain = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  private gone = false;
 
   constructor(props: HouseOverViewScreenProps) {
     super(props);
     this.state = { titleHeader: HouseTexts.STEP5_INDEX };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    const navigation = this.props.navigation as Navigation | undefined;
-    this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
-  }
-
   componentWillUnmount(): void {
-    this.gone = true;
     clearTimeout(this.resaveTimer);
-    this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
   getTitle(): string {
     return HouseTexts.TITLE;
   }
-
-  /** Leaving is the back action's pop to the main screen; unmounting pops nothing. */
-  removalAction(): null {
-    return null;
-  }
-
-  goBack(): void {
-    this.props.navigation?.popToTop?.();
-  }
-
-  validate(): boolean {
-    return true;
-  }
-
-  /** Shows the pending notice once: a save's message, or a payment result. */
-  willFocus = (): void => {
-    const notice = this.props.popupNotifiReducer;
-    if (!notice?.showMessage) return;
-    if (notice.isPayment) {
-      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
-      if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
-    } else {
-      this.showPopupNotifi(notice.message);
-    }
-    this.props.noticeShown?.();
-  };
 
   /** The re-save after an edit: one in flight, and at most one more after it. */
   onSaveDon = (): void => {
@@ -129,43 +85,14 @@ export class HouseOverViewScreen extends OverviewBaseScreen<
     }
   };
 
-  private edit(route: RouteName): void {
-    this.props.navigation?.push?.(route, {
-      typeFrom: InsuranceType.FROM_OVERVIEW,
-      isFromOverView: true,
-      onSaveDon: this.onSaveDon,
-    });
-  }
-
   private card(
     key: string,
     title: string,
     route: RouteName,
     rows: readonly [string, unknown][],
   ): ReactNode {
-    const st = this.stylesI;
-    return (
-      <View style={st.card} testID={`${ID}.${key}`}>
-        <View style={st.mainContainer}>
-          <View style={houseStyles.fill}>
-            <CustomText text={title} textType="bold" />
-          </View>
-          <TouchableOpacity onPress={() => this.edit(route)} testID={`${ID}.${key}.edit`}>
-            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
-          </TouchableOpacity>
-        </View>
-        {rows.map(([label, value]) => (
-          <View key={label} style={st.viewRow}>
-            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
-            <CustomText
-              text={value === undefined || value === null ? '' : String(value)}
-              style={st.rightTextInfostyle}
-              testID={`${ID}.${key}.${label}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
+    const edit = () => this.editStep(route, this.onSaveDon);
+    return this.renderCard(`${ID}.${key}`, title, this.images.IC_EDIT, edit, rows);
   }
 
   renderScrollView(): ReactNode {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { router } from '@app/navigation/router';
+import type { RouteName } from '@app/navigation/routes';
+import { InsuranceType } from '@app/utils/commonUtils';
 import { CompletionTexts } from '@app/texts/completionTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -102,27 +104,40 @@ export class OverviewBaseScreen<
   }
 
   /**
-   * Shows a pending notice once: a payment result in the payment popup, anything else in the
-   * notice popup. `onPaid` runs for a payment that is done. The notice is cleared either way.
+   * Shows the pending notice once: a payment result (a finished payment also empties
+   * `ten_ttoan`, which closes the pay button) or any other message; then clears it. A notice
+   * without `showMessage` is left pending.
    */
-  showPendingNotice(notice: PopUpNotifiReducerState | undefined, onPaid: () => void): void {
-    if (notice?.showMessage) {
-      if (notice.isPayment) {
-        this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
-        if (notice.isDone === true) onPaid();
-      } else {
-        this.showPopupNotifi(notice.message);
-      }
+  showPendingNotice(
+    notice: PopUpNotifiReducerState | undefined,
+    updateContract?: (payload: Record<string, unknown>) => unknown,
+  ): void {
+    if (!notice?.showMessage) return;
+    if (notice.isPayment) {
+      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
+      if (notice.isDone === true) updateContract?.({ ...this.payload, ten_ttoan: '' });
+    } else {
+      this.showPopupNotifi(notice.message);
     }
     this.props.noticeShown?.();
   }
 
-  /** A summary card: its title, an edit icon and one line per label and value. */
+  /** Reopens a wizard step on top of the overview, which it calls back to re-save. */
+  editStep(route: RouteName, onSaveDon: () => void): void {
+    this.props.navigation?.push?.(route, {
+      typeFrom: InsuranceType.FROM_OVERVIEW,
+      isFromOverView: true,
+      onSaveDon,
+    });
+  }
+
+  /** One box of the overview: its title with an edit icon, then a label and a value a row. */
   renderCard(
     testID: string,
     title: string,
-    rows: readonly (readonly [string, unknown])[],
+    icon: ImageSourcePropType,
     onEdit: () => void,
+    rows: readonly (readonly [string, unknown])[],
   ): ReactNode {
     const st = overviewStyles;
     return (
@@ -132,7 +147,7 @@ export class OverviewBaseScreen<
             <CustomText text={title} textType="bold" />
           </View>
           <TouchableOpacity onPress={onEdit} accessibilityLabel={title} testID={`${testID}.edit`}>
-            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
+            <Image source={icon} style={st.imgCheck} />
           </TouchableOpacity>
         </View>
         {rows.map(([label, value]) => (

@@ -94,6 +94,12 @@ export abstract class WizardStepScreen<
     );
   }
 
+  /** After an update made from the overview: its re-save, then back to it. */
+  protected returnToOverview(): void {
+    this.entry.onSaveDon?.();
+    this.goBack();
+  }
+
   /** Runs the step's checks, marks the failures and focuses the first; true when all pass. */
   checkFields(): boolean {
     const failures = this.validate();
@@ -117,8 +123,7 @@ export abstract class WizardStepScreen<
     this.props.updateContract?.({ ...this.props.objectData?.payload, ...answer.fields });
     if (!this.mounted) return true;
     if (this.entry.isFromOverView) {
-      this.entry.onSaveDon?.();
-      this.goBack();
+      this.returnToOverview();
     } else {
       const next = this.nextStep();
       this.goNextScreen(next.route, next.params);

@@ -97,11 +97,15 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     this.props.navigation?.popToTop?.();
   }
 
-  /** Shows the pending notice once; a payment that is done marks the contract as paid. */
-  willFocus = (): void =>
-    this.showPendingNotice(this.props.popupNotifiReducer, () =>
-      this.props.updateContract?.({ ...this.payload, ten_ttoan: '' }),
-    );
+  /**
+   * Shows the pending notice once; a payment that is done marks the contract as paid. The
+   * motorbike overview clears the notice on every focus, shown or not.
+   */
+  willFocus = (): void => {
+    const notice = this.props.popupNotifiReducer;
+    this.showPendingNotice(notice, this.props.updateContract);
+    if (!notice?.showMessage) this.props.noticeShown?.();
+  };
 
   /** The re-save after an edit of step 1 or 2. */
   onSaveDon = (): void => this.resaves.ask();
@@ -165,7 +169,13 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     route: RouteName,
     rows: readonly (readonly [string, unknown])[],
   ): ReactNode {
-    return this.renderCard(`${ID}.${key}`, title, rows, () => this.edit(route));
+    return this.renderCard(
+      `${ID}.${key}`,
+      title,
+      this.images.IC_EDIT,
+      () => this.edit(route),
+      rows,
+    );
   }
 
   renderScrollView(): ReactNode {
