@@ -185,6 +185,18 @@ jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
 jest.mock('@issuance/personal/HiemNgheo34Screen', () => ({
   HiemNgheo34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora14Screen', () => ({
+  Lumora14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
+  LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/Lumora24Screen', () => ({
+  Lumora24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/LumoraOverViewScreen', () => ({
+  LumoraOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 
