@@ -31,7 +31,7 @@ function draw(props: Partial<Lumora24Props> & { params?: Record<string, unknown>
     <Lumora24Screen
       navigation={navigation}
       route={{ key: 'step3', params: props.params ?? { typeFrom: 0 } }}
-      user={props.user ?? { isLogin: true, user: { isShowChaoPhi: true } }}
+      user={props.user ?? ({ isLogin: true, user: { isShowChaoPhi: true } } as never)}
       dataForm={{ isLoad: true, form: FORM, validation: [] }}
       objectData={props.objectData ?? { payload: CONTRACT }}
       updateContract={updateContract}
@@ -115,7 +115,7 @@ describe('Given step 3 of a new contract', () => {
 describe('Given who sees the back-office fields', () => {
   it('When the user has none, Then the box is not drawn and the held values are still sent', async () => {
     const { saveContract } = draw({
-      user: { isLogin: true, user: { isShowChaoPhi: false } },
+      user: { isLogin: true, user: { isShowChaoPhi: false } } as never,
       objectData: { payload: { ...CONTRACT, ttrang_nhan_ve: 'C', ma_kt: '' } },
     });
     expect(screen.queryByText('Thông tin nhận về PMNV')).toBeNull();

@@ -54,7 +54,7 @@ function draw(
     <LumoraOverViewScreen
       navigation={navigation as unknown as ScreenNavigation}
       route={{ key: 'overview', params: props.params ?? { typeFrom: 0 } }}
-      user={{ isLogin: true, user: { ttbk: 'C' } }}
+      user={{ isLogin: true, user: { ttbk: 'C' } } as never}
       dataForm={{ form: FORM }}
       objectData={{ payload: props.payload ?? CONTRACT }}
       popupNotifiReducer={props.popupNotifiReducer}
