@@ -1,6 +1,6 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail, ok, requestData } from './answers.mjs';
+import { fail, ok, reply, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
@@ -90,11 +90,22 @@ export const CREDIT_FAILURES = {
   premium: 'Không tính được phí tín dụng',
 };
 
+/** What the approval answers in the `lumora` scenario. */
+export const LUMORA_APPROVAL_REFUSED = 'Không có quyền duyệt';
+
 /** The menu with the credit and the Lumora tiles after the demo products. */
 function creditMenu(state) {
   const menu = state.users[0].profile.user_func.HDMENU;
   menu.push({ ...menu[0], MA: 'BHHD_BAGCN_MENU', TEN: 'Bảo hiểm tín dụng' });
   menu.push({ ...menu[0], MA: 'BHHD_RKDXGCN', TEN: 'Bảo hiểm Lumora' });
+}
+
+/** The Lumora tile for a paying agent with the back-office fields; approval is refused. */
+function lumoraAgent(main, state) {
+  creditMenu(state);
+  Object.assign(state.users[0].profile, { ttbk: 'C', isShowChaoPhi: true });
+  main.post('/api/PUB/Fs_KENH_ND_CD_LKE', () => ok([]));
+  main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(LUMORA_APPROVAL_REFUSED, '020'));
 }
 
 /** The credit menu with the server test of kind `loai` failing with `code`. */
@@ -216,6 +227,15 @@ export const SCENARIOS = {
     });
   },
   credit: ({ state }) => creditMenu(state),
+  lumora: ({ main, state }) => lumoraAgent(main, state),
+  lumoraSaveRefused: ({ main, state }) => {
+    lumoraAgent(main, state);
+    main.post('/api/NGUOI/Fs_RKDXGCN_NHAP', () => fail('Trùng số CMT', '011'));
+  },
+  lumoraSaveFails: ({ main, state }) => {
+    lumoraAgent(main, state);
+    main.post('/api/NGUOI/Fs_RKDXGCN_NHAP', () => reply(500, 'Internal Server Error'));
+  },
   creditStartFails: ({ main, state }) => {
     creditMenu(state);
     main.post('/api/BA/Fs_BAGCN_KD', () => fail(CREDIT_FAILURES.startData, '999'));
