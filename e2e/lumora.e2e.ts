@@ -209,9 +209,7 @@ describe('individual Lumora wizard in the browser', () => {
     await visible(page, 'CẬP NHẬT');
     await page.getByTestId(`${P}.so_thang_bh.open`).last().click();
     await page.getByTestId(`${P}.so_thang_bhSheet.row.12`).last().click();
-    await expect
-      .poll(() => page.getByTestId(`${P}.premium`).last().innerText())
-      .toBe('500,000 VND');
+    await page.getByTestId(`${P}.premium`).filter({ hasText: '500,000 VND' }).waitFor();
     await page.getByTestId(`${P}.next`).last().click();
     const resaves = await requestsTo(SAVE, 2);
     expect(dataOf(resaves[1])).toMatchObject({ so_id: 501, so_thang_bh: 12, ttoan: 500000 });
