@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { Lumora24Screen, type Lumora24Props } from './Lumora24Screen';
+import { contractFromDetail } from './packageRules';
 
 const FORM = {
   ttrang: [{ MA: 'T', TEN: 'Tạm' }],
@@ -140,4 +141,27 @@ describe('Given step 3 opened from the overview', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+});
+
+describe('Given step 3 of a reopened certificate', () => {
+  const ROW = { SO_ID: 55, SO_HD: 'RK-55', NV: 'RKDX', DVI_SL: '001', KIEU_HD: 'G', TTRANG: 'T' };
+
+  it.each([
+    ['a copy', true, { so_id: '0', so_hd: '' }, false],
+    ['an edit', false, { so_id: 55, so_hd: 'RK-55' }, true],
+  ])(
+    'When %s is saved, Then its ids go and the unit lock follows',
+    async (_n, isCopy, ids, locked) => {
+      const contract = { ...CONTRACT, ...contractFromDetail(ROW, isCopy, Date.now()) };
+      const { saveContract } = draw({
+        params: isCopy ? { typeFrom: 1221, isCopy: true } : { typeFrom: 1 },
+        objectData: { payload: contract },
+      });
+      const unit = screen.getByTestId('lumora.contract.dvi_sl.open');
+      if (locked) expect(unit).toBeDisabled();
+      else expect(unit).not.toBeDisabled();
+      await finish();
+      expect(saveContract).toHaveBeenCalledWith(expect.objectContaining({ ...ids, dvi_sl: '001' }));
+    },
+  );
 });
