@@ -5,6 +5,7 @@ import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
+import { ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { withTndsLists } from './tndsEndpoints.mjs';
@@ -100,9 +101,10 @@ function creditMenu(state) {
   menu.push({ ...menu[0], MA: 'BHHD_RKDXGCN', TEN: 'Bảo hiểm Lumora' });
 }
 
-/** The Lumora tile for a paying agent with the back-office fields; approval is refused. */
-function lumoraAgent(main, state) {
+/** The Lumora tile for a paying agent with the back-office fields, and the card OCR; approval is refused. */
+function lumoraAgent({ main, ocr, state }) {
   creditMenu(state);
+  ocrEndpoints(ocr);
   Object.assign(state.users[0].profile, { ttbk: 'C', isShowChaoPhi: true });
   main.post('/api/PUB/Fs_KENH_ND_CD_LKE', () => ok([]));
   main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(LUMORA_APPROVAL_REFUSED, '020'));
@@ -227,13 +229,15 @@ export const SCENARIOS = {
     });
   },
   credit: ({ state }) => creditMenu(state),
-  lumora: ({ main, state }) => lumoraAgent(main, state),
-  lumoraSaveRefused: ({ main, state }) => {
-    lumoraAgent(main, state);
+  lumora: (services) => lumoraAgent(services),
+  lumoraSaveRefused: (services) => {
+    lumoraAgent(services);
+    const { main } = services;
     main.post('/api/NGUOI/Fs_RKDXGCN_NHAP', () => fail('Trùng số CMT', '011'));
   },
-  lumoraSaveFails: ({ main, state }) => {
-    lumoraAgent(main, state);
+  lumoraSaveFails: (services) => {
+    lumoraAgent(services);
+    const { main } = services;
     main.post('/api/NGUOI/Fs_RKDXGCN_NHAP', () => reply(500, 'Internal Server Error'));
   },
   creditStartFails: ({ main, state }) => {

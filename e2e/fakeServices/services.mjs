@@ -1,6 +1,5 @@
 // The company services on the fake server: each under its own base path, with its endpoints.
 import { geocodingEndpoints } from './geocodingEndpoints.mjs';
-import { ocrEndpoints } from './lumoraEndpoints.mjs';
 import { reportEndpoints } from './completionEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
 import { pageEndpoints } from './pageEndpoints.mjs';
@@ -12,7 +11,7 @@ export const SERVICES = {
   report: { basePath: '/report', endpoints: reportEndpoints },
   // The app appends `/extend-service` to the collection service's address.
   collection: { basePath: '/collection/extend-service', endpoints: none },
-  ocr: { basePath: '/ocr', endpoints: ocrEndpoints },
+  ocr: { basePath: '/ocr', endpoints: none },
   payment: { basePath: '/payment', endpoints: none },
   certificateView: { basePath: '/certificate-view', endpoints: none },
   // Reverse geocoding, so that browser tests never reach the internet.
