@@ -242,6 +242,18 @@ jest.mock('@screens/customers/DetailCustomer', () => ({
 jest.mock('@screens/customers/AddCustomer', () => ({
   AddCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora14Screen', () => ({
+  Lumora14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
+  LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/Lumora24Screen', () => ({
+  Lumora24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/LumoraOverViewScreen', () => ({
+  LumoraOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

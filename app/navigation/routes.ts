@@ -339,11 +339,12 @@ export const SIGNED_IN_ROUTES = {
   LumoraCustomerContainer: screen(
     'LumoraCustomerContainer',
     () => import('@issuance/lumora/LumoraCustomerContainer'),
+    ['Lumora24Container'],
   ),
   Lumora24Container: screen(
     'Lumora24Container',
     () => import('@issuance/lumora/Lumora24Container'),
-    ['Lumora34Container'],
+    ['LumoraOverViewContainer'],
   ),
   Lumora34Container: screen(
     'Lumora34Container',
@@ -365,7 +366,7 @@ export const SIGNED_IN_ROUTES = {
   Lumora14Container: screen(
     'Lumora14Container',
     () => import('@issuance/lumora/Lumora14Container'),
-    ['Lumora24Container'],
+    ['LumoraCustomerContainer'],
   ),
   HiemNgheo14Container: screen(
     'HiemNgheo14Container',

@@ -47,6 +47,18 @@ describe('Lumora forms', () => {
   );
 });
 
+describe('Lumora package rows', () => {
+  it('Given start data with packages without a code, When it arrives, Then the slice holds only coded packages', async () => {
+    const goi = [{ MA: '', TT: 1 }, { MA: 'G1', TT: 1 }, { MA: null }, { MA: 'G2', TT: 2 }];
+    server.reply = () => ({ code: '000', data: { goi, so_thang_bh: [{ MA: '6' }] } });
+    await dispatchAndWait(store, (cb) => LumoraAction.startFormCertificate('', cb, 'RKDX'));
+    expect(store.getState().FormLumora.form).toEqual({
+      goi: [goi[1], goi[3]],
+      so_thang_bh: [{ MA: '6' }],
+    });
+  });
+});
+
 describe('Lumora detail', () => {
   const send = (ht_hd: string, so_id: string | number = 12) =>
     dispatchAndWait(store, (cb) =>

@@ -4,11 +4,18 @@ import type { LumoraPayloads } from '@data/actions/lumoraAction';
 import { LumoraProduct, LumoraTypes } from '@data/actions/lumoraTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@data/reducers/productForm';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 
 const isPlus = (nv: unknown) => nv === LumoraProduct.PLUS;
+
+/** The start data without the package rows that have no code, so that no step offers them. */
+function withoutBlankPackages(data: unknown): unknown {
+  const start = asRecord(data);
+  if (!Array.isArray(start.goi)) return data;
+  return { ...start, goi: asList(start.goi).filter((row) => String(row.MA ?? '') !== '') };
+}
 
 export const doStartFormLumora = mainWorker<LumoraPayloads['startFormCertificate']>({
   request: (p, token) => LumoraAPI.formKhoiDong(token, p.nv),
@@ -17,7 +24,7 @@ export const doStartFormLumora = mainWorker<LumoraPayloads['startFormCertificate
       type: isPlus(p.nv)
         ? LumoraTypes.START_FORM_LUMORA_RESULT_PLUS
         : LumoraTypes.START_FORM_LUMORA_RESULT,
-      payload: answer.data,
+      payload: withoutBlankPackages(answer.data),
     });
   },
 });

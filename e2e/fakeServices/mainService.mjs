@@ -11,6 +11,7 @@ import { customerEndpoints } from './customerEndpoints.mjs';
 import { homeEndpoints } from './homeEndpoints.mjs';
 import { houseEndpoints } from './houseEndpoints.mjs';
 import { lookupEndpoints } from './lookupEndpoints.mjs';
+import { lumoraEndpoints } from './lumoraEndpoints.mjs';
 import { personalEndpoints } from './personalEndpoints.mjs';
 import { quoteEndpoints } from './quoteEndpoints.mjs';
 import { motorEndpoints } from './motorEndpoints.mjs';
@@ -35,6 +36,7 @@ export function mainEndpoints(main) {
   homeEndpoints(main);
   houseEndpoints(main);
   lookupEndpoints(main);
+  lumoraEndpoints(main);
   quoteEndpoints(main);
   motorEndpoints(main);
   personalEndpoints(main);

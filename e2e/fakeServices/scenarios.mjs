@@ -1,12 +1,13 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail, ok, requestData } from './answers.mjs';
+import { fail, ok, reply, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
+import { ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
@@ -132,6 +133,9 @@ export const CREDIT_FAILURES = {
   box: 'Không lưu được thông tin PMNV',
 };
 
+/** What the approval answers in the `lumora` scenario. */
+export const LUMORA_APPROVAL_REFUSED = 'Không có quyền duyệt';
+
 /** The menu with the credit and the Lumora tiles after the demo products. */
 function creditMenu(state) {
   const menu = state.users[0].profile.user_func.HDMENU;
@@ -144,6 +148,15 @@ function creditContract(main, state, kenh = 'KTTT') {
   creditMenu(state);
   state.users[0].profile.kenh = kenh;
   creditSaveEndpoint(main);
+}
+
+/** The Lumora tile for a paying agent with the back-office fields, and the card OCR; approval is refused. */
+function lumoraAgent({ main, ocr, state }) {
+  creditMenu(state);
+  ocrEndpoints(ocr);
+  Object.assign(state.users[0].profile, { ttbk: 'C', isShowChaoPhi: true });
+  main.post('/api/PUB/Fs_KENH_ND_CD_LKE', () => ok([]));
+  main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(LUMORA_APPROVAL_REFUSED, '020'));
 }
 
 /** The credit menu with the server test of kind `loai` failing with `code`. */
@@ -309,6 +322,17 @@ export const SCENARIOS = {
   creditBoxFails: ({ main, state }) => {
     creditContract(main, state);
     main.post('/api/PUB/Fs_LUU_VE_PMNV', () => fail(CREDIT_FAILURES.box, '999'));
+  },
+  lumora: (services) => lumoraAgent(services),
+  lumoraSaveRefused: (services) => {
+    lumoraAgent(services);
+    const { main } = services;
+    main.post('/api/NGUOI/Fs_RKDXGCN_NHAP', () => fail('Trùng số CMT', '011'));
+  },
+  lumoraSaveFails: (services) => {
+    lumoraAgent(services);
+    const { main } = services;
+    main.post('/api/NGUOI/Fs_RKDXGCN_NHAP', () => reply(500, 'Internal Server Error'));
   },
   creditStartFails: ({ main, state }) => {
     creditMenu(state);

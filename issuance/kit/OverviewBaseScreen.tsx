@@ -59,6 +59,8 @@ export class OverviewBaseScreen<
   S extends OverviewBaseState = OverviewBaseState,
 > extends BaseFormScreen<P, S> {
   readonly stylesI = overviewStyles;
+  /** False draws the step header without its two (disabled) arrows. */
+  showsHeaderArrows = true;
   alert: DialogConfirm | null = null;
   dialogPayment: DialogPayment | null = null;
   private requestTimer: ReturnType<typeof setTimeout> | undefined;
@@ -289,6 +291,8 @@ export class OverviewBaseScreen<
           titleNext=""
           isDisLeft
           isDisRight
+          isShowLeft={this.showsHeaderArrows}
+          isShowRight={this.showsHeaderArrows}
           onNext={() => this.onNext()}
           testID="issuance.overview.header"
         />

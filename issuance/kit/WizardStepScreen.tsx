@@ -73,6 +73,11 @@ export abstract class WizardStepScreen<
       this.inputs[field] = input;
     };
 
+  /** Whether going on from the overview returns there; a step that saves may open a new one. */
+  returnsToOverview(): boolean {
+    return this.entry.isFromOverView === true;
+  }
+
   /**
    * The step's "next" and "update" buttons: a tap while the last one is running, or within
    * 1,000 ms of one that went on, does nothing; after a failed check the next tap is taken.
@@ -122,7 +127,7 @@ export abstract class WizardStepScreen<
     }
     this.props.updateContract?.({ ...this.props.objectData?.payload, ...answer.fields });
     if (!this.mounted) return true;
-    if (this.entry.isFromOverView) {
+    if (this.returnsToOverview()) {
       this.returnToOverview();
     } else {
       const next = this.nextStep();

@@ -1,16 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { LumoraCustomerScreen } from './LumoraCustomerScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumora,
-  objectData: state.ObjectDataReducer,
 });
 
-const mapDispatch = {
-  loadForm: LumoraAction.startFormCertificate,
-  validationForm: LumoraAction.validationForm,
-};
-
-export const LumoraCustomerContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const LumoraCustomerContainer = bindWizardStep(mapState)(LumoraCustomerScreen);

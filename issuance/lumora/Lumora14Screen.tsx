@@ -1,0 +1,406 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { LumoraTexts as T } from '@app/texts/lumoraTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType } from '@app/utils/entryKinds';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { LumoraProduct } from '@data/actions/lumoraTypes';
+import { LumoraAPI } from '@data/api/lumoraAPI';
+import { asList } from '@data/reducers/productForm';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { colors } from '@ui/styles/colors';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import { PackageCarousel } from './PackageCarousel';
+import {
+  contractFromDetail,
+  detailRow,
+  entryKind,
+  initialPackage,
+  issueDateFloor,
+  packageRows,
+  premiumBody,
+  type PackageField,
+  type PackageState,
+} from './packageRules';
+import { PremiumTracker } from './premiumTracker';
+import { lumoraTitle, readVariant } from './variant';
+
+type Fields = Record<string, unknown>;
+
+/** Posts a premium request. */
+export type PremiumRequest = (body: Fields) => Promise<ServerAnswer>;
+
+const pricePackage: PremiumRequest = async (body) =>
+  LumoraAPI.tinhSoTienBaoHiem(body, await LocalStorage.getCurrentToken());
+
+export interface Lumora14Props extends WizardStepProps {
+  dataForm?: {
+    isLoad?: boolean;
+    hasForm?: boolean;
+    hasValidation?: boolean;
+    form?: Fields;
+    validation?: readonly FieldRule[];
+  };
+  dataDetail?: unknown;
+  loadForm?: (ngay_ht: string, cb: RequestCallback, nv?: string) => unknown;
+  validationForm?: (nv: string, cb: RequestCallback) => unknown;
+  pricePackage?: PremiumRequest;
+}
+
+interface Step1State extends WizardStepState<PackageField | 'ngay_hl'> {
+  values?: PackageState;
+  isLoadForm: boolean;
+}
+
+/** The body goes back to its top this long after the step is prepared. */
+export const SCROLL_TOP_MS = 1_000;
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+const ID = 'lumora.package';
+/** The busy dialogs of the loading and of a month pick show on Android only. */
+const showsBusy = Platform.OS === 'android';
+
+/** Step 1/4 of the individual Lumora wizard: effective date, months and the priced package. */
+export class Lumora14Screen extends WizardStepScreen<
+  PackageField | 'ngay_hl',
+  Lumora14Props,
+  Step1State
+> {
+  readonly isPlus: boolean;
+  readonly nv: string;
+  private readonly timers = new ScreenTimers();
+  private readonly premiums: PremiumTracker;
+  private body: ScrollView | null = null;
+  private monthSheet: BottomSelected | null = null;
+  private datePicker: DateTimePicker | null = null;
+  private waiting = 0;
+  private startFailed: { message: string; extra: Extra } | undefined;
+
+  constructor(props: Lumora14Props) {
+    super(props);
+    this.isPlus = readVariant(props.route?.params);
+    this.nv = this.isPlus ? LumoraProduct.PLUS : LumoraProduct.NORMAL;
+    this.premiums = new PremiumTracker((body) => (this.props.pricePackage ?? pricePackage)(body));
+    this.state = {
+      options: this.optionsOf(props.dataForm?.validation),
+      isLoadForm: props.dataForm?.isLoad === true,
+    };
+    // A tap while a premium is pending waits for its answer under the busy dialog.
+    const goOn = this.submitStep;
+    this.submitStep = async () => {
+      if (this.premiums.pending) {
+        this.showProgress();
+        await this.premiums.settled();
+        this.hideProgress();
+      }
+      return goOn();
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
+    if (this.state.isLoadForm) this.prepareBaseDataForForm();
+    else this.loadForm();
+  }
+
+  componentWillUnmount(): void {
+    this.timers.clear();
+    super.componentWillUnmount();
+  }
+
+  /** Months and package are required unless their rows say otherwise. */
+  private optionsOf(rules: readonly FieldRule[] | undefined): Step1State['options'] {
+    const options: Step1State['options'] = {};
+    for (const key of ['ngay_hl', 'so_thang_bh', 'goi'] as const) {
+      const option = validationForm(rules ?? [], key);
+      if (key !== 'ngay_hl' && option.isDefault) option.required = true;
+      options[key] = option;
+    }
+    return options;
+  }
+
+  onLoadValidateForm(): void {
+    this.setState({ options: this.optionsOf(this.props.dataForm?.validation) });
+  }
+
+  /** Asks for the parts of the form that have not arrived: the rules, the start data, or both. */
+  private loadForm(): void {
+    const form = this.props.dataForm;
+    const rules = form?.hasValidation !== true;
+    const start = form?.hasForm !== true;
+    this.waiting = (rules ? 1 : 0) + (start ? 1 : 0);
+    if (showsBusy) this.showProgress();
+    if (rules) this.props.validationForm?.(this.nv, this.cbValidationForm);
+    if (start) this.props.loadForm?.('', this.cbLoadForm, this.nv);
+    if (this.waiting === 0) this.partArrived();
+  }
+
+  cbValidationForm: RequestCallback = () => this.partArrived();
+
+  cbLoadForm: RequestCallback = (isError, message, extra) => {
+    this.startFailed = isError ? { message, extra } : undefined;
+    this.partArrived();
+  };
+
+  private partArrived(): void {
+    this.waiting = Math.max(0, this.waiting - 1);
+    if (this.waiting > 0) return;
+    this.hideProgress();
+    this.onLoadValidateForm();
+    const failed = this.startFailed;
+    if (failed) {
+      // An expired sign-in is taken to the sign-in screen, which words it.
+      if (failed.extra?.logout === true) return;
+      this.showPopupNotifi(failed.message);
+      this.goBack();
+      return;
+    }
+    this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+  }
+
+  prepareBaseDataForForm(): void {
+    const { typeFrom, isCopy } = this.entry;
+    const kind = entryKind(typeFrom, isCopy === true);
+    const form = this.props.dataForm?.form;
+    const now = Date.now();
+    if (kind === 'detail') {
+      const row = detailRow(this.props.dataDetail);
+      if (!row) return;
+      const contract = contractFromDetail(row, isCopy === true, now);
+      this.props.updateContract?.(contract);
+      this.setState({
+        values: initialPackage(kind, contract, form, this.nv, isCopy === true, now),
+      });
+      return;
+    }
+    const contract = { ...this.props.objectData?.payload };
+    this.setState({ values: initialPackage(kind, contract, form, this.nv, false, now) });
+    this.timers.later(() => this.body?.scrollTo({ y: 0, animated: false }), SCROLL_TOP_MS);
+  }
+
+  getTitle(): string {
+    return lumoraTitle(this.nv);
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  /** From the overview back returns at once; otherwise it asks first. */
+  goBack(): void {
+    if (this.entry.isFromOverView) super.goBack();
+    else this.showAlertExit();
+  }
+
+  private get rows(): Fields[] {
+    return packageRows(this.props.dataForm?.form);
+  }
+
+  private get months(): Fields[] {
+    return asList(this.props.dataForm?.form?.so_thang_bh);
+  }
+
+  /** Prices the held package and months; only the latest answer is applied. */
+  async tinhSoTienBH(): Promise<void> {
+    const values = this.state.values;
+    if (!values) return;
+    const outcome = await this.premiums.price(premiumBody(values, this.nv, Date.now()));
+    this.hideProgress();
+    if (outcome.kind === 'priced') {
+      this.setState((state) =>
+        state.values ? { values: { ...state.values, ttoan: outcome.data } } : null,
+      );
+    } else if (outcome.kind === 'refused') {
+      this.showPopupNotifi(outcome.message);
+    }
+  }
+
+  private onMonth = (row: Fields): void => {
+    if (showsBusy) this.showProgress();
+    this.monthSheet?.closeDialog();
+    this.setState(
+      (state) =>
+        state.values ? { values: { ...state.values, so_thang_bh: String(row.MA ?? '') } } : null,
+      () => void this.tinhSoTienBH(),
+    );
+  };
+
+  private onPackage = (index: number): void => {
+    const row = this.rows[index];
+    const goi = String(row?.MA ?? '');
+    if (!row || goi === this.state.values?.goi) return;
+    this.setState(
+      (state) =>
+        state.values ? { values: { ...state.values, goi, indexGoiSelected: index } } : null,
+      () => void this.tinhSoTienBH(),
+    );
+  };
+
+  validate(): StepFailure<PackageField>[] {
+    const values = this.state.values;
+    // Until a premium succeeds, going on only repeats its refusal (see `send`).
+    if (!values || this.premiums.failure !== undefined) return [];
+    const { options } = this.state;
+    for (const field of ['so_thang_bh', 'goi'] as const) {
+      if (options[field]?.required === true && values[field] === '') return [{ field }];
+    }
+    return [];
+  }
+
+  send(): StepAnswer {
+    if (this.premiums.failure !== undefined) return { ok: false, message: this.premiums.failure };
+    if (!this.state.values) return { ok: false };
+    return { ok: true, fields: { ...this.state.values } };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: this.isPlus ? 'Lumora24PlusContainer' : 'LumoraCustomerContainer',
+      params: {
+        stateParent: { ...this.state.values },
+        typeFrom: this.entry.typeFrom,
+        isPlus: this.isPlus,
+      },
+    };
+  }
+
+  private renderLoading(): ReactNode {
+    return (
+      <View style={styles.blank} testID={`${ID}.loading`}>
+        <ActivityIndicator size="large" color={colors.blue} />
+        <CustomText text={T.LOADING_FORM} />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    if (!this.state.isLoadForm) return this.renderLoading();
+    const { values, options } = this.state;
+    if (!values) return this.renderProgress();
+    const months = this.months;
+    const fromOverview = this.entry.isFromOverView;
+    const ngayCap = values.ngay_cap ?? this.props.objectData?.payload?.ngay_cap;
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView
+          ref={(body) => {
+            this.body = body;
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <StepHeader
+            index={T.STEP1_INDEX}
+            title={T.STEP1_TITLE}
+            titleNext=""
+            isDisLeft
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <TitleSection title={T.TERM_SECTION} style={IssuanceStyles.row} />
+          <View style={IssuanceStyles.row}>
+            <DateTimeForm
+              title={T.NGAY_HL}
+              value={DateUtils.formatDate(values.ngay_hl)}
+              option={options.ngay_hl}
+              onOpenDrop={() => this.datePicker?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.ngay_hl`}
+            />
+            <View style={IssuanceStyles.space} />
+            <DropDownForm
+              title={T.SO_THANG_BH}
+              value={RecordUtils.findNameToKey(values.so_thang_bh, months, 'MA', 'TEN')}
+              option={options.so_thang_bh}
+              onOpenDrop={() => this.monthSheet?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.so_thang_bh`}
+            />
+          </View>
+          <TitleSection title={T.PACKAGE_SECTION} style={IssuanceStyles.row} />
+          {values.isLoadPackageDone ? (
+            <PackageCarousel
+              rows={this.rows}
+              nv={this.nv}
+              firstIndex={values.indexGoiSelected}
+              onSettle={this.onPackage}
+              testID={`${ID}.carousel`}
+            />
+          ) : null}
+          <View style={[IssuanceStyles.row, styles.feeBox]}>
+            <CustomText text={T.FEE_BOX} textType="bold" />
+            <View style={styles.feeRow}>
+              <CustomText text={T.PREMIUM} />
+              <CustomText
+                text={MoneyUtils.formatMoney(values.ttoan) + T.VND}
+                textType="bold"
+                testID={`${ID}.premium`}
+              />
+            </View>
+          </View>
+          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        <BottomSelected
+          ref={(sheet) => {
+            this.monthSheet = sheet;
+          }}
+          data={months}
+          selected={values.so_thang_bh}
+          height={RecordUtils.getHeight(months, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={this.onMonth}
+          testID={`${ID}.so_thang_bhSheet`}
+        />
+        <DateTimePicker
+          ref={(picker) => {
+            this.datePicker = picker;
+          }}
+          mode="date"
+          value={values.ngay_hl}
+          minimumDateCreate={issueDateFloor(ngayCap, Date.now())}
+          onValueChange={(date) =>
+            this.setState((state) =>
+              state.values ? { values: { ...state.values, ngay_hl: date } } : null,
+            )
+          }
+          testID={`${ID}.ngay_hlPicker`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
+  feeBox: { flexDirection: 'column', marginTop: 10 },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+});

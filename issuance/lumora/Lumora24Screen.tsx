@@ -1,0 +1,408 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import { CertificateTexts } from '@app/texts/certificateTexts';
+import { PmnvTexts } from '@app/texts/completionTexts';
+import { LumoraTexts as T } from '@app/texts/lumoraTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { InsuranceType } from '@app/utils/entryKinds';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { LumoraAPI } from '@data/api/lumoraAPI';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
+import type { ListRow } from '@ui/components/bottomListRows';
+import { Button } from '@ui/components/Button';
+import { Checkbox } from '@ui/components/Checkbox';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { BottomSelectedCanBo } from '@issuance/kit/BottomSelectedCanBo';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { profileOf } from '@issuance/kit/overviewRules';
+import { PMNV_LOOKUPS } from '@issuance/kit/pmnvRules';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import {
+  markFailures,
+  type StepAnswer,
+  type StepFailure,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
+import {
+  BOX_FIELDS,
+  BOX_WANTED,
+  contractFailures,
+  contractOptions,
+  initialContract,
+  saveRecord,
+  type ContractField,
+  type ContractValues,
+} from './contractRules';
+import { lumoraTitle, readVariant } from './variant';
+
+type Fields = Record<string, unknown>;
+
+/** Posts an individual contract. */
+export type LumoraSave = (record: Fields) => Promise<ServerAnswer>;
+
+export const saveLumora: LumoraSave = async (record) =>
+  LumoraAPI.nhapDon(record, await LocalStorage.getCurrentToken());
+
+export interface Lumora24Props extends WizardStepProps {
+  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+  saveContract?: LumoraSave;
+}
+
+interface Step3State extends WizardStepState<ContractField> {
+  values: ContractValues;
+  lookup?: ContractField;
+}
+
+type BoxText = Exclude<(typeof BOX_FIELDS)[number], 'kieu_kt'>;
+const BOX_TEXTS: readonly { key: BoxText; title: string }[] = [
+  { key: 'ma_kt', title: PmnvTexts.MA_KT },
+  { key: 'cb_ql', title: PmnvTexts.CB_QL },
+  { key: 'nsd_pmnv', title: PmnvTexts.NSD_PMNV },
+  { key: 'ma_kh', title: PmnvTexts.MA_KH },
+  { key: 'ten_kh', title: PmnvTexts.TEN_KH },
+  { key: 'dchi_kh', title: PmnvTexts.DCHI_KH },
+  { key: 'ma_kh_kt', title: PmnvTexts.MA_KH_KT },
+  { key: 'ten_kt', title: PmnvTexts.TEN_KT },
+];
+
+const SAVED = '000';
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+const ID = 'lumora.contract';
+
+/** Step 3/4 of the individual Lumora wizard: contract data, back-office fields and the save. */
+export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Props, Step3State> {
+  readonly isPlus: boolean;
+  private kindSheet: BottomSelected | null = null;
+  private kieuKtSheet: BottomSelected | null = null;
+  private unitSheet: BottomSelectedSearch | null = null;
+  private staffSheet: BottomSelectedCanBo | null = null;
+
+  constructor(props: Lumora24Props) {
+    super(props);
+    this.isPlus = readVariant(props.route?.params);
+    this.state = {
+      options: contractOptions(props.dataForm?.validation ?? []),
+      values: initialContract({ ...props.objectData?.payload }, props.dataForm?.form),
+    };
+  }
+
+  private get contract(): Fields {
+    return { ...this.props.objectData?.payload };
+  }
+
+  /** The back-office fields are offered only to users whose profile allows it. */
+  private get boxShown(): boolean {
+    return profileOf(this.props.user).isShowChaoPhi === true;
+  }
+
+  private get unitEnabled(): boolean {
+    return (
+      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false
+    );
+  }
+
+  getTitle(): string {
+    return lumoraTitle(this.contract.NV);
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  /** Saving from the overview opens a new overview on top of it. */
+  returnsToOverview(): boolean {
+    return false;
+  }
+
+  validate(): StepFailure<ContractField>[] {
+    return contractFailures(this.state.values, this.state.options, this.boxShown);
+  }
+
+  /** Writes the fields, then saves the whole contract; a refusal stays here with its message. */
+  async send(): Promise<StepAnswer> {
+    const merged = { ...this.contract, ...this.state.values };
+    this.props.updateContract?.(merged);
+    let answer: ServerAnswer;
+    try {
+      answer = await (this.props.saveContract ?? saveLumora)(saveRecord(merged, Date.now()));
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
+    const data = asRecord(answer.data);
+    const saved = { so_hd: data.so_hd, so_id: data.so_id, so_tc: data.so_tc };
+    this.setState((state) => ({
+      values: { ...state.values, ...saved, so_hd: String(saved.so_hd ?? '') },
+    }));
+    this.props.showNotice?.(answer.message);
+    return { ok: true, fields: { ...this.state.values, ...saved } };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: this.isPlus ? 'LumoraOverViewPlusContainer' : 'LumoraOverViewContainer',
+      params: {
+        stateParent: { ...this.state.values },
+        typeFrom: this.entry.typeFrom,
+        isPlus: this.isPlus,
+      },
+    };
+  }
+
+  private change(values: Partial<ContractValues>): void {
+    const keys = Object.keys(values) as ContractField[];
+    this.setState((state) => ({
+      values: { ...state.values, ...values },
+      options: {
+        ...state.options,
+        ...markFailures(Object.fromEntries(keys.map((k) => [k, state.options[k]])), []),
+      },
+    }));
+  }
+
+  private openLookup(key: ContractField): void {
+    this.setState({ lookup: key }, () => this.staffSheet?.openDialog());
+  }
+
+  private pickStaff = (row: ListRow): void => {
+    const key = this.state.lookup;
+    if (!key) return;
+    const values: Partial<ContractValues> = { [key]: String(row.MA ?? '') };
+    if (key === 'ma_kh') {
+      values.ten_kh = String(row.TEN ?? '');
+      values.dchi_kh = String(row.DCHI ?? '');
+    }
+    this.change(values);
+    this.staffSheet?.closeDialog();
+  };
+
+  private copyNumber = (): void => {
+    void Clipboard.setStringAsync(this.state.values.so_hd);
+    this.showSuccess(CertificateTexts.NUMBER_COPIED);
+  };
+
+  private list(key: string): Fields[] {
+    return asList(this.props.dataForm?.form?.[key]);
+  }
+
+  private nameOf(key: string, code: string, field = 'TEN'): string {
+    return RecordUtils.findNameToKey(code, this.list(key), 'MA', field);
+  }
+
+  private renderBoxText({ key, title }: (typeof BOX_TEXTS)[number]): ReactNode {
+    return (
+      <View key={key} style={[IssuanceStyles.row, styles.lookupRow]}>
+        <View style={styles.fill}>
+          <InputTextForm
+            ref={this.inputRef(key)}
+            title={title}
+            hint={title}
+            value={this.state.values[key]}
+            option={this.state.options[key]}
+            isMoney={false}
+            onChangeText={(value) => this.change({ [key]: value })}
+            testID={`${ID}.${key}`}
+          />
+        </View>
+        {PMNV_LOOKUPS[key] ? (
+          <TouchableOpacity
+            style={styles.lookup}
+            onPress={() => this.openLookup(key)}
+            testID={`${ID}.${key}.lookup`}
+          >
+            <Image source={this.images.IC_SEARCH_LUMORA} style={styles.lookupIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderBox(): ReactNode {
+    if (!this.boxShown) return null;
+    const { values, options } = this.state;
+    const ticked = values.ttrang_nhan_ve === BOX_WANTED;
+    return (
+      <View style={IssuanceStyles.row}>
+        <Checkbox
+          text={PmnvTexts.BOX_TITLE}
+          checked={ticked}
+          onCheckedChange={(on) => this.change({ ttrang_nhan_ve: on ? BOX_WANTED : 'K' })}
+          testID={`${ID}.pmnv`}
+        />
+        {ticked ? (
+          <View>
+            <DropDownForm
+              title={PmnvTexts.KIEU_KT}
+              value={this.nameOf('kieu_kt', values.kieu_kt)}
+              option={options.kieu_kt}
+              onOpenDrop={() => this.kieuKtSheet?.openDialog()}
+              testID={`${ID}.kieu_kt`}
+            />
+            {BOX_TEXTS.map((field) => this.renderBoxText(field))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSheet(key: 'kieu_hd' | 'kieu_kt'): ReactNode {
+    const rows = this.list(key);
+    return (
+      <BottomSelected
+        ref={(sheet) => {
+          if (key === 'kieu_hd') this.kindSheet = sheet;
+          else this.kieuKtSheet = sheet;
+        }}
+        data={rows}
+        selected={this.state.values[key]}
+        height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
+        onValueChange={(row) => {
+          (key === 'kieu_hd' ? this.kindSheet : this.kieuKtSheet)?.closeDialog();
+          this.change({ [key]: String(row.MA ?? '') });
+        }}
+        testID={`${ID}.${key}Sheet`}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { values, options, lookup } = this.state;
+    const fromOverview = this.entry.isFromOverView;
+    const units = this.list('dvi_sl');
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={T.STEP3_INDEX}
+            title={T.STEP3_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
+          <DropDownForm
+            title={T.TTRANG}
+            value={this.nameOf('ttrang', values.ttrang)}
+            option={options.ttrang}
+            enable={false}
+            styles={IssuanceStyles.row}
+            testID={`${ID}.ttrang`}
+          />
+          <View style={[IssuanceStyles.row, styles.lookupRow]}>
+            <View style={styles.fill}>
+              <InputTextForm
+                title={T.SO_HD}
+                hint={T.SO_HD}
+                value={values.so_hd}
+                option={options.so_hd}
+                enable={false}
+                isMoney={false}
+                testID={`${ID}.so_hd`}
+              />
+            </View>
+            {values.so_hd !== '' ? (
+              <TouchableOpacity
+                style={styles.lookup}
+                onPress={this.copyNumber}
+                testID={`${ID}.so_hd.copy`}
+              >
+                <Image source={this.images.IC_COPY} style={styles.lookupIcon} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <DropDownForm
+            title={T.KIEU_HD}
+            value={this.nameOf('kieu_hd', values.kieu_hd)}
+            option={options.kieu_hd}
+            onOpenDrop={() => this.kindSheet?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID={`${ID}.kieu_hd`}
+          />
+          <DropDownForm
+            title={T.DVI_SL}
+            value={this.nameOf('dvi_sl', values.dvi_sl, 'TEN_TAT')}
+            option={options.dvi_sl}
+            enable={this.unitEnabled}
+            onOpenDrop={() => this.unitSheet?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID={`${ID}.dvi_sl`}
+          />
+          {this.renderBox()}
+          <View style={IssuanceStyles.bottom}>
+            <Button
+              preset="next"
+              title={T.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          </View>
+        </ScrollView>
+        {this.renderSheet('kieu_hd')}
+        {this.renderSheet('kieu_kt')}
+        <BottomSelectedSearch
+          ref={(sheet) => {
+            this.unitSheet = sheet;
+          }}
+          data={units}
+          title={T.DVI_SL}
+          keySearch="TEN_TAT"
+          isCustomKey
+          keyDisplay="TEN_TAT"
+          selected={values.dvi_sl}
+          height={RecordUtils.getHeight(units, SHEET_MAX, SHEET_ROWS)}
+          onValueChange={(row) => {
+            this.unitSheet?.closeDialog();
+            this.change({ dvi_sl: String(row.MA ?? '') });
+          }}
+          testID={`${ID}.dvi_slSheet`}
+        />
+        <BottomSelectedCanBo
+          ref={(sheet) => {
+            this.staffSheet = sheet;
+          }}
+          keySearch={lookup ? PMNV_LOOKUPS[lookup as BoxText] : 'MA'}
+          selected={lookup ? values[lookup] : undefined}
+          height={DeviceUtils.heightScreen - 300}
+          onValueChange={this.pickStaff}
+          testID={`${ID}.staff`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const s = DeviceUtils.scale;
+
+const styles = StyleSheet.create({
+  lookupRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  fill: { flex: 1 },
+  lookup: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
+  lookupIcon: { width: s(22), height: s(22) },
+});

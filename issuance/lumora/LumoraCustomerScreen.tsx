@@ -1,0 +1,324 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { LumoraTexts as T } from '@app/texts/lumoraTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { OcrIndex } from '@app/utils/entryKinds';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { asList } from '@data/reducers/productForm';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { OcrBanner } from '@ui/components/OcrBanner';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import {
+  markFailures,
+  type StepAnswer,
+  type StepFailure,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
+import {
+  customerFailures,
+  customerFields,
+  customerOptions,
+  identityOption,
+  initialCustomer,
+  MIRROR,
+  readIdentityCard,
+  SELF,
+  withRelationship,
+  withTyped,
+  type CustomerField,
+  type CustomerValues,
+} from './customerRules';
+import { lumoraTitle, readVariant } from './variant';
+
+type Fields = Record<string, unknown>;
+
+export interface LumoraCustomerProps extends WizardStepProps {
+  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+}
+
+interface Step2State extends WizardStepState<CustomerField> {
+  values: CustomerValues;
+  nv: string;
+}
+
+type TextKey = Exclude<CustomerField, 'ngay_sinh' | 'gioi' | 'qhe'>;
+
+interface FieldRow {
+  key: TextKey;
+  title: string;
+  keyboard?: 'number-pad' | 'email-address';
+}
+
+const SHEET_MAX = 420;
+const SHEET_ROWS = 8;
+const ID = 'lumora.customer';
+
+/** Step 2/4 of the individual Lumora wizard: the insured person and the buyer. */
+export class LumoraCustomerScreen extends WizardStepScreen<
+  CustomerField,
+  LumoraCustomerProps,
+  Step2State
+> {
+  readonly isPlus: boolean;
+  private dialogOCR: DialogOCR | null = null;
+  private datePicker: DateTimePicker | null = null;
+  private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
+
+  constructor(props: LumoraCustomerProps) {
+    super(props);
+    this.isPlus = readVariant(props.route?.params);
+    const contract = { ...props.objectData?.payload };
+    this.state = {
+      options: customerOptions(props.dataForm?.validation ?? []),
+      values: initialCustomer(contract, props.dataForm?.form, Date.now()),
+      nv: String(contract.NV ?? ''),
+    };
+  }
+
+  getTitle(): string {
+    return lumoraTitle(this.state.nv);
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  validate(): StepFailure<CustomerField>[] {
+    return customerFailures(this.state.values, this.state.options);
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: customerFields(this.state.values) };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: this.isPlus ? 'Lumora34PlusContainer' : 'Lumora24Container',
+      params: {
+        stateParent: { ...this.state.values },
+        typeFrom: this.entry.typeFrom,
+        isPlus: this.isPlus,
+      },
+    };
+  }
+
+  private clearMarks(fields: CustomerField[]): void {
+    this.setState((state) => {
+      const picked = Object.fromEntries(fields.map((f) => [f, state.options[f]]));
+      return { options: { ...state.options, ...markFailures(picked, []) } };
+    });
+  }
+
+  private onText(key: TextKey, value: string): void {
+    const mirror = this.state.values.qhe === SELF ? MIRROR[key] : undefined;
+    this.setState((state) => ({ values: withTyped(state.values, key, value) }));
+    if (mirror) this.clearMarks([mirror]);
+  }
+
+  private onRelationship = (row: Fields): void => {
+    this.sheets.qhe?.closeDialog();
+    const qhe = String(row.MA ?? '');
+    this.setState((state) => ({ values: withRelationship(state.values, qhe) }));
+  };
+
+  private onBirth = (date: number): void => {
+    const rules = this.props.dataForm?.validation ?? [];
+    this.setState((state) => ({
+      options: {
+        ...state.options,
+        so_cmt: identityOption(rules, state.options.so_cmt, date, Date.now()),
+      },
+      values: { ...state.values, ngay_sinh: date },
+    }));
+  };
+
+  private uploadOCR = async (path: string): Promise<void> => {
+    if (this.state.values.isDKX === true) return;
+    const answer = await readPaper(path, false, this);
+    if (!answer) return;
+    const fill = readIdentityCard(answer, this.props.dataForm?.form?.gioi_tinh, Date.now());
+    this.setState((state) => ({ values: { ...state.values, ...fill } }));
+  };
+
+  private noteKind(index: number): void {
+    this.setState((state) => ({
+      values: { ...state.values, isDKX: index !== OcrIndex.OCRCMT },
+    }));
+  }
+
+  private onCamera = (index: number): void => {
+    this.noteKind(index);
+    this.goNextScreen('CameraContainer', {
+      cb: (path: string) => void this.uploadOCR(path),
+      ocrIndex: index,
+      isOCR: true,
+    });
+  };
+
+  private onGallery = (index: number): void => {
+    this.noteKind(index);
+    void pickPaper(
+      this.dialogOCR,
+      (path) => void this.uploadOCR(path),
+      () => this.openAskPermission(),
+    );
+  };
+
+  private list(key: 'qhe' | 'gioi_tinh'): Fields[] {
+    return asList(this.props.dataForm?.form?.[key]);
+  }
+
+  private renderField(row: FieldRow): ReactNode {
+    const option = this.state.options[row.key];
+    return (
+      <InputTextForm
+        key={row.key}
+        ref={this.inputRef(row.key)}
+        title={option?.title ?? row.title}
+        hint={row.title}
+        value={this.state.values[row.key]}
+        option={option}
+        keyboardType={row.keyboard}
+        isMoney={false}
+        onChangeText={(value) => this.onText(row.key, value)}
+        styles={IssuanceStyles.row}
+        testID={`${ID}.${row.key}`}
+      />
+    );
+  }
+
+  private renderSheet(
+    key: 'qhe' | 'gioi',
+    list: Fields[],
+    onPick: (row: Fields) => void,
+  ): ReactNode {
+    return (
+      <BottomSelected
+        ref={(sheet) => {
+          this.sheets[key] = sheet;
+        }}
+        data={list}
+        selected={this.state.values[key]}
+        height={RecordUtils.getHeight(list, SHEET_MAX, SHEET_ROWS)}
+        onValueChange={onPick}
+        testID={`${ID}.${key}Sheet`}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    if (this.props.dataForm?.isLoad !== true) return null;
+    const { values, options } = this.state;
+    const fromOverview = this.entry.isFromOverView;
+    const sexes = this.list('gioi_tinh');
+    const relations = this.list('qhe');
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={T.STEP2_INDEX}
+            title={T.STEP2_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <OcrBanner
+            title={T.OCR_BANNER}
+            onClick={() => this.dialogOCR?.openDialog()}
+            testID={`${ID}.ocr`}
+          />
+          <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
+          {this.renderField({ key: 'ten', title: T.TEN })}
+          <View style={IssuanceStyles.row}>
+            <DateTimeForm
+              title={T.NGAY_SINH}
+              value={DateUtils.formatDate(values.ngay_sinh)}
+              option={options.ngay_sinh}
+              onOpenDrop={() => this.datePicker?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.ngay_sinh`}
+            />
+            <View style={IssuanceStyles.space} />
+            <DropDownForm
+              title={T.GIOI}
+              value={RecordUtils.findNameToKey(values.gioi, sexes, 'MA', 'TEN') || T.GIOI}
+              option={options.gioi}
+              onOpenDrop={() => this.sheets.gioi?.openDialog()}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.gioi`}
+            />
+          </View>
+          {this.renderField({ key: 'so_cmt', title: T.SO_CMT })}
+          {this.renderField({ key: 'phone', title: T.PHONE, keyboard: 'number-pad' })}
+          {this.renderField({ key: 'dchi', title: T.DCHI })}
+          {this.renderField({ key: 'email', title: T.EMAIL, keyboard: 'email-address' })}
+          <DropDownForm
+            title={T.QHE}
+            value={RecordUtils.findNameToKey(values.qhe, relations, 'MA', 'TEN')}
+            option={options.qhe}
+            onOpenDrop={() => this.sheets.qhe?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID={`${ID}.qhe`}
+          />
+          <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
+          {this.renderField({ key: 'ten_dn', title: T.TEN_DN })}
+          {this.renderField({ key: 'ma_thue', title: T.MA_THUE })}
+          {this.renderField({ key: 'phone_dn', title: T.PHONE, keyboard: 'number-pad' })}
+          {this.renderField({ key: 'dchi_dn', title: T.DCHI_DN })}
+          {this.renderField({ key: 'email_dn', title: T.EMAIL, keyboard: 'email-address' })}
+          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        {this.renderSheet('qhe', relations, this.onRelationship)}
+        {this.renderSheet('gioi', sexes, (row) => {
+          this.sheets.gioi?.closeDialog();
+          this.setState((state) => ({ values: { ...state.values, gioi: String(row.MA ?? '') } }));
+        })}
+        <DateTimePicker
+          ref={(picker) => {
+            this.datePicker = picker;
+          }}
+          mode="date"
+          value={values.ngay_sinh}
+          onValueChange={this.onBirth}
+          testID={`${ID}.ngay_sinhPicker`}
+        />
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          hideDangKiem
+          hideDangKy
+          onPressThuVien={this.onGallery}
+          onPressChupAnh={this.onCamera}
+          testID={`${ID}.ocrPicker`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}

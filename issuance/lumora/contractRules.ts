@@ -1,0 +1,118 @@
+import { DateUtils } from '@app/utils/dateUtils';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { ValidateUtils } from '@app/utils/validateUtils';
+import { LumoraProduct } from '@data/actions/lumoraTypes';
+import { asList, asRecord } from '@data/reducers/productForm';
+import type { InputOption } from '@ui/form/fieldVisibility';
+import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
+import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+
+type Fields = Record<string, unknown>;
+
+/** The back-office fields, in the order they are checked. */
+export const BOX_FIELDS = PMNV_TEXT_KEYS;
+const CONTRACT_FIELDS = ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl'] as const;
+export type ContractField = (typeof BOX_FIELDS)[number] | (typeof CONTRACT_FIELDS)[number];
+export type ContractValues = Record<ContractField | 'ttrang_nhan_ve', string> & {
+  so_id?: unknown;
+  so_tc?: unknown;
+};
+
+/** Back-office box wanted. */
+export const BOX_WANTED = 'C';
+const REQUIRED_WITHOUT_ROW: readonly ContractField[] = [
+  'kieu_kt',
+  'ma_kt',
+  'cb_ql',
+  'nsd_pmnv',
+  'ma_kh',
+];
+const ALWAYS_REQUIRED: readonly ContractField[] = ['kieu_hd', 'dvi_sl'];
+
+export function contractOptions(rules: readonly FieldRule[]): StepOptions<ContractField> {
+  const options: StepOptions<ContractField> = {};
+  for (const field of [...BOX_FIELDS, ...CONTRACT_FIELDS]) {
+    const option: InputOption = validationForm(rules, field);
+    if (option.isDefault && REQUIRED_WITHOUT_ROW.includes(field)) option.required = true;
+    if (ALWAYS_REQUIRED.includes(field)) option.required = true;
+    options[field] = option;
+  }
+  return options;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+const firstCode = (list: unknown): string => text(asList(list)[0]?.MA);
+
+/** Step 3 as it opens: the working contract's values, else the defaults. */
+export function initialContract(contract: Fields, form: unknown): ContractValues {
+  const lists = asRecord(form);
+  const or = (key: string, fallback: string) =>
+    contract[key] === undefined || contract[key] === null ? fallback : text(contract[key]);
+  const values = {
+    ttrang: or('ttrang', 'T'),
+    so_hd: or('so_hd', ''),
+    kieu_hd: or('kieu_hd', firstCode(lists.kieu_hd)),
+    dvi_sl: or('dvi_sl', firstCode(lists.dvi_sl)),
+    ttrang_nhan_ve: or('ttrang_nhan_ve', 'K'),
+    kieu_kt: or('kieu_kt', firstCode(lists.kieu_kt)),
+  } as ContractValues;
+  for (const key of BOX_FIELDS) if (key !== 'kieu_kt') values[key] = or(key, '');
+  return values;
+}
+
+/**
+ * Every failing check: the back-office fields while the box is shown and wanted, then status,
+ * number, kind and unit. Only the box's text fields take the focus, so a failed "Kiểu khai thác"
+ * coming first leaves it where it is.
+ */
+export function contractFailures(
+  values: ContractValues,
+  options: StepOptions<ContractField>,
+  boxShown: boolean,
+): StepFailure<ContractField>[] {
+  const fails = (field: ContractField) =>
+    options[field]?.required === true && !ValidateUtils.stringNoEmpty(values[field]);
+  const box = boxShown && values.ttrang_nhan_ve === BOX_WANTED ? BOX_FIELDS : [];
+  return [...box, ...CONTRACT_FIELDS].filter(fails).map((field) => ({ field }));
+}
+
+const present = (value: unknown) => value !== undefined;
+const DAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/** A held day as "DD/MM/YYYY": a text already so written stays; no readable day gives today. */
+function dayText(value: unknown, now: number): string {
+  if (typeof value === 'string' && DAY_TEXT.test(value)) return value;
+  return DateUtils.formatDate(value) || DateUtils.formatDate(now);
+}
+
+/**
+ * The save request of an individual contract, from the working contract. Keys never set are
+ * left out; dates, months, kind, id and product fall back as the server expects.
+ */
+export function saveRecord(contract: Fields, now: number): Fields {
+  const record: Fields = {};
+  const copy = (key: string) => {
+    if (present(contract[key])) record[key] = contract[key];
+  };
+  for (const key of ['ten', 'dchi', 'gioi', 'ngay_sinh', 'so_cmt', 'phone', 'email']) copy(key);
+  record.ngay_hl = dayText(contract.ngay_hl, now);
+  copy('goi');
+  record.suc_khoe = 'K';
+  record.so_thang_bh = MoneyUtils.parseNumber(contract.so_thang_bh);
+  if (Number.isNaN(record.so_thang_bh)) record.so_thang_bh = 0;
+  for (const key of ['qhe', 'ttoan', 'ten_dn', 'ma_thue', 'phone_dn', 'email_dn', 'dchi_dn']) {
+    copy(key);
+  }
+  copy('dvi_sl');
+  record.kieu_hd = present(contract.kieu_hd) ? contract.kieu_hd : 'G';
+  record.so_hd_g = present(contract.so_hd_g) ? contract.so_hd_g : '';
+  record.ngay_ht = present(contract.ngay_ht) ? contract.ngay_ht : DateUtils.formatToPartDate(now);
+  copy('ttrang');
+  copy('so_hd');
+  record.so_id = present(contract.so_id) ? contract.so_id : 0;
+  record.nv = text(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
+  for (const key of [...BOX_FIELDS, 'ttrang_nhan_ve']) copy(key);
+  return record;
+}

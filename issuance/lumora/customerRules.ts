@@ -1,0 +1,213 @@
+import { LumoraTexts as T } from '@app/texts/lumoraTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { ValidateUtils } from '@app/utils/validateUtils';
+import { asList } from '@data/reducers/productForm';
+import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
+import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+
+type Fields = Record<string, unknown>;
+
+/** The step's fields in the order their presence is checked. */
+export const CUSTOMER_FIELDS = [
+  'ten',
+  'ngay_sinh',
+  'gioi',
+  'so_cmt',
+  'phone',
+  'dchi',
+  'email',
+  'qhe',
+  'ten_dn',
+  'ma_thue',
+  'phone_dn',
+  'dchi_dn',
+  'email_dn',
+] as const;
+export type CustomerField = (typeof CUSTOMER_FIELDS)[number];
+
+const REQUIRED_BY_DEFAULT: readonly CustomerField[] = [
+  'ten',
+  'dchi',
+  'so_cmt',
+  'phone',
+  'email',
+  'qhe',
+  'ten_dn',
+  'phone_dn',
+  'dchi_dn',
+  'email_dn',
+];
+const PICKERS: readonly CustomerField[] = ['ngay_sinh', 'gioi', 'qhe'];
+
+/** The relationship "the insured person is the buyer". */
+export const SELF = 'BT';
+/** Each insured person's field and the buyer's field it fills while the relationship is "BT". */
+export const MIRROR: Readonly<Partial<Record<CustomerField, CustomerField>>> = {
+  ten: 'ten_dn',
+  so_cmt: 'ma_thue',
+  phone: 'phone_dn',
+  dchi: 'dchi_dn',
+  email: 'email_dn',
+};
+
+/** Months under which the insured person needs no identity paper number. */
+export const CHILD_MONTHS = 168;
+const DEFAULT_AGE_MONTHS = 216;
+
+export type CustomerValues = Record<Exclude<CustomerField, 'ngay_sinh'>, string> & {
+  ngay_sinh: number;
+  ngay_hl: unknown;
+  goi: unknown;
+  so_thang_bh: unknown;
+  ttoan: unknown;
+  nhom: string;
+  indexKiemSoat: number;
+  isDKX?: boolean;
+};
+
+/** The option of one field from its rule row; required where the rules name nothing. */
+export function customerOption(rules: readonly FieldRule[], field: CustomerField): InputOption {
+  const option = validationForm(rules, field);
+  if (option.isDefault && REQUIRED_BY_DEFAULT.includes(field)) option.required = true;
+  return option;
+}
+
+export function customerOptions(rules: readonly FieldRule[]): StepOptions<CustomerField> {
+  const options: StepOptions<CustomerField> = {};
+  for (const field of CUSTOMER_FIELDS) options[field] = customerOption(rules, field);
+  return options;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+const held = (contract: Fields, key: string) =>
+  contract[key] !== undefined && contract[key] !== null;
+
+/** The step as it opens, from the working contract. */
+export function initialCustomer(contract: Fields, form: Fields | undefined, now: number) {
+  const birth = held(contract, 'ngay_sinh')
+    ? DateUtils.getDateFromText(contract.ngay_sinh)
+    : undefined;
+  const values: CustomerValues = {
+    ten: text(contract.ten),
+    ngay_sinh: birth ?? DateUtils.getYear2(now, -DEFAULT_AGE_MONTHS).getTime(),
+    gioi: held(contract, 'gioi') ? text(contract.gioi) : text(asList(form?.gioi_tinh)[0]?.MA),
+    so_cmt: text(contract.so_cmt),
+    phone: text(contract.phone),
+    dchi: text(contract.dchi),
+    email: text(contract.email),
+    qhe: text(contract.qhe),
+    ten_dn: text(contract.ten_dn),
+    ma_thue: text(contract.ma_thue),
+    phone_dn: text(contract.phone_dn),
+    dchi_dn: text(contract.dchi_dn),
+    email_dn: text(contract.email_dn),
+    ngay_hl: held(contract, 'ngay_hl') ? contract.ngay_hl : now,
+    goi: held(contract, 'goi') ? contract.goi : '',
+    so_thang_bh: held(contract, 'so_thang_bh') ? contract.so_thang_bh : '',
+    // No made-up premium: a contract without one counts as "0".
+    ttoan: held(contract, 'ttoan') ? contract.ttoan : '0',
+    nhom: '',
+    indexKiemSoat: 0,
+  };
+  if (held(contract, 'isDKX')) values.isDKX = contract.isDKX === true;
+  return values;
+}
+
+/** A relationship picked: "BT" copies the insured person into the buyer, any other empties it. */
+export function withRelationship(values: CustomerValues, qhe: string): CustomerValues {
+  const buyer: Fields = {};
+  for (const [own, theirs] of Object.entries(MIRROR)) {
+    buyer[theirs as string] = qhe === SELF ? values[own as CustomerField] : '';
+  }
+  return { ...values, ...buyer, qhe } as CustomerValues;
+}
+
+/** A keystroke in a text field; while "BT" an insured person's field also fills the buyer's. */
+export function withTyped(values: CustomerValues, field: CustomerField, value: string) {
+  const mirror = values.qhe === SELF ? MIRROR[field] : undefined;
+  return { ...values, [field]: value, ...(mirror ? { [mirror]: value } : {}) } as CustomerValues;
+}
+
+/** Whether a picked birth date makes the insured person a child who needs no identity number. */
+export function isChild(birth: number, now: number): boolean {
+  const limit = DateUtils.getYear2(now, -CHILD_MONTHS);
+  return DateUtils.formatToPartDate(birth) > DateUtils.formatToPartDate(limit);
+}
+
+/** The identity number's option after a birth date was picked. */
+export function identityOption(
+  rules: readonly FieldRule[],
+  current: InputOption | undefined,
+  birth: number,
+  now: number,
+): InputOption {
+  const rebuilt = customerOption(rules, 'so_cmt');
+  if (!isChild(birth, now)) return { ...current, required: rebuilt.required };
+  return { ...current, required: false };
+}
+
+const shownOf = (field: CustomerField, option: InputOption | undefined) =>
+  PICKERS.includes(field) ? isPickerShown(option ?? {}) : isTextFieldShown(option ?? {});
+const blank = (value: string) => value.trim() === '';
+
+/** Every failing check, in order: presence, the identity number's digits, then the formats. */
+export function customerFailures(
+  values: CustomerValues,
+  options: StepOptions<CustomerField>,
+): StepFailure<CustomerField>[] {
+  const failures: StepFailure<CustomerField>[] = [];
+  const valueOf = (field: CustomerField) =>
+    field === 'ngay_sinh' ? DateUtils.formatDate(values.ngay_sinh) : values[field];
+  for (const field of CUSTOMER_FIELDS) {
+    const option = options[field];
+    // A field its rule hides is never required.
+    if (shownOf(field, option) && option?.required === true && blank(valueOf(field))) {
+      failures.push({ field });
+    }
+  }
+  const marked = new Set(failures.map((f) => f.field));
+  const add = (failure: StepFailure<CustomerField>) => {
+    if (!marked.has(failure.field)) failures.push(failure);
+    marked.add(failure.field);
+  };
+  if (shownOf('so_cmt', options.so_cmt) && !blank(values.so_cmt)) {
+    // Only the digits count: separators such as "-" are allowed.
+    const digits = values.so_cmt.replace(/\D/g, '');
+    if (!ValidateUtils.validateREAL_CMTQOV(digits)) add({ field: 'so_cmt' });
+  }
+  const formats: [CustomerField, (value: unknown) => boolean, string][] = [
+    ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
+    ['email', ValidateUtils.validateEmail, T.BAD_EMAIL],
+    ['phone_dn', ValidateUtils.validatePhone, T.BAD_PHONE],
+    ['email_dn', ValidateUtils.validateEmail, T.BAD_EMAIL],
+  ];
+  for (const [field, rule, message] of formats) {
+    const value = values[field as Exclude<CustomerField, 'ngay_sinh'>];
+    if (shownOf(field, options[field]) && !blank(value) && !rule(value)) add({ field, message });
+  }
+  return failures;
+}
+
+/** The fields an identity card fills: the insured person and the buyer alike, never phone or e-mail. */
+export function readIdentityCard(answer: Fields, sexes: unknown, now: number) {
+  const sex = text(answer.sex);
+  const row = sex === '' ? undefined : asList(sexes).find((g) => text(g.TEN) === sex);
+  const birthday = text(answer.birthday);
+  return {
+    ngay_sinh: birthday.split('-').length < 3 ? now : DateUtils.formatDateOCR(birthday),
+    ten: text(answer.name),
+    dchi: text(answer.address),
+    so_cmt: text(answer.id),
+    ma_thue: text(answer.id),
+    ten_dn: text(answer.name),
+    dchi_dn: text(answer.address),
+    ...(row ? { gioi: text(row.MA) } : {}),
+  };
+}
+
+/** What going on writes into the working contract: the state with the birth date as text. */
+export function customerFields(values: CustomerValues): Fields {
+  return { ...values, ngay_sinh: DateUtils.formatDate(values.ngay_sinh) };
+}
