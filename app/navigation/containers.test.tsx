@@ -185,6 +185,12 @@ jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
 jest.mock('@issuance/personal/HiemNgheo34Screen', () => ({
   HiemNgheo34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
+  HiemNgheoOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/claims/PaymentScreen', () => ({
+  PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 
