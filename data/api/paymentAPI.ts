@@ -3,7 +3,7 @@ import { bearer, HttpClient } from '@app/http/httpClient';
 
 type Fields = Record<string, unknown>;
 
-const ORDER_PATH = 'baokim-payment/payment/sendOrder/';
+export const PAYMENT_ORDER_PATH = 'baokim-payment/payment/sendOrder/';
 
 /**
  * Where the gateway order goes. It carries the merchant key and secret, so the address the
@@ -15,7 +15,7 @@ export function gatewayOrderAddress(
 ): string {
   if (typeof domain !== 'string' || domain === '') return fallback;
   try {
-    return new URL(domain).protocol === 'https:' ? `${domain}${ORDER_PATH}` : fallback;
+    return new URL(domain).protocol === 'https:' ? `${domain}${PAYMENT_ORDER_PATH}` : fallback;
   } catch {
     return fallback;
   }

@@ -4,6 +4,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PAYMENT_SETTINGS } from '../fakeServices/paymentEndpoints.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The build settings that point the app at the fake services running at `fakeUrl`. */
@@ -16,6 +18,9 @@ export function fakeServiceEnv(fakeUrl) {
     EXPO_PUBLIC_OCR_SERVICE_URL: `${fakeUrl}/ocr`,
     EXPO_PUBLIC_PAYMENT_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_PAYMENT_LOG_SERVICE_URL: `${fakeUrl}/payment`,
+    EXPO_PUBLIC_PAYMENT_CHECKSUM_KEY: PAYMENT_SETTINGS.checksumKey,
+    EXPO_PUBLIC_PAYMENT_ORDER_EMAIL: PAYMENT_SETTINGS.email,
+    EXPO_PUBLIC_PAYMENT_ORDER_PHONE: PAYMENT_SETTINGS.phone,
     EXPO_PUBLIC_CERTIFICATE_VIEW_URL: `${fakeUrl}/certificate-view`,
     EXPO_PUBLIC_GEOCODING_URL: `${fakeUrl}/geocoding`,
     EXPO_PUBLIC_E2E: '1',
