@@ -119,36 +119,24 @@ describe('critical illness wizard in the browser', () => {
     await wizard.open();
     await page.getByText('1/4').waitFor();
     await page.getByTestId('criticalIllness.buyer.next').click();
-    for (const field of ['ten_dn', 'ma_thue', 'dchi_dn', 'email_dn', 'qhe']) {
-      await page
-        .getByTestId(`criticalIllness.buyer.${field}`)
-        .getByText('Dữ liệu không hợp lệ')
-        .waitFor();
+    const required = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_dn', 'qhe', 'ten'];
+    for (const field of [...required, 'so_cmt', 'dchi']) {
+      const message = page.getByTestId(`criticalIllness.buyer.${field}.message`);
+      await message.waitFor();
+      expect(await message.innerText()).toBe('Dữ liệu không hợp lệ');
     }
     expect(await page.getByText('1/4').isVisible()).toBe(true);
   });
 
   it('Given the premium fails with "999", when a package is picked, then its message shows', async () => {
     const [page, wizard] = await openWizard('criticalIllnessPremiumFails');
-    await wizard.open();
-    await page.getByText('1/4').waitFor();
-    await wizard.fillBuyer();
-    await page.getByTestId('criticalIllness.buyer.next').click();
-    await page.getByText('2/4').waitFor();
-    await wizard.fillRequest();
-    await wizard.pickPackage();
+    await wizard.toPackagePicked();
     await acceptNotice(page, NGH_FAILURES.premium);
   });
 
   it('Given "Có" in the health declaration, when "TIẾP THEO" is tapped, then the health text shows and step 2 stays', async () => {
     const [page, wizard] = await openWizard();
-    await wizard.open();
-    await page.getByText('1/4').waitFor();
-    await wizard.fillBuyer();
-    await page.getByTestId('criticalIllness.buyer.next').click();
-    await page.getByText('2/4').waitFor();
-    await wizard.fillRequest();
-    await wizard.pickPackage();
+    await wizard.toPackagePicked();
     await page.getByText('1,500,000 VND').waitFor();
     await page
       .locator('[data-testid^="criticalIllness.request.health."]', { hasText: 'Có' })

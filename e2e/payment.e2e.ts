@@ -185,7 +185,9 @@ describe('critical illness overview and payment in the browser', () => {
     await done.getByText('THANH TOÁN THÀNH CÔNG').waitFor({ timeout: 10_000 });
     await done.getByTestId('ui.formScreen.payment.done').waitFor();
     await page.getByTestId('claims.payment.page').waitFor({ state: 'detached' });
-    expect(await payButton(page).isDisabled()).toBe(true);
+    await page
+      .locator('[data-testid="issuance.overview.pay"][aria-disabled="true"]')
+      .waitFor({ timeout: 10_000 });
 
     for (const secret of [MERCHANT.key, MERCHANT.secret, CHECKSUM]) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { router } from '@app/navigation/router';
 import { CompletionTexts } from '@app/texts/completionTexts';
@@ -98,6 +98,38 @@ export class OverviewBaseScreen<
 
   renderScrollView(): ReactNode {
     return null;
+  }
+
+  /** One card of the saved contract: its title, the icon that edits it and its label rows. */
+  renderCard(
+    id: string,
+    title: string,
+    onEdit: () => void,
+    rows: readonly [label: string, value: unknown][],
+  ): ReactNode {
+    const st = overviewStyles;
+    return (
+      <View style={st.card} testID={id}>
+        <View style={st.mainContainer}>
+          <View style={styles.page}>
+            <CustomText text={title} textType="bold" />
+          </View>
+          <TouchableOpacity onPress={onEdit} testID={`${id}.edit`}>
+            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
+          </TouchableOpacity>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={st.viewRow}>
+            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
+            <CustomText
+              text={value === undefined || value === null ? '' : String(value)}
+              style={st.rightTextInfostyle}
+              testID={`${id}.${label}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
   }
 
   onNext(): void {}

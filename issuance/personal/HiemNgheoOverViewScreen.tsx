@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { RouteName } from '@app/navigation/routes';
@@ -18,7 +18,6 @@ import {
   type OverviewBaseProps,
   type OverviewBaseState,
 } from '@issuance/kit/OverviewBaseScreen';
-import { CustomText } from '@ui/components/CustomText';
 import { buildSavedRecord } from './criticalIllnessRecord';
 import { codeList } from './insuranceRequestRules';
 import { paidContract, ResaveTimer, showPendingNotice } from './saveAndOverview';
@@ -42,9 +41,6 @@ type Navigation = { addListener?: (event: 'focus', listener: () => void) => () =
 
 const SAVED = '000';
 const ID = 'criticalIllness.overview';
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Step 4/4 of the critical illness wizard: the saved contract, its edits, print, approve, pay. */
 export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
@@ -123,29 +119,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
     onEdit: () => void,
     rows: readonly [label: string, value: unknown][],
   ): ReactNode {
-    const st = this.stylesI;
-    return (
-      <View style={st.card} testID={`${ID}.${key}`}>
-        <View style={st.mainContainer}>
-          <View style={styles.fill}>
-            <CustomText text={title} textType="bold" />
-          </View>
-          <TouchableOpacity onPress={onEdit} testID={`${ID}.${key}.edit`}>
-            <Image source={this.images.IC_EDIT} style={st.imgCheck} />
-          </TouchableOpacity>
-        </View>
-        {rows.map(([label, value]) => (
-          <View key={label} style={st.viewRow}>
-            <CustomText text={label} textType="bold" style={st.leftTextInfo} />
-            <CustomText
-              text={shown(value)}
-              style={st.rightTextInfostyle}
-              testID={`${ID}.${key}.${label}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
+    return this.renderCard(`${ID}.${key}`, title, onEdit, rows);
   }
 
   renderScrollView(): ReactNode {
@@ -161,7 +135,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
         ])}
         {this.card('request', O.CARD_REQUEST, () => this.edit('HiemNgheo24Container', true), [
           [O.GOI, this.nameOf('goi_bh', p.goi)],
-          [O.TTOAN, shown(p.ttoan).replace(/,/g, '')],
+          [O.TTOAN, String(p.ttoan ?? '').replace(/,/g, '')],
           [O.HT_TTOAN, this.nameOf('ht_ttoan', p.ht_ttoan)],
         ])}
         {this.card('contract', O.CARD_CONTRACT, () => this.edit('HiemNgheo34Container', false), [
@@ -172,5 +146,3 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
     );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -61,8 +61,8 @@ export class CriticalIllnessPage {
     await this.page.getByText('Gói 1').last().click();
   }
 
-  /** From the home tab to a saved contract: fills steps 1 to 3 and taps "HOÀN THÀNH". */
-  async saveNewContract(): Promise<void> {
+  /** From the home tab to step 2 with a package picked. */
+  async toPackagePicked(): Promise<void> {
     const { page } = this;
     await this.open();
     await page.getByText('1/4').waitFor();
@@ -71,6 +71,12 @@ export class CriticalIllnessPage {
     await page.getByText('2/4').waitFor();
     await this.fillRequest();
     await this.pickPackage();
+  }
+
+  /** From the home tab to a saved contract: fills steps 1 to 3 and taps "HOÀN THÀNH". */
+  async saveNewContract(): Promise<void> {
+    const { page } = this;
+    await this.toPackagePicked();
     await page.getByText('1,500,000 VND').waitFor();
     await page.getByTestId('criticalIllness.request.next').click();
     await page.getByText('3/4').waitFor();
