@@ -135,6 +135,16 @@ describe('critical illness overview and payment in the browser', () => {
       });
     }
 
+    // Back from an edit without an update: no notice shows again.
+    await page.getByTestId('criticalIllness.overview.request.edit').click();
+    await page.getByText('2/4').last().waitFor();
+    await page.getByTestId('ui.formScreen.back').last().click();
+    await page.getByText('2/4').last().waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('ui.formScreen.notice').filter({ visible: true }).count()).toBe(
+      0,
+    );
+
     // Step 1's edit icon: "CẬP NHẬT" goes back and re-saves the contract under its numbers.
     await page.getByTestId('criticalIllness.overview.buyer.edit').click();
     await page.getByText('1/4').last().waitFor();
