@@ -66,7 +66,7 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['no isDone', { id: 123 }, true],
+    ['no isDone (not done)', { id: 123 }, false],
     ['isDone false', { id: 123, isDone: false }, false],
     ['isDone true', { id: 123, isDone: true }, true],
   ])(

@@ -16,7 +16,7 @@ import type { PushIds, PushNotice, PushOpenedEvent } from '@app/platform/push.ty
 import { StateStore } from '@app/store/store';
 import { LocalStorage } from '@app/storage/localStorage';
 import { NetworkAction } from '@data/actions/networkAction';
-import { SHOWMESSAGE } from '@data/actions/sharedTypes';
+import { paymentNotice } from '@data/actions/paymentNotice';
 import { NotificationTypes } from '@data/actions/notificationTypes';
 import { SplashEventStore } from '@screens/account/SplashEventStore';
 import { useAppFonts } from '@ui/styles/fontLoading';
@@ -25,22 +25,10 @@ void startCrashReporting();
 
 /** A received notice that carries a body and an order id becomes a pending payment notice. */
 export function onReceived(notice: PushNotice): void {
-  const body = notice?.payload?.body;
-  const data = notice?.payload?.additionalData;
-  const id = data?.id;
   // Only the ids go to the console, never the notice itself.
-  console.log('Notification received: ', id ?? '');
-  if (!body || id === undefined || id === null || id === '') return;
-  StateStore.dispatch({
-    type: SHOWMESSAGE,
-    payload: {
-      message: body,
-      showMessage: true,
-      isPayment: true,
-      orderId: id,
-      isDone: data?.isDone ?? true,
-    },
-  });
+  console.log('Notification received: ', notice?.payload?.additionalData?.id ?? '');
+  const action = paymentNotice(notice, false);
+  if (action) StateStore.dispatch(action);
 }
 
 /** An opened notice hands its additional data to the notification slice. */

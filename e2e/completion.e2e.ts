@@ -132,8 +132,8 @@ describe('completion step in the browser', () => {
     await sheet.waitFor({ timeout: 5_000 });
     expect(await sheet.textContent()).toContain('HÌNH THỨC THANH TOÁN');
     await page.getByTestId('issuance.overview.payment.qrCode').click();
-    await page.getByTestId('placeholder.PaymentContainer').waitFor({ timeout: 10_000 });
-    await callScreenNavigation(page, 'placeholder.PaymentContainer', 'goBack');
+    await page.getByTestId('claims.payment.amount').waitFor({ timeout: 10_000 });
+    await callScreenNavigation(page, 'claims.payment.amount', 'goBack');
     await page.getByTestId('issuance.overview.approve').waitFor({ timeout: 10_000 });
     await callScreenNavigation(page, 'issuance.overview.approve', 'goBack');
     await page.getByTestId(HOME_ANCHOR).waitFor({ state: 'visible', timeout: 10_000 });

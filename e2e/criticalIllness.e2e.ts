@@ -1,15 +1,19 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { PHONE_VIEWPORT, launchBrowser, openApp, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
-import { HomePage } from './support/pages/homePage';
+import { NGH_FAILURES } from './fakeServices/personalEndpoints.mjs';
+import { TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
+import { launchBrowser, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { FakeServices } from './support/fakeServicesClient';
+import {
+  acceptNotice,
+  CriticalIllnessPage,
+  PAGE_TIME,
+  requestsOf,
+} from './support/pages/criticalIllnessPage';
 import { LoginPage } from './support/pages/loginPage';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_NGH_KD';
-/** The page clock: 17 December 2024, 08:05 in Hà Nội. */
-const PAGE_TIME = new Date('2024-12-17T08:05:00+07:00');
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -23,30 +27,19 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function requestsOf(path: string): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length > 0 || Date.now() > until) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** The app on `scenario` at the journey's page clock, with the wizard's page object. */
+async function openWizard(scenario = 'criticalIllness'): Promise<[Page, CriticalIllnessPage]> {
+  await FakeServices.reset(scenario);
+  session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
+    page.clock.install({ time: PAGE_TIME }),
+  );
+  return [session.page, new CriticalIllnessPage(session.page)];
 }
 
 describe('critical illness wizard in the browser', () => {
   it('Given the home menu, when "Bệnh hiểm nghèo" is opened, then the form loads, steps 1/4 to 3/4 run and the contract is saved', async () => {
-    await FakeServices.reset('criticalIllness');
-    session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
-      page.clock.install({ time: PAGE_TIME }),
-    );
-    const { page } = session;
-    const login = new LoginPage(page);
-    await login.waitShown();
-    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-    await new HomePage(page).waitShown();
-    await page
-      .locator('[data-testid^="home.tabHome.tile."]', { hasText: /bệnh hiểm nghèo/i })
-      .first()
-      .click();
+    const [page, wizard] = await openWizard();
+    await wizard.open();
     const [rules] = await requestsOf(RULES);
     const [start] = await requestsOf(START_DATA);
     expect(rules.body).toEqual({ data: JSON.stringify({ nv: 'NGH', LH_NV: 'ALL' }), encrypt: 'K' });
@@ -54,25 +47,14 @@ describe('critical illness wizard in the browser', () => {
     await page.getByText('1/4').waitFor();
     await page.getByText('BỆNH HIỂM NGHÈO').first().waitFor();
 
-    const input = (id: string) => page.getByTestId(`criticalIllness.${id}.input`);
-    await input('buyer.ten_dn').fill('Lê Văn B');
-    await input('buyer.ma_thue').fill('001203004567');
-    await input('buyer.phone_dn').fill('0912345678');
-    await input('buyer.dchi_dn').fill('1 Tràng Tiền');
-    await input('buyer.email_dn').fill('b@qov.vn');
-    await page.getByTestId('criticalIllness.buyer.qhe.open').click();
-    await page.getByText('Bản thân').last().click();
-    await expect(input('buyer.ten').inputValue()).resolves.toBe('Lê Văn B');
+    await wizard.fillBuyer();
+    await expect(wizard.input('buyer.ten').inputValue()).resolves.toBe('Lê Văn B');
     await page.getByTestId('criticalIllness.buyer.next').click();
 
     await page.getByText('2/4').waitFor();
-    await input('request.ma_dao').fill('cb01');
-    await input('request.ma_dao').blur();
-    await expect(input('request.ma_dao').inputValue()).resolves.toBe('CB01');
-    await input('request.ten_dao').fill('Trần An');
-    await input('request.nd').fill('1');
-    await page.getByTestId('criticalIllness.request.goi.open').click();
-    await page.getByText('Gói 1').last().click();
+    await wizard.fillRequest();
+    await expect(wizard.input('request.ma_dao').inputValue()).resolves.toBe('CB01');
+    await wizard.pickPackage();
     const [premium] = await requestsOf('/api/NGUOI/Fs_NGHGCN_TINH');
     expect(JSON.parse(String((premium.body as Record<string, unknown>).data))).toEqual({
       ngay_ht: 20241217,
@@ -85,6 +67,7 @@ describe('critical illness wizard in the browser', () => {
     await page.getByText('3/4').waitFor();
     await page.getByText('Trình', { exact: true }).last().waitFor();
     await page.getByText('QOV HN', { exact: true }).last().waitFor();
+    expect(await page.getByTestId('criticalIllness.contract.copyNumber').count()).toBe(0);
     await page.getByTestId('criticalIllness.contract.finish').click();
     const [save] = await requestsOf('/api/NGUOI/Fs_NGUOIHD_NHAP');
     const sent = JSON.parse(String((save.body as Record<string, unknown>).data));
@@ -104,5 +87,69 @@ describe('critical illness wizard in the browser', () => {
     });
     expect(sent).not.toHaveProperty('PHONE');
     expect(await requestsOf('/api/PUB/Fs_LUU_VE_PMNV').then((r) => r.length)).toBe(0);
+
+    // From the overview, step 3 shows the saved number with its copy icon.
+    await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
+    await acceptNotice(page, 'Thành công');
+    await page.getByTestId('criticalIllness.overview.contract.edit').click();
+    await page.getByTestId('criticalIllness.contract.copyNumber').last().click();
+    await page.getByText('Đã sao chép số hợp đồng').waitFor();
+  });
+
+  it('Given the start data fail with "999", when the wizard opens, then the leave question shows and "Ở lại" keeps the spinner', async () => {
+    const [page, wizard] = await openWizard('criticalIllnessStartFails');
+    await wizard.open();
+    await page
+      .getByText('Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại')
+      .last()
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('ui.formScreen.exit.cancel').last().click();
+    await page.getByText('Đang khởi tạo form').waitFor();
+  });
+
+  it('Given the start data answer "010", when the wizard opens, then the sign-in screen shows the message', async () => {
+    const [page, wizard] = await openWizard('criticalIllnessStartExpired');
+    await wizard.open();
+    await new LoginPage(page).waitShown();
+    await page.getByText(TOKEN_EXPIRED_MESSAGE).waitFor({ timeout: 10_000 });
+  });
+
+  it('Given an empty step 1, when "TIẾP THEO" is tapped, then each required field says "Dữ liệu không hợp lệ"', async () => {
+    const [page, wizard] = await openWizard();
+    await wizard.open();
+    await page.getByText('1/4').waitFor();
+    await page.getByTestId('criticalIllness.buyer.next').click();
+    const required = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_dn', 'qhe', 'ten'];
+    for (const field of [...required, 'so_cmt', 'dchi']) {
+      const message = page.getByTestId(`criticalIllness.buyer.${field}.message`);
+      await message.waitFor();
+      expect(await message.innerText()).toBe('Dữ liệu không hợp lệ');
+    }
+    expect(await page.getByText('1/4').isVisible()).toBe(true);
+  });
+
+  it('Given the premium fails with "999", when a package is picked, then its message shows', async () => {
+    const [page, wizard] = await openWizard('criticalIllnessPremiumFails');
+    await wizard.toPackagePicked();
+    await acceptNotice(page, NGH_FAILURES.premium);
+  });
+
+  it('Given "Có" in the health declaration, when "TIẾP THEO" is tapped, then the health text shows and step 2 stays', async () => {
+    const [page, wizard] = await openWizard();
+    await wizard.toPackagePicked();
+    await page.getByText('1,500,000 VND').waitFor();
+    await page
+      .locator('[data-testid^="criticalIllness.request.health."]', { hasText: 'Có' })
+      .click();
+    await page.getByTestId('criticalIllness.request.next').click();
+    await acceptNotice(page, 'Người được bảo hiểm không đủ điều kiện sức khỏe!');
+    expect(await page.getByText('2/4').isVisible()).toBe(true);
+  });
+
+  it('Given the save fails with "999", when "HOÀN THÀNH" is tapped, then its message shows on 3/4', async () => {
+    const [page, wizard] = await openWizard('criticalIllnessSaveFails');
+    await wizard.saveNewContract();
+    await acceptNotice(page, NGH_FAILURES.save);
+    expect(await page.getByText('3/4').isVisible()).toBe(true);
   });
 });

@@ -33,14 +33,14 @@ describe('app root in the browser', () => {
 
   it.each([
     [
-      'with a body and an order id',
+      'with a body and an order id but no done flag',
       { body: 'Thanh toán thành công', additionalData: { id: 123 } },
       {
         message: 'Thanh toán thành công',
         showMessage: true,
         isPayment: true,
         orderId: 123,
-        isDone: true,
+        isDone: false,
       },
     ],
     [

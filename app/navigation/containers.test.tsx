@@ -254,6 +254,12 @@ jest.mock('@issuance/lumora/Lumora24Screen', () => ({
 jest.mock('@issuance/lumora/LumoraOverViewScreen', () => ({
   LumoraOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
+  HiemNgheoOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/claims/PaymentScreen', () => ({
+  PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

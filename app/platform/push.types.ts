@@ -2,6 +2,7 @@
 export interface PushNotice {
   payload?: {
     body?: string;
+    title?: string;
     additionalData?: Record<string, unknown>;
   };
 }

@@ -68,3 +68,21 @@ export const CriticalIllnessContractTexts = {
   FINISH: 'HOÀN THÀNH',
   SAVED: 'Thành công',
 } as const;
+
+/** Step 4 of the critical illness wizard: the overview. */
+export const CriticalIllnessOverviewTexts = {
+  CARD_BUYER: 'Thông tin bên mua và đối tượng bảo hiểm',
+  CARD_REQUEST: 'Thông tin yêu cầu bảo hiểm',
+  CARD_CONTRACT: 'Thông tin hợp đồng',
+  TEN_DN: 'Tên bên mua BH',
+  MA_THUE: 'Số CMND/HC',
+  PHONE_DN: 'SĐT',
+  EMAIL_DN: 'Email',
+  DCHI_DN: 'Địa chỉ',
+  GOI: 'Gói BH',
+  TTOAN: 'Tổng phí BH',
+  HT_TTOAN: 'Phương thức TT',
+  SO_HD: 'Số HĐ',
+  DVI: 'Đơn vị BH',
+  SAVED: 'Thành công',
+} as const;

@@ -1,5 +1,5 @@
 // Critical illness endpoints of the main service: start data, premium and save.
-import { ok } from './answers.mjs';
+import { fail, ok } from './answers.mjs';
 
 /** The critical illness start data: code lists of the wizard. */
 export const NGH_FORM = {
@@ -30,3 +30,25 @@ const ENDPOINTS = [
 export function personalEndpoints(main) {
   for (const [path, handler] of ENDPOINTS) main.post(path, handler);
 }
+
+export const NGH_FAILURES = {
+  start: 'Lỗi khởi tạo bệnh hiểm nghèo',
+  premium: 'Lỗi tính phí bệnh hiểm nghèo',
+  save: 'Lỗi lưu hợp đồng bệnh hiểm nghèo',
+};
+
+/** Critical illness scenarios where one request fails, each over the `criticalIllness` agent. */
+export const CRITICAL_ILLNESS_VARIANTS = {
+  criticalIllnessStartFails: ({ main }) => {
+    main.post('/api/NGUOI/Fs_NGH_KD', () => fail(NGH_FAILURES.start, '999'));
+  },
+  criticalIllnessStartExpired: ({ main }, expiredMessage) => {
+    main.post('/api/NGUOI/Fs_NGH_KD', () => fail(expiredMessage, '010'));
+  },
+  criticalIllnessPremiumFails: ({ main }) => {
+    main.post('/api/NGUOI/Fs_NGHGCN_TINH', () => fail(NGH_FAILURES.premium, '999'));
+  },
+  criticalIllnessSaveFails: ({ main }) => {
+    main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => fail(NGH_FAILURES.save, '999'));
+  },
+};

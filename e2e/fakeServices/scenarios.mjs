@@ -10,6 +10,8 @@ import { customerSearchFails } from './customerEndpoints.mjs';
 import { ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
+import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
+import { CRITICAL_ILLNESS_VARIANTS } from './personalEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { TNDS_PREMIUM, TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
 
@@ -164,6 +166,26 @@ function creditTestFails(main, state, loai, message, code) {
   creditMenu(state);
   main.post('/api/BA/Fs_BH_NGUOI_DK_KTRA', (req) =>
     requestData(req).loai === loai ? fail(message, code) : ok(null),
+  );
+}
+
+/** Each variant as a scenario of its own, run after `base`. */
+function over(base, variants) {
+  return Object.fromEntries(
+    Object.entries(variants).map(([name, variant]) => [
+      name,
+      (services) => {
+        base(services);
+        variant(services, TOKEN_EXPIRED_MESSAGE);
+      },
+    ]),
+  );
+}
+
+function savedCriticalIllness(services) {
+  SCENARIOS.criticalIllness(services);
+  services.main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () =>
+    ok({ so_hd: 'HD-001', so_id: 123, so_tc: 1 }),
   );
 }
 
@@ -374,6 +396,10 @@ export const SCENARIOS = {
       TEN: 'Bệnh hiểm nghèo',
     });
   },
+  // The critical illness contract saves as HD-001 (id 123): its overview and its payment.
+  criticalIllnessPayment: (services) => savedCriticalIllness(services),
+  ...over(savedCriticalIllness, PAYMENT_VARIANTS),
+  ...over((services) => SCENARIOS.criticalIllness(services), CRITICAL_ILLNESS_VARIANTS),
   // A channel sales agent without the manager right, for the statistics tab.
   statistics: ({ state }) => {
     Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'K' });

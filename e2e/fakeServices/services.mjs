@@ -4,6 +4,7 @@ import { geocodingEndpoints } from './geocodingEndpoints.mjs';
 import { reportEndpoints } from './completionEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
 import { pageEndpoints } from './pageEndpoints.mjs';
+import { paymentEndpoints } from './paymentEndpoints.mjs';
 
 const none = () => {};
 
@@ -13,7 +14,7 @@ export const SERVICES = {
   // The app appends `/extend-service` to the collection service's address.
   collection: { basePath: '/collection/extend-service', endpoints: collectionEndpoints },
   ocr: { basePath: '/ocr', endpoints: none },
-  payment: { basePath: '/payment', endpoints: none },
+  payment: { basePath: '/payment', endpoints: paymentEndpoints },
   certificateView: { basePath: '/certificate-view', endpoints: none },
   // Reverse geocoding, so that browser tests never reach the internet.
   geocoding: { basePath: '/geocoding', endpoints: geocodingEndpoints },

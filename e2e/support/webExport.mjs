@@ -4,6 +4,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PAYMENT_SETTINGS } from '../fakeServices/paymentEndpoints.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The build settings that point the app at the fake services running at `fakeUrl`. */
@@ -18,6 +20,9 @@ export function fakeServiceEnv(fakeUrl) {
     EXPO_PUBLIC_OCR_IDENTITY_KEY: 'e2e-identity-key',
     EXPO_PUBLIC_PAYMENT_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_PAYMENT_LOG_SERVICE_URL: `${fakeUrl}/payment`,
+    EXPO_PUBLIC_PAYMENT_CHECKSUM_KEY: PAYMENT_SETTINGS.checksumKey,
+    EXPO_PUBLIC_PAYMENT_ORDER_EMAIL: PAYMENT_SETTINGS.email,
+    EXPO_PUBLIC_PAYMENT_ORDER_PHONE: PAYMENT_SETTINGS.phone,
     EXPO_PUBLIC_CERTIFICATE_VIEW_URL: `${fakeUrl}/certificate-view`,
     EXPO_PUBLIC_GEOCODING_URL: `${fakeUrl}/geocoding`,
     EXPO_PUBLIC_E2E: '1',

@@ -111,7 +111,7 @@ export class OverviewBaseScreen<
    * without `showMessage` is left pending.
    */
   showPendingNotice(
-    notice: PopUpNotifiReducerState | undefined,
+    notice: PopUpNotifiReducerState | null | undefined,
     updateContract?: (payload: Record<string, unknown>) => unknown,
   ): void {
     if (!notice?.showMessage) return;

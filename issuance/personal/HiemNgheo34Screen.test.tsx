@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import * as flash from '@ui/base/flashMessages';
@@ -6,6 +7,8 @@ import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { HiemNgheo34Screen, type ContractSave } from './HiemNgheo34Screen';
 import { contractFailures, initialContract } from './contractRules';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const FORM = {
   ttrang: [{ MA: 'T', TEN: 'Trình' }],
@@ -132,5 +135,29 @@ describe('Given "HOÀN THÀNH" on step 3', () => {
     finish();
     await wait();
     expect(save).toHaveBeenCalledWith(expect.objectContaining({ so_id: 77, so_hd: 'NGH-9' }));
+  });
+});
+
+describe('Given the contract number on step 3', () => {
+  it.each([
+    ['an empty number', '', false],
+    ['a saved number', 'HD-001', true],
+  ])('When it holds %s Then the copy icon is drawn: %s', (_, so_hd, drawn) => {
+    draw(
+      jest.fn(async () => SAVED),
+      { ...CONTRACT, so_hd },
+    );
+    expect(screen.queryByTestId('criticalIllness.contract.copyNumber') !== null).toBe(drawn);
+  });
+
+  it('When the copy icon is tapped Then the number goes to the clipboard with its toast', () => {
+    const success = jest.spyOn(flash, 'showSuccessFlash').mockImplementation(() => undefined);
+    draw(
+      jest.fn(async () => SAVED),
+      { ...CONTRACT, so_hd: 'HD-001' },
+    );
+    fireEvent.press(screen.getByTestId('criticalIllness.contract.copyNumber'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('HD-001');
+    expect(success).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
   });
 });

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { createRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
+import { CertificateTexts } from '@app/texts/certificateTexts';
 import {
   CriticalIllnessContractTexts as C,
   CriticalIllnessTexts as T,
@@ -12,8 +14,6 @@ import {
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
-import { asRecord } from '@data/reducers/productForm';
-import { showErrorFlash } from '@ui/base/flashMessages';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
@@ -38,6 +38,7 @@ import {
   type ContractValues,
 } from './contractRules';
 import { codeList } from './insuranceRequestRules';
+import { saveWithBox } from './saveAndOverview';
 
 type Fields = Record<string, unknown>;
 
@@ -57,7 +58,6 @@ interface Step3State extends WizardStepState<ContractField> {
   values: ContractValues;
 }
 
-const SAVED = '000';
 const OVERVIEW: RouteName = 'HiemNgheoOverViewContainer';
 
 /** Step 3/4 of the critical illness wizard: contract data, the back-office box and the save. */
@@ -108,31 +108,18 @@ export class HiemNgheo34Screen extends WizardStepScreen<
   /** Saves the contract, then the box; a refused save stays here with its message. */
   async send(): Promise<StepAnswer> {
     const merged = { ...this.contract, ...this.state.values };
-    let answer: ServerAnswer;
-    try {
-      answer = await (this.props.saveContract ?? saveContract)(buildSavedRecord(merged, 'step3'));
-    } catch (error) {
-      return { ok: false, message: String(error) };
-    }
-    if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
-    const data = asRecord(answer.data);
-    const saved = { so_hd: String(data.so_hd ?? ''), so_id: data.so_id, so_tc: data.so_tc };
-    this.setState((state) => ({ values: { ...state.values, ...saved } }));
-    this.props.updateContract?.({ ...merged, ...saved });
-    this.props.showNotice?.(answer.message || C.SAVED);
-    const boxAnswer = await this.saveBox(saved.so_hd, saved.so_id);
-    if (boxAnswer && String(boxAnswer.code) !== SAVED) showErrorFlash(boxAnswer.message);
-    return { ok: true, fields: { ...this.state.values, ...saved } };
-  }
-
-  private saveBox(so_hd: unknown, so_id: unknown): Promise<ServerAnswer | undefined> {
-    const box = this.box.current;
-    if (!box) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      box
-        .save(resolve, so_hd, so_id)
-        .catch((error: unknown) => resolve({ code: '', message: String(error) }));
-    });
+    const save = this.props.saveContract ?? saveContract;
+    const outcome = await saveWithBox(
+      () => save(buildSavedRecord(merged, 'step3')),
+      this.box.current,
+      (saved, answer) => {
+        this.setState((state) => ({ values: { ...state.values, ...saved } }));
+        this.props.updateContract?.({ ...merged, ...saved });
+        this.props.showNotice?.(answer.message || C.SAVED);
+      },
+    );
+    if (!outcome.ok) return { ok: false, message: outcome.message };
+    return { ok: true, fields: { ...this.state.values, ...outcome.saved } };
   }
 
   nextStep(): StepTarget {
@@ -156,6 +143,11 @@ export class HiemNgheo34Screen extends WizardStepScreen<
       field,
     );
   }
+
+  private copyNumber = (): void => {
+    void Clipboard.setStringAsync(this.state.values.so_hd);
+    this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
+  };
 
   renderMain(): ReactNode {
     const { values, options } = this.state;
@@ -184,15 +176,27 @@ export class HiemNgheo34Screen extends WizardStepScreen<
             styles={IssuanceStyles.row}
             testID="criticalIllness.contract.ttrang"
           />
-          <InputTextForm
-            title={C.SO_HD}
-            hint={C.SO_HD}
-            value={values.so_hd}
-            enable={false}
-            isMoney={false}
-            styles={IssuanceStyles.row}
-            testID="criticalIllness.contract.so_hd"
-          />
+          <View>
+            <InputTextForm
+              title={C.SO_HD}
+              hint={C.SO_HD}
+              value={values.so_hd}
+              enable={false}
+              isMoney={false}
+              styles={IssuanceStyles.row}
+              testID="criticalIllness.contract.so_hd"
+            />
+            {values.so_hd ? (
+              <Button
+                style={styles.copy}
+                onPress={this.copyNumber}
+                accessibilityLabel={CertificateTexts.NUMBER_COPIED}
+                testID="criticalIllness.contract.copyNumber"
+              >
+                <Image source={this.images.IC_COPY} style={styles.copyIcon} resizeMode="contain" />
+              </Button>
+            ) : null}
+          </View>
           <DropDownForm
             title={C.KIEU_HD}
             value={this.nameOf('kieu_hd', values.kieu_hd)}
@@ -275,3 +279,8 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     );
   }
 }
+
+const styles = StyleSheet.create({
+  copy: { position: 'absolute', right: 10, bottom: 8, padding: 4 },
+  copyIcon: { width: 20, height: 20 },
+});

@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { HiemNgheoOverViewScreen } from './HiemNgheoOverViewScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHiemNgheo,
-  objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
@@ -13,4 +12,7 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const HiemNgheoOverViewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const HiemNgheoOverViewContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(HiemNgheoOverViewScreen);

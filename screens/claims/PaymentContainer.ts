@@ -1,12 +1,17 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import type { paymentNotice } from '@data/actions/paymentNotice';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { PaymentScreen } from './PaymentScreen';
 
 const mapState = (state: RootState) => ({
-  dataForm: state.FormVehicleReducer,
-  hieuXe: state.HieuXeReducer,
   objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
-export const PaymentContainer = bindScreen(mapState)(PlaceholderScreen);
+type Notice = NonNullable<ReturnType<typeof paymentNotice>>;
+
+const mapDispatch = {
+  postNotice: (action: Notice) => action,
+};
+
+export const PaymentContainer = bindScreen(mapState, mapDispatch)(PaymentScreen);

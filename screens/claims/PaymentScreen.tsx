@@ -1,0 +1,275 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { pushClient } from '@app/platform/push';
+import type { PushNotice } from '@app/platform/push.types';
+import { WebContent } from '@app/platform/webContent';
+import { LocalStorage } from '@app/storage/localStorage';
+import { WebTexts } from '@app/texts/homeScreensTexts';
+import { Messages } from '@app/texts/messages';
+import { PaymentTexts as T } from '@app/texts/paymentTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { safeWebAddress } from '@app/utils/webAddress';
+import { paymentNotice, sameOrder } from '@data/actions/paymentNotice';
+import { PaymentAPI } from '@data/api/paymentAPI';
+import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import {
+  gatewayAccepted,
+  gatewayOrder,
+  paymentRequest,
+  paymentSource,
+  qrAccepted,
+  type PaymentSource,
+} from './paymentRules';
+
+type Fields = Record<string, unknown>;
+
+/** The payment service and the gateway, as the screen calls them. */
+export type PaymentApi = Pick<
+  typeof PaymentAPI,
+  'hoiThanhToanTrucTiep' | 'hoiThanhToanVA' | 'getUrlWebPaymentBK'
+>;
+
+export interface PaymentScreenProps extends BaseFormScreenProps {
+  objectData?: { payload?: Fields } | null;
+  popupNotifiReducer?: PopUpNotifiReducerState | null;
+  /** Posts a pending notice to the store. */
+  postNotice?: (action: NonNullable<ReturnType<typeof paymentNotice>>) => unknown;
+  api?: PaymentApi;
+}
+
+interface PaymentScreenState {
+  linkQR: string;
+  urlBKPayment?: string;
+  pageFailed: boolean;
+}
+
+const SUCCESS = '000';
+const QR_RATIO = 0.76;
+
+const asRecordOrNone = (value: unknown): Fields | undefined =>
+  value && typeof value === 'object' ? (value as Fields) : undefined;
+
+const messageOr = (text: unknown): string =>
+  typeof text === 'string' && text !== '' ? text : Messages.GENERAL_ERROR;
+
+/**
+ * Takes payment for one contract: the gateway's page for its order (Internet Banking) or the QR
+ * code of its virtual account. The Internet Banking screen closes itself once the push service
+ * reports that order.
+ */
+export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScreenState> {
+  state: PaymentScreenState = { linkQR: '', pageFailed: false };
+
+  private readonly isQR = this.props.route?.params?.isQR === true;
+  private readonly source: PaymentSource = paymentSource(
+    asRecordOrNone(this.props.route?.params?.item),
+    this.props.objectData?.payload,
+    asRecord((this.props.user as { user?: unknown } | null | undefined)?.user),
+  );
+  /** The gateway's id of the order on show. */
+  private orderId: unknown;
+  private closed = false;
+  private leaving = false;
+  private unsubscribePush: (() => void) | undefined;
+
+  private get api(): PaymentApi {
+    return this.props.api ?? PaymentAPI;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void (this.isQR ? this.hoiThanhToanVA() : this.hoiThanhToanTrucTiep());
+    this.unsubscribePush = pushClient.addListener('received', this.onReceived);
+  }
+
+  componentDidUpdate(): void {
+    this.oncheck();
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    this.unsubscribePush?.();
+  }
+
+  getTitle(): string {
+    return T.TITLE;
+  }
+
+  goBack(): void {
+    this.closed = true;
+    this.dismissKeyboard();
+    super.goBack();
+  }
+
+  /** A received push with a body and an order id becomes the pending payment notice. */
+  onReceived = (notice: PushNotice): void => {
+    const action = paymentNotice(notice, true);
+    if (action) this.props.postNotice?.(action);
+  };
+
+  /** Leaves once the pending payment notice is for the order on show; the notice stays pending. */
+  oncheck(): void {
+    const notice = this.props.popupNotifiReducer;
+    if (this.isQR || this.leaving || !notice?.isPayment) return;
+    if (!sameOrder(notice.orderId, this.orderId)) return;
+    this.leaving = true;
+    this.goBack();
+  }
+
+  private async request(): Promise<Fields> {
+    return paymentRequest(this.source, await LocalStorage.getInfoOneSignal());
+  }
+
+  /** Shows a failure unless the screen has been left meanwhile. */
+  private fail(message: unknown): void {
+    if (!this.closed) this.showPopupNotifi(messageOr(message));
+  }
+
+  async hoiThanhToanTrucTiep(): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const answer = await this.api.hoiThanhToanTrucTiep(await this.request(), token);
+    if (this.closed) return;
+    if (String(answer.code) !== SUCCESS) return this.fail(answer.message);
+    const [row] = asList(answer.data);
+    if (!row || typeof row !== 'object') return this.fail(answer.message);
+    const order = row as Fields;
+    const gateway = (await this.api.getUrlWebPaymentBK(
+      gatewayOrder(order),
+      order.DOMAIN_PAYMENT,
+    )) as ServerAnswer & Fields;
+    if (this.closed) return;
+    const page = safeWebAddress(gateway.paymentUrl);
+    if (!gatewayAccepted(gateway.code) || page === undefined) {
+      return this.fail(gatewayAccepted(gateway.code) ? '' : gateway.endUserMsg || gateway.message);
+    }
+    this.showProgress();
+    this.orderId = gateway.orderId;
+    this.setState({ urlBKPayment: page });
+  }
+
+  async hoiThanhToanVA(): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const answer = await this.api.hoiThanhToanVA(await this.request(), token);
+    if (this.closed) return;
+    if (String(answer.code) !== SUCCESS) return this.fail(answer.message);
+    const qr = asRecord(answer.data);
+    if (!qrAccepted(qr.ResponseCode)) return this.fail(qr.ResponseMessage);
+    const picture = safeWebAddress(asRecord(asRecord(qr.AccountInfo).BANK).QrPath);
+    if (picture === undefined) return this.fail(qr.ResponseMessage);
+    this.showProgress();
+    this.setState({ linkQR: picture });
+  }
+
+  private onPageLoaded = (): void => this.hideProgress();
+
+  private onPageFailed = (): void => {
+    this.hideProgress();
+    this.setState({ pageFailed: true });
+  };
+
+  private onPictureFailed = (): void => {
+    this.hideProgress();
+    this.showPopupNotifi(T.QR_FAILED);
+  };
+
+  private renderWaiting(): ReactNode {
+    return (
+      <View style={styles.waiting} testID="claims.payment.waiting">
+        <ActivityIndicator size="large" color={colors.blue} />
+        <CustomText text={T.WAITING} style={styles.centred} />
+      </View>
+    );
+  }
+
+  private renderPage(): ReactNode {
+    const { urlBKPayment, pageFailed } = this.state;
+    if (urlBKPayment === undefined) return this.renderWaiting();
+    if (pageFailed) {
+      return (
+        <View style={styles.waiting} testID="claims.payment.pageError">
+          <CustomText text={WebTexts.LOAD_ERROR} />
+        </View>
+      );
+    }
+    return (
+      <WebContent
+        uri={urlBKPayment}
+        onLoaded={this.onPageLoaded}
+        onFailed={this.onPageFailed}
+        style={styles.fill}
+        testID="claims.payment.page"
+      />
+    );
+  }
+
+  private renderQR(): ReactNode {
+    const { linkQR } = this.state;
+    const width = DeviceUtils.widthScreen * 0.9;
+    return (
+      <View style={styles.fill}>
+        {linkQR === '' ? (
+          this.renderWaiting()
+        ) : (
+          <View style={styles.fill}>
+            <CustomText text={T.QR_HINT} color={colors.white} style={styles.centred} />
+            <CustomText
+              text={T.QR_SCAN}
+              textType="bold"
+              color={colors.blue}
+              style={styles.centred}
+            />
+            <Image
+              source={{ uri: linkQR }}
+              style={[styles.picture, { width, height: width / QR_RATIO }]}
+              resizeMode="stretch"
+              onLoadEnd={this.onPageLoaded}
+              onError={this.onPictureFailed}
+              testID="claims.payment.qr"
+            />
+          </View>
+        )}
+        <View style={styles.amountBar}>
+          <CustomText text={T.AMOUNT} color={colors.white} textType="bold" />
+          <CustomText
+            text={MoneyUtils.formatMoney(this.source.ttoan ?? 0) + T.CURRENCY}
+            color={colors.white}
+            textType="bold"
+            testID="claims.payment.amount"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderMain(): ReactNode {
+    return (
+      <View style={[styles.panel, { marginTop: DeviceUtils.scale(45) }]}>
+        {this.isQR ? this.renderQR() : this.renderPage()}
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  centred: { textAlign: 'center', marginTop: 10 },
+  picture: { alignSelf: 'center', marginTop: 10 },
+  amountBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: colors.blue,
+  },
+});
