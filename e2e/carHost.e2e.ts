@@ -166,9 +166,7 @@ async function pickChannel(page: Page, level: number, key: string) {
 }
 
 describe('package car vehicle step in the browser', () => {
-  // Open defect: in the app as a whole (screens fetched on demand) "TIẾP THEO" sends no schedule
-  // request after the claims-ratio sheet closes; the step passes on its own. Skipped until mended.
-  it.skip('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
+  it('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
     const opened = await signedInPage(browser, 'carVehicleStep');
     session = opened;
     const { page, home } = opened;

@@ -64,6 +64,7 @@ function carOf(state) {
   state.car.rules ??= DEMO_CAR_RULES;
   state.car.certificates ??= DEMO_CAR_CERTIFICATES;
   state.car.linkedQuotes ??= [];
+  state.car.types ??= DEMO_CAR_TYPES;
   return state.car;
 }
 
@@ -81,7 +82,9 @@ export function carEndpoints(main) {
     ok({ dt_bc: carOf(state).linkedQuotes }),
   );
   main.post('/api/XE/Fs_HIEU_XE', (req) => ok(DEMO_CAR_MODELS[requestData(req).hang_xe] ?? []));
-  main.post('/api/XE/Fs_LOAI_XE', (req) => ok(DEMO_CAR_TYPES[requestData(req).md_sd] ?? []));
+  main.post('/api/XE/Fs_LOAI_XE', (req, { state }) =>
+    ok(carOf(state).types[requestData(req).md_sd] ?? []),
+  );
   main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () => ok(DEMO_CAR_SCHEDULE));
   main.post('/api/XE/Fs_TC_TL_BOITHUONG_XCG', () => ok({ TL: 12.5 }));
 }

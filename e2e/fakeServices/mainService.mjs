@@ -16,7 +16,6 @@ import { motorEndpoints } from './motorEndpoints.mjs';
 import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 import { statisticEndpoints } from './statisticEndpoints.mjs';
-import { tndsEndpoints } from './tndsEndpoints.mjs';
 
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
@@ -38,5 +37,4 @@ export function mainEndpoints(main) {
   registrationEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);
-  tndsEndpoints(main);
 }
