@@ -54,6 +54,34 @@ export const DEMO_CAR_TYPES = {
   C: [{ MA: 'XCN', TEN: 'Xe chở người', KIEU_NHAP: 'C' }],
 };
 
+/** The totals the premium service answers, by component; any other component gets the first. */
+export const DEMO_CAR_PREMIUMS = {
+  PHI_ALL: { phi: 1_000_000, thue: 100_000, ttoan: 1_100_000, pt_cb: 1.5, pt_g: 0 },
+  PHI_BN: {
+    phi_tnds: 480_700,
+    pt_cb: 1.5,
+    pt_g: 0,
+    phi: 1_437_000,
+    thue: 143_700,
+    ttoan: 1_580_700,
+  },
+};
+
+/** The promotion codes the discount service knows. */
+export const DEMO_CAR_DISCOUNTS = { KM10: { tien_giam: 100_000, pt_giam: 10 } };
+export const CAR_DISCOUNT_REFUSED = 'Mã khuyến mãi không hợp lệ';
+
+function premium(req) {
+  const { maten } = requestData(req);
+  const row = DEMO_CAR_PREMIUMS[maten] ?? DEMO_CAR_PREMIUMS.PHI_ALL;
+  return ok({ TINH_PHI: [row], DS_DKMR: [] });
+}
+
+function discount(req) {
+  const found = DEMO_CAR_DISCOUNTS[requestData(req).ma_km];
+  return found ? ok(found) : fail(CAR_DISCOUNT_REFUSED);
+}
+
 /** The instalment schedule, as the JSON text the service answers. */
 export const DEMO_CAR_SCHEDULE = JSON.stringify([{ NGAY: '01/01/2027', TIEN: 0 }]);
 
@@ -86,5 +114,7 @@ export function carEndpoints(main) {
     ok(carOf(state).types[requestData(req).md_sd] ?? []),
   );
   main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () => ok(DEMO_CAR_SCHEDULE));
+  main.post('/api/XE/Fs_XEGCN_TINH', premium);
+  main.post('/api/XE/Fs_XEGCN_GGIA_TINH', discount);
   main.post('/api/XE/Fs_TC_TL_BOITHUONG_XCG', () => ok({ TL: 12.5 }));
 }

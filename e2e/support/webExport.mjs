@@ -4,6 +4,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { E2E_OCR_REGISTRATION_KEY } from '../fakeServices/ocrEndpoints.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The build settings that point the app at the fake services running at `fakeUrl`. */
@@ -14,6 +16,7 @@ export function fakeServiceEnv(fakeUrl) {
     EXPO_PUBLIC_QUOTE_PRINT_HISTORY_URL: `${fakeUrl}/report`,
     EXPO_PUBLIC_COLLECTION_SERVICE_URL: `${fakeUrl}/collection`,
     EXPO_PUBLIC_OCR_SERVICE_URL: `${fakeUrl}/ocr`,
+    EXPO_PUBLIC_OCR_REGISTRATION_KEY: E2E_OCR_REGISTRATION_KEY,
     EXPO_PUBLIC_PAYMENT_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_PAYMENT_LOG_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_CERTIFICATE_VIEW_URL: `${fakeUrl}/certificate-view`,
