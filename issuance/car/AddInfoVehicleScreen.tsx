@@ -353,9 +353,12 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       const after = afterMerge(maten, this.isEnableBHLaiPhuXe);
       if (after.endChain) this.isEnableBHLaiPhuXe = false;
       if (after.next) this.goiTinhPhi(after.next);
+      // A tap waiting for this answer goes on with the merged totals, before any refresh.
       this.setState(change as VehicleState, () => {
+        this.premium.answered(id);
         if (after.refreshSchedule && this.mounted) this.goiLayKyPhi(false);
       });
+      return;
     }
     this.premium.answered(id);
   }
