@@ -9,7 +9,7 @@
 // 2,000 rows; a claim photo: from a picked 4,000 × 3,000 JPEG to its upload request; and the
 // certificate tab: from the form answer to the first page drawn with eight business lines, and
 // from a 1,000-row answer to that line drawn; credit step 2: one loan-amount keystroke and one
-// premium answer.
+// premium answer; the car step: its premium's client work and a cover-amount keystroke.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +19,7 @@ import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { benchStartUp } from './bench/startUp.mjs';
+import { benchCarPremium } from './bench/carPremium.mjs';
 import { writeBlankApp } from './bench/blankApp.mjs';
 import { armTimer, format, median, timed } from './bench/timing.mjs';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
@@ -625,6 +626,7 @@ try {
   await benchMotorPremium(signInBrowser, signInUrl, fake);
   await benchCertificateTab(signInBrowser, signInUrl, fake);
   await benchCreditStep(signInBrowser, signInUrl, fake);
+  await benchCarPremium(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

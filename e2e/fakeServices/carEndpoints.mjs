@@ -71,9 +71,11 @@ export const DEMO_CAR_PREMIUMS = {
 export const DEMO_CAR_DISCOUNTS = { KM10: { tien_giam: 100_000, pt_giam: 10 } };
 export const CAR_DISCOUNT_REFUSED = 'Mã khuyến mãi không hợp lệ';
 
+/** Every insured person beyond five adds 100,000 to the total of a full repricing. */
 function premium(req) {
-  const { maten } = requestData(req);
-  const row = DEMO_CAR_PREMIUMS[maten] ?? DEMO_CAR_PREMIUMS.PHI_ALL;
+  const { maten, so_nbh } = requestData(req);
+  const row = { ...(DEMO_CAR_PREMIUMS[maten] ?? DEMO_CAR_PREMIUMS.PHI_ALL) };
+  if (maten === 'PHI_ALL') row.ttoan += (Number(so_nbh ?? 5) - 5) * 100_000;
   return ok({ TINH_PHI: [row], DS_DKMR: [] });
 }
 

@@ -380,9 +380,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       goiTinhPhi: this.goiTinhPhi,
       cb: this.cbDkmr,
     };
-    const navigation = this.props.navigation;
-    if (navigation?.push) navigation.push('ManageDKMRVehicle', params);
-    else navigation?.navigate('ManageDKMRVehicle', params);
+    this.pushRoute('ManageDKMRVehicle', params);
   };
 
   // Promotion code
@@ -443,9 +441,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       ocrIndex: index,
       isOCR: true,
     };
-    const navigation = this.props.navigation;
-    if (navigation?.push) navigation.push('CameraContainer', params);
-    else navigation?.navigate('CameraContainer', params);
+    this.pushRoute('CameraContainer', params);
   };
 
   /** Sends a paper's picture and fills the step from what was read. */
@@ -623,9 +619,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       validation: asList(asRecord(this.props.newProps.dataForm).validation),
       typeFrom: this.handOver.isNew,
     };
-    const navigation = this.props.navigation;
-    if (navigation?.push) navigation.push('ChaoPhiContainer', params);
-    else navigation?.navigate('ChaoPhiContainer', params);
+    this.pushRoute('ChaoPhiContainer', params);
   };
 
   private onFeeProposal = (): void => {
@@ -634,9 +628,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       dvi_sl: this.state.dvi_sl,
       isNew: this.handOver.isNew,
     };
-    const navigation = this.props.navigation;
-    if (navigation?.push) navigation.push('TRINH_PHI', params);
-    else navigation?.navigate('TRINH_PHI', params);
+    this.pushRoute('TRINH_PHI', params);
   };
 
   private readonly coverHandlers: CoverHandlers = {
@@ -923,6 +915,16 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   goBack(): void {
     this.props.navigation?.goBack?.();
+  }
+
+  /** Opens a screen over the host. */
+  private pushRoute(
+    route: 'ManageDKMRVehicle' | 'CameraContainer' | 'ChaoPhiContainer' | 'TRINH_PHI',
+    params: Row,
+  ): void {
+    const navigation = this.props.navigation;
+    if (navigation?.push) navigation.push(route, params);
+    else navigation?.navigate(route, params);
   }
 
   // Drawing

@@ -223,7 +223,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
 
   private packageName(key: PackageKey): string {
     const rows = asList(this.props.form.goi_tl).map(asRecord);
-    return str(rows.find((r) => r.MA === this.props.state[key])?.TEN);
+    return str(rows.find((r) => str(r.MA) === str(this.props.state[key]))?.TEN);
   }
 
   private renderDriver(): ReactNode {

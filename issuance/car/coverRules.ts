@@ -3,7 +3,7 @@
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { PremiumArgs } from './premium';
-import type { VehicleState } from './vehicleRules';
+import { resetDriverCover, type VehicleState } from './vehicleRules';
 
 const request = (maten: string, dk_loai: string, loai?: string, dkmr?: string): PremiumArgs =>
   loai === undefined
@@ -90,25 +90,8 @@ export function driverToggle(on: boolean, lists: unknown): DriverToggle {
     }
     return { change: { tl: true, ...driverPackage(only.MA) }, chain: true, asks: true };
   }
-  const first = packages[0]?.MA ?? '';
   return {
-    change: {
-      tl: false,
-      goi_tl: first,
-      goi_tlp: first,
-      goi_tlk: first,
-      tien_tl: '0',
-      pt_tl: '0',
-      phi_tl: '0',
-      tien_tlp: '0',
-      pt_tlp: '0',
-      phi_tlp: '0',
-      tien_tlk: '0',
-      pt_tlk: '0',
-      phi_tlk: '0',
-      tien_tnv: 0,
-      phi_tnv: '0',
-    },
+    change: resetDriverCover(lists),
     chain: false,
     asks: true,
   };
