@@ -107,6 +107,9 @@ type Handlers = {
   onFieldEnd(key: string): void;
   onPackage(key: string, row: object): void;
   onHospital(row: object): void;
+  onTndsDate(key: string, time: number): boolean;
+  onTndsRate(text: string): void;
+  onPeriodChoice(index: number): void;
 };
 const handlers = (step: AddInfoVehicleScreen) => step as unknown as Handlers;
 
@@ -376,5 +379,72 @@ describe('clause picker', () => {
     expect(step().state.phi_tvmr).toBe(350);
     tick(500);
     expect(sentMaten()).toEqual(['PHI_BN']);
+  });
+});
+
+describe('compulsory TNDS period', () => {
+  const day = 86_400_000;
+  it.each([
+    [
+      'a start after the end',
+      'ngay_hl_tnds',
+      (s: { ngay_kt_tnds: number }) => s.ngay_kt_tnds + day,
+      'Ngày hiệu lực TNDS không được sau ngày kết thúc TNDS',
+    ],
+    [
+      'an end 30 months on',
+      'ngay_kt_tnds',
+      (s: { ngay_hl_tnds: number }) =>
+        new Date(s.ngay_hl_tnds).setMonth(new Date(s.ngay_hl_tnds).getMonth() + 30),
+      'Thời hạn bảo hiểm tối đa 30 tháng',
+    ],
+  ])(
+    'Given %s, When it is picked, Then its notice shows, the date stays and nothing is sent',
+    (_, key, time, notice) => {
+      const { step, sentMaten } = setup();
+      const before = step().state[key as 'ngay_hl_tnds'];
+      let stored = true;
+      act(() => void (stored = handlers(step()).onTndsDate(key, time(step().state))));
+      tick(1000);
+      expect(stored).toBe(false);
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(step().state[key as 'ngay_hl_tnds']).toBe(before);
+      expect(sentMaten()).toEqual([]);
+    },
+  );
+
+  it('Given an end one day short of 30 months, When it is picked, Then it is stored and "PHI_BN" is asked; an hour change asks nothing', () => {
+    const { step, premiums } = setup();
+    const start = new Date(step().state.ngay_hl_tnds);
+    const end = new Date(start).setMonth(start.getMonth() + 30) - day;
+    act(() => void handlers(step()).onTndsDate('ngay_kt_tnds', end));
+    tick(500);
+    act(() => void handlers(step()).onTndsDate('gio_kt_tnds', end));
+    tick(1000);
+    expect(premiums.map((p) => [p.record.maten, p.record.dk_loai])).toEqual([['PHI_BN', 'C']]);
+    expect(step().state.ngay_kt_tnds).toBe(end);
+  });
+
+  it.each([
+    ['15', '15', null],
+    ['16', '0', 'Tỉ lệ tăng <= 15'],
+  ])('Given a TNDS increase rate of %p, Then the field keeps %p', (typed, kept, notice) => {
+    const { step } = setup();
+    act(() => handlers(step()).onTndsRate(typed));
+    expect(step().state.pt_tang_tnds).toBe(kept);
+    if (notice) expect(screen.getByText(notice)).toBeTruthy();
+  });
+
+  it('Given "Phí theo hiệu lực BH TNDS" chosen, Then every premium is asked with the TNDS period', () => {
+    const { step, premiums } = setup();
+    act(() => handlers(step()).onPeriodChoice(1));
+    tick(500);
+    const s = step().state;
+    expect(premiums[0].record).toMatchObject({
+      maten: 'PHI_ALL',
+      hllpx: 'BN',
+      ngay_kt: new Date(s.ngay_kt_tnds).toLocaleDateString('en-GB'),
+    });
+    expect(s.indexPhi).toBe(1);
   });
 });
