@@ -11,7 +11,8 @@
 // from a 1,000-row answer to that line drawn; credit step 2: one loan-amount keystroke and one
 // premium answer; house step 3/5: its form drawn and one premium answer applied; the TNDS
 // vehicle step: one premium round's client work; the commission and promotion lists: from a
-// 1,000-row answer to the first row.
+// 1,000-row answer to the first row; the car step: its premium's client work and a cover-amount
+// keystroke.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +23,7 @@ import { launchChromium } from './support/chromium.mjs';
 import { benchNameFilter } from './support/nameFilterBench.mjs';
 import { benchStartUp } from './bench/startUp.mjs';
 import { benchTndsPremium } from './bench/tndsPremium.mjs';
+import { benchCarPremium } from './bench/carPremium.mjs';
 import { writeBlankApp } from './bench/blankApp.mjs';
 import { benchHouseStep } from './bench/houseStep.mjs';
 import { armTimer, format, median, timed } from './bench/timing.mjs';
@@ -689,6 +691,7 @@ try {
   await benchCreditStep(signInBrowser, signInUrl, fake);
   await benchHouseStep(signInBrowser, signInUrl, fake);
   await benchTndsPremium(signInBrowser, signInUrl, fake);
+  await benchCarPremium(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

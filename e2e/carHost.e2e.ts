@@ -1,7 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
+import { CAR_DISCOUNT_REFUSED } from './fakeServices/carEndpoints.mjs';
+import { E2E_OCR_REGISTRATION_KEY } from './fakeServices/ocrEndpoints.mjs';
 import { CAR_SCHEDULE_FAILURE } from './fakeServices/scenarios.mjs';
+import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
@@ -19,6 +22,8 @@ const MODELS_PATH = '/api/XE/Fs_HIEU_XE';
 const TYPES_PATH = '/api/XE/Fs_LOAI_XE';
 const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
 const RATIO_PATH = '/api/XE/Fs_TC_TL_BOITHUONG_XCG';
+const PREMIUM_PATH = '/api/XE/Fs_XEGCN_TINH';
+const DISCOUNT_PATH = '/api/XE/Fs_XEGCN_GGIA_TINH';
 const STEP = 'car.vehicleStep';
 // The demo menu: TNDS, then the package car tile.
 const CAR_TILE = [0, 1] as const;
@@ -35,12 +40,12 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The logged requests to one path of the main service, waiting until `count` have come. */
-async function sent(path: string, count = 1): Promise<LoggedRequest[]> {
+/** The logged requests to one path of a service, waiting until `count` have come. */
+async function sent(path: string, count = 1, service = 'main'): Promise<LoggedRequest[]> {
   const until = Date.now() + 10_000;
   let found: LoggedRequest[] = [];
   while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
+    found = (await FakeServices.requests(service)).filter((r) => r.path === path);
     if (found.length >= count) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -49,7 +54,7 @@ async function sent(path: string, count = 1): Promise<LoggedRequest[]> {
 
 const posted = (r: LoggedRequest) => {
   const body = r.body as { data: string; [member: string]: unknown };
-  return { ...body, data: JSON.parse(body.data) as unknown };
+  return { ...body, data: JSON.parse(body.data) as Record<string, unknown> };
 };
 
 async function openCarWizard(page: Page, home: HomePage): Promise<CarHostPage> {
@@ -166,9 +171,7 @@ async function pickChannel(page: Page, level: number, key: string) {
 }
 
 describe('package car vehicle step in the browser', () => {
-  // Open defect: in the app as a whole (screens fetched on demand) "TIẾP THEO" sends no schedule
-  // request after the claims-ratio sheet closes; the step passes on its own. Skipped until mended.
-  it.skip('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
+  it('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
     const opened = await signedInPage(browser, 'carVehicleStep');
     session = opened;
     const { page, home } = opened;
@@ -190,15 +193,34 @@ describe('package car vehicle step in the browser', () => {
     const [types] = await sent(TYPES_PATH);
     expect(posted(types).data).toMatchObject({ md_sd: 'C', nt_phi: 'VND' });
 
+    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(0);
+
+    // The seats complete the vehicle: one full repricing 500 ms after the editing ends.
     await field(page, 'so_cn.input').fill('5');
     await field(page, 'so_cn.input').blur();
     await waitForValue(page, 'so_nbh.input', '5');
+    await page.waitForTimeout(300);
+    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(0);
+    const [priced] = await sent(PREMIUM_PATH);
+    const repricing = posted(priced);
+    expect(repricing).toMatchObject({
+      data: { maten: 'PHI_ALL', dk_loai: '', loai: 'TV', dkmr: 'K', so_nbh: 5 },
+      ds_dk: '[]',
+    });
+    expect(typeof repricing.data.ngay_ht).toBe('number');
+    expect(repricing).not.toHaveProperty('encrypt');
+    await field(page, 'total').getByText('1,100,000 VND').waitFor();
+    // The full repricing refreshes the schedule silently.
+    const [silent] = await sent(SCHEDULE_PATH);
+    expect(posted(silent)).toMatchObject({ data: { phi: '1,100,000' } });
+    await page.waitForTimeout(700);
+    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(1);
 
     await field(page, 'bien_xe.input').fill('30A12');
     await field(page, 'next').click();
     await field(page, 'bien_xe.message').getByText('Dữ liệu không hợp lệ').waitFor();
     await field(page, 'ma_kt_tong.message').getByText('Dữ liệu không hợp lệ').waitFor();
-    expect(await sent(SCHEDULE_PATH, 0)).toHaveLength(0);
+    expect(await sent(SCHEDULE_PATH, 0)).toHaveLength(1);
 
     await field(page, 'ma_kt_tong.search').click();
     await pickChannel(page, 1, 'DL');
@@ -220,10 +242,16 @@ describe('package car vehicle step in the browser', () => {
     await page.getByTestId('car.claimsRatio.backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('car.claimsRatio.sheet').waitFor({ state: 'hidden' });
 
+    await field(page, 'bn').click();
+    const [tnds] = await sent(PREMIUM_PATH, 2).then((all) => all.slice(1));
+    expect(posted(tnds).data).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C', bn: 'C' });
+    expect(posted(tnds).data).not.toHaveProperty('loai');
+    await field(page, 'total').getByText('1,580,700 VND').waitFor();
+
     await field(page, 'next').click();
-    const [first] = await sent(SCHEDULE_PATH);
+    const [, first] = await sent(SCHEDULE_PATH, 2);
     expect(posted(first)).toMatchObject({
-      data: { phi: '0', phi_tnds: '0', ht_tra: '1', kieu_hd: 'G', so_hd_g: '' },
+      data: { phi: '1,580,700', phi_tnds: '480,700', ht_tra: '1', kieu_hd: 'G', so_hd_g: '' },
       cot: 'ngay,tien',
       encrypt: 'K',
     });
@@ -235,7 +263,7 @@ describe('package car vehicle step in the browser', () => {
 
     await page.waitForTimeout(1_100);
     await field(page, 'next').click();
-    expect(await sent(SCHEDULE_PATH, 2)).toHaveLength(2);
+    expect(await sent(SCHEDULE_PATH, 3)).toHaveLength(3);
     await page
       .getByTestId('placeholder.ADD_CUSTOMER_VEHICLE')
       .waitFor({ state: 'visible', timeout: 10_000 });
@@ -249,9 +277,76 @@ describe('package car vehicle step in the browser', () => {
       hang_xe: 'TOYOTA',
       hieu_xe: 'VIOS',
       bien_xe: '30A12345',
+      bn: 'C',
       ds_tra: [{ ngay: '01/01/2027', tien: 0 }],
       kt3: { MA: 'KT999', TEN: 'Mã chi tiết KT999' },
     });
+  });
+
+  it('Given a priced vehicle, when a promotion code is entered, then its discount reprices everything, and a refused code shows its message', async () => {
+    const opened = await signedInPage(browser, 'carVehicleStep');
+    session = opened;
+    const { page, home } = opened;
+    const host = await openCarWizard(page, home);
+    await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
+    await pick(page, 'hang_xe', 'TOYOTA');
+    await page.getByText('Vios').first().waitFor({ state: 'visible' });
+    await pick(page, 'nam_sx', 2020);
+    await field(page, 'so_cn.input').fill('5');
+    await field(page, 'so_cn.input').blur();
+    await field(page, 'total').getByText('1,100,000 VND').waitFor();
+
+    await field(page, 'ma_km.input').fill('KM10');
+    await field(page, 'ma_km.input').blur();
+    const [asked] = await sent(DISCOUNT_PATH);
+    expect(Object.keys(asked.body as object)).toEqual(['data']);
+    expect(posted(asked).data).toMatchObject({ ma_km: 'KM10' });
+    await waitForValue(page, '', '100,000', `${STEP}.tien_giam.input`);
+    await waitForValue(page, '', '10', `${STEP}.pt_giam.input`);
+    const [, discounted] = await sent(PREMIUM_PATH, 2);
+    expect(posted(discounted).data).toMatchObject({ maten: 'PHI_ALL', giam: 100000, pt_giam: 10 });
+
+    await field(page, 'ma_km.input').fill('XX');
+    await field(page, 'ma_km.input').blur();
+    await page.getByTestId(`${STEP}.notice`).getByText(CAR_DISCOUNT_REFUSED).waitFor();
+    await waitForValue(page, '', '0', `${STEP}.tien_giam.input`);
+    expect(await field(page, 'ma_km.input').inputValue()).toBe('XX');
+  });
+
+  it('Given a fresh host, when an inspection certificate is picked from the gallery, then it is read with the registration key and fills the vehicle, its models and the TNDS premium', async () => {
+    const opened = await signedInPage(browser, 'carVehicleStep');
+    session = opened;
+    const { page, home } = opened;
+    const host = await openCarWizard(page, home);
+    await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
+    await sent(MODELS_PATH);
+
+    await field(page, 'ocr').click();
+    await page.getByTestId(`${STEP}.dialogOcr.kind.1`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`${STEP}.dialogOcr.gallery`).click();
+    const picture = Buffer.from(
+      await page.evaluate(noisyJpegBase64, [64, 48] as [number, number]),
+      'base64',
+    );
+    await (
+      await chooser
+    ).setFiles({ name: 'dang-kiem.jpg', mimeType: 'image/jpeg', buffer: picture });
+
+    const [read] = await sent('/reg/recognition', 1, 'ocr');
+    expect(read.method).toBe('POST');
+    expect(read.headers['api-key']).toBe(E2E_OCR_REGISTRATION_KEY);
+    expect((read.body as { parts: unknown[] }).parts).toEqual([
+      { name: 'jsonData', value: '{}' },
+      expect.objectContaining({ name: 'image', filename: 'attachment.jpg', width: 64 }),
+    ]);
+    await waitForValue(page, 'bien_xe.input', '30A12345');
+    await waitForValue(page, 'so_cn.input', '5');
+    expect(await field(page, 'md_sd.value').innerText()).toContain('Kinh doanh');
+    const models = await sent(MODELS_PATH, 2);
+    expect(posted(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
+    const [tnds] = await sent(PREMIUM_PATH);
+    expect(posted(tnds).data).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C' });
   });
 });
 

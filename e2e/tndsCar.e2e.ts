@@ -1,3 +1,4 @@
+import { E2E_OCR_REGISTRATION_KEY } from './fakeServices/ocrEndpoints.mjs';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -286,7 +287,7 @@ describe('compulsory TNDS premium and schedule in the browser', () => {
     await until(() => host.field('so_cn.input').inputValue(), '5');
     const reads = (await FakeServices.requests('ocr')).filter((r) => r.path === '/reg/recognition');
     expect(reads).toHaveLength(1);
-    expect(reads[0].headers['api-key']).toBe('e2e-registration-key');
+    expect(reads[0].headers['api-key']).toBe(E2E_OCR_REGISTRATION_KEY);
     const parts = (reads[0].body as { parts: { name: string }[] }).parts.map((p) => p.name);
     expect(parts).toEqual(['jsonData', 'image']);
     expect(await host.field('so_nbh.input').inputValue()).toBe('5');

@@ -54,6 +54,39 @@ export const DEMO_CAR_TYPES = {
   C: [{ MA: 'XCN', TEN: 'Xe chở người', KIEU_NHAP: 'C' }],
 };
 
+/** The totals the premium service answers, by component; any other component gets the first. */
+export const DEMO_CAR_PREMIUMS = {
+  PHI_ALL: { phi: 1_000_000, thue: 100_000, ttoan: 1_100_000, pt_cb: 1.5, pt_g: 0 },
+  PHI_BN: {
+    phi_tnds: 480_700,
+    pt_cb: 1.5,
+    pt_g: 0,
+    phi: 1_437_000,
+    thue: 143_700,
+    ttoan: 1_580_700,
+  },
+};
+
+/** The promotion codes the discount service knows. */
+export const DEMO_CAR_DISCOUNTS = { KM10: { tien_giam: 100_000, pt_giam: 10 } };
+export const CAR_DISCOUNT_REFUSED = 'Mã khuyến mãi không hợp lệ';
+
+/** Every insured person beyond five adds 100,000 to the total of a full repricing. */
+/** The car premium; a scenario's own premium (the TNDS one) answers every request instead. */
+function premium(req, { state }) {
+  const own = carOf(state).premium;
+  if (own) return ok(own);
+  const { maten, so_nbh } = requestData(req);
+  const row = { ...(DEMO_CAR_PREMIUMS[maten] ?? DEMO_CAR_PREMIUMS.PHI_ALL) };
+  if (maten === 'PHI_ALL') row.ttoan += (Number(so_nbh ?? 5) - 5) * 100_000;
+  return ok({ TINH_PHI: [row], DS_DKMR: [] });
+}
+
+function discount(req) {
+  const found = DEMO_CAR_DISCOUNTS[requestData(req).ma_km];
+  return found ? ok(found) : fail(CAR_DISCOUNT_REFUSED);
+}
+
 /** The instalment schedule, as the JSON text the service answers. */
 export const DEMO_CAR_SCHEDULE = JSON.stringify([{ NGAY: '01/01/2027', TIEN: 0 }]);
 
@@ -68,6 +101,7 @@ function carOf(state) {
   state.car.certificates ??= DEMO_CAR_CERTIFICATES;
   state.car.linkedQuotes ??= [];
   state.car.saved ??= DEMO_CAR_SAVED;
+  state.car.types ??= DEMO_CAR_TYPES;
   return state.car;
 }
 
@@ -85,8 +119,12 @@ export function carEndpoints(main) {
     ok({ dt_bc: carOf(state).linkedQuotes }),
   );
   main.post('/api/XE/Fs_HIEU_XE', (req) => ok(DEMO_CAR_MODELS[requestData(req).hang_xe] ?? []));
-  main.post('/api/XE/Fs_LOAI_XE', (req) => ok(DEMO_CAR_TYPES[requestData(req).md_sd] ?? []));
+  main.post('/api/XE/Fs_LOAI_XE', (req, { state }) =>
+    ok(carOf(state).types[requestData(req).md_sd] ?? []),
+  );
   main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () => ok(DEMO_CAR_SCHEDULE));
+  main.post('/api/XE/Fs_XEGCN_TINH', premium);
+  main.post('/api/XE/Fs_XEGCN_GGIA_TINH', discount);
   main.post('/api/XE/Fs_TC_TL_BOITHUONG_XCG', () => ok({ TL: 12.5 }));
   main.post('/api/XE/Fs_XEGCN_NHAP', (_req, { state }) => ok(carOf(state).saved));
   main.post('/api/XE/Fs_UPDATE_BAN_CHAO_GCN', () => ok(null));

@@ -1,4 +1,4 @@
-// Approval and instalment schedule of the main service; print templates, export and the
+// Approval of the main service; print templates, export and the
 // produced file of the report service.
 import { fail, ok, reply } from './answers.mjs';
 
@@ -18,9 +18,6 @@ const PDF = [
 
 export function completionEndpoints(main) {
   main.post('/api/PUB/Fs_GCN_DUYET_NH', () => ok(null, APPROVED_MESSAGE));
-  main.post('/api/XE/Fs_XEGCN_TRA_CHEN', () =>
-    ok(JSON.stringify([{ NGAY: '01/02/2027', TIEN: 1000000 }])),
-  );
 }
 
 export function reportEndpoints(report) {

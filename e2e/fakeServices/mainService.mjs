@@ -19,7 +19,6 @@ import { registrationEndpoints } from './registrationEndpoints.mjs';
 import { sideMenuEndpoints } from './sideMenuEndpoints.mjs';
 import { splashEndpoints } from './splashEndpoints.mjs';
 import { statisticEndpoints } from './statisticEndpoints.mjs';
-import { tndsEndpoints } from './tndsEndpoints.mjs';
 
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
@@ -44,5 +43,4 @@ export function mainEndpoints(main) {
   sideMenuEndpoints(main);
   splashEndpoints(main);
   statisticEndpoints(main);
-  tndsEndpoints(main);
 }

@@ -121,7 +121,7 @@ export const CAR_OWN_SCHEDULE = JSON.stringify([
   { NGAY: '01/07/2027', TIEN: 0 },
 ]);
 
-/** What the car instalment schedule answers the first time in the `carVehicleStep` scenario. */
+/** What the car instalment schedule answers the second time in the `carVehicleStep` scenario. */
 export const CAR_SCHEDULE_FAILURE = 'Không lấy được kỳ phí';
 
 /** What the credit services answer in the credit failure scenarios. */
@@ -483,12 +483,12 @@ export const SCENARIOS = {
     main.post('/api/PUB/Fs_KENH_ND_CD_LKE', (req) =>
       ok(requestData(req).nv === 'XE' ? state.car.rules : []),
     );
+    // The second schedule request fails: the first hand-over, after the silent refresh.
     const schedule = main.find('POST', '/api/XE/Fs_XEGCN_TRA_CHEN');
-    let failed = false;
+    let calls = 0;
     main.post('/api/XE/Fs_XEGCN_TRA_CHEN', (req, ctx) => {
-      if (failed) return schedule(req, ctx);
-      failed = true;
-      return fail(CAR_SCHEDULE_FAILURE, '999');
+      calls += 1;
+      return calls === 2 ? fail(CAR_SCHEDULE_FAILURE, '999') : schedule(req, ctx);
     });
   },
   // Saved quotes for the customer tab, and a home-menu entry with the empty code.

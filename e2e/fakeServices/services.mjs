@@ -3,6 +3,7 @@ import { collectionEndpoints } from './customerEndpoints.mjs';
 import { geocodingEndpoints } from './geocodingEndpoints.mjs';
 import { reportEndpoints } from './completionEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
+import { ocrEndpoints } from './ocrEndpoints.mjs';
 import { pageEndpoints } from './pageEndpoints.mjs';
 import { paymentEndpoints } from './paymentEndpoints.mjs';
 
@@ -13,7 +14,7 @@ export const SERVICES = {
   report: { basePath: '/report', endpoints: reportEndpoints },
   // The app appends `/extend-service` to the collection service's address.
   collection: { basePath: '/collection/extend-service', endpoints: collectionEndpoints },
-  ocr: { basePath: '/ocr', endpoints: none },
+  ocr: { basePath: '/ocr', endpoints: ocrEndpoints },
   payment: { basePath: '/payment', endpoints: paymentEndpoints },
   certificateView: { basePath: '/certificate-view', endpoints: none },
   // Reverse geocoding, so that browser tests never reach the internet.

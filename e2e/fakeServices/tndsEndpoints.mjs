@@ -1,6 +1,5 @@
-// Compulsory TNDS car endpoints of the main service: the models of a make, the vehicle types
-// of a use purpose and the premium; and the OCR service's paper readings of the TNDS journeys.
-import { ok, requestData } from './answers.mjs';
+// The compulsory TNDS car journeys' data, which the car endpoints answer (carEndpoints.mjs): the
+// vehicle types of a use purpose and the premium; and the OCR service's paper readings.
 
 /** The premium answer of every TNDS premium request. */
 export const TNDS_PREMIUM = {
@@ -11,16 +10,11 @@ export const TNDS_PREMIUM = {
 /** The payment schedule of a TNDS contract: one instalment, as the JSON text the server sends. */
 export const TNDS_SCHEDULE = JSON.stringify([{ NGAY: '01/01/2027', TIEN: 480700 }]);
 
-/** The models of each make. */
-export const DEMO_TNDS_MODELS = { TOYOTA: [{ MA: 'VIOS', ten: 'Vios' }] };
-
 /** The vehicle types of each use purpose. */
 export const DEMO_TNDS_TYPES = {
   K: [{ MA: 'X5', TEN: 'Xe 5 chỗ', KIEU_NHAP: 'C' }],
   C: [{ MA: 'X5', TEN: 'Xe 5 chỗ', KIEU_NHAP: 'C' }],
 };
-
-const models = (req) => DEMO_TNDS_MODELS[requestData(req).hang_xe] ?? [];
 
 /** The car lists and rules of the TNDS journeys: one make, two uses, one type, no rules. */
 export const TNDS_CAR_LISTS = {
@@ -35,15 +29,15 @@ export const TNDS_CAR_LISTS = {
   ht_tra: [{ MA: '1', TEN: 'Một lần' }],
 };
 
-/** Sets the TNDS lists and empty rules for the car endpoints of a scenario. */
+/** Sets the TNDS lists, types and empty rules for the car endpoints of a scenario. */
 export function withTndsLists(state) {
-  state.car = { ...state.car, lists: TNDS_CAR_LISTS, rules: [] };
-}
-
-export function tndsEndpoints(main) {
-  main.post('/api/XE/Fs_HIEU_XE', (req) => ok(models(req)));
-  main.post('/api/XE/Fs_LOAI_XE', (req) => ok(DEMO_TNDS_TYPES[requestData(req).md_sd] ?? []));
-  main.post('/api/XE/Fs_XEGCN_TINH', () => ok(TNDS_PREMIUM));
+  state.car = {
+    ...state.car,
+    lists: TNDS_CAR_LISTS,
+    types: DEMO_TNDS_TYPES,
+    premium: TNDS_PREMIUM,
+    rules: [],
+  };
 }
 
 /** The OCR service reads every vehicle paper as `paper` and every identity card as `card`. */

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PAYMENT_SETTINGS } from '../fakeServices/paymentEndpoints.mjs';
+import { E2E_OCR_REGISTRATION_KEY } from '../fakeServices/ocrEndpoints.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -16,7 +17,7 @@ export function fakeServiceEnv(fakeUrl) {
     EXPO_PUBLIC_QUOTE_PRINT_HISTORY_URL: `${fakeUrl}/report`,
     EXPO_PUBLIC_COLLECTION_SERVICE_URL: `${fakeUrl}/collection`,
     EXPO_PUBLIC_OCR_SERVICE_URL: `${fakeUrl}/ocr`,
-    EXPO_PUBLIC_OCR_REGISTRATION_KEY: 'e2e-registration-key',
+    EXPO_PUBLIC_OCR_REGISTRATION_KEY: E2E_OCR_REGISTRATION_KEY,
     EXPO_PUBLIC_OCR_IDENTITY_KEY: 'e2e-identity-key',
     EXPO_PUBLIC_PAYMENT_SERVICE_URL: `${fakeUrl}/payment`,
     EXPO_PUBLIC_PAYMENT_LOG_SERVICE_URL: `${fakeUrl}/payment`,

@@ -6,12 +6,17 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { OcrIndex } from '@app/utils/commonUtils';
+import { Messages } from '@app/texts/messages';
+import { openAppSettings } from '@app/platform/appSettings';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
+import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
+import { UiTexts } from '@ui/uiTexts';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
@@ -25,6 +30,39 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { TAP_GUARD_DELAY_MS } from '@issuance/kit/tapGuard';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import {
+  CoverSections,
+  type CoverHandlers,
+  type PackageKey,
+  type TndsDateKey,
+} from './CoverSections';
+import {
+  COVER_FIELDS,
+  CoverRequest,
+  coverFieldChange,
+  driverPackage,
+  driverToggle,
+  goodsChange,
+  offersBasicQuote,
+  ownDamageChange,
+  refuseTndsRate,
+  voluntaryChange,
+  type CoverField,
+  type CoverFieldKey,
+} from './coverRules';
+import {
+  afterMerge,
+  clauseChoice,
+  discountRecord,
+  fullRepricingArgs,
+  mergePremium,
+  premiumRecord,
+  vehicleFacts,
+  type PremiumArgs,
+} from './premium';
+import { PremiumQueue } from './premiumQueue';
+import { parseOcr } from './vehicleOcr';
 import type { HostHeader } from './hostEntry';
 import { IdentificationModes } from './IdentificationModes';
 import type { HostRecords } from './hostMapping';
@@ -44,11 +82,13 @@ import {
   kieuNhapOf,
   offersType,
   refuseStart,
+  refuseTndsPeriod,
   resetDriverCover,
   resetPhi,
   showsExtraFee,
   validate,
   validateInfoVehicle,
+  validateInputVehicleInfo,
   type VehicleFocus,
   type VehicleOptions,
   type VehicleState,
@@ -146,6 +186,22 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   private dialogOcr: DialogOCR | null = null;
   private claimsRatio: TiLeBoiThuongBottom | null = null;
   private endMinimum: number;
+  private permissionDialog: DialogConfirm | null = null;
+  /** The vehicle facts of the last premium ask. */
+  private vehicle: Row;
+  /** The component of the last premium request sent. */
+  maten = '';
+  /** The driver → assistant → passenger chain is running. */
+  isEnableBHLaiPhuXe = false;
+  /** The message of the last premium failure, until a premium request succeeds. */
+  private premiumError: string | undefined;
+  private waitingPremium = false;
+  private readonly premium = new PremiumQueue((args, id) =>
+    this.sendPremium(args, (isError, message, extra) =>
+      this.cbTinhPhi(id, isError, message, extra),
+    ),
+  );
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: AddInfoVehicleScreenProps) {
     super(props);
@@ -161,6 +217,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       asRecord(this.handOver.vehicle).loai_xe,
     );
     this.endMinimum = state.ngay_hl;
+    this.vehicle = vehicleFacts(state);
     this.schedule = new ScheduleChannel((args, cb) => this.sendSchedule(args, cb));
   }
 
@@ -176,6 +233,17 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.timerAntiPiano !== undefined) clearTimeout(this.timerAntiPiano);
+    this.premium.close();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(task: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) task();
+    }, ms);
+    this.timers.add(timer);
   }
 
   // Store bindings
@@ -224,12 +292,362 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     this.setState({ hieu_xe: first === undefined ? '' : str(first.MA) });
   };
 
-  // Premium: the covers and the live premium come with the next step of the work.
+  // Premium
 
   /** Asks for every premium again when the vehicle data are complete. */
   fullRepricing(): void {
     if (!validateInfoVehicle(this.state)) return;
+    this.goiTinhPhi(fullRepricingArgs(this.state));
   }
+
+  /** A premium request 500 ms after the last ask, with the vehicle facts of this ask. */
+  goiTinhPhi = (args: PremiumArgs): void => {
+    this.vehicle = vehicleFacts(this.state);
+    this.premium.ask(args);
+  };
+
+  /** A text field's premium ask, 200 ms after its editing ends. */
+  private goiTinhPhiLater(args: PremiumArgs | (() => void)): void {
+    this.premium.askLater(() => (typeof args === 'function' ? args() : this.goiTinhPhi(args)));
+  }
+
+  /**
+   * One premium request now. The clause picker calls it with its own handler: that request
+   * supersedes the step's, so the step waits for nothing more.
+   */
+  tinhPhi = (
+    maten: string,
+    dk_loai: string,
+    loai: string | undefined,
+    dkmr: string | undefined,
+    callback: RequestCallback,
+  ): void => {
+    this.premium.supersede();
+    this.sendPremium({ maten, dk_loai, loai, dkmr }, callback);
+  };
+
+  private sendPremium(args: PremiumArgs, cb: RequestCallback): void {
+    this.maten = args.maten;
+    const record = premiumRecord(this.state, this.vehicle, args, Date.now());
+    fnOf<(...a: unknown[]) => void>(this.props.newProps.tinhPhi)?.(
+      record,
+      this.state.dkmr,
+      this.state.ds_tra,
+      cb,
+    );
+  }
+
+  /** The answer of the step's latest premium request. */
+  private cbTinhPhi(id: number, isError: boolean, message: string, extra: Row): void {
+    if (!this.mounted || !this.premium.isLatest(id)) return;
+    if (isError) {
+      if (!asRecord(extra).logout) this.premiumError = message || Messages.GENERAL_ERROR;
+      this.showPopupNotifi(message || Messages.GENERAL_ERROR);
+      this.premium.answered(id);
+      return;
+    }
+    this.premiumError = undefined;
+    const maten = this.maten;
+    const change = mergePremium(maten, asRecord(extra).data);
+    if (change) {
+      const after = afterMerge(maten, this.isEnableBHLaiPhuXe);
+      if (after.endChain) this.isEnableBHLaiPhuXe = false;
+      if (after.next) this.goiTinhPhi(after.next);
+      // A tap waiting for this answer goes on with the merged totals, before any refresh.
+      this.setState(change as VehicleState, () => {
+        this.premium.answered(id);
+        if (after.refreshSchedule && this.mounted) this.goiLayKyPhi(false);
+      });
+      return;
+    }
+    this.premium.answered(id);
+  }
+
+  /** The clause picker's rows: their premium summed at once, then the TNDS premium again. */
+  cbDkmr = (rows: Row[]): void => {
+    if (!this.mounted) return;
+    this.setState(clauseChoice(rows) as Partial<VehicleState> as VehicleState, () =>
+      this.goiTinhPhi(CoverRequest.B1),
+    );
+  };
+
+  /** Opens the clause picker on a copy of the clause rows. */
+  goToDKMR = (): void => {
+    this.premium.cancelTimers();
+    const params = {
+      dkmr: this.state.dkmr.map((row) => ({ ...row })),
+      tinhPhi: this.tinhPhi,
+      goiTinhPhi: this.goiTinhPhi,
+      cb: this.cbDkmr,
+    };
+    this.pushRoute('ManageDKMRVehicle', params);
+  };
+
+  // Promotion code
+
+  /** The end of editing of the code: its discount asked for, then every premium again. */
+  goiCheckMaKM = async (): Promise<void> => {
+    const code = str(this.state.ma_km);
+    if (code === '') {
+      this.dropDiscount();
+      return;
+    }
+    let answer: Row | undefined;
+    try {
+      answer = asRecord(
+        await VehicleAPI.tinhPhiCoKM(
+          discountRecord(this.state, vehicleFacts(this.state), Date.now()),
+        ),
+      );
+    } catch {
+      answer = undefined;
+    }
+    if (!this.mounted || str(this.state.ma_km) !== code) return;
+    if (answer?.code !== '000') {
+      this.showPopupNotifi(answer?.message ?? Messages.GENERAL_ERROR);
+      this.dropDiscount();
+      return;
+    }
+    const data = asRecord(answer.data);
+    this.setState({ tien_giam: data.tien_giam, pt_giam: data.pt_giam }, () =>
+      this.goiTinhPhi(fullRepricingArgs(this.state)),
+    );
+  };
+
+  /** No discount: amount and rate cleared, every premium asked again without them. */
+  private dropDiscount(): void {
+    this.setState({ tien_giam: undefined, pt_giam: undefined }, () =>
+      this.goiTinhPhi(fullRepricingArgs(this.state)),
+    );
+  }
+
+  // OCR
+
+  private onOcrGallery = (index: number): void => {
+    this.setState({ isDKX: index !== OcrIndex.OCRCMT });
+    void pickPaper(
+      this.dialogOcr,
+      (path) => void this.uploadOCR(path, index !== OcrIndex.OCRCMT),
+      () => this.openAskPermission(),
+    );
+  };
+
+  private onOcrCamera = (index: number): void => {
+    const isDKX = index !== OcrIndex.OCRCMT;
+    this.setState({ isDKX });
+    this.dialogOcr?.closeDialog();
+    const params = {
+      cb: (path: string) => void this.uploadOCR(path, isDKX),
+      ocrIndex: index,
+      isOCR: true,
+    };
+    this.pushRoute('CameraContainer', params);
+  };
+
+  /** Sends a paper's picture and fills the step from what was read. */
+  uploadOCR = async (path: string, isDKX = this.state.isDKX): Promise<void> => {
+    const answer = await readPaper(path, isDKX, this);
+    if (!answer || !this.mounted) return;
+    this.parseOCR(answer, isDKX);
+  };
+
+  parseOCR(answer: Row, isDKX: boolean): void {
+    const fill = parseOcr(answer, isDKX, this.kieuNhapLoaiXe, this.state.ngay_hl_tnds, Date.now());
+    if (fill.customer) Object.assign(asRecord(this.handOver.customer), fill.customer);
+    if (!fill.vehicle) return;
+    const change = { ...(fill.resetCovers ? resetPhi(this.form) : {}), ...fill.vehicle };
+    this.setState(change as VehicleState, () => {
+      if (fill.askTnds) this.goiTinhPhi(CoverRequest.B1);
+    });
+    if (fill.loadModels) {
+      this.later(() => {
+        fnOf<(hang_xe: unknown, cb: RequestCallback) => void>(this.props.newProps.getHieuXe)?.(
+          this.state.hang_xe,
+          this.getHieuXeCb,
+        );
+      }, 100);
+    }
+  }
+
+  /** The camera and photo permission prompt, 500 ms later. */
+  openAskPermission(): void {
+    this.permissionDialog?.set({
+      title: UiTexts.PERMISSION_TITLE,
+      msg: UiTexts.PERMISSION_MESSAGE,
+      okButtonTitle: UiTexts.GO_TO_SETTINGS,
+      cancelButtonTitle: UiTexts.GO_BACK,
+    });
+    this.later(() => this.permissionDialog?.openDialog(), 500);
+  }
+
+  // Covers
+
+  private set(change: Partial<VehicleState>, then?: () => void): void {
+    this.setState(change as VehicleState, then);
+  }
+
+  /** The vehicle checks, their marks drawn. */
+  private vehicleChecked(): boolean {
+    const { valid } = validateInputVehicleInfo(this.state, this.options, this.kieuNhapLoaiXe);
+    this.forceUpdate();
+    return valid;
+  }
+
+  private onFlag = (flag: 'bn' | 'tn' | 'tl' | 'th' | 'tv', on: boolean): void => {
+    const fallBack = () => {
+      if (!this.vehicleChecked()) this.set({ [flag]: false });
+    };
+    switch (flag) {
+      case 'bn':
+        this.set({ bn: on, ...(on ? {} : { phi_tnds: '' }) }, () => {
+          if (this.vehicleChecked()) this.goiTinhPhi(CoverRequest.B1);
+          else this.set({ bn: false, phi_tnds: '' });
+        });
+        return;
+      case 'tn':
+        this.set(voluntaryChange(on), () => {
+          fallBack();
+          this.goiTinhPhi(CoverRequest.N0);
+        });
+        return;
+      case 'tl': {
+        const toggle = driverToggle(on, this.form);
+        if (toggle.chain) this.isEnableBHLaiPhuXe = true;
+        this.set(toggle.change, () => {
+          if (toggle.asks) this.goiTinhPhi(CoverRequest.L0);
+          fallBack();
+        });
+        return;
+      }
+      case 'th':
+        this.set(goodsChange(on), () => {
+          this.goiTinhPhi(CoverRequest.G0);
+          fallBack();
+        });
+        return;
+      case 'tv':
+        this.set(ownDamageChange(on), () => {
+          this.goiTinhPhi(CoverRequest.V0);
+          fallBack();
+        });
+    }
+  };
+
+  private onTndsDate = (key: TndsDateKey, time: number): boolean => {
+    const s = this.state;
+    if (key === 'ngay_hl_tnds' || key === 'ngay_kt_tnds') {
+      const start = key === 'ngay_hl_tnds' ? time : s.ngay_hl_tnds;
+      const end = key === 'ngay_kt_tnds' ? time : s.ngay_kt_tnds;
+      const refused = refuseTndsPeriod(start, end);
+      if (refused) {
+        this.showPopupNotifi(refused);
+        return false;
+      }
+    }
+    this.set({ [key]: time }, () => {
+      if (key === 'ngay_hl_tnds' && this.vehicleChecked()) this.goiTinhPhi(CoverRequest.B1);
+      if (key === 'ngay_kt_tnds' && validateInfoVehicle(this.state)) {
+        this.goiTinhPhi(CoverRequest.B1);
+      }
+    });
+    return true;
+  };
+
+  private onTndsRate = (text: string): void => {
+    if (!/^\d*$/.test(text)) return;
+    const refused = refuseTndsRate(text);
+    if (refused) {
+      this.showPopupNotifi(refused);
+      return;
+    }
+    this.set({ pt_tang_tnds: text });
+  };
+
+  private onTndsRateEnd = (): void => {
+    this.goiTinhPhiLater(() => {
+      if (this.vehicleChecked()) this.goiTinhPhi(CoverRequest.B1);
+    });
+  };
+
+  private onField = (key: CoverFieldKey, text: string): void => {
+    const change = coverFieldChange(key, text);
+    if (change) this.set(change);
+  };
+
+  private onFieldEnd = (key: CoverFieldKey): void => {
+    const field: CoverField = COVER_FIELDS[key];
+    if (field.end === undefined) return;
+    const args = CoverRequest[field.end];
+    if (field.delayed) this.goiTinhPhiLater(args);
+    else this.goiTinhPhi(args);
+  };
+
+  private onPeriodChoice = (index: number): void => {
+    this.set({ indexPhi: index, hllpx: index === 0 ? 'TV' : 'BN' }, () => this.fullRepricing());
+  };
+
+  private onPackage = (key: PackageKey, row: Row): void => {
+    const ma = row.MA;
+    if (key === 'goi_tl') {
+      this.isEnableBHLaiPhuXe = true;
+      this.set(driverPackage(ma), () => this.fullRepricing());
+      return;
+    }
+    const part = key === 'goi_tlp' ? 'tlp' : 'tlk';
+    this.set(
+      { [key]: ma, [`tien_${part}`]: str(ma), [`pt_${part}`]: '0', [`phi_${part}`]: '0' },
+      () => {
+        if (key === 'goi_tlp') this.fullRepricing();
+        else this.goiTinhPhi(CoverRequest.L5);
+      },
+    );
+  };
+
+  private onHospital = (row: Row): void => {
+    this.set({ tien_tnv: row.TIEN }, () => this.goiTinhPhi(CoverRequest.L7));
+  };
+
+  private get linkedBasicQuotes(): unknown {
+    return asRecord(asRecord(this.props.newProps.objectData).payload).listBanChaoCBLocal;
+  }
+
+  private onBasicQuote = (): void => {
+    if (!this.checkAll()) return;
+    const params = {
+      isLuuBanChaoCoBan: true,
+      stateParent: this.state,
+      validation: asList(asRecord(this.props.newProps.dataForm).validation),
+      typeFrom: this.handOver.isNew,
+    };
+    this.pushRoute('ChaoPhiContainer', params);
+  };
+
+  private onFeeProposal = (): void => {
+    const params = {
+      so_id: asRecord(this.props.newProps.dataForm).so_id,
+      dvi_sl: this.state.dvi_sl,
+      isNew: this.handOver.isNew,
+    };
+    this.pushRoute('TRINH_PHI', params);
+  };
+
+  private readonly coverHandlers: CoverHandlers = {
+    onFlag: this.onFlag,
+    onTndsDate: this.onTndsDate,
+    onTndsRate: this.onTndsRate,
+    onTndsRateEnd: this.onTndsRateEnd,
+    onField: this.onField,
+    onFieldEnd: this.onFieldEnd,
+    onText: (key, text) => this.set({ [key]: text }),
+    onPromoEnd: () => void this.goiCheckMaKM(),
+    onPeriodChoice: this.onPeriodChoice,
+    onPackage: this.onPackage,
+    onHospital: this.onHospital,
+    onClauses: () => this.goToDKMR(),
+    onPrice: () => this.fullRepricing(),
+    onBasicQuote: this.onBasicQuote,
+    onFeeProposal: this.onFeeProposal,
+  };
 
   // Vehicle types by use
 
@@ -390,20 +808,48 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       this.canNext = true;
     }, TAP_GUARD_DELAY_MS);
     if (!this.canNext || this.schedule.isHandOverWaiting) return;
-    if (!this.checkAll()) return;
-    this.canNext = false;
-    if (this.isFromOverView) this.isUpdate = true;
-    this.showProgress();
-    this.goiLayKyPhi();
+    this.afterPremium(() => {
+      if (!this.checkAll()) return;
+      this.canNext = false;
+      if (this.isFromOverView) this.isUpdate = true;
+      this.showProgress();
+      this.goiLayKyPhi();
+    });
   };
 
   /** The header's next arrow; the header keeps its own tap guard. */
   onHeaderNext = (): void => {
     if (this.schedule.isHandOverWaiting) return;
-    if (!this.checkAll()) return;
-    this.showProgress();
-    this.goiLayKyPhi();
+    this.afterPremium(() => {
+      if (!this.checkAll()) return;
+      this.showProgress();
+      this.goiLayKyPhi();
+    });
   };
+
+  /**
+   * Goes on once the pending premium has been answered, waiting under the busy dialog; after a
+   * failed premium it shows that failure again instead.
+   */
+  private afterPremium(goOn: () => void): void {
+    const go = () => {
+      if (!this.mounted) return;
+      if (this.premiumError !== undefined) this.showPopupNotifi(this.premiumError);
+      else goOn();
+    };
+    if (!this.premium.pending) {
+      go();
+      return;
+    }
+    if (this.waitingPremium) return;
+    this.waitingPremium = true;
+    this.showProgress();
+    this.premium.whenSettled(() => {
+      this.waitingPremium = false;
+      this.hideProgress();
+      go();
+    });
+  }
 
   private request(): ScheduleRequest {
     const request = scheduleRequest(this.state, this.form);
@@ -469,6 +915,16 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   goBack(): void {
     this.props.navigation?.goBack?.();
+  }
+
+  /** Opens a screen over the host. */
+  private pushRoute(
+    route: 'ManageDKMRVehicle' | 'CameraContainer' | 'ChaoPhiContainer' | 'TRINH_PHI',
+    params: Row,
+  ): void {
+    const navigation = this.props.navigation;
+    if (navigation?.push) navigation.push(route, params);
+    else navigation?.navigate(route, params);
   }
 
   // Drawing
@@ -877,6 +1333,22 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
             {this.renderSales()}
             {this.renderVehicle()}
             {this.renderPeriod()}
+            <CoverSections
+              state={s}
+              options={this.options}
+              form={this.form}
+              isNew={this.handOver.isNew}
+              showBasicQuote={offersBasicQuote(
+                this.handOver.isNew,
+                this.handOver.isEdit,
+                this.form.chao_phi,
+                this.linkedBasicQuotes,
+              )}
+              showFeeProposal={this.isShowChaoPhi && this.handOver.isNew === 1}
+              entryDate={this.ngay_nhap}
+              handlers={this.coverHandlers}
+              testID={ID}
+            />
             <View style={styles.closing} />
           </View>
         </ScrollView>
@@ -914,7 +1386,17 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
           ref={(dialog) => {
             this.dialogOcr = dialog;
           }}
+          onPressThuVien={this.onOcrGallery}
+          onPressChupAnh={this.onOcrCamera}
           testID={`${ID}.dialogOcr`}
+        />
+        <DialogConfirm
+          ref={(dialog) => {
+            this.permissionDialog = dialog;
+          }}
+          onPressOkButton={() => void openAppSettings()}
+          onPressCancelButton={() => this.permissionDialog?.closeDialog()}
+          testID={`${ID}.permission`}
         />
         {this.renderProgress()}
         <PopupNotifi

@@ -1,0 +1,105 @@
+// The vehicle step's premium timing: the 500 ms wait, the text fields' 200 ms delay and the
+// request in flight, so that only the latest answer counts and taps can wait for it.
+import type { PremiumArgs } from './premium';
+
+/** A premium request leaves this long after the last change. */
+export const PREMIUM_WAIT_MS = 500;
+/** A text field asks for its premium this long after its editing ends. */
+export const TEXT_FIELD_DELAY_MS = 200;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export class PremiumQueue {
+  private wait: Timer | undefined;
+  private readonly delayed = new Set<Timer>();
+  private latest = 0;
+  /** The id of the step's latest request while it is unanswered, else 0. */
+  private unanswered = 0;
+  private waiters: (() => void)[] = [];
+
+  /** `send` dispatches one request now, tagged with its id. */
+  constructor(private readonly send: (args: PremiumArgs, id: number) => void) {}
+
+  /** A request 500 ms from now; an earlier one still waiting is dropped. */
+  ask(args: PremiumArgs): void {
+    if (this.wait !== undefined) clearTimeout(this.wait);
+    this.wait = setTimeout(() => {
+      this.wait = undefined;
+      this.sendNow(args);
+    }, PREMIUM_WAIT_MS);
+  }
+
+  /** Runs `ask` 200 ms from now; later edits do not cancel it. */
+  askLater(ask: () => void): void {
+    const timer = setTimeout(() => {
+      this.delayed.delete(timer);
+      ask();
+    }, TEXT_FIELD_DELAY_MS);
+    this.delayed.add(timer);
+  }
+
+  /** Sends at once; the answer to any earlier request no longer counts. */
+  sendNow(args: PremiumArgs): void {
+    this.latest += 1;
+    this.unanswered = this.latest;
+    this.send(args, this.latest);
+  }
+
+  /**
+   * A request another screen sends on the same channel (the clause picker): the step's own
+   * unanswered request is superseded by it and nothing of the step waits for it any more.
+   */
+  supersede(): number {
+    this.latest += 1;
+    this.unanswered = 0;
+    this.settle();
+    return this.latest;
+  }
+
+  /** Whether an answer belongs to the step's latest request. */
+  isLatest(id: number): boolean {
+    return id === this.latest && this.unanswered === id;
+  }
+
+  /** The latest request has been answered and handled. */
+  answered(id: number): void {
+    if (this.unanswered !== id) return;
+    this.unanswered = 0;
+    this.settle();
+  }
+
+  /** Timers running or an answer awaited. */
+  get pending(): boolean {
+    return this.wait !== undefined || this.delayed.size > 0 || this.unanswered !== 0;
+  }
+
+  /** Runs `task` now when nothing is pending, else once the pending request has been answered. */
+  whenSettled(task: () => void): void {
+    if (this.pending) this.waiters.push(task);
+    else task();
+  }
+
+  /** Drops the waiting requests and the delayed asks. */
+  cancelTimers(): void {
+    if (this.wait !== undefined) clearTimeout(this.wait);
+    this.wait = undefined;
+    this.delayed.forEach(clearTimeout);
+    this.delayed.clear();
+    this.settle();
+  }
+
+  /** The step is gone: nothing more is sent and nothing waits. */
+  close(): void {
+    this.waiters = [];
+    this.cancelTimers();
+    this.unanswered = 0;
+    this.latest += 1;
+  }
+
+  private settle(): void {
+    if (this.pending) return;
+    const waiting = this.waiters;
+    this.waiters = [];
+    waiting.forEach((task) => task());
+  }
+}
