@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@app/platform/clipboard';
 
 import { switchBranch } from '@app/navigation/navigationService';
 import type { RequestCallback } from '@data/sagas/runtime';
@@ -8,7 +8,7 @@ import { ListCertificate, type ListCertificateProps } from './ListCertificate';
 import type { CertificateRow } from './certificateRules';
 
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@app/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@ui/base/flashMessages', () => ({
   ...jest.requireActual('@ui/base/flashMessages'),
   showSuccessFlash: jest.fn(),
@@ -261,12 +261,14 @@ describe('sheet entries', () => {
     });
   });
 
-  it('Given "Sao chép số hợp đồng", Then the number is on the clipboard and a short notice shows', () => {
+  it('Given "Sao chép số hợp đồng", Then the number is on the clipboard and a short notice shows', async () => {
     const { withRows } = setup();
     withRows([row(7)]);
     openSheet();
-    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyNumber'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('HD7');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyNumber')),
+    );
+    expect(copyText).toHaveBeenCalledWith('HD7');
     expect(showSuccessFlash).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
     expect(screen.queryByTestId('certificates.list.2B.menu.copyNumber')).toBeNull();
   });

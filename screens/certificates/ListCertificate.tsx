@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { ServerConfig } from '@app/config/serverConfig';
+import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CertificateAction } from '@data/actions/certificateAction';
@@ -315,9 +315,11 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
   };
 
   onCopy = (): void => {
-    void Clipboard.setStringAsync(String(this.item?.SO_HD ?? ''));
-    this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
+    const number = String(this.item?.SO_HD ?? '');
     this.closeMenu();
+    void copyText(number).then((copied) => {
+      if (copied) this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
+    });
   };
 
   /** "Sửa hợp đồng": the certificate's detail, then its wizard to edit it. */
