@@ -75,7 +75,6 @@ export const CreditTexts = {
   SO_HD: 'Số hợp đồng',
   KIEU_HD: 'Kiểu hợp đồng',
   DVI_SL: 'Đơn vị bảo hiểm',
-  NUMBER_COPIED: 'Đã sao chép số hợp đồng',
   HEALTH_SECTION: 'Phần khai báo thông tin của người được bảo hiểm',
   Q_BAMSINH:
     'Người được bảo hiểm có đang hoặc đã từng bị bệnh bẩm sinh, khuyết tật, tàn tật, thương tật, động kinh hoặc bệnh tâm thần không?',

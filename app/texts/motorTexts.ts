@@ -71,7 +71,6 @@ export const MotorTexts = {
   DVI_SL: 'Đơn vị bảo hiểm',
   HT_TTOAN: 'Hình thức thanh toán',
   FINISH: 'HOÀN THÀNH',
-  NUMBER_COPIED: 'Đã sao chép số hợp đồng',
   // Step 4
   STEP4_INDEX: '4/4',
   CARD_VEHICLE: 'Thông tin xe mua bảo hiểm',

@@ -70,10 +70,10 @@ describe('CreditInfoScreen: fields', () => {
     expect(screen.queryByTestId(`${ID}.so_hd.copy`)).toBeNull();
   });
 
-  it('Given a saved number, when its copy icon is tapped, then the number is on the clipboard and the toast shows', () => {
+  it('Given a saved number, when its copy icon is tapped, then the number is on the clipboard and the toast shows', async () => {
     const toast = jest.spyOn(flash, 'showSuccessFlash').mockImplementation(() => undefined);
     draw({ ...STEP2, so_hd: 'BA-0001', so_id: 777 });
-    fireEvent.press(screen.getByTestId(`${ID}.so_hd.copy`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.so_hd.copy`)));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('BA-0001');
     expect(toast).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
   });

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { createRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import type { AppParamList, RouteName } from '@app/navigation/routes';
@@ -8,6 +7,7 @@ import { CreditTexts } from '@app/texts/creditTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { Button } from '@ui/components/Button';
@@ -169,11 +169,6 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     else super.goNextScreen(route, params);
   }
 
-  private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.values.so_hd);
-    this.showSuccessInParent(CreditTexts.NUMBER_COPIED);
-  };
-
   private answer(question: Question, value: Answer): void {
     this.set({ [question]: value });
   }
@@ -224,15 +219,9 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
                 testID={`${ID}.so_hd`}
               />
             </View>
-            {values.so_hd !== '' ? (
-              <TouchableOpacity
-                style={styles.copy}
-                onPress={this.copyNumber}
-                testID={`${ID}.so_hd.copy`}
-              >
-                <Image source={this.images.IC_COPY} style={styles.copyIcon} />
-              </TouchableOpacity>
-            ) : null}
+            <View style={styles.copy}>
+              <CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />
+            </View>
           </View>
           <View style={IssuanceStyles.row}>
             <DropDownForm

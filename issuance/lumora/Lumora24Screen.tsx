@@ -1,10 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
-import { CertificateTexts } from '@app/texts/certificateTexts';
+
 import { PmnvTexts } from '@app/texts/completionTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -13,6 +12,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -198,11 +198,6 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     this.staffSheet?.closeDialog();
   };
 
-  private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.values.so_hd);
-    this.showSuccess(CertificateTexts.NUMBER_COPIED);
-  };
-
   private list(key: string): Fields[] {
     return asList(this.props.dataForm?.form?.[key]);
   }
@@ -325,15 +320,9 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
                 testID={`${ID}.so_hd`}
               />
             </View>
-            {values.so_hd !== '' ? (
-              <TouchableOpacity
-                style={styles.lookup}
-                onPress={this.copyNumber}
-                testID={`${ID}.so_hd.copy`}
-              >
-                <Image source={this.images.IC_COPY} style={styles.lookupIcon} />
-              </TouchableOpacity>
-            ) : null}
+            <View style={styles.lookup}>
+              <CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />
+            </View>
           </View>
           <DropDownForm
             title={T.KIEU_HD}

@@ -1,6 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { ScrollView, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -9,6 +8,7 @@ import { validationForm, type FieldOption } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, type ProductFormState } from '@data/reducers/productForm';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
@@ -186,11 +186,6 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
     this.setState((state) => ({ values: { ...state.values, ...fields } }));
   }
 
-  private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.values.so_hd);
-    this.showSuccessInParent(MotorTexts.NUMBER_COPIED);
-  };
-
   renderMain(): ReactNode {
     const { values } = this.state;
     const form = this.props.dataForm?.form ?? {};
@@ -231,16 +226,9 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
               styles={IssuanceStyles.viewInput}
               testID={`${ID}.so_hd`}
             />
-            {values.so_hd !== '' ? (
-              <TouchableOpacity
-                style={IssuanceStyles.buttonCopy}
-                onPress={this.copyNumber}
-                accessibilityLabel={MotorTexts.NUMBER_COPIED}
-                testID={`${ID}.copyNumber`}
-              >
-                <Image source={this.images.IC_COPY} style={IssuanceStyles.icCopy} />
-              </TouchableOpacity>
-            ) : null}
+            <View style={IssuanceStyles.buttonCopy}>
+              <CopyNumberIcon value={values.so_hd} testID={`${ID}.copyNumber`} />
+            </View>
           </View>
           <View style={IssuanceStyles.row}>
             <DropDownForm

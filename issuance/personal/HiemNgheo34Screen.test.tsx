@@ -150,13 +150,15 @@ describe('Given the contract number on step 3', () => {
     expect(screen.queryByTestId('criticalIllness.contract.copyNumber') !== null).toBe(drawn);
   });
 
-  it('When the copy icon is tapped Then the number goes to the clipboard with its toast', () => {
+  it('When the copy icon is tapped Then the number goes to the clipboard with its toast', async () => {
     const success = jest.spyOn(flash, 'showSuccessFlash').mockImplementation(() => undefined);
     draw(
       jest.fn(async () => SAVED),
       { ...CONTRACT, so_hd: 'HD-001' },
     );
-    fireEvent.press(screen.getByTestId('criticalIllness.contract.copyNumber'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('criticalIllness.contract.copyNumber')),
+    );
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('HD-001');
     expect(success).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
   });

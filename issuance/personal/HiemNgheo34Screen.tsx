@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { createRef } from 'react';
-import * as Clipboard from 'expo-clipboard';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
-import { CertificateTexts } from '@app/texts/certificateTexts';
+
 import {
   CriticalIllnessContractTexts as C,
   CriticalIllnessTexts as T,
@@ -14,6 +13,7 @@ import {
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
+import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
@@ -144,11 +144,6 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     );
   }
 
-  private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.values.so_hd);
-    this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
-  };
-
   renderMain(): ReactNode {
     const { values, options } = this.state;
     const { dataForm, objectData, user } = this.props;
@@ -186,16 +181,9 @@ export class HiemNgheo34Screen extends WizardStepScreen<
               styles={IssuanceStyles.row}
               testID="criticalIllness.contract.so_hd"
             />
-            {values.so_hd ? (
-              <Button
-                style={styles.copy}
-                onPress={this.copyNumber}
-                accessibilityLabel={CertificateTexts.NUMBER_COPIED}
-                testID="criticalIllness.contract.copyNumber"
-              >
-                <Image source={this.images.IC_COPY} style={styles.copyIcon} resizeMode="contain" />
-              </Button>
-            ) : null}
+            <View style={styles.copy}>
+              <CopyNumberIcon value={values.so_hd} testID="criticalIllness.contract.copyNumber" />
+            </View>
           </View>
           <DropDownForm
             title={C.KIEU_HD}

@@ -179,7 +179,7 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     expect(screen.getByTestId(`${ID}.row.1`)).toHaveTextContent('KM251000Còn hiệu lực');
     await press(`${ID}.row.1`);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId(`${ID}.row.1`), 'longPress');
+    await act(async () => fireEvent(screen.getByTestId(`${ID}.row.1`), 'longPress'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('KM2');
     expect(showSuccessFlash).toHaveBeenCalledWith('Đã sao chép');
   });

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ResultCode } from '@app/http/serverAnswer';
+import { copyText } from '@app/platform/clipboard';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LookupTexts } from '@app/texts/lookupTexts';
 import { Messages } from '@app/texts/messages';
@@ -157,8 +157,9 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   };
 
   private copy(row: PromotionRow): void {
-    void Clipboard.setStringAsync(textOf(row.MA_KM));
-    this.showSuccessInParent(T.COPIED);
+    void copyText(textOf(row.MA_KM)).then((copied) => {
+      if (copied) this.showSuccessInParent(T.COPIED);
+    });
   }
 
   private openLines = (): void => {
