@@ -9,6 +9,7 @@ export class ResaveQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
   private again = false;
+  private disposed = false;
 
   /** `begin` runs at the ask (the busy dialog), `send` after the delay (the request). */
   constructor(
@@ -18,7 +19,7 @@ export class ResaveQueue {
   ) {}
 
   ask(): void {
-    if (this.timer !== undefined) return;
+    if (this.disposed || this.timer !== undefined) return;
     if (this.running) {
       this.again = true;
       return;
@@ -39,7 +40,9 @@ export class ResaveQueue {
     this.ask();
   }
 
+  /** The overview has closed: nothing more is sent. */
   dispose(): void {
+    this.disposed = true;
     clearTimeout(this.timer);
     this.timer = undefined;
   }

@@ -16,7 +16,7 @@ import {
 } from '@issuance/kit/OverviewBaseScreen';
 import { saveRecord } from './contractRules';
 import { saveLumora, type LumoraSave } from './Lumora24Screen';
-import { ResaveQueue } from './resaveQueue';
+import { ResaveQueue } from '@issuance/kit/resaveQueue';
 import { lumoraTitle, readVariant } from './variant';
 
 type Fields = Record<string, unknown>;
@@ -42,10 +42,10 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
   readonly isPlus: boolean;
   private unsubscribeFocus: (() => void) | undefined;
   private gone = false;
-  private readonly resaves = new ResaveQueue({
-    busy: () => this.showProgress(),
-    send: () => this.resave(),
-  });
+  private readonly resaves: ResaveQueue = new ResaveQueue(
+    () => this.showProgress(),
+    () => void this.resave().finally(() => this.resaves.answered()),
+  );
 
   constructor(props: LumoraOverViewProps) {
     super(props);
@@ -61,7 +61,7 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
 
   componentWillUnmount(): void {
     this.gone = true;
-    this.resaves.close();
+    this.resaves.dispose();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
@@ -97,7 +97,7 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
   };
 
   /** The re-save an edit step asks for once it has written the working contract. */
-  onSaveDon = (): void => this.resaves.request();
+  onSaveDon = (): void => this.resaves.ask();
 
   private async resave(): Promise<void> {
     let message: string;
