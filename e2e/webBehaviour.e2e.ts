@@ -165,8 +165,8 @@ describe('browser back and placeholders', () => {
     await home.waitShown();
     const address = page.url();
 
-    // A route whose screen is not drawn yet, opened as the side menu's commission row does.
-    const route = 'ThanhToanThuLaoContainer';
+    // A route whose screen is not drawn yet (the renewal search), opened from the home tab.
+    const route = 'SearchRenewContact';
     const openPlaceholder = () => navigate(page, 'home.tabHome.menuButton', route);
     await openPlaceholder();
     const placeholder = page.getByTestId(`placeholder.${route}`);

@@ -453,6 +453,8 @@ export const SCENARIOS = {
         ...DEMO_CAR_LISTS,
         ht_tra: [...DEMO_CAR_LISTS.ht_tra, { MA: 'N', TEN: 'Nhập tay' }],
       },
+      // A contract of nothing to pay, which the hand-typed rows of nothing add up to.
+      premium: { TINH_PHI: [{ phi: 0, thue: 0, ttoan: 0 }], DS_DKMR: [] },
     };
     const schedule = main.find('POST', '/api/XE/Fs_XEGCN_TRA_CHEN');
     main.post('/api/XE/Fs_XEGCN_TRA_CHEN', (req, ctx) =>
