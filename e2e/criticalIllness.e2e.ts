@@ -14,6 +14,8 @@ import { LoginPage } from './support/pages/loginPage';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_NGH_KD';
+const DETAIL = '/api/NGUOI/Fs_NGUOIHD_ID';
+const SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -152,4 +154,50 @@ describe('critical illness wizard in the browser', () => {
     await acceptNotice(page, NGH_FAILURES.save);
     expect(await page.getByText('3/4').isVisible()).toBe(true);
   });
+});
+
+describe('critical illness certificates reopened from the list', () => {
+  it.each([
+    ['"Sửa hợp đồng"', 'edit', 'HDNGH001', true, { so_id: 5000, so_hd: 'HDNGH001' }],
+    ['"Sao chép hợp đồng"', 'copyContract', '', false, { so_id: '0', so_hd: '' }],
+  ])(
+    'Given a listed critical illness certificate, when %s is chosen, then its detail fills the wizard and the save carries the identity of an edit or a copy',
+    async (_, entry, number, unitLocked, identity) => {
+      const [page, wizard] = await openWizard('criticalIllnessCertificates');
+      await wizard.signIn();
+      await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+      await page.getByTestId('certificates.list.NGH.row.0.menu').click();
+      await page.getByTestId(`certificates.list.NGH.menu.${entry}`).click();
+
+      const [detail] = await requestsOf(DETAIL);
+      expect(detail.body).toEqual({
+        data: JSON.stringify({
+          ma_dvi: '001',
+          so_id: 5000,
+          kieu_hd: '',
+          so_hd_g: '',
+          ht_hd: 'G',
+        }),
+        encrypt: 'K',
+      });
+      await page.getByText('1/4').waitFor({ timeout: 10_000 });
+      await expect(wizard.input('buyer.ten_dn').inputValue()).resolves.toBe('Khách hàng 1');
+      await expect(wizard.input('buyer.so_cmt').inputValue()).resolves.toBe('001203004567');
+      await page.getByTestId('criticalIllness.buyer.next').click();
+
+      await page.getByText('2/4').waitFor();
+      await page.getByText('1,500,000 VND').waitFor();
+      await page.getByTestId('criticalIllness.request.next').click();
+
+      await page.getByText('3/4').waitFor();
+      await expect(wizard.input('contract.so_hd').inputValue()).resolves.toBe(number);
+      const unit = page.getByTestId('criticalIllness.contract.dvi_sl.open');
+      expect((await unit.getAttribute('aria-disabled')) === 'true').toBe(unitLocked);
+      await page.getByTestId('criticalIllness.contract.finish').click();
+      const [save] = await requestsOf(SAVE);
+      const sent = JSON.parse(String((save.body as Record<string, unknown>).data));
+      expect(sent).toMatchObject({ ...identity, TEN_DN: 'Khách hàng 1', NV: 'NGH', PHI: 1500000 });
+      await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+  );
 });

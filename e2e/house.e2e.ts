@@ -15,6 +15,7 @@ const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/PHH/Fs_PHHGCN_KD';
 const PREMIUM = '/api/PHH/Fs_PHHGCN_TINH_PHI';
 const SAVE = '/api/PHH/Fs_PHHGCN_NHAP';
+const DETAIL = '/api/PHH/Fs_PHHGCN_ID';
 const ENTRY_CHAIN = [
   '/api/PHH/Fs_PHHGCN_HOI_TIEN_BH',
   '/api/PHH/Fs_CTR_BH_LKE',
@@ -36,6 +37,17 @@ afterEach(async () => {
 });
 
 const bodyOf = (request: LoggedRequest | undefined) => request?.body as Record<string, unknown>;
+
+/** The working contract in the page's store. */
+const workingContract = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __qovStore: { getState(): { ObjectDataReducer: { payload: Record<string, unknown> } } };
+        }
+      ).__qovStore.getState().ObjectDataReducer.payload,
+  );
 
 async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedAt: number }> {
   const signed = await signedInPage(browser, scenario);
@@ -119,14 +131,7 @@ describe('house wizard in the browser', () => {
     await page.getByTestId('house.object.next').click();
     await page.getByText('3/5', { exact: true }).waitFor({ timeout: 10_000 });
 
-    const contract = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __qovStore: { getState(): { ObjectDataReducer: { payload: Record<string, unknown> } } };
-          }
-        ).__qovStore.getState().ObjectDataReducer.payload,
-    );
+    const contract = await workingContract(page);
     expect(contract).toMatchObject({
       NV: 'PHH',
       ten_dn: 'Nguyễn Văn An',
@@ -266,4 +271,48 @@ describe('house wizard in the browser', () => {
     await page.getByTestId('house.buyer.retry').click();
     expect(await requestsTo(START_DATA, 2)).toHaveLength(2);
   });
+});
+
+describe('house certificates reopened from the list', () => {
+  it.each([
+    ['"Sửa hợp đồng"', 'edit', { so_id: 5000, so_hd: 'HDPHH001', isCopy: false }, []],
+    [
+      '"Sao chép hợp đồng"',
+      'copyContract',
+      { so_hd: '', so_id_copy: 5000, isCopy: true },
+      ['so_id', 'ttrang'],
+    ],
+  ])(
+    'Given a listed house certificate, when %s is chosen, then its detail fills step 1/5 with the identity of an edit or a copy',
+    async (_, entry, identity, absent) => {
+      const signed = await signedInPage(browser, 'houseCertificates');
+      session = signed;
+      const { page } = signed;
+      await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+      await page.getByTestId('certificates.tab.line.PHH').click();
+      await page.getByTestId('certificates.list.PHH.row.0.menu').click();
+      await page.getByTestId(`certificates.list.PHH.menu.${entry}`).click();
+
+      const [detail] = await requestsTo(DETAIL);
+      expect(JSON.parse(String(bodyOf(detail).data))).toEqual({ ma_dvi: '001', so_id: '5000' });
+      await page.getByText('1/5', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('house.buyer.next').waitFor({ state: 'visible', timeout: 15_000 });
+      const filled = {
+        ten_dn: 'Khách hàng 1',
+        dchi_dn: '1 Phố Huế, Hà Nội',
+        ma_thue: '001090000001',
+        email: 'khach@qov.vn',
+        phone: '0912345678',
+      };
+      for (const [field, value] of Object.entries(filled)) {
+        expect(await input(page, `house.buyer.${field}`).inputValue()).toBe(value);
+      }
+      const contract = await workingContract(page);
+      expect(contract).toMatchObject({ ...identity, gtri_ts: 1000000000 });
+      for (const key of absent) expect(contract).not.toHaveProperty(key);
+
+      await page.getByTestId('house.buyer.next').click();
+      await page.getByText('2/5', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+  );
 });

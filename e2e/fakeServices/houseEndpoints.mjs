@@ -1,5 +1,5 @@
 // House wizard endpoints of the main service: the field rules, the house form and the chained
-// lists of the insured-object step.
+// lists of the insured-object step, the fee lookups, the save and a certificate's detail.
 import { ok, requestData } from './answers.mjs';
 
 /** The house form of the start data: code lists, default beneficiary and staff member. */
@@ -55,6 +55,56 @@ export function housePremium(request) {
   };
 }
 
+/** The detail of a listed house certificate, as the certificate rows number them. */
+export function houseDetail(soId) {
+  const n = Number(soId) - 5000 + 1;
+  const buyer = `Khách hàng ${n}`;
+  return {
+    ct_gcn: [
+      {
+        NV: 'PHH',
+        SO_ID: Number(soId),
+        SO_HD: `HDPHH${String(n).padStart(3, '0')}`,
+        NGAY_HT: 20250515,
+        KIEU_HD: 'G',
+        TTRANG: 'Y',
+        DVI_SL: '001',
+        NHOM_DN: 'CN',
+        TEN_DN: buyer,
+        TEN: buyer,
+        DCHI_DN: '1 Phố Huế, Hà Nội',
+        MA_THUE: '001090000001',
+        EMAIL: 'khach@qov.vn',
+        PHONE: '0912345678',
+        MA_DAO: HOUSE_FORM.cb_ql,
+        TEN_DAO: HOUSE_FORM.ten_cb_ql,
+        LOAI_TH: 'A',
+        NGUOI_TH: HOUSE_FORM.nguoi_th,
+        DCHI_NGUOI_TH: HOUSE_FORM.dchi_nguoi_th,
+        MD_SD: 'O',
+        DT_BH: 'NR',
+        LH_NV: 'CN',
+        KVUC: 'MB',
+        TINH: '01',
+        HUYEN: '001',
+        DDIEM_BH: '1 Phố Huế, Hà Nội',
+        GTRI_TS: 1000000000,
+        TIEN_BH: 1000000000,
+        TIEN_TS: 'TS1',
+        TIEN_TNCC: 'TN1',
+        HT_TTOAN: 'CK',
+        HT_TRA: '1',
+        ngay_gn: '15/05/2025',
+        ngay_hl: '15/05/2025',
+        ngay_kt: '15/05/2026',
+        ngay_cap: '15/05/2025',
+      },
+    ],
+    ct_gcn_mr: [{ HD_KHAC: 'K' }],
+    ds_tra: [{ NGAY: '15/05/2025', TIEN: 1000000 }],
+  };
+}
+
 export const HOUSE_OBJECTS = {
   O: [
     { MA: 'NR', TEN: 'Nhà riêng lẻ' },
@@ -99,6 +149,7 @@ export function houseEndpoints(main) {
     .post('/api/PHH/Fs_PHHGCN_TINH_HAN_VAY', () => ok({ so_thang_bh: 12, so_ngay_bh: 0 }))
     .post('/api/PHH/Fs_PHHGCN_TINH_PHI', (req) => ok(housePremium(requestData(req))))
     .post('/api/PHH/Fs_PHHGCN_NHAP', () => ok(HOUSE_SAVED))
+    .post('/api/PHH/Fs_PHHGCN_ID', (req) => ok(houseDetail(requestData(req).so_id)))
     .post('/api/PUB/Fs_LUU_VE_PMNV', () => ({ code: '000' }))
     .post('/api/DS/Fs_TTIN_PMNV_CT', () => ({ code: '000' }));
 }

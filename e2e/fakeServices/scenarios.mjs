@@ -266,6 +266,10 @@ export const SCENARIOS = {
   housePremiumFails: ({ main }) => {
     main.post('/api/PHH/Fs_PHHGCN_TINH_PHI', () => fail(HOUSE_PREMIUM_FAILURE, '999'));
   },
+  // Three listed house certificates beside the demo motorbike ones.
+  houseCertificates: ({ state }) => {
+    state.certificates = { '2B': certificateRows('2B', 12), PHH: certificateRows('PHH', 3) };
+  },
   houseStartDataFails: ({ main }) => {
     main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));
   },
@@ -395,6 +399,13 @@ export const SCENARIOS = {
       MA: 'BHHD_NGHGCN',
       TEN: 'Bệnh hiểm nghèo',
     });
+  },
+  // The critical illness agent with two listed critical illness certificates.
+  criticalIllnessCertificates: (services) => {
+    SCENARIOS.criticalIllness(services);
+    const nv = [{ MA: 'NGH', TEN: 'BỆNH HIỂM NGHÈO' }];
+    services.main.post('/api/PUB/Fs_GCN_TIM_KD', () => ok({ ...CERTIFICATE_FORM, nv }));
+    services.state.certificates = { NGH: certificateRows('NGH', 2) };
   },
   // The critical illness contract saves as HD-001 (id 123): its overview and its payment.
   criticalIllnessPayment: (services) => savedCriticalIllness(services),

@@ -26,12 +26,17 @@ export class CriticalIllnessPage {
     return this.page.getByTestId(`criticalIllness.${id}.input`);
   }
 
-  /** Signs the demo agent in and opens "Bệnh hiểm nghèo" from the home menu. */
-  async open(): Promise<void> {
+  /** Signs the demo agent in and waits for the home tab. */
+  async signIn(): Promise<void> {
     const login = new LoginPage(this.page);
     await login.waitShown();
     await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
     await new HomePage(this.page).waitShown();
+  }
+
+  /** Signs the demo agent in and opens "Bệnh hiểm nghèo" from the home menu. */
+  async open(): Promise<void> {
+    await this.signIn();
     await this.page
       .locator('[data-testid^="home.tabHome.tile."]', { hasText: /bệnh hiểm nghèo/i })
       .first()
