@@ -264,9 +264,7 @@ describe('package car vehicle step in the browser', () => {
     await page.waitForTimeout(1_100);
     await field(page, 'next').click();
     expect(await sent(SCHEDULE_PATH, 3)).toHaveLength(3);
-    await page
-      .getByTestId('placeholder.ADD_CUSTOMER_VEHICLE')
-      .waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('car.customer.header').waitFor({ state: 'visible', timeout: 10_000 });
     const contract = await new AppShell(page).slice<Record<string, unknown>>('ObjectDataReducer');
     expect(contract.isUpdating).toBeFalsy();
     expect(contract.payload).not.toHaveProperty('isUpdating');
