@@ -5,18 +5,20 @@ import { launchBrowser, type AppSession } from './support/browser';
 import type { LoggedRequest } from './support/fakeServicesClient';
 import { postedData, requestsTo } from './support/mainRequests';
 import { pickCarPhoto } from './support/pages/carPhotosPage';
-import { CarHostPage } from './support/pages/carHostPage';
+import {
+  CONTRACT,
+  closeNotice,
+  CUSTOMER,
+  fillCustomer,
+  input,
+  passVehicleStep,
+} from './support/pages/carWizardSteps';
 import { signedInPage } from './support/session';
 
 const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
 const SAVE_PATH = '/api/XE/Fs_XEGCN_NHAP';
 const PMNV_PATH = '/api/PUB/Fs_LUU_VE_PMNV';
 const UPLOAD_PATH = '/api/PUB/Fs_UPLOAD_FILE';
-const VEHICLE = 'car.vehicleStep';
-const CUSTOMER = 'car.customer';
-const CONTRACT = 'car.contract';
-// The demo menu: TNDS, then the package car tile.
-const CAR_TILE = [0, 1] as const;
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -45,50 +47,13 @@ async function queuePhoto(page: Page, angle: number) {
   await notice.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-async function closeNotice(page: Page, text: string) {
-  const notice = page.getByTestId('ui.formScreen.notice');
-  await notice.getByText(text).last().waitFor({ timeout: 10_000 });
-  await page.getByTestId('ui.formScreen.notice.accept').last().click();
-}
-
-async function pick(page: Page, name: string, key: string | number) {
-  await page.getByTestId(`${VEHICLE}.${name}.open`).click();
-  const row = page.getByTestId(`${VEHICLE}.${name}List.row.${key}`);
-  await row.click();
-  await row.waitFor({ state: 'hidden', timeout: 10_000 });
-}
-
-const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
-
-async function fillCustomer(page: Page) {
-  const values: [string, string][] = [
-    ['ten_dn', 'Nguyễn Văn An'],
-    ['ma_thue', '001099000123'],
-    ['dchi_dn', '12 Láng Hạ'],
-    ['ten', 'Nguyễn Văn An'],
-    ['phone', '0912345678'],
-    ['email', 'an@qov.vn'],
-  ];
-  for (const [field, value] of values) await input(page, `${CUSTOMER}.${field}`).fill(value);
-}
-
 describe('package car customer and contract steps in the browser', () => {
   it('Given a priced step 1, when the customer is entered, photos queued and "N" chosen, then "HOÀN THÀNH" refuses a wrong sum, shows a refusal, and saves with its staff box and photos', async () => {
     const opened = await signedInPage(browser, 'carContractSave');
     session = opened;
     const { page, home } = opened;
-    await home.tile(...CAR_TILE).click();
-    const host = new CarHostPage(page);
-    await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
-
     // Step 1: make, model, year, seats and plate, then on.
-    await pick(page, 'hang_xe', 'TOYOTA');
-    await page.getByTestId(`${VEHICLE}.hieu_xe.value`).getByText('Vios').waitFor();
-    await pick(page, 'nam_sx', 2020);
-    await input(page, `${VEHICLE}.so_cn`).fill('5');
-    await input(page, `${VEHICLE}.so_cn`).blur();
-    await input(page, `${VEHICLE}.bien_xe`).fill('30A12345');
-    await page.getByTestId(`${VEHICLE}.next`).click();
+    await passVehicleStep(page, home);
     expect(await requestsTo(SCHEDULE_PATH)).toHaveLength(1);
 
     // Step 2/4.
@@ -163,7 +128,7 @@ describe('package car customer and contract steps in the browser', () => {
       expect(parts(upload).find((p) => p.filename !== undefined)?.filename).toBe('attachment.jpg');
     }
     await page
-      .getByTestId('placeholder.VehicleOverviewContainer')
+      .getByTestId('issuance.overview.header')
       .waitFor({ state: 'visible', timeout: 10_000 });
   });
 });

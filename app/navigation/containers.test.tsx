@@ -109,6 +109,9 @@ jest.mock('@issuance/car/AddCustomerVehicleScreen', () => ({
 jest.mock('@issuance/car/VehicleInfoScreen', () => ({
   VehicleInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/VehicleOverviewScreen', () => ({
+  VehicleOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

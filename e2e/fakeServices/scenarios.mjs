@@ -2,7 +2,7 @@
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
 import { fail, ok, reply, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
-import { DEMO_CAR_LISTS, DEMO_CAR_RULES } from './carEndpoints.mjs';
+import { DEMO_CAR_LISTS, DEMO_CAR_RULES, DEMO_CAR_SAVED } from './carEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
@@ -189,7 +189,30 @@ function savedCriticalIllness(services) {
   );
 }
 
+/** What the approval answers on the package car overview, and its refusal. */
+export const CAR_APPROVED = 'Duyệt đơn thành công';
+export const CAR_APPROVAL_REFUSED = 'Không có quyền duyệt';
+
+/** A package car contract of unit "001"; saves after the first bring no notice of their own. */
+function carOverview({ main, state }, approval) {
+  state.car = {
+    lists: {
+      ...DEMO_CAR_LISTS,
+      dvi_sl: [{ MA: '001', TEN_TAT: 'CN Hà Nội' }],
+      tc_sd: [{ MA: 'C', TEN: 'Chở người' }],
+    },
+  };
+  let saves = 0;
+  main.post('/api/XE/Fs_XEGCN_NHAP', () => {
+    saves += 1;
+    return ok(saves === 1 ? DEMO_CAR_SAVED : { so_hd: DEMO_CAR_SAVED.so_hd, so_id: 55501 });
+  });
+  main.post('/api/PUB/Fs_GCN_DUYET_NH', approval);
+}
+
 export const SCENARIOS = {
+  carOverview: (services) => carOverview(services, () => ok(null, CAR_APPROVED)),
+  carOverviewRefused: (services) => carOverview(services, () => fail(CAR_APPROVAL_REFUSED, 'E30')),
   // The TNDS lists; the first start-data request fails with "999".
   tndsStartFailsOnce: ({ main, state }) => {
     withTndsLists(state);

@@ -1,9 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
+import { ObjectDataType } from '@data/actions/sharedTypes';
 import { UploadAction } from '@data/actions/uploadAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
 import { carContractActions, carContractState } from './carContractBinding';
+import { VehicleOverviewScreen } from './VehicleOverviewScreen';
 
 const mapState = (state: RootState) => ({
   ...carContractState(state),
@@ -14,6 +15,10 @@ const mapDispatch = {
   ...carContractActions,
   uploadFile: UploadAction.upload,
   approvalCertificate: CertificateAction.approvalCertificate,
+  clearContract: () => ({ type: ObjectDataType.CLEAR_DATA, payload: {}, isUpdating: true }),
 };
 
-export const VehicleOverviewContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleOverviewContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(VehicleOverviewScreen);
