@@ -91,6 +91,12 @@ jest.mock('@issuance/credit/CreditInfoScreen', () => ({
 jest.mock('@issuance/credit/CreditOverViewScreen', () => ({
   CreditOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/credit/CreditInsuranceSuccessScreen', () => ({
+  CreditInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/credit/AddAboutQuestionCreditScreen', () => ({
+  AddAboutQuestionCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -106,4 +106,16 @@ export const CreditTexts = {
   OV_PHI: 'Phí',
   OV_SO_HD: 'Số HĐ',
   OV_DVI: 'Đơn vị BH',
+  // Hub steps
+  ANSWER: 'Trả lời',
+  HUB_NEXT: 'Tiếp theo',
+  // Hub result
+  RESULT_TITLE: 'HOÀN THÀNH',
+  RESULT_SO_TC: 'Số tham chiếu',
+  RESULT_INSURED: 'Người được bảo hiểm',
+  RESULT_VALIDITY: 'Hiệu lực bảo hiểm',
+  RESULT_FROM: 'Từ ',
+  RESULT_TO: ' đến ',
+  RESULT_TOTAL: 'Tổng phí bảo hiểm',
+  RESULT_ADD_FILE: 'Thêm file',
 } as const;
