@@ -106,6 +106,15 @@ export const CreditTexts = {
   OV_PHI: 'Phí',
   OV_SO_HD: 'Số HĐ',
   OV_DVI: 'Đơn vị BH',
+  // Hub
+  NGAY_HT: 'Ngày nhập',
+  PICK_UNIT: 'Vui lòng chọn đơn vị bảo hiểm',
+  STEP_CUSTOMER: 'THÔNG TIN KHÁCH HÀNG',
+  STEP_CREDIT: 'THÔNG TIN HỢP ĐỒNG TÍN DỤNG',
+  STEP_REQUEST: 'THÔNG TIN YÊU CẦU BẢO HIỂM',
+  STEP_HEALTH: 'THÔNG TIN SỨC KHỎE',
+  STEP_FINISH: 'HOÀN THÀNH',
+  RETRY: 'Thử lại',
   // Hub steps
   ANSWER: 'Trả lời',
   HUB_NEXT: 'Tiếp theo',
