@@ -94,6 +94,9 @@ jest.mock('@issuance/credit/CreditOverViewScreen', () => ({
 jest.mock('@issuance/credit/CreditInsuranceSuccessScreen', () => ({
   CreditInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora34Screen', () => ({
+  Lumora34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/credit/CreditInsuranceScreen', () => ({
   CreditInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
