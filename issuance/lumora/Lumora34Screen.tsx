@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
@@ -41,7 +40,6 @@ const SAVED = '000';
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 const ID = 'lumora.staffContract';
-const s = DeviceUtils.scale;
 
 /** The individual Lumora contract step with a staff code in place of the back-office fields. */
 export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
