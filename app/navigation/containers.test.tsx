@@ -91,6 +91,18 @@ jest.mock('@issuance/credit/CreditInfoScreen', () => ({
 jest.mock('@issuance/credit/CreditOverViewScreen', () => ({
   CreditOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/credit/CreditInsuranceSuccessScreen', () => ({
+  CreditInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/Lumora34Screen', () => ({
+  Lumora34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/credit/CreditInsuranceScreen', () => ({
+  CreditInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/credit/AddAboutQuestionCreditScreen', () => ({
+  AddAboutQuestionCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -105,4 +105,25 @@ export const CreditTexts = {
   OV_PHI: 'Phí',
   OV_SO_HD: 'Số HĐ',
   OV_DVI: 'Đơn vị BH',
+  // Hub
+  NGAY_HT: 'Ngày nhập',
+  PICK_UNIT: 'Vui lòng chọn đơn vị bảo hiểm',
+  STEP_CUSTOMER: 'THÔNG TIN KHÁCH HÀNG',
+  STEP_CREDIT: 'THÔNG TIN HỢP ĐỒNG TÍN DỤNG',
+  STEP_REQUEST: 'THÔNG TIN YÊU CẦU BẢO HIỂM',
+  STEP_HEALTH: 'THÔNG TIN SỨC KHỎE',
+  STEP_FINISH: 'HOÀN THÀNH',
+  RETRY: 'Thử lại',
+  // Hub steps
+  ANSWER: 'Trả lời',
+  HUB_NEXT: 'Tiếp theo',
+  // Hub result
+  RESULT_TITLE: 'HOÀN THÀNH',
+  RESULT_SO_TC: 'Số tham chiếu',
+  RESULT_INSURED: 'Người được bảo hiểm',
+  RESULT_VALIDITY: 'Hiệu lực bảo hiểm',
+  RESULT_FROM: 'Từ ',
+  RESULT_TO: ' đến ',
+  RESULT_TOTAL: 'Tổng phí bảo hiểm',
+  RESULT_ADD_FILE: 'Thêm file',
 } as const;

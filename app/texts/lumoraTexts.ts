@@ -39,6 +39,9 @@ export const LumoraTexts = {
   SO_HD: 'Số hợp đồng',
   KIEU_HD: 'Kiểu hợp đồng',
   DVI_SL: 'Đơn vị bảo hiểm',
+  MA_DAO: 'Mã cán bộ (cấp đơn của kênh)',
+  TEN_DAO: 'Tên cán bộ',
+  REQUIRED_FIELDS: 'Các trường có dấu (*) là bắt buộc. Vui lòng nhập đầy đủ',
   FINISH: 'HOÀN THÀNH',
   // Overview
   CARD_PACKAGE: 'Thông tin gói bảo hiểm',

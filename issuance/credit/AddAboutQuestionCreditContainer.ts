@@ -1,10 +1,11 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddAboutQuestionCreditScreen } from './AddAboutQuestionCreditScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
-  objectData: state.ObjectDataReducer,
 });
 
-export const AddAboutQuestionCreditContainer = bindScreen(mapState)(PlaceholderScreen);
+export const AddAboutQuestionCreditContainer = bindWizardStep(mapState)(
+  AddAboutQuestionCreditScreen,
+);

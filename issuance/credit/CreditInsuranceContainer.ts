@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { CreditInsuranceScreen } from './CreditInsuranceScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
@@ -12,6 +12,7 @@ const mapDispatch = {
   loadForm: CreditAction.startFormCredit,
   validationForm: CreditAction.validationFormCredit,
   saveCredit: CreditAction.saveMotor,
+  updateForm: CreditAction.updateForm,
 };
 
-export const CreditInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const CreditInsuranceContainer = bindScreen(mapState, mapDispatch)(CreditInsuranceScreen);

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { CreditInsuranceSuccessScreen } from './CreditInsuranceSuccessScreen';
 
-export const CreditInsuranceSuccessContainer = bindScreen()(PlaceholderScreen);
+export const CreditInsuranceSuccessContainer = bindScreen()(CreditInsuranceSuccessScreen);

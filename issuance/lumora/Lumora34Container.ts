@@ -1,10 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { Lumora34Screen } from './Lumora34Screen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumora,
-  objectData: state.ObjectDataReducer,
 });
 
-export const Lumora34Container = bindScreen(mapState)(PlaceholderScreen);
+export const Lumora34Container = bindWizardStep(mapState)(Lumora34Screen);

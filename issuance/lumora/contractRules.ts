@@ -82,7 +82,7 @@ const present = (value: unknown) => value !== undefined;
 const DAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** A held day as "DD/MM/YYYY": a text already so written stays; no readable day gives today. */
-function dayText(value: unknown, now: number): string {
+export function dayText(value: unknown, now: number): string {
   if (typeof value === 'string' && DAY_TEXT.test(value)) return value;
   return DateUtils.formatDate(value) || DateUtils.formatDate(now);
 }

@@ -30,6 +30,8 @@ export interface ScreenNavigation {
     options?: { merge?: boolean; pop?: boolean },
   ): void;
   push?<R extends RouteName>(name: R, params?: AppParamList[R]): void;
+  /** Opens the route in place of this screen. */
+  replace?<R extends RouteName>(name: R, params?: AppParamList[R]): void;
   goBack(): void;
   popToTop?(): void;
   canGoBack?(): boolean;

@@ -1,0 +1,93 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CreditTexts } from '@app/texts/creditTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { Button } from '@ui/components/Button';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { creditResult, type CreditResult } from './creditResultRules';
+
+const ID = 'credit.result';
+const s = DeviceUtils.scale;
+
+/** The outcome of a contract saved from the credit hub, with its file manager. */
+export class CreditInsuranceSuccessScreen extends BaseFormScreen<
+  BaseFormScreenProps,
+  CreditResult
+> {
+  constructor(props: BaseFormScreenProps) {
+    super(props);
+    this.state = creditResult(props.route?.params as Readonly<Record<string, unknown>> | undefined);
+  }
+
+  getTitle(): string {
+    return CreditTexts.RESULT_TITLE;
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <TouchableOpacity style={styles.copy} onPress={this.copyNumber} testID={`${ID}.copy`}>
+        <Image source={this.images.IC_COPY} style={styles.copyIcon} />
+      </TouchableOpacity>
+    );
+  }
+
+  private copyNumber = (): void => {
+    void Clipboard.setStringAsync(this.state.so_hd);
+    this.showSuccessInParent(CreditTexts.NUMBER_COPIED);
+  };
+
+  private addFile = (): void => {
+    this.goNextScreen('ManageFileVehicle', { id: this.state.so_id });
+  };
+
+  renderMain(): ReactNode {
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView>
+          {this.state.rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <CustomText text={label} style={styles.label} />
+              <CustomText text={value} textType="medium" style={styles.value} />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Button onPress={this.addFile} style={styles.file} testID={`${ID}.addFile`}>
+            <Image source={this.images.IC_FILE} style={styles.fileIcon} />
+            <CustomText text={CreditTexts.RESULT_ADD_FILE} color={colors.blue} />
+          </Button>
+          <Button
+            preset="next"
+            title={CreditTexts.RESULT_TITLE}
+            onPress={() => this.goBack()}
+            style={styles.finish}
+            testID={`${ID}.finish`}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
+  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: s(15),
+    paddingVertical: s(10),
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.grey,
+  },
+  label: { flex: 1 },
+  value: { flex: 1, textAlign: 'right' },
+  bar: { flexDirection: 'row-reverse', alignItems: 'center', padding: s(10) },
+  finish: { flex: 1 },
+  file: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(10) },
+  fileIcon: { width: s(20), height: s(20), marginRight: s(5) },
+});
