@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Messages } from '@app/texts/messages';
+import { copyText } from '@app/platform/clipboard';
+import { CertificateTexts } from '@app/texts/certificateTexts';
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -210,8 +211,9 @@ export class CreditInsuranceScreen extends BaseFormScreen<CreditInsuranceProps, 
   };
 
   private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.header.so_hd);
-    this.showSuccessInParent(CreditTexts.NUMBER_COPIED);
+    void copyText(this.state.header.so_hd).then((copied) => {
+      if (copied) this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
+    });
   };
 
   private openStep(step: HubStep): void {

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as flash from '@ui/base/flashMessages';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -51,10 +51,10 @@ describe('CreditInsuranceSuccessScreen', () => {
     ['an empty number', { ...SAVED, obj: { data: { so_id: 1 } } }, ''],
   ])(
     'Given %s, when the copy icon is tapped, then that text is copied and the toast shows',
-    (_name, params, copied) => {
+    async (_name, params, copied) => {
       const toast = jest.spyOn(flash, 'showSuccessFlash').mockImplementation(() => undefined);
       draw(params);
-      fireEvent.press(screen.getByTestId(`${ID}.copy`));
+      await act(async () => fireEvent.press(screen.getByTestId(`${ID}.copy`)));
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
       expect(toast).toHaveBeenCalledWith('Đã sao chép số hợp đồng');
     },

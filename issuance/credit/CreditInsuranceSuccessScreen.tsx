@@ -1,7 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { copyText } from '@app/platform/clipboard';
+import { CertificateTexts } from '@app/texts/certificateTexts';
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -37,8 +38,9 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
   }
 
   private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.so_hd);
-    this.showSuccessInParent(CreditTexts.NUMBER_COPIED);
+    void copyText(this.state.so_hd).then((copied) => {
+      if (copied) this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
+    });
   };
 
   private addFile = (): void => {
