@@ -115,8 +115,10 @@ describe('compulsory TNDS car wizard in the browser', () => {
     await host.seats.pressSequentially('3');
     expect(await host.seats.inputValue()).toBe('12');
 
+    // A day past the 30 months, whatever the hour of the run.
     const end = new Date();
     end.setMonth(end.getMonth() + 30);
+    end.setDate(end.getDate() + 1);
     const iso = `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')}`;
     await host.field('ngay_kt.open').click();
     await host.field('ngay_ktPicker.input').fill(iso);
