@@ -5,6 +5,7 @@ import { LUMORA_APPROVAL_REFUSED } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { signedInPage } from './support/session';
+import { todayInBrowser } from './support/browserDate';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/NGUOI/Fs_COV_KD';
@@ -57,9 +58,10 @@ const notice = (page: Page, text: string) =>
   page.getByTestId('ui.formScreen.notice').filter({ hasText: text }).last();
 const closeNotice = (page: Page, text: string) =>
   notice(page, text).getByTestId('ui.formScreen.notice.accept').click();
+/** Today in the browser's time zone, as the number the app sends (yyyymmdd). */
 const today = () => {
-  const d = new Date();
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  const [day, month, year] = todayInBrowser().day.split('/').map(Number);
+  return year * 10000 + month * 100 + day;
 };
 
 /** The overview's rows, by card and label. */
