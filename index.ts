@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before any screen is fetched on demand.
+import '@app/platform/sharedChunk';
 import { AppRegistry } from 'react-native';
 
 // The store and every workflow start as soon as this module loads, before any screen exists.

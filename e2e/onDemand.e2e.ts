@@ -10,6 +10,8 @@ import { LoginPage } from './support/pages/loginPage';
 
 /** The chunks only the signed-in branch needs: the branch itself and the home tab. */
 const SIGNED_IN_CHUNKS = /\/(AuthStack|TabHomeContainer)-[0-9a-f]+\.js$/;
+/** The modules several on-demand chunks share. */
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 /** The chunk of the screen the motorbike tile opens. */
 const MOTOR_CHUNK = /\/MotorInsuranceContainer-[0-9a-f]+\.js$/;
 const FORM_CONTROLS = ['account.login.username', 'account.login.password', 'account.login.submit'];
@@ -76,7 +78,10 @@ describe('screens on demand', () => {
     const atSignIn = (await page.evaluate(
       () => (window as unknown as { __scriptsAtSignIn: string[] }).__scriptsAtSignIn,
     )) as string[];
-    expect(atSignIn.some((name) => /\/LoginContainer-/.test(name))).toBe(true);
+    // The sign-in screen comes with the first script; the chunk that on-demand screens share
+    // waits for the first of them.
+    expect(atSignIn.filter((name) => /\/LoginContainer-/.test(name))).toEqual([]);
+    expect(atSignIn.filter((name) => SHARED_CHUNK.test(name))).toEqual([]);
     expect(atSignIn.filter((name) => SIGNED_IN_CHUNKS.test(name))).toEqual([]);
     expect(atSignIn.filter((name) => MOTOR_CHUNK.test(name))).toEqual([]);
 
@@ -84,6 +89,7 @@ describe('screens on demand', () => {
     await home.waitShown();
     await home.waitFigures();
     expect(scripts.filter((name) => SIGNED_IN_CHUNKS.test(name))).toHaveLength(2);
+    expect(scripts.filter((name) => SHARED_CHUNK.test(name))).toHaveLength(1);
 
     await home.tile(0, 2).click();
     await page.getByTestId('motor.insurance.goHome').waitFor({ state: 'visible' });
@@ -92,24 +98,32 @@ describe('screens on demand', () => {
     errors.assertNone();
   });
 
-  it('Given a product chunk that cannot be fetched, when its tile is tapped, then the failure view shows and "Thử lại" loads the screen', async () => {
-    let failing = true;
-    const { page, login, home } = await coldPage((p) =>
-      p.route(MOTOR_CHUNK, (route) => (failing ? route.abort('failed') : route.continue())),
-    );
-    await login.waitShown();
-    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-    await home.waitShown();
-    await home.tile(0, 2).click();
-    const failed = page.getByTestId('app.screenLoader.failed');
-    await failed.waitFor({ state: 'visible' });
-    expect(await failed.innerText()).toContain('Thử lại');
+  it.each([
+    ['a product chunk', MOTOR_CHUNK, true, 'motor.insurance.goHome'],
+    ['the chunk on-demand screens share', SHARED_CHUNK, false, 'home.tabHome.tile.0.2'],
+  ])(
+    'Given %s that cannot be fetched, when its screen is opened, then the failure view shows and "Thử lại" loads the screen',
+    async (_, chunk, viaTile, shown) => {
+      let failing = true;
+      const { page, login, home } = await coldPage((p) =>
+        p.route(chunk, (route) => (failing ? route.abort('failed') : route.continue())),
+      );
+      await login.waitShown();
+      await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+      if (viaTile) {
+        await home.waitShown();
+        await home.tile(0, 2).click();
+      }
+      const failed = page.getByTestId('app.screenLoader.failed');
+      await failed.waitFor({ state: 'visible' });
+      expect(await failed.innerText()).toContain('Thử lại');
 
-    failing = false;
-    await page.getByTestId('app.screenLoader.retry').click();
-    await page.getByTestId('motor.insurance.goHome').waitFor({ state: 'visible' });
-    expect(await failed.count()).toBe(0);
-  });
+      failing = false;
+      await page.getByTestId('app.screenLoader.retry').click();
+      await page.getByTestId(shown).waitFor({ state: 'visible' });
+      expect(await failed.count()).toBe(0);
+    },
+  );
 
   it('Given the text faces held back, when the app starts, then its text is drawn before they arrive and the sign-in form keeps its place when they swap in', async () => {
     let release: () => void = () => undefined;

@@ -12,6 +12,9 @@ import { router } from './router';
 import { prefetchScreens, screenOnDemand } from './screenLoader';
 import { switchBranches } from './stackRouters';
 import { SplashContainer } from '@screens/account/SplashContainer';
+// The sign-in screen, drawn right after the splash, comes with the first script too: its route's
+// loader then finds it in place, and no shared chunk is fetched before it is drawn.
+import '@screens/account/LoginContainer';
 
 const Root = createStackNavigator();
 

@@ -12,14 +12,13 @@ import { armTimer, format, median, timed } from './timing.mjs';
 const LOADS = 5;
 /** The tile the journeys open: the motorbike product, third on the first page. */
 const PRODUCT_TILE = 'home.tabHome.tile.0.2';
-/** What that tile opens today; its wizard's first step once it lands. */
-const PRODUCT_FIRST_STEP =
-  '[data-testid="placeholder.MotorInsurance"], [data-testid^="issuance.motor."]';
+/** The first step of the motorbike wizard, drawn. */
+const PRODUCT_FIRST_STEP = '[data-testid="motor.payment.next"]';
 
 // Runs in the page before its own scripts: notes the first text under #root, and the scripts
 // fetched by the time the sign-in button is drawn.
 function markStartUp() {
-  const observer = new MutationObserver(() => {
+  const check = () => {
     const root = document.getElementById('root');
     if (window.__firstTextMs === undefined && (root?.textContent ?? '').trim() !== '') {
       window.__firstTextMs = performance.now();
@@ -31,9 +30,13 @@ function markStartUp() {
         .map((entry) => new URL(entry.name).pathname)
         .filter((name) => name.endsWith('.js'));
     }
-    if (window.__firstTextMs !== undefined && window.__signInScripts) observer.disconnect();
-  });
+    return window.__firstTextMs !== undefined && window.__signInScripts !== undefined;
+  };
+  // Mutations catch the first text at once; the frame loop catches a button that only slides in.
+  const observer = new MutationObserver(() => check() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const frame = () => (check() ? undefined : requestAnimationFrame(frame));
+  requestAnimationFrame(frame);
 }
 
 const drawn = (selector) => `(() => {
