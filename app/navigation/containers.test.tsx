@@ -127,6 +127,9 @@ jest.mock('@issuance/car/VehicleOverviewScreen', () => ({
 jest.mock('@issuance/car/ChaoPhiScreen', () => ({
   ChaoPhiScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/TrinhPhi', () => ({
+  TrinhPhi: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/car/ManageDKMRScreen', () => ({
   ManageDKMRScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -101,11 +101,8 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
 
   /** The quote-list request of the last five days; its answer is not shown. */
   refresh = async (): Promise<void> => {
-    try {
-      await CustomerAPI.getDanhSachChaoPhi(quoteListBody(Date.now()));
-    } catch {
-      // Nothing shows whatever the list answers.
-    }
+    // Nothing shows whatever the list answers.
+    await CustomerAPI.getDanhSachChaoPhi(quoteListBody(Date.now()));
   };
 
   private get input(): QuoteInput {
@@ -178,17 +175,11 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
 
   /** Deletes the quote on the server, then every entry of this kind with its id. */
   xoaChaoPhi = async (entry: Row): Promise<void> => {
-    let message: unknown;
-    try {
-      const answer = await CustomerAPI.xoaChaoPhi({ nv: 'XE', id: entry.so_id });
-      message = answer.message;
-      if (answer.code === ResultCode.default_success) {
-        this.props.updateContract?.(withoutQuote(this.payload, this.kind, entry.so_id));
-      }
-    } catch (error) {
-      message = error instanceof Error ? error.message : Messages.GENERAL_ERROR;
+    const answer = await CustomerAPI.xoaChaoPhi({ nv: 'XE', id: entry.so_id });
+    if (answer.code === ResultCode.default_success) {
+      this.props.updateContract?.(withoutQuote(this.payload, this.kind, entry.so_id));
     }
-    this.showPopupNotifi(message);
+    this.showPopupNotifi(answer.message);
   };
 
   private print(entry: Row): void {
