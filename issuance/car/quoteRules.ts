@@ -4,7 +4,7 @@ import { QuoteScreenTexts } from '@app/texts/carQuoteTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList } from '@data/reducers/productForm';
-import { chosenClauses, decimal, whole } from './vehicleHandOver';
+import { chosenClauses, DECIMAL_KEYS, decimal, whole, WHOLE_KEYS } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;
 
@@ -73,42 +73,7 @@ export function quoteScheduleArgs(
 const TIMES = ['gio_hl', 'gio_kt', 'gio_hl_tnds', 'gio_kt_tnds'] as const;
 const DATES = ['ngay_hl', 'ngay_kt', 'ngay_hl_tnds', 'ngay_kt_tnds'] as const;
 const SWITCHES = ['bn', 'tn', 'tl', 'th', 'tv'] as const;
-const WHOLES = [
-  'phi_tnds',
-  'pt_tang_tnds',
-  'tien_tn',
-  'phi_tn',
-  'tien_tt',
-  'phi_tt',
-  'tien_tk',
-  'phi_tk',
-  'tien_tl',
-  'phi_tl',
-  'tien_tlk',
-  'phi_tlk',
-  'tien_tlp',
-  'phi_tlp',
-  'tien_tnv',
-  'phi_tnv',
-  'tien_th',
-  'phi_th',
-  'gia_xe_tk',
-  'gia_xe_nd',
-  'gia_xe',
-  'phi_tv',
-  'phi_tvmr',
-] as const;
-const DECIMALS = [
-  'pt_tn',
-  'pt_tt',
-  'pt_tk',
-  'pt_tl',
-  'pt_tlk',
-  'pt_tlp',
-  'pt_th',
-  'pt_sang',
-  'pt_tv',
-];
+const WHOLES = [...WHOLE_KEYS, 'gia_xe_nd'] as const;
 const REMOVED = [
   'ds_tra',
   'dkmr',
@@ -166,7 +131,7 @@ export function quoteSaveData(step: Row, input: QuoteInput): Row {
   }
   for (const key of SWITCHES) data[key] = step[key] === true || step[key] === 'C' ? 'C' : 'K';
   for (const key of WHOLES) data[key] = whole(step[key]);
-  for (const key of DECIMALS) data[key] = decimal(step[key]) || 0;
+  for (const key of DECIMAL_KEYS) data[key] = decimal(step[key]) || 0;
   for (const key of REMOVED) delete data[key];
   return data;
 }
