@@ -124,6 +124,15 @@ jest.mock('@issuance/car/VehicleInfoScreen', () => ({
 jest.mock('@issuance/car/VehicleOverviewScreen', () => ({
   VehicleOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/ChaoPhiScreen', () => ({
+  ChaoPhiScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/TrinhPhi', () => ({
+  TrinhPhi: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/ManageDKMRScreen', () => ({
+  ManageDKMRScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

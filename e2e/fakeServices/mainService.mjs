@@ -1,6 +1,7 @@
 // Endpoints of the main service, under `/main`.
 import { accountEndpoints } from './accountEndpoints.mjs';
 import { carEndpoints } from './carEndpoints.mjs';
+import { carQuoteEndpoints } from './carQuoteEndpoints.mjs';
 import { certificateEndpoints } from './certificateEndpoints.mjs';
 import { channelEndpoints } from './channelEndpoints.mjs';
 import { completionEndpoints } from './completionEndpoints.mjs';
@@ -25,6 +26,7 @@ export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 export function mainEndpoints(main) {
   accountEndpoints(main);
   carEndpoints(main);
+  carQuoteEndpoints(main);
   certificateEndpoints(main);
   channelEndpoints(main);
   completionEndpoints(main);

@@ -3,6 +3,7 @@
 import { fail, ok, reply, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES, DEMO_CAR_SAVED } from './carEndpoints.mjs';
+import { carQuoteScenario } from './carQuoteEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
@@ -502,6 +503,8 @@ export const SCENARIOS = {
       return fail(CAR_SAVE_REFUSAL, 'E10');
     });
   },
+  // A channel sales agent with quotes and proposals; the own-damage premium lists two clauses.
+  carQuotes: ({ main, state }) => carQuoteScenario(main, state),
   carVehicleStep: ({ main, state }) => {
     state.users[0].profile.kenh = 'KTTT';
     state.car = {

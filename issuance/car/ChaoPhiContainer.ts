@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { updateContract } from '@issuance/kit/wizardStepBinding';
+import { ChaoPhiScreen } from './ChaoPhiScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
@@ -11,6 +12,7 @@ const mapState = (state: RootState) => ({
 const mapDispatch = {
   layKyPhi: VehicleAction.layKiPhi,
   nhapChaoPhi: VehicleAction.nhapChaoPhi,
+  updateContract,
 };
 
-export const ChaoPhiContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const ChaoPhiContainer = bindScreen(mapState, mapDispatch)(ChaoPhiScreen);

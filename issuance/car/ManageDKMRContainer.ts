@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { ManageDKMRScreen } from './ManageDKMRScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
 });
 
-export const ManageDKMRContainer = bindScreen(mapState)(PlaceholderScreen);
+export const ManageDKMRContainer = bindScreen(mapState)(ManageDKMRScreen);

@@ -87,6 +87,44 @@ export interface HandOverBase {
 
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
+/** The amounts handed over as whole numbers. */
+export const WHOLE_KEYS = [
+  'phi_tnds',
+  'pt_tang_tnds',
+  'tien_tn',
+  'phi_tn',
+  'tien_tt',
+  'phi_tt',
+  'tien_tk',
+  'phi_tk',
+  'tien_tl',
+  'phi_tl',
+  'tien_tlk',
+  'phi_tlk',
+  'tien_tlp',
+  'phi_tlp',
+  'tien_tnv',
+  'phi_tnv',
+  'tien_th',
+  'phi_th',
+  'gia_xe_tk',
+  'gia_xe',
+  'phi_tv',
+  'phi_tvmr',
+] as const;
+/** The rates handed over as decimals. */
+export const DECIMAL_KEYS = [
+  'pt_tn',
+  'pt_tt',
+  'pt_tk',
+  'pt_tl',
+  'pt_tlk',
+  'pt_tlp',
+  'pt_th',
+  'pt_sang',
+  'pt_tv',
+] as const;
+
 /** The record handed to the host and the working contract. */
 export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecord {
   const time = DateUtils.formatTime;
@@ -114,41 +152,6 @@ export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecor
     gcn_m: s.gcn_m,
     ngay_kt_tnds: date(s.ngay_kt_tnds),
   };
-  const wholes = [
-    'phi_tnds',
-    'pt_tang_tnds',
-    'tien_tn',
-    'phi_tn',
-    'tien_tt',
-    'phi_tt',
-    'tien_tk',
-    'phi_tk',
-    'tien_tl',
-    'phi_tl',
-    'tien_tlk',
-    'phi_tlk',
-    'tien_tlp',
-    'phi_tlp',
-    'tien_tnv',
-    'phi_tnv',
-    'tien_th',
-    'phi_th',
-    'gia_xe_tk',
-    'gia_xe',
-    'phi_tv',
-    'phi_tvmr',
-  ] as const;
-  const decimals = [
-    'pt_tn',
-    'pt_tt',
-    'pt_tk',
-    'pt_tl',
-    'pt_tlk',
-    'pt_tlp',
-    'pt_th',
-    'pt_sang',
-    'pt_tv',
-  ] as const;
   const kept = [
     'goi_tl',
     'goi_tlk',
@@ -172,8 +175,8 @@ export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecor
     nt_phi: 'VND',
     dkmr: chosenClauses(s.dkmr),
   };
-  for (const key of wholes) tinhPhi[key] = whole(s[key]);
-  for (const key of decimals) tinhPhi[key] = decimal(s[key]);
+  for (const key of WHOLE_KEYS) tinhPhi[key] = whole(s[key]);
+  for (const key of DECIMAL_KEYS) tinhPhi[key] = decimal(s[key]);
   for (const key of kept) tinhPhi[key] = s[key];
   const thanhToan: Row = {
     ...base.thanhToan,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ChaoPhiMenu } from './ChaoPhiMenu';
-import { ItemBanChaoKH } from './ItemBanChaoKH';
+import { ItemBanChaoKH } from '@ui/components/ItemBanChaoKH';
 
 describe('ItemBanChaoKH', () => {
   const row = {

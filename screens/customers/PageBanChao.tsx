@@ -18,7 +18,7 @@ import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
-import { ItemBanChaoKH } from '@screens/certificates/ItemBanChaoKH';
+import { ItemBanChaoKH } from '@ui/components/ItemBanChaoKH';
 import {
   accountOf,
   firstLine,

@@ -13,7 +13,7 @@ import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LandingTexts } from '@app/texts/homeScreensTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomerAPI } from '@data/api/customerAPI';
-import { ItemBanChaoKH } from '@screens/certificates/ItemBanChaoKH';
+import { ItemBanChaoKH } from '@ui/components/ItemBanChaoKH';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { TitleSection } from '@ui/form/TitleSection';

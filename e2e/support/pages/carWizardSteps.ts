@@ -18,8 +18,8 @@ export async function pickOnVehicleStep(page: Page, name: string, key: string | 
   await row.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
-/** Step 1 of the package car wizard filled with the demo car, then on to step 2. */
-export async function passVehicleStep(page: Page, home: HomePage) {
+/** Step 1 of the package car wizard opened and filled with the demo car. */
+export async function fillVehicleStep(page: Page, home: HomePage) {
   await home.tile(...CAR_TILE).click();
   await page.getByTestId(`${VEHICLE}.header`).waitFor({ state: 'visible', timeout: 15_000 });
   await pickOnVehicleStep(page, 'hang_xe', 'TOYOTA');
@@ -28,6 +28,11 @@ export async function passVehicleStep(page: Page, home: HomePage) {
   await input(page, `${VEHICLE}.so_cn`).fill('5');
   await input(page, `${VEHICLE}.so_cn`).blur();
   await input(page, `${VEHICLE}.bien_xe`).fill('30A12345');
+}
+
+/** Step 1 of the package car wizard filled with the demo car, then on to step 2. */
+export async function passVehicleStep(page: Page, home: HomePage) {
+  await fillVehicleStep(page, home);
   await page.getByTestId(`${VEHICLE}.next`).click();
   await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
 }
