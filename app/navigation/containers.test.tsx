@@ -79,6 +79,9 @@ jest.mock('@issuance/motor/MotorInfoScreen', () => ({
 jest.mock('@issuance/motor/MotorOverviewScreen', () => ({
   MotorOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/motor/MotorInsuranceSuccessScreen', () => ({
+  MotorInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/credit/AddCustomerCreditScreen', () => ({
   AddCustomerCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -16,6 +16,7 @@ import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import { readEntry, type StepTarget } from '@issuance/kit/wizardStep';
 import { AddPaymentMotorScreen } from './AddPaymentMotorScreen';
+import { MOTOR_NV } from './motorHub';
 import {
   detailRow,
   emptyHostObjects,
@@ -43,9 +44,6 @@ interface MotorInsuranceState {
   /** Entry date of the contract, milliseconds. */
   ngay_ht: number;
 }
-
-/** The product code of the motorbike line. */
-export const MOTOR_NV = '2B';
 
 /**
  * The motorbike wizard's host: loads the form once per sign-in, seeds the working contract as
