@@ -1,4 +1,6 @@
+import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
+import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { MotorHostObjects } from './motorSeeding';
 
@@ -79,3 +81,63 @@ export function hostUnit(
   }
   return text(asRecord(asList(asRecord(form).dvi_sl)[0]).MA);
 }
+
+/** The vehicle fields of the hub's vehicle screen. */
+export interface VehicleFields {
+  loai_xe: string;
+  bien_xe: string;
+  so_khung: string;
+  so_may: string;
+}
+
+/** The vehicle handed over, the type defaulting to the list's first and the rest to empty. */
+export function initialVehicle(motor: Fields, types: readonly Fields[]): VehicleFields {
+  const held = (value: unknown) => value !== undefined && value !== null;
+  const first = types[0]?.MA;
+  return {
+    loai_xe: held(motor.loai_xe) ? text(motor.loai_xe) : text(first),
+    bien_xe: text(motor.bien_xe),
+    so_khung: text(motor.so_khung),
+    so_may: text(motor.so_may),
+  };
+}
+
+/** A vehicle is identified by at least one of its plate, chassis and engine numbers. */
+export const isIdentified = ({ bien_xe, so_khung, so_may }: VehicleFields): boolean =>
+  bien_xe !== '' || so_khung !== '' || so_may !== '';
+
+/** The fee totals of the hub's payment screen: texts, "0" when absent. */
+export interface AmountFields {
+  phi: string;
+  thue: string;
+  ttoan: string;
+  /** Issue day, milliseconds; absent when neither the totals nor the caller give one. */
+  ngay_cap: number | undefined;
+}
+
+export function initialAmounts(thanhToan: Fields, ngay_ht: unknown): AmountFields {
+  const amount = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
+  const held = thanhToan.ngay_cap;
+  const day =
+    typeof held === 'string' && held !== ''
+      ? DateUtils.getDateFromText(held)
+      : typeof held === 'number'
+        ? held
+        : typeof ngay_ht === 'number'
+          ? ngay_ht
+          : undefined;
+  return {
+    phi: amount(thanhToan.phi),
+    thue: amount(thanhToan.thue),
+    ttoan: amount(thanhToan.ttoan),
+    ngay_cap: day,
+  };
+}
+
+/** What the payment screen reports: whole amounts and the issue day as "DD/MM/YYYY". */
+export const amountsResult = ({ phi, thue, ttoan, ngay_cap }: AmountFields): Fields => ({
+  phi: MoneyUtils.parseNumber(MoneyUtils.getCurrency(phi)),
+  thue: MoneyUtils.parseNumber(MoneyUtils.getCurrency(thue)),
+  ttoan: MoneyUtils.parseNumber(MoneyUtils.getCurrency(ttoan)),
+  ngay_cap: ngay_cap === undefined ? undefined : DateUtils.formatDate(ngay_cap),
+});
