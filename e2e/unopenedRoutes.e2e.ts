@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import { postedData, requestsTo } from './support/mainRequests';
 import { AppShell } from './support/pages/appShell';
 import { navigate } from './support/pages/navigationProbe';
 import { signedInPage } from './support/session';
@@ -45,19 +45,6 @@ async function signIn(scenario = 'demo'): Promise<Page> {
   return signedIn.page;
 }
 
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
-}
-
-const dataOf = (request: LoggedRequest) =>
-  JSON.parse((request.body as { data: string }).data) as Record<string, unknown>;
 /** The shown control: screens under the top one stay in the page, hidden. */
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const visible = (page: Page, text: string) =>
@@ -107,7 +94,7 @@ describe('motorbike routes', () => {
     await byId(page, 'motor.result.confirm.ok').filter({ hasText: 'DUYỆT' }).click();
 
     const [approval] = await requestsTo(APPROVAL);
-    expect(dataOf(approval)).toEqual({
+    expect(postedData(approval).data).toEqual({
       nv: '2B',
       dvi_sl: '001',
       so_id: String(SAVED.so_id),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
@@ -8,10 +8,9 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
-import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { CopyNumberIcon, ResultRows } from '@issuance/kit/ResultRows';
 import { MOTOR_NV } from './motorHub';
 import { motorResult, type MotorResult } from './motorResultRules';
 
@@ -106,24 +105,13 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
   };
 
   renderRightComponent(): ReactNode {
-    return (
-      <TouchableOpacity style={styles.copy} onPress={this.copyNumber} testID={`${ID}.copy`}>
-        <Image source={this.images.IC_COPY} style={styles.copyIcon} />
-      </TouchableOpacity>
-    );
+    return <CopyNumberIcon onPress={this.copyNumber} testID={`${ID}.copy`} />;
   }
 
   renderMain(): ReactNode {
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView>
-          {this.state.rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <CustomText text={label} style={styles.label} />
-              <CustomText text={value} textType="medium" style={styles.value} />
-            </View>
-          ))}
-        </ScrollView>
+        <ResultRows rows={this.state.rows} />
         <View style={styles.bar}>
           <Button
             preset="next"
@@ -147,16 +135,5 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
 }
 
 const styles = StyleSheet.create({
-  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: s(15),
-    paddingVertical: s(10),
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.grey,
-  },
-  label: { flex: 1 },
-  value: { flex: 1, textAlign: 'right' },
   bar: { padding: s(10) },
 });
