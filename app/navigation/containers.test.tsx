@@ -79,6 +79,18 @@ jest.mock('@issuance/motor/MotorInfoScreen', () => ({
 jest.mock('@issuance/motor/MotorOverviewScreen', () => ({
   MotorOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/motor/MotorInsuranceSuccessScreen', () => ({
+  MotorInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/motor/AddInfoMotorScreen', () => ({
+  AddInfoMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/motor/AddPaymentMotorRoute', () => ({
+  AddPaymentMotorRoute: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/motor/AddInfoPaymentMotorScreen', () => ({
+  AddInfoPaymentMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/credit/AddCustomerCreditScreen', () => ({
   AddCustomerCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

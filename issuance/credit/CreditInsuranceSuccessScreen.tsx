@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
@@ -10,6 +10,7 @@ import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { CopyNumberIcon, ResultRows } from '@issuance/kit/ResultRows';
 import { creditResult, type CreditResult } from './creditResultRules';
 
 const ID = 'credit.result';
@@ -30,11 +31,7 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <TouchableOpacity style={styles.copy} onPress={this.copyNumber} testID={`${ID}.copy`}>
-        <Image source={this.images.IC_COPY} style={styles.copyIcon} />
-      </TouchableOpacity>
-    );
+    return <CopyNumberIcon onPress={this.copyNumber} testID={`${ID}.copy`} />;
   }
 
   private copyNumber = (): void => {
@@ -50,14 +47,7 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
   renderMain(): ReactNode {
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView>
-          {this.state.rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <CustomText text={label} style={styles.label} />
-              <CustomText text={value} textType="medium" style={styles.value} />
-            </View>
-          ))}
-        </ScrollView>
+        <ResultRows rows={this.state.rows} />
         <View style={styles.bar}>
           <Button onPress={this.addFile} style={styles.file} testID={`${ID}.addFile`}>
             <Image source={this.images.IC_FILE} style={styles.fileIcon} />
@@ -77,17 +67,6 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
 }
 
 const styles = StyleSheet.create({
-  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: s(15),
-    paddingVertical: s(10),
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.grey,
-  },
-  label: { flex: 1 },
-  value: { flex: 1, textAlign: 'right' },
   bar: { flexDirection: 'row-reverse', alignItems: 'center', padding: s(10) },
   finish: { flex: 1 },
   file: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(10) },

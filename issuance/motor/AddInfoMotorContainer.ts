@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { AddInfoMotorScreen } from './AddInfoMotorScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormMotorReducer,
 });
 
-export const AddInfoMotorContainer = bindScreen(mapState)(PlaceholderScreen);
+export const AddInfoMotorContainer = bindScreen(mapState)(AddInfoMotorScreen);

@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { AddInfoPaymentMotorScreen } from './AddInfoPaymentMotorScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
 });
 
-export const AddInfoPaymentMotorContainer = bindScreen(mapState)(PlaceholderScreen);
+export const AddInfoPaymentMotorContainer = bindScreen(mapState)(AddInfoPaymentMotorScreen);

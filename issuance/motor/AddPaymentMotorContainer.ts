@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { MotorAction } from '@data/actions/motorAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddPaymentMotorRoute } from './AddPaymentMotorRoute';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormMotorReducer,
@@ -11,4 +11,4 @@ const mapDispatch = {
   tinhPhi: MotorAction.tinhPhi,
 };
 
-export const AddPaymentMotorContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentMotorContainer = bindWizardStep(mapState, mapDispatch)(AddPaymentMotorRoute);

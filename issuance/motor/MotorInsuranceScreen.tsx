@@ -16,6 +16,7 @@ import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import { readEntry, type StepTarget } from '@issuance/kit/wizardStep';
 import { AddPaymentMotorScreen } from './AddPaymentMotorScreen';
+import { fillFromDraft, hostUnit, MOTOR_NV, MotorEntry } from './motorHub';
 import {
   detailRow,
   emptyHostObjects,
@@ -42,10 +43,12 @@ interface MotorInsuranceState {
   msg: string;
   /** Entry date of the contract, milliseconds. */
   ngay_ht: number;
+  /** The insurer's unit of the contract. */
+  dvi_sl: string;
 }
 
-/** The product code of the motorbike line. */
-export const MOTOR_NV = '2B';
+/** The hub's callbacks chain their next screen this long after they are called. */
+export const HUB_STEP_MS = 500;
 
 /**
  * The motorbike wizard's host: loads the form once per sign-in, seeds the working contract as
@@ -59,6 +62,9 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
   private waiting = 0;
   private formAnswer: { isError: boolean; message: string } | undefined;
   private resultTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly hubTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The draft row of a draft entry. */
+  private readonly item: Fields;
 
   constructor(props: MotorInsuranceProps) {
     super(props);
@@ -71,13 +77,30 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     }
     const { payload: _payload, ...objects } = this.seed ?? { ...emptyHostObjects(), payload: {} };
     this.objects = objects;
+    this.item = asRecord(props.route?.params?.item);
     const isLoad = props.dataForm?.isLoad === true;
+    if (isLoad) this.fillFromDraft();
     this.state = {
       isLoadForm: isLoad,
       isFail: false,
       msg: Messages.GENERAL_ERROR,
       ngay_ht: isLoad ? this.entryDate() : this.builtAt,
+      dvi_sl: isLoad ? this.unit() : '',
     };
+  }
+
+  /** A draft entry takes the draft row's values into the host objects once the lists are there. */
+  private fillFromDraft(): void {
+    if (this.entry.isNew !== MotorEntry.DRAFT) return;
+    const fill = fillFromDraft(this.item);
+    for (const key of ['customer', 'motor', 'tinhPhi', 'thanhToan'] as const) {
+      this.objects[key] = { ...this.objects[key], ...fill[key] };
+    }
+  }
+
+  private unit(): string {
+    const detail = detailRow(this.props.dataDetail);
+    return hostUnit(this.entry.isNew, detail, this.item, this.props.dataForm?.form);
   }
 
   componentDidMount(): void {
@@ -90,6 +113,8 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
 
   componentWillUnmount(): void {
     clearTimeout(this.resultTimer);
+    for (const timer of this.hubTimers) clearTimeout(timer);
+    this.hubTimers.clear();
     super.componentWillUnmount();
   }
 
@@ -143,11 +168,13 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     const answer = this.formAnswer;
     clearTimeout(this.resultTimer);
     this.resultTimer = setTimeout(() => {
+      if (!this.state.isLoadForm && !answer?.isError) this.fillFromDraft();
       this.setState({
         isLoadForm: true,
         isFail: answer?.isError === true,
         msg: answer?.isError ? answer.message || Messages.GENERAL_ERROR : this.state.msg,
         ngay_ht: this.entryDate(),
+        dvi_sl: this.unit(),
       });
     }, this.timeDefResult);
   }
@@ -163,7 +190,101 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
   cbTinhPhi = (tinhPhi: Fields, thanhToan: Fields, motor: Fields): StepTarget => {
     Object.assign(this.objects, { tinhPhi, thanhToan, motor });
     const { khaithac, customer } = this.objects;
-    return { route: 'ADD_CUSTOMER_MOTOR', params: { khaithac, thanhToan, customer, motor } };
+    return {
+      route: 'ADD_CUSTOMER_MOTOR',
+      params: {
+        khaithac,
+        thanhToan,
+        customer,
+        motor,
+        cb: this.cbKhachHang,
+        cbMotor: this.cbMotorOCR,
+      },
+    };
+  };
+
+  // The hub: one screen per section, each reporting back here.
+
+  private later(task: () => void): void {
+    const timer = setTimeout(() => {
+      this.hubTimers.delete(timer);
+      task();
+    }, HUB_STEP_MS);
+    this.hubTimers.add(timer);
+  }
+
+  cbKhachHang = (customer: Fields, khaithac: Fields): void => {
+    Object.assign(this.objects, { customer, khaithac });
+    this.later(this.goToMotor);
+  };
+
+  goToMotor = (): void => {
+    const { thanhToan, motor } = this.objects;
+    this.goNextScreen('ADD_INFO_MOTOR', { thanhToan, motor, cb: this.cbMotor });
+  };
+
+  /** A changed vehicle type drops the premium and the totals worked out for the old one. */
+  cbMotor = (isChange: boolean, motor: Fields): void => {
+    this.objects.motor = motor;
+    if (isChange) Object.assign(this.objects, { tinhPhi: {}, thanhToan: {} });
+    this.later(this.goToTinhPhi);
+  };
+
+  /** What an OCR of step 2 read of the vehicle. */
+  cbMotorOCR = (values: Fields): void => {
+    this.objects.motor = { ...this.objects.motor, ...values };
+  };
+
+  goToTinhPhi = (): void => {
+    const { motor, tinhPhi, thanhToan, customer } = this.objects;
+    this.goNextScreen('ADD_PAYMENT_MOTOR', {
+      motor,
+      cb: this.cbTinhPhi,
+      tinhPhi,
+      thanhToan,
+      ngay_ht: this.state.ngay_ht,
+      customer,
+      cbThanhToan: this.cbThanhToan,
+      new: this.entry.isNew,
+      stateParent: this.state,
+    });
+  };
+
+  goToThanhToan = (): void => {
+    const { customer, thanhToan } = this.objects;
+    this.goNextScreen('ADD_INFO_PAYMENT_MOTOR', {
+      customer,
+      thanhToan,
+      cb: this.cbThanhToan,
+      new: this.entry.isNew,
+    });
+  };
+
+  cbThanhToan = (thanhToan: Fields): void => {
+    this.objects.thanhToan = thanhToan;
+  };
+
+  /** A saved contract replaces the host by its result. */
+  cbSave: RequestCallback = (isError: boolean, message: string, extra: Extra) => {
+    this.hideProgress();
+    if (isError) {
+      this.showError(message);
+      return;
+    }
+    const { customer, tinhPhi, thanhToan } = this.objects;
+    this.props.navigation?.replace?.('MotorInsuranceSuccess', {
+      stateParent: this.state,
+      obj: extra,
+      customer: customer.ten,
+      tinhPhi,
+      ttoan: thanhToan.ttoan,
+      dvi_sl: this.state.dvi_sl,
+    });
+  };
+
+  cbSaveNhap = (): void => {
+    this.props.navigation?.goBack();
+    this.showSuccessInParent(MotorTexts.DRAFT_SAVED);
   };
 
   getTitle(): string {

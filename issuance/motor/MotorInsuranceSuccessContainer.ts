@@ -1,9 +1,12 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { bindScreen } from '@data/screenBinding';
+import { MotorInsuranceSuccessScreen } from './MotorInsuranceSuccessScreen';
 
 const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const MotorInsuranceSuccessContainer = bindScreen(undefined, mapDispatch)(PlaceholderScreen);
+export const MotorInsuranceSuccessContainer = bindScreen(
+  undefined,
+  mapDispatch,
+)(MotorInsuranceSuccessScreen);

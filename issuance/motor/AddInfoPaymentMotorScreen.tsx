@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { MotorTexts } from '@app/texts/motorTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { Button } from '@ui/components/Button';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { amountsResult, initialAmounts, type AmountFields } from './motorHub';
+
+type Fields = Record<string, unknown>;
+
+const ID = 'motor.infoPayment';
+
+/** The hub's payment screen: the fee totals as they stand and the issue day. */
+export class AddInfoPaymentMotorScreen extends BaseFormScreen<BaseFormScreenProps, AmountFields> {
+  private picker: DateTimePicker | null = null;
+
+  constructor(props: BaseFormScreenProps) {
+    super(props);
+    const params = (props.route?.params ?? {}) as Fields;
+    this.state = initialAmounts((params.thanhToan ?? {}) as Fields, params.ngay_ht);
+  }
+
+  getTitle(): string {
+    return MotorTexts.INFO_PAYMENT_TITLE;
+  }
+
+  private next = (): void => {
+    const cb = (this.props.route?.params as Fields | undefined)?.cb;
+    if (typeof cb === 'function') cb(amountsResult(this.state));
+    this.goBack();
+  };
+
+  private renderAmount(title: string, value: string, testID: string): ReactNode {
+    return (
+      <InputTextForm
+        title={title}
+        value={MoneyUtils.formatMoney(value)}
+        enable={false}
+        isMoney={false}
+        styles={IssuanceStyles.row}
+        testID={testID}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    const { phi, thue, ttoan, ngay_cap } = this.state;
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView>
+          <TitleSection title={MotorTexts.FEE_SECTION} style={IssuanceStyles.row} />
+          {this.renderAmount(MotorTexts.FEE_BEFORE_VAT, phi, `${ID}.phi`)}
+          {this.renderAmount(MotorTexts.VAT, thue, `${ID}.thue`)}
+          {this.renderAmount(MotorTexts.TOTAL_PAYMENT, ttoan, `${ID}.ttoan`)}
+          <DateTimeForm
+            title={MotorTexts.NGAY_CAP}
+            value={DateUtils.formatDate(ngay_cap)}
+            onOpenDrop={() => this.picker?.openDialog()}
+            styles={IssuanceStyles.row}
+            testID={`${ID}.ngay_cap`}
+          />
+        </ScrollView>
+        <View style={IssuanceStyles.bottom}>
+          <Button preset="next" onPress={this.next} guardMs={0} testID={`${ID}.next`} />
+        </View>
+        <DateTimePicker
+          ref={(picker) => {
+            this.picker = picker;
+          }}
+          mode="date"
+          value={ngay_cap ?? Date.now()}
+          onValueChange={(date) => this.setState({ ngay_cap: date })}
+          testID={`${ID}.ngay_capPicker`}
+        />
+      </View>
+    );
+  }
+}
