@@ -272,6 +272,9 @@ jest.mock('@issuance/lumora/LumoraOverViewScreen', () => ({
 jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
   HiemNgheoOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/TaiNanCaNhan13Screen', () => ({
+  TaiNanCaNhan13Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/claims/PaymentScreen', () => ({
   PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
