@@ -275,6 +275,9 @@ jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
 jest.mock('@issuance/personal/TaiNanCaNhan13Screen', () => ({
   TaiNanCaNhan13Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/TaiNanCaNhan24Screen', () => ({
+  TaiNanCaNhan24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/claims/PaymentScreen', () => ({
   PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
@@ -468,7 +471,6 @@ describe('screen bindings', () => {
       'START_FORM_LUMORA_REQUEST',
       { cb, nv: 'PRKDX' },
     ],
-    ['TaiNanCaNhan23Container', 'loadForm', ['', cb], 'START_FORM_LUMORA_REQUEST', { cb }],
     [
       'TaiNanCaNhan44Container',
       'approvalCertificate',
