@@ -278,6 +278,12 @@ jest.mock('@issuance/personal/TaiNanCaNhan13Screen', () => ({
 jest.mock('@issuance/personal/TaiNanCaNhan24Screen', () => ({
   TaiNanCaNhan24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/TaiNanCaNhan34Screen', () => ({
+  TaiNanCaNhan34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/personal/TaiNanCaNhan44Screen', () => ({
+  TaiNanCaNhan44Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/claims/PaymentScreen', () => ({
   PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
