@@ -16,6 +16,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import { loadMissingParts } from '@issuance/kit/formParts';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -89,9 +90,6 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
   private dialogOCR: DialogOCR | null = null;
   private datePicker: DateTimePicker | null = null;
   private sexSheet: BottomSelected | null = null;
-  private waiting = 0;
-  private startFailed: string | undefined;
-  private startExpired = false;
 
   constructor(props: TaiNanCaNhan13Props) {
     super(props);
@@ -129,42 +127,25 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
     return { ...this.props.objectData?.payload };
   }
 
-  /** Asks for the missing parts of the form: the rules, the start data, or both. */
+  /** Asks for the missing parts of the form; a failed start shows its message, then asks to leave. */
   private loadForm(): void {
-    const form = this.props.dataForm;
-    const rules = form?.hasValidation !== true;
-    const start = form?.hasForm !== true;
-    this.waiting = (rules ? 1 : 0) + (start ? 1 : 0);
     if (showsBusy()) this.showProgress();
-    if (rules) this.props.validationForm?.(ACCIDENT_RULES_CODE, this.cbValidationForm);
-    if (start) this.props.loadForm?.(DateUtils.formatDate(Date.now()), this.cbLoadForm);
-    if (this.waiting === 0) this.partArrived();
-  }
-
-  /** A failed rule answer lets this visit go on with the default options. */
-  cbValidationForm: RequestCallback = () => {
-    this.setState({ options: accidentBuyerOptions(this.props.dataForm?.validation ?? []) });
-    this.partArrived();
-  };
-
-  cbLoadForm: RequestCallback = (isError, message, extra) => {
-    this.startFailed = isError ? message || Messages.GENERAL_ERROR : undefined;
-    this.startExpired = isError && extra?.logout === true;
-    this.partArrived();
-  };
-
-  private partArrived(): void {
-    this.waiting = Math.max(0, this.waiting - 1);
-    if (this.waiting > 0) return;
-    this.hideProgress();
-    if (this.startFailed !== undefined) {
-      // An expired sign-in is taken to the sign-in screen by the workflow.
-      if (this.startExpired) return;
-      this.showPopupNotifi(this.startFailed);
-      this.goBack();
-      return;
-    }
-    this.prepare();
+    loadMissingParts(this.props.dataForm, {
+      askRules: (cb) => this.props.validationForm?.(ACCIDENT_RULES_CODE, cb),
+      askStart: (cb) => this.props.loadForm?.(DateUtils.formatDate(Date.now()), cb),
+      onRules: () =>
+        this.setState({ options: accidentBuyerOptions(this.props.dataForm?.validation ?? []) }),
+      done: (failure) => {
+        this.hideProgress();
+        if (!failure) {
+          this.prepare();
+        } else if (failure.extra?.logout !== true) {
+          // An expired sign-in is taken to the sign-in screen by the workflow.
+          this.showPopupNotifi(failure.message || Messages.GENERAL_ERROR);
+          this.goBack();
+        }
+      },
+    });
   }
 
   getTitle(): string {
