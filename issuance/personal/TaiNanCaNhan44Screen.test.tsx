@@ -56,6 +56,8 @@ describe('Given the personal accident overview', () => {
     const { props } = draw();
     expect(props.updateContract).toHaveBeenCalledWith(CONTRACT);
     expect(screen.getByText('4/4')).toBeTruthy();
+    expect(screen.queryByTestId('issuance.overview.header.back')).toBeNull();
+    expect(screen.queryByTestId('issuance.overview.header.next')).toBeNull();
     expect(row('buyer.Họ và tên')).toHaveTextContent('Nguyễn An');
     expect(row('savings.Số tiền tích luỹ')).toHaveTextContent('100,000,000');
     expect(row('savings.Số tiền BH')).toHaveTextContent('100,000,000');
