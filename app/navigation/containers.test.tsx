@@ -293,6 +293,18 @@ jest.mock('@issuance/lumora/LumoraOverViewScreen', () => ({
 jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
   HiemNgheoOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/personal/TaiNanCaNhan13Screen', () => ({
+  TaiNanCaNhan13Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/personal/TaiNanCaNhan24Screen', () => ({
+  TaiNanCaNhan24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/personal/TaiNanCaNhan34Screen', () => ({
+  TaiNanCaNhan34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/personal/TaiNanCaNhan44Screen', () => ({
+  TaiNanCaNhan44Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/claims/PaymentScreen', () => ({
   PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
@@ -486,7 +498,6 @@ describe('screen bindings', () => {
       'START_FORM_LUMORA_REQUEST',
       { cb, nv: 'PRKDX' },
     ],
-    ['TaiNanCaNhan23Container', 'loadForm', ['', cb], 'START_FORM_LUMORA_REQUEST', { cb }],
     [
       'TaiNanCaNhan44Container',
       'approvalCertificate',

@@ -1,4 +1,5 @@
 // Endpoints of the main service, under `/main`.
+import { accidentEndpoints } from './accidentEndpoints.mjs';
 import { accountEndpoints } from './accountEndpoints.mjs';
 import { carEndpoints } from './carEndpoints.mjs';
 import { carQuoteEndpoints } from './carQuoteEndpoints.mjs';
@@ -24,6 +25,7 @@ import { statisticEndpoints } from './statisticEndpoints.mjs';
 export { WRONG_SIGN_IN } from './accountEndpoints.mjs';
 
 export function mainEndpoints(main) {
+  accidentEndpoints(main);
   accountEndpoints(main);
   carEndpoints(main);
   carQuoteEndpoints(main);

@@ -13,6 +13,7 @@ import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
 import { CRITICAL_ILLNESS_VARIANTS } from './personalEndpoints.mjs';
+import { accidentDetail, PERSONAL_ACCIDENT_VARIANTS } from './accidentEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
 import { TNDS_PREMIUM, TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
 
@@ -435,6 +436,27 @@ export const SCENARIOS = {
   criticalIllnessPayment: (services) => savedCriticalIllness(services),
   ...over(savedCriticalIllness, PAYMENT_VARIANTS),
   ...over((services) => SCENARIOS.criticalIllness(services), CRITICAL_ILLNESS_VARIANTS),
+  // The personal accident product on the home menu, for an agent without the back-office box.
+  personalAccident: ({ state }) => {
+    const { profile } = state.users[0];
+    Object.assign(profile, { kenh: 'DL', isShowChaoPhi: false });
+    profile.user_func.HDMENU.push({
+      ...profile.user_func.HDMENU[0],
+      MA: 'BHHD_TGUGCN',
+      TEN: 'Bảo hiểm tai nạn cá nhân',
+    });
+  },
+  // The personal accident agent with two listed personal accident certificates.
+  personalAccidentCertificates: (services) => {
+    SCENARIOS.personalAccident(services);
+    const nv = [{ MA: 'TGU', TEN: 'TAI NẠN CÁ NHÂN' }];
+    services.main.post('/api/PUB/Fs_GCN_TIM_KD', () => ok({ ...CERTIFICATE_FORM, nv }));
+    services.main.post('/api/NGUOI/Fs_NGUOIHD_ID', (req) =>
+      ok(accidentDetail(requestData(req).so_id)),
+    );
+    services.state.certificates = { TGU: certificateRows('TGU', 2) };
+  },
+  ...over((services) => SCENARIOS.personalAccident(services), PERSONAL_ACCIDENT_VARIANTS),
   // A channel sales agent without the manager right, for the statistics tab.
   statistics: ({ state }) => {
     Object.assign(state.users[0].profile, STATISTICS_PROFILE, { qu_ql: 'K' });

@@ -42,7 +42,7 @@ import {
   type PackageField,
   type PackageState,
 } from './packageRules';
-import { PremiumTracker } from './premiumTracker';
+import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { lumoraTitle, readVariant } from './variant';
 
 type Fields = Record<string, unknown>;

@@ -6,7 +6,8 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { loadMissingParts } from '@issuance/kit/formParts';
 import { asList } from '@data/reducers/productForm';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
@@ -94,8 +95,6 @@ export class HiemNgheo14Screen extends WizardStepScreen<
   private dialogOCR: DialogOCR | null = null;
   private datePicker: DateTimePicker | null = null;
   private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
-  private waiting = 0;
-  private startFailed: { message: string; extra: Extra } | undefined;
 
   constructor(props: HiemNgheo14Props) {
     super(props);
@@ -144,36 +143,21 @@ export class HiemNgheo14Screen extends WizardStepScreen<
 
   /** Asks for the missing parts of the form: the rules, the start data, or both. */
   private loadForm(): void {
-    const form = this.props.dataForm;
     this.showProgress();
-    const rules = form?.hasValidation !== true;
-    const start = form?.hasForm !== true;
-    this.waiting = (rules ? 1 : 0) + (start ? 1 : 0);
-    if (rules) this.props.validationForm?.(PRODUCT_CODE, this.cbValidationForm);
-    if (start) this.props.loadForm?.('', this.cbLoadForm);
-    if (this.waiting === 0) this.partArrived();
-  }
-
-  /** A failed rule answer lets this visit go on with the default options. */
-  cbValidationForm: RequestCallback = () => this.partArrived();
-
-  cbLoadForm: RequestCallback = (isError, message, extra) => {
-    this.startFailed = isError ? { message, extra } : undefined;
-    this.partArrived();
-  };
-
-  private partArrived(): void {
-    this.waiting = Math.max(0, this.waiting - 1);
-    if (this.waiting > 0) return;
-    this.hideProgress();
-    const failed = this.startFailed;
-    if (failed) {
-      // An expired sign-in is taken to the sign-in screen by the workflow.
-      if (failed.extra?.logout !== true) this.goBack();
-      return;
-    }
-    this.seedContract();
-    this.setState({ values: this.prepare(true), isLoadForm: true });
+    loadMissingParts(this.props.dataForm, {
+      askRules: (cb) => this.props.validationForm?.(PRODUCT_CODE, cb),
+      askStart: (cb) => this.props.loadForm?.('', cb),
+      done: (failure) => {
+        this.hideProgress();
+        if (failure) {
+          // An expired sign-in is taken to the sign-in screen by the workflow.
+          if (failure.extra?.logout !== true) this.goBack();
+          return;
+        }
+        this.seedContract();
+        this.setState({ values: this.prepare(true), isLoadForm: true });
+      },
+    });
   }
 
   getTitle(): string {

@@ -58,9 +58,32 @@ interface Step3State extends WizardStepState<ContractField> {
   values: ContractValues;
 }
 
-const OVERVIEW: RouteName = 'HiemNgheoOverViewContainer';
+/** What the products sharing this contract step differ in. */
+export interface ContractStepProduct {
+  /** The toolbar title. */
+  title: string;
+  /** The first part of every testID. */
+  area: string;
+  overview: RouteName;
+  /** The state of a contract that has none yet. */
+  firstState(form: unknown): string;
+  record(contract: Fields): Fields;
+  save: ContractSave;
+}
 
-/** Step 3/4 of the critical illness wizard: contract data, the back-office box and the save. */
+const CRITICAL_ILLNESS: ContractStepProduct = {
+  title: T.TITLE.toUpperCase(),
+  area: 'criticalIllness.contract',
+  overview: 'HiemNgheoOverViewContainer',
+  firstState: () => 'T',
+  record: (contract) => buildSavedRecord(contract, 'step3'),
+  save: saveContract,
+};
+
+/**
+ * Step 3/4 of the critical illness wizard: contract data, the back-office box and the save. The
+ * personal accident wizard shares it with its own `product`.
+ */
 export class HiemNgheo34Screen extends WizardStepScreen<
   ContractField,
   HiemNgheo34Props,
@@ -74,20 +97,29 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     super(props);
     this.state = {
       options: {},
-      values: initialContract({ ...props.objectData?.payload }, props.dataForm?.form),
+      values: initialContract(
+        { ...props.objectData?.payload },
+        props.dataForm?.form,
+        this.product.firstState(props.dataForm?.form),
+      ),
     };
   }
 
+  protected get product(): ContractStepProduct {
+    return CRITICAL_ILLNESS;
+  }
+
   getTitle(): string {
-    return T.TITLE.toUpperCase();
+    return this.product.title;
   }
 
   renderRightComponent(): ReactNode {
+    const ID = this.product.area;
     return (
       <ViewIconGoToHome
         navigation={this.props.navigation}
         popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID="criticalIllness.contract.goHome"
+        testID={`${ID}.goHome`}
       />
     );
   }
@@ -108,9 +140,9 @@ export class HiemNgheo34Screen extends WizardStepScreen<
   /** Saves the contract, then the box; a refused save stays here with its message. */
   async send(): Promise<StepAnswer> {
     const merged = { ...this.contract, ...this.state.values };
-    const save = this.props.saveContract ?? saveContract;
+    const save = this.props.saveContract ?? this.product.save;
     const outcome = await saveWithBox(
-      () => save(buildSavedRecord(merged, 'step3')),
+      () => save(this.product.record(merged)),
       this.box.current,
       (saved, answer) => {
         this.setState((state) => ({ values: { ...state.values, ...saved } }));
@@ -124,14 +156,14 @@ export class HiemNgheo34Screen extends WizardStepScreen<
 
   nextStep(): StepTarget {
     return {
-      route: OVERVIEW,
+      route: this.product.overview,
       params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
     };
   }
 
   /** The overview is navigated to, so that a second save returns to the open one. */
   goNextScreen<R extends RouteName>(route: R, params?: AppParamList[R]): void {
-    if (route === OVERVIEW) this.props.navigation?.navigate(route, params);
+    if (route === this.product.overview) this.props.navigation?.navigate(route, params);
     else super.goNextScreen(route, params);
   }
 
@@ -145,6 +177,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
   }
 
   renderMain(): ReactNode {
+    const ID = this.product.area;
     const { values, options } = this.state;
     const { dataForm, objectData, user } = this.props;
     const fromOverview = this.entry.isFromOverView;
@@ -161,7 +194,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
             isDisRight={fromOverview}
             onBack={() => this.goBack()}
             onNext={() => void this.submitStep()}
-            testID="criticalIllness.contract.header"
+            testID={`${ID}.header`}
           />
           <TitleSection title={C.SECTION} style={IssuanceStyles.row} />
           <DropDownForm
@@ -169,7 +202,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
             value={this.nameOf('ttrang', values.ttrang)}
             enable={false}
             styles={IssuanceStyles.row}
-            testID="criticalIllness.contract.ttrang"
+            testID={`${ID}.ttrang`}
           />
           <View>
             <InputTextForm
@@ -179,10 +212,10 @@ export class HiemNgheo34Screen extends WizardStepScreen<
               enable={false}
               isMoney={false}
               styles={IssuanceStyles.row}
-              testID="criticalIllness.contract.so_hd"
+              testID={`${ID}.so_hd`}
             />
             <View style={styles.copy}>
-              <CopyNumberIcon value={values.so_hd} testID="criticalIllness.contract.copyNumber" />
+              <CopyNumberIcon value={values.so_hd} testID={`${ID}.copyNumber`} />
             </View>
           </View>
           <DropDownForm
@@ -191,7 +224,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
             require
             onOpenDrop={() => this.kindSheet?.openDialog()}
             styles={IssuanceStyles.row}
-            testID="criticalIllness.contract.kieu_hd"
+            testID={`${ID}.kieu_hd`}
           />
           <DropDownForm
             title={C.DVI_SL}
@@ -201,7 +234,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
             enable={this.unitEnabled}
             onOpenDrop={() => this.unitSheet?.openDialog()}
             styles={IssuanceStyles.row}
-            testID="criticalIllness.contract.dvi_sl"
+            testID={`${ID}.dvi_sl`}
           />
           <ViewPMNV
             ref={this.box}
@@ -216,7 +249,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
                 : null
             }
             user={user}
-            testID="criticalIllness.contract.pmnv"
+            testID={`${ID}.pmnv`}
           />
           <View style={IssuanceStyles.bottom}>
             <Button
@@ -224,7 +257,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
               title={C.FINISH}
               onPress={this.submitStep}
               guardMs={0}
-              testID="criticalIllness.contract.finish"
+              testID={`${ID}.finish`}
             />
           </View>
         </ScrollView>
@@ -241,7 +274,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
               values: { ...state.values, kieu_hd: String(row.MA ?? '') },
             }));
           }}
-          testID="criticalIllness.contract.kieu_hdSheet"
+          testID={`${ID}.kieu_hdSheet`}
         />
         <BottomSelectedSearch
           ref={(sheet) => {
@@ -260,7 +293,7 @@ export class HiemNgheo34Screen extends WizardStepScreen<
               values: { ...state.values, dvi_sl: String(row.MA ?? '') },
             }));
           }}
-          testID="criticalIllness.contract.dvi_slSheet"
+          testID={`${ID}.dvi_slSheet`}
         />
         {this.renderProgress()}
       </View>

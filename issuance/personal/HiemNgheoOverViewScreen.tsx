@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
@@ -40,9 +40,81 @@ export interface HiemNgheoOverViewProps extends OverviewBaseProps {
 type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
 
 const SAVED = '000';
-const ID = 'criticalIllness.overview';
 
-/** Step 4/4 of the critical illness wizard: the saved contract, its edits, print, approve, pay. */
+/** One box of the overview: the step its edit icon reopens and the rows it shows. */
+export interface OverviewCard {
+  key: string;
+  title: string;
+  route: RouteName;
+  /** Whether that step calls the overview back to re-save. */
+  resaves: boolean;
+  rows: readonly [label: string, value: unknown][];
+}
+
+/** A code's name among a code list of the start data. */
+export type NameOf = (listKey: string, code: unknown, field?: string) => string;
+
+/** What the products sharing this overview differ in. */
+export interface OverviewProduct {
+  title: string;
+  /** The first part of every testID. */
+  area: string;
+  editIcon: 'IC_EDIT' | 'IC_EDIT_BLUE';
+  showsHeaderArrows: boolean;
+  record(contract: Fields): Fields;
+  save: OverviewSave;
+  cards(contract: Fields, nameOf: NameOf): OverviewCard[];
+}
+
+const CRITICAL_ILLNESS: OverviewProduct = {
+  title: T.TITLE,
+  area: 'criticalIllness.overview',
+  editIcon: 'IC_EDIT',
+  showsHeaderArrows: true,
+  record: (contract) => buildSavedRecord(contract, 'overview'),
+  save: resaveContract,
+  cards: (p, nameOf) => [
+    {
+      key: 'buyer',
+      title: O.CARD_BUYER,
+      route: 'HiemNgheo14Container',
+      resaves: true,
+      rows: [
+        [O.TEN_DN, p.ten_dn],
+        [O.MA_THUE, p.ma_thue],
+        [O.PHONE_DN, p.phone_dn],
+        [O.EMAIL_DN, p.email_dn],
+        [O.DCHI_DN, p.dchi_dn],
+      ],
+    },
+    {
+      key: 'request',
+      title: O.CARD_REQUEST,
+      route: 'HiemNgheo24Container',
+      resaves: true,
+      rows: [
+        [O.GOI, nameOf('goi_bh', p.goi)],
+        [O.TTOAN, String(p.ttoan ?? '').replace(/,/g, '')],
+        [O.HT_TTOAN, nameOf('ht_ttoan', p.ht_ttoan)],
+      ],
+    },
+    {
+      key: 'contract',
+      title: O.CARD_CONTRACT,
+      route: 'HiemNgheo34Container',
+      resaves: false,
+      rows: [
+        [O.SO_HD, p.so_hd],
+        [O.DVI, nameOf('dvi', p.dvi_sl, 'TEN_TAT')],
+      ],
+    },
+  ],
+};
+
+/**
+ * Step 4/4 of the critical illness wizard: the saved contract, its edits, print, approve, pay.
+ * The personal accident wizard shares it with its own `product`.
+ */
 export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
   HiemNgheoOverViewProps,
   OverviewBaseState
@@ -50,8 +122,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
   private unsubscribeFocus: (() => void) | undefined;
   private readonly resave = new ResaveTimer({
     begin: () => this.showProgress(),
-    save: () =>
-      (this.props.saveContract ?? resaveContract)(buildSavedRecord(this.payload, 'overview')),
+    save: () => (this.props.saveContract ?? this.product.save)(this.product.record(this.payload)),
     finish: (answer) => {
       this.hideProgress();
       const saved = String(answer.code) === SAVED;
@@ -60,6 +131,15 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
       );
     },
   });
+
+  constructor(props: HiemNgheoOverViewProps) {
+    super(props);
+    this.showsHeaderArrows = this.product.showsHeaderArrows;
+  }
+
+  protected get product(): OverviewProduct {
+    return CRITICAL_ILLNESS;
+  }
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -74,7 +154,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
   }
 
   getTitle(): string {
-    return T.TITLE;
+    return this.product.title;
   }
 
   /** Shows the pending notice once: the save's message, or a payment result. */
@@ -98,7 +178,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
     });
   }
 
-  private nameOf(listKey: string, code: unknown, field = 'TEN'): string {
+  private nameOf: NameOf = (listKey, code, field = 'TEN') => {
     if (code === undefined || code === null || code === '') return '';
     return RecordUtils.findNameToKey(
       code,
@@ -106,37 +186,23 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
       'MA',
       field,
     );
-  }
-
-  private card(
-    key: string,
-    title: string,
-    onEdit: () => void,
-    rows: readonly [label: string, value: unknown][],
-  ): ReactNode {
-    return this.renderCard(`${ID}.${key}`, title, this.images.IC_EDIT, onEdit, rows);
-  }
+  };
 
   renderScrollView(): ReactNode {
-    const p = this.payload;
+    const { area, editIcon } = this.product;
     return (
       <ScrollView>
-        {this.card('buyer', O.CARD_BUYER, () => this.edit('HiemNgheo14Container', true), [
-          [O.TEN_DN, p.ten_dn],
-          [O.MA_THUE, p.ma_thue],
-          [O.PHONE_DN, p.phone_dn],
-          [O.EMAIL_DN, p.email_dn],
-          [O.DCHI_DN, p.dchi_dn],
-        ])}
-        {this.card('request', O.CARD_REQUEST, () => this.edit('HiemNgheo24Container', true), [
-          [O.GOI, this.nameOf('goi_bh', p.goi)],
-          [O.TTOAN, String(p.ttoan ?? '').replace(/,/g, '')],
-          [O.HT_TTOAN, this.nameOf('ht_ttoan', p.ht_ttoan)],
-        ])}
-        {this.card('contract', O.CARD_CONTRACT, () => this.edit('HiemNgheo34Container', false), [
-          [O.SO_HD, p.so_hd],
-          [O.DVI, this.nameOf('dvi', p.dvi_sl, 'TEN_TAT')],
-        ])}
+        {this.product.cards(this.payload, this.nameOf).map((card) => (
+          <Fragment key={card.key}>
+            {this.renderCard(
+              `${area}.${card.key}`,
+              card.title,
+              this.images[editIcon],
+              () => this.edit(card.route, card.resaves),
+              card.rows,
+            )}
+          </Fragment>
+        ))}
       </ScrollView>
     );
   }

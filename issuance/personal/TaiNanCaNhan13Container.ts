@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { TaiNanCaNhanAction } from '@data/actions/taiNanCaNhanAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { TaiNanCaNhan13Screen } from './TaiNanCaNhan13Screen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormTaiNanCaNhan,
-  objectData: state.ObjectDataReducer,
   dataDetail: state.TaiNanCaNhan,
   paymentNotifi: state.PaymentReducer,
 });
@@ -15,4 +14,4 @@ const mapDispatch = {
   validationForm: TaiNanCaNhanAction.validationForm,
 };
 
-export const TaiNanCaNhan13Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TaiNanCaNhan13Container = bindWizardStep(mapState, mapDispatch)(TaiNanCaNhan13Screen);

@@ -1,16 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { TaiNanCaNhan24Screen } from './TaiNanCaNhan24Screen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormTaiNanCaNhan,
-  objectData: state.ObjectDataReducer,
-});
+const mapState = (state: RootState) => ({ dataForm: state.FormTaiNanCaNhan });
 
-const mapDispatch = {
-  loadForm: LumoraAction.startFormCertificate,
-  validationForm: LumoraAction.validationForm,
-};
-
-export const TaiNanCaNhan23Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TaiNanCaNhan23Container = bindWizardStep(mapState)(TaiNanCaNhan24Screen);

@@ -1,16 +1,7 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { TaiNanCaNhan34Screen } from './TaiNanCaNhan34Screen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormTaiNanCaNhan,
-  objectData: state.ObjectDataReducer,
-  popupNotifiReducer: state.PopUpNotifiReducer,
-});
+const mapState = (state: RootState) => ({ dataForm: state.FormTaiNanCaNhan });
 
-const mapDispatch = {
-  approvalCertificate: CertificateAction.approvalCertificate,
-};
-
-export const TaiNanCaNhan34Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TaiNanCaNhan34Container = bindWizardStep(mapState)(TaiNanCaNhan34Screen);

@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { TaiNanCaNhan44Screen } from './TaiNanCaNhan44Screen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormTaiNanCaNhan,
-  objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
@@ -13,4 +12,4 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const TaiNanCaNhan44Container = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const TaiNanCaNhan44Container = bindWizardStep(mapState, mapDispatch)(TaiNanCaNhan44Screen);

@@ -34,10 +34,10 @@ const text = (value: unknown, fallback = '') =>
   value === undefined || value === null ? fallback : String(value);
 
 /** Step 3 as it opens: the working contract's values, else the defaults. */
-export function initialContract(contract: Fields, form: unknown): ContractValues {
+export function initialContract(contract: Fields, form: unknown, firstState = 'T'): ContractValues {
   const start = asRecord(form);
   const values = {
-    ttrang: text(contract.ttrang, 'T'),
+    ttrang: text(contract.ttrang, firstState),
     so_hd: text(contract.so_hd),
     kieu_hd: text(contract.kieu_hd, firstCode(start.kieu_hd)),
     dvi_sl: text(contract.dvi_sl, firstCode(start.dvi)),

@@ -1,0 +1,53 @@
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+
+/** Which parts of a product form the store already holds. */
+export interface FormPresence {
+  hasForm?: boolean;
+  hasValidation?: boolean;
+}
+
+export interface StartFailure {
+  message: string;
+  extra: Extra;
+}
+
+export interface FormPartRequests {
+  askRules(cb: RequestCallback): unknown;
+  askStart(cb: RequestCallback): unknown;
+  /** The rules have answered, whatever the outcome. */
+  onRules?(): void;
+  /** Every part asked for has answered; the start data's failure, when it failed. */
+  done(failure: StartFailure | undefined): void;
+}
+
+/**
+ * Asks for the parts of a product form the store lacks: the field rules, the start data, or
+ * both, and reports once all of them have answered. A failed rule answer lets the visit go on
+ * with the default options.
+ */
+export function loadMissingParts(form: FormPresence | undefined, r: FormPartRequests): void {
+  const rules = form?.hasValidation !== true;
+  const start = form?.hasForm !== true;
+  let waiting = (rules ? 1 : 0) + (start ? 1 : 0);
+  let failure: StartFailure | undefined;
+  const arrived = () => {
+    waiting -= 1;
+    if (waiting === 0) r.done(failure);
+  };
+  if (waiting === 0) {
+    r.done(undefined);
+    return;
+  }
+  if (rules) {
+    r.askRules(() => {
+      r.onRules?.();
+      arrived();
+    });
+  }
+  if (start) {
+    r.askStart((isError, message, extra) => {
+      failure = isError ? { message, extra } : undefined;
+      arrived();
+    });
+  }
+}

@@ -1,0 +1,377 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
+import {
+  PersonalAccidentTexts as T,
+  SavingsBookTexts as S,
+} from '@app/texts/personalAccidentTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import type { FieldRule } from '@app/utils/fieldRules';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
+import { BottomSelected } from '@ui/components/BottomSelected';
+import { CustomText } from '@ui/components/CustomText';
+import { DateTimePicker } from '@ui/components/DateTimePicker';
+import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DropDownForm } from '@ui/form/DropDownForm';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { TitleSection } from '@ui/form/TitleSection';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { PremiumTracker } from '@issuance/kit/premiumTracker';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import {
+  markFailures,
+  type StepAnswer,
+  type StepFailure,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
+import { codeList } from './insuranceRequestRules';
+import { plusMonths } from './personalAccidentRecord';
+import {
+  canAskPremium,
+  initialSavings,
+  premiumRequest,
+  savingsFailures,
+  savingsOptions,
+  sumInsuredRequest,
+  withPremium,
+  type SavingsField,
+  type SavingsValues,
+} from './savingsBookRules';
+
+type Fields = Record<string, unknown>;
+
+/** One request of the step to the server. */
+export type SavingsAsk = (request: Fields) => Promise<ServerAnswer>;
+
+const askPremium: SavingsAsk = async (request) =>
+  TaiNanCaNhanAPI.tinhSoTienBaoHiem(request, await LocalStorage.getCurrentToken());
+const askSumInsured: SavingsAsk = async (request) =>
+  TaiNanCaNhanAPI.tinhSoTienDuNo(request, await LocalStorage.getCurrentToken());
+
+export interface TaiNanCaNhan24Props extends WizardStepProps {
+  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+  askPremium?: SavingsAsk;
+  askSumInsured?: SavingsAsk;
+}
+
+interface Step2State extends WizardStepState<SavingsField> {
+  values: SavingsValues;
+}
+
+type TextKey = 'so_hd_kenh' | 'han_vay' | 'tien_vay' | 'ma_dao' | 'ten_dao';
+type ShownKey = 'so_thang_bh' | 'tien_bh' | 'pt' | 'phi';
+type DateKey = 'ngay_gn' | 'ngay_hl';
+
+const OK = '000';
+const ID = 'personalAccident.savings';
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Step 2/4 of the personal accident wizard: the savings book, its premium and cover. */
+export class TaiNanCaNhan24Screen extends WizardStepScreen<
+  SavingsField,
+  TaiNanCaNhan24Props,
+  Step2State
+> {
+  private sheet: BottomSelected | null = null;
+  private pickers: Partial<Record<DateKey, DateTimePicker | null>> = {};
+  /** The premium and its sum-insured follow-up, as one request whose latest answer counts. */
+  private readonly premiums: PremiumTracker;
+  private asked = 0;
+
+  constructor(props: TaiNanCaNhan24Props) {
+    super(props);
+    this.premiums = new PremiumTracker((body) => this.priceAndInsure(body));
+    this.state = {
+      options: savingsOptions(props.dataForm?.validation ?? []),
+      values: initialSavings({ ...props.objectData?.payload }, props.dataForm?.form),
+    };
+    // A tap while a premium is pending waits for it under the busy dialog; a refused premium
+    // is shown again and nothing is sent.
+    const goOn = this.submitStep;
+    this.submitStep = async () => {
+      if (this.premiums.pending) {
+        this.showProgress();
+        await this.premiums.settled();
+        this.hideProgress();
+      }
+      if (this.premiums.failure !== undefined) {
+        this.showPopupNotifi(this.premiums.failure);
+        return false;
+      }
+      return goOn();
+    };
+  }
+
+  getTitle(): string {
+    return T.TITLE;
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  private change(values: Partial<SavingsValues>): void {
+    this.setState((state) => ({ values: { ...state.values, ...values } }));
+  }
+
+  private clearMarks(fields: SavingsField[]): void {
+    this.setState((state) => ({
+      options: {
+        ...state.options,
+        ...markFailures(Object.fromEntries(fields.map((f) => [f, state.options[f]])), []),
+      },
+    }));
+  }
+
+  /** The premium; once priced, the sum insured follows under the same request. */
+  private async priceAndInsure(body: Fields): Promise<ServerAnswer> {
+    const values = this.state.values;
+    const mine = ++this.asked;
+    const premium = await (this.props.askPremium ?? askPremium)(body);
+    // A later premium has been asked for: this answer is dropped, with no follow-up.
+    if (String(premium.code) !== OK || mine !== this.asked) return premium;
+    const sumRequest = sumInsuredRequest(values, this.contract.NV);
+    let sum: ServerAnswer;
+    try {
+      sum = await (this.props.askSumInsured ?? askSumInsured)(sumRequest);
+    } catch (error) {
+      sum = { code: '', message: String(error) };
+    }
+    return { ...premium, data: { premium: premium.data, sum } };
+  }
+
+  /** Leaving the term or the amount with both filled asks for the premium. */
+  private onLeaveAmounts = async (): Promise<void> => {
+    const values = this.state.values;
+    if (!canAskPremium(values)) return;
+    const outcome = await this.premiums.price(premiumRequest(values));
+    if (outcome.kind === 'refused') {
+      this.showPopupNotifi(outcome.message);
+      return;
+    }
+    if (outcome.kind !== 'priced') return;
+    const { premium, sum } = outcome.data as { premium: unknown; sum: ServerAnswer };
+    this.clearMarks(['so_thang_bh', 'pt', 'phi']);
+    this.setState((state) => ({
+      values: { ...state.values, ...withPremium(state.values, premium) },
+    }));
+    if (String(sum.code) === OK) {
+      this.clearMarks(['tien_bh']);
+      this.change({ tien_bh: sum.data });
+    } else {
+      this.change({ tien_bh: '' });
+    }
+  };
+
+  private get contract(): Fields {
+    return { ...this.props.objectData?.payload };
+  }
+
+  validate(): StepFailure<SavingsField>[] {
+    return savingsFailures(this.state.values, this.state.options);
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: { ...this.state.values } };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: 'TaiNanCaNhan34Container',
+      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
+    };
+  }
+
+  private onText(key: TextKey, value: string): void {
+    this.change({ [key]: key === 'tien_vay' ? value.replace(/,/g, '') : value });
+    this.clearMarks([key]);
+  }
+
+  private renderText(key: TextKey, title: string): ReactNode {
+    const option = this.state.options[key];
+    const amount = key === 'tien_vay';
+    const asksPremium = key === 'han_vay' || amount;
+    const value = this.state.values[key];
+    return (
+      <InputTextForm
+        ref={this.inputRef(key)}
+        title={option?.title ?? title}
+        hint={title}
+        value={amount ? MoneyUtils.formatMoney(value) : value}
+        option={option}
+        keyboardType={key === 'han_vay' || amount ? 'number-pad' : undefined}
+        isMoney={amount}
+        autoCapitalize={key === 'ma_dao' ? 'none' : undefined}
+        onChangeText={(t) => this.onText(key, t)}
+        onEndEditing={
+          asksPremium
+            ? () => void this.onLeaveAmounts()
+            : key === 'ma_dao'
+              ? () => this.change({ ma_dao: text(this.state.values.ma_dao).toUpperCase() })
+              : undefined
+        }
+        styles={IssuanceStyles.viewInput}
+        testID={`${ID}.${key}`}
+      />
+    );
+  }
+
+  private renderShown(key: ShownKey, title: string): ReactNode {
+    const option = this.state.options[key];
+    return (
+      <InputTextForm
+        ref={this.inputRef(key)}
+        title={option?.title ?? title}
+        hint={title}
+        value={text(this.state.values[key])}
+        option={option}
+        enable={false}
+        isMoney={false}
+        styles={IssuanceStyles.viewInput}
+        testID={`${ID}.${key}`}
+      />
+    );
+  }
+
+  private renderDate(key: DateKey | 'ngay_kt', title: string): ReactNode {
+    return (
+      <DateTimeForm
+        title={title}
+        value={DateUtils.formatDate(this.state.values[key])}
+        option={this.state.options[key]}
+        enable={key !== 'ngay_kt'}
+        onOpenDrop={() => (key === 'ngay_kt' ? undefined : this.pickers[key]?.openDialog())}
+        styles={IssuanceStyles.viewInput}
+        testID={`${ID}.${key}`}
+      />
+    );
+  }
+
+  private renderPicker(key: DateKey, onPick: (value: number) => void): ReactNode {
+    return (
+      <DateTimePicker
+        ref={(picker) => {
+          this.pickers[key] = picker;
+        }}
+        mode="date"
+        value={this.state.values[key] as number}
+        onValueChange={(date) => onPick(new Date(date).getTime())}
+        testID={`${ID}.${key}Picker`}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    if (this.props.dataForm?.isLoad !== true) return null;
+    const { values } = this.state;
+    const fromOverview = this.entry.isFromOverView;
+    const forms = codeList(this.props.dataForm?.form, 'ht_ttoan');
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index="2/4"
+            title={S.STEP2_TITLE}
+            titleNext=""
+            isDisLeft={fromOverview}
+            isDisRight={fromOverview}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <TitleSection title={S.BOOK_SECTION} style={IssuanceStyles.row} />
+          <View style={IssuanceStyles.row}>
+            {this.renderText('so_hd_kenh', S.SO_HD_KENH)}
+            <View style={IssuanceStyles.space} />
+            {this.renderText('han_vay', S.HAN_VAY)}
+          </View>
+          <View style={IssuanceStyles.row}>
+            {this.renderText('tien_vay', S.TIEN_VAY)}
+            <View style={IssuanceStyles.space} />
+            {this.renderDate('ngay_gn', S.NGAY_GN)}
+          </View>
+          <View style={IssuanceStyles.row}>
+            {this.renderText('ma_dao', S.MA_DAO)}
+            <View style={IssuanceStyles.space} />
+            {this.renderText('ten_dao', S.TEN_DAO)}
+          </View>
+          <TitleSection title={S.REQUEST_SECTION} style={IssuanceStyles.row} />
+          <View style={IssuanceStyles.row}>
+            {this.renderShown('so_thang_bh', S.SO_THANG_BH)}
+            <View style={IssuanceStyles.space} />
+            {this.renderShown('tien_bh', S.TIEN_BH)}
+          </View>
+          <View style={IssuanceStyles.row}>
+            {this.renderShown('pt', S.PT)}
+            <View style={IssuanceStyles.space} />
+            {this.renderShown('phi', S.PHI)}
+          </View>
+          <DropDownForm
+            title={S.HT_TTOAN}
+            value={RecordUtils.findNameToKey(values.ht_ttoan, forms, 'MA', 'TEN')}
+            require
+            enable={forms.length > 1}
+            onOpenDrop={() => (forms.length > 1 ? this.sheet?.openDialog() : undefined)}
+            styles={IssuanceStyles.row}
+            testID={`${ID}.ht_ttoan`}
+          />
+          <View style={IssuanceStyles.row}>
+            {this.renderDate('ngay_hl', S.NGAY_HL)}
+            <View style={IssuanceStyles.space} />
+            {this.renderDate('ngay_kt', S.NGAY_KT)}
+          </View>
+          <TitleSection title={S.FEE_BOX} style={IssuanceStyles.row} />
+          <View style={IssuanceStyles.row}>
+            <CustomText text={S.PREMIUM} style={IssuanceStyles.viewInput} />
+            <CustomText
+              text={`${MoneyUtils.formatMoney(values.ttoan)}${S.CURRENCY}`}
+              textType="medium"
+              testID={`${ID}.ttoan`}
+            />
+          </View>
+          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        <BottomSelected
+          ref={(sheet) => {
+            this.sheet = sheet;
+          }}
+          data={forms}
+          selected={values.ht_ttoan}
+          height={RecordUtils.getHeight(forms, 400, 10)}
+          onValueChange={(row) => {
+            this.sheet?.closeDialog();
+            this.change({ ht_ttoan: String(row.MA ?? '') });
+          }}
+          testID={`${ID}.ht_ttoanSheet`}
+        />
+        {this.renderPicker('ngay_gn', (ngay_gn) => this.change({ ngay_gn }))}
+        {this.renderPicker('ngay_hl', (ngay_hl) =>
+          this.setState((state) => ({
+            values: {
+              ...state.values,
+              ngay_hl,
+              ngay_kt: plusMonths(ngay_hl, state.values.so_thang_bh),
+            },
+          })),
+        )}
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,120 @@
+import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
+import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType } from '@app/utils/entryKinds';
+import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { ValidateUtils } from '@app/utils/validateUtils';
+import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
+import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { readBuyerInsuredOcr } from './buyerInsuredRules';
+import { ACCIDENT_CODE } from './personalAccidentRecord';
+
+type Fields = Record<string, unknown>;
+
+/** Presence checks run in this order; the sex drop-down takes no focus. */
+const REQUIRED_ORDER = ['ten', 'gioi', 'chuc_vu', 'so_cmt', 'phone', 'dchi', 'email'] as const;
+export type AccidentBuyerField = (typeof REQUIRED_ORDER)[number];
+const REQUIRED_BY_DEFAULT: readonly AccidentBuyerField[] = [
+  'ten',
+  'so_cmt',
+  'phone',
+  'dchi',
+  'email',
+  'gioi',
+];
+export const BUYER_TEXT_KEYS = [
+  'ten',
+  'gioi',
+  'chuc_vu',
+  'so_cmt',
+  'phone',
+  'email',
+  'dchi',
+] as const;
+
+export type AccidentBuyerValues = Record<(typeof BUYER_TEXT_KEYS)[number], string> & {
+  ngay_sinh: unknown;
+  HT_HD?: string;
+  nv?: string;
+  NV?: string;
+};
+
+export function accidentBuyerOptions(rules: readonly FieldRule[]): StepOptions<AccidentBuyerField> {
+  const options: StepOptions<AccidentBuyerField> = {};
+  for (const field of REQUIRED_ORDER) {
+    const option = validationForm(rules, field);
+    if (REQUIRED_BY_DEFAULT.includes(field) && option.isDefault) option.required = true;
+    options[field] = option;
+  }
+  return options;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+const empty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+const defaultBirth = (now: number) => DateUtils.getYear2(now, -216).getTime();
+
+/**
+ * Step 1 as it opens: an edit or a copy from its seeded contract (a YYYYMMDD birth date), any
+ * other entry from the working contract (nothing for a new one) with the product's marks.
+ */
+export function initialAccidentBuyer(
+  typeFrom: number | undefined,
+  seeded: Fields | undefined,
+  contract: Fields,
+  now = Date.now(),
+): AccidentBuyerValues {
+  const fromDetail = seeded !== undefined;
+  const source = seeded ?? (typeFrom === InsuranceType.CREATE_NEW ? {} : contract);
+  const values = { ngay_sinh: defaultBirth(now) } as AccidentBuyerValues;
+  for (const key of BUYER_TEXT_KEYS) values[key] = text(source[key]);
+  if (!empty(source.ngay_sinh)) {
+    values.ngay_sinh = fromDetail
+      ? DateUtils.convertPartDateToLong(source.ngay_sinh as number)
+      : source.ngay_sinh;
+  }
+  if (fromDetail) return values;
+  return { ...values, HT_HD: 'H', nv: ACCIDENT_CODE, NV: ACCIDENT_CODE };
+}
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+/** Every failing check: the blank required fields (when any), then the formats. */
+export function accidentBuyerFailures(
+  values: AccidentBuyerValues,
+  options: StepOptions<AccidentBuyerField>,
+): StepFailure<AccidentBuyerField>[] {
+  const failures: StepFailure<AccidentBuyerField>[] = [];
+  for (const field of REQUIRED_ORDER) {
+    const option = options[field] ?? {};
+    const shown = field === 'gioi' ? isPickerShown(option) : isTextFieldShown(option);
+    if (isRequired(shown, undefined, option) && blank(values[field])) failures.push({ field });
+  }
+  const formats = [
+    ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
+    ['email', ValidateUtils.validateEmail, T.BAD_EMAIL],
+  ] as const;
+  for (const [field, valid, message] of formats) {
+    const value = values[field];
+    if (isTextFieldShown(options[field] ?? {}) && !blank(value) && !valid(value)) {
+      failures.push({ field, message });
+    }
+  }
+  return failures;
+}
+
+/** An identity card read by OCR, as on the critical illness step; a sex with no row is kept. */
+export function readAccidentOcr(
+  answer: Fields,
+  genders: unknown,
+  now = Date.now(),
+): Partial<AccidentBuyerValues> {
+  const read = readBuyerInsuredOcr(answer, genders, now);
+  return {
+    ngay_sinh: read.ngay_sinh,
+    ten: read.ten,
+    so_cmt: read.so_cmt,
+    dchi: read.dchi,
+    ...(read.gioi === undefined ? {} : { gioi: read.gioi }),
+  };
+}
