@@ -124,6 +124,9 @@ jest.mock('@issuance/car/VehicleInfoScreen', () => ({
 jest.mock('@issuance/car/VehicleOverviewScreen', () => ({
   VehicleOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/AddCustomerVehicleScreenOld', () => ({
+  AddCustomerVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
