@@ -127,6 +127,9 @@ jest.mock('@issuance/car/VehicleOverviewScreen', () => ({
 jest.mock('@issuance/car/AddCustomerVehicleScreenOld', () => ({
   AddCustomerVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/VehicleInfoOldScreen', () => ({
+  VehicleInfoOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -105,7 +105,7 @@ describe('AddCustomerVehicleScreenOld', () => {
     expect(written).not.toHaveProperty('dvi_sl');
     expect(payload).not.toHaveProperty('ten_hd_nn');
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    const [route, params] = navigation.push.mock.calls[0];
+    const [route, params] = (navigation.push as jest.Mock).mock.calls[0];
     expect(route).toBe('VehicleInfoOldContainer');
     expect(params).toEqual({ stateParent: expect.any(Object), isEdit: true });
     expect(params?.stateParent).toMatchObject({ dvi_sl: 'HN', dchi_nguoi_th: '' });
@@ -113,7 +113,12 @@ describe('AddCustomerVehicleScreenOld', () => {
 
   it('Given a rule hides the receiver phone, When it holds a bad number, Then the step still goes on', async () => {
     const rules = [{ ID: 'DT_HD_NN', LOAI: 'C', AN: 'C' }] as unknown as FieldRule[];
-    const payment = { hd_khac: 'C', ten_hd_nn: 'B', dt_hd_nn: '0212345678', email_hd_nn: 'binh@qov.vn' };
+    const payment = {
+      hd_khac: 'C',
+      ten_hd_nn: 'B',
+      dt_hd_nn: '0212345678',
+      email_hd_nn: 'binh@qov.vn',
+    };
     const { type, tapNext, navigation } = drawStep({ payment, rules });
     fill(type);
     type('cty_hd_nn', 'QOV');
@@ -126,7 +131,8 @@ describe('AddCustomerVehicleScreenOld', () => {
   it('Given the receiver box ticked and shown, When its phone is bad, Then the step stays with the format message', async () => {
     const { type, tapNext, navigation } = drawStep({ payment: { hd_khac: 'C' } });
     fill(type);
-    for (const key of ['ten_hd_nn', 'email_hd_nn', 'cty_hd_nn', 'dchi_hd_nn']) type(key, 'xy@qov.vn');
+    for (const key of ['ten_hd_nn', 'email_hd_nn', 'cty_hd_nn', 'dchi_hd_nn'])
+      type(key, 'xy@qov.vn');
     type('dt_hd_nn', '0212345678');
     await tapNext();
     expect(screen.getByTestId(`${ID}.dt_hd_nn.message`)).toHaveTextContent(

@@ -164,7 +164,7 @@ describe('moving on', () => {
     const { cb, bindings, instance } = draw({}, {}, { payload, thanhToan });
     act(() => instance().completeStep([]));
     const receiver = { hd_khac: 'C', ten_hd_nn: 'Lê Cường', dt_hd_nn: '0987654321' };
-    expect(jest.mocked(bindings.updateContract).mock.calls[0][0]).toMatchObject(receiver);
+    expect((bindings.updateContract as jest.Mock).mock.calls[0][0]).toMatchObject(receiver);
     expect(cb.mock.calls[0][3]).toMatchObject(receiver);
   });
 });
