@@ -130,6 +130,9 @@ jest.mock('@issuance/car/AddCustomerVehicleScreenOld', () => ({
 jest.mock('@issuance/car/VehicleInfoOldScreen', () => ({
   VehicleInfoOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/VehicleOverviewOldScreen', () => ({
+  VehicleOverviewOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
