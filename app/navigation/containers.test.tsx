@@ -133,6 +133,12 @@ jest.mock('@issuance/car/VehicleInfoOldScreen', () => ({
 jest.mock('@issuance/car/VehicleOverviewOldScreen', () => ({
   VehicleOverviewOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/VehicleInsuranceSuccessScreen', () => ({
+  VehicleInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/VehicleInsuranceSuccessScreenOld', () => ({
+  VehicleInsuranceSuccessScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

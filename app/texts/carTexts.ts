@@ -23,3 +23,28 @@ export const CarTexts = {
   OV_TC_SD: 'Tính chất xe',
   OV_TTOAN: 'Tổng phí',
 } as const;
+
+/** Fixed texts of the car result screens. */
+export const CarResultTexts = {
+  TITLE: 'HOÀN THÀNH',
+  SO_HD: 'Số hợp đồng',
+  SO_TC: 'Số tham chiếu',
+  OWNER: 'Tên chủ xe',
+  EMAIL: 'Email thông báo',
+  BIEN_XE: 'Biển số xe',
+  SO_KHUNG: 'Số khung',
+  SO_MAY: 'Số máy',
+  TOTAL_PAID: 'Tổng phí bảo hiểm thực thu',
+  INSTALMENTS: 'Ngày thanh toán phí bảo hiểm',
+  INSURED: 'Người được bảo hiểm',
+  VALIDITY: 'Hiệu lực bảo hiểm',
+  TOTAL: 'Tổng phí bảo hiểm',
+  FROM: 'Từ ',
+  TO: 'Đến ',
+  DAY: ' ngày ',
+  ADD_FILE: 'Thêm file',
+  PHOTO_TITLE: 'Thông báo',
+  PHOTO_MESSAGE: 'Xe đã qua sử dụng vui lòng thêm ảnh xe',
+  PHOTO_OK: 'Thêm ảnh xe',
+  PHOTO_CANCEL: 'Hủy',
+} as const;
