@@ -139,6 +139,13 @@ jest.mock('@issuance/car/VehicleInsuranceSuccessScreen', () => ({
 jest.mock('@issuance/car/VehicleInsuranceSuccessScreenOld', () => ({
   VehicleInsuranceSuccessScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/AddPaymentVehicleScreen', () => ({
+  AddPaymentVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  COMPULSORY: {},
+}));
+jest.mock('@issuance/car/AddPaymentVehicleScreenOld', () => ({
+  AddPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

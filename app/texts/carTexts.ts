@@ -48,3 +48,29 @@ export const CarResultTexts = {
   PHOTO_OK: 'Thêm ảnh xe',
   PHOTO_CANCEL: 'Hủy',
 } as const;
+
+/** Fixed texts of the standalone car premium screens. */
+export const CarPremiumTexts = {
+  TITLE: 'Thông tin phí bảo hiểm',
+  BN: 'TNDS bắt buộc (Hiệu lực 12 tháng kể từ ngày bắt đầu TNDS)',
+  PHI_TNDS: 'Phí TNDS',
+  START: 'Ngày bắt đầu TNDS',
+  HOUR: 'Giờ',
+  DAY: 'Ngày',
+  TL: 'BH Lái, phụ xe, người ngồi trên xe',
+  GOI_TL: 'Số tiền bảo hiểm',
+  TIEN: 'Tiền',
+  FEE: 'Phí',
+  TNV: 'MTN trợ cấp nằm viện',
+  TV: 'Vật chất',
+  GIA_XE_TK: 'Giá trị thẩm định',
+  GIA_XE: 'Số tiền bảo hiểm',
+  PT_SANG: 'Phí xe sang',
+  PT_TV: 'Phí vật chất',
+  CLAUSES: 'Điều khoản bổ sung',
+  CLAUSE_COUNT: 'Số điều khoản mở rộng',
+  CLAUSE_FEE: 'Phí mở rộng',
+  DETAIL: 'Chi tiết',
+  PAY: 'Thanh toán',
+  CURRENCY: ' VND',
+} as const;
