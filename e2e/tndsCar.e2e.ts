@@ -191,7 +191,7 @@ async function openStep(scenario: string) {
   session = opened;
   const host = await openTnds(opened.page, opened.home);
   await host.header.waitFor({ state: 'visible' });
-  return { page: opened.page, host };
+  return { page: opened.page, host, home: opened.home };
 }
 
 /** Picks the make, the model the make's list opens with, and the year. */
@@ -326,7 +326,7 @@ function saveOf(request: LoggedRequest) {
 
 /** A priced step 1, then on to the customer step. */
 async function passStep1(scenario: string) {
-  const { page, host } = await openStep(scenario);
+  const { page, host, home } = await openStep(scenario);
   await pickVehicle(page);
   await leaveSeats(page);
   await until(() => host.total.innerText(), '480,700 VND');
@@ -334,7 +334,7 @@ async function passStep1(scenario: string) {
   await host.next.click();
   const header = page.getByTestId(`${CUSTOMER}.header`);
   await header.waitFor({ state: 'visible', timeout: 15_000 });
-  return { page, host, header };
+  return { page, host, header, home };
 }
 
 /** The customer and contract steps passed: the saved contract's overview. */
@@ -352,7 +352,7 @@ const row = (page: Page, box: string, label: string) =>
 
 describe('compulsory TNDS customer, contract and overview steps in the browser', () => {
   it('Given a priced TNDS contract, when the customer and contract steps are passed and the overview reopens them, then each save goes as form "S" and back leaves with an empty contract', async () => {
-    const { page, header } = await passStep1('tndsContract');
+    const { page, header, home } = await passStep1('tndsContract');
     expect(await header.innerText()).toContain('2/4');
     expect(await header.innerText()).toContain('Thông tin khách hàng');
     const seller = page.getByTestId(`${CUSTOMER}.ma_dao.input`);
@@ -465,7 +465,7 @@ describe('compulsory TNDS customer, contract and overview steps in the browser',
     // Back leaves for the main screen with an empty working contract.
     await overview.waitFor({ state: 'visible' });
     await page.getByTestId('ui.formScreen.back').last().click();
-    await page.waitForTimeout(500);
+    await home.tile(...TNDS_TILE).waitFor({ state: 'visible', timeout: 15_000 });
     const contract = await new AppShell(page).slice<{ payload: object }>('ObjectDataReducer');
     expect(contract.payload).toEqual({});
   });
