@@ -7,7 +7,14 @@ import {
   TOKEN_EXPIRED_MESSAGE,
   inspectionExpiry,
 } from './fakeServices/scenarios.mjs';
-import { FakeServices } from './support/fakeServicesClient';
+import {
+  TNDS_RESCHEDULE_FAILURE,
+  TNDS_SCHEDULE,
+  TNDS_TWO_ROWS,
+} from './fakeServices/tndsEndpoints.mjs';
+import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import { AppShell } from './support/pages/appShell';
+import { closeNotice, fillCustomer } from './support/pages/carWizardSteps';
 import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { HomePage } from './support/pages/homePage';
@@ -21,6 +28,13 @@ const MODELS_PATH = '/api/XE/Fs_HIEU_XE';
 const TYPES_PATH = '/api/XE/Fs_LOAI_XE';
 const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
 const PREMIUM_PATH = '/api/XE/Fs_XEGCN_TINH';
+const SAVE_PATH = '/api/XE/Fs_XEGCN_NHAP';
+const PMNV_PATH = '/api/PUB/Fs_LUU_VE_PMNV';
+const UPLOAD_PATH = '/api/PUB/Fs_UPLOAD_FILE';
+const QUOTE_LINK_PATH = '/api/XE/Fs_UPDATE_BAN_CHAO_GCN';
+const CUSTOMER = 'car.customer';
+const CONTRACT = 'car.contract';
+const OVERVIEW = 'car.overview';
 // The demo menu's first tile: TNDS.
 const TNDS_TILE = [0, 0] as const;
 
@@ -177,7 +191,7 @@ async function openStep(scenario: string) {
   session = opened;
   const host = await openTnds(opened.page, opened.home);
   await host.header.waitFor({ state: 'visible' });
-  return { page: opened.page, host };
+  return { page: opened.page, host, home: opened.home };
 }
 
 /** Picks the make, the model the make's list opens with, and the year. */
@@ -261,7 +275,7 @@ describe('compulsory TNDS premium and schedule in the browser', () => {
     expect(await host.header.innerText()).toContain('1/4');
     await page.waitForTimeout(1000);
     await host.next.click();
-    await page.getByTestId('placeholder.ADD_CUSTOMER_VEHICLE_OLD').waitFor({ state: 'visible' });
+    await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible' });
     expect(await sent(SCHEDULE_PATH, 2)).toHaveLength(2);
   });
 
@@ -301,5 +315,172 @@ describe('compulsory TNDS premium and schedule in the browser', () => {
     expect(dataOf(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
     const [compulsory] = await sent(PREMIUM_PATH);
     expect(dataOf(compulsory).data).toMatchObject({ maten: 'PHI_BN', nam_sx: 2019, so_cn: 5 });
+  });
+});
+
+/** The posted record of a contract save, with its lists as sent. */
+function saveOf(request: LoggedRequest) {
+  const body = request.body as { ds_dk: string; ds_tra: string };
+  return { data: dataOf(request).data, ds_dk: body.ds_dk, ds_tra: body.ds_tra };
+}
+
+/** A priced step 1, then on to the customer step. */
+async function passStep1(scenario: string) {
+  const { page, host, home } = await openStep(scenario);
+  await pickVehicle(page);
+  await leaveSeats(page);
+  await until(() => host.total.innerText(), '480,700 VND');
+  await host.field('bien_xe.input').fill('30A-123.45');
+  await host.next.click();
+  const header = page.getByTestId(`${CUSTOMER}.header`);
+  await header.waitFor({ state: 'visible', timeout: 15_000 });
+  return { page, host, header, home };
+}
+
+/** The customer and contract steps passed: the saved contract's overview. */
+async function reachOverview(page: Page) {
+  await fillCustomer(page);
+  await page.getByTestId(`${CUSTOMER}.next`).click();
+  await page.getByTestId(`${CONTRACT}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(`${CONTRACT}.finish`).click();
+  await page.getByTestId('issuance.overview.header').waitFor({ state: 'visible', timeout: 15_000 });
+  await closeNotice(page, 'Thành công');
+}
+
+const row = (page: Page, box: string, label: string) =>
+  page.getByTestId(`${OVERVIEW}.${box}.${label}`);
+
+describe('compulsory TNDS customer, contract and overview steps in the browser', () => {
+  it('Given a priced TNDS contract, when the customer and contract steps are passed and the overview reopens them, then each save goes as form "S" and back leaves with an empty contract', async () => {
+    const { page, header, home } = await passStep1('tndsContract');
+    expect(await header.innerText()).toContain('2/4');
+    expect(await header.innerText()).toContain('Thông tin khách hàng');
+    const seller = page.getByTestId(`${CUSTOMER}.ma_dao.input`);
+    expect(await seller.inputValue()).toBe('CB01');
+    expect(await seller.getAttribute('placeholder')).toContain('Mã cán bộ');
+
+    await page.waitForTimeout(600);
+    await page.getByTestId(`${CUSTOMER}.next`).click();
+    for (const field of ['ten_dn', 'ma_thue', 'dchi_dn', 'ten', 'phone', 'email']) {
+      await page
+        .getByTestId(`${CUSTOMER}.${field}.message`)
+        .getByText('Dữ liệu không hợp lệ')
+        .waitFor();
+    }
+    await fillCustomer(page);
+    await page.getByTestId(`${CUSTOMER}.phone.input`).fill('0212345678');
+    await page.getByTestId(`${CUSTOMER}.email.input`).fill('abc@');
+    await page.getByTestId(`${CUSTOMER}.next`).click();
+    await page
+      .getByTestId(`${CUSTOMER}.phone.message`)
+      .getByText('Sai định dạng số điện thoại')
+      .waitFor();
+    await page.getByTestId(`${CUSTOMER}.email.message`).getByText('Sai định dạng email').waitFor();
+
+    // Step 3/4 takes step 1's schedule: no request of its own.
+    await page.waitForTimeout(1_000);
+    await fillCustomer(page);
+    await page.getByTestId(`${CUSTOMER}.next`).click();
+    const contractHeader = page.getByTestId(`${CONTRACT}.header`);
+    await contractHeader.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await contractHeader.innerText()).toContain('3/4');
+    expect(await contractHeader.innerText()).toContain('Thông tin hợp đồng');
+    expect(await sent(SCHEDULE_PATH, 2, 'main', 500)).toHaveLength(1);
+
+    await page.getByTestId(`${CONTRACT}.finish`).click();
+    const [save] = await sent(SAVE_PATH);
+    const first = saveOf(save);
+    expect(first.data).toMatchObject({
+      ht_hd: 'S',
+      ttrang: 'T',
+      so_hd: '',
+      SO_ID: 0,
+      NV: 'XE',
+      MA_KT: null,
+      MA_KT_C2: null,
+      MA_KT_TONG: null,
+    });
+    for (const gone of ['kt', 'dkmr', 'ds_tra']) expect(first.data).not.toHaveProperty(gone);
+    expect(first.ds_dk).toBe('[]');
+    const [{ NGAY, TIEN }] = JSON.parse(TNDS_SCHEDULE) as { NGAY: string; TIEN: number }[];
+    expect(first.ds_tra).toBe(JSON.stringify([{ ngay: NGAY, tien: TIEN }]));
+    expect(await sent(PMNV_PATH)).toHaveLength(1);
+
+    const overview = page.getByTestId('issuance.overview.header');
+    await overview.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await overview.innerText()).toContain('4/4');
+    expect(await overview.innerText()).toContain('Thông tin hoàn thành');
+    await closeNotice(page, 'Thành công');
+    expect(await row(page, 'contract', 'Số HĐ').innerText()).toBe('TNDS/0001');
+    expect(await row(page, 'contract', 'Tổng phí').innerText()).toBe('480,700');
+    for (const button of ['viewCertificate', 'approve', 'pay']) {
+      await page.getByTestId(`issuance.overview.${button}`).waitFor({ state: 'visible' });
+    }
+    expect(await sent(UPLOAD_PATH, 1, 'main', 300)).toHaveLength(0);
+    expect(await sent(QUOTE_LINK_PATH, 1, 'main', 100)).toHaveLength(0);
+
+    // The customer box: one re-save as form "S" with the new phone.
+    await page.getByTestId(`${OVERVIEW}.customer.edit`).click();
+    const customerAgain = page.getByTestId(`${CUSTOMER}.header`).last();
+    await customerAgain.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId(`${CUSTOMER}.next`).last().getByText('CẬP NHẬT').waitFor();
+    await page.getByTestId(`${CUSTOMER}.phone.input`).last().fill('0987654321');
+    await page.getByTestId(`${CUSTOMER}.next`).last().click();
+    const resaves = await sent(SAVE_PATH, 2);
+    await closeNotice(page, 'Thành công');
+    expect(await sent(SAVE_PATH, 3, 'main', 1_500)).toHaveLength(2);
+    const resaved = saveOf(resaves[1]).data;
+    expect(resaved).toMatchObject({
+      ht_hd: 'S',
+      ma_kt: '',
+      ma_kt_c2: '',
+      ma_kt_tong: '',
+      phone: '0987654321',
+      so_hd: 'TNDS/0001',
+      so_id: 98765,
+    });
+    for (const gone of ['MA_KT', 'MA_KT_C2', 'MA_KT_TONG'])
+      expect(resaved).not.toHaveProperty(gone);
+
+    // Step 1 from the overview: busy until its schedule answers, then the overview re-saves once.
+    const customersShown = await page.getByTestId(`${CUSTOMER}.header`).count();
+    await page.getByTestId(`${OVERVIEW}.vehicle.edit`).click();
+    const step1 = tnds(page);
+    await step1.header.last().waitFor({ state: 'visible', timeout: 15_000 });
+    const schedulesBefore = (await sent(SCHEDULE_PATH)).length;
+    await step1.next.last().click();
+    await sent(SCHEDULE_PATH, schedulesBefore + 1);
+    await page.getByTestId('ui.dialogProgress.box').last().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1_000);
+    expect(await step1.header.last().isVisible()).toBe(true);
+    const third = await sent(SAVE_PATH, 3, 'main', 5_000);
+    expect(third).toHaveLength(3);
+    expect(JSON.parse(saveOf(third[2]).ds_tra)).toEqual(
+      TNDS_TWO_ROWS.map(({ NGAY: ngay, TIEN: tien }) => ({ ngay, tien })),
+    );
+    await closeNotice(page, 'Thành công');
+    expect(await sent(SAVE_PATH, 4, 'main', 1_500)).toHaveLength(3);
+    expect(await page.getByTestId(`${CUSTOMER}.header`).count()).toBe(customersShown);
+
+    // Back leaves for the main screen with an empty working contract.
+    await overview.waitFor({ state: 'visible' });
+    await page.getByTestId('ui.formScreen.back').last().click();
+    await home.tile(...TNDS_TILE).waitFor({ state: 'visible', timeout: 15_000 });
+    const contract = await new AppShell(page).slice<{ payload: object }>('ObjectDataReducer');
+    expect(contract.payload).toEqual({});
+  });
+
+  it('Given a saved TNDS contract, when step 1 is reopened and its schedule is refused, then the message shows on step 1 and nothing is saved', async () => {
+    const { page } = await passStep1('tndsContractScheduleFails');
+    await page.waitForTimeout(600);
+    await reachOverview(page);
+    const saves = (await sent(SAVE_PATH)).length;
+    await page.getByTestId(`${OVERVIEW}.vehicle.edit`).click();
+    const step1 = tnds(page);
+    await step1.header.last().waitFor({ state: 'visible', timeout: 15_000 });
+    await step1.next.last().click();
+    await step1.notice.last().getByText(TNDS_RESCHEDULE_FAILURE).waitFor({ timeout: 10_000 });
+    expect(await step1.header.last().isVisible()).toBe(true);
+    expect(await sent(SAVE_PATH, saves + 1, 'main', 1_500)).toHaveLength(saves);
   });
 });

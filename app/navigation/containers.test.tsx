@@ -145,6 +145,28 @@ jest.mock('@issuance/car/TrinhPhi', () => ({
 jest.mock('@issuance/car/ManageDKMRScreen', () => ({
   ManageDKMRScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/car/AddCustomerVehicleScreenOld', () => ({
+  AddCustomerVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/VehicleInfoOldScreen', () => ({
+  VehicleInfoOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/VehicleOverviewOldScreen', () => ({
+  VehicleOverviewOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/VehicleInsuranceSuccessScreen', () => ({
+  VehicleInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/VehicleInsuranceSuccessScreenOld', () => ({
+  VehicleInsuranceSuccessScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/car/AddPaymentVehicleScreen', () => ({
+  AddPaymentVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  COMPULSORY: {},
+}));
+jest.mock('@issuance/car/AddPaymentVehicleScreenOld', () => ({
+  AddPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
   TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -48,3 +48,13 @@ export const TndsCarTexts = {
   CHOOSE_TL:
     'Chọn phí BH lái phụ xe, người ngồi trên xe. Vui lòng nhập phí BH lái phụ xe, người ngồi trên xe',
 } as const;
+
+/** The seller block of the compulsory car wizard's customer step. */
+export const TndsSellerTexts = {
+  MA_DAO: 'Mã cán bộ',
+  MA_DAO_HINT: 'Nhập mã cán bộ',
+  TEN_DAO: 'Tên cán bộ',
+  TEN_DAO_HINT: 'Nhập tên cán bộ',
+  EMAIL_NHANG: 'Email CBNH',
+  EMAIL_NHANG_HINT: 'Nhập email CBNH',
+} as const;

@@ -15,7 +15,13 @@ import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
 import { CRITICAL_ILLNESS_VARIANTS } from './personalEndpoints.mjs';
 import { accidentDetail, PERSONAL_ACCIDENT_VARIANTS } from './accidentEndpoints.mjs';
 import { benchStatisticEndpoints } from './statisticEndpoints.mjs';
-import { TNDS_PREMIUM, TNDS_SCHEDULE, withTndsLists, withTndsPapers } from './tndsEndpoints.mjs';
+import {
+  TNDS_PREMIUM,
+  TNDS_SCHEDULE,
+  withTndsContract,
+  withTndsLists,
+  withTndsPapers,
+} from './tndsEndpoints.mjs';
 
 /** What the main service says when a sign-in token has expired. */
 export const TOKEN_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -254,6 +260,10 @@ export const SCENARIOS = {
       return ok({ TINH_PHI: [{ ...TNDS_PREMIUM.TINH_PHI[0], ttoan }], DS_DKMR: [] });
     });
   },
+  // The TNDS lists and save; a reopened step 1's schedule answers two rows after 2 s.
+  tndsContract: ({ main, state }) => withTndsContract(main, state),
+  // As `tndsContract`, but a reopened step 1's schedule fails with "E20".
+  tndsContractScheduleFails: ({ main, state }) => withTndsContract(main, state, true),
   // The TNDS lists; every premium fails with "500".
   tndsPremiumFails: ({ main, state }) => {
     withTndsLists(state);

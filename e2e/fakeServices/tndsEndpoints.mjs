@@ -1,3 +1,5 @@
+import { fail, ok } from './answers.mjs';
+
 // The compulsory TNDS car journeys' data, which the car endpoints answer (carEndpoints.mjs): the
 // vehicle types of a use purpose and the premium; and the OCR service's paper readings.
 
@@ -27,6 +29,8 @@ export const TNDS_CAR_LISTS = {
   ],
   loai_xe: [{ MA: 'X5', TEN: 'Xe 5 chỗ', KIEU_NHAP: 'C' }],
   ht_tra: [{ MA: '1', TEN: 'Một lần' }],
+  cb_ql: 'CB01',
+  ten_cb_ql: 'Nguyễn Văn An',
 };
 
 /** Sets the TNDS lists, types and empty rules for the car endpoints of a scenario. */
@@ -44,4 +48,34 @@ export function withTndsLists(state) {
 export function withTndsPapers(ocr, paper, card = { result_code: 500 }) {
   ocr.post('/reg/recognition', () => paper);
   ocr.post('/ocr/recognition', () => card);
+}
+
+/** What a TNDS contract save answers. */
+export const TNDS_SAVED = { so_hd: 'TNDS/0001', so_id: 98765 };
+/** The schedule a reopened step 1 gets: two instalments. */
+export const TNDS_TWO_ROWS = [
+  { NGAY: '01/01/2027', TIEN: 240350 },
+  { NGAY: '01/07/2027', TIEN: 240350 },
+];
+/** How long the schedule of a reopened step 1 holds its answer. */
+export const TNDS_HELD_SCHEDULE_MS = 2000;
+/** What that schedule answers in the `tndsContractScheduleFails` scenario. */
+export const TNDS_RESCHEDULE_FAILURE = 'Không tính được kỳ thanh toán mới';
+
+/**
+ * The TNDS lists and save for a channel sales agent: the first schedule answers one instalment; each later one is held
+ * 2 s, then gives two instalments, or with `fails` the refusal "E20".
+ */
+export function withTndsContract(main, state, fails = false) {
+  // A channel sales agent sees the back-office box.
+  state.users[0].profile.kenh = 'KTTT';
+  withTndsLists(state);
+  state.car.saved = TNDS_SAVED;
+  let asked = 0;
+  main.post('/api/XE/Fs_XEGCN_TRA_CHEN', async () => {
+    asked += 1;
+    if (asked === 1) return ok(TNDS_SCHEDULE);
+    await new Promise((resolve) => setTimeout(resolve, TNDS_HELD_SCHEDULE_MS));
+    return fails ? fail(TNDS_RESCHEDULE_FAILURE, 'E20') : ok(JSON.stringify(TNDS_TWO_ROWS));
+  });
 }

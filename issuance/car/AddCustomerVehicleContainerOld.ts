@@ -1,10 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddCustomerVehicleScreenOld } from './AddCustomerVehicleScreenOld';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
-  objectData: state.ObjectDataReducer,
 });
 
-export const AddCustomerVehicleContainerOld = bindScreen(mapState)(PlaceholderScreen);
+export const AddCustomerVehicleContainerOld = bindWizardStep(mapState)(AddCustomerVehicleScreenOld);

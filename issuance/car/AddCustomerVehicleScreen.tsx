@@ -51,8 +51,18 @@ export interface AddCustomerVehicleProps extends WizardStepProps {
   dataForm?: { form?: Fields; validation?: readonly FieldRule[]; so_id?: unknown };
 }
 
-interface CustomerState extends WizardStepState<CustomerField> {
+export interface CustomerState extends WizardStepState<CustomerField> {
   values: CustomerValues;
+}
+
+/** The seller block's labels and hints. */
+export interface SellerTexts {
+  MA_DAO: string;
+  MA_DAO_HINT: string;
+  TEN_DAO: string;
+  TEN_DAO_HINT: string;
+  EMAIL_NHANG: string;
+  EMAIL_NHANG_HINT: string;
 }
 
 /** The screen redraws once this long after it mounts, so that the home icon has its dialog. */
@@ -111,6 +121,7 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
   private redraw: ReturnType<typeof setTimeout> | undefined;
   /** A paper is being read: another one waits until it has answered. */
   private reading = false;
+  protected sellerTexts: SellerTexts = CarCustomerTexts;
 
   constructor(props: AddCustomerVehicleProps) {
     super(props);
@@ -397,13 +408,14 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 
   private renderSeller(): ReactNode {
     const half = IssuanceStyles.viewInput;
+    const texts = this.sellerTexts;
     return (
       <>
         {this.renderPair(
           <InputTextForm
             ref={this.inputRef('ma_dao')}
-            title={CarCustomerTexts.MA_DAO}
-            hint={CarCustomerTexts.MA_DAO_HINT}
+            title={texts.MA_DAO}
+            hint={texts.MA_DAO_HINT}
             value={this.state.values.ma_dao}
             option={this.state.options.ma_dao}
             autoCapitalize="none"
@@ -416,23 +428,23 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
           this.renderText(
             {
               key: 'ten_dao',
-              title: CarCustomerTexts.TEN_DAO,
-              hint: CarCustomerTexts.TEN_DAO_HINT,
+              title: texts.TEN_DAO,
+              hint: texts.TEN_DAO_HINT,
             },
             half,
           ),
         )}
         {this.renderText({
           key: 'email_nhang',
-          title: CarCustomerTexts.EMAIL_NHANG,
-          hint: CarCustomerTexts.EMAIL_NHANG_HINT,
+          title: texts.EMAIL_NHANG,
+          hint: texts.EMAIL_NHANG_HINT,
           keyboard: 'email-address',
         })}
       </>
     );
   }
 
-  private renderOfficialQuote(): ReactNode {
+  protected renderOfficialQuote(): ReactNode {
     const isNew = this.entry.isNew;
     if (!showsOfficialQuote(isNew, this.isEdit, this.contract, this.props.dataForm?.form)) {
       return null;

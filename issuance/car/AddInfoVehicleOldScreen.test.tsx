@@ -28,12 +28,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function draw(params: Record<string, unknown> = {}, vehicle: Record<string, unknown> = {}) {
+function draw(
+  params: Record<string, unknown> = {},
+  vehicle: Record<string, unknown> = {},
+  held: { payload?: Record<string, unknown>; thanhToan?: Record<string, unknown> } = {},
+) {
   const bindings: TndsStepBindings & { hieuXe: unknown[] } = {
     dataForm: { form: LISTS, validation: [] },
     hieuXe: [],
     user: { user: { acc: 'demo', display_name: 'Demo' } },
-    objectData: { payload: {} },
+    objectData: { payload: held.payload ?? {} },
     route: { params },
     getHieuXe: jest.fn(),
     updateLoaiXe: jest.fn(),
@@ -48,7 +52,7 @@ function draw(params: Record<string, unknown> = {}, vehicle: Record<string, unkn
       stateParent: {},
       vehicle,
       tinhPhi: {},
-      thanhToan: {},
+      thanhToan: held.thanhToan ?? {},
       customer: {},
       khaithac: {},
       cb,
@@ -152,5 +156,15 @@ describe('moving on', () => {
     const { cb, instance } = draw({}, vehicle);
     act(() => instance().completeStep([]));
     expect(cb.mock.calls[0][0]).toBe(true);
+  });
+
+  it('Given a receiver entered on the customer step after the step was opened, when the step completes again, then the hand-over and the working contract keep that receiver', () => {
+    const payload = { hd_khac: 'C', ten_hd_nn: 'Lê Cường', dt_hd_nn: '0987654321', ten: 'An' };
+    const thanhToan = { hd_khac: 'K', ten_hd_nn: 'Cũ', dt_hd_nn: '', obj: {} };
+    const { cb, bindings, instance } = draw({}, {}, { payload, thanhToan });
+    act(() => instance().completeStep([]));
+    const receiver = { hd_khac: 'C', ten_hd_nn: 'Lê Cường', dt_hd_nn: '0987654321' };
+    expect((bindings.updateContract as jest.Mock).mock.calls[0][0]).toMatchObject(receiver);
+    expect(cb.mock.calls[0][3]).toMatchObject(receiver);
   });
 });

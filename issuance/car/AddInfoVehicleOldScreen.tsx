@@ -38,6 +38,7 @@ import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { parseSchedule as readSchedule } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { markFailures } from '@issuance/kit/wizardStep';
+import { receiverOf } from './customerVehicleRules';
 import { inspectionEnd, tndsOcrFill } from './tndsOcrRules';
 import {
   ASSISTANT_PRICE,
@@ -711,10 +712,16 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   /** The completion, run on the schedule answer with the new schedule rows. */
   completeStep(ds_tra: unknown[]): void {
     const { newProps, onSaveDon } = this.props;
-    const handed = { ...this.handed, customer: { ...this.handed.customer, ...this.readCustomer } };
+    const payload = asRecord(newProps.objectData?.payload);
+    // The receiver last entered on the customer step stays: it goes on in the payment record.
+    const handed = {
+      ...this.handed,
+      thanhToan: { ...this.handed.thanhToan, ...receiverOf(payload) },
+      customer: { ...this.handed.customer, ...this.readCustomer },
+    };
     const groups = tndsGroups(this.state.values, handed, ds_tra);
     const isChange = this.getIsChange();
-    newProps.updateContract?.(tndsContract(asRecord(newProps.objectData?.payload), groups));
+    newProps.updateContract?.(tndsContract(payload, groups));
     const { vehicle, tinhPhi, thanhToan, khaithac, customer } = groups;
     this.handed.cb(
       isChange,

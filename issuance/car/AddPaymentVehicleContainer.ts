@@ -1,14 +1,18 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { VehicleAction } from '@data/actions/vehicleAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { AddPaymentVehicleScreen } from './AddPaymentVehicleScreen';
 
-const mapState = (state: RootState) => ({
+/** What both standalone premium screens read and send. */
+export const paymentState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,
 });
 
-const mapDispatch = {
+export const paymentActions = {
   tinhPhi: VehicleAction.calculator,
 };
 
-export const AddPaymentVehicleContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentVehicleContainer = bindScreen(
+  paymentState,
+  paymentActions,
+)(AddPaymentVehicleScreen);

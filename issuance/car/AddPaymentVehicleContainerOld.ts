@@ -1,14 +1,8 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { VehicleAction } from '@data/actions/vehicleAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { paymentActions, paymentState } from './AddPaymentVehicleContainer';
+import { AddPaymentVehicleScreenOld } from './AddPaymentVehicleScreenOld';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormVehicleReducer,
-});
-
-const mapDispatch = {
-  tinhPhi: VehicleAction.calculator,
-};
-
-export const AddPaymentVehicleContainerOld = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentVehicleContainerOld = bindScreen(
+  paymentState,
+  paymentActions,
+)(AddPaymentVehicleScreenOld);

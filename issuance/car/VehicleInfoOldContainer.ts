@@ -1,11 +1,15 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { updateContract } from '@issuance/kit/wizardStepBinding';
 import {
   carContractActions,
   carContractState,
   uploadWithoutDescription,
 } from './carContractBinding';
+import { VehicleInfoOldScreen } from './VehicleInfoOldScreen';
 
-const mapDispatch = { ...carContractActions, uploadFile: uploadWithoutDescription };
+const mapDispatch = { ...carContractActions, uploadFile: uploadWithoutDescription, updateContract };
 
-export const VehicleInfoOldContainer = bindScreen(carContractState, mapDispatch)(PlaceholderScreen);
+export const VehicleInfoOldContainer = bindScreen(
+  carContractState,
+  mapDispatch,
+)(VehicleInfoOldScreen);

@@ -51,6 +51,7 @@ import {
   quoteIds,
   saveData,
   scheduleMismatch,
+  type ChannelLevels,
   type ContractValues,
 } from './vehicleInfoRules';
 
@@ -72,12 +73,15 @@ export interface VehicleInfoProps extends BaseFormScreenProps {
   updateContract?: (payload: Record<string, unknown>) => unknown;
 }
 
-type OptionKey = 'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ht_ttoan' | 'ht_tra';
+export type OptionKey =
+  'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ht_ttoan' | 'ht_tra' | 'ma_kt_tong';
 type SheetKey = 'kieu_hd' | 'tc_sd' | 'ht_ttoan' | 'ht_tra';
 
-interface VehicleInfoState {
+export interface VehicleInfoState {
   values: ContractValues;
   options: Record<OptionKey, InputOption>;
+  /** The sales channel's three levels, on the steps that choose it. */
+  channel?: ChannelLevels;
   /** Grows with every schedule put in, so that its rows are built afresh for the kind. */
   scheduleVersion: number;
 }
@@ -85,25 +89,29 @@ interface VehicleInfoState {
 const REDRAW_AFTER_MOUNT_MS = 500;
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
-const ID = 'car.contract';
+export const CONTRACT_ID = 'car.contract';
+const ID = CONTRACT_ID;
 
 /**
  * Step 3/4 of the package car wizard: the contract's data, the instalment schedule and the staff
  * box; "HOÀN THÀNH" saves the contract, then its staff box, quote links and queued photos.
  */
 export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleInfoState> {
-  private readonly entryKind: number | undefined;
-  private readonly fromOverview: boolean;
+  protected readonly entryKind: number | undefined;
+  protected readonly fromOverview: boolean;
   /** The working contract as the step found it. */
-  private readonly thanhToan: Fields;
+  protected readonly thanhToan: Fields;
   private readonly ngayHl: unknown;
   private readonly ngayCap: number;
-  private readonly box = createRef<ViewPMNV>();
+  protected readonly box = createRef<ViewPMNV>();
   private readonly sheets: Partial<Record<SheetKey, BottomSelected | null>> = {};
   private redraw: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
+  protected mounted = false;
   /** This step has created the contract: a later save re-saves it. */
-  private saved = false;
+  protected saved = false;
+  /** Where the step goes once the contract and its staff box are saved. */
+  protected overviewRoute: 'VehicleOverviewContainer' | 'VehicleOverviewOldContainer' =
+    'VehicleOverviewContainer';
   objSaved: Extra | undefined;
 
   constructor(props: VehicleInfoProps) {
@@ -123,7 +131,15 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
 
   private buildOptions(): Record<OptionKey, InputOption> {
     const rules = this.props.dataForm?.validation ?? [];
-    const keys: OptionKey[] = ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl', 'ht_ttoan', 'ht_tra'];
+    const keys: OptionKey[] = [
+      'ttrang',
+      'so_hd',
+      'kieu_hd',
+      'dvi_sl',
+      'ht_ttoan',
+      'ht_tra',
+      'ma_kt_tong',
+    ];
     const options = {} as Record<OptionKey, InputOption>;
     for (const key of keys) options[key] = validationForm(rules, key);
     options.kieu_hd.required = true;
@@ -158,7 +174,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     );
   }
 
-  private change(values: Partial<ContractValues>): void {
+  protected change(values: Partial<ContractValues>): void {
     this.setState((state) => ({ values: { ...state.values, ...values } }));
   }
 
@@ -225,6 +241,18 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
       this.submitGuard.release();
       return;
     }
+    const { data, rows, values } = this.saveRequest();
+    this.showProgress();
+    return new Promise<void>((resolve) => {
+      saveInsurance(data, rows, values.ds_tra, (isError, message, extra) => {
+        this.cbSave(isError, message, extra);
+        resolve();
+      });
+    });
+  }
+
+  /** The save's record, extension rows and the values it was made from. */
+  protected saveRequest(): { data: Fields; rows: Fields[]; values: ContractValues } {
     const contract = (this.props.objectData?.payload ?? {}) as Fields;
     const now = Date.now();
     let values = this.state.values;
@@ -233,13 +261,19 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
       this.change({ ngay_ht: now });
     }
     const data = saveData(contract, values, { kind: this.entryKind, saved: this.saved }, now);
-    const rows = extensionRows(contract, this.entryKind);
-    this.showProgress();
-    return new Promise<void>((resolve) => {
-      saveInsurance(data, rows, values.ds_tra, (isError, message, extra) => {
-        this.cbSave(isError, message, extra);
-        resolve();
-      });
+    return { data, rows: extensionRows(contract, this.entryKind), values };
+  }
+
+  /** The working contract once a save has answered. */
+  protected savedContract(contract: Fields, values: ContractValues, staffBox: Fields): Fields {
+    return contractAfterSave(contract, values, this.entryKind, staffBox);
+  }
+
+  /** The follow-ups of a successful save besides the staff box: quote links, then queued photos. */
+  protected afterSave(contract: Fields, so_hd: unknown, so_id: unknown): void {
+    const queue = photosToSend(this.props.imagesUpload);
+    void this.linkQuotes(contract, so_hd).then(() => {
+      if (queue.length > 0) this.uploadPhotos(queue, so_id);
     });
   }
 
@@ -262,13 +296,8 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     else this.cbSavePMNV(undefined, values);
     this.setState({ values });
     const contract = { ...this.props.objectData?.payload };
-    this.props.updateContract?.(
-      contractAfterSave(contract, values, this.entryKind, box?.getData() ?? {}),
-    );
-    const queue = photosToSend(this.props.imagesUpload);
-    void this.linkQuotes(contract, so_hd).then(() => {
-      if (queue.length > 0) this.uploadPhotos(queue, so_id);
-    });
+    this.props.updateContract?.(this.savedContract(contract, values, box?.getData() ?? {}));
+    this.afterSave(contract, so_hd, so_id);
   }
 
   /** Once the staff box has answered, whatever it answered, the overview opens. */
@@ -276,8 +305,8 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     if (reply && reply.code !== ResultCode.default_success) {
       this.showErrorInParent(reply.message ?? Messages.GENERAL_ERROR);
     }
-    this.props.navigation?.navigate('VehicleOverviewContainer', {
-      stateParent: values,
+    this.props.navigation?.navigate(this.overviewRoute, {
+      stateParent: { ...values, ...this.state.channel },
       objSaved: { data: this.objSaved?.data },
       isEdit: this.props.route?.params?.isEdit,
       ttoan: values.ttoan,
@@ -342,7 +371,12 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     );
   }
 
-  private renderDrop(
+  /** Opens the code sheet of a field. */
+  protected openSheet(key: SheetKey | 'ttrang' | 'dvi_sl'): void {
+    this.sheets[key as SheetKey]?.openDialog();
+  }
+
+  protected renderDrop(
     key: SheetKey | 'ttrang' | 'dvi_sl',
     title: string,
     enable: boolean,
@@ -360,7 +394,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
         value={value}
         option={option}
         enable={enable}
-        onOpenDrop={enable ? () => this.sheets[key as SheetKey]?.openDialog() : undefined}
+        onOpenDrop={enable ? () => this.openSheet(key) : undefined}
         styles={key === 'tc_sd' ? IssuanceStyles.viewInput : IssuanceStyles.row}
         testID={`${ID}.${key}`}
       />
@@ -389,7 +423,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     );
   }
 
-  private renderSchedule(): ReactNode {
+  protected renderSchedule(): ReactNode {
     const { values, scheduleVersion } = this.state;
     const rows: ScheduleRow[] = values.ds_tra;
     const first = rows[0]?.ngay;
@@ -433,6 +467,43 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     );
   }
 
+  /** The sales channel row; the package step has none. */
+  protected renderChannel(): ReactNode {
+    return null;
+  }
+
+  /** The issuing unit, shown and never changed here. */
+  protected renderUnit(): ReactNode {
+    return this.renderDrop('dvi_sl', CarContractTexts.DVI_SL, false, 'TEN_TAT');
+  }
+
+  /** The vehicle's use and the contract files' photo button. */
+  protected renderUseAndFiles(): ReactNode {
+    return (
+      <View style={IssuanceStyles.row}>
+        {this.renderDrop('tc_sd', CarContractTexts.TC_SD, true)}
+        <View style={IssuanceStyles.space} />
+        <TouchableOpacity
+          style={StepFormStyles.row4}
+          onPress={this.openFiles}
+          accessibilityRole="button"
+          testID={`${ID}.upload`}
+        >
+          <Image source={images.IC_CAMERA_OCR} style={IssuanceStyles.imgPlus} />
+          <View>
+            <CustomText text={CarContractTexts.UPLOAD} textType="medium" />
+            <CustomText text={CarContractTexts.UPLOAD_HINT} color={colors.grey} />
+          </View>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  /** Sheets a variant adds. */
+  protected renderExtraSheets(): ReactNode {
+    return null;
+  }
+
   renderMain(): ReactNode {
     const { values } = this.state;
     const payload = this.props.objectData?.payload ?? {};
@@ -459,23 +530,9 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
           />
           {this.renderNumber()}
           {this.renderDrop('kieu_hd', CarContractTexts.KIEU_HD, true)}
-          {this.renderDrop('dvi_sl', CarContractTexts.DVI_SL, false, 'TEN_TAT')}
-          <View style={IssuanceStyles.row}>
-            {this.renderDrop('tc_sd', CarContractTexts.TC_SD, true)}
-            <View style={IssuanceStyles.space} />
-            <TouchableOpacity
-              style={StepFormStyles.row4}
-              onPress={this.openFiles}
-              accessibilityRole="button"
-              testID={`${ID}.upload`}
-            >
-              <Image source={images.IC_CAMERA_OCR} style={IssuanceStyles.imgPlus} />
-              <View>
-                <CustomText text={CarContractTexts.UPLOAD} textType="medium" />
-                <CustomText text={CarContractTexts.UPLOAD_HINT} color={colors.grey} />
-              </View>
-            </TouchableOpacity>
-          </View>
+          {this.renderChannel()}
+          {this.renderUnit()}
+          {this.renderUseAndFiles()}
           {this.renderDrop('ht_ttoan', CarContractTexts.HT_TTOAN, true)}
           {this.renderDrop('ht_tra', CarContractTexts.HT_TRA, true)}
           {this.renderSchedule()}
@@ -512,6 +569,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
           </View>
         </ScrollView>
         {(['kieu_hd', 'tc_sd', 'ht_ttoan', 'ht_tra'] as const).map((key) => this.renderSheet(key))}
+        {this.renderExtraSheets()}
         {this.renderProgress()}
       </View>
     );

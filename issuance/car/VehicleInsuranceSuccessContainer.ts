@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { VehicleInsuranceSuccessScreen } from './VehicleInsuranceSuccessScreen';
 
-export const VehicleInsuranceSuccessContainer = bindScreen()(PlaceholderScreen);
+export const VehicleInsuranceSuccessContainer = bindScreen()(VehicleInsuranceSuccessScreen);

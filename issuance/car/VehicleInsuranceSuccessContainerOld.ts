@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { VehicleInsuranceSuccessScreenOld } from './VehicleInsuranceSuccessScreenOld';
 
-export const VehicleInsuranceSuccessContainerOld = bindScreen()(PlaceholderScreen);
+export const VehicleInsuranceSuccessContainerOld = bindScreen()(VehicleInsuranceSuccessScreenOld);

@@ -1,12 +1,13 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
+import { ObjectDataType } from '@data/actions/sharedTypes';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
 import {
   carContractActions,
   carContractState,
   uploadWithoutDescription,
 } from './carContractBinding';
+import { VehicleOverviewOldScreen } from './VehicleOverviewOldScreen';
 
 const mapState = (state: RootState) => ({
   ...carContractState(state),
@@ -17,6 +18,10 @@ const mapDispatch = {
   ...carContractActions,
   uploadFile: uploadWithoutDescription,
   approvalCertificate: CertificateAction.approvalCertificate,
+  clearContract: () => ({ type: ObjectDataType.CLEAR_DATA, payload: {}, isUpdating: true }),
 };
 
-export const VehicleOverviewOldContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const VehicleOverviewOldContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(VehicleOverviewOldScreen);

@@ -23,6 +23,7 @@ import {
   carPrintParams,
   carResave,
   carSavedNotice,
+  type CarResave,
 } from './vehicleOverviewRules';
 
 export interface VehicleOverviewScreenProps extends OverviewBaseProps {
@@ -55,7 +56,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
   private readonly resaves = new ResaveQueue(
     () => this.showProgress(),
     () => {
-      const { data, dkmr, ds_tra } = carResave(this.payload, Date.now());
+      const { data, dkmr, ds_tra } = this.resaveRequest(this.payload, Date.now());
       this.props.saveInsurance(data, dkmr, ds_tra, this.cbSave);
     },
   );
@@ -72,10 +73,31 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     const navigation = this.props.navigation as Navigation | undefined;
     this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
     const params = this.props.route?.params ?? {};
-    this.props.updateContract?.(
-      carOverviewContract(this.payload, params.objSaved, params.stateParent),
-    );
+    this.props.updateContract?.(this.openingContract(params.objSaved, params.stateParent));
   }
+
+  /** The working contract as the overview first shows. */
+  protected openingContract(objSaved: unknown, stateParent: unknown): Record<string, unknown> {
+    return carOverviewContract(this.payload, objSaved, stateParent);
+  }
+
+  /** The re-save's record from the working contract. */
+  protected resaveRequest(p: Readonly<Record<string, unknown>>, now: number): CarResave {
+    return carResave(p, now);
+  }
+
+  /** The steps the three edit icons reopen. */
+  protected steps: { vehicle: RouteName; customer: RouteName; contract: RouteName } = {
+    vehicle: 'VEHICLE_INSURANCE',
+    customer: 'ADD_CUSTOMER_VEHICLE',
+    contract: 'VehicleInfoContainer',
+  };
+
+  /** The contract kind printing is told. */
+  protected printKind = 'T';
+
+  /** Whether the contract box shows the vehicle's use. */
+  protected showsUse = true;
 
   componentWillUnmount(): void {
     this.gone = true;
@@ -118,7 +140,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
   };
 
   viewCertificate(): void {
-    this.goNextScreen('FilePrinter', carPrintParams(this.payload, this.state.cn));
+    this.goNextScreen('FilePrinter', carPrintParams(this.payload, this.state.cn, this.printKind));
   }
 
   private editParams(route: RouteName): Record<string, unknown> {
@@ -127,6 +149,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     const fromOverview = { isFromOverView: true, typeFrom: InsuranceType.FROM_OVERVIEW };
     switch (route) {
       case 'VEHICLE_INSURANCE':
+      case 'VEHICLE_INSURANCE_OLD':
         return {
           isNew: InsuranceType.FROM_OVERVIEW,
           isEdit: true,
@@ -134,6 +157,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
           ...fromOverview,
         };
       case 'ADD_CUSTOMER_VEHICLE':
+      case 'ADD_CUSTOMER_VEHICLE_OLD':
         return {
           so_id: p.so_id,
           ngay_hl: p.ngay_hl,
@@ -182,7 +206,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     const total = p.ttoan === undefined || p.ttoan === null ? '0' : MoneyUtils.formatMoney(p.ttoan);
     return (
       <ScrollView>
-        {this.card('vehicle', CarTexts.VEHICLE_STEP_TITLE, 'VEHICLE_INSURANCE', [
+        {this.card('vehicle', CarTexts.VEHICLE_STEP_TITLE, this.steps.vehicle, [
           [CarTexts.OV_LOAI_XE, name('loai_xe', 'TEN')],
           [CarTexts.OV_HANG_XE, p.hang_xe],
           [CarTexts.OV_HIEU_XE, p.hieu_xe],
@@ -190,17 +214,17 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
           [CarTexts.OV_BIEN_XE, p.bien_xe],
           [CarTexts.OV_SO_CN, p.so_cn],
         ])}
-        {this.card('customer', CarTexts.CARD_CUSTOMER, 'ADD_CUSTOMER_VEHICLE', [
+        {this.card('customer', CarTexts.CARD_CUSTOMER, this.steps.customer, [
           [CarTexts.OV_TEN, p.ten],
           [CarTexts.OV_MA_THUE, p.ma_thue],
           [CarTexts.OV_PHONE, p.phone],
           [CarTexts.OV_EMAIL, p.email],
           [CarTexts.OV_DCHI, p.dchi_dn],
         ])}
-        {this.card('contract', CarTexts.CARD_CONTRACT, 'VehicleInfoContainer', [
+        {this.card('contract', CarTexts.CARD_CONTRACT, this.steps.contract, [
           [CarTexts.OV_SO_HD, p.so_hd],
           [CarTexts.OV_DVI, name('dvi_sl', 'TEN_TAT')],
-          [CarTexts.OV_TC_SD, name('tc_sd', 'TEN')],
+          ...(this.showsUse ? [[CarTexts.OV_TC_SD, name('tc_sd', 'TEN')] as const] : []),
           [CarTexts.OV_TTOAN, total],
         ])}
       </ScrollView>

@@ -327,3 +327,48 @@ export function parseOCR(
     ...(values.loai_th === CUSTOMER_BENEFICIARY ? { nguoi_th: name, dchi_nguoi_th: address } : {}),
   };
 }
+
+/** The invoice receiver's keys as the payment record and the working contract hold them. */
+export const RECEIVER_KEYS = ['hd_khac', ...RECEIVER_FIELDS] as const;
+
+/** The receiver keys a record holds, and only those. */
+export function receiverOf(record: Readonly<Fields>): Fields {
+  const held: Fields = {};
+  for (const key of RECEIVER_KEYS) if (present(record[key])) held[key] = record[key];
+  return held;
+}
+
+/**
+ * The compulsory flow's step as it opens: the receiver and the issue date from the payment
+ * record, the unit from the route, and the beneficiary's address from the contract alone.
+ */
+export function tndsCustomerValues(
+  values: CustomerValues,
+  contract: Readonly<Fields>,
+  payment: Readonly<Fields>,
+  dvi_sl: unknown,
+): CustomerValues {
+  const receiver = Object.fromEntries(RECEIVER_FIELDS.map((key) => [key, held(payment, key)]));
+  return {
+    ...values,
+    ...receiver,
+    hd_khac: payment.hd_khac === 'C',
+    ngay_cap: dayOf(payment.ngay_cap),
+    dchi_nguoi_th: held(contract, 'dchi_nguoi_th'),
+    dvi_sl,
+    isThuHuong: false,
+  };
+}
+
+/** What the compulsory flow's step writes into the contract: no vehicle field, no beneficiary id. */
+export function tndsCustomerContractFields(values: CustomerValues): Fields {
+  const { cmt_ng_th: _id, dvi_sl: _unit, tc_sd: _use, ...fields } = customerContractFields(values);
+  for (const key of RECEIVER_KEYS) delete fields[key];
+  return fields;
+}
+
+/** The receiver as the payment record takes it. */
+export const receiverFields = (values: CustomerValues): Fields => ({
+  ...Object.fromEntries(RECEIVER_FIELDS.map((key) => [key, values[key]])),
+  hd_khac: values.hd_khac ? 'C' : 'K',
+});

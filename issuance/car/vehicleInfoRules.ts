@@ -189,3 +189,69 @@ export function contractAfterSave(
 /** The queued photos still to send, in queue order. */
 export const photosToSend = (queue: readonly PendingPhoto[] | undefined): PendingPhoto[] =>
   (queue ?? []).filter((entry) => entry.uploaded !== true);
+
+/** The sales channel's levels: the first carries its code in `ma`, the others in `MA`. */
+export interface ChannelLevels {
+  kenhKtSelected: Fields | null;
+  kenhKt2Selected: Fields | null;
+  kenhKt3Selected: Fields | null;
+}
+
+const levelOf = (value: unknown): Fields | null => (present(value) ? asRecord(value) : null);
+
+/** The channel the working contract holds, a level absent as null. */
+export const channelOf = (contract: Fields): ChannelLevels => ({
+  kenhKtSelected: levelOf(contract.kt),
+  kenhKt2Selected: levelOf(contract.kt2),
+  kenhKt3Selected: levelOf(contract.kt3),
+});
+
+/** The channel's third-level code, the one the channel field shows. */
+export const channelCode = (channel: ChannelLevels): string => text(channel.kenhKt3Selected?.MA);
+
+/**
+ * The `data` record of the compulsory contract save: form "S", status "T", the step's number
+ * and id (`SO_ID`, beside the contract's own `so_id`) and the channel's codes, null for a level
+ * not chosen.
+ */
+export function tndsSaveData(contract: Fields, values: ContractValues, channel: ChannelLevels) {
+  const data: Fields = { ...contract };
+  for (const key of ['obj', 'ds_dk', 'ds_tra', 'dkmr', 'kt', 'kt2', 'kt3']) delete data[key];
+  const idNumber = parseInt(text(values.so_id), 10);
+  return {
+    ...data,
+    ttrang: 'T',
+    so_hd: values.so_hd,
+    so_hd_g: values.so_hd_g,
+    kieu_hd: values.kieu_hd,
+    dvi_sl: values.dvi_sl,
+    ht_tra: values.ht_tra,
+    ht_ttoan: values.ht_ttoan,
+    ngay_ht: stored(contract.ngay_ht)
+      ? contract.ngay_ht
+      : DateUtils.formatToPartDate(values.ngay_ht),
+    SO_ID: Number.isNaN(idNumber) ? 0 : idNumber,
+    ht_hd: 'S',
+    MA_KT: channel.kenhKtSelected ? channel.kenhKtSelected.ma : null,
+    MA_KT_C2: channel.kenhKt2Selected ? channel.kenhKt2Selected.MA : null,
+    MA_KT_TONG: channel.kenhKt3Selected ? channel.kenhKt3Selected.MA : null,
+  };
+}
+
+/** The working contract after a compulsory save: also the saved number and id and the channel. */
+export function tndsContractAfterSave(
+  contract: Fields,
+  values: ContractValues,
+  channel: ChannelLevels,
+  staffBox: Fields,
+): Fields {
+  return {
+    ...contractAfterSave(contract, values, undefined, staffBox),
+    so_hd: values.so_hd,
+    so_id: values.so_id,
+    kt: channel.kenhKtSelected,
+    kt2: channel.kenhKt2Selected,
+    kt3: channel.kenhKt3Selected,
+    dkmr: extensionRows(contract, undefined),
+  };
+}

@@ -73,12 +73,47 @@ export function carPrintBranch(profile: Readonly<Row>, form: unknown): string {
 }
 
 /** What "XEM GIẤY CN" hands to printing: no period, the branch and the keys printing reads. */
-export function carPrintParams(p: Readonly<Row>, cn: string): Row {
+export function carPrintParams(p: Readonly<Row>, cn: string, kind = 'T'): Row {
   const record = contractPrintRecord(p);
   return {
     ngayd: '',
     ngayc: '',
     ma_cn: cn,
-    gcn: { ...record, SO_ID_DT: held(record.SO_ID_DT) ? record.SO_ID_DT : 1, HT_HD: 'T' },
+    gcn: { ...record, SO_ID_DT: held(record.SO_ID_DT) ? record.SO_ID_DT : 1, HT_HD: kind },
+  };
+}
+
+/** The compulsory overview's first showing: also the channel chosen on the contract step. */
+export function tndsOverviewContract(
+  p: Readonly<Row>,
+  objSaved: unknown,
+  stateParent: unknown,
+): Row {
+  const parent = asRecord(stateParent);
+  const level = (value: unknown) => (held(value) ? value : null);
+  return {
+    ...carOverviewContract(p, objSaved, stateParent),
+    kt: level(parent.kenhKtSelected),
+    kt2: level(parent.kenhKt2Selected),
+    kt3: level(parent.kenhKt3Selected),
+  };
+}
+
+/**
+ * The compulsory re-save: every field as held (date and id untouched), form "S" and the
+ * channel's codes under lower-case keys, "" for a level the contract does not hold.
+ */
+export function tndsResave(p: Readonly<Row>): CarResave {
+  const { obj: _obj, ds_dk: _dsDk, ds_tra, dkmr, kt, kt2, kt3, ...rest } = p;
+  return {
+    data: {
+      ...rest,
+      ht_hd: 'S',
+      ma_kt: held(kt) ? asRecord(kt).ma : '',
+      ma_kt_c2: held(kt2) ? asRecord(kt2).MA : '',
+      ma_kt_tong: held(kt3) ? asRecord(kt3).MA : '',
+    },
+    dkmr: list(dkmr),
+    ds_tra: list(ds_tra),
   };
 }

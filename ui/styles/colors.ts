@@ -44,6 +44,8 @@ export const colors = {
   headBand: '#E3F2FD',
   /** The dimmed screen behind a dialog or a sheet. */
   backdrop: 'rgba(0,0,0,0.3)',
+  /** The finishing button of a result screen. */
+  finishGreen: '#00B725',
 } as const;
 
 export type ColorName = keyof typeof colors;

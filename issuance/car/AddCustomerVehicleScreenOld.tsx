@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+
+import { TndsCarTexts, TndsSellerTexts } from '@app/texts/tndsCarTexts';
+import type { StepAnswer, StepTarget } from '@issuance/kit/wizardStep';
+import { AddCustomerVehicleScreen, type AddCustomerVehicleProps } from './AddCustomerVehicleScreen';
+import {
+  receiverFields,
+  tndsCustomerContractFields,
+  tndsCustomerValues,
+} from './customerVehicleRules';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * Step 2/4 of the compulsory TNDS car wizard: the package customer step with the route's payment
+ * record, shared with the caller, holding the invoice receiver; no quote row.
+ */
+export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
+  /** The caller's payment record, shared, not copied: the receiver is read from and written to it. */
+  readonly payment: Fields;
+  protected sellerTexts = TndsSellerTexts;
+
+  constructor(props: AddCustomerVehicleProps) {
+    super(props);
+    const params = props.route?.params ?? {};
+    this.payment = (params.thanhToan ?? {}) as Fields;
+    this.state = {
+      ...this.state,
+      values: tndsCustomerValues(this.state.values, this.contract, this.payment, params.dvi_sl),
+    };
+  }
+
+  getTitle(): string {
+    return TndsCarTexts.HOST_TITLE;
+  }
+
+  protected renderOfficialQuote(): ReactNode {
+    return null;
+  }
+
+  /** Customer fields into the contract record, the receiver into the payment record. */
+  getDataInput(): Fields {
+    Object.assign(this.contract, tndsCustomerContractFields(this.state.values));
+    Object.assign(this.payment, receiverFields(this.state.values));
+    return { ...this.contract, ...this.payment };
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: this.getDataInput() };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: 'VehicleInfoOldContainer',
+      params: { stateParent: this.state.values, isEdit: this.props.route?.params?.isEdit },
+    };
+  }
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+import { CarResultTexts } from '@app/texts/carTexts';
+import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
+import { isUsedVehicle, tndsResult, type CarResult } from './carResultRules';
+import { RESULT_ID, VehicleInsuranceSuccessScreen } from './VehicleInsuranceSuccessScreen';
+
+/** The photo request waits this long after the screen shows. */
+export const PHOTO_REQUEST_DELAY_MS = 500;
+
+/**
+ * The compulsory TNDS car contract just saved; a used vehicle is asked for its photos half a
+ * second after the screen shows.
+ */
+export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScreen {
+  private photoDialog: DialogConfirm | null = null;
+  private photoTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected summary(params: Readonly<Record<string, unknown>>): CarResult {
+    return tndsResult(params);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (!isUsedVehicle(this.props.route?.params ?? {})) return;
+    this.photoDialog?.set({
+      title: CarResultTexts.PHOTO_TITLE,
+      msg: CarResultTexts.PHOTO_MESSAGE,
+      okButtonTitle: CarResultTexts.PHOTO_OK,
+      cancelButtonTitle: CarResultTexts.PHOTO_CANCEL,
+    });
+    this.photoTimer = setTimeout(() => this.photoDialog?.openDialog(), PHOTO_REQUEST_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.photoTimer);
+    super.componentWillUnmount();
+  }
+
+  private addPhotos = (): void => {
+    this.photoDialog?.closeDialog();
+    this.openFiles({ img: true });
+  };
+
+  protected renderExtra(): ReactNode {
+    return (
+      <DialogConfirm
+        ref={(dialog) => {
+          this.photoDialog = dialog;
+        }}
+        onPressOkButton={this.addPhotos}
+        onPressCancelButton={() => this.photoDialog?.closeDialog()}
+        testID={`${RESULT_ID}.photos`}
+      />
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import type { RouteName } from '@app/navigation/routes';
+import { TndsCarTexts } from '@app/texts/tndsCarTexts';
+import { VehicleOverviewScreen } from './VehicleOverviewScreen';
+import { tndsOverviewContract, tndsResave, type CarResave } from './vehicleOverviewRules';
+
+/**
+ * Step 4/4 of the compulsory TNDS car wizard: the package overview over the compulsory steps,
+ * keeping the sales channel and re-saving form "S".
+ */
+export class VehicleOverviewOldScreen extends VehicleOverviewScreen {
+  protected steps: { vehicle: RouteName; customer: RouteName; contract: RouteName } = {
+    vehicle: 'VEHICLE_INSURANCE_OLD',
+    customer: 'ADD_CUSTOMER_VEHICLE_OLD',
+    contract: 'VehicleInfoOldContainer',
+  };
+
+  protected printKind = 'S';
+
+  protected showsUse = false;
+
+  getTitle(): string {
+    return TndsCarTexts.HOST_TITLE;
+  }
+
+  protected openingContract(objSaved: unknown, stateParent: unknown): Record<string, unknown> {
+    return tndsOverviewContract(this.payload, objSaved, stateParent);
+  }
+
+  protected resaveRequest(p: Readonly<Record<string, unknown>>): CarResave {
+    return tndsResave(p);
+  }
+}

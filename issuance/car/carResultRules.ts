@@ -1,0 +1,79 @@
+// What the car result screens show of a saved contract.
+import { CarResultTexts as T } from '@app/texts/carTexts';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { asList, asRecord } from '@data/reducers/productForm';
+
+type Row = Record<string, unknown>;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** One summary line: a label and its value; a heading has an empty value. */
+export type ResultLine = readonly [label: string, value: string];
+
+export interface CarResult {
+  so_id: unknown;
+  so_hd: string;
+  lines: ResultLine[];
+}
+
+const saved = (params: Readonly<Row>) => asRecord(asRecord(params.obj).data);
+
+/** The vehicle's one identifier line: the plate, else the chassis, else the engine number. */
+function identifier(vehicle: Row): ResultLine[] {
+  for (const [key, label] of [
+    ['bien_xe', T.BIEN_XE],
+    ['so_khung', T.SO_KHUNG],
+    ['so_may', T.SO_MAY],
+  ] as const) {
+    if (text(vehicle[key]) !== '') return [[label, text(vehicle[key])]];
+  }
+  return [];
+}
+
+/** The package contract's summary, with its instalments when it has any. */
+export function packageResult(params: Readonly<Row>): CarResult {
+  const data = saved(params);
+  const customer = asRecord(params.customer);
+  const instalments = asList(asRecord(params.thanhtoan).ds_tra).map(asRecord);
+  const so_hd = text(data.so_hd);
+  return {
+    so_id: data.so_id,
+    so_hd,
+    lines: [
+      [T.SO_HD, so_hd],
+      [T.SO_TC, text(data.so_tc)],
+      [T.OWNER, text(customer.ten)],
+      [T.EMAIL, text(customer.email)],
+      ...identifier(asRecord(params.vehicle)),
+      [T.TOTAL_PAID, MoneyUtils.formatMoney(params.ttoan)],
+      ...(instalments.length > 0 ? [[T.INSTALMENTS, ''] as const] : []),
+      ...instalments.map((row): ResultLine => [text(row.ngay), text(row.tien)]),
+    ],
+  };
+}
+
+/** The compulsory contract's summary: the insured and the validity on two lines. */
+export function tndsResult(params: Readonly<Row>): CarResult {
+  const data = saved(params);
+  const v = asRecord(params.vehicle);
+  const so_hd = text(data.so_hd);
+  const validity =
+    `${T.FROM}${text(v.gio_hl)}${T.DAY}${text(v.ngay_hl)}\n` +
+    `${T.TO}${text(v.gio_kt)}${T.DAY}${text(v.ngay_kt)}`;
+  return {
+    so_id: data.so_id,
+    so_hd,
+    lines: [
+      [T.SO_HD, so_hd],
+      [T.SO_TC, text(data.so_tc)],
+      [T.INSURED, text(params.customer)],
+      [T.VALIDITY, validity],
+      [T.TOTAL, MoneyUtils.formatMoney(params.ttoan)],
+    ],
+  };
+}
+
+/** A used vehicle asks for its photos. */
+export const isUsedVehicle = (params: Readonly<Row>): boolean =>
+  asRecord(params.vehicle).tc_sd === 'C';
