@@ -251,23 +251,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
             ? this.renderPicker('ht_tra', CreditTexts.HT_TRA, false, true)
             : null}
           <TitleSection visibleSeeAll={false} title={CreditTexts.COVER_SECTION} />
-          {this.renderPicker('loai_bh', CreditTexts.LOAI_BH)}
-          {this.pair(
-            this.renderText('so_thang_bh', CreditTexts.SO_THANG_BH, true),
-            this.renderText('so_ngay_bh', CreditTexts.SO_NGAY_BH, true),
-          )}
-          {this.renderText('tien_bh', CreditTexts.TIEN_BH)}
-          {this.renderPicker('goi', CreditTexts.GOI)}
-          {this.pair(
-            this.renderText('pt', CreditTexts.PT, true),
-            this.renderText('phi', CreditTexts.PHI, true),
-          )}
-          {this.renderText('phi_dv', CreditTexts.PHI_DV)}
-          {this.pair(
-            this.renderDate('ngay_hl', CreditTexts.NGAY_HL),
-            this.renderDate('ngay_kt', CreditTexts.NGAY_KT, undefined, false),
-          )}
-          {this.renderPicker('ht_ttoan', CreditTexts.HT_TTOAN)}
+          {this.renderCoverFields(CreditTexts.HT_TTOAN)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />

@@ -6,9 +6,9 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { CustomText } from '@ui/components/CustomText';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { CreditCoverStep, type CreditCoverProps } from './CreditCoverStep';
+import { HubStepHeader } from './HubStepHeader';
 import { ItemChiaKy } from './ItemChiaKy';
 import { coverFields, getNgayKt } from './loanCreditRules';
 import {
@@ -91,32 +91,13 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index="3/5"
-            title={CreditTexts.STEP1_TITLE}
-            titleNext=""
+          <HubStepHeader
             onBack={() => this.goBack()}
             onNext={() => void this.submitStep()}
             testID={`${ID}.header`}
           />
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
-          {this.renderPicker('loai_bh', CreditTexts.LOAI_BH)}
-          {this.pair(
-            this.renderText('so_thang_bh', CreditTexts.SO_THANG_BH, true),
-            this.renderText('so_ngay_bh', CreditTexts.SO_NGAY_BH, true),
-          )}
-          {this.renderText('tien_bh', CreditTexts.TIEN_BH)}
-          {this.renderPicker('goi', CreditTexts.GOI)}
-          {this.renderPicker('ht_ttoan', CreditTexts.PAYMENT_FORM)}
-          {this.pair(
-            this.renderText('pt', CreditTexts.PT, true),
-            this.renderText('phi', CreditTexts.PHI, true),
-          )}
-          {this.renderText('phi_dv', CreditTexts.PHI_DV)}
-          {this.pair(
-            this.renderDate('ngay_hl', CreditTexts.NGAY_HL),
-            this.renderDate('ngay_kt', CreditTexts.NGAY_KT, undefined, false),
-          )}
+          {this.renderCoverFields(CreditTexts.PAYMENT_FORM)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.INSTALMENT_SECTION} />
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { CreditTexts } from '@app/texts/creditTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
@@ -28,6 +29,7 @@ import {
   scheduleRequest,
   testRequest,
   typedRate,
+  type CoverField,
   type CoverValues,
 } from './loanCreditRules';
 
@@ -290,7 +292,9 @@ export abstract class CreditCoverStep<
     return (this.values as unknown as Fields)[key];
   }
 
-  protected renderText(key: F, title: string, half = false): ReactNode {
+  /** A text field; a cover field is one of every step's fields. */
+  protected renderText(field: F | CoverField, title: string, half = false): ReactNode {
+    const key = field as F;
     const money = MONEY_FIELDS.some((field) => field === key);
     const counts = COUNTS.includes(key);
     const raw = String(this.valueOf(key) ?? '');
@@ -328,7 +332,13 @@ export abstract class CreditCoverStep<
     );
   }
 
-  protected renderPicker(key: F, title: string, half = false, require?: boolean): ReactNode {
+  protected renderPicker(
+    field: F | CoverField,
+    title: string,
+    half = false,
+    require?: boolean,
+  ): ReactNode {
+    const key = field as F;
     const name = RecordUtils.findNameToKey(this.valueOf(key), this.listOf(key), 'MA', 'TEN');
     return (
       <DropDownForm
@@ -361,6 +371,31 @@ export abstract class CreditCoverStep<
 
   protected pair(left: ReactNode, right: ReactNode): ReactNode {
     return <FieldPair left={left} right={right} />;
+  }
+
+  /** The insurance-request fields, from the kind to the payment form titled `paymentForm`. */
+  protected renderCoverFields(paymentForm: string): ReactNode {
+    return (
+      <>
+        {this.renderPicker('loai_bh', CreditTexts.LOAI_BH)}
+        {this.pair(
+          this.renderText('so_thang_bh', CreditTexts.SO_THANG_BH, true),
+          this.renderText('so_ngay_bh', CreditTexts.SO_NGAY_BH, true),
+        )}
+        {this.renderText('tien_bh', CreditTexts.TIEN_BH)}
+        {this.renderPicker('goi', CreditTexts.GOI)}
+        {this.pair(
+          this.renderText('pt', CreditTexts.PT, true),
+          this.renderText('phi', CreditTexts.PHI, true),
+        )}
+        {this.renderText('phi_dv', CreditTexts.PHI_DV)}
+        {this.pair(
+          this.renderDate('ngay_hl', CreditTexts.NGAY_HL),
+          this.renderDate('ngay_kt', CreditTexts.NGAY_KT, undefined, false),
+        )}
+        {this.renderPicker('ht_ttoan', paymentForm)}
+      </>
+    );
   }
 
   /** The bottom lists of the pickers (45 points a row under `rowsUnder` rows, else 400) and the date pickers. */

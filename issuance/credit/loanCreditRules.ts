@@ -59,9 +59,8 @@ export type LoanValues = Record<TextField | 'ttoan' | 'dvi_sl', string> & {
   ds_tra: Instalment[];
 };
 
-/** The insurance-request values that pricing, the schedule and the server tests read. */
-export type CoverValues = Pick<
-  LoanValues,
+/** The insurance-request fields every cover step draws. */
+export type CoverField =
   | 'loai_bh'
   | 'so_thang_bh'
   | 'so_ngay_bh'
@@ -70,14 +69,12 @@ export type CoverValues = Pick<
   | 'ht_ttoan'
   | 'pt'
   | 'phi'
-  | 'phi_dv'
-  | 'ttoan'
-  | 'ht_hd_kenh'
-  | 'ngay_ht'
-  | 'ngay_hl'
-  | 'ngay_kt'
-  | 'ngay_sinh'
-  | 'ds_tra'
+  | 'phi_dv';
+
+/** The insurance-request values that pricing, the schedule and the server tests read. */
+export type CoverValues = Pick<
+  LoanValues,
+  CoverField | 'ttoan' | 'ht_hd_kenh' | 'ngay_ht' | 'ngay_hl' | 'ngay_kt' | 'ngay_sinh' | 'ds_tra'
 >;
 
 /** Fields required when the rules have no row for them. */

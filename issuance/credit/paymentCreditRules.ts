@@ -11,6 +11,7 @@ import {
   present,
   scheduleRequest,
   text,
+  type CoverField,
   type CoverValues,
 } from './loanCreditRules';
 
@@ -19,16 +20,7 @@ type Fields = Record<string, unknown>;
 /** The hub's request step holds the cover values and the repayment form of the schedule. */
 export type PaymentValues = CoverValues & { ht_ttra: string };
 
-export type PaymentField =
-  | 'loai_bh'
-  | 'so_thang_bh'
-  | 'so_ngay_bh'
-  | 'tien_bh'
-  | 'goi'
-  | 'ht_ttoan'
-  | 'pt'
-  | 'phi'
-  | 'phi_dv';
+export type PaymentField = CoverField;
 
 const PAYMENT_FIELDS: readonly PaymentField[] = [
   'loai_bh',
@@ -41,6 +33,7 @@ const PAYMENT_FIELDS: readonly PaymentField[] = [
   'phi',
   'phi_dv',
 ];
+
 /** Marked required whatever the rules say; the marks check nothing. */
 const MARKED: readonly PaymentField[] = [
   'so_thang_bh',

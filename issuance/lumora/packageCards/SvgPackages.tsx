@@ -216,30 +216,22 @@ function renderBenefits(card: CardDrawing): ReactNode[] {
       lines.push(
         <G key={`r${s}.${r}`}>
           <Circle cx={card.dotX + 2} cy={y - 4} r={2} fill={AMOUNT_COLOUR} />
-          <SvgText
-            x={card.dotX + 12}
-            y={y}
-            fontSize={11}
-            fontFamily={Fonts.medium}
-            fontWeight="600"
-            fill={LABEL_COLOUR}
-            fillOpacity={0.61}
-          >
-            {row.label}
-          </SvgText>
-          {row.more ? (
-            <SvgText
-              x={card.dotX + 12}
-              y={y + 15}
-              fontSize={11}
-              fontFamily={Fonts.medium}
-              fontWeight="600"
-              fill={LABEL_COLOUR}
-              fillOpacity={0.61}
-            >
-              {row.more}
-            </SvgText>
-          ) : null}
+          {[row.label, row.more].map((line, n) =>
+            line ? (
+              <SvgText
+                key={n}
+                x={card.dotX + 12}
+                y={y + 15 * n}
+                fontSize={11}
+                fontFamily={Fonts.medium}
+                fontWeight="600"
+                fill={LABEL_COLOUR}
+                fillOpacity={0.61}
+              >
+                {line}
+              </SvgText>
+            ) : null,
+          )}
           <SvgText
             x={WIDTH - 20}
             y={y}
@@ -336,21 +328,15 @@ function PackageCard({ card, ...props }: SvgProps & { card: CardDrawing }): Reac
   );
 }
 
-export const SvgPackage0 = (props: SvgProps) => (
-  <PackageCard card={PACKAGE_CARDS.SvgPackage0} {...props} />
-);
-export const SvgPackage1 = (props: SvgProps) => (
-  <PackageCard card={PACKAGE_CARDS.SvgPackage1} {...props} />
-);
-export const SvgPackage2 = (props: SvgProps) => (
-  <PackageCard card={PACKAGE_CARDS.SvgPackage2} {...props} />
-);
-export const SvgPackage0Plus = (props: SvgProps) => (
-  <PackageCard card={PACKAGE_CARDS.SvgPackage0Plus} {...props} />
-);
-export const SvgPackage1Plus = (props: SvgProps) => (
-  <PackageCard card={PACKAGE_CARDS.SvgPackage1Plus} {...props} />
-);
-export const SvgPackage2Plus = (props: SvgProps) => (
-  <PackageCard card={PACKAGE_CARDS.SvgPackage2Plus} {...props} />
-);
+const cardOf = (name: keyof typeof PACKAGE_CARDS) => {
+  const Card = (props: SvgProps) => <PackageCard card={PACKAGE_CARDS[name]} {...props} />;
+  Card.displayName = name;
+  return Card;
+};
+
+export const SvgPackage0 = cardOf('SvgPackage0');
+export const SvgPackage1 = cardOf('SvgPackage1');
+export const SvgPackage2 = cardOf('SvgPackage2');
+export const SvgPackage0Plus = cardOf('SvgPackage0Plus');
+export const SvgPackage1Plus = cardOf('SvgPackage1Plus');
+export const SvgPackage2Plus = cardOf('SvgPackage2Plus');
