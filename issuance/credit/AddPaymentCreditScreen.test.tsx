@@ -165,15 +165,17 @@ describe('AddPaymentCreditScreen going on', () => {
     },
   );
 
-  it('Given both tests passed and a tap while the premium is pending, Then it waits, writes the request keys and opens the health step', async () => {
+  it('Given both tests passed and a tap while the premium is pending, Then it waits under the busy dialog, writes the request keys and opens the health step', async () => {
     answers('000', '000');
     const step = drawStep();
     await act(async () => undefined);
     await step.tapNext();
     expect(step.navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ui.dialogProgress.box')).toBeTruthy();
     step.tick(500);
     step.answerPrice();
     await step.flush();
+    expect(screen.queryByTestId('ui.dialogProgress.box')).toBeNull();
     expect(step.updateContract).toHaveBeenCalledWith({
       ...CONTRACT,
       so_thang_bh: 12,

@@ -32,7 +32,6 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
 > {
   protected readonly idBase = ID;
   protected rateReturnKey = 'done' as const;
-  protected waitsUnderBusyDialog = false;
 
   constructor(props: AddPaymentCreditProps) {
     super(props);
@@ -115,6 +114,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
           </View>
         </ScrollView>
         {this.renderSheets(['loai_bh', 'goi', 'ht_ttoan'], ['ngay_hl'], 10)}
+        {this.renderProgress()}
       </View>
     );
   }

@@ -70,8 +70,6 @@ export abstract class CreditCoverStep<
   protected abstract readonly idBase: string;
   /** The return key of the rate's keyboard. */
   protected rateReturnKey: 'done' | undefined;
-  /** Whether a tap waiting for a pending premium shows the busy dialog. */
-  protected waitsUnderBusyDialog = true;
   /** The latest answer of each server test. */
   protected readonly accepted: Record<ServerTest, boolean> = { THANG: false, TIEN: false };
   /** The last premium or schedule failure, until a later one succeeds. */
@@ -92,11 +90,11 @@ export abstract class CreditCoverStep<
     super(props);
     const goOn = this.submitStep;
     this.submitStep = async () => {
+      // A tap while a premium is pending waits for it, and its schedule, under the busy dialog.
       if (this.isPricePending()) {
-        const busy = this.waitsUnderBusyDialog;
-        if (busy) this.showProgress();
+        this.showProgress();
         await this.waitForPrice();
-        if (busy) this.hideProgress();
+        this.hideProgress();
       }
       return goOn();
     };
