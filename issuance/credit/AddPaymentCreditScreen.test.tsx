@@ -148,6 +148,26 @@ describe('AddPaymentCreditScreen changes', () => {
 });
 
 describe('AddPaymentCreditScreen going on', () => {
+  it('Given two term tests answered out of order, Then the later test decides the flag', async () => {
+    answers('000', '000');
+    const step = drawStep();
+    const pending: ((answer: unknown) => void)[] = [];
+    validate.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const endMonths = () =>
+      act(async () => fireEvent(screen.getByTestId(`${ID}.so_thang_bh.input`), 'endEditing'));
+    await endMonths();
+    await endMonths();
+    await act(async () => pending[1]({ code: '005', message: 'Từ chối 005' }));
+    await act(async () => pending[0]({ code: '000', message: '' }));
+    step.tick(500);
+    step.answerPrice();
+    step.tick(1000);
+    fireEvent.press(screen.getByTestId('ui.formScreen.notice.accept'));
+    await step.tapNext();
+    expect(screen.getByText('Thời hạn tháng lỗi. Vui lòng nhập lại')).toBeTruthy();
+    expect(step.updateContract).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the term test refused', ['005', '000'], 'Thời hạn tháng lỗi. Vui lòng nhập lại'],
     ['the sum test refused', ['000', '006'], 'Số tiền bảo hiểm lỗi. Vui lòng nhập lại'],
