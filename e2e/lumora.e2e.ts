@@ -11,6 +11,7 @@ const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/NGUOI/Fs_COV_KD';
 const PREMIUM = '/api/NGUOI/Fs_NCOVGCN_TINH';
 const SAVE = '/api/NGUOI/Fs_RKDXGCN_NHAP';
+const DETAIL = '/api/NGUOI/Fs_RKDXGCN_ID';
 const P = 'lumora.package';
 const C = 'lumora.customer';
 const K = 'lumora.contract';
@@ -280,6 +281,58 @@ describe('individual Lumora wizard in the browser', () => {
       await page.getByTestId('ui.formScreen.notice').filter({ hasText: text }).last().waitFor();
       await visible(page, '3/4');
       expect(await page.getByText('4/4').count()).toBe(0);
+    },
+  );
+});
+
+describe('individual Lumora certificates reopened from the list', () => {
+  it.each([
+    ['"Sao chép hợp đồng"', 'copyContract', false, { so_id: '0', so_hd: '' }],
+    ['"Sửa hợp đồng"', 'edit', true, { so_id: 55, so_hd: 'RK-55' }],
+  ])(
+    'Given a listed "RKDX" certificate, when %s is chosen, then its detail fills the wizard and the save carries the identity of a copy or an edit',
+    async (_n, entry, unitLocked, identity) => {
+      const signedIn = await signedInPage(browser, 'lumoraCertificates');
+      session = signedIn;
+      const { page } = signedIn;
+      await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+      await page.getByTestId('certificates.list.RKDX.row.0.menu').click();
+      await page.getByTestId(`certificates.list.RKDX.menu.${entry}`).click();
+
+      const [detail] = await requestsTo(DETAIL);
+      expect(dataOf(detail)).toEqual({
+        ma_dvi: '001',
+        so_id: '5000',
+        kieu_hd: 'G',
+        so_hd_g: 'HDRKDX001',
+        ht_hd: 'G',
+        sao: '',
+      });
+      await visible(page, '1/4');
+      await visible(page, '150,000 VND');
+      if (entry === 'copyContract') {
+        await expect(page.getByTestId(`${P}.ngay_hl.value`).innerText()).resolves.toBe(
+          todayInBrowser().day,
+        );
+      }
+      await page.getByTestId(`${P}.next`).click();
+      await visible(page, '2/4');
+      await expect(input(page, `${C}.ten`).inputValue()).resolves.toBe('Trần Thị B');
+      await page.getByTestId(`${C}.next`).click();
+
+      await visible(page, '3/4');
+      const unit = page.getByTestId(`${K}.dvi_sl.open`);
+      expect((await unit.getAttribute('aria-disabled')) === 'true').toBe(unitLocked);
+      await page.getByTestId(`${K}.finish`).click();
+      const [save] = await requestsTo(SAVE);
+      expect(dataOf(save)).toMatchObject({
+        ...identity,
+        ten: 'Trần Thị B',
+        goi: 'G1',
+        ttoan: 150000,
+        nv: 'RKDX',
+      });
+      await visible(page, '4/4');
     },
   );
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { CREDIT_SAVED } from './fakeServices/creditEndpoints.mjs';
+import { CREDIT_PREMIUM, CREDIT_SAVED } from './fakeServices/creditEndpoints.mjs';
 import { CREDIT_FAILURES } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
@@ -12,6 +12,9 @@ const HOME_ANCHOR = 'home.tabHome.menuButton';
 const START = '/api/BA/Fs_BAGCN_KD';
 const CREDIT_SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
 const LUMORA_SAVE = '/api/NGUOI/Fs_RKDXGCN_NHAP';
+const CHECK = '/api/BA/Fs_BH_NGUOI_DK_KTRA';
+const PREMIUM = '/api/BA/Fs_BAGCN_TINH';
+const SCHEDULE = '/api/BA/Fs_BAGCN_TRA_CHEN';
 const H = 'credit.hub';
 const L = 'lumora.staffContract';
 
@@ -102,6 +105,18 @@ describe('The credit hub over a stored contract', () => {
         'true',
       );
     }
+
+    await page.getByTestId(`${H}.step.request`).click();
+    await visible(page, '3/5');
+    const checks = await requestsTo(CHECK, 2);
+    // Both tests go as the step opens; the premium waits its 500 ms.
+    expect((await FakeServices.requests('main')).some((r) => r.path === PREMIUM)).toBe(false);
+    expect(checks.map((r) => dataOf(r).loai).sort()).toEqual(['THANG', 'TIEN']);
+    const [premium] = await requestsTo(PREMIUM);
+    expect(dataOf(premium)).toMatchObject({ dk_phi: 'K' });
+    await requestsTo(SCHEDULE);
+    await visible(page, `${CREDIT_PREMIUM.ttoan} VND`);
+    await page.getByTestId('credit.hubRequest.header.back').click();
 
     await page.getByTestId(`${H}.step.finish`).click();
     const [save] = await requestsTo(CREDIT_SAVE);

@@ -112,6 +112,9 @@ jest.mock('@issuance/lumora/Lumora34Screen', () => ({
 jest.mock('@issuance/credit/CreditInsuranceScreen', () => ({
   CreditInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/credit/AddPaymentCreditScreen', () => ({
+  AddPaymentCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/credit/AddAboutQuestionCreditScreen', () => ({
   AddAboutQuestionCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -117,6 +117,10 @@ export const CreditTexts = {
   // Hub steps
   ANSWER: 'Trả lời',
   HUB_NEXT: 'Tiếp theo',
+  PAYMENT_FORM: 'Hình thức thanh toán',
+  INSTALMENT_SECTION: 'Thông tin kỳ phí',
+  PAY_TOTAL: 'Thanh toán',
+  CURRENCY: ' VND',
   // Hub result
   RESULT_TITLE: 'HOÀN THÀNH',
   RESULT_SO_TC: 'Số tham chiếu',

@@ -385,6 +385,13 @@ export const SCENARIOS = {
     main.post('/api/PUB/Fs_LUU_VE_PMNV', () => fail(CREDIT_FAILURES.box, '999'));
   },
   lumora: (services) => lumoraAgent(services),
+  // The Lumora agent with two listed individual Lumora certificates.
+  lumoraCertificates: (services) => {
+    lumoraAgent(services);
+    const nv = [{ MA: 'RKDX', TEN: 'LUMORA' }];
+    services.main.post('/api/PUB/Fs_GCN_TIM_KD', () => ok({ ...CERTIFICATE_FORM, nv }));
+    services.state.certificates = { RKDX: certificateRows('RKDX', 2) };
+  },
   lumoraSaveRefused: (services) => {
     lumoraAgent(services);
     const { main } = services;

@@ -10,7 +10,6 @@ import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -18,6 +17,7 @@ import {
 } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { QUESTIONS, questionText, type Question } from './creditInfoRules';
+import { HubStepHeader } from './HubStepHeader';
 import { hubHealthFailures, initialHubAnswers, type HubAnswers } from './hubHealthRules';
 
 export interface AddAboutQuestionCreditProps extends WizardStepProps {
@@ -98,10 +98,7 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index="3/5"
-            title={CreditTexts.STEP1_TITLE}
-            titleNext=""
+          <HubStepHeader
             onBack={() => this.goBack()}
             onNext={() => void this.submitStep()}
             testID={`${ID}.header`}

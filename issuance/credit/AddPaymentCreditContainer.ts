@@ -1,12 +1,11 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CreditAction } from '@data/actions/creditAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddPaymentCreditScreen } from './AddPaymentCreditScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCreditReducer,
   dataPackage: state.PackageCreditReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
@@ -14,4 +13,7 @@ const mapDispatch = {
   goiChiaKy: CreditAction.goiChiaKy,
 };
 
-export const AddPaymentCreditContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentCreditContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(AddPaymentCreditScreen);

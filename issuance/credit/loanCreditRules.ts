@@ -59,6 +59,24 @@ export type LoanValues = Record<TextField | 'ttoan' | 'dvi_sl', string> & {
   ds_tra: Instalment[];
 };
 
+/** The insurance-request fields every cover step draws. */
+export type CoverField =
+  | 'loai_bh'
+  | 'so_thang_bh'
+  | 'so_ngay_bh'
+  | 'tien_bh'
+  | 'goi'
+  | 'ht_ttoan'
+  | 'pt'
+  | 'phi'
+  | 'phi_dv';
+
+/** The insurance-request values that pricing, the schedule and the server tests read. */
+export type CoverValues = Pick<
+  LoanValues,
+  CoverField | 'ttoan' | 'ht_hd_kenh' | 'ngay_ht' | 'ngay_hl' | 'ngay_kt' | 'ngay_sinh' | 'ds_tra'
+>;
+
 /** Fields required when the rules have no row for them. */
 const REQUIRED_WITHOUT_ROW: readonly LoanField[] = [
   'so_hd_kenh',
@@ -92,8 +110,8 @@ export const MONEY_FIELDS: readonly TextField[] = [
   'phi_dv',
 ];
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-const text = (value: unknown): string => (present(value) ? String(value) : '');
+export const present = (value: unknown): boolean => value !== undefined && value !== null;
+export const text = (value: unknown): string => (present(value) ? String(value) : '');
 const blank = (value: string): boolean => value.trim() === '';
 /** An integer from digits with or without group separators; 0 when there is none. */
 export const int = (value: unknown): number => {
@@ -144,8 +162,9 @@ export function getNgayKt(start: number, months: unknown, days: unknown): number
   return DateUtils.getNgayKt(start, int(months), int(days));
 }
 
-const firstCode = (list: unknown): string => text(asRecord(asList(list)[0]).MA);
-const dateText = (value: unknown): number | undefined =>
+export const firstCode = (list: unknown): string => text(asRecord(asList(list)[0]).MA);
+/** A "DD/MM/YYYY" text as a time value; undefined when there is none. */
+export const dateText = (value: unknown): number | undefined =>
   typeof value === 'string' && value !== '' ? DateUtils.getDateFromText(value) : undefined;
 
 /** The step's values from the working contract, the form lists and the packages. */
@@ -198,7 +217,7 @@ export function initialLoan(
 export const typedRate = (typed: string): string => typed.replace(',', '.').replace('..', '.');
 
 /** The premium request; `dk_phi` goes only when the trigger gave one. */
-export function premiumRequest(v: LoanValues, dk_phi: string | undefined): Fields {
+export function premiumRequest(v: CoverValues, dk_phi: string | undefined): Fields {
   const body: Fields = {
     ngay_ht: DateUtils.formatToPartDate(v.ngay_ht),
     nt_vay: 'VND',
@@ -219,7 +238,7 @@ export function premiumRequest(v: LoanValues, dk_phi: string | undefined): Field
 }
 
 /** The instalment schedule request, amounts as grouped texts. */
-export function scheduleRequest(v: LoanValues): Fields {
+export function scheduleRequest(v: CoverValues): Fields {
   return {
     ht_ttoan: v.ht_ttoan,
     ngay_hl: dmy(v.ngay_hl),
@@ -238,7 +257,7 @@ export function scheduleRequest(v: LoanValues): Fields {
 }
 
 /** The server's test of the month term ("THANG") or of the sum insured ("TIEN"). */
-export function testRequest(v: LoanValues, loai: 'THANG' | 'TIEN', now: number): Fields {
+export function testRequest(v: CoverValues, loai: 'THANG' | 'TIEN', now: number): Fields {
   return {
     ngay_ht: dmy(v.ngay_ht),
     nv: 'BA',
@@ -302,7 +321,7 @@ export function loanFailures(
 }
 
 /** The step's own notice before the server tests; the last of them when both apply. */
-export function coverNotice(v: LoanValues): string | undefined {
+export function coverNotice(v: CoverValues): string | undefined {
   let notice: string | undefined;
   if (int(v.so_ngay_bh) > 30) notice = CreditTexts.DAYS_OVER_30;
   if (blank(v.tien_bh) || v.tien_bh === '0') notice = CreditTexts.ENTER_SUM;
@@ -329,9 +348,13 @@ export function loanFields(v: LoanValues, options: StepOptions<LoanField>): Fiel
     fields.han_vay_hl = dmy(v.thoi_han_hdtd);
     fields.han_vay_kt = dmy(v.den_ngay);
   }
+  return { ...fields, ...coverFields(v), dvi_sl: v.dvi_sl };
+}
+
+/** The insurance-request keys merged into the working contract. */
+export function coverFields(v: CoverValues): Fields {
   const rate = decimal(v.pt);
   return {
-    ...fields,
     so_thang_bh: int(v.so_thang_bh),
     so_ngay_bh: int(v.so_ngay_bh),
     tien_bh: int(v.tien_bh),
@@ -347,6 +370,5 @@ export function loanFields(v: LoanValues, options: StepOptions<LoanField>): Fiel
     phi_dv: v.phi_dv,
     loai_bh: v.loai_bh,
     ds_tra: v.ds_tra,
-    dvi_sl: v.dvi_sl,
   };
 }
