@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { CreditAPI } from '@data/api/creditAPI';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
@@ -151,7 +152,7 @@ describe('AddPaymentCreditScreen going on', () => {
   it('Given two term tests answered out of order, Then the later test decides the flag', async () => {
     answers('000', '000');
     const step = drawStep();
-    const pending: ((answer: unknown) => void)[] = [];
+    const pending: ((answer: ServerAnswer) => void)[] = [];
     validate.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const endMonths = () =>
       act(async () => fireEvent(screen.getByTestId(`${ID}.so_thang_bh.input`), 'endEditing'));
