@@ -260,6 +260,9 @@ jest.mock('@screens/customers/AddCustomer', () => ({
 jest.mock('@issuance/lumora/Lumora14Screen', () => ({
   Lumora14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora14NhomScreen', () => ({
+  Lumora14NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
   LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
