@@ -263,6 +263,9 @@ jest.mock('@issuance/lumora/Lumora14Screen', () => ({
 jest.mock('@issuance/lumora/Lumora14NhomScreen', () => ({
   Lumora14NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora24NhomScreen', () => ({
+  Lumora24NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
   LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -43,7 +43,7 @@ import {
   type PackageField,
   type PackageState,
 } from './packageRules';
-import { PremiumTracker } from './premiumTracker';
+import { afterPremiums, PremiumTracker } from './premiumTracker';
 import { lumoraTitle, readVariant } from './variant';
 
 type Fields = Record<string, unknown>;
@@ -98,15 +98,7 @@ export class Lumora14Screen extends WizardStepScreen<
       isLoadForm: props.dataForm?.isLoad === true,
     };
     // A tap while a premium is pending waits for its answer under the busy dialog.
-    const goOn = this.submitStep;
-    this.submitStep = async () => {
-      if (this.premiums.pending) {
-        this.showProgress();
-        await this.premiums.settled();
-        this.hideProgress();
-      }
-      return goOn();
-    };
+    this.submitStep = afterPremiums(this.premiums, this, this.submitStep);
   }
 
   componentDidMount(): void {
