@@ -266,6 +266,9 @@ jest.mock('@issuance/lumora/Lumora14NhomScreen', () => ({
 jest.mock('@issuance/lumora/Lumora24NhomScreen', () => ({
   Lumora24NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora34NhomScreen', () => ({
+  Lumora34NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
   LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
