@@ -269,6 +269,9 @@ jest.mock('@issuance/lumora/Lumora24NhomScreen', () => ({
 jest.mock('@issuance/lumora/Lumora34NhomScreen', () => ({
   Lumora34NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/LumoraOverViewNhomScreen', () => ({
+  LumoraOverViewNhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
   LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
