@@ -161,6 +161,21 @@ function lumoraAgent({ main, ocr, state }) {
   main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(LUMORA_APPROVAL_REFUSED, '020'));
 }
 
+/** The group and Plus Lumora tiles for a paying agent of channel "KTTT" (with the back-office box). */
+function lumoraGroupAgent({ main, ocr, state }) {
+  const menu = state.users[0].profile.user_func.HDMENU;
+  menu.push({ ...menu[0], MA: 'BHHD_RKDXHD', TEN: 'Lumora nhóm thường' });
+  menu.push({ ...menu[0], MA: 'BHHD_PRKDXHD', TEN: 'Lumora nhóm Plus' });
+  menu.push({ ...menu[0], MA: 'BHHD_RKDXGCN', TEN: 'Lumora cá nhân thường' });
+  menu.push({ ...menu[0], MA: 'BHHD_PRKDXGCN', TEN: 'Lumora cá nhân Plus' });
+  ocrEndpoints(ocr);
+  Object.assign(state.users[0].profile, { ttbk: 'C', kenh: 'KTTT' });
+  main.post('/api/PUB/Fs_KENH_ND_CD_LKE', () => ok([]));
+}
+
+/** What the group save answers in `lumoraGroupSaveRefused`. */
+export const LUMORA_GROUP_SAVE_REFUSED = 'Danh sách không hợp lệ';
+
 /** The credit menu with the server test of kind `loai` failing with `code`. */
 function creditTestFails(main, state, loai, message, code) {
   creditMenu(state);
@@ -373,6 +388,15 @@ export const SCENARIOS = {
     main.post('/api/PUB/Fs_LUU_VE_PMNV', () => fail(CREDIT_FAILURES.box, '999'));
   },
   lumora: (services) => lumoraAgent(services),
+  lumoraGroup: (services) => lumoraGroupAgent(services),
+  lumoraGroupSaveRefused: (services) => {
+    lumoraGroupAgent(services);
+    services.main.post('/api/NGUOI/Fs_RKDXHD_NHAP', () => fail(LUMORA_GROUP_SAVE_REFUSED, '030'));
+  },
+  lumoraGroupPremiumExpired: (services) => {
+    lumoraGroupAgent(services);
+    services.main.post('/api/NGUOI/Fs_NCOVGCN_TINH', () => fail(TOKEN_EXPIRED_MESSAGE, '010'));
+  },
   lumoraSaveRefused: (services) => {
     lumoraAgent(services);
     const { main } = services;

@@ -210,7 +210,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     );
   };
 
-  private renderField(row: FieldRow): ReactNode {
+  private renderField(row: FieldRow, style: object = IssuanceStyles.row): ReactNode {
     const option = this.state.options[row.key];
     return (
       <InputTextForm
@@ -223,7 +223,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
         keyboardType={row.keyboard}
         isMoney={false}
         onChangeText={(value) => this.onText(row.key, value)}
-        styles={IssuanceStyles.row}
+        styles={style}
         testID={`${ID}.${row.key}`}
       />
     );
@@ -259,9 +259,10 @@ export class Lumora14NhomScreen extends WizardStepScreen<
             testID={`${ID}.ocr`}
           />
           {this.renderField(name)}
-          <View style={styles.pair}>
-            <View style={styles.half}>{this.renderField(taxCode)}</View>
-            <View style={styles.half}>{this.renderField(phone)}</View>
+          <View style={IssuanceStyles.row}>
+            {this.renderField(taxCode, IssuanceStyles.viewInput)}
+            <View style={IssuanceStyles.space} />
+            {this.renderField(phone, IssuanceStyles.viewInput)}
           </View>
           {this.renderField(address)}
           {this.renderField(email)}
@@ -285,6 +286,4 @@ export class Lumora14NhomScreen extends WizardStepScreen<
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
-  pair: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

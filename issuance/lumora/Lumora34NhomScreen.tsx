@@ -1,20 +1,13 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
+import { asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
-import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
-import { DropDownForm } from '@ui/form/DropDownForm';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
@@ -38,6 +31,7 @@ import {
   type ContractField,
   type ContractValues,
 } from './contractRules';
+import { ContractFields } from './ContractFields';
 import type { LumoraFormSlice } from './formParts';
 import { contractCode, groupSaveData, groupTitle, insuredList } from './groupRules';
 import { readVariant } from './variant';
@@ -60,8 +54,6 @@ interface GroupStep3State extends WizardStepState<ContractField | 'pmnv'> {
 }
 
 const SAVED = '000';
-const SHEET_MAX = 420;
-const SHEET_ROWS = 8;
 const ID = 'lumoraGroup.contract';
 
 /** The box answers once through its callback; a throw counts as a failed answer. */
@@ -82,8 +74,6 @@ export class Lumora34NhomScreen extends WizardStepScreen<
 > {
   readonly isPlus: boolean;
   private readonly box = createRef<ViewPMNV>();
-  private kindSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
   /** The numbers of the last successful save. */
   private saved: Fields = {};
 
@@ -195,21 +185,11 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     }));
   }
 
-  private list(key: string): Fields[] {
-    return asList(this.props.dataForm?.form?.[key]);
-  }
-
-  private nameOf(key: string, code: string, field = 'TEN'): string {
-    return RecordUtils.findNameToKey(code, this.list(key), 'MA', field);
-  }
-
   renderMain(): ReactNode {
     const { values, options } = this.state;
     const { dataForm, objectData, user } = this.props;
     const fromOverview = this.entry.isFromOverView;
     const contract = this.contract;
-    const kinds = this.list('kieu_hd');
-    const units = this.list('dvi_sl');
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -223,46 +203,13 @@ export class Lumora34NhomScreen extends WizardStepScreen<
             testID={`${ID}.header`}
           />
           <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
-          <DropDownForm
-            title={T.TTRANG}
-            value={this.nameOf('ttrang', values.ttrang)}
-            option={options.ttrang}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ttrang`}
-          />
-          <View style={[IssuanceStyles.row, styles.lookupRow]}>
-            <View style={styles.fill}>
-              <InputTextForm
-                title={T.SO_HD}
-                hint={T.SO_HD}
-                value={values.so_hd}
-                option={options.so_hd}
-                enable={false}
-                isMoney={false}
-                testID={`${ID}.so_hd`}
-              />
-            </View>
-            <View style={styles.copy}>
-              <CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />
-            </View>
-          </View>
-          <DropDownForm
-            title={T.KIEU_HD}
-            value={this.nameOf('kieu_hd', values.kieu_hd)}
-            option={options.kieu_hd}
-            onOpenDrop={() => this.kindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.kieu_hd`}
-          />
-          <DropDownForm
-            title={T.DVI_SL}
-            value={this.nameOf('dvi_sl', values.dvi_sl, 'TEN_TAT')}
-            option={options.dvi_sl}
-            enable={this.unitEnabled}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.dvi_sl`}
+          <ContractFields
+            values={values}
+            options={options}
+            form={dataForm?.form}
+            unitEnabled={this.unitEnabled}
+            onChange={(change) => this.change(change)}
+            testID={ID}
           />
           <ViewPMNV
             ref={this.box}
@@ -289,46 +236,8 @@ export class Lumora34NhomScreen extends WizardStepScreen<
             />
           </View>
         </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindSheet = sheet;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={RecordUtils.getHeight(kinds, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.kindSheet?.closeDialog();
-            this.change({ kieu_hd: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.kieu_hdSheet`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={T.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={RecordUtils.getHeight(units, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            this.change({ dvi_sl: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
         {this.renderProgress()}
       </View>
     );
   }
 }
-
-const s = DeviceUtils.scale;
-
-const styles = StyleSheet.create({
-  lookupRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  fill: { flex: 1 },
-  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-});

@@ -212,7 +212,12 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     return RecordUtils.findNameToKey(code, this.list(picker), 'MA', 'TEN');
   }
 
-  private renderText(key: PersonText, title: string, keyboard?: 'number-pad' | 'email-address') {
+  private renderText(
+    key: PersonText,
+    title: string,
+    keyboard?: 'number-pad' | 'email-address',
+    style: object = IssuanceStyles.row,
+  ) {
     const option = this.state.options[key];
     return (
       <InputTextForm
@@ -225,7 +230,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         returnKeyType={key === 'ten' ? 'next' : undefined}
         isMoney={false}
         onChangeText={(value) => this.set({ [key]: value }, [key])}
-        styles={IssuanceStyles.row}
+        styles={style}
         testID={`${ID}.${key}`}
       />
     );
@@ -290,9 +295,10 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
               testID={`${ID}.ngay_sinh`}
             />
           </View>
-          <View style={styles.pair}>
-            <View style={styles.fill}>{this.renderText('so_cmt', G.SO_CMT)}</View>
-            <View style={styles.fill}>{this.renderText('phone', G.PHONE, 'number-pad')}</View>
+          <View style={IssuanceStyles.row}>
+            {this.renderText('so_cmt', G.SO_CMT, undefined, IssuanceStyles.viewInput)}
+            <View style={IssuanceStyles.space} />
+            {this.renderText('phone', G.PHONE, 'number-pad', IssuanceStyles.viewInput)}
           </View>
           {this.renderText('email', G.EMAIL, 'email-address')}
           <View style={IssuanceStyles.row}>
@@ -328,6 +334,8 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
               preset="next"
               title={isEdit ? G.UPDATE_BUTTON : G.ADD_BUTTON}
               onPress={this.nhapKhachHang}
+              // A refused confirmation can be tried again at once.
+              guardMs={0}
               testID={`${ID}.confirm`}
             />
           </View>
@@ -382,7 +390,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   fill: { flex: 1 },
-  pair: { flexDirection: 'row' },
   feeBox: { flexDirection: 'column', marginTop: 10 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
 });
