@@ -229,6 +229,46 @@ describe('group Lumora wizard in the browser', () => {
     await visible(page, 'LUMORA NHÓM PLUS');
   });
 
+  it('Given the individual Plus tile twice and then the normal one, when a contract is made, then each form loads once with its own code', async () => {
+    const P = 'lumora.package';
+    const C = 'lumora.customer';
+    const page = await openTile('lumoraGroup', 'cá nhân Plus');
+    expect(dataOf((await requestsTo(RULES))[0])).toMatchObject({ nv: 'PRKDX' });
+    expect(dataOf((await requestsTo(FORM))[0])).toEqual({ nv: 'PRKDX' });
+    await visible(page, 'LUMORA PLUS');
+    await page.getByTestId(`${P}.so_thang_bh.open`).click();
+    await page.getByTestId(`${P}.so_thang_bhSheet.row.6`).click();
+    expect(dataOf((await requestsTo(PERSON_PREMIUM))[0])).toMatchObject({ nv: 'PRKDX' });
+    await visible(page, '150,000 VND');
+    await page.getByTestId(`${P}.next`).click();
+    await visible(page, '2/4');
+    await page.getByTestId(`${C}.qhe.open`).click();
+    await page.getByTestId(`${C}.qheSheet.row.BT`).click();
+    const person = { ten: 'Lê Văn C', so_cmt: '012345678901', phone: '0912345678' };
+    for (const [key, value] of Object.entries({ ...person, dchi: 'Huế', email: 'lvc@qov.vn' })) {
+      await input(page, `${C}.${key}`).fill(value);
+    }
+    await page.getByTestId(`${C}.next`).click();
+    await visible(page, '3/4');
+    await page.getByTestId('lumora.contract.finish').click();
+    expect(dataOf((await requestsTo('/api/NGUOI/Fs_RKDXGCN_NHAP'))[0])).toMatchObject({
+      nv: 'PRKDX',
+    });
+    await visible(page, '4/4');
+    await visible(page, 'LUMORA PLUS');
+    await page.getByTestId('ui.formScreen.notice.accept').last().click();
+    await page.getByTestId('ui.formScreen.back').filter({ visible: true }).last().click();
+
+    await openTile('', 'cá nhân Plus', page);
+    await visible(page, '1/4');
+    await page.getByTestId('ui.formScreen.back').filter({ visible: true }).last().click();
+    await page.getByTestId('ui.formScreen.exit.ok').filter({ visible: true }).last().click();
+    await openTile('', 'cá nhân thường', page);
+    await visible(page, 'LUMORA');
+    const forms = await requestsTo(FORM, 2);
+    expect(forms.map((f) => dataOf(f).nv)).toEqual(['PRKDX', 'RKDX']);
+  });
+
   it('Given a person premium answered "010", when months are picked, then the sign-in screen shows the message', async () => {
     const page = await openTile('lumoraGroupPremiumExpired', 'nhóm Plus');
     await fillBuyer(page);
