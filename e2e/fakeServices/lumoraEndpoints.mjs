@@ -87,6 +87,19 @@ export const LUMORA_GROUP_DETAIL = {
   ],
 };
 
+/** A saved group contract of `count` insured persons. */
+export function lumoraGroupDetail(count) {
+  const row = { ...LUMORA_GROUP_DETAIL.dt_ct[0], EMAIL_DN: 'anhduong@qov.vn' };
+  const person = LUMORA_GROUP_DETAIL.dt_gcn[0];
+  const dt_gcn = Array.from({ length: count }, (_v, i) => ({
+    ...person,
+    TEN: `Người ${i + 1}`,
+    SO_CMT: String(1_000_000 + i),
+    SO_ID_DT: i,
+  }));
+  return { dt_ct: [row], dt_gcn };
+}
+
 const ENDPOINTS = [
   ['/api/NGUOI/Fs_COV_KD', () => ok(LUMORA_FORM)],
   ['/api/NGUOI/Fs_NCOVGCN_TINH', premium],

@@ -7,7 +7,7 @@ import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
-import { ocrEndpoints } from './lumoraEndpoints.mjs';
+import { lumoraGroupDetail, ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
@@ -389,6 +389,16 @@ export const SCENARIOS = {
   },
   lumora: (services) => lumoraAgent(services),
   lumoraGroup: (services) => lumoraGroupAgent(services),
+  lumoraGroupBench: (services) => {
+    lumoraGroupAgent(services);
+    const { main, state } = services;
+    const rows = certificateRows('RKDX', 3).map((row) => ({ ...row, HT_HD: 'H' }));
+    state.certificates = { RKDX: rows };
+    main.post('/api/PUB/Fs_GCN_TIM_KD', () =>
+      ok({ ...CERTIFICATE_FORM, nv: [{ MA: 'RKDX', TEN: 'LUMORA' }] }),
+    );
+    main.post('/api/NGUOI/Fs_RKDXHD_ID', () => ok(lumoraGroupDetail(500)));
+  },
   lumoraGroupSaveRefused: (services) => {
     lumoraGroupAgent(services);
     services.main.post('/api/NGUOI/Fs_RKDXHD_NHAP', () => fail(LUMORA_GROUP_SAVE_REFUSED, '030'));

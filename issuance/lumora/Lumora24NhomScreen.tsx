@@ -230,7 +230,7 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
           ListHeaderComponent={this.renderHead()}
           ListFooterComponent={this.renderFoot()}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
+          initialNumToRender={6}
           windowSize={7}
           testID={`${ID}.people`}
         />
