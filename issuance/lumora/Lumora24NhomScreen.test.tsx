@@ -216,4 +216,38 @@ describe('Given a saved list being changed', () => {
     await press('lumoraGroup.list.person.1.remove');
     expect(group.calls[0].args[1]).toEqual([{ ...saved.ds_dk[0], isView: false }]);
   });
+
+  it('When the person premium is refused, Then "THÊM" repeats its message until a later one succeeds', async () => {
+    const { group, person } = draw(saved);
+    await press('lumoraGroup.list.add');
+    type('ten', 'An');
+    type('so_cmt', '3333333');
+    await press('lumoraGroup.person.goi.open');
+    await press('lumoraGroup.person.goiSheet.row.G1');
+    await answer(person.calls[0].answer, null, '222', 'Gói tạm ngưng');
+    await press('lumoraGroup.person.notice.accept');
+    await press('lumoraGroup.person.confirm');
+    expect(screen.getByText('Gói tạm ngưng')).toBeTruthy();
+    expect(group.request).not.toHaveBeenCalled();
+    await press('lumoraGroup.person.notice.accept');
+    await press('lumoraGroup.person.so_thang_bh.open');
+    await press('lumoraGroup.person.so_thang_bhSheet.row.12');
+    await answer(person.calls[1].answer, 90000);
+    await press('lumoraGroup.person.confirm');
+    expect(screen.getByText('Thêm thành công')).toBeTruthy();
+    expect(group.calls[0].args[1][2]).toMatchObject({ phi: 90000, so_thang_bh: '12' });
+  });
+
+  it.each([
+    [true, 'Lumora34NhomPlusContainer'],
+    [false, 'Lumora34NhomContainer'],
+  ])('When a flow with isPlus %p goes on, Then it opens %s', async (isPlus, route) => {
+    const { navigation } = draw(saved, { typeFrom: 1, isPlus });
+    expect(screen.getByText('LUMORA NHÓM PLUS')).toBeTruthy();
+    await press('lumoraGroup.list.next');
+    expect(navigation.push).toHaveBeenCalledWith(
+      route,
+      expect.objectContaining({ typeFrom: 1, isPlus }),
+    );
+  });
 });
