@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
-import type { Extra } from '@data/sagas/runtime';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
@@ -78,7 +77,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
 > {
   readonly isPlus: boolean;
   readonly nv: string;
-  private readonly parts = new FormParts(this, (failed) => this.partsArrived(failed));
+  private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
   private dialogOCR: DialogOCR | null = null;
   /** A new contract and an edit from the overview also write the form and the product code. */
   private stamp: Fields = {};
@@ -104,16 +103,9 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     }
   }
 
-  private partsArrived(failed?: { message: string; extra: Extra }): void {
+  private partsArrived(loaded: boolean): void {
     this.setState({ options: buyerOptions(this.props.dataForm?.validation ?? []) });
-    if (failed) {
-      // An expired sign-in is taken to the sign-in screen, which words it.
-      if (failed.extra?.logout === true) return;
-      this.showPopupNotifi(failed.message);
-      this.goBack();
-      return;
-    }
-    this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+    if (loaded) this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
   }
 
   prepareBaseDataForForm(): void {

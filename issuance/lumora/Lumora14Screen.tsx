@@ -12,7 +12,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList } from '@data/reducers/productForm';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { RequestCallback } from '@data/sagas/runtime';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -86,7 +86,7 @@ export class Lumora14Screen extends WizardStepScreen<
   private body: ScrollView | null = null;
   private monthSheet: BottomSelected | null = null;
   private datePicker: DateTimePicker | null = null;
-  private readonly parts = new FormParts(this, (failed) => this.partsArrived(failed));
+  private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
 
   constructor(props: Lumora14Props) {
     super(props);
@@ -134,16 +134,9 @@ export class Lumora14Screen extends WizardStepScreen<
     this.parts.load(dataForm, this.nv, validationForm, loadForm);
   }
 
-  private partsArrived(failed?: { message: string; extra: Extra }): void {
+  private partsArrived(loaded: boolean): void {
     this.onLoadValidateForm();
-    if (failed) {
-      // An expired sign-in is taken to the sign-in screen, which words it.
-      if (failed.extra?.logout === true) return;
-      this.showPopupNotifi(failed.message);
-      this.goBack();
-      return;
-    }
-    this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+    if (loaded) this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
   }
 
   prepareBaseDataForForm(): void {

@@ -19,11 +19,14 @@ export const showsBusy = Platform.OS === 'android';
 interface Host {
   showProgress(): void;
   hideProgress(): void;
+  showPopupNotifi(message?: unknown): void;
+  goBack(): void;
 }
 
 /**
  * The first step's loading of its form slice: asks for whichever of the start data and the
- * field rules has not arrived, and reports once both answered (with the start data's failure).
+ * field rules has not arrived and reports once both answered, whether the start data came. A
+ * failed start shows its message and leaves (an expired sign-in is left to the sign-in screen).
  */
 export class FormParts {
   private waiting = 0;
@@ -31,7 +34,7 @@ export class FormParts {
 
   constructor(
     private readonly host: Host,
-    private readonly done: (failed?: { message: string; extra: Extra }) => void,
+    private readonly done: (loaded: boolean) => void,
   ) {}
 
   load(form: LumoraFormSlice | undefined, nv: string, rulesOf?: LoadRules, formOf?: LoadForm) {
@@ -55,6 +58,11 @@ export class FormParts {
     this.waiting = Math.max(0, this.waiting - 1);
     if (this.waiting > 0) return;
     this.host.hideProgress();
-    this.done(this.failed);
+    const failed = this.failed;
+    if (failed && failed.extra?.logout !== true) {
+      this.host.showPopupNotifi(failed.message);
+      this.host.goBack();
+    }
+    this.done(failed === undefined);
   }
 }
