@@ -12,7 +12,7 @@
 // premium answer; house step 3/5: its form drawn and one premium answer applied; the TNDS
 // vehicle step: one premium round's client work; the commission and promotion lists: from a
 // 1,000-row answer to the first row; the car step: its premium's client work and a cover-amount
-// keystroke.
+// keystroke; the group Lumora list: drawing 500 insured persons and adding one.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -26,6 +26,7 @@ import { benchTndsPremium } from './bench/tndsPremium.mjs';
 import { benchCarPremium } from './bench/carPremium.mjs';
 import { writeBlankApp } from './bench/blankApp.mjs';
 import { benchHouseStep } from './bench/houseStep.mjs';
+import { benchLumoraGroupList } from './bench/lumoraGroupList.mjs';
 import { armTimer, format, median, timed } from './bench/timing.mjs';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
@@ -692,6 +693,7 @@ try {
   await benchHouseStep(signInBrowser, signInUrl, fake);
   await benchTndsPremium(signInBrowser, signInUrl, fake);
   await benchCarPremium(signInBrowser, signInUrl, fake);
+  await benchLumoraGroupList(signInBrowser, signInUrl, fake);
 } finally {
   await signInBrowser.close();
   await close(signInServer);

@@ -306,6 +306,18 @@ jest.mock('@screens/customers/AddCustomer', () => ({
 jest.mock('@issuance/lumora/Lumora14Screen', () => ({
   Lumora14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/lumora/Lumora14NhomScreen', () => ({
+  Lumora14NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/Lumora24NhomScreen', () => ({
+  Lumora24NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/Lumora34NhomScreen', () => ({
+  Lumora34NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/lumora/LumoraOverViewNhomScreen', () => ({
+  LumoraOverViewNhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
   LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

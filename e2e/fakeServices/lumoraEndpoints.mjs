@@ -67,6 +67,39 @@ const premium = (req) => {
   return ok((PREMIUMS[goi] ?? 0) * (String(so_thang_bh) === '12' ? 2 : 1));
 };
 
+/** The insured list a group request carries beside `data`. */
+const groupList = (req) => {
+  try {
+    const list = JSON.parse(req.body?.ds_dk ?? '[]');
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+};
+
+/** A group contract as the group detail endpoint answers it. */
+export const LUMORA_GROUP_DETAIL = {
+  dt_ct: [
+    { ...LUMORA_DETAIL_ROW, SO_ID: 66, SO_HD: 'RKH-66', HT_HD: 'H', TEN_DN: 'Cty Ánh Dương' },
+  ],
+  dt_gcn: [
+    { TEN: 'Lê Văn C', SO_CMT: '0123456', SO_ID_DT: 0, SO_THANG_BH: 6, GOI: 'G1', PHI: 150000 },
+  ],
+};
+
+/** A saved group contract of `count` insured persons. */
+export function lumoraGroupDetail(count) {
+  const row = { ...LUMORA_GROUP_DETAIL.dt_ct[0], EMAIL_DN: 'anhduong@qov.vn' };
+  const person = LUMORA_GROUP_DETAIL.dt_gcn[0];
+  const dt_gcn = Array.from({ length: count }, (_v, i) => ({
+    ...person,
+    TEN: `Người ${i + 1}`,
+    SO_CMT: String(1_000_000 + i),
+    SO_ID_DT: i,
+  }));
+  return { dt_ct: [row], dt_gcn };
+}
+
 const ENDPOINTS = [
   ['/api/NGUOI/Fs_COV_KD', () => ok(LUMORA_FORM)],
   ['/api/NGUOI/Fs_NCOVGCN_TINH', premium],
@@ -75,6 +108,12 @@ const ENDPOINTS = [
     () => ok({ so_hd: 'RK-01', so_id: 501, so_tc: 1 }, LUMORA_SAVED_MESSAGE),
   ],
   ['/api/NGUOI/Fs_RKDXGCN_ID', () => ok({ dt_ct: [LUMORA_DETAIL_ROW] })],
+  [
+    '/api/NGUOI/Fs_NCOVHD_TINH',
+    (req) => ok(groupList(req).reduce((t, p) => t + Number(p.phi ?? 0), 0)),
+  ],
+  ['/api/NGUOI/Fs_RKDXHD_NHAP', () => ok({ so_hd: 'RKH-01', so_id: 601, so_tc: 1 })],
+  ['/api/NGUOI/Fs_RKDXHD_ID', () => ok(LUMORA_GROUP_DETAIL)],
 ];
 
 export function lumoraEndpoints(main) {

@@ -8,7 +8,7 @@ import { DEMO_CHANNELS } from './channelEndpoints.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
-import { ocrEndpoints } from './lumoraEndpoints.mjs';
+import { lumoraGroupDetail, ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
@@ -168,6 +168,21 @@ function lumoraAgent({ main, ocr, state }) {
   main.post('/api/PUB/Fs_KENH_ND_CD_LKE', () => ok([]));
   main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(LUMORA_APPROVAL_REFUSED, '020'));
 }
+
+/** The group and Plus Lumora tiles for a paying agent of channel "KTTT" (with the back-office box). */
+function lumoraGroupAgent({ main, ocr, state }) {
+  const menu = state.users[0].profile.user_func.HDMENU;
+  menu.push({ ...menu[0], MA: 'BHHD_RKDXHD', TEN: 'Lumora nhóm thường' });
+  menu.push({ ...menu[0], MA: 'BHHD_PRKDXHD', TEN: 'Lumora nhóm Plus' });
+  menu.push({ ...menu[0], MA: 'BHHD_RKDXGCN', TEN: 'Lumora cá nhân thường' });
+  menu.push({ ...menu[0], MA: 'BHHD_PRKDXGCN', TEN: 'Lumora cá nhân Plus' });
+  ocrEndpoints(ocr);
+  Object.assign(state.users[0].profile, { ttbk: 'C', kenh: 'KTTT' });
+  main.post('/api/PUB/Fs_KENH_ND_CD_LKE', () => ok([]));
+}
+
+/** What the group save answers in `lumoraGroupSaveRefused`. */
+export const LUMORA_GROUP_SAVE_REFUSED = 'Danh sách không hợp lệ';
 
 /** The credit menu with the server test of kind `loai` failing with `code`. */
 function creditTestFails(main, state, loai, message, code) {
@@ -391,6 +406,25 @@ export const SCENARIOS = {
     const nv = [{ MA: 'RKDX', TEN: 'LUMORA' }];
     services.main.post('/api/PUB/Fs_GCN_TIM_KD', () => ok({ ...CERTIFICATE_FORM, nv }));
     services.state.certificates = { RKDX: certificateRows('RKDX', 2) };
+  },
+  lumoraGroup: (services) => lumoraGroupAgent(services),
+  lumoraGroupBench: (services) => {
+    lumoraGroupAgent(services);
+    const { main, state } = services;
+    const rows = certificateRows('RKDX', 3).map((row) => ({ ...row, HT_HD: 'H' }));
+    state.certificates = { RKDX: rows };
+    main.post('/api/PUB/Fs_GCN_TIM_KD', () =>
+      ok({ ...CERTIFICATE_FORM, nv: [{ MA: 'RKDX', TEN: 'LUMORA' }] }),
+    );
+    main.post('/api/NGUOI/Fs_RKDXHD_ID', () => ok(lumoraGroupDetail(500)));
+  },
+  lumoraGroupSaveRefused: (services) => {
+    lumoraGroupAgent(services);
+    services.main.post('/api/NGUOI/Fs_RKDXHD_NHAP', () => fail(LUMORA_GROUP_SAVE_REFUSED, '030'));
+  },
+  lumoraGroupPremiumExpired: (services) => {
+    lumoraGroupAgent(services);
+    services.main.post('/api/NGUOI/Fs_NCOVGCN_TINH', () => fail(TOKEN_EXPIRED_MESSAGE, '010'));
   },
   lumoraSaveRefused: (services) => {
     lumoraAgent(services);

@@ -64,3 +64,24 @@ export class PremiumTracker {
     if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
   }
 }
+
+interface Busy {
+  showProgress(): void;
+  hideProgress(): void;
+}
+
+/** A way on that first waits, under the busy dialog, for a pending premium's answer. */
+export function afterPremiums<T>(
+  premiums: PremiumTracker,
+  busy: Busy,
+  goOn: () => Promise<T>,
+): () => Promise<T> {
+  return async () => {
+    if (premiums.pending) {
+      busy.showProgress();
+      await premiums.settled();
+      busy.hideProgress();
+    }
+    return goOn();
+  };
+}

@@ -1,11 +1,11 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { Lumora14NhomScreen } from './Lumora14NhomScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumora,
-  objectData: state.ObjectDataReducer,
   dataDetail: state.Lumora,
   paymentNotifi: state.PaymentReducer,
 });
@@ -13,10 +13,8 @@ const mapState = (state: RootState) => ({
 const mapDispatch = {
   validationForm: LumoraAction.validationForm,
   // Without a product code the request asks for the default one.
-  loadForm: (
-    ngay_ht: Parameters<typeof LumoraAction.startFormCertificate>[0],
-    cb: Parameters<typeof LumoraAction.startFormCertificate>[1],
-  ) => LumoraAction.startFormCertificate(ngay_ht, cb),
+  loadForm: (ngay_ht: string, cb: RequestCallback) =>
+    LumoraAction.startFormCertificate(ngay_ht, cb),
 };
 
-export const Lumora14NhomContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const Lumora14NhomContainer = bindWizardStep(mapState, mapDispatch)(Lumora14NhomScreen);

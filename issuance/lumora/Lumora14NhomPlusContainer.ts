@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { Lumora14NhomScreen } from './Lumora14NhomScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumoraPlus,
-  objectData: state.ObjectDataReducer,
   dataDetail: state.Lumora,
   paymentNotifi: state.PaymentReducer,
 });
@@ -15,4 +14,4 @@ const mapDispatch = {
   validationForm: LumoraAction.validationForm,
 };
 
-export const Lumora14NhomPlusContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const Lumora14NhomPlusContainer = bindWizardStep(mapState, mapDispatch)(Lumora14NhomScreen);

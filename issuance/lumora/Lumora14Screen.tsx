@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -12,7 +12,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList } from '@data/reducers/productForm';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { RequestCallback } from '@data/sagas/runtime';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -30,6 +30,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import { FormParts, showsBusy, type LumoraFormSlice } from './formParts';
 import { PackageCarousel } from './PackageCarousel';
 import {
   contractFromDetail,
@@ -42,7 +43,7 @@ import {
   type PackageField,
   type PackageState,
 } from './packageRules';
-import { PremiumTracker } from '@issuance/kit/premiumTracker';
+import { afterPremiums, PremiumTracker } from '@issuance/kit/premiumTracker';
 import { lumoraTitle, readVariant } from './variant';
 
 type Fields = Record<string, unknown>;
@@ -54,13 +55,7 @@ const pricePackage: PremiumRequest = async (body) =>
   LumoraAPI.tinhSoTienBaoHiem(body, await LocalStorage.getCurrentToken());
 
 export interface Lumora14Props extends WizardStepProps {
-  dataForm?: {
-    isLoad?: boolean;
-    hasForm?: boolean;
-    hasValidation?: boolean;
-    form?: Fields;
-    validation?: readonly FieldRule[];
-  };
+  dataForm?: LumoraFormSlice;
   dataDetail?: unknown;
   loadForm?: (ngay_ht: string, cb: RequestCallback, nv?: string) => unknown;
   validationForm?: (nv: string, cb: RequestCallback) => unknown;
@@ -77,8 +72,6 @@ export const SCROLL_TOP_MS = 1_000;
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 const ID = 'lumora.package';
-/** The busy dialogs of the loading and of a month pick show on Android only. */
-const showsBusy = Platform.OS === 'android';
 
 /** Step 1/4 of the individual Lumora wizard: effective date, months and the priced package. */
 export class Lumora14Screen extends WizardStepScreen<
@@ -93,8 +86,7 @@ export class Lumora14Screen extends WizardStepScreen<
   private body: ScrollView | null = null;
   private monthSheet: BottomSelected | null = null;
   private datePicker: DateTimePicker | null = null;
-  private waiting = 0;
-  private startFailed: { message: string; extra: Extra } | undefined;
+  private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
 
   constructor(props: Lumora14Props) {
     super(props);
@@ -106,15 +98,7 @@ export class Lumora14Screen extends WizardStepScreen<
       isLoadForm: props.dataForm?.isLoad === true,
     };
     // A tap while a premium is pending waits for its answer under the busy dialog.
-    const goOn = this.submitStep;
-    this.submitStep = async () => {
-      if (this.premiums.pending) {
-        this.showProgress();
-        await this.premiums.settled();
-        this.hideProgress();
-      }
-      return goOn();
-    };
+    this.submitStep = afterPremiums(this.premiums, this, this.submitStep);
   }
 
   componentDidMount(): void {
@@ -146,37 +130,13 @@ export class Lumora14Screen extends WizardStepScreen<
 
   /** Asks for the parts of the form that have not arrived: the rules, the start data, or both. */
   private loadForm(): void {
-    const form = this.props.dataForm;
-    const rules = form?.hasValidation !== true;
-    const start = form?.hasForm !== true;
-    this.waiting = (rules ? 1 : 0) + (start ? 1 : 0);
-    if (showsBusy) this.showProgress();
-    if (rules) this.props.validationForm?.(this.nv, this.cbValidationForm);
-    if (start) this.props.loadForm?.('', this.cbLoadForm, this.nv);
-    if (this.waiting === 0) this.partArrived();
+    const { dataForm, validationForm, loadForm } = this.props;
+    this.parts.load(dataForm, this.nv, validationForm, loadForm);
   }
 
-  cbValidationForm: RequestCallback = () => this.partArrived();
-
-  cbLoadForm: RequestCallback = (isError, message, extra) => {
-    this.startFailed = isError ? { message, extra } : undefined;
-    this.partArrived();
-  };
-
-  private partArrived(): void {
-    this.waiting = Math.max(0, this.waiting - 1);
-    if (this.waiting > 0) return;
-    this.hideProgress();
+  private partsArrived(loaded: boolean): void {
     this.onLoadValidateForm();
-    const failed = this.startFailed;
-    if (failed) {
-      // An expired sign-in is taken to the sign-in screen, which words it.
-      if (failed.extra?.logout === true) return;
-      this.showPopupNotifi(failed.message);
-      this.goBack();
-      return;
-    }
-    this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+    if (loaded) this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
   }
 
   prepareBaseDataForForm(): void {

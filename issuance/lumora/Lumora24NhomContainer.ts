@@ -1,16 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { LumoraAction } from '@data/actions/lumoraAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { Lumora24NhomScreen } from './Lumora24NhomScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumora,
-  objectData: state.ObjectDataReducer,
 });
 
-const mapDispatch = {
-  loadForm: LumoraAction.startFormCertificate,
-  validationForm: LumoraAction.validationForm,
-};
-
-export const Lumora24NhomContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const Lumora24NhomContainer = bindWizardStep(mapState)(Lumora24NhomScreen);

@@ -12,9 +12,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
@@ -48,6 +46,7 @@ import {
   type ContractField,
   type ContractValues,
 } from './contractRules';
+import { ContractFields } from './ContractFields';
 import { lumoraTitle, readVariant } from './variant';
 
 type Fields = Record<string, unknown>;
@@ -88,9 +87,7 @@ const ID = 'lumora.contract';
 /** Step 3/4 of the individual Lumora wizard: contract data, back-office fields and the save. */
 export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Props, Step3State> {
   readonly isPlus: boolean;
-  private kindSheet: BottomSelected | null = null;
   private kieuKtSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
   private staffSheet: BottomSelectedCanBo | null = null;
 
   constructor(props: Lumora24Props) {
@@ -262,22 +259,21 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     );
   }
 
-  private renderSheet(key: 'kieu_hd' | 'kieu_kt'): ReactNode {
-    const rows = this.list(key);
+  private renderKieuKtSheet(): ReactNode {
+    const rows = this.list('kieu_kt');
     return (
       <BottomSelected
         ref={(sheet) => {
-          if (key === 'kieu_hd') this.kindSheet = sheet;
-          else this.kieuKtSheet = sheet;
+          this.kieuKtSheet = sheet;
         }}
         data={rows}
-        selected={this.state.values[key]}
+        selected={this.state.values.kieu_kt}
         height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
         onValueChange={(row) => {
-          (key === 'kieu_hd' ? this.kindSheet : this.kieuKtSheet)?.closeDialog();
-          this.change({ [key]: String(row.MA ?? '') });
+          this.kieuKtSheet?.closeDialog();
+          this.change({ kieu_kt: String(row.MA ?? '') });
         }}
-        testID={`${ID}.${key}Sheet`}
+        testID={`${ID}.kieu_ktSheet`}
       />
     );
   }
@@ -285,7 +281,6 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   renderMain(): ReactNode {
     const { values, options, lookup } = this.state;
     const fromOverview = this.entry.isFromOverView;
-    const units = this.list('dvi_sl');
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -300,46 +295,13 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             testID={`${ID}.header`}
           />
           <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
-          <DropDownForm
-            title={T.TTRANG}
-            value={this.nameOf('ttrang', values.ttrang)}
-            option={options.ttrang}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ttrang`}
-          />
-          <View style={[IssuanceStyles.row, styles.lookupRow]}>
-            <View style={styles.fill}>
-              <InputTextForm
-                title={T.SO_HD}
-                hint={T.SO_HD}
-                value={values.so_hd}
-                option={options.so_hd}
-                enable={false}
-                isMoney={false}
-                testID={`${ID}.so_hd`}
-              />
-            </View>
-            <View style={styles.lookup}>
-              <CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />
-            </View>
-          </View>
-          <DropDownForm
-            title={T.KIEU_HD}
-            value={this.nameOf('kieu_hd', values.kieu_hd)}
-            option={options.kieu_hd}
-            onOpenDrop={() => this.kindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.kieu_hd`}
-          />
-          <DropDownForm
-            title={T.DVI_SL}
-            value={this.nameOf('dvi_sl', values.dvi_sl, 'TEN_TAT')}
-            option={options.dvi_sl}
-            enable={this.unitEnabled}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.dvi_sl`}
+          <ContractFields
+            values={values}
+            options={options}
+            form={this.props.dataForm?.form}
+            unitEnabled={this.unitEnabled}
+            onChange={(change) => this.change(change)}
+            testID={ID}
           />
           {this.renderBox()}
           <View style={IssuanceStyles.bottom}>
@@ -352,25 +314,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             />
           </View>
         </ScrollView>
-        {this.renderSheet('kieu_hd')}
-        {this.renderSheet('kieu_kt')}
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={T.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={RecordUtils.getHeight(units, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            this.change({ dvi_sl: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
+        {this.renderKieuKtSheet()}
         <BottomSelectedCanBo
           ref={(sheet) => {
             this.staffSheet = sheet;

@@ -1,10 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { Lumora34NhomScreen } from './Lumora34NhomScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumoraPlus,
-  objectData: state.ObjectDataReducer,
 });
 
-export const Lumora34NhomPlusContainer = bindScreen(mapState)(PlaceholderScreen);
+export const Lumora34NhomPlusContainer = bindWizardStep(mapState)(Lumora34NhomScreen);

@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { LumoraOverViewNhomScreen } from './LumoraOverViewNhomScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormLumoraPlus,
-  objectData: state.ObjectDataReducer,
   popupNotifiReducer: state.PopUpNotifiReducer,
 });
 
@@ -13,4 +12,7 @@ const mapDispatch = {
   approvalCertificate: CertificateAction.approvalCertificate,
 };
 
-export const LumoraOverViewNhomPlusContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const LumoraOverViewNhomPlusContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(LumoraOverViewNhomScreen);

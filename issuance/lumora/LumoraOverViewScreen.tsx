@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { RouteName } from '@app/navigation/routes';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
@@ -34,10 +35,9 @@ const SAVED = '000';
 const ID = 'lumora.overview';
 
 /** Step 4/4 of the individual Lumora wizard: the saved contract; edit, re-save, print, approve, pay. */
-export class LumoraOverViewScreen extends OverviewBaseScreen<
-  LumoraOverViewProps,
-  OverviewBaseState
-> {
+export class LumoraOverViewScreen<
+  P extends LumoraOverViewProps = LumoraOverViewProps,
+> extends OverviewBaseScreen<P, OverviewBaseState> {
   showsHeaderArrows = false;
   readonly isPlus: boolean;
   private unsubscribeFocus: (() => void) | undefined;
@@ -47,7 +47,7 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
     () => void this.resave().finally(() => this.resaves.answered()),
   );
 
-  constructor(props: LumoraOverViewProps) {
+  constructor(props: P) {
     super(props);
     this.isPlus = readVariant(props.route?.params);
     this.state = {};
@@ -102,9 +102,7 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
   private async resave(): Promise<void> {
     let message: string;
     try {
-      const answer = await (this.props.saveContract ?? saveLumora)(
-        saveRecord(this.payload, Date.now()),
-      );
+      const answer = await this.resaveRequest();
       const text = String(answer.message ?? '');
       message = String(answer.code) === SAVED && text === '' ? T.RESAVED : text;
     } catch (error) {
@@ -115,13 +113,22 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
     this.showPopupNotifi(message);
   }
 
-  private edit(step: 1 | 2 | 3): void {
-    const routes: Record<typeof step, [RouteName, RouteName]> = {
+  /** Posts the whole working contract again. */
+  protected resaveRequest(): Promise<ServerAnswer> {
+    return (this.props.saveContract ?? saveLumora)(saveRecord(this.payload, Date.now()));
+  }
+
+  /** The step an edit button opens: normal and Plus route of steps 1 to 3. */
+  protected editRoutes(): Record<1 | 2 | 3, [RouteName, RouteName]> {
+    return {
       1: ['Lumora14Container', 'Lumora14PlusContainer'],
       2: ['LumoraCustomerContainer', 'Lumora24PlusContainer'],
       3: ['Lumora24Container', 'Lumora34PlusContainer'],
     };
-    const route = routes[step][this.isPlus ? 1 : 0];
+  }
+
+  private edit(step: 1 | 2 | 3): void {
+    const route = this.editRoutes()[step][this.isPlus ? 1 : 0];
     const params = {
       typeFrom: InsuranceType.FROM_OVERVIEW,
       isFromOverView: true,
@@ -131,7 +138,7 @@ export class LumoraOverViewScreen extends OverviewBaseScreen<
     this.goNextScreen(route, params);
   }
 
-  private card(
+  protected card(
     key: string,
     title: string,
     step: 1 | 2 | 3,

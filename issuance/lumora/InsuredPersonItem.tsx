@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { RecordUtils } from '@app/utils/recordUtils';
+import { asList } from '@data/reducers/productForm';
+import { images } from '@res/images';
+import { CustomText } from '@ui/components/CustomText';
+import { colors } from '@ui/styles/colors';
+
+type Fields = Record<string, unknown>;
+
+export interface InsuredPersonItemProps {
+  item: Fields;
+  form?: Fields;
+  onView: (item: Fields) => void;
+  onEdit: (item: Fields) => void;
+  onRemove: (item: Fields) => void;
+  testID: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** One insured person of the group list: the name and its three actions, the details when opened. */
+export const InsuredPersonItem = memo(function InsuredPersonItem(props: InsuredPersonItemProps) {
+  const { item, form, onView, onEdit, onRemove, testID } = props;
+  const name = (list: string, code: unknown) =>
+    RecordUtils.findNameToKey(text(code), asList(form?.[list]), 'MA', 'TEN');
+  const lines: [string, string][] = [
+    [G.CARD_QHE, name('qhe', item.qhe)],
+    [G.CARD_GIOI, name('gioi_tinh', item.gioi) || G.CARD_GIOI],
+    [G.CARD_NGAY_SINH, text(item.ngay_sinh)],
+    [G.CARD_SO_CMT, text(item.so_cmt)],
+    [G.CARD_PHONE, text(item.phone)],
+    [G.CARD_EMAIL, text(item.email)],
+    [G.CARD_NGAY_HL, text(item.ngay_hl)],
+    [G.CARD_GOI, name('goi', item.goi)],
+    [G.CARD_SO_THANG, name('so_thang_bh', item.so_thang_bh)],
+    [G.CARD_PHI, MoneyUtils.formatMoney(item.phi)],
+  ];
+  const icon = (source: ImageSourcePropType, onPress: () => void, id: string) => (
+    <TouchableOpacity onPress={onPress} style={styles.icon} testID={`${testID}.${id}`}>
+      <Image source={source} style={styles.iconImage} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.head}>
+        <CustomText text={text(item.ten)} textType="bold" style={styles.fill} />
+        {icon(images.IC_VIEW_N, () => onView(item), 'view')}
+        {icon(images.IC_EDIT_N, () => onEdit(item), 'edit')}
+        {icon(images.IC_TRASH_N, () => onRemove(item), 'remove')}
+      </View>
+      {item.isView === true
+        ? lines.map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <CustomText text={label} style={styles.label} />
+              <CustomText text={value} style={styles.fill} testID={`${testID}.${label}`} />
+            </View>
+          ))
+        : null}
+    </View>
+  );
+});
+
+const s = DeviceUtils.scale;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: s(10),
+    marginTop: s(10),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.ruler,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(10),
+    paddingVertical: s(8),
+    backgroundColor: colors.colorCollapse,
+  },
+  fill: { flex: 1 },
+  icon: { paddingHorizontal: s(6) },
+  iconImage: { width: s(20), height: s(20) },
+  line: { flexDirection: 'row', paddingHorizontal: s(10), paddingVertical: s(4) },
+  label: { width: '40%' },
+});

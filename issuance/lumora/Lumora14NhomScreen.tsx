@@ -1,0 +1,281 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
+import { LumoraTexts as T } from '@app/texts/lumoraTexts';
+import { InsuranceType } from '@app/utils/entryKinds';
+import { LumoraProduct } from '@data/actions/lumoraTypes';
+import { CustomText } from '@ui/components/CustomText';
+import { DialogOCR } from '@ui/components/DialogOCR';
+import { OcrBanner } from '@ui/components/OcrBanner';
+import { InputTextForm } from '@ui/form/InputTextForm';
+import { colors } from '@ui/styles/colors';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { StepHeader } from '@issuance/kit/StepHeader';
+import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import {
+  WizardStepScreen,
+  type WizardStepProps,
+  type WizardStepState,
+} from '@issuance/kit/WizardStepScreen';
+import {
+  markFailures,
+  type StepAnswer,
+  type StepFailure,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
+import { FormParts, type LoadForm, type LoadRules, type LumoraFormSlice } from './formParts';
+import {
+  buyerFailures,
+  buyerOptions,
+  buyerValues,
+  GROUP_FORM,
+  groupContractFromDetail,
+  groupTitle,
+  insuredFromDetail,
+  type BuyerField,
+  type BuyerValues,
+} from './groupRules';
+import { detailRow, entryKind } from './packageRules';
+import { readVariant } from './variant';
+
+type Fields = Record<string, unknown>;
+
+export interface Lumora14NhomProps extends WizardStepProps {
+  dataForm?: LumoraFormSlice;
+  dataDetail?: unknown;
+  loadForm?: LoadForm;
+  validationForm?: LoadRules;
+}
+
+interface GroupStep1State extends WizardStepState<BuyerField> {
+  values: BuyerValues;
+  isLoadForm: boolean;
+}
+
+interface FieldRow {
+  key: BuyerField;
+  title: string;
+  keyboard?: 'number-pad' | 'email-address';
+}
+const ROWS: readonly FieldRow[] = [
+  { key: 'ten_dn', title: G.TEN_DN },
+  { key: 'ma_thue', title: G.MA_THUE },
+  { key: 'phone_dn', title: G.PHONE_DN, keyboard: 'number-pad' },
+  { key: 'dchi_dn', title: G.DCHI_DN },
+  { key: 'email_dn', title: G.EMAIL_DN, keyboard: 'email-address' },
+];
+
+const ID = 'lumoraGroup.buyer';
+
+/** Step 1/4 of the group Lumora wizard: the buyer; an edit or a copy starts from the saved contract. */
+export class Lumora14NhomScreen extends WizardStepScreen<
+  BuyerField,
+  Lumora14NhomProps,
+  GroupStep1State
+> {
+  readonly isPlus: boolean;
+  readonly nv: string;
+  private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
+  private dialogOCR: DialogOCR | null = null;
+  /** A new contract and an edit from the overview also write the form and the product code. */
+  private stamp: Fields = {};
+
+  constructor(props: Lumora14NhomProps) {
+    super(props);
+    this.isPlus = readVariant(props.route?.params);
+    this.nv = this.isPlus ? LumoraProduct.PLUS : LumoraProduct.NORMAL;
+    this.state = {
+      options: buyerOptions(props.dataForm?.validation ?? []),
+      values: buyerValues({}),
+      isLoadForm: props.dataForm?.isLoad === true,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
+    if (this.state.isLoadForm) this.prepareBaseDataForForm();
+    else {
+      const { dataForm, validationForm, loadForm } = this.props;
+      this.parts.load(dataForm, this.nv, validationForm, loadForm);
+    }
+  }
+
+  private partsArrived(loaded: boolean): void {
+    this.setState({ options: buyerOptions(this.props.dataForm?.validation ?? []) });
+    if (loaded) this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+  }
+
+  prepareBaseDataForForm(): void {
+    const { typeFrom, isCopy } = this.entry;
+    if (entryKind(typeFrom, isCopy === true) === 'detail') {
+      const now = Date.now();
+      const insured = insuredFromDetail(this.props.dataDetail, isCopy === true, now);
+      const row = detailRow(this.props.dataDetail);
+      if (!row) return;
+      const mapped = groupContractFromDetail(row, insured, isCopy === true, now);
+      this.props.updateContract?.({ ...this.props.objectData?.payload, ...mapped });
+      this.setState({ values: buyerValues(mapped) });
+      return;
+    }
+    const source =
+      typeFrom === InsuranceType.CREATE_NEW ? {} : { ...this.props.objectData?.payload };
+    this.stamp = { HT_HD: GROUP_FORM, nv: this.nv, NV: this.nv };
+    this.setState({ values: buyerValues(source) });
+  }
+
+  getTitle(): string {
+    return groupTitle(this.nv);
+  }
+
+  renderRightComponent(): ReactNode {
+    return (
+      <ViewIconGoToHome
+        navigation={this.props.navigation}
+        popupNotifiGoToHome={this.popupNotifiGoToHome}
+        testID={`${ID}.goHome`}
+      />
+    );
+  }
+
+  /** From the overview back returns at once; otherwise it asks first. */
+  goBack(): void {
+    if (this.entry.isFromOverView) super.goBack();
+    else this.showAlertExit();
+  }
+
+  validate(): StepFailure<BuyerField>[] {
+    return buyerFailures(this.state.values, this.state.options);
+  }
+
+  send(): StepAnswer {
+    return { ok: true, fields: { ...this.state.values, ...this.stamp } };
+  }
+
+  nextStep(): StepTarget {
+    return {
+      route: this.isPlus ? 'Lumora24NhomPlusContainer' : 'Lumora24NhomContainer',
+      params: {
+        stateParent: { ...this.state.values },
+        typeFrom: this.entry.typeFrom,
+        isPlus: this.isPlus,
+      },
+    };
+  }
+
+  private onText(key: BuyerField, value: string): void {
+    this.setState((state) => ({
+      values: { ...state.values, [key]: value },
+      options: { ...state.options, ...markFailures({ [key]: state.options[key] }, []) },
+    }));
+  }
+
+  private uploadOCR = async (path: string): Promise<void> => {
+    const answer = await readPaper(path, false, this);
+    if (!answer) return;
+    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    this.setState((state) => ({
+      values: {
+        ...state.values,
+        ten_dn: text(answer.name),
+        ma_thue: text(answer.id),
+        dchi_dn: text(answer.address),
+      },
+    }));
+  };
+
+  private onCamera = (index: number): void => {
+    this.goNextScreen('CameraContainer', {
+      cb: (path: string) => void this.uploadOCR(path),
+      ocrIndex: index,
+      isOCR: true,
+    });
+  };
+
+  private onGallery = (): void => {
+    void pickPaper(
+      this.dialogOCR,
+      (path) => void this.uploadOCR(path),
+      () => this.openAskPermission(),
+    );
+  };
+
+  private renderField(row: FieldRow, style: object = IssuanceStyles.row): ReactNode {
+    const option = this.state.options[row.key];
+    return (
+      <InputTextForm
+        key={row.key}
+        ref={this.inputRef(row.key)}
+        title={option?.title ?? row.title}
+        hint={row.title}
+        value={this.state.values[row.key]}
+        option={option}
+        keyboardType={row.keyboard}
+        isMoney={false}
+        onChangeText={(value) => this.onText(row.key, value)}
+        styles={style}
+        testID={`${ID}.${row.key}`}
+      />
+    );
+  }
+
+  renderMain(): ReactNode {
+    if (!this.state.isLoadForm) {
+      return (
+        <View style={styles.blank} testID={`${ID}.loading`}>
+          <ActivityIndicator size="large" color={colors.blue} />
+          <CustomText text={T.LOADING_FORM} />
+          {this.renderProgress()}
+        </View>
+      );
+    }
+    const [name, taxCode, phone, address, email] = ROWS;
+    return (
+      <View style={IssuanceStyles.mainContainer}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <StepHeader
+            index={T.STEP1_INDEX}
+            title={G.STEP1_TITLE}
+            titleNext=""
+            isDisLeft
+            isDisRight={this.entry.isFromOverView}
+            onBack={() => this.goBack()}
+            onNext={() => void this.submitStep()}
+            testID={`${ID}.header`}
+          />
+          <OcrBanner
+            title={T.OCR_BANNER}
+            onClick={() => this.dialogOCR?.openDialog()}
+            testID={`${ID}.ocr`}
+          />
+          {this.renderField(name)}
+          <View style={IssuanceStyles.row}>
+            {this.renderField(taxCode, IssuanceStyles.viewInput)}
+            <View style={IssuanceStyles.space} />
+            {this.renderField(phone, IssuanceStyles.viewInput)}
+          </View>
+          {this.renderField(address)}
+          {this.renderField(email)}
+          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        </ScrollView>
+        <DialogOCR
+          ref={(dialog) => {
+            this.dialogOCR = dialog;
+          }}
+          hideDangKiem
+          hideDangKy
+          onPressThuVien={this.onGallery}
+          onPressChupAnh={this.onCamera}
+          testID={`${ID}.ocrPicker`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
+});
