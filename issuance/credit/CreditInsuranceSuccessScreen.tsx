@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { CreditTexts } from '@app/texts/creditTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { Button } from '@ui/components/Button';
-import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
-import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { ResultSummary, resultCopyStyles } from '@issuance/kit/ResultSummary';
 import { creditResult, type CreditResult } from './creditResultRules';
 
 const ID = 'credit.result';
-const s = DeviceUtils.scale;
 
 /** The outcome of a contract saved from the credit hub, with its file manager. */
 export class CreditInsuranceSuccessScreen extends BaseFormScreen<
@@ -31,8 +26,12 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
 
   renderRightComponent(): ReactNode {
     return (
-      <TouchableOpacity style={styles.copy} onPress={this.copyNumber} testID={`${ID}.copy`}>
-        <Image source={this.images.IC_COPY} style={styles.copyIcon} />
+      <TouchableOpacity
+        style={resultCopyStyles.copy}
+        onPress={this.copyNumber}
+        testID={`${ID}.copy`}
+      >
+        <Image source={this.images.IC_COPY} style={resultCopyStyles.copyIcon} />
       </TouchableOpacity>
     );
   }
@@ -49,47 +48,14 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
 
   renderMain(): ReactNode {
     return (
-      <View style={IssuanceStyles.mainContainer}>
-        <ScrollView>
-          {this.state.rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <CustomText text={label} style={styles.label} />
-              <CustomText text={value} textType="medium" style={styles.value} />
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.bar}>
-          <Button onPress={this.addFile} style={styles.file} testID={`${ID}.addFile`}>
-            <Image source={this.images.IC_FILE} style={styles.fileIcon} />
-            <CustomText text={CreditTexts.RESULT_ADD_FILE} color={colors.blue} />
-          </Button>
-          <Button
-            preset="next"
-            title={CreditTexts.RESULT_TITLE}
-            onPress={() => this.goBack()}
-            style={styles.finish}
-            testID={`${ID}.finish`}
-          />
-        </View>
-      </View>
+      <ResultSummary
+        rows={this.state.rows}
+        addFileTitle={CreditTexts.RESULT_ADD_FILE}
+        finishTitle={CreditTexts.RESULT_TITLE}
+        onAddFile={this.addFile}
+        onFinish={() => this.goBack()}
+        area={ID}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: s(15),
-    paddingVertical: s(10),
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.grey,
-  },
-  label: { flex: 1 },
-  value: { flex: 1, textAlign: 'right' },
-  bar: { flexDirection: 'row-reverse', alignItems: 'center', padding: s(10) },
-  finish: { flex: 1 },
-  file: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(10) },
-  fileIcon: { width: s(20), height: s(20), marginRight: s(5) },
-});
