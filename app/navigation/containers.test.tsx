@@ -73,6 +73,9 @@ jest.mock('@issuance/house/HouseInsuranceScreen', () => ({
 jest.mock('@issuance/house/HouseInsuranceSuccessScreen', () => ({
   HouseInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/house/AddPaymentHouseScreen', () => ({
+  AddPaymentHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
   MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
