@@ -76,6 +76,9 @@ jest.mock('@issuance/house/HouseInsuranceSuccessScreen', () => ({
 jest.mock('@issuance/house/AddPaymentHouseScreen', () => ({
   AddPaymentHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/house/AddInfoHouseScreen', () => ({
+  AddInfoHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
   MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
