@@ -1,28 +1,19 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
-import { Messages } from '@app/texts/messages';
-import { DateUtils } from '@app/utils/dateUtils';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { validationForm as ruleOf } from '@app/utils/fieldRules';
-import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
-import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
-import { FieldPair } from '@issuance/kit/FieldPair';
-import { emptyHeader, HubKind, hubHeaderOf, type HubHeader } from '@issuance/kit/hubHeader';
-import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { asList, asRecord } from '@data/reducers/productForm';
+import { HubKind, hubHeaderOf, type HubHeader } from '@issuance/kit/hubHeader';
+import {
+  HubHeaderFields,
+  hubStyles,
+  ProductHubScreen,
+  type ProductHubProps,
+  type ProductHubState,
+} from '@issuance/kit/ProductHubScreen';
 import { StepItem } from '@issuance/kit/StepItem';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
-import { Button } from '@ui/components/Button';
-import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
-import { CustomText } from '@ui/components/CustomText';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
-import { InputTextForm } from '@ui/form/InputTextForm';
-import { colors } from '@ui/styles/colors';
 import {
   HUB_SECTIONS,
   hubContract,
@@ -40,11 +31,8 @@ import {
 
 type Row = Record<string, unknown>;
 
-export interface HouseInsuranceProps extends BaseFormScreenProps {
-  dataForm?: ProductFormState;
+export interface HouseInsuranceProps extends ProductHubProps {
   dataDetail?: Row;
-  loadForm: (ngay_ht: string, cb: RequestCallback) => unknown;
-  validationForm: (nv: string, cb: RequestCallback) => unknown;
   changeHouseValue: (gtri_ts: number) => unknown;
   saveNhap: (
     data: unknown,
@@ -55,20 +43,11 @@ export interface HouseInsuranceProps extends BaseFormScreenProps {
   ) => unknown;
 }
 
-interface HubState {
-  isLoadForm: boolean;
-  isFail: boolean;
-  msg: string;
-  header: HubHeader;
+interface HubState extends ProductHubState {
   marks: SectionMarks;
 }
 
-type Part = 'rules' | 'lists';
-
 const ID = 'house.hub';
-/** The delay between an answer and the view or section it leads to. */
-export const HUB_DELAY_MS = 500;
-const s = DeviceUtils.scale;
 
 const SECTION_NAMES: Record<HubSection, string> = {
   buyer: HouseTexts.HUB_BUYER,
@@ -78,118 +57,33 @@ const SECTION_NAMES: Record<HubSection, string> = {
   finish: HouseTexts.FINISH,
 };
 
+const TITLES = {
+  ttrang: HouseTexts.TTRANG,
+  ngay_ht: HouseTexts.HUB_NGAY_HT,
+  so_hd: HouseTexts.SO_HD,
+  dvi_sl: HouseTexts.DVI_SL,
+};
+
 /** The house hub: the contract's header, five section rows and the save. */
-export class HouseInsuranceScreen extends BaseFormScreen<HouseInsuranceProps, HubState> {
-  private readonly kind: number;
-  private readonly item: Row | undefined;
+export class HouseInsuranceScreen extends ProductHubScreen<HouseInsuranceProps, HubState> {
+  protected readonly nv = 'PHH';
   private contract: HubContract;
-  private unitSheet: BottomSelectedSearch | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private pending = new Set<Part>();
-  private round = 0;
-  private mounted = false;
 
   constructor(props: HouseInsuranceProps) {
     super(props);
-    const params = props.route?.params ?? {};
-    this.kind = typeof params.isNew === 'number' ? params.isNew : Number(params.isNew ?? 0);
-    this.item = params.item ? asRecord(params.item) : undefined;
     this.contract = hubContract(this.kind, props.dataDetail, this.item);
-    const loaded = props.dataForm?.isLoad === true;
-    const now = Date.now();
-    this.state = {
-      isLoadForm: loaded,
-      isFail: false,
-      msg: Messages.GENERAL_ERROR,
-      header: loaded ? this.headerNow(now) : emptyHeader(now),
-      marks: sectionMarks(this.kind),
-    };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    if (this.props.dataForm?.isLoad !== true) this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    super.componentWillUnmount();
+    this.state = { ...this.startState(), marks: sectionMarks(this.kind) };
   }
 
   getTitle(): string {
     return HouseTexts.TITLE;
   }
 
-  private headerNow(now: number): HubHeader {
+  protected headerNow(now: number): HubHeader {
     const { dataForm, dataDetail } = this.props;
     const row = asList(dataDetail?.ct_gcn)[0];
     return hubHeaderOf(this.kind, dataForm?.form, row && asRecord(row), this.item, now);
   }
-
-  /** Asks for whichever of the field rules and the start data is missing; a retry always the latter. */
-  private load(retry = false): void {
-    const form = this.props.dataForm;
-    const parts: Part[] = [];
-    if (!form?.hasValidation) parts.push('rules');
-    if (!form?.hasForm || retry) parts.push('lists');
-    this.round += 1;
-    const round = this.round;
-    this.pending = new Set(parts);
-    const answer =
-      (part: Part): RequestCallback =>
-      (isError, message, extra) =>
-        this.onAnswer(round, part, isError, message, extra);
-    if (parts.includes('rules')) this.props.validationForm('PHH', answer('rules'));
-    if (parts.includes('lists')) {
-      this.props.loadForm(String(DateUtils.formatToPartDate(Date.now())), answer('lists'));
-    }
-  }
-
-  private onAnswer(
-    round: number,
-    part: Part,
-    isError: boolean,
-    message: string,
-    extra: Extra,
-  ): void {
-    if (!this.mounted || round !== this.round) return;
-    if (isError) {
-      this.round += 1;
-      if (extra?.logout) {
-        this.showPopupNotifi(message);
-        return;
-      }
-      const msg = message || Messages.GENERAL_ERROR;
-      this.later(() => this.setState({ isLoadForm: true, isFail: true, msg }));
-      return;
-    }
-    this.pending.delete(part);
-    if (this.pending.size > 0) return;
-    this.later(() =>
-      this.setState((state) => ({
-        isLoadForm: true,
-        isFail: false,
-        header: this.headerNow(state.header.ngay_ht),
-      })),
-    );
-  }
-
-  private later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, HUB_DELAY_MS);
-    this.timers.add(timer);
-  }
-
-  /** "Thử lại": the loading view again, and the start data asked for again. */
-  retry = (): void => {
-    this.setState({ isLoadForm: false, isFail: false, msg: Messages.GENERAL_ERROR });
-    this.load(true);
-  };
 
   /** The contract as the sections receive it: null when it holds nothing. */
   private customerOrNull(): Row | null {
@@ -300,56 +194,20 @@ export class HouseInsuranceScreen extends BaseFormScreen<HouseInsuranceProps, Hu
 
   private renderForm(): ReactNode {
     const { header, marks } = this.state;
-    const form = this.props.dataForm?.form;
-    const units = asList(form?.dvi_sl);
     return (
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FieldPair
-          left={
-            <DropDownForm
-              title={HouseTexts.TTRANG}
-              value={RecordUtils.findNameToKey(header.ttrang, asList(form?.ttrang), 'MA', 'TEN')}
-              enable={false}
-              styles={IssuanceStyles.viewInput}
-              testID={`${ID}.ttrang`}
-            />
+        <HubHeaderFields
+          header={header}
+          form={this.props.dataForm?.form}
+          titles={TITLES}
+          unitRule={ruleOf(this.props.dataForm?.validation ?? [], 'dvi_sl')}
+          unitEnabled={this.kind !== HubKind.CERTIFICATE}
+          onPickUnit={(dvi_sl) =>
+            this.setState((state) => ({ header: { ...state.header, dvi_sl } }))
           }
-          right={
-            <View style={IssuanceStyles.viewInput}>
-              <DateTimeForm
-                title={HouseTexts.HUB_NGAY_HT}
-                value={DateUtils.formatDate(header.ngay_ht)}
-                enable={false}
-                testID={`${ID}.ngay_ht`}
-              />
-            </View>
-          }
+          area={ID}
         />
-        <View style={[IssuanceStyles.row, styles.numberRow]}>
-          <View style={IssuanceStyles.viewInput}>
-            <InputTextForm
-              title={HouseTexts.SO_HD}
-              hint={HouseTexts.SO_HD}
-              value={header.so_hd}
-              enable={false}
-              isMoney={false}
-              testID={`${ID}.so_hd`}
-            />
-          </View>
-          <CopyNumberIcon value={header.so_hd} testID={`${ID}.so_hd.copy`} />
-        </View>
-        <View style={IssuanceStyles.row}>
-          <DropDownForm
-            title={HouseTexts.DVI_SL}
-            option={ruleOf(this.props.dataForm?.validation ?? [], 'dvi_sl')}
-            value={RecordUtils.findNameToKey(header.dvi_sl, units, 'MA', 'TEN_TAT')}
-            enable={this.kind !== HubKind.CERTIFICATE}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.viewInput}
-            testID={`${ID}.dvi_sl`}
-          />
-        </View>
-        <View style={styles.sections}>
+        <View style={hubStyles.steps}>
           {HUB_SECTIONS.map((section) => (
             <StepItem
               key={section}
@@ -361,66 +219,13 @@ export class HouseInsuranceScreen extends BaseFormScreen<HouseInsuranceProps, Hu
             />
           ))}
         </View>
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={HouseTexts.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={header.dvi_sl}
-          height={RecordUtils.getHeight(units, 420, 8)}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            const dvi_sl = String(row.MA ?? '');
-            this.setState((state) => ({ header: { ...state.header, dvi_sl } }));
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
       </ScrollView>
     );
   }
 
   renderMain(): ReactNode {
-    const { isLoadForm, isFail, msg } = this.state;
-    let body: ReactNode;
-    if (!isLoadForm) {
-      body = (
-        <View style={styles.center} testID={`${ID}.loading`}>
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={HouseTexts.LOADING_FORM} />
-        </View>
-      );
-    } else if (isFail) {
-      body = (
-        <View style={styles.center} testID={`${ID}.failure`}>
-          <CustomText text={msg} />
-          <Button
-            onPress={this.retry}
-            title={HouseTexts.RETRY}
-            titleColor={colors.colorRed}
-            style={styles.retry}
-            testID={`${ID}.retry`}
-          />
-        </View>
-      );
-    } else {
-      body = this.renderForm();
-    }
-    return (
-      <View style={IssuanceStyles.mainContainer}>
-        {body}
-        {this.renderProgress()}
-      </View>
+    return this.renderHub(ID, { loading: HouseTexts.LOADING_FORM, retry: HouseTexts.RETRY }, () =>
+      this.renderForm(),
     );
   }
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { padding: s(10) },
-  numberRow: { alignItems: 'flex-end' },
-  sections: { marginHorizontal: s(15), marginTop: s(20), gap: s(10) },
-});
