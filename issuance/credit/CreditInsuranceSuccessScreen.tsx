@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
 
-import { copyText } from '@app/platform/clipboard';
-import { CertificateTexts } from '@app/texts/certificateTexts';
 import { CreditTexts } from '@app/texts/creditTexts';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { ResultSummary, resultCopyStyles } from '@issuance/kit/ResultSummary';
+import { ResultCopyIcon, ResultSummary } from '@issuance/kit/ResultSummary';
 import { creditResult, type CreditResult } from './creditResultRules';
 
 const ID = 'credit.result';
@@ -25,22 +22,8 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <TouchableOpacity
-        style={resultCopyStyles.copy}
-        onPress={this.copyNumber}
-        testID={`${ID}.copy`}
-      >
-        <Image source={this.images.IC_COPY} style={resultCopyStyles.copyIcon} />
-      </TouchableOpacity>
-    );
+    return <ResultCopyIcon value={this.state.so_hd} testID={`${ID}.copy`} />;
   }
-
-  private copyNumber = (): void => {
-    void copyText(this.state.so_hd).then((copied) => {
-      if (copied) this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
-    });
-  };
 
   private addFile = (): void => {
     this.goNextScreen('ManageFileVehicle', { id: this.state.so_id });

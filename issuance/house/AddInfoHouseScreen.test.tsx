@@ -1,23 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
-import { HouseAPI } from '@data/api/houseAPI';
 import { emptyProductForm } from '@data/reducers/productForm';
+import { answer, asked, holdAnswers, premiumData, type HeldMethod } from './testing/heldHouseApi';
 import type { House35ScreenProps } from './House35Screen';
 import { AddInfoHouseScreen } from './AddInfoHouseScreen';
 
-type Method =
-  | 'calculateInsuranceAmount'
-  | 'getDoiTuongBH'
-  | 'getTrachNhiem'
-  | 'getQuyTac'
-  | 'getLoaiHinhBH'
-  | 'layTiLePhi'
-  | 'tinhHanVay'
-  | 'tinhPhi';
-const METHODS: Method[] = [
+const METHODS: HeldMethod[] = [
   'calculateInsuranceAmount',
   'getDoiTuongBH',
   'getTrachNhiem',
@@ -27,30 +17,6 @@ const METHODS: Method[] = [
   'tinhHanVay',
   'tinhPhi',
 ];
-
-/** Every house call waits in `pending` until the test answers it. */
-const pending: { method: Method; args: unknown[]; resolve: (a: ServerAnswer) => void }[] = [];
-
-function holdAnswers() {
-  for (const method of METHODS) {
-    jest.spyOn(HouseAPI, method).mockImplementation(
-      (...args: unknown[]) =>
-        new Promise<ServerAnswer>((resolve) => {
-          pending.push({ method, args, resolve });
-        }) as never,
-    );
-  }
-}
-
-async function answer(method: Method, data: unknown, code = '000', message = '') {
-  const call = pending.find((p) => p.method === method);
-  expect(call).toBeDefined();
-  pending.splice(pending.indexOf(call!), 1);
-  await act(async () => call!.resolve({ code, message, data }));
-  return call!.args;
-}
-
-const asked = () => pending.map((p) => p.method);
 const ID = 'house.hubFee';
 const FORM = {
   md_sd: [
@@ -83,9 +49,6 @@ function drawStep(payload: object = {}, validation: object[] = []) {
   return props;
 }
 
-const premiumData = (args: unknown[]) =>
-  JSON.parse(String((args[0] as { data: string }).data)) as Record<string, unknown>;
-
 /** A new contract through its entry chain to the shown form. */
 async function enterNew(validation: object[] = []) {
   const props = drawStep({}, validation);
@@ -102,10 +65,9 @@ async function enterNew(validation: object[] = []) {
 
 let scroll: jest.SpyInstance;
 beforeEach(() => {
-  pending.length = 0;
   jest.spyOn(LocalStorage, 'getCurrentToken').mockResolvedValue('tok');
   scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-  holdAnswers();
+  holdAnswers(METHODS);
 });
 afterEach(() => {
   scroll.mockRestore();

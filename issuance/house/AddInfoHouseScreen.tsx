@@ -22,7 +22,6 @@ import {
   hubFeeFailure,
   hubFeeOptions,
   hubPremiumRequest,
-  proposedSum,
   type FeeEntry,
 } from './feeStep';
 import {
@@ -81,17 +80,8 @@ export class AddInfoHouseScreen extends House35Screen {
   async prepareBaseDataForForm(): Promise<void> {
     const token = await LocalStorage.getCurrentToken();
     const day = DateUtils.formatDate(this.state.values.ngay_ht);
-    const sum = await HouseAPI.calculateInsuranceAmount(
-      this.gtri_ts as string,
-      this.tien_vay as string,
-      day,
-      token,
-    );
+    await this.askProposedSum(token, day);
     if (!this.alive) return;
-    if (ok(sum)) {
-      const proposed = proposedSum(this.state.values.tien_bh, sum.data);
-      if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
-    }
     const objects = await HouseAPI.getDoiTuongBH(this.state.values.md_sd, token);
     if (!this.alive) return;
     if (ok(objects)) {

@@ -148,21 +148,25 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     return new Promise((resolve) => this.set(fields, resolve));
   }
 
-  /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
-  async prepareBaseDataForForm(): Promise<void> {
-    const token = await LocalStorage.getCurrentToken();
-    const day = DateUtils.formatDate(this.state.values.ngay_ht);
+  /** The server's proposed sum, taken while no sum is entered. */
+  protected async askProposedSum(token: string, day: string): Promise<void> {
     const sum = await HouseAPI.calculateInsuranceAmount(
       this.gtri_ts as string,
       this.tien_vay as string,
       day,
       token,
     );
+    if (!this.alive || !ok(sum)) return;
+    const proposed = proposedSum(this.state.values.tien_bh, sum.data);
+    if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
+  }
+
+  /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
+  async prepareBaseDataForForm(): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const day = DateUtils.formatDate(this.state.values.ngay_ht);
+    await this.askProposedSum(token, day);
     if (!this.alive) return;
-    if (ok(sum)) {
-      const proposed = proposedSum(this.state.values.tien_bh, sum.data);
-      if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
-    }
     await this.getInfoInsurance(token, day);
     if (!this.alive) return;
     const rate = await HouseAPI.layTiLePhi(

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
 
-import { copyText } from '@app/platform/clipboard';
-import { CertificateTexts } from '@app/texts/certificateTexts';
 import { HouseTexts } from '@app/texts/houseTexts';
-import { ResultSummary, resultCopyStyles } from '@issuance/kit/ResultSummary';
+import { ResultCopyIcon, ResultSummary } from '@issuance/kit/ResultSummary';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { houseResult, resultFilesParams, type HouseResult } from './houseResult';
 
@@ -33,22 +30,8 @@ export class HouseInsuranceSuccessScreen extends BaseFormScreen<BaseFormScreenPr
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <TouchableOpacity
-        style={resultCopyStyles.copy}
-        onPress={this.copyNumber}
-        testID={`${ID}.copy`}
-      >
-        <Image source={this.images.IC_COPY} style={resultCopyStyles.copyIcon} />
-      </TouchableOpacity>
-    );
+    return <ResultCopyIcon value={this.state.so_hd} testID={`${ID}.copy`} />;
   }
-
-  private copyNumber = (): void => {
-    void copyText(this.state.so_hd).then((copied) => {
-      if (copied) this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
-    });
-  };
 
   private addFile = (): void => {
     this.goNextScreen('ManageFileVehicle', resultFilesParams(this.props.route?.params?.customer));

@@ -1,7 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { copyText } from '@app/platform/clipboard';
+import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
+import { showSuccessFlash } from '@ui/base/flashMessages';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -50,13 +53,21 @@ export function ResultSummary(props: ResultSummaryProps) {
 
 const s = DeviceUtils.scale;
 
-/** The toolbar's copy icon of a result screen. */
-export const resultCopyStyles = StyleSheet.create({
-  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
-});
+/** The toolbar's copy icon of a result screen: copies the contract number and says so. */
+export function ResultCopyIcon({ value, testID }: { value: string; testID: string }) {
+  const onPress = async (): Promise<void> => {
+    if (await copyText(value)) showSuccessFlash(CertificateTexts.NUMBER_COPIED);
+  };
+  return (
+    <TouchableOpacity style={styles.copy} onPress={() => void onPress()} testID={testID}>
+      <Image source={images.IC_COPY} style={styles.copyIcon} />
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
+  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
+  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
   row: {
     flexDirection: 'row',
     marginHorizontal: s(15),
