@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
-import { LocalStorage } from '@app/storage/localStorage';
 import { emptyProductForm } from '@data/reducers/productForm';
-import { answer, asked, holdAnswers, premiumData, type HeldMethod } from './testing/heldHouseApi';
+import {
+  answer,
+  asked,
+  holdHouseApiAroundEachTest,
+  premiumData,
+  type HeldMethod,
+} from './testing/heldHouseApi';
 import type { House35ScreenProps } from './House35Screen';
 import { AddInfoHouseScreen } from './AddInfoHouseScreen';
 
@@ -63,16 +67,7 @@ async function enterNew(validation: object[] = []) {
   return props;
 }
 
-let scroll: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(LocalStorage, 'getCurrentToken').mockResolvedValue('tok');
-  scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-  holdAnswers(METHODS);
-});
-afterEach(() => {
-  scroll.mockRestore();
-  jest.restoreAllMocks();
-});
+holdHouseApiAroundEachTest(METHODS);
 
 describe('AddInfoHouseScreen: entry', () => {
   it('Given a new contract, Then the object is the first of its list while type, rule and rate stay empty, and "Tổng phí" reads 0 until the premium answers', async () => {

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
-import { LocalStorage } from '@app/storage/localStorage';
 import { emptyProductForm } from '@data/reducers/productForm';
 import {
   answer,
   argsOf,
   asked,
-  holdAnswers,
   premiumData,
   type HeldMethod,
+  holdHouseApiAroundEachTest,
 } from './testing/heldHouseApi';
 import { House35Screen, type House35ScreenProps } from './House35Screen';
 
@@ -59,16 +57,7 @@ async function enter(payload: object = {}, sum: unknown = '2,000,000') {
   return props;
 }
 
-let scroll: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(LocalStorage, 'getCurrentToken').mockResolvedValue('tok');
-  scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-  holdAnswers(METHODS);
-});
-afterEach(() => {
-  scroll.mockRestore();
-  jest.restoreAllMocks();
-});
+holdHouseApiAroundEachTest(METHODS);
 
 describe('House35Screen: entry chain', () => {
   it('Given a new contract, Then the lookups run one after another and the month count and premium start together with the form', async () => {

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
+import { LocalStorage } from '@app/storage/localStorage';
 import { HouseAPI } from '@data/api/houseAPI';
 
 export type HeldMethod =
@@ -59,3 +61,13 @@ export const argsOf = (method: HeldMethod) => pending.find((p) => p.method === m
 /** The `data` JSON of a premium request's arguments. */
 export const premiumData = (args: unknown[]) =>
   JSON.parse(String((args[0] as { data: string }).data)) as Record<string, unknown>;
+
+/** Around each test: a stored token, list scrolling stubbed, and `methods` held. */
+export function holdHouseApiAroundEachTest(methods: readonly HeldMethod[]): void {
+  beforeEach(() => {
+    jest.spyOn(LocalStorage, 'getCurrentToken').mockResolvedValue('tok');
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    holdAnswers(methods);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
