@@ -67,6 +67,18 @@ jest.mock('@issuance/house/AddInfoPaymentHouseScreen', () => ({
 jest.mock('@issuance/house/HouseOverViewScreen', () => ({
   HouseOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@issuance/house/HouseInsuranceScreen', () => ({
+  HouseInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/house/HouseInsuranceSuccessScreen', () => ({
+  HouseInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/house/AddPaymentHouseScreen', () => ({
+  AddPaymentHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@issuance/house/AddInfoHouseScreen', () => ({
+  AddInfoHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
   MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));

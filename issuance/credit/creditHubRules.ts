@@ -1,10 +1,16 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
+import {
+  emptyHeader,
+  HubKind,
+  hubHeaderOf,
+  isStoredKind,
+  type HubHeader,
+} from '@issuance/kit/hubHeader';
+
+export { emptyHeader, HubKind, type HubHeader };
 
 type Fields = Record<string, unknown>;
-
-/** How the hub was entered: 0 new, 3 draft, 2 renewal, any other an edit (1 locks the unit). */
-export const HubKind = { NEW: 0, CERTIFICATE: 1, RENEWAL: 2, DRAFT: 3 } as const;
 
 export const HUB_STEPS = ['customer', 'credit', 'request', 'health', 'finish'] as const;
 export type HubStep = (typeof HUB_STEPS)[number];
@@ -15,15 +21,6 @@ export interface HubHolders {
   tinhPhi: { obj: Fields; ds_tra: unknown[] };
   so_id_dt: unknown;
   ngay_cap: number;
-}
-
-export interface HubHeader {
-  ngay_ht: number;
-  so_hd: string;
-  ttrang: string;
-  kieu_hd: string;
-  dvi_sl: string;
-  so_id: string;
 }
 
 const CUSTOMER: readonly (readonly [string, string])[] = [
@@ -89,10 +86,7 @@ const DRAFT_CREDIT = [
   'ht_ttoan',
 ];
 
-const isStored = (kind: number): boolean => kind !== HubKind.NEW && kind !== HubKind.DRAFT;
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
+const isStored = isStoredKind;
 function take(row: Fields, pairs: readonly (readonly [string, string])[]): Fields {
   const out: Fields = {};
   for (const [key, column] of pairs) out[key] = row[column];
@@ -131,16 +125,6 @@ export function draftHolders(item: Fields | undefined): Pick<HubHolders, 'custom
   return { customer: pick(DRAFT_CUSTOMER), credit: pick(DRAFT_CREDIT) };
 }
 
-/** The header before the start data is in: empty, dated at entry. */
-export const emptyHeader = (now: number): HubHeader => ({
-  ngay_ht: now,
-  so_hd: '',
-  ttrang: '',
-  kieu_hd: '',
-  dvi_sl: '',
-  so_id: '',
-});
-
 /** The header once the start data is in, per entry kind. */
 export function hubHeader(
   kind: number,
@@ -149,23 +133,7 @@ export function hubHeader(
   item: Fields | undefined,
   now: number,
 ): HubHeader {
-  const firstUnit = text(asList(form?.dvi_sl)[0]?.MA);
-  const fresh = { ...emptyHeader(now), ttrang: 'T', so_id: '0' };
-  if (kind === HubKind.NEW) return { ...fresh, dvi_sl: firstUnit };
-  if (kind === HubKind.DRAFT) {
-    const own = item?.dvi_sl;
-    return { ...fresh, dvi_sl: own === undefined || own === null ? firstUnit : text(own) };
-  }
-  const row = storedRow(detail) ?? {};
-  if (kind === HubKind.RENEWAL) return { ...fresh, dvi_sl: text(row.DVI_SL) };
-  return {
-    ngay_ht: row.NGAY_HT === undefined ? now : DateUtils.convertPartDateToLong(Number(row.NGAY_HT)),
-    so_hd: text(row.SO_HD),
-    ttrang: text(row.TTRANG),
-    kieu_hd: '',
-    dvi_sl: text(row.DVI_SL),
-    so_id: text(row.SO_ID),
-  };
+  return hubHeaderOf(kind, form, storedRow(detail), item, now);
 }
 
 export interface StepRow {

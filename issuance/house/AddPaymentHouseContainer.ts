@@ -1,15 +1,17 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
+import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { AddPaymentHouseScreen } from './AddPaymentHouseScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHouseReducer,
-  objectData: state.ObjectDataReducer,
 });
 
 const mapDispatch = {
   changeHouseValue: HouseAction.changeHouseValue,
 };
 
-export const AddPaymentHouseContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const AddPaymentHouseContainer = bindWizardStep(
+  mapState,
+  mapDispatch,
+)(AddPaymentHouseScreen);

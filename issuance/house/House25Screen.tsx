@@ -13,6 +13,7 @@ import { StepHeader } from '@issuance/kit/StepHeader';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
+import { OcrBanner } from '@ui/components/OcrBanner';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { HouseStepScreen } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
@@ -52,9 +53,26 @@ const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
 
 const ID = 'house.object';
 
+/** What tells the wizard's object step from the hub's. */
+export interface ObjectStepLayout {
+  index: string;
+  title: string;
+  /** The step also chooses the purpose, object and type. */
+  cover: boolean;
+  /** The document banner's title; none without one. */
+  banner?: string;
+}
+
+const WIZARD_LAYOUT: ObjectStepLayout = {
+  index: HouseTexts.STEP2_INDEX,
+  title: HouseTexts.STEP2_TITLE,
+  cover: true,
+};
+
 /** House step 2/5: purpose, object and type, place, completion year and the frame value. */
 export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenProps, House25State> {
-  readonly area = ID;
+  readonly area: string = ID;
+  protected readonly layout: ObjectStepLayout = WIZARD_LAYOUT;
   /** Only the answer to the latest province and district request applies. */
   private provinceRequest = 0;
   private districtRequest = 0;
@@ -63,15 +81,28 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     super(props);
     const { form, validation } = props.dataForm;
     const year = new Date().getFullYear();
-    const values = objectValuesFromContract(props.objectData?.payload ?? {}, form, year);
+    const values = this.entryValues(props.objectData?.payload ?? {}, form, year);
     this.state = {
-      options: objectOptions(validation),
+      options: this.fieldOptions(validation),
       values,
       tinh_data: [],
       quan_data: [],
       nam_ht_data: completionYears(year, Number(values.nam_sx)),
       prepareBaseDataForForm: false,
     };
+  }
+
+  /** The step's values from the working contract. */
+  protected entryValues(
+    contract: Readonly<Record<string, unknown>>,
+    form: Readonly<Record<string, unknown>>,
+    year: number,
+  ): ObjectValues {
+    return objectValuesFromContract(contract, form, year);
+  }
+
+  protected fieldOptions(validation: FormHouseReducerState['validation']): House25State['options'] {
+    return objectOptions(validation);
   }
 
   componentDidMount(): void {
@@ -83,7 +114,8 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const { kvuc, tinh } = this.state.values;
     if (kvuc !== '') void this.getProvinceInfo(kvuc);
     if (tinh !== '') void this.getDistrictInfo(tinh);
-    await this.getInfoInsurance();
+    // Without the cover fields the form shows at once.
+    if (this.layout.cover) await this.getInfoInsurance();
     if (this.alive) this.setState({ prepareBaseDataForForm: true });
   }
 
@@ -226,28 +258,39 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
       <View style={houseStyles.fill}>
         <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
           <StepHeader
-            index={HouseTexts.STEP2_INDEX}
-            title={HouseTexts.STEP2_TITLE}
+            index={this.layout.index}
+            title={this.layout.title}
             titleNext=""
             isDisLeft={fromOverview}
             isDisRight={fromOverview}
             onBack={() => this.goBack()}
             onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
+            testID={`${this.area}.header`}
           />
-          {this.row(this.dropDown('md_sd', HouseTexts.MD_SD, nameOf(md_sd_data, values.md_sd)))}
-          {this.row(this.dropDown('dt_bh', HouseTexts.DT_BH, names.dt_bh_des, hasRows(dt_bh_data)))}
-          {values.md_sd === 'C'
-            ? this.row(
-                <InputTextForm
-                  title={HouseTexts.N_NGHE_MOTA}
-                  value={values.n_nghe_mota}
-                  onChangeText={(text) => this.set({ n_nghe_mota: text })}
-                  testID={`${ID}.n_nghe_mota`}
-                />,
-              )
-            : null}
-          {this.row(this.dropDown('lh_nv', HouseTexts.LH_NV, names.lh_nv_des, hasRows(lh_nv_data)))}
+          {this.layout.banner !== undefined ? (
+            <OcrBanner title={this.layout.banner} testID={`${this.area}.ocrBanner`} />
+          ) : null}
+          {this.layout.cover ? (
+            <>
+              {this.row(this.dropDown('md_sd', HouseTexts.MD_SD, nameOf(md_sd_data, values.md_sd)))}
+              {this.row(
+                this.dropDown('dt_bh', HouseTexts.DT_BH, names.dt_bh_des, hasRows(dt_bh_data)),
+              )}
+              {values.md_sd === 'C'
+                ? this.row(
+                    <InputTextForm
+                      title={HouseTexts.N_NGHE_MOTA}
+                      value={values.n_nghe_mota}
+                      onChangeText={(text) => this.set({ n_nghe_mota: text })}
+                      testID={`${this.area}.n_nghe_mota`}
+                    />,
+                  )
+                : null}
+              {this.row(
+                this.dropDown('lh_nv', HouseTexts.LH_NV, names.lh_nv_des, hasRows(lh_nv_data)),
+              )}
+            </>
+          ) : null}
           {this.row(this.dropDown('kvuc', HouseTexts.KVUC, nameOf(kvuc_data, values.kvuc)))}
           {this.row(
             this.dropDown(
@@ -271,7 +314,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
               option={options.ddiem_bh}
               value={values.ddiem_bh}
               onChangeText={(text) => this.set({ ddiem_bh: text })}
-              testID={`${ID}.ddiem_bh`}
+              testID={`${this.area}.ddiem_bh`}
             />,
           )}
           {this.row(
@@ -285,10 +328,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
               keyboardType="number-pad"
               returnKeyType="done"
               onChangeText={(text) => this.set({ gtri_ts: MoneyUtils.formatMoneyReversed(text) })}
-              testID={`${ID}.gtri_ts`}
+              testID={`${this.area}.gtri_ts`}
             />,
           )}
-          <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+          <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
         </ScrollView>
         {this.sheet('md_sd', md_sd_data, values.md_sd)}
         {this.sheet('dt_bh', dt_bh_data, values.dt_bh)}

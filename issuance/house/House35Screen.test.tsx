@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
-import { HouseAPI } from '@data/api/houseAPI';
 import { emptyProductForm } from '@data/reducers/productForm';
+import {
+  answer,
+  argsOf,
+  asked,
+  premiumData,
+  type HeldMethod,
+  holdHouseApiAroundEachTest,
+} from './testing/heldHouseApi';
 import { House35Screen, type House35ScreenProps } from './House35Screen';
 
-type Method =
-  | 'calculateInsuranceAmount'
-  | 'getTrachNhiem'
-  | 'getQuyTac'
-  | 'layTiLePhi'
-  | 'tinhHanVay'
-  | 'tinhPhi';
-const METHODS: Method[] = [
+const METHODS: HeldMethod[] = [
   'calculateInsuranceAmount',
   'getTrachNhiem',
   'getQuyTac',
@@ -22,32 +19,6 @@ const METHODS: Method[] = [
   'tinhHanVay',
   'tinhPhi',
 ];
-
-/** Every house call waits in `pending` until the test answers it. */
-const pending: { method: Method; args: unknown[]; resolve: (a: ServerAnswer) => void }[] = [];
-
-function holdAnswers() {
-  for (const method of METHODS) {
-    jest.spyOn(HouseAPI, method).mockImplementation(
-      (...args: unknown[]) =>
-        new Promise<ServerAnswer>((resolve) => {
-          pending.push({ method, args, resolve });
-        }) as never,
-    );
-  }
-}
-
-/** Answers the oldest waiting call of `method` (or the one at `nth` among them). */
-async function answer(method: Method, data: unknown, code = '000', message = '', nth = 0) {
-  const index = pending.filter((p) => p.method === method)[nth];
-  expect(index).toBeDefined();
-  pending.splice(pending.indexOf(index), 1);
-  await act(async () => index.resolve({ code, message, data }));
-  return index.args;
-}
-
-const asked = () => pending.map((p) => p.method);
-const argsOf = (method: Method) => pending.find((p) => p.method === method)?.args ?? [];
 
 const FORM = {
   md_sd: [{ MA: 'O', TEN: 'Để ở' }],
@@ -74,9 +45,6 @@ function drawStep(payload: object = {}, params: object = { typeFrom: 0 }) {
   return props;
 }
 
-const premiumData = (args: unknown[]) =>
-  JSON.parse(String((args[0] as { data: string }).data)) as Record<string, unknown>;
-
 /** Runs the entry chain to the shown form with the given answers. */
 async function enter(payload: object = {}, sum: unknown = '2,000,000') {
   const props = drawStep(payload);
@@ -89,17 +57,7 @@ async function enter(payload: object = {}, sum: unknown = '2,000,000') {
   return props;
 }
 
-let scroll: jest.SpyInstance;
-beforeEach(() => {
-  pending.length = 0;
-  jest.spyOn(LocalStorage, 'getCurrentToken').mockResolvedValue('tok');
-  scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-  holdAnswers();
-});
-afterEach(() => {
-  scroll.mockRestore();
-  jest.restoreAllMocks();
-});
+holdHouseApiAroundEachTest(METHODS);
 
 describe('House35Screen: entry chain', () => {
   it('Given a new contract, Then the lookups run one after another and the month count and premium start together with the form', async () => {

@@ -39,6 +39,7 @@ import {
   rateMessage,
   typedRate,
   typedSum,
+  type FeeEntry,
   type FeeField,
   type FeePeriod,
   type FeeValues,
@@ -48,24 +49,47 @@ export interface House35ScreenProps extends WizardStepProps {
   dataForm: FormHouseReducerState;
 }
 
-interface House35State extends WizardStepState<FeeField> {
+/** The fee step's fields, with the cover fields that the hub's fee step also chooses. */
+export type FeeStepField = FeeField | 'md_sd' | 'dt_bh' | 'lh_nv' | 'muc_ktru';
+
+/** The premium amounts, kept apart by the hub's fee step. */
+export interface FeeInfo {
+  phi: unknown;
+  thue: unknown;
+  ttoan: unknown;
+}
+
+export interface House35State extends WizardStepState<FeeStepField> {
   values: FeeValues;
   quy_tac_list: ListRow[];
   tsbt_data: ListRow[];
   tncc_data: ListRow[];
+  dt_bh_data: ListRow[];
+  lh_nv_data: ListRow[];
+  fee_info: FeeInfo;
   isLoadForm: boolean;
 }
 
-type Sheet = 'tsbt' | 'tncc' | 'ht_ttoan' | 'ht_tra';
+/** What tells the wizard's fee step from the hub's in the header. */
+export interface FeeStepLayout {
+  index: string;
+  title: string;
+}
+
+export type FeeSheet = 'tsbt' | 'tncc' | 'ht_ttoan' | 'ht_tra' | 'md_sd' | 'dt_bh' | 'lh_nv';
 type Picker = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
 
 const ID = 'house.fee';
 
-const ok = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
+export const ok = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
 
 /** House step 3/5: period, sum, rate, options, payment and the premium with its schedule. */
-export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps, House35State> {
-  readonly area = ID;
+export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenProps, House35State> {
+  readonly area: string = ID;
+  protected readonly layout: FeeStepLayout = {
+    index: HouseTexts.STEP3_INDEX,
+    title: HouseTexts.STEP3_TITLE,
+  };
   period: FeePeriod;
   readonly gtri_ts: unknown;
   readonly tien_vay: unknown;
@@ -75,27 +99,39 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
   /** The latest premium request while it runs. */
   private pendingPremium: Promise<void> | undefined;
   /** The message of the latest premium failure, until a later premium succeeds. */
-  private premiumError: string | undefined;
+  protected premiumError: string | undefined;
   private readonly pickers: Partial<Record<Picker, DateTimePicker | null>> = {};
 
   constructor(props: House35ScreenProps) {
     super(props);
-    const entry = feeEntryFromContract(
-      props.objectData?.payload ?? {},
-      props.dataForm.form,
-      Date.now(),
-    );
+    const entry = this.entryOf(props.objectData?.payload ?? {}, props.dataForm.form, Date.now());
     this.period = entry.period;
     this.gtri_ts = entry.gtri_ts;
     this.tien_vay = entry.tien_vay;
     this.state = {
-      options: feeOptions(props.dataForm.validation),
+      options: this.fieldOptions(props.dataForm.validation),
       values: entry.values,
       quy_tac_list: [],
       tsbt_data: [],
       tncc_data: [],
+      dt_bh_data: [],
+      lh_nv_data: [],
+      fee_info: { phi: 0, thue: 0, ttoan: 0 },
       isLoadForm: true,
     };
+  }
+
+  /** The step's values from the working contract. */
+  protected entryOf(
+    payload: Readonly<Record<string, unknown>>,
+    form: Readonly<Record<string, unknown>>,
+    now: number,
+  ): FeeEntry {
+    return feeEntryFromContract(payload, form, now);
+  }
+
+  protected fieldOptions(validation: FormHouseReducerState['validation']): House35State['options'] {
+    return feeOptions(validation);
   }
 
   componentDidMount(): void {
@@ -103,30 +139,34 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     void this.prepareBaseDataForForm();
   }
 
-  private set(fields: Partial<FeeValues>, then?: () => void): void {
+  protected set(fields: Partial<FeeValues>, then?: () => void): void {
     this.setState((state) => ({ values: { ...state.values, ...fields } }), then);
   }
 
   /** Sets values and resolves once the state holds them. */
-  private setNow(fields: Partial<FeeValues>): Promise<void> {
+  protected setNow(fields: Partial<FeeValues>): Promise<void> {
     return new Promise((resolve) => this.set(fields, resolve));
   }
 
-  /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
-  async prepareBaseDataForForm(): Promise<void> {
-    const token = await LocalStorage.getCurrentToken();
-    const day = DateUtils.formatDate(this.state.values.ngay_ht);
+  /** The server's proposed sum, taken while no sum is entered. */
+  protected async askProposedSum(token: string, day: string): Promise<void> {
     const sum = await HouseAPI.calculateInsuranceAmount(
       this.gtri_ts as string,
       this.tien_vay as string,
       day,
       token,
     );
+    if (!this.alive || !ok(sum)) return;
+    const proposed = proposedSum(this.state.values.tien_bh, sum.data);
+    if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
+  }
+
+  /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
+  async prepareBaseDataForForm(): Promise<void> {
+    const token = await LocalStorage.getCurrentToken();
+    const day = DateUtils.formatDate(this.state.values.ngay_ht);
+    await this.askProposedSum(token, day);
     if (!this.alive) return;
-    if (ok(sum)) {
-      const proposed = proposedSum(this.state.values.tien_bh, sum.data);
-      if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
-    }
     await this.getInfoInsurance(token, day);
     if (!this.alive) return;
     const rate = await HouseAPI.layTiLePhi(
@@ -146,7 +186,13 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
 
   /** The contents and liability options, then the rules of the insured object. */
   async getInfoInsurance(token: string, day: string): Promise<void> {
-    const { md_sd, dt_bh } = this.state.values;
+    await this.loadOptionLists(token, day);
+    if (this.alive) await this.loadRules(this.state.values.dt_bh, token, true);
+  }
+
+  /** The contents and liability options; an option not yet chosen takes the first row. */
+  protected async loadOptionLists(token: string, day: string): Promise<void> {
+    const { md_sd } = this.state.values;
     for (const loai of ['TSBT', 'TNCC'] as const) {
       const answer = await HouseAPI.getTrachNhiem(md_sd, loai, day, token);
       if (!this.alive) return;
@@ -164,15 +210,23 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
           }) as unknown as House35State,
       );
     }
+  }
+
+  /** The rules of an insured object; `pickFirst` chooses the first of them. */
+  protected async loadRules(dt_bh: string, token: string, pickFirst: boolean): Promise<void> {
     const rules = await HouseAPI.getQuyTac(dt_bh, token);
     if (!this.alive || !ok(rules)) return;
     const rows = asList(rules.data);
-    if (rows.length > 0) {
-      this.setState((state) => ({
-        quy_tac_list: rows,
-        values: { ...state.values, quy_tac: String(rows[0].MA ?? '') },
-      }));
-    }
+    if (rows.length === 0) return;
+    await new Promise<void>((resolve) =>
+      this.setState(
+        (state) => ({
+          quy_tac_list: rows,
+          values: pickFirst ? { ...state.values, quy_tac: String(rows[0].MA ?? '') } : state.values,
+        }),
+        resolve,
+      ),
+    );
   }
 
   /** The months and days of the period; a failure keeps the last counts. */
@@ -192,7 +246,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
   /** Asks the premium; `frequency` is taken only when its answer is the latest and succeeds. */
   actionTinhPhi(frequency?: string): Promise<void> {
     const request = ++this.premiumRequestNo;
-    const body = premiumRequest(this.state.values, this.period, this.gtri_ts, frequency);
+    const body = this.premiumBody(frequency);
     const running = (async () => {
       const answer = await HouseAPI.tinhPhi(body);
       if (!this.alive || request !== this.premiumRequestNo) return;
@@ -202,16 +256,25 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
         return;
       }
       this.premiumError = undefined;
-      // Emptied first, so that every instalment row is drawn afresh.
-      await this.setNow({ ds_tra: [] });
-      if (!this.alive) return;
-      await this.setNow(premiumValues(answer.data, frequency));
+      await this.applyPremium(answer.data, frequency);
     })();
     this.pendingPremium = running;
     void running.finally(() => {
       if (this.pendingPremium === running) this.pendingPremium = undefined;
     });
     return running;
+  }
+
+  protected premiumBody(frequency?: string): ReturnType<typeof premiumRequest> {
+    return premiumRequest(this.state.values, this.period, this.gtri_ts, frequency);
+  }
+
+  /** Takes a successful premium answer. */
+  protected async applyPremium(data: unknown, frequency?: string): Promise<void> {
+    // Emptied first, so that every instalment row is drawn afresh.
+    await this.setNow({ ds_tra: [] });
+    if (!this.alive) return;
+    await this.setNow(premiumValues(data, frequency));
   }
 
   onChangeTienBH = (typed: string): void => {
@@ -237,7 +300,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     return remainingAmount(this.state.values.ttoan, this.state.values.ds_tra);
   }
 
-  validate(): StepFailure<FeeField>[] {
+  validate(): StepFailure<FeeStepField>[] {
     return feeFailures(this.state.values, this.state.options);
   }
 
@@ -247,7 +310,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     return pending ? pending.then(() => this.checked()) : this.checked();
   }
 
-  private checked(): StepAnswer {
+  protected checked(): StepAnswer {
     if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
     const { values } = this.state;
     const message = feeBlock(values, this.ptMin);
@@ -266,7 +329,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     return { route: 'ADD_INFO_PAYMENT_HOUSE', params: { typeFrom: this.entry.typeFrom } };
   }
 
-  private quyTacDes(): string {
+  protected quyTacDes(): string {
     return RecordUtils.findNameToKey(
       this.state.values.quy_tac,
       this.state.quy_tac_list,
@@ -275,7 +338,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     );
   }
 
-  protected onPick(sheet: Sheet, row: ListRow): void {
+  protected onPick(sheet: FeeSheet, row: ListRow): void {
     const code = String(row.MA ?? '');
     this.sheets[sheet]?.closeDialog();
     if (sheet === 'ht_tra') {
@@ -300,7 +363,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     this.set({ ds_tra: applyChange(this.state.values.ds_tra, index, { ...change, tien }) });
   };
 
-  private timeField(picker: Picker, title: string): ReactNode {
+  protected timeField(picker: Picker, title: string): ReactNode {
     const value = this.state.values[picker];
     const time = picker === 'gio_hl' || picker === 'gio_kt';
     return (
@@ -310,12 +373,12 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
         value={time ? DateUtils.formatTime(value) : DateUtils.formatDate(value)}
         showIconCalendar={!time}
         onOpenDrop={() => this.pickers[picker]?.openDialog()}
-        testID={`${ID}.${picker}`}
+        testID={`${this.area}.${picker}`}
       />
     );
   }
 
-  private picker(picker: Picker): ReactNode {
+  protected picker(picker: Picker): ReactNode {
     const time = picker === 'gio_hl' || picker === 'gio_kt';
     return (
       <DateTimePicker
@@ -327,7 +390,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
         mode={time ? 'time' : 'date'}
         minimumDateCreate={picker === 'ngay_hl' ? Date.now() : undefined}
         onValueChange={(value) => this.onPickTime(picker, Number(value))}
-        testID={`${ID}.${picker}Picker`}
+        testID={`${this.area}.${picker}Picker`}
       />
     );
   }
@@ -337,7 +400,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
     const first = rows.length > 0 ? rowDate(rows[0]) : undefined;
     const last = rows.length > 0 ? rowDate(rows[rows.length - 1]) : undefined;
     return (
-      <View style={houseStyles.bottom} testID={`${ID}.schedule`}>
+      <View style={houseStyles.bottom} testID={`${this.area}.schedule`}>
         <CustomText text={PaymentTermsTexts.FEE_BOX_TITLE} color={colors.blue} textType="medium" />
         {rows.map((row, index) => (
           <ItemThanhToan
@@ -348,45 +411,146 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
             startTime={first}
             endTime={last}
             onChangeValue={this.onScheduleChange}
-            testID={`${ID}.schedule.row.${index}`}
+            testID={`${this.area}.schedule.row.${index}`}
           />
         ))}
         <View style={houseStyles.row}>
           <CustomText text={PaymentTermsTexts.REMAINING_COLON} color={colors.blue} />
-          <CustomText text={MoneyUtils.formatMoney(this.getSoTien())} testID={`${ID}.remaining`} />
+          <CustomText
+            text={MoneyUtils.formatMoney(this.getSoTien())}
+            testID={`${this.area}.remaining`}
+          />
         </View>
       </View>
     );
   }
 
+  protected nameIn(list: readonly ListRow[], code: string): string {
+    return RecordUtils.findNameToKey(code, list, 'MA', 'TEN');
+  }
+
+  /** The sum insured, capped by the frame value; the premium is asked when editing ends. */
+  protected sumInput(): ReactNode {
+    const { values, options } = this.state;
+    return (
+      <InputTextForm
+        ref={this.inputRef('tien_bh')}
+        title={HouseTexts.TIEN_BH}
+        hint={HouseTexts.TIEN_BH}
+        option={options.tien_bh}
+        value={MoneyUtils.formatMoney(values.tien_bh)}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onChangeText={this.onChangeTienBH}
+        onEndEditing={() => void this.actionTinhPhi()}
+        testID={`${this.area}.tien_bh`}
+      />
+    );
+  }
+
+  protected rateInput(): ReactNode {
+    const { values, options } = this.state;
+    return (
+      <InputTextForm
+        ref={this.inputRef('pt')}
+        title={HouseTexts.PT}
+        hint={HouseTexts.PT}
+        option={options.pt}
+        value={values.pt === undefined ? '' : String(values.pt)}
+        isMoney={false}
+        keyboardType="numeric"
+        returnKeyType="done"
+        onChangeText={(typed) => {
+          if (typed.startsWith('-') || typed.replace(/[.,]/g, '').length > 5) return;
+          this.set({ pt: typedRate(typed) });
+        }}
+        onEndEditing={this.onChangePT}
+        testID={`${this.area}.pt`}
+      />
+    );
+  }
+
+  /** The rows above the rule: none on the wizard's step. */
+  protected renderCoverFields(): ReactNode {
+    return null;
+  }
+
+  /** The rows between the deductible and the period: none on the wizard's step. */
+  protected renderAfterRule(): ReactNode {
+    return null;
+  }
+
+  protected renderSumAndRate(): ReactNode {
+    return this.row(this.sumInput(), this.rateInput());
+  }
+
+  /** The payment rows and the step's button. */
+  protected renderBottom(): ReactNode {
+    const { values } = this.state;
+    const { form } = this.props.dataForm;
+    return (
+      <>
+        {this.row(
+          this.dropDown(
+            'ht_ttoan',
+            HouseTexts.HT_TTOAN,
+            this.nameIn(asList(form.ht_ttoan), values.ht_ttoan),
+            true,
+          ),
+          this.dropDown(
+            'ht_tra',
+            HouseTexts.HT_TRA,
+            this.nameIn(asList(form.ht_tra), values.ht_tra),
+            true,
+          ),
+        )}
+        {this.renderSchedule()}
+        <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
+      </>
+    );
+  }
+
+  /** The sheets of the step's own lists. */
+  protected renderSheets(): ReactNode {
+    const { values } = this.state;
+    const { form } = this.props.dataForm;
+    return (
+      <>
+        {this.sheet('ht_ttoan', asList(form.ht_ttoan), values.ht_ttoan)}
+        {this.sheet('ht_tra', asList(form.ht_tra), values.ht_tra)}
+      </>
+    );
+  }
+
+  /** Drawn below the scrolling form. */
+  protected renderFooter(): ReactNode {
+    return null;
+  }
+
   private renderForm(): ReactNode {
     const { values, options, tsbt_data, tncc_data } = this.state;
-    const { form } = this.props.dataForm;
-    const htTtoan = asList(form.ht_ttoan);
-    const htTra = asList(form.ht_tra);
-    const nameOf = (list: readonly ListRow[], code: string) =>
-      RecordUtils.findNameToKey(code, list, 'MA', 'TEN');
     const fromOverview = this.entry.isFromOverView === true;
     return (
       <View style={houseStyles.fill}>
         <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
           <StepHeader
-            index={HouseTexts.STEP3_INDEX}
-            title={HouseTexts.STEP3_TITLE}
+            index={this.layout.index}
+            title={this.layout.title}
             titleNext=""
             isDisLeft={fromOverview}
             isDisRight={fromOverview}
             onBack={() => this.goBack()}
             onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
+            testID={`${this.area}.header`}
           />
+          {this.renderCoverFields()}
           {this.row(
             <DropDownForm
               title={HouseTexts.QUY_TAC}
               option={options.quy_tac}
               value={this.quyTacDes()}
               enable={false}
-              testID={`${ID}.quy_tac`}
+              testID={`${this.area}.quy_tac`}
             />,
           )}
           {this.row(
@@ -395,9 +559,10 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
               hint={HouseTexts.MUC_KTRU}
               value={values.muc_ktru}
               enable={false}
-              testID={`${ID}.muc_ktru`}
+              testID={`${this.area}.muc_ktru`}
             />,
           )}
+          {this.renderAfterRule()}
           {this.row(
             this.timeField('gio_hl', HouseTexts.GIO_HL),
             this.timeField('ngay_hl', HouseTexts.NGAY_HL),
@@ -406,41 +571,12 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
             this.timeField('gio_kt', HouseTexts.GIO_KT),
             this.timeField('ngay_kt', HouseTexts.NGAY_KT),
           )}
-          {this.row(
-            <InputTextForm
-              ref={this.inputRef('tien_bh')}
-              title={HouseTexts.TIEN_BH}
-              hint={HouseTexts.TIEN_BH}
-              option={options.tien_bh}
-              value={MoneyUtils.formatMoney(values.tien_bh)}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onChangeText={this.onChangeTienBH}
-              onEndEditing={() => void this.actionTinhPhi()}
-              testID={`${ID}.tien_bh`}
-            />,
-            <InputTextForm
-              ref={this.inputRef('pt')}
-              title={HouseTexts.PT}
-              hint={HouseTexts.PT}
-              option={options.pt}
-              value={values.pt === undefined ? '' : String(values.pt)}
-              isMoney={false}
-              keyboardType="numeric"
-              returnKeyType="done"
-              onChangeText={(typed) => {
-                if (typed.startsWith('-') || typed.replace(/[.,]/g, '').length > 5) return;
-                this.set({ pt: typedRate(typed) });
-              }}
-              onEndEditing={this.onChangePT}
-              testID={`${ID}.pt`}
-            />,
-          )}
+          {this.renderSumAndRate()}
           {this.row(
             this.dropDown(
               'tsbt',
               HouseTexts.TSBT,
-              nameOf(tsbt_data, values.tsbt),
+              this.nameIn(tsbt_data, values.tsbt),
               tsbt_data.length > 0,
             ),
           )}
@@ -448,21 +584,16 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
             this.dropDown(
               'tncc',
               HouseTexts.TNCC,
-              nameOf(tncc_data, values.tncc),
+              this.nameIn(tncc_data, values.tncc),
               tncc_data.length > 0,
             ),
           )}
-          {this.row(
-            this.dropDown('ht_ttoan', HouseTexts.HT_TTOAN, nameOf(htTtoan, values.ht_ttoan), true),
-            this.dropDown('ht_tra', HouseTexts.HT_TRA, nameOf(htTra, values.ht_tra), true),
-          )}
-          {this.renderSchedule()}
-          <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+          {this.renderBottom()}
         </ScrollView>
+        {this.renderFooter()}
         {this.sheet('tsbt', tsbt_data, values.tsbt)}
         {this.sheet('tncc', tncc_data, values.tncc)}
-        {this.sheet('ht_ttoan', htTtoan, values.ht_ttoan)}
-        {this.sheet('ht_tra', htTra, values.ht_tra)}
+        {this.renderSheets()}
         {this.picker('gio_hl')}
         {this.picker('ngay_hl')}
         {this.picker('gio_kt')}
@@ -474,7 +605,7 @@ export class House35Screen extends HouseStepScreen<FeeField, House35ScreenProps,
   renderMain(): ReactNode {
     if (!this.state.isLoadForm) return this.renderForm();
     return (
-      <View style={houseStyles.loading} testID={`${ID}.loading`}>
+      <View style={houseStyles.loading} testID={`${this.area}.loading`}>
         <ActivityIndicator color={colors.blue} />
         <CustomText text={HouseTexts.LOADING_FORM} style={houseStyles.loadingText} />
       </View>

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { HouseInsuranceScreen } from './HouseInsuranceScreen';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormHouseReducer,
@@ -18,4 +18,4 @@ const mapDispatch = {
   luuNhaNhap: CustomerAction.luuNhaNhap,
 };
 
-export const HouseInsuranceContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const HouseInsuranceContainer = bindScreen(mapState, mapDispatch)(HouseInsuranceScreen);

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { bindScreen } from '@data/screenBinding';
+import { HouseInsuranceSuccessScreen } from './HouseInsuranceSuccessScreen';
 
-export const HouseInsuranceSuccessContainer = bindScreen()(PlaceholderScreen);
+export const HouseInsuranceSuccessContainer = bindScreen()(HouseInsuranceSuccessScreen);

@@ -138,7 +138,7 @@ export function valuesFromContract(
 }
 
 /** Columns of the certificate row copied under their lower-case names, for an edit and a copy. */
-const DETAIL_KEYS = [
+export const DETAIL_KEYS = [
   'dvi_sl',
   'so_thang_bh',
   'so_ngay_bh',
@@ -193,7 +193,7 @@ const DETAIL_KEYS = [
 ] as const;
 
 /** Kept only on an edit: the contract's own identity, state and validity. */
-const EDIT_ONLY: readonly [string, string][] = [
+export const EDIT_ONLY: readonly [string, string][] = [
   ['so_id', 'SO_ID'],
   ['so_hd_g', 'SO_HD_G'],
   ['ngay_ht', 'NGAY_HT'],

@@ -5,6 +5,9 @@ import {
   feeEntryFromContract,
   feeFailures,
   feeOptions,
+  hubFeeEntry,
+  hubFeeFailure,
+  hubFeeOptions,
   premiumRequest,
   premiumValues,
   proposedSum,
@@ -218,5 +221,58 @@ describe('checks', () => {
       'quy_tac',
       'tien_bh',
     ]);
+  });
+});
+
+describe('hub fee step: entry and checks', () => {
+  it.each([
+    ['its own option keys first', { tsbt: 'A', tien_ts: 'B', tncc: 'C', tien_tncc: 'D' }, 'A', 'C'],
+    ['then the saved names', { tien_ts: 'B', tien_tncc: 'D' }, 'B', 'D'],
+  ])('Given a contract with %s, Then the options survive re-entry', (_n, p, tsbt, tncc) => {
+    expect(hubFeeEntry(p, FORM, NOW).values).toMatchObject({ tsbt, tncc });
+  });
+
+  it('Given a contract from the hub, Then the sum and rate come from their upper-case keys and the amounts start at 0', () => {
+    const { values } = hubFeeEntry(
+      { TIEN_BH: 5, tien_bh: 9, PT: 0.2, pt: 0.3, ttoan: 7 },
+      FORM,
+      NOW,
+    );
+    expect(values).toMatchObject({ tien_bh: 5, pt: 0.2, ttoan: 0 });
+    expect(hubFeeEntry({}, FORM, NOW).values).toMatchObject({ tien_bh: 0, pt: '', dt_bh: '' });
+  });
+
+  const options = hubFeeOptions(undefined);
+  const valid = {
+    ...hubFeeEntry({}, FORM, NOW).values,
+    dt_bh: 'N1',
+    lh_nv: 'T1',
+    quy_tac: 'Q1',
+    tsbt: 'T1',
+    tncc: 'L1',
+    tien_bh: 900,
+    pt: 0.1,
+  };
+  it.each([
+    ['no object', { dt_bh: '' }, 'dt_bh', 'Vui lòng chọn đối tượng bảo hiểm'],
+    [
+      'no rule before no type',
+      { quy_tac: '', lh_nv: '' },
+      'quy_tac',
+      'Các trường có dấu (*) là bắt buộc. Vui lòng nhập đầy đủ',
+    ],
+    ['no type', { lh_nv: '' }, 'lh_nv', 'Vui lòng chọn loại hình bảo hiểm'],
+    ['a sum that is not digits', { tien_bh: '9.5' }, 'tien_bh', 'Vui lòng nhập số tiền bảo hiểm'],
+    ['no rate', { pt: '' }, 'pt', 'Vui lòng chọn điền tỉ lệ phần trăm'],
+    ['a rate below the floor', { pt: 0.05 }, 'pt', 'Tỉ lệ không được nhỏ kém 0.08'],
+  ] as const)(
+    'Given %s, Then the first failure marks its field with its popup',
+    (_n, change, field, message) => {
+      expect(hubFeeFailure({ ...valid, ...change }, options, 0.08)).toEqual({ field, message });
+    },
+  );
+
+  it('Given valid values, Then nothing fails', () => {
+    expect(hubFeeFailure(valid, options, 0.08)).toBeUndefined();
   });
 });

@@ -257,3 +257,119 @@ export function feeContractFields(v: FeeValues, period: FeePeriod, quy_tac_des: 
     quy_tac_des,
   };
 }
+
+/** The hub fee step's checked fields, in order, with their rule keys and required-without-rules. */
+const HUB_FEE_RULES: readonly [field: string, rule: string, forced: boolean][] = [
+  ['md_sd', 'md_sd', true],
+  ['dt_bh', 'dt_bh', true],
+  ['quy_tac', 'quy_tac', true],
+  ['muc_ktru', 'muc_ktru', false],
+  ['lh_nv', 'lh_nv', true],
+  ['gio_hl', 'gio_hl', false],
+  ['ngay_hl', 'ngay_hl', false],
+  ['gio_kt', 'gio_kt', false],
+  ['ngay_kt', 'ngay_kt', false],
+  ['tsbt', 'tsbt', true],
+  ['tncc', 'tncc', true],
+  ['tien_bh', 'tien_bh', true],
+  ['pt', 'pt', true],
+];
+const HUB_REQUIRED_ORDER = HUB_FEE_RULES.slice(0, 11).map(([field]) => field);
+
+export type HubFeeField = FeeField | 'md_sd' | 'dt_bh' | 'lh_nv' | 'muc_ktru';
+
+/** The hub fee step's options; the cover, rule, options, sum and rate are required without a rule. */
+export function hubFeeOptions(rules: readonly FieldRule[] | undefined): StepOptions<HubFeeField> {
+  const options: StepOptions<HubFeeField> = {};
+  for (const [field, rule, forced] of HUB_FEE_RULES) {
+    const option = validationForm(rules, rule);
+    if (option.isDefault && forced) option.required = true;
+    options[field as HubFeeField] = option;
+  }
+  return options;
+}
+
+/**
+ * The hub fee step's values: as the wizard's, but the sum and rate from their upper-case keys
+ * (0 and the empty text without them), and the loan term ending the cover only without `SO_ID`.
+ */
+export function hubFeeEntry(p: Readonly<Row>, form: Readonly<Row>, now: number): FeeEntry {
+  const entry = feeEntryFromContract(
+    { ...p, tien_bh: filled(p.TIEN_BH) ? p.TIEN_BH : 0, pt: p.PT, so_id: p.SO_ID },
+    form,
+    now,
+  );
+  entry.values.pt = filled(p.PT) ? (p.PT as number | string) : '';
+  entry.values.ttoan = 0;
+  entry.values.ds_tra = [];
+  return entry;
+}
+
+/** The premium request of the hub: the first payment frequency of the form, no payment method. */
+export function hubPremiumRequest(
+  v: FeeValues,
+  period: FeePeriod,
+  gtri_ts: unknown,
+  form: Readonly<Row>,
+): ReturnType<typeof premiumRequest> {
+  const request = premiumRequest(v, period, gtri_ts, firstCode(form.ht_tra));
+  const { ht_ttoan: _method, ...data } = JSON.parse(request.data) as Row;
+  return { ...request, data: JSON.stringify(data) };
+}
+
+/** The hub fee step's first failing check with its popup; the field is the one to mark. */
+export function hubFeeFailure(
+  v: FeeValues,
+  options: StepOptions<HubFeeField>,
+  ptMin: number,
+): { field: HubFeeField; message: string } | undefined {
+  const missing = HUB_REQUIRED_ORDER.find((field) => {
+    if (options[field as HubFeeField]?.required !== true) return false;
+    const value = v[field as keyof FeeValues];
+    return typeof value === 'number' ? false : blank(value);
+  }) as HubFeeField | undefined;
+  if (missing) {
+    const message =
+      missing === 'dt_bh'
+        ? HouseTexts.HUB_PICK_OBJECT
+        : missing === 'lh_nv'
+          ? HouseTexts.HUB_PICK_TYPE
+          : HouseTexts.HUB_REQUIRED;
+    return { field: missing, message };
+  }
+  if (!/^\d+$/.test(String(v.tien_bh ?? ''))) {
+    return { field: 'tien_bh', message: HouseTexts.HUB_NO_SUM };
+  }
+  if (blank(v.pt)) return { field: 'pt', message: HouseTexts.HUB_NO_RATE };
+  if (rateBelow(v.pt, ptMin)) return { field: 'pt', message: rateMessage(ptMin) };
+  return undefined;
+}
+
+/** What the hub fee step writes: the period as date values under lower-case keys, the amounts. */
+export function hubFeeContractFields(
+  v: FeeValues,
+  period: FeePeriod,
+  fee: { phi: unknown; thue: unknown; ttoan: unknown },
+): Row {
+  return {
+    md_sd: v.md_sd,
+    dt_bh: v.dt_bh,
+    quy_tac: v.quy_tac,
+    muc_ktru: v.muc_ktru,
+    lh_nv: v.lh_nv,
+    gio_hl: v.gio_hl,
+    ngay_hl: v.ngay_hl,
+    gio_kt: v.gio_kt,
+    ngay_kt: v.ngay_kt,
+    tien_bh: v.tien_bh,
+    pt: v.pt,
+    tsbt: v.tsbt,
+    tncc: v.tncc,
+    phi: fee.phi,
+    thue: fee.thue,
+    ttoan: fee.ttoan,
+    ds_tra: v.ds_tra,
+    so_thang_bh: period.so_thang_bh,
+    so_ngay_bh: period.so_ngay_bh,
+  };
+}

@@ -1,5 +1,9 @@
 import {
   completionYears,
+  hubObjectContractFields,
+  hubObjectFailure,
+  hubObjectOptions,
+  hubObjectValues,
   objectContractFields,
   objectFailures,
   objectOptions,
@@ -129,5 +133,66 @@ describe('house object step: what it writes', () => {
       lh_nv_des: 'Cháy nổ',
       n_nghe_mota: 'Bán lẻ',
     });
+  });
+});
+
+describe('hub object step: the checks in order', () => {
+  const options = hubObjectOptions(undefined);
+  const valid: ObjectValues = {
+    ...hubObjectValues({}, FORM, 2027),
+    tinh: '01',
+    huyen: '001',
+    ddiem_bh: '5 Hàng Bài',
+    gtri_ts: '800000000',
+  };
+  const required = 'Các trường có dấu (*) là bắt buộc. Vui lòng nhập đầy đủ';
+
+  it.each([
+    [
+      'district and location empty: only the district is marked',
+      { huyen: '', ddiem_bh: '' },
+      'huyen',
+      required,
+    ],
+    ['a blank location', { ddiem_bh: '  ' }, 'ddiem_bh', required],
+    ['the frame value "0"', { gtri_ts: '0' }, 'gtri_ts', 'Vui lòng điền giá trị khung.'],
+    ['a frame value with letters', { gtri_ts: '12a' }, 'gtri_ts', 'Vui lòng điền giá trị khung.'],
+  ] as const)(
+    'Given %s, Then the first failure decides the popup',
+    (_n, change, field, message) => {
+      expect(hubObjectFailure({ ...valid, ...change }, options)).toEqual({ field, message });
+    },
+  );
+
+  it.each([
+    ['an empty province', { tinh: '' }, 'Vui lòng chọn tỉnh, quận, huyện.'],
+    ['an empty location', { ddiem_bh: '' }, 'Vui lòng điền địa điểm bảo hiểm.'],
+  ] as const)(
+    'Given optional fields and %s, Then its own popup shows with no mark',
+    (_n, change, message) => {
+      const loose = hubObjectOptions([
+        { ID: 'TINH', LOAI: 'C', KIEU: 'K', AN: 'K' },
+        { ID: 'DDIEM_BH', LOAI: 'C', KIEU: 'K', AN: 'K' },
+      ]);
+      expect(hubObjectFailure({ ...valid, ...change }, loose)).toEqual({ message });
+    },
+  );
+
+  it('Given valid values, Then nothing fails and the hub keys are written', () => {
+    expect(hubObjectFailure(valid, options)).toBeUndefined();
+    expect(hubObjectContractFields({ ...valid, nam_sx: '2015' })).toEqual({
+      kvuc: 'MB',
+      tinh: '01',
+      huyen: '001',
+      GTRI_TS: '800000000',
+      DDIEM_BH: '5 Hàng Bài',
+      NAM_SX: 2015,
+    });
+  });
+
+  it('Given a contract from an earlier pass, Then its hub keys fill the step and the lower-case frame value is not read', () => {
+    expect(
+      hubObjectValues({ DDIEM_BH: 'Huế', NAM_SX: 2015, GTRI_TS: 5, gtri_ts: 9 }, FORM, 2027),
+    ).toMatchObject({ ddiem_bh: 'Huế', nam_sx: '2015', gtri_ts: 5 });
   });
 });

@@ -1,4 +1,5 @@
 // Field rules of the house object step: options, entry values, year list, checks and writes.
+import { HouseTexts } from '@app/texts/houseTexts';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
@@ -137,5 +138,91 @@ export function objectContractFields(values: ObjectValues, lists: ObjectLists): 
     dt_bh: values.dt_bh,
     ...chosenNames(values, lists),
     n_nghe_mota: values.n_nghe_mota,
+  };
+}
+
+/** The hub's object step: place, year and frame value only, the last three under upper-case keys. */
+export const HUB_OBJECT_FIELDS = [
+  'kvuc',
+  'tinh',
+  'huyen',
+  'ddiem_bh',
+  'nam_sx',
+  'gtri_ts',
+] as const;
+export type HubObjectField = (typeof HUB_OBJECT_FIELDS)[number];
+
+const HUB_RULE_KEYS: Record<HubObjectField, string> = {
+  kvuc: 'kvuc',
+  tinh: 'tinh',
+  huyen: 'huyen',
+  ddiem_bh: 'DDIEM_BH',
+  nam_sx: 'NAM_SX',
+  gtri_ts: 'GTRI_TS',
+};
+
+/** The hub step's options: each required when the rules have no row for it. */
+export function hubObjectOptions(
+  rules: readonly FieldRule[] | undefined,
+): StepOptions<ObjectField> {
+  const options: StepOptions<ObjectField> = {};
+  for (const field of HUB_OBJECT_FIELDS) {
+    const option: FieldOption = validationForm(rules, HUB_RULE_KEYS[field]);
+    if (option.isDefault) option.required = true;
+    options[field] = option;
+  }
+  return options;
+}
+
+/** The hub step's values: as the wizard's, with location, year and frame value under their hub keys. */
+export function hubObjectValues(
+  contract: Readonly<Row>,
+  formData: Readonly<Row>,
+  currentYear: number,
+): ObjectValues {
+  return objectValuesFromContract(
+    {
+      ...contract,
+      ddiem_bh: contract.DDIEM_BH,
+      nam_sx: contract.NAM_SX,
+      gtri_ts: contract.GTRI_TS,
+    },
+    formData,
+    currentYear,
+  );
+}
+
+/**
+ * The hub step's first failing check, in order: a required field (only the first marked), the
+ * place, the location, then the frame value, which must be digits above 0 whatever its rule.
+ */
+export function hubObjectFailure(
+  values: ObjectValues,
+  options: StepOptions<ObjectField>,
+): { field?: ObjectField; message: string } | undefined {
+  const required = HUB_OBJECT_FIELDS.slice(0, 5).find(
+    (field) => options[field]?.required === true && blank(values[field]),
+  );
+  if (required) return { field: required, message: HouseTexts.HUB_REQUIRED };
+  if (blank(values.kvuc) || blank(values.tinh) || blank(values.huyen)) {
+    return { message: HouseTexts.HUB_PICK_PLACE };
+  }
+  if (blank(values.ddiem_bh)) return { message: HouseTexts.HUB_NO_LOCATION };
+  const frame = String(values.gtri_ts ?? '');
+  if (!/^\d+$/.test(frame) || Number(frame) <= 0) {
+    return { field: 'gtri_ts', message: HouseTexts.HUB_NO_FRAME_VALUE };
+  }
+  return undefined;
+}
+
+/** What the hub step writes into the working contract. */
+export function hubObjectContractFields(values: ObjectValues): Row {
+  return {
+    kvuc: values.kvuc,
+    tinh: values.tinh,
+    huyen: values.huyen,
+    GTRI_TS: values.gtri_ts,
+    DDIEM_BH: values.ddiem_bh,
+    NAM_SX: Number(values.nam_sx),
   };
 }

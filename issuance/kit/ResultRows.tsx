@@ -1,7 +1,6 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 
@@ -21,18 +20,7 @@ export function ResultRows({ rows }: { rows: readonly (readonly [string, string]
   );
 }
 
-/** The toolbar icon that copies the contract number. */
-export function CopyNumberIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.copy} onPress={onPress} testID={testID}>
-      <Image source={images.IC_COPY} style={styles.copyIcon} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
-  copyIcon: { width: s(20), height: s(20), tintColor: colors.white },
   row: {
     flexDirection: 'row',
     marginHorizontal: s(15),

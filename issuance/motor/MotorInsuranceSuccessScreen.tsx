@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { copyText } from '@app/platform/clipboard';
-import { CertificateTexts } from '@app/texts/certificateTexts';
 import { MotorTexts } from '@app/texts/motorTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
@@ -10,7 +8,8 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { Button } from '@ui/components/Button';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { CopyNumberIcon, ResultRows } from '@issuance/kit/ResultRows';
+import { ResultRows } from '@issuance/kit/ResultRows';
+import { ResultCopyIcon } from '@issuance/kit/ResultSummary';
 import { MOTOR_NV } from './motorHub';
 import { motorResult, type MotorResult } from './motorResultRules';
 
@@ -63,12 +62,6 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
     this.timers.add(timer);
   }
 
-  private copyNumber = (): void => {
-    void copyText(this.state.soHopDong).then((copied) => {
-      if (copied) this.showSuccessInParent(CertificateTexts.NUMBER_COPIED);
-    });
-  };
-
   private askApproval = (): void => {
     this.confirm?.set({
       title: MotorTexts.APPROVE_TITLE,
@@ -105,7 +98,7 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
   };
 
   renderRightComponent(): ReactNode {
-    return <CopyNumberIcon onPress={this.copyNumber} testID={`${ID}.copy`} />;
+    return <ResultCopyIcon value={this.state.soHopDong} testID={`${ID}.copy`} />;
   }
 
   renderMain(): ReactNode {
