@@ -275,6 +275,9 @@ jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
 jest.mock('@screens/claims/PaymentScreen', () => ({
   PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/certificates/SearchRenewContact', () => ({
+  SearchRenewContact: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

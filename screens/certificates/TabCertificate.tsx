@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Image, StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
@@ -18,10 +18,9 @@ import { ViewContainer } from '@ui/components/ViewContainer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
 import { colors } from '@ui/styles/colors';
-import { spacing } from '@ui/styles/layout';
 import type { CertificateFilter, CertificateRow, UserSlice } from './certificateRules';
 import { ListCertificate, type CertificateListActions } from './ListCertificate';
-import { TabItem } from './TabItem';
+import { LinePager, lineRoutes, type LineRoute } from './LinePager';
 
 export interface TabCertificateNavigation extends ScreenNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
@@ -45,13 +44,6 @@ interface TabCertificateState {
   isFail: boolean;
   msg: string;
   selected: number;
-}
-
-interface PageRoute {
-  key: string;
-  index: number;
-  nv: string;
-  name: string;
 }
 
 /** The params the filter screen is opened with. */
@@ -166,20 +158,11 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
     this.props.navigation.navigate('SEARCH_CERTIFICATE', params);
   };
 
-  private routes(): PageRoute[] {
-    return this.props.dataForm.form.nv.map((row, index) => ({
-      key: `${text(row.MA)}.${index}`,
-      index,
-      nv: text(row.MA),
-      name: text(row.TEN),
-    }));
-  }
-
   private onPage = (index: number): void => {
     this.setState({ selected: index });
   };
 
-  private renderScene = ({ route }: SceneRendererProps & { route: PageRoute }): ReactNode => {
+  private renderScene = ({ route }: SceneRendererProps & { route: LineRoute }): ReactNode => {
     const { dataForm, resultSearch } = this.props;
     return (
       <ListCertificate
@@ -226,52 +209,18 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
 
   private renderBody(): ReactNode {
     const { isLoadForm, isFail, msg, selected } = this.state;
-    if (!isLoadForm) {
-      return (
-        <View style={styles.center} testID="certificates.tab.loading">
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={CertificateTexts.LOADING_FORM} style={styles.loadingText} />
-        </View>
-      );
-    }
-    if (isFail) {
-      return (
-        <View style={styles.center} testID="certificates.tab.failed">
-          <CustomText text={msg} testID="certificates.tab.failedMessage" />
-          <Button onPress={this.refresh} testID="certificates.tab.retry">
-            <CustomText text={CertificateTexts.RETRY} color={colors.colorRed} />
-          </Button>
-        </View>
-      );
-    }
-    const routes = this.routes();
     return (
-      <View style={styles.fill}>
-        <View style={styles.strip}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {routes.map((route) => (
-              <TabItem
-                key={route.key}
-                tabName={route.name}
-                index={route.index}
-                selected={selected}
-                onTabSelected={this.onPage}
-                testID={`certificates.tab.line.${route.nv}`}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        {routes.length > 0 ? (
-          <TabView
-            navigationState={{ index: Math.min(selected, routes.length - 1), routes }}
-            renderScene={this.renderScene}
-            onIndexChange={this.onPage}
-            renderTabBar={() => null}
-            initialLayout={{ width: DeviceUtils.widthScreen }}
-            style={styles.pager}
-          />
-        ) : null}
-      </View>
+      <LinePager
+        isLoadForm={isLoadForm}
+        isFail={isFail}
+        msg={msg}
+        routes={lineRoutes(this.props.dataForm.form.nv)}
+        selected={selected}
+        onPage={this.onPage}
+        onRetry={this.refresh}
+        renderScene={this.renderScene}
+        testID="certificates.tab"
+      />
     );
   }
 
@@ -336,8 +285,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   search: { width: scale(50), height: scale(45), alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: scale(20), height: scale(20), tintColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(spacing.l) },
-  loadingText: { marginTop: scale(spacing.s) },
-  strip: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ruler },
-  pager: { flex: 1 },
 });
