@@ -128,7 +128,7 @@ describe('renewal filter screen', () => {
       <SearchRenewContact
         isNoAuth
         navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
-        route={{ key: 's', params: { data: { ...rest, nv, maDt: '' } as ReportedFilter, cb } }}
+        route={{ key: 's', params: { data: { ...rest, nv, maDt: '' }, cb } }}
         dataForm={{
           isLoad: true,
           form: {

@@ -31,12 +31,16 @@ import {
   type ReportedFilter,
 } from './certificateRules';
 import { CollapseView } from './CollapseView';
+import type { ReportedRenewalFilter } from './renewalRules';
 
 export interface SearchCertificateProps extends BaseFormScreenProps {
   dataForm: FormCertificateReducerState;
   route?: {
     key?: string;
-    params?: { data?: ReportedFilter; cb?: (filter: CertificateFilter) => void };
+    params?: {
+      data?: ReportedFilter | ReportedRenewalFilter;
+      cb?: (filter: CertificateFilter) => void;
+    };
   };
 }
 
