@@ -61,6 +61,9 @@ export const CertificateTexts = {
   RENEW: 'Tái tục hợp đồng',
   MENU_CLOSE: 'Đóng',
   RENEW_BRANCH: 'Chi nhánh',
+  // Draft card.
+  PHONE: 'Số điện thoại',
+  EMAIL: 'Email',
   // Result list.
   RESULT_TITLE: 'Kết quả tìm kiếm',
 } as const;
