@@ -37,7 +37,7 @@ function setup(code = CODE) {
     deleteXeCoGioiNhap: jest.fn(),
   } satisfies GcnNhapListProps;
   const view = render(<GcnNhapList {...props} />);
-  const withRows = (rows: readonly Record<string, unknown>[]) =>
+  const withRows = (rows: Record<string, unknown>[]) =>
     view.rerender(<GcnNhapList {...props} data={{ [code]: rows }} />);
   const nearTheEnd = () =>
     act(() => fireEvent(screen.getByTestId(`certificates.drafts.${code}.rows`), 'onEndReached'));
