@@ -278,6 +278,9 @@ jest.mock('@screens/claims/PaymentScreen', () => ({
 jest.mock('@screens/certificates/SearchRenewContact', () => ({
   SearchRenewContact: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/certificates/CertificateResult', () => ({
+  CertificateResult: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 
