@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CertificateTexts } from '@app/texts/certificateTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CustomerAction } from '@data/actions/customerAction';
 import type { XeCoGioiNhapReducerState } from '@data/reducers/xeCoGioiNhapReducer';
 import type { Extra } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
-import { spacing } from '@ui/styles/layout';
 import { ChaoPhiMenu } from './ChaoPhiMenu';
 import { profileOf, type UserSlice } from './certificateRules';
 import { DRAFT_PAGE_SIZE, draftOpening, moreDraftsAfter } from './draftRules';
 import { ItemGcnNhap } from './ItemGcnNhap';
+import { PagedList, type ListEnd } from './PagedList';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -170,31 +166,10 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
     return `certificates.drafts.${this.code()}.${part}`;
   }
 
-  private renderFooter = (): ReactNode => {
-    if (this.state.isLoadMore)
-      return (
-        <ActivityIndicator size="large" style={styles.footer} testID={this.testId('loadingMore')} />
-      );
-    if (this.state.canLoadMore || this.rows().length === 0) return null;
-    return (
-      <CustomText
-        text={CertificateTexts.LAST_PAGE}
-        color={colors.blue}
-        style={styles.footer}
-        testID={this.testId('lastPage')}
-      />
-    );
-  };
-
-  private renderEmpty = (): ReactNode =>
-    this.state.isRefresh ? null : (
-      <CustomText
-        text={CertificateTexts.NO_DATA}
-        color={colors.red}
-        style={styles.empty}
-        testID={this.testId('empty')}
-      />
-    );
+  private end(): ListEnd {
+    if (this.state.isLoadMore) return 'loading';
+    return this.state.canLoadMore || this.rows().length === 0 ? null : 'last';
+  }
 
   private rows(): readonly Row[] {
     return this.props.data[this.code()] ?? NO_ROWS;
@@ -203,27 +178,18 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   render(): ReactNode {
     return (
       <View style={styles.fill} testID={this.testId('page')}>
-        <FlatList
-          data={this.rows()}
-          keyExtractor={(row, index) =>
-            row.ma_gcn === undefined ? `row-${index}` : text(row.ma_gcn)
-          }
-          renderItem={({ item, index }) => (
-            <ItemGcnNhap
-              item={item}
-              showMenu={this.showMenu}
-              testID={this.testId(`row.${index}`)}
-            />
+        <PagedList
+          rows={this.rows()}
+          keyOf={(row, index) => (row.ma_gcn === undefined ? `row-${index}` : text(row.ma_gcn))}
+          renderRow={(row, index) => (
+            <ItemGcnNhap item={row} showMenu={this.showMenu} testID={this.testId(`row.${index}`)} />
           )}
           onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={this.renderEmpty}
-          ListFooterComponent={this.renderFooter}
-          refreshControl={
-            <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.refresh} />
-          }
-          contentContainerStyle={styles.content}
-          testID={this.testId('rows')}
+          refreshing={this.state.isRefresh}
+          onRefresh={this.refresh}
+          showEmpty={!this.state.isRefresh}
+          end={this.end()}
+          testID={`certificates.drafts.${this.code()}`}
         />
         <ChaoPhiMenu
           ref={(menu) => {
@@ -240,11 +206,6 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
 
 type CbArgs = [isError: boolean, message: string, extra: Extra];
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: scale(spacing.l), flexGrow: 1 },
-  footer: { alignSelf: 'center', marginVertical: scale(spacing.m) },
-  empty: { alignSelf: 'center', marginTop: scale(spacing.xl) },
 });

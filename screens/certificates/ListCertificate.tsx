@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
 import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { Extra } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { CustomText } from '@ui/components/CustomText';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { colors } from '@ui/styles/colors';
-import { spacing } from '@ui/styles/layout';
 import { CertificateStatus } from './certificateStatus';
 import {
   approvalQuestion,
@@ -31,6 +27,7 @@ import {
 } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
 import { MenuCertificate } from './MenuCertificate';
+import { endByTotal, PagedList } from './PagedList';
 import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -401,34 +398,7 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
     return `certificates.list.${this.props.nv}.${part}`;
   }
 
-  getFooter = (): ReactNode => {
-    if (this.canLoadMore()) {
-      return this.state.isLoadMore ? (
-        <ActivityIndicator size="large" style={styles.footer} testID={this.testId('loadingMore')} />
-      ) : null;
-    }
-    if (this.rows().length === 0) return null;
-    return (
-      <CustomText
-        text={CertificateTexts.LAST_PAGE}
-        color={colors.blue}
-        style={styles.footer}
-        testID={this.testId('lastPage')}
-      />
-    );
-  };
-
-  private renderEmpty = (): ReactNode =>
-    this.state.isLoad ? null : (
-      <CustomText
-        text={CertificateTexts.NO_DATA}
-        color={colors.red}
-        style={styles.empty}
-        testID={this.testId('empty')}
-      />
-    );
-
-  private renderItem = ({ item, index }: { item: CertificateRow; index: number }) => (
+  private renderItem = (item: CertificateRow, index: number) => (
     <ItemCertificate
       item={item}
       index={index}
@@ -441,22 +411,16 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
   render(): ReactNode {
     return (
       <View style={styles.fill} testID={this.testId('page')}>
-        <FlatList
-          data={this.rows()}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
+        <PagedList
+          rows={this.rows()}
+          keyOf={keyOf}
+          renderRow={this.renderItem}
           onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={this.renderEmpty}
-          ListFooterComponent={this.getFooter}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefresh}
-              onRefresh={() => this.findCertificate()}
-            />
-          }
-          contentContainerStyle={styles.content}
-          testID={this.testId('rows')}
+          refreshing={this.state.isRefresh}
+          onRefresh={() => this.findCertificate()}
+          showEmpty={!this.state.isLoad}
+          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
+          testID={`certificates.list.${this.props.nv}`}
         />
         <MenuCertificate
           ref={(menu) => {
@@ -502,11 +466,6 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: scale(spacing.l), flexGrow: 1 },
-  footer: { alignSelf: 'center', marginVertical: scale(spacing.m) },
-  empty: { alignSelf: 'center', marginTop: scale(spacing.xl) },
 });

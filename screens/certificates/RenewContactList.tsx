@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CertificateTexts } from '@app/texts/certificateTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { Extra } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
-import { spacing } from '@ui/styles/layout';
 import { moreRowsExist, type CertificateRow } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
 import { LIST_DELAYS } from './ListCertificate';
+import { endByTotal, PagedList } from './PagedList';
 import { RenewContactMenu } from './RenewContactMenu';
 import {
   appliedRenewalFilter,
@@ -217,34 +213,7 @@ export class RenewContactList extends BaseScreen<RenewContactListProps, RenewCon
     return `certificates.renewList.${this.props.nv}.${part}`;
   }
 
-  private renderFooter = (): ReactNode => {
-    if (this.canLoadMore()) {
-      return this.state.isLoadMore ? (
-        <ActivityIndicator size="large" style={styles.footer} testID={this.testId('loadingMore')} />
-      ) : null;
-    }
-    if (this.rows().length === 0) return null;
-    return (
-      <CustomText
-        text={CertificateTexts.LAST_PAGE}
-        color={colors.blue}
-        style={styles.footer}
-        testID={this.testId('lastPage')}
-      />
-    );
-  };
-
-  private renderEmpty = (): ReactNode =>
-    this.state.isLoad ? null : (
-      <CustomText
-        text={CertificateTexts.NO_DATA}
-        color={colors.red}
-        style={styles.empty}
-        testID={this.testId('empty')}
-      />
-    );
-
-  private renderItem = ({ item, index }: { item: CertificateRow; index: number }) => (
+  private renderItem = (item: CertificateRow, index: number) => (
     <ItemCertificate
       item={item}
       index={index}
@@ -257,22 +226,16 @@ export class RenewContactList extends BaseScreen<RenewContactListProps, RenewCon
   render(): ReactNode {
     return (
       <View style={styles.fill} testID={this.testId('page')}>
-        <FlatList
-          data={this.rows()}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
+        <PagedList
+          rows={this.rows()}
+          keyOf={keyOf}
+          renderRow={this.renderItem}
           onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={this.renderEmpty}
-          ListFooterComponent={this.renderFooter}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefresh}
-              onRefresh={() => this.findRenewContact()}
-            />
-          }
-          contentContainerStyle={styles.content}
-          testID={this.testId('rows')}
+          refreshing={this.state.isRefresh}
+          onRefresh={() => this.findRenewContact()}
+          showEmpty={!this.state.isLoad}
+          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
+          testID={`certificates.renewList.${this.props.nv}`}
         />
         <RenewContactMenu
           ref={(menu) => {
@@ -287,11 +250,6 @@ export class RenewContactList extends BaseScreen<RenewContactListProps, RenewCon
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: scale(spacing.l), flexGrow: 1 },
-  footer: { alignSelf: 'center', marginVertical: scale(spacing.m) },
-  empty: { alignSelf: 'center', marginTop: scale(spacing.xl) },
 });
