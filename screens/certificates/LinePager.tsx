@@ -1,11 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { deviceInfo } from '@app/platform/deviceInfo';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { Button } from '@ui/components/Button';
+import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
+import { Toolbar } from '@ui/components/Toolbar';
+import { ViewContainer } from '@ui/components/ViewContainer';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { TabItem } from './TabItem';
@@ -110,6 +115,58 @@ export function LinePager(props: LinePagerProps) {
   );
 }
 
+export interface LineTabFrameProps {
+  title: string;
+  /** The magnifier's action; none hides it. */
+  onSearch?: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The frame of a tab of business lines: background, title, magnifier and the rounded page. */
+export function LineTabFrame({ title, onSearch, children, testID }: LineTabFrameProps) {
+  return (
+    <ViewContainer
+      isBgImages
+      backgroundImg={images.BG_SPLASH}
+      barStyle="light-content"
+      bgStatusBar="transparent"
+      translucent
+      isScroll={false}
+      paddingStatusBar={false}
+      style={styles.fill}
+    >
+      <View style={{ height: deviceInfo.statusBarHeight() }} />
+      <Toolbar
+        leftComponent={() => null}
+        centerComponent={() => (
+          <CustomText
+            text={title}
+            color={colors.white}
+            textType="medium"
+            size={DeviceUtils.scale(15)}
+            style={styles.title}
+            testID={`${testID}.title`}
+          />
+        )}
+        rightComponent={() =>
+          onSearch ? (
+            <Button
+              onPress={onSearch}
+              style={styles.search}
+              testID={`${testID}.search`}
+              accessibilityLabel={AccessibilityTexts.SEARCH}
+            >
+              <Image source={images.IC_SEARCH} style={styles.searchIcon} resizeMode="contain" />
+            </Button>
+          ) : null
+        }
+      />
+      <View style={styles.page}>{children}</View>
+    </ViewContainer>
+  );
+}
+
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
@@ -117,4 +174,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(spacing.l) },
   loadingText: { marginTop: scale(spacing.s) },
   strip: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ruler },
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    overflow: 'hidden',
+  },
+  title: { flex: 1, textAlign: 'center' },
+  search: { width: scale(50), height: scale(45), alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: scale(20), height: scale(20), tintColor: colors.white },
 });

@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { deviceInfo } from '@app/platform/deviceInfo';
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { Messages } from '@app/texts/messages';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { Button } from '@ui/components/Button';
-import { CustomText } from '@ui/components/CustomText';
-import { Toolbar } from '@ui/components/Toolbar';
-import { ViewContainer } from '@ui/components/ViewContainer';
-import { colors } from '@ui/styles/colors';
 import type { CertificateRow } from './certificateRules';
-import { LinePager, lineRoutes, type LineRoute } from './LinePager';
+import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
 import { RenewContactList, type RenewContactListActions } from './RenewContactList';
 import type { RenewalFilter, ReportedRenewalFilter } from './renewalRules';
 import type { TabCertificateNavigation } from './TabCertificate';
@@ -144,81 +136,33 @@ export class RenewContactTab extends BaseScreen<RenewContactTabProps, RenewConta
     );
   };
 
-  private renderRight(): ReactNode {
-    if (!this.state.isLoadForm || this.state.isFail) return null;
-    return (
-      <Button
-        onPress={this.openSearch}
-        style={styles.search}
-        testID="certificates.renewTab.search"
-        accessibilityLabel={AccessibilityTexts.SEARCH}
-      >
-        <Image source={this.images.IC_SEARCH} style={styles.searchIcon} resizeMode="contain" />
-      </Button>
-    );
-  }
-
   render(): ReactNode {
     const { isLoadForm, isFail, msg, selected } = this.state;
     return (
       <View style={styles.fill} testID="certificates.renewTab">
-        <ViewContainer
-          isBgImages
-          backgroundImg={this.images.BG_SPLASH}
-          barStyle="light-content"
-          bgStatusBar="transparent"
-          translucent
-          isScroll={false}
-          paddingStatusBar={false}
-          style={styles.fill}
+        <LineTabFrame
+          title={CertificateTexts.RENEW_TAB_TITLE}
+          onSearch={isLoadForm && !isFail ? this.openSearch : undefined}
+          testID="certificates.renewTab"
         >
-          <View style={{ height: deviceInfo.statusBarHeight() }} />
-          <Toolbar
-            leftComponent={() => null}
-            centerComponent={() => (
-              <CustomText
-                text={CertificateTexts.RENEW_TAB_TITLE}
-                color={colors.white}
-                textType="medium"
-                size={DeviceUtils.scale(15)}
-                style={styles.title}
-                testID="certificates.renewTab.title"
-              />
-            )}
-            rightComponent={() => this.renderRight()}
+          <LinePager
+            isLoadForm={isLoadForm}
+            isFail={isFail}
+            msg={msg}
+            routes={lineRoutes(this.props.dataForm.form.nv)}
+            selected={selected}
+            onPage={this.onPage}
+            onRetry={this.refresh}
+            renderScene={this.renderScene}
+            followSelected
+            testID="certificates.renewTab"
           />
-          <View style={styles.page}>
-            <LinePager
-              isLoadForm={isLoadForm}
-              isFail={isFail}
-              msg={msg}
-              routes={lineRoutes(this.props.dataForm.form.nv)}
-              selected={selected}
-              onPage={this.onPage}
-              onRetry={this.refresh}
-              renderScene={this.renderScene}
-              followSelected
-              testID="certificates.renewTab"
-            />
-          </View>
-        </ViewContainer>
+        </LineTabFrame>
       </View>
     );
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
-    overflow: 'hidden',
-  },
-  title: { flex: 1, textAlign: 'center' },
-  search: { width: scale(50), height: scale(45), alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: scale(20), height: scale(20), tintColor: colors.white },
 });

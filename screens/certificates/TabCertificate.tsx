@@ -1,26 +1,18 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { deviceInfo } from '@app/platform/deviceInfo';
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { Messages } from '@app/texts/messages';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
-import { Button } from '@ui/components/Button';
-import { CustomText } from '@ui/components/CustomText';
-import { Toolbar } from '@ui/components/Toolbar';
-import { ViewContainer } from '@ui/components/ViewContainer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
-import { colors } from '@ui/styles/colors';
 import type { CertificateFilter, CertificateRow, UserSlice } from './certificateRules';
 import { ListCertificate, type CertificateListActions } from './ListCertificate';
-import { LinePager, lineRoutes, type LineRoute } from './LinePager';
+import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
 
 export interface TabCertificateNavigation extends ScreenNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
@@ -193,20 +185,6 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
     );
   };
 
-  private renderRight(): ReactNode {
-    if (!this.state.isLoadForm || this.state.isFail) return null;
-    return (
-      <Button
-        onPress={this.openSearch}
-        style={styles.search}
-        testID="certificates.tab.search"
-        accessibilityLabel={AccessibilityTexts.SEARCH}
-      >
-        <Image source={this.images.IC_SEARCH} style={styles.searchIcon} resizeMode="contain" />
-      </Button>
-    );
-  }
-
   private renderBody(): ReactNode {
     const { isLoadForm, isFail, msg, selected } = this.state;
     return (
@@ -227,33 +205,13 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
   render(): ReactNode {
     return (
       <View style={styles.fill} testID="certificates.tab">
-        <ViewContainer
-          isBgImages
-          backgroundImg={this.images.BG_SPLASH}
-          barStyle="light-content"
-          bgStatusBar="transparent"
-          translucent
-          isScroll={false}
-          paddingStatusBar={false}
-          style={styles.fill}
+        <LineTabFrame
+          title={CertificateTexts.TAB_TITLE}
+          onSearch={this.state.isLoadForm && !this.state.isFail ? this.openSearch : undefined}
+          testID="certificates.tab"
         >
-          <View style={{ height: deviceInfo.statusBarHeight() }} />
-          <Toolbar
-            leftComponent={() => null}
-            centerComponent={() => (
-              <CustomText
-                text={CertificateTexts.TAB_TITLE}
-                color={colors.white}
-                textType="medium"
-                size={DeviceUtils.scale(15)}
-                style={styles.title}
-                testID="certificates.tab.title"
-              />
-            )}
-            rightComponent={() => this.renderRight()}
-          />
-          <View style={styles.page}>{this.renderBody()}</View>
-        </ViewContainer>
+          {this.renderBody()}
+        </LineTabFrame>
         <PopupNotifi
           ref={(popup) => {
             this.popup = popup;
@@ -271,18 +229,6 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
-    overflow: 'hidden',
-  },
-  title: { flex: 1, textAlign: 'center' },
-  search: { width: scale(50), height: scale(45), alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: scale(20), height: scale(20), tintColor: colors.white },
 });
