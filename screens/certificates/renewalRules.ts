@@ -7,7 +7,12 @@ import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { searchArguments, type CertificateFilter, type CertificateRow } from './certificateRules';
+import {
+  filterResult,
+  searchArguments,
+  type CertificateFilter,
+  type CertificateRow,
+} from './certificateRules';
 import type { DetailActions } from './openInWizard';
 
 /** What a renewal list searches with: the certificate filter without the search scope. */
@@ -46,20 +51,8 @@ export function renewalFilter(form: Pick<CertificateForm, 'ttrang' | 'cn'>, now:
 
 /** A filter handed back by the filter screen; the object field also searches `ma_dt`. */
 export function appliedRenewalFilter(filter: Omit<RenewalFilter, 'maDt'>): RenewalFilter {
-  return {
-    ttrang: filter.ttrang,
-    dateFrom: filter.dateFrom,
-    dateTo: filter.dateTo,
-    cn: filter.cn,
-    soHd: filter.soHd,
-    tenKh: filter.tenKh,
-    hdVay: filter.hdVay,
-    maDao: filter.maDao,
-    gcnM: filter.gcnM,
-    gcnS: filter.gcnS,
-    other: filter.other,
-    maDt: filter.other,
-  };
+  const { kieu_tim: _none, ...applied } = filterResult({ ...filter, kieu_tim: '' });
+  return applied;
 }
 
 /** The arguments of a renewal search of line `nv` for page `page` (counted from 0). */
