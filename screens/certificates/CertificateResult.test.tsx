@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { switchBranch } from '@app/navigation/navigationService';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CertificateResult, type CertificateResultProps } from './CertificateResult';
 import { resultRows, templateGroup } from './certificateResultRules';
 
 const ROW = { SO_ID: 7, SO_HD: 'HD7', NV: 'XE', MA_DVI: '001', TTRANG: 'T', TEN: 'An' };
 
-beforeEach(() => jest.useFakeTimers());
+jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(switchBranch).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('result list rules', () => {
@@ -126,6 +132,24 @@ describe('CertificateResult', () => {
       expect.objectContaining({ isEdit: true }),
     );
   });
+
+  it.each([
+    ['a failed detail', { logout: false }, false],
+    ['an expired sign-in', { logout: true }, true],
+  ])(
+    'Given "Sửa hợp đồng" answered with %s, Then no wizard opens and the message shows or the sign-in opens',
+    (_case, extra, signIn) => {
+      const props = draw();
+      entry('edit');
+      act(() => jest.advanceTimersByTime(500));
+      const cb = props.detailCertificate.mock.calls[0][2] as RequestCallback;
+      act(() => cb(true, 'Phiên hết hạn', extra));
+      act(() => jest.advanceTimersByTime(500));
+      expect(props.navigation.navigate).not.toHaveBeenCalled();
+      if (signIn) expect(switchBranch).toHaveBeenCalled();
+      else expect(screen.getByText('Phiên hết hạn')).toBeTruthy();
+    },
+  );
 
   it('Given "Yêu cầu hủy", Then the cancellation opens for the row', () => {
     const props = draw();

@@ -98,7 +98,6 @@ export class RenewContactTab extends BaseScreen<RenewContactTabProps, RenewConta
   };
 
   private onPage = (index: number): void => {
-    if (index === this.state.selected) return;
     this.setState({ selected: index }, this.refreshTab);
   };
 
