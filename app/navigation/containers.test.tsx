@@ -357,6 +357,12 @@ jest.mock('@issuance/personal/TaiNanCaNhan44Screen', () => ({
 jest.mock('@screens/claims/PaymentScreen', () => ({
   PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@screens/certificates/SearchRenewContact', () => ({
+  SearchRenewContact: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@screens/certificates/CertificateResult', () => ({
+  CertificateResult: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Props = Record<string, unknown>;
 

@@ -56,4 +56,14 @@ export const CertificateTexts = {
   CANCEL_TITLE: 'Yêu cầu hủy giấy chứng nhận',
   CANCEL_HINT: 'Nội dung hủy...',
   SEND: 'GỬI',
+  // Renewal tab.
+  RENEW_TAB_TITLE: 'Hợp đồng tái tục',
+  RENEW: 'Tái tục hợp đồng',
+  MENU_CLOSE: 'Đóng',
+  RENEW_BRANCH: 'Chi nhánh',
+  // Draft card.
+  PHONE: 'Số điện thoại',
+  EMAIL: 'Email',
+  // Result list.
+  RESULT_TITLE: 'Kết quả tìm kiếm',
 } as const;

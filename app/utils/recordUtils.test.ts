@@ -92,6 +92,8 @@ describe('entry kinds', () => {
     expect(InsuranceType).toEqual({
       CREATE_NEW: 0,
       FROM_CERTIFICATE: 1,
+      RENEWAL: 2,
+      DRAFT: 3,
       FROM_BAN_CHAO: 4,
       FROM_OVERVIEW: 19,
       FROM_COPY: 1221,

@@ -123,6 +123,16 @@ describe('customer workflows over the collection service', () => {
     ]);
   });
 
+  it('Given a draft page, Then the callback reports its row count', async () => {
+    jest
+      .spyOn(CustomerAPI, 'getXeCoGioiNhap')
+      .mockResolvedValueOnce({ code: 200, rows: [{ ma_gcn: 1 }, { ma_gcn: 2 }] });
+    const cb = jest.fn();
+    flows.dispatch(CustomerAction.getXeCoGioiNhap(10, 0, '', '', '', '', 'dl01', 'XE', cb));
+    await settle();
+    expect(cb).toHaveBeenCalledWith(false, '', { length: 2 });
+  });
+
   it('further draft pages take the latest call', async () => {
     const first = deferred<ExtendAnswer>();
     jest
@@ -138,7 +148,7 @@ describe('customer workflows over the collection service', () => {
     first.resolve({ code: 200, rows: [{ ma_gcn: 'late' }] });
     await settle();
     expect(cb1).not.toHaveBeenCalled();
-    expect(cb2).toHaveBeenCalledWith(false, '', {});
+    expect(cb2).toHaveBeenCalledWith(false, '', { length: 0 });
   });
 
   describe.each([
@@ -236,7 +246,7 @@ describe('customer workflows over the collection service', () => {
       { id: 'new' },
     ]);
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(false, '', {});
+    expect(second).toHaveBeenCalledWith(false, '', { length: 1 });
   });
 
   it('deleting a draft puts its id and kind and says "Xóa thành công"', async () => {

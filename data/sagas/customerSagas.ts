@@ -120,7 +120,11 @@ const drafts = pagedList<CustomerPayloads['getXeCoGioiNhap']>({
     ),
   firstPage: CustomerTypes.GET_XE_CO_GIOI_RESULT,
   furtherPage: CustomerTypes.LOAD_MORE_XE_CO_GIOI_RESULT,
-  result: (rows, p) => ({ payload: { nv: p.nghiepVu, data: rows } }),
+  // The page's row count tells the list whether more pages may follow.
+  result: (rows, p) => ({
+    payload: { nv: p.nghiepVu, data: rows },
+    extra: { length: rows.length },
+  }),
   kind: (p) => p.nghiepVu,
 });
 

@@ -1,12 +1,13 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { CertificateAction } from '@data/actions/certificateAction';
 import { PrinterAction } from '@data/actions/printerAction';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { CertificateResult } from './CertificateResult';
 
 const mapState = (state: RootState) => ({
   resultSearch: state.ListCertificateReducer,
-  filePrint: state.ListPrinterReducer,
+  // The lines' order and status names.
+  dataForm: state.FormCertificateReducer,
 });
 
 const mapDispatch = {
@@ -15,4 +16,4 @@ const mapDispatch = {
   layMauBaoCao: PrinterAction.layMauIn,
 };
 
-export const CertificateResultContainer = bindScreen(mapState, mapDispatch)(PlaceholderScreen);
+export const CertificateResultContainer = bindScreen(mapState, mapDispatch)(CertificateResult);

@@ -1,26 +1,20 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
 import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
-import type { Extra } from '@data/sagas/runtime';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { CustomText } from '@ui/components/CustomText';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { colors } from '@ui/styles/colors';
-import { spacing } from '@ui/styles/layout';
 import { CertificateStatus } from './certificateStatus';
 import {
   approvalQuestion,
   defaultFilter,
   fileParams,
-  moreRowsExist,
   printParams,
   profileOf,
   searchArguments,
@@ -31,6 +25,14 @@ import {
 } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
 import { MenuCertificate } from './MenuCertificate';
+import { endByTotal, PagedList } from './PagedList';
+import {
+  FURTHER_PAGE_DELAY_MS,
+  INITIAL_PAGING,
+  TotalPagedList,
+  type TotalPagedProps,
+  type TotalPagingState,
+} from './TotalPagedList';
 import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -43,9 +45,7 @@ export interface CertificateListActions extends DetailActions {
   approvalCertificate: typeof CertificateAction.approvalCertificate;
 }
 
-export interface ListCertificateProps extends BaseScreenProps, CertificateListActions {
-  /** The rows held for this line. */
-  data?: readonly CertificateRow[];
+export interface ListCertificateProps extends TotalPagedProps, CertificateListActions {
   nv: string;
   name: string;
   listTTrang: readonly Row[];
@@ -54,16 +54,8 @@ export interface ListCertificateProps extends BaseScreenProps, CertificateListAc
   user?: UserSlice | null;
 }
 
-interface ListCertificateState {
+interface ListCertificateState extends TotalPagingState {
   filter: CertificateFilter;
-  page: number;
-  isRefresh: boolean;
-  isLoad: boolean;
-  isLoadMore: boolean;
-  /** Paging has been stopped by a failure until the next first-page search. */
-  pagingStopped: boolean;
-  /** `Total` of the latest answer. */
-  total: number;
 }
 
 /** Delays of the list, in ms. */
@@ -71,19 +63,17 @@ export const LIST_DELAYS = {
   CONFIRM: 500,
   APPROVAL_REQUEST: 500,
   PAYMENT_SHEET: 300,
-  FURTHER_PAGE: 1000,
+  FURTHER_PAGE: FURTHER_PAGE_DELAY_MS,
 } as const;
 
 /** The approval is the one confirmed action. */
 export const DUYET_HOP_DONG = 1;
 
-const NO_ROWS: readonly CertificateRow[] = [];
-
 const keyOf = (row: CertificateRow, index: number): string =>
   row.SO_HD === undefined || row.SO_HD === null ? `row-${index}` : String(row.SO_HD);
 
 /** One page of the certificate tab: the certificates of one business line and their actions. */
-export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertificateState> {
+export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCertificateState> {
   state: ListCertificateState;
 
   /** The row the action sheet acts on. */
@@ -95,72 +85,39 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
   private confirm: DialogConfirm | null = null;
   private payment: DialogPayment | null = null;
   private popup: PopupNotifi | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  /** A further page has been asked for and not yet answered (set before the state follows). */
-  private loadingMore = false;
   /** An approval runs from its confirmation to its answer. */
   private approving = false;
-  private mounted = false;
-  /** Counts first-page searches: only the latest one's answer sets the flags. */
-  private searches = 0;
-  private furtherPage: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ListCertificateProps) {
     super(props);
     this.state = {
+      ...INITIAL_PAGING,
       filter: defaultFilter(profileOf(props.user), props.form, Date.now()),
-      page: 0,
-      isRefresh: false,
-      isLoad: false,
-      isLoadMore: false,
-      pagingStopped: false,
-      total: 0,
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.findCertificate();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  private rows(): readonly CertificateRow[] {
-    return this.props.data ?? NO_ROWS;
-  }
-
-  /** More pages are offered: paging not stopped and fewer rows held than the answer's total. */
-  canLoadMore(): boolean {
-    return !this.state.pagingStopped && moreRowsExist(this.rows().length, this.state.total);
   }
 
   /** Searches from the first page with the current filter. */
   findCertificate(): void {
-    const search = ++this.searches;
-    // A further page not sent yet belongs to the rows this search replaces.
-    if (this.furtherPage !== undefined) {
-      clearTimeout(this.furtherPage);
-      this.timers.delete(this.furtherPage);
-      this.furtherPage = undefined;
-      this.loadingMore = false;
-    }
-    this.setState({ page: 0, isRefresh: true, isLoad: true, isLoadMore: this.loadingMore });
-    const cb = (isError: boolean, message: string, extra: Extra) =>
-      this.cbFind(isError, message, extra, search);
-    this.props.findCertificate(...searchArguments(this.state.filter, this.props.nv, 0, cb));
+    this.searchFirstPage();
+  }
+
+  protected sendPage(page: number, cb: RequestCallback): void {
+    const args = searchArguments(this.state.filter, this.props.nv, page, cb);
+    if (page === 0) this.props.findCertificate(...args);
+    else this.props.loadMoreFindCertificate(...args);
+  }
+
+  /** An expired sign-in is left to the sign-out. */
+  protected firstPageFailed(message: string, extra: Extra): boolean {
+    if (extra?.logout === true) return false;
+    this.showPopupNotifi(message);
+    return true;
+  }
+
+  protected furtherPageFailed(message: string, extra: Extra): boolean {
+    if (extra?.logout === true) return false;
+    this.later(() => this.showPopupNotifi(message), this.timeDefResult);
+    return true;
   }
 
   getSearch(): ReportedFilter {
@@ -186,55 +143,6 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
     };
     this.setState({ filter: next }, () => this.findCertificate());
   }
-
-  cbFind(isError: boolean, message: string, extra: Extra, search = this.searches): void {
-    if (!this.mounted || search !== this.searches) return;
-    if (isError && extra?.logout === true) return;
-    if (isError) this.showPopupNotifi(message);
-    this.later(() => {
-      if (search !== this.searches) return;
-      this.setState({
-        isLoad: false,
-        isRefresh: false,
-        pagingStopped: isError,
-        total: isError ? 0 : Number(extra?.length ?? 0),
-      });
-    }, this.timeDefResult);
-  }
-
-  onLoadMore = (): void => {
-    if (this.loadingMore || this.state.isLoad || !this.canLoadMore()) return;
-    this.loadingMore = true;
-    const page = this.state.page + 1;
-    this.setState({ isLoadMore: true, page });
-    this.furtherPage = this.later(() => {
-      this.furtherPage = undefined;
-      this.props.loadMoreFindCertificate(
-        ...searchArguments(this.state.filter, this.props.nv, page, this.cbLoadMore),
-      );
-    }, LIST_DELAYS.FURTHER_PAGE);
-  };
-
-  cbLoadMore = (isError: boolean, message: string, extra: Extra): void => {
-    if (!this.mounted) return;
-    this.loadingMore = false;
-    // A page overtaken by a newer first-page search leaves paging to that search.
-    if (extra?.stale === true) {
-      this.setState({ isLoadMore: false });
-      return;
-    }
-    if (isError) {
-      this.setState((s) => ({
-        isLoadMore: false,
-        page: Math.max(s.page - 1, 0),
-        pagingStopped: s.pagingStopped || extra?.logout !== true,
-      }));
-      if (extra?.logout !== true)
-        this.later(() => this.showPopupNotifi(message), this.timeDefResult);
-      return;
-    }
-    this.setState({ isLoadMore: false, total: Number(extra?.length ?? 0) });
-  };
 
   showPopupNotifi(message: unknown): void {
     this.popup?.set(undefined, message === undefined || message === null ? '' : String(message));
@@ -401,34 +309,7 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
     return `certificates.list.${this.props.nv}.${part}`;
   }
 
-  getFooter = (): ReactNode => {
-    if (this.canLoadMore()) {
-      return this.state.isLoadMore ? (
-        <ActivityIndicator size="large" style={styles.footer} testID={this.testId('loadingMore')} />
-      ) : null;
-    }
-    if (this.rows().length === 0) return null;
-    return (
-      <CustomText
-        text={CertificateTexts.LAST_PAGE}
-        color={colors.blue}
-        style={styles.footer}
-        testID={this.testId('lastPage')}
-      />
-    );
-  };
-
-  private renderEmpty = (): ReactNode =>
-    this.state.isLoad ? null : (
-      <CustomText
-        text={CertificateTexts.NO_DATA}
-        color={colors.red}
-        style={styles.empty}
-        testID={this.testId('empty')}
-      />
-    );
-
-  private renderItem = ({ item, index }: { item: CertificateRow; index: number }) => (
+  private renderItem = (item: CertificateRow, index: number) => (
     <ItemCertificate
       item={item}
       index={index}
@@ -441,22 +322,16 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
   render(): ReactNode {
     return (
       <View style={styles.fill} testID={this.testId('page')}>
-        <FlatList
-          data={this.rows()}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
+        <PagedList
+          rows={this.rows()}
+          keyOf={keyOf}
+          renderRow={this.renderItem}
           onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={this.renderEmpty}
-          ListFooterComponent={this.getFooter}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefresh}
-              onRefresh={() => this.findCertificate()}
-            />
-          }
-          contentContainerStyle={styles.content}
-          testID={this.testId('rows')}
+          refreshing={this.state.isRefresh}
+          onRefresh={() => this.findCertificate()}
+          showEmpty={!this.state.isLoad}
+          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
+          testID={`certificates.list.${this.props.nv}`}
         />
         <MenuCertificate
           ref={(menu) => {
@@ -502,11 +377,6 @@ export class ListCertificate extends BaseScreen<ListCertificateProps, ListCertif
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: scale(spacing.l), flexGrow: 1 },
-  footer: { alignSelf: 'center', marginVertical: scale(spacing.m) },
-  empty: { alignSelf: 'center', marginTop: scale(spacing.xl) },
 });

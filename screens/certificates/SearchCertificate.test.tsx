@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { CollapseView } from './CollapseView';
 import { SearchCertificate } from './SearchCertificate';
+import { SearchRenewContact } from './SearchRenewContact';
 import type { ReportedFilter } from './certificateRules';
 
 const DAY = 86_400_000;
@@ -116,6 +117,80 @@ describe('filter screen', () => {
     expect(screen.getByTestId('certificates.search.soHd.input')).toBeTruthy();
     expect(screen.getByTestId('certificates.search.maDao.input')).toBeTruthy();
     expect(screen.queryByTestId('certificates.search.other.input')).toBeNull();
+  });
+});
+
+describe('renewal filter screen', () => {
+  function openRenewal(nv: string) {
+    const cb = jest.fn();
+    const { kieu_tim: _k, ...rest } = FILTER;
+    render(
+      <SearchRenewContact
+        isNoAuth
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+        route={{ key: 's', params: { data: { ...rest, nv, maDt: '' }, cb } }}
+        dataForm={{
+          isLoad: true,
+          form: {
+            nv: [],
+            ttrang: [{ MA: 'Y', TEN: 'Chờ duyệt' }],
+            cn: [
+              { MA: '001', TEN: 'CN Một' },
+              { MA: '002', TEN: 'CN Hai' },
+            ],
+            // Not the head office: the renewal branch stays choosable all the same.
+            ma_dvi_xl: '005',
+            ma_cn_xl: '001',
+          },
+        }}
+      />,
+    );
+    return cb;
+  }
+  const id = (part: string) => `certificates.renewSearch.${part}`;
+
+  it('Given a car line, Then there is no search kind, "Chi nhánh" starts on the list\'s branch and can be changed, and "TÌM GCN" hands back the plate without maDt or a kind', () => {
+    const cb = openRenewal('XE');
+    expect(screen.queryByTestId(id('kind.open'))).toBeNull();
+    expect(screen.getByText('Chi nhánh')).toBeTruthy();
+    expect(screen.getByTestId(id('branch.value'))).toHaveTextContent('CN Hai');
+    fireEvent.press(screen.getByTestId(id('branch.open')));
+    fireEvent.press(screen.getByTestId(id('branchPicker.row.001')));
+    fireEvent.press(screen.getByTestId(id('advanced')));
+    fireEvent.changeText(screen.getByTestId(id('other.input')), '29A1');
+    fireEvent.press(screen.getByTestId(id('submit')));
+    expect(cb).toHaveBeenCalledWith({
+      cn: '001',
+      dateFrom: FILTER.dateFrom,
+      dateTo: FILTER.dateTo,
+      gcnM: 'GM',
+      gcnS: 'GS',
+      hdVay: 'HV1',
+      maDao: '',
+      other: '29A1',
+      soHd: '',
+      tenKh: '',
+      ttrang: 'Y',
+    });
+  });
+
+  it.each([
+    ['BA', 'Số CMT'],
+    ['XE', 'Biển số xe'],
+    ['2B', undefined],
+    ['PHH', undefined],
+  ])("Given line %s, Then the advanced section's own field is %p", (nv, title) => {
+    openRenewal(nv);
+    fireEvent.press(screen.getByTestId(id('advanced')));
+    if (title) expect(screen.getByPlaceholderText(title)).toBeTruthy();
+    else expect(screen.queryByTestId(id('other.input'))).toBeNull();
+  });
+
+  it('Given "Từ ngày" not picked, Then "Đến ngày" opens no later than 1 January 1980', () => {
+    openRenewal('2B');
+    const [, toPicker] = screen.UNSAFE_getAllByType(DateTimePicker);
+    expect(toPicker.props.minimumDateCreate).toBeUndefined();
+    expect(toPicker.props.isSearch).toBe(true);
   });
 });
 

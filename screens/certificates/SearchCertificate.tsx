@@ -5,7 +5,10 @@ import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
+import type {
+  CertificateForm,
+  FormCertificateReducerState,
+} from '@data/reducers/formCertificateReducer';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
@@ -24,15 +27,20 @@ import {
   lineField,
   SEARCH_KINDS,
   type CertificateFilter,
+  type LineField,
   type ReportedFilter,
 } from './certificateRules';
 import { CollapseView } from './CollapseView';
+import type { ReportedRenewalFilter } from './renewalRules';
 
 export interface SearchCertificateProps extends BaseFormScreenProps {
   dataForm: FormCertificateReducerState;
   route?: {
     key?: string;
-    params?: { data?: ReportedFilter; cb?: (filter: CertificateFilter) => void };
+    params?: {
+      data?: ReportedFilter | ReportedRenewalFilter;
+      cb?: (filter: CertificateFilter) => void;
+    };
   };
 }
 
@@ -78,13 +86,50 @@ export class SearchCertificate extends BaseFormScreen<
   private fromPicker: DateTimePicker | null = null;
   private toPicker: DateTimePicker | null = null;
   /** The lower bound "Đến ngày" opens with. */
-  private readonly toLowerBound: number;
+  private readonly toLowerBound: number | undefined;
 
   constructor(props: SearchCertificateProps) {
     super(props);
     const data = props.route?.params?.data ?? EMPTY_FILTER;
-    this.state = { ...data, cn: filterBranch(data.cn, props.dataForm.form) };
-    this.toLowerBound = data.dateFrom;
+    // A filter without a search scope (the renewal lists') starts with none.
+    this.state = { ...EMPTY_FILTER, ...data, cn: this.startBranch(data.cn, props.dataForm.form) };
+    this.toLowerBound = this.toBound(data.dateFrom);
+  }
+
+  /** Prefix of the screen's test ids. */
+  protected area(): string {
+    return 'certificates.search';
+  }
+
+  /** Whether the search scope "Loại tìm kiếm" is offered. */
+  protected offersKind(): boolean {
+    return true;
+  }
+
+  protected startBranch(listBranch: string, form: CertificateForm): string {
+    return filterBranch(listBranch, form);
+  }
+
+  protected branchTitle(): string {
+    return CertificateTexts.BRANCH;
+  }
+
+  protected branchEnabled(form: CertificateForm): boolean {
+    return branchSelectable(form);
+  }
+
+  /** The earliest date "Đến ngày" opens with; none leaves the search pickers' own. */
+  protected toBound(dateFrom: number): number | undefined {
+    return dateFrom;
+  }
+
+  protected lineField(nv: string): LineField | undefined {
+    return lineField(nv);
+  }
+
+  /** Hands the filter back to the list. */
+  protected handBack(fields: Omit<ReportedFilter, 'nv' | 'name'>): void {
+    this.props.route?.params?.cb?.(filterResult(fields));
   }
 
   getTitle(): string {
@@ -93,12 +138,13 @@ export class SearchCertificate extends BaseFormScreen<
 
   private search = (): void => {
     const { nv: _nv, name: _name, ...fields } = this.state;
-    this.props.route?.params?.cb?.(filterResult(fields));
+    this.handBack(fields);
     this.props.navigation?.goBack();
   };
 
   private renderAdvanced = (): ReactNode => {
-    const field = lineField(this.state.nv);
+    const field = this.lineField(this.state.nv);
+    const id = this.area();
     return (
       <View style={styles.advanced}>
         <InputTextForm
@@ -107,7 +153,7 @@ export class SearchCertificate extends BaseFormScreen<
           value={this.state.soHd}
           isMoney={false}
           onChangeText={(soHd) => this.setState({ soHd })}
-          testID="certificates.search.soHd"
+          testID={`${id}.soHd`}
         />
         <InputTextForm
           title={CertificateTexts.STAFF_CODE}
@@ -115,7 +161,7 @@ export class SearchCertificate extends BaseFormScreen<
           value={this.state.maDao}
           isMoney={false}
           onChangeText={(maDao) => this.setState({ maDao })}
-          testID="certificates.search.maDao"
+          testID={`${id}.maDao`}
         />
         {field ? (
           <InputTextForm
@@ -125,7 +171,7 @@ export class SearchCertificate extends BaseFormScreen<
             keyboardType={field.keyboard}
             isMoney={false}
             onChangeText={(other) => this.setState({ other })}
-            testID="certificates.search.other"
+            testID={`${id}.other`}
           />
         ) : null}
       </View>
@@ -136,6 +182,7 @@ export class SearchCertificate extends BaseFormScreen<
     const { form } = this.props.dataForm;
     const { kieu_tim, cn, ttrang, dateFrom, dateTo } = this.state;
     const kinds = SEARCH_KINDS as unknown as readonly ListRow[];
+    const id = this.area();
     return (
       <View style={styles.page}>
         {this.getBackgroundFullWhite()}
@@ -144,18 +191,20 @@ export class SearchCertificate extends BaseFormScreen<
           contentContainerStyle={styles.fields}
           keyboardShouldPersistTaps="handled"
         >
+          {this.offersKind() ? (
+            <DropDownForm
+              title={CertificateTexts.SEARCH_KIND}
+              value={RecordUtils.findNameToKey(kieu_tim, kinds, 'MA', 'TEN')}
+              onOpenDrop={() => this.kindPicker?.openDialog()}
+              testID={`${id}.kind`}
+            />
+          ) : null}
           <DropDownForm
-            title={CertificateTexts.SEARCH_KIND}
-            value={RecordUtils.findNameToKey(kieu_tim, kinds, 'MA', 'TEN')}
-            onOpenDrop={() => this.kindPicker?.openDialog()}
-            testID="certificates.search.kind"
-          />
-          <DropDownForm
-            title={CertificateTexts.BRANCH}
+            title={this.branchTitle()}
             value={RecordUtils.findNameToKey(cn, form.cn, 'MA', 'TEN')}
-            enable={branchSelectable(form)}
+            enable={this.branchEnabled(form)}
             onOpenDrop={() => this.branchPicker?.openDialog()}
-            testID="certificates.search.branch"
+            testID={`${id}.branch`}
           />
           <InputTextForm
             title={CertificateTexts.CUSTOMER_NAME}
@@ -163,7 +212,7 @@ export class SearchCertificate extends BaseFormScreen<
             value={this.state.tenKh}
             isMoney={false}
             onChangeText={(tenKh) => this.setState({ tenKh })}
-            testID="certificates.search.tenKh"
+            testID={`${id}.tenKh`}
           />
           <View style={styles.dates}>
             <View style={styles.date}>
@@ -171,7 +220,7 @@ export class SearchCertificate extends BaseFormScreen<
                 title={CertificateTexts.DATE_FROM}
                 value={DateUtils.formatDate(dateFrom)}
                 onOpenDrop={() => this.fromPicker?.openDialog()}
-                testID="certificates.search.dateFrom"
+                testID={`${id}.dateFrom`}
               />
             </View>
             <View style={styles.date}>
@@ -179,7 +228,7 @@ export class SearchCertificate extends BaseFormScreen<
                 title={CertificateTexts.DATE_TO}
                 value={DateUtils.formatDate(dateTo)}
                 onOpenDrop={() => this.toPicker?.openDialog()}
-                testID="certificates.search.dateTo"
+                testID={`${id}.dateTo`}
               />
             </View>
           </View>
@@ -187,13 +236,13 @@ export class SearchCertificate extends BaseFormScreen<
             title={CertificateTexts.STATUS_FILTER}
             value={RecordUtils.findNameToKey(ttrang, form.ttrang, 'MA', 'TEN')}
             onOpenDrop={() => this.statusPicker?.openDialog()}
-            testID="certificates.search.status"
+            testID={`${id}.status`}
           />
           <CollapseView
             title={CertificateTexts.ADVANCED}
             isOpen={false}
             viewMain={this.renderAdvanced}
-            testID="certificates.search.advanced"
+            testID={`${id}.advanced`}
           />
         </ScrollView>
         <View style={styles.bar}>
@@ -201,7 +250,7 @@ export class SearchCertificate extends BaseFormScreen<
             preset="next"
             title={CertificateTexts.SEARCH_BUTTON}
             onPress={this.search}
-            testID="certificates.search.submit"
+            testID={`${id}.submit`}
           />
         </View>
         <BottomSelectedSearch
@@ -216,7 +265,7 @@ export class SearchCertificate extends BaseFormScreen<
             this.setState({ kieu_tim: String(row.MA) });
             this.kindPicker?.closeDialog();
           }}
-          testID="certificates.search.kindPicker"
+          testID={`${id}.kindPicker`}
         />
         <BottomSelectedSearch
           ref={(picker) => {
@@ -230,7 +279,7 @@ export class SearchCertificate extends BaseFormScreen<
             this.setState({ cn: String(row.MA ?? '') });
             this.branchPicker?.closeDialog();
           }}
-          testID="certificates.search.branchPicker"
+          testID={`${id}.branchPicker`}
         />
         <BottomSelected
           ref={(picker) => {
@@ -243,7 +292,7 @@ export class SearchCertificate extends BaseFormScreen<
             this.setState({ ttrang: String(row.MA ?? '') });
             this.statusPicker?.closeDialog();
           }}
-          testID="certificates.search.statusPicker"
+          testID={`${id}.statusPicker`}
         />
         <DateTimePicker
           ref={(picker) => {
@@ -256,7 +305,7 @@ export class SearchCertificate extends BaseFormScreen<
             this.setState({ dateFrom: time });
             this.toPicker?.setBounds({ minimumDate: new Date(time) });
           }}
-          testID="certificates.search.fromPicker"
+          testID={`${id}.fromPicker`}
         />
         <DateTimePicker
           ref={(picker) => {
@@ -264,9 +313,10 @@ export class SearchCertificate extends BaseFormScreen<
           }}
           value={dateTo}
           mode="date"
+          isSearch
           minimumDateCreate={this.toLowerBound}
           onValueChange={(time) => this.setState({ dateTo: time })}
-          testID="certificates.search.toPicker"
+          testID={`${id}.toPicker`}
         />
       </View>
     );

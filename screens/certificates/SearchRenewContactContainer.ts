@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { SearchRenewContact } from './SearchRenewContact';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormCertificateReducer,
 });
 
-export const SearchRenewContactContainer = bindScreen(mapState)(PlaceholderScreen);
+export const SearchRenewContactContainer = bindScreen(mapState)(SearchRenewContact);

@@ -1,27 +1,18 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { deviceInfo } from '@app/platform/deviceInfo';
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { Messages } from '@app/texts/messages';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
-import { Button } from '@ui/components/Button';
-import { CustomText } from '@ui/components/CustomText';
-import { Toolbar } from '@ui/components/Toolbar';
-import { ViewContainer } from '@ui/components/ViewContainer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
-import { colors } from '@ui/styles/colors';
-import { spacing } from '@ui/styles/layout';
 import type { CertificateFilter, CertificateRow, UserSlice } from './certificateRules';
 import { ListCertificate, type CertificateListActions } from './ListCertificate';
-import { TabItem } from './TabItem';
+import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
 
 export interface TabCertificateNavigation extends ScreenNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
@@ -45,13 +36,6 @@ interface TabCertificateState {
   isFail: boolean;
   msg: string;
   selected: number;
-}
-
-interface PageRoute {
-  key: string;
-  index: number;
-  nv: string;
-  name: string;
 }
 
 /** The params the filter screen is opened with. */
@@ -166,20 +150,11 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
     this.props.navigation.navigate('SEARCH_CERTIFICATE', params);
   };
 
-  private routes(): PageRoute[] {
-    return this.props.dataForm.form.nv.map((row, index) => ({
-      key: `${text(row.MA)}.${index}`,
-      index,
-      nv: text(row.MA),
-      name: text(row.TEN),
-    }));
-  }
-
   private onPage = (index: number): void => {
     this.setState({ selected: index });
   };
 
-  private renderScene = ({ route }: SceneRendererProps & { route: PageRoute }): ReactNode => {
+  private renderScene = ({ route }: SceneRendererProps & { route: LineRoute }): ReactNode => {
     const { dataForm, resultSearch } = this.props;
     return (
       <ListCertificate
@@ -210,101 +185,33 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
     );
   };
 
-  private renderRight(): ReactNode {
-    if (!this.state.isLoadForm || this.state.isFail) return null;
-    return (
-      <Button
-        onPress={this.openSearch}
-        style={styles.search}
-        testID="certificates.tab.search"
-        accessibilityLabel={AccessibilityTexts.SEARCH}
-      >
-        <Image source={this.images.IC_SEARCH} style={styles.searchIcon} resizeMode="contain" />
-      </Button>
-    );
-  }
-
   private renderBody(): ReactNode {
     const { isLoadForm, isFail, msg, selected } = this.state;
-    if (!isLoadForm) {
-      return (
-        <View style={styles.center} testID="certificates.tab.loading">
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={CertificateTexts.LOADING_FORM} style={styles.loadingText} />
-        </View>
-      );
-    }
-    if (isFail) {
-      return (
-        <View style={styles.center} testID="certificates.tab.failed">
-          <CustomText text={msg} testID="certificates.tab.failedMessage" />
-          <Button onPress={this.refresh} testID="certificates.tab.retry">
-            <CustomText text={CertificateTexts.RETRY} color={colors.colorRed} />
-          </Button>
-        </View>
-      );
-    }
-    const routes = this.routes();
     return (
-      <View style={styles.fill}>
-        <View style={styles.strip}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {routes.map((route) => (
-              <TabItem
-                key={route.key}
-                tabName={route.name}
-                index={route.index}
-                selected={selected}
-                onTabSelected={this.onPage}
-                testID={`certificates.tab.line.${route.nv}`}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        {routes.length > 0 ? (
-          <TabView
-            navigationState={{ index: Math.min(selected, routes.length - 1), routes }}
-            renderScene={this.renderScene}
-            onIndexChange={this.onPage}
-            renderTabBar={() => null}
-            initialLayout={{ width: DeviceUtils.widthScreen }}
-            style={styles.pager}
-          />
-        ) : null}
-      </View>
+      <LinePager
+        isLoadForm={isLoadForm}
+        isFail={isFail}
+        msg={msg}
+        routes={lineRoutes(this.props.dataForm.form.nv)}
+        selected={selected}
+        onPage={this.onPage}
+        onRetry={this.refresh}
+        renderScene={this.renderScene}
+        testID="certificates.tab"
+      />
     );
   }
 
   render(): ReactNode {
     return (
       <View style={styles.fill} testID="certificates.tab">
-        <ViewContainer
-          isBgImages
-          backgroundImg={this.images.BG_SPLASH}
-          barStyle="light-content"
-          bgStatusBar="transparent"
-          translucent
-          isScroll={false}
-          paddingStatusBar={false}
-          style={styles.fill}
+        <LineTabFrame
+          title={CertificateTexts.TAB_TITLE}
+          onSearch={this.state.isLoadForm && !this.state.isFail ? this.openSearch : undefined}
+          testID="certificates.tab"
         >
-          <View style={{ height: deviceInfo.statusBarHeight() }} />
-          <Toolbar
-            leftComponent={() => null}
-            centerComponent={() => (
-              <CustomText
-                text={CertificateTexts.TAB_TITLE}
-                color={colors.white}
-                textType="medium"
-                size={DeviceUtils.scale(15)}
-                style={styles.title}
-                testID="certificates.tab.title"
-              />
-            )}
-            rightComponent={() => this.renderRight()}
-          />
-          <View style={styles.page}>{this.renderBody()}</View>
-        </ViewContainer>
+          {this.renderBody()}
+        </LineTabFrame>
         <PopupNotifi
           ref={(popup) => {
             this.popup = popup;
@@ -322,22 +229,6 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
-    overflow: 'hidden',
-  },
-  title: { flex: 1, textAlign: 'center' },
-  search: { width: scale(50), height: scale(45), alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: scale(20), height: scale(20), tintColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(spacing.l) },
-  loadingText: { marginTop: scale(spacing.s) },
-  strip: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ruler },
-  pager: { flex: 1 },
 });

@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CertificateTexts } from '@app/texts/certificateTexts';
+import { CertificateStatus } from '@app/utils/certificateStatus';
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
+import {
+  approvalQuestion,
+  profileOf,
+  type CertificateRow,
+  type UserSlice,
+} from './certificateRules';
+import { resultRows, templateGroup } from './certificateResultRules';
+import { ItemCertificate } from './ItemCertificate';
+import { LIST_DELAYS } from './ListCertificate';
+import { MenuCertificate } from './MenuCertificate';
+import { wizardOpening } from './openInWizard';
+
+export interface CertificateResultProps extends BaseFormScreenProps {
+  user?: UserSlice | null;
+  resultSearch?: Readonly<Record<string, readonly CertificateRow[] | undefined>>;
+  dataForm?: {
+    form?: {
+      nv?: readonly Readonly<Record<string, unknown>>[];
+      ttrang?: readonly Readonly<Record<string, unknown>>[];
+    };
+  };
+  approvalCertificate: (
+    nv: string,
+    dvi_sl: string,
+    so_id: string | number,
+    so_hd: string | number,
+    cb: RequestCallback,
+  ) => unknown;
+  detailCertificate: (ma_dvi: string, so_id: string | number, cb: RequestCallback) => unknown;
+  layMauBaoCao: (
+    nhom: unknown,
+    loai_sl: unknown,
+    md: unknown,
+    ma_bc: unknown,
+    cb: RequestCallback,
+  ) => unknown;
+}
+
+const ID = 'certificates.result';
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A list of found certificates with the certificate sheet: approve, templates, edit, cancel. */
+export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
+  private item: CertificateRow | undefined;
+  private menu: MenuCertificate | null = null;
+  private confirm: DialogConfirm | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private approving = false;
+  private gone = false;
+
+  getTitle(): string {
+    return CertificateTexts.RESULT_TITLE;
+  }
+
+  componentWillUnmount(): void {
+    this.gone = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    // The busy dialog's own time limit ends with the screen.
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    super.componentWillUnmount();
+  }
+
+  private later(task: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.gone) task();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private close(): void {
+    this.menu?.closeDialog();
+  }
+
+  private showMenu = (row: CertificateRow): void => {
+    this.item = row;
+    this.menu?.setItem(row);
+    this.menu?.openDialog();
+  };
+
+  private onDuyet = (): void => {
+    this.close();
+    const row = this.item;
+    this.later(() => {
+      if (!row) return;
+      this.confirm?.set({
+        msg: approvalQuestion(row),
+        okButtonTitle: CertificateTexts.APPROVE_BUTTON,
+      });
+      this.confirm?.openDialog();
+    }, LIST_DELAYS.CONFIRM);
+  };
+
+  private approve = (): void => {
+    this.confirm?.closeDialog();
+    const row = this.item;
+    if (!row || this.approving) return;
+    if (row.TTRANG === CertificateStatus.DUYET) {
+      this.showPopupNotifi(CertificateTexts.ALREADY_APPROVED);
+      return;
+    }
+    this.approving = true;
+    this.later(() => {
+      this.showProgress();
+      this.props.approvalCertificate(
+        text(row.NV),
+        text(profileOf(this.props.user)?.dvi_sl),
+        row.SO_ID as string | number,
+        row.SO_HD as string | number,
+        (_isError, message) =>
+          this.later(() => {
+            this.approving = false;
+            this.hideProgress();
+            this.showPopupNotifi(message);
+          }, this.timeDefResult),
+      );
+    }, LIST_DELAYS.APPROVAL_REQUEST);
+  };
+
+  private onPrint = (): void => {
+    this.close();
+    const row = this.item;
+    if (!row) return;
+    const { nhom, md } = templateGroup(row.NV);
+    this.later(() => {
+      this.showProgress();
+      this.props.layMauBaoCao(nhom, 'D', md, '', (isError, message) => {
+        if (this.gone) return;
+        this.hideProgress();
+        if (isError) this.showPopupNotifi(message);
+        else this.props.navigation?.navigate('LIST_FILE_PRINTER');
+      });
+    }, this.timeDefResult);
+  };
+
+  private onEdit = (): void => {
+    this.close();
+    const row = this.item;
+    if (!row) return;
+    this.later(() => {
+      this.showProgress();
+      this.props.detailCertificate(text(row.MA_DVI), row.SO_ID as string | number, this.onDetail);
+    }, this.timeDefResult);
+  };
+
+  private onDetail = (isError: boolean, message: string, extra: Extra): void =>
+    this.later(() => {
+      this.hideProgress();
+      if (isError && extra?.logout === true) {
+        this.goToLogin();
+        this.dispatchNotifi(message);
+        return;
+      }
+      if (isError) {
+        this.showPopupNotifi(message);
+        return;
+      }
+      const opening = wizardOpening(extra, 'edit');
+      if (opening) this.props.navigation?.navigate(opening.route, opening.params);
+    }, this.timeDefResult);
+
+  private onCancel = (): void => {
+    this.close();
+    if (this.item)
+      this.props.navigation?.navigate('CANCEL_CERTIFICATE_REQUEST', { gcn: this.item });
+  };
+
+  renderMain(): ReactNode {
+    const form = this.props.dataForm?.form;
+    const rows = resultRows(this.props.resultSearch, form?.nv);
+    const closeOnly = () => this.close();
+    return (
+      <View style={styles.fill} testID={ID}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${text(row.SO_ID)}.${index}`}
+          renderItem={({ item, index }) => (
+            <ItemCertificate
+              item={item}
+              index={index}
+              listTTrang={form?.ttrang}
+              showMenu={this.showMenu}
+              testID={`${ID}.row.${index}`}
+            />
+          )}
+        />
+        <MenuCertificate
+          ref={(menu) => {
+            this.menu = menu;
+          }}
+          isConfigShowPayment={false}
+          onDuyet={this.onDuyet}
+          onPrint={this.onPrint}
+          onCopy={closeOnly}
+          onEdit={this.onEdit}
+          onFile={() => undefined}
+          onCopyContract={closeOnly}
+          onPayment={closeOnly}
+          onCancelHopDong={this.onCancel}
+          testID={`${ID}.menu`}
+        />
+        <DialogConfirm
+          ref={(dialog) => {
+            this.confirm = dialog;
+          }}
+          onPressOkButton={this.approve}
+          onPressCancelButton={() => this.confirm?.closeDialog()}
+          testID={`${ID}.confirm`}
+        />
+        {this.renderProgress()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,156 @@
+import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { moreRowsExist, type CertificateRow } from './certificateRules';
+
+/** The paging flags of a list paged by the answer's `Total`. */
+export interface TotalPagingState {
+  page: number;
+  isRefresh: boolean;
+  isLoad: boolean;
+  isLoadMore: boolean;
+  /** Paging has been stopped by a failure until the next first page. */
+  pagingStopped: boolean;
+  /** `Total` of the latest answer. */
+  total: number;
+}
+
+export interface TotalPagedProps extends BaseScreenProps {
+  /** The rows held for this line. */
+  data?: readonly CertificateRow[];
+}
+
+export const INITIAL_PAGING: TotalPagingState = {
+  page: 0,
+  isRefresh: false,
+  isLoad: false,
+  isLoadMore: false,
+  pagingStopped: false,
+  total: 0,
+};
+
+/** A further page is sent this long after the end of the list comes near. */
+export const FURTHER_PAGE_DELAY_MS = 1000;
+
+const NO_ROWS: readonly CertificateRow[] = [];
+
+/**
+ * A list of one business line paged by the answer's `Total`: the first page at mount and on
+ * every refresh, further pages 1,000 ms after the end comes near. Only the latest first page's
+ * outcome sets the flags; a failed further page is asked again, not skipped.
+ */
+export abstract class TotalPagedList<
+  P extends TotalPagedProps,
+  S extends TotalPagingState,
+> extends BaseScreen<P, S> {
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** A further page has been asked for and not yet answered (set before the state follows). */
+  private loadingMore = false;
+  private furtherPage: ReturnType<typeof setTimeout> | undefined;
+  /** Counts first pages: only the latest one's answer sets the flags. */
+  private searches = 0;
+  protected mounted = false;
+
+  /** Sends page `page` (counted from 0); page 0 is a first page. */
+  protected abstract sendPage(page: number, cb: RequestCallback): void;
+
+  /** Shows a failed first page; false leaves the flags as they are. */
+  protected abstract firstPageFailed(message: string, extra: Extra): boolean;
+
+  /** Shows a failed further page; true stops paging until the next first page. */
+  protected abstract furtherPageFailed(message: string, extra: Extra): boolean;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.searchFirstPage();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  protected later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) task();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private setPaging(patch: Partial<TotalPagingState>): void;
+  private setPaging(patch: (s: TotalPagingState) => Partial<TotalPagingState>): void;
+  private setPaging(
+    patch: Partial<TotalPagingState> | ((s: TotalPagingState) => Partial<TotalPagingState>),
+  ): void {
+    // The paging keys are this class's own part of the state.
+    this.setState(patch as Pick<S, keyof TotalPagingState>);
+  }
+
+  protected rows(): readonly CertificateRow[] {
+    return this.props.data ?? NO_ROWS;
+  }
+
+  /** More pages are offered: paging not stopped and fewer rows held than the answer's total. */
+  canLoadMore(): boolean {
+    return !this.state.pagingStopped && moreRowsExist(this.rows().length, this.state.total);
+  }
+
+  /** Asks the first page with the current filter. */
+  protected searchFirstPage(): void {
+    const search = ++this.searches;
+    // A further page not sent yet belongs to the rows this search replaces.
+    if (this.furtherPage !== undefined) {
+      clearTimeout(this.furtherPage);
+      this.timers.delete(this.furtherPage);
+      this.furtherPage = undefined;
+      this.loadingMore = false;
+    }
+    this.setPaging({ page: 0, isRefresh: true, isLoad: true, isLoadMore: this.loadingMore });
+    this.sendPage(0, (isError, message, extra) => {
+      if (!this.mounted || search !== this.searches) return;
+      if (isError && !this.firstPageFailed(message, extra)) return;
+      this.later(() => {
+        if (search !== this.searches) return;
+        this.setPaging({
+          isLoad: false,
+          isRefresh: false,
+          pagingStopped: isError,
+          total: isError ? 0 : Number(extra?.length ?? 0),
+        });
+      }, this.timeDefResult);
+    });
+  }
+
+  onLoadMore = (): void => {
+    if (this.loadingMore || this.state.isLoad || !this.canLoadMore()) return;
+    this.loadingMore = true;
+    const page = this.state.page + 1;
+    this.setPaging({ isLoadMore: true, page });
+    this.furtherPage = this.later(() => {
+      this.furtherPage = undefined;
+      this.sendPage(page, this.cbLoadMore);
+    }, FURTHER_PAGE_DELAY_MS);
+  };
+
+  cbLoadMore = (isError: boolean, message: string, extra: Extra): void => {
+    if (!this.mounted) return;
+    this.loadingMore = false;
+    // A page overtaken by a newer first page leaves paging to that search.
+    if (extra?.stale === true) {
+      this.setPaging({ isLoadMore: false });
+      return;
+    }
+    if (isError) {
+      const stop = this.furtherPageFailed(message, extra);
+      this.setPaging((s) => ({
+        isLoadMore: false,
+        page: Math.max(s.page - 1, 0),
+        pagingStopped: s.pagingStopped || stop,
+      }));
+      return;
+    }
+    this.setPaging({ isLoadMore: false, total: Number(extra?.length ?? 0) });
+  };
+}
