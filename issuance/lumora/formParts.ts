@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import type { RequestCallback } from '@data/sagas/runtime';
+import { loadMissingParts } from '@issuance/kit/formParts';
 
 export interface LumoraFormSlice {
   isLoad?: boolean;
@@ -29,40 +30,24 @@ interface Host {
  * failed start shows its message and leaves (an expired sign-in is left to the sign-in screen).
  */
 export class FormParts {
-  private waiting = 0;
-  private failed: { message: string; extra: Extra } | undefined;
-
   constructor(
     private readonly host: Host,
     private readonly done: (loaded: boolean) => void,
   ) {}
 
   load(form: LumoraFormSlice | undefined, nv: string, rulesOf?: LoadRules, formOf?: LoadForm) {
-    const rules = form?.hasValidation !== true;
-    const start = form?.hasForm !== true;
-    this.waiting = (rules ? 1 : 0) + (start ? 1 : 0);
     if (showsBusy) this.host.showProgress();
-    if (rules) rulesOf?.(nv, this.cbValidationForm);
-    if (start) formOf?.('', this.cbLoadForm, nv);
-    if (this.waiting === 0) this.arrived();
-  }
-
-  cbValidationForm: RequestCallback = () => this.arrived();
-
-  cbLoadForm: RequestCallback = (isError, message, extra) => {
-    this.failed = isError ? { message, extra } : undefined;
-    this.arrived();
-  };
-
-  private arrived(): void {
-    this.waiting = Math.max(0, this.waiting - 1);
-    if (this.waiting > 0) return;
-    this.host.hideProgress();
-    const failed = this.failed;
-    if (failed && failed.extra?.logout !== true) {
-      this.host.showPopupNotifi(failed.message);
-      this.host.goBack();
-    }
-    this.done(failed === undefined);
+    loadMissingParts(form, {
+      askRules: (cb) => rulesOf?.(nv, cb),
+      askStart: (cb) => formOf?.('', cb, nv),
+      done: (failed) => {
+        this.host.hideProgress();
+        if (failed && failed.extra?.logout !== true) {
+          this.host.showPopupNotifi(failed.message);
+          this.host.goBack();
+        }
+        this.done(failed === undefined);
+      },
+    });
   }
 }

@@ -10,7 +10,7 @@ import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { CertificateStatus } from './certificateStatus';
+import { CertificateStatus } from '@app/utils/certificateStatus';
 import {
   approvalQuestion,
   defaultFilter,
