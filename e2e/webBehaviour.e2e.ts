@@ -7,7 +7,6 @@ import { FakeServices } from './support/fakeServicesClient';
 import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
-import { navigate } from './support/pages/navigationProbe';
 import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
@@ -158,22 +157,22 @@ describe('one-time-code boxes in the browser', () => {
   });
 });
 
-describe('browser back and placeholders', () => {
-  it('Given a placeholder opened from the home tab, when the browser goes back, then the home tab shows again and the page is never left', async () => {
+describe('browser back', () => {
+  it('Given a screen opened from the home tab, when the browser goes back, then the home tab shows again and the page is never left', async () => {
     const { page, login, home } = await start();
     await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
     await home.waitShown();
     const address = page.url();
 
-    // A route whose screen is not drawn yet (the renewal search), opened from the home tab.
-    const route = 'SearchRenewContact';
-    const openPlaceholder = () => navigate(page, 'home.tabHome.menuButton', route);
-    await openPlaceholder();
-    const placeholder = page.getByTestId(`placeholder.${route}`);
-    await placeholder.waitFor({ state: 'visible' });
-    expect(await placeholder.innerText()).toContain(route);
+    // The motorbike wizard's first step, opened from its tile.
+    const step = page.getByTestId('motor.payment.next');
+    const openStep = async () => {
+      await home.tile(0, 2).click();
+      await step.waitFor({ state: 'visible' });
+    };
+    await openStep();
     await page.goBack();
-    await placeholder.waitFor({ state: 'detached' });
+    await step.waitFor({ state: 'detached' });
     await home.waitShown();
 
     // At the root there is nowhere to go back to: the app stays.
@@ -182,10 +181,10 @@ describe('browser back and placeholders', () => {
     expect(await home.dashboard.isVisible()).toBe(true);
     expect(page.url()).toBe(address);
 
-    await openPlaceholder();
-    await placeholder.waitFor({ state: 'visible' });
-    await page.getByTestId(`placeholder.${route}.back`).click();
-    await placeholder.waitFor({ state: 'detached' });
+    // And it opens again, and goes back again.
+    await openStep();
+    await page.goBack();
+    await step.waitFor({ state: 'detached' });
     await home.waitShown();
     expect(page.url()).toBe(address);
   });
