@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
 import { copyText } from '@app/platform/clipboard';
@@ -23,9 +22,7 @@ import {
   type CertificateRow,
   type ReportedFilter,
 } from './certificateRules';
-import { ItemCertificate } from './ItemCertificate';
 import { MenuCertificate } from './MenuCertificate';
-import { endByTotal, PagedList } from './PagedList';
 import {
   FURTHER_PAGE_DELAY_MS,
   INITIAL_PAGING,
@@ -35,7 +32,6 @@ import {
 } from './TotalPagedList';
 import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
 
-type Row = Readonly<Record<string, unknown>>;
 type DetailCallback = (isError: boolean, message: string, extra: Extra) => void;
 
 /** The actions a list asks of the store. */
@@ -46,9 +42,7 @@ export interface CertificateListActions extends DetailActions {
 }
 
 export interface ListCertificateProps extends TotalPagedProps, CertificateListActions {
-  nv: string;
   name: string;
-  listTTrang: readonly Row[];
   form: CertificateForm;
   /** The user slice; its `user` is the profile. */
   user?: UserSlice | null;
@@ -68,9 +62,6 @@ export const LIST_DELAYS = {
 
 /** The approval is the one confirmed action. */
 export const DUYET_HOP_DONG = 1;
-
-const keyOf = (row: CertificateRow, index: number): string =>
-  row.SO_HD === undefined || row.SO_HD === null ? `row-${index}` : String(row.SO_HD);
 
 /** One page of the certificate tab: the certificates of one business line and their actions. */
 export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCertificateState> {
@@ -305,34 +296,14 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
       this.props.navigation?.navigate('CANCEL_CERTIFICATE_REQUEST', { gcn: this.item });
   };
 
-  private testId(part: string): string {
-    return `certificates.list.${this.props.nv}.${part}`;
+  protected listTestId(): string {
+    return `certificates.list.${this.props.nv}`;
   }
 
-  private renderItem = (item: CertificateRow, index: number) => (
-    <ItemCertificate
-      item={item}
-      index={index}
-      listTTrang={this.props.listTTrang}
-      showMenu={this.showMenu}
-      testID={this.testId(`row.${index}`)}
-    />
-  );
-
   render(): ReactNode {
-    return (
-      <View style={styles.fill} testID={this.testId('page')}>
-        <PagedList
-          rows={this.rows()}
-          keyOf={keyOf}
-          renderRow={this.renderItem}
-          onEndReached={this.onLoadMore}
-          refreshing={this.state.isRefresh}
-          onRefresh={() => this.findCertificate()}
-          showEmpty={!this.state.isLoad}
-          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
-          testID={`certificates.list.${this.props.nv}`}
-        />
+    return this.renderPage(
+      () => this.findCertificate(),
+      <>
         <MenuCertificate
           ref={(menu) => {
             this.menu = menu;
@@ -371,12 +342,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
           }}
           testID={this.testId('notice')}
         />
-        {this.renderProgress()}
-      </View>
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
