@@ -9,9 +9,7 @@ import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { CertificateStatus } from '@app/utils/certificateStatus';
 import {
-  approvalQuestion,
   defaultFilter,
   fileParams,
   printParams,
@@ -23,6 +21,7 @@ import {
   type ReportedFilter,
 } from './certificateRules';
 import { MenuCertificate } from './MenuCertificate';
+import { APPROVAL_DELAYS, CertificateApproval } from './certificateApproval';
 import {
   FURTHER_PAGE_DELAY_MS,
   INITIAL_PAGING,
@@ -54,8 +53,7 @@ interface ListCertificateState extends TotalPagingState {
 
 /** Delays of the list, in ms. */
 export const LIST_DELAYS = {
-  CONFIRM: 500,
-  APPROVAL_REQUEST: 500,
+  ...APPROVAL_DELAYS,
   PAYMENT_SHEET: 300,
   FURTHER_PAGE: FURTHER_PAGE_DELAY_MS,
 } as const;
@@ -76,8 +74,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
   private confirm: DialogConfirm | null = null;
   private payment: DialogPayment | null = null;
   private popup: PopupNotifi | null = null;
-  /** An approval runs from its confirmation to its answer. */
-  private approving = false;
+  private approval = new CertificateApproval(this);
 
   constructor(props: ListCertificateProps) {
     super(props);
@@ -152,15 +149,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
 
   showAction(action: number): void {
     this.action = action;
-    const row = this.item;
-    this.later(() => {
-      if (!row) return;
-      this.confirm?.set({
-        msg: approvalQuestion(row),
-        okButtonTitle: CertificateTexts.APPROVE_BUTTON,
-      });
-      this.confirm?.openDialog();
-    }, LIST_DELAYS.CONFIRM);
+    this.approval.ask(() => this.confirm, this.item);
   }
 
   okAction = (): void => {
@@ -174,32 +163,18 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
 
   duyetHopDong(): void {
     const row = this.item;
-    if (!row || this.approving) return;
-    if (row.TTRANG === CertificateStatus.DUYET) {
-      this.showPopupNotifi(CertificateTexts.ALREADY_APPROVED);
-      return;
-    }
-    this.approving = true;
-    this.later(() => {
-      this.showProgress();
-      this.props.approvalCertificate(
-        String(row.NV ?? ''),
-        String(row.MA_DVI ?? ''),
-        row.SO_ID as string | number,
-        row.SO_HD as string | number,
-        this.duyetHopDongCallback,
-      );
-    }, LIST_DELAYS.APPROVAL_REQUEST);
+    this.approval.send(
+      this.props.approvalCertificate,
+      row,
+      String(row?.MA_DVI ?? ''),
+      this.duyetHopDongCallback,
+    );
   }
 
   duyetHopDongCallback = (isError: boolean, message: string, extra: Extra): void => {
-    this.later(() => {
-      this.approving = false;
-      this.hideProgress();
-      if (isError && extra?.logout === true) return;
-      this.showPopupNotifi(message);
-      if (!isError) this.findCertificate();
-    }, this.timeDefResult);
+    if (isError && extra?.logout === true) return;
+    this.showPopupNotifi(message);
+    if (!isError) this.findCertificate();
   };
 
   onDuyet = (): void => {

@@ -88,7 +88,7 @@ export abstract class TotalPagedList<
     this.timers.clear();
   }
 
-  protected later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
+  later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.mounted) task();
