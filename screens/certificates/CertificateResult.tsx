@@ -8,7 +8,7 @@ import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { profileOf, type CertificateRow, type UserSlice } from './certificateRules';
 import { resultRows, templateGroup } from './certificateResultRules';
 import { ItemCertificate } from './ItemCertificate';
-import { CertificateApproval } from './certificateApproval';
+import { CertificateApproval, type ApprovalRequest } from './certificateApproval';
 import { MenuCertificate } from './MenuCertificate';
 import { wizardOpening } from './openInWizard';
 
@@ -21,13 +21,7 @@ export interface CertificateResultProps extends BaseFormScreenProps {
       ttrang?: readonly Readonly<Record<string, unknown>>[];
     };
   };
-  approvalCertificate: (
-    nv: string,
-    dvi_sl: string,
-    so_id: string | number,
-    so_hd: string | number,
-    cb: RequestCallback,
-  ) => unknown;
+  approvalCertificate: ApprovalRequest;
   detailCertificate: (ma_dvi: string, so_id: string | number, cb: RequestCallback) => unknown;
   layMauBaoCao: (
     nhom: unknown,
