@@ -23,10 +23,14 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Signed in for `scenario`, on the certificate tab. */
-async function certificateTab(scenario = 'demo'): Promise<Page> {
+/** Signed in for `scenario`, on the certificate tab; `beforeOpen` runs on the home tab. */
+async function certificateTab(
+  scenario = 'demo',
+  beforeOpen?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const opened = await signedInPage(browser, scenario);
   session = opened;
+  await beforeOpen?.(opened.page);
   await opened.page.getByTestId('home.main.TAB_CERTIFICATE').click();
   return opened.page;
 }
@@ -111,20 +115,27 @@ async function requestCancellation(page: Page, reason: string) {
 
 describe('certificate tab in the browser', () => {
   it('Given the demo agent, when the "GCN" tab opens, then both lines search, page, swipe, approve, filter and ask for cancellation', async () => {
-    const page = await certificateTab();
+    // The lists date their first search by the page's clock (the phone's time zone) when they
+    // open; the page's day is read on both sides of that, as midnight there may fall between.
+    let atOpen: { from: number; to: number } | undefined;
+    const page = await certificateTab('demo', async (home) => {
+      atOpen = await pageDates(home);
+    });
 
     await expect(page.getByTestId('certificates.tab.line.2B').innerText()).resolves.toBe('XE MÁY');
     await expect(page.getByTestId('certificates.tab.line.PHH').innerText()).resolves.toBe(
       'NHÀ TƯ NHÂN',
     );
-    const { from, to } = await pageDates(page);
     const first = await waitRequests(SEARCH_PATH, 2);
+    const afterwards = await pageDates(page);
     const byLine = (nv: string) => first.find((r) => dataOf(r).nv === nv);
     for (const nv of ['2B', 'PHH']) {
       const request = byLine(nv);
       expect(request?.headers['x-mobile-token']).toBe(DEMO_TOKEN);
+      const sentDay = request ? dataOf(request).ngayc : undefined;
+      const day = [atOpen, afterwards].find((d) => d?.to === sentDay) ?? afterwards;
       expect(request?.body).toEqual({
-        data: JSON.stringify(defaultBody(nv, from, to)),
+        data: JSON.stringify(defaultBody(nv, day.from, day.to)),
         encrypt: 'K',
       });
     }

@@ -2,19 +2,13 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
-import { CertificateStatus } from '@app/utils/certificateStatus';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
-import {
-  approvalQuestion,
-  profileOf,
-  type CertificateRow,
-  type UserSlice,
-} from './certificateRules';
+import { profileOf, type CertificateRow, type UserSlice } from './certificateRules';
 import { resultRows, templateGroup } from './certificateResultRules';
 import { ItemCertificate } from './ItemCertificate';
-import { LIST_DELAYS } from './ListCertificate';
+import { CertificateApproval, type ApprovalRequest } from './certificateApproval';
 import { MenuCertificate } from './MenuCertificate';
 import { wizardOpening } from './openInWizard';
 
@@ -27,13 +21,7 @@ export interface CertificateResultProps extends BaseFormScreenProps {
       ttrang?: readonly Readonly<Record<string, unknown>>[];
     };
   };
-  approvalCertificate: (
-    nv: string,
-    dvi_sl: string,
-    so_id: string | number,
-    so_hd: string | number,
-    cb: RequestCallback,
-  ) => unknown;
+  approvalCertificate: ApprovalRequest;
   detailCertificate: (ma_dvi: string, so_id: string | number, cb: RequestCallback) => unknown;
   layMauBaoCao: (
     nhom: unknown,
@@ -54,7 +42,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   private menu: MenuCertificate | null = null;
   private confirm: DialogConfirm | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private approving = false;
+  private approval = new CertificateApproval(this);
   private gone = false;
 
   getTitle(): string {
@@ -70,7 +58,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
     super.componentWillUnmount();
   }
 
-  private later(task: () => void, ms: number): void {
+  later(task: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.gone) task();
@@ -90,41 +78,17 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
 
   private onDuyet = (): void => {
     this.close();
-    const row = this.item;
-    this.later(() => {
-      if (!row) return;
-      this.confirm?.set({
-        msg: approvalQuestion(row),
-        okButtonTitle: CertificateTexts.APPROVE_BUTTON,
-      });
-      this.confirm?.openDialog();
-    }, LIST_DELAYS.CONFIRM);
+    this.approval.ask(() => this.confirm, this.item);
   };
 
   private approve = (): void => {
     this.confirm?.closeDialog();
-    const row = this.item;
-    if (!row || this.approving) return;
-    if (row.TTRANG === CertificateStatus.DUYET) {
-      this.showPopupNotifi(CertificateTexts.ALREADY_APPROVED);
-      return;
-    }
-    this.approving = true;
-    this.later(() => {
-      this.showProgress();
-      this.props.approvalCertificate(
-        text(row.NV),
-        text(profileOf(this.props.user)?.dvi_sl),
-        row.SO_ID as string | number,
-        row.SO_HD as string | number,
-        (_isError, message) =>
-          this.later(() => {
-            this.approving = false;
-            this.hideProgress();
-            this.showPopupNotifi(message);
-          }, this.timeDefResult),
-      );
-    }, LIST_DELAYS.APPROVAL_REQUEST);
+    this.approval.send(
+      this.props.approvalCertificate,
+      this.item,
+      text(profileOf(this.props.user)?.dvi_sl),
+      (_isError, message) => this.showPopupNotifi(message),
+    );
   };
 
   private onPrint = (): void => {

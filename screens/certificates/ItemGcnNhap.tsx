@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
@@ -7,6 +7,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
+import { CardLine, RowCard } from '@ui/components/RowCard';
 import { colors } from '@ui/styles/colors';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -29,56 +30,35 @@ const LINES = [
 /** A saved draft: its customer's name, phone, e-mail and insured object, and its menu button. */
 export const ItemGcnNhap = memo(function ItemGcnNhap({ item, showMenu, testID }: ItemGcnNhapProps) {
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.header}>
-        <CustomText text={CertificateTexts.NAME} color={colors.grey} />
-        <CustomText text={text(item.ten)} textType="bold" style={styles.name} />
-        <Button
-          onPress={() => showMenu(item)}
-          guardMs={0}
-          style={styles.more}
-          testID={`${testID}.menu`}
-          accessibilityLabel={AccessibilityTexts.MENU}
-        >
-          <Image source={images.IC_MORE} style={styles.moreIcon} resizeMode="contain" />
-        </Button>
-      </View>
+    <RowCard
+      testID={testID}
+      header={
+        <>
+          <CustomText text={CertificateTexts.NAME} color={colors.grey} />
+          <CustomText text={text(item.ten)} textType="bold" style={styles.name} />
+          <Button
+            onPress={() => showMenu(item)}
+            guardMs={0}
+            style={styles.more}
+            testID={`${testID}.menu`}
+            accessibilityLabel={AccessibilityTexts.MENU}
+          >
+            <Image source={images.IC_MORE} style={styles.moreIcon} resizeMode="contain" />
+          </Button>
+        </>
+      }
+    >
       {LINES.map(([key, label]) => (
-        <View key={key} style={styles.line}>
-          <CustomText text={label} color={colors.grey} />
-          <CustomText text={text(item[key])} textType="medium" testID={`${testID}.${key}`} />
-        </View>
+        <CardLine key={key} label={label} value={text(item[key])} testID={`${testID}.${key}`} />
       ))}
-    </View>
+    </RowCard>
   );
 });
 
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(10),
-    marginTop: scale(10),
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.iconUnSelect,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.ruler,
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-  },
   name: { flex: 1, marginLeft: scale(10) },
   more: { padding: scale(4) },
   moreIcon: { width: scale(20), height: scale(20) },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-  },
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
 import { copyText } from '@app/platform/clipboard';
@@ -10,9 +9,7 @@ import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { CertificateStatus } from '@app/utils/certificateStatus';
 import {
-  approvalQuestion,
   defaultFilter,
   fileParams,
   printParams,
@@ -23,9 +20,8 @@ import {
   type CertificateRow,
   type ReportedFilter,
 } from './certificateRules';
-import { ItemCertificate } from './ItemCertificate';
 import { MenuCertificate } from './MenuCertificate';
-import { endByTotal, PagedList } from './PagedList';
+import { APPROVAL_DELAYS, CertificateApproval } from './certificateApproval';
 import {
   FURTHER_PAGE_DELAY_MS,
   INITIAL_PAGING,
@@ -35,7 +31,6 @@ import {
 } from './TotalPagedList';
 import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
 
-type Row = Readonly<Record<string, unknown>>;
 type DetailCallback = (isError: boolean, message: string, extra: Extra) => void;
 
 /** The actions a list asks of the store. */
@@ -46,9 +41,7 @@ export interface CertificateListActions extends DetailActions {
 }
 
 export interface ListCertificateProps extends TotalPagedProps, CertificateListActions {
-  nv: string;
   name: string;
-  listTTrang: readonly Row[];
   form: CertificateForm;
   /** The user slice; its `user` is the profile. */
   user?: UserSlice | null;
@@ -60,17 +53,13 @@ interface ListCertificateState extends TotalPagingState {
 
 /** Delays of the list, in ms. */
 export const LIST_DELAYS = {
-  CONFIRM: 500,
-  APPROVAL_REQUEST: 500,
+  ...APPROVAL_DELAYS,
   PAYMENT_SHEET: 300,
   FURTHER_PAGE: FURTHER_PAGE_DELAY_MS,
 } as const;
 
 /** The approval is the one confirmed action. */
 export const DUYET_HOP_DONG = 1;
-
-const keyOf = (row: CertificateRow, index: number): string =>
-  row.SO_HD === undefined || row.SO_HD === null ? `row-${index}` : String(row.SO_HD);
 
 /** One page of the certificate tab: the certificates of one business line and their actions. */
 export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCertificateState> {
@@ -85,8 +74,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
   private confirm: DialogConfirm | null = null;
   private payment: DialogPayment | null = null;
   private popup: PopupNotifi | null = null;
-  /** An approval runs from its confirmation to its answer. */
-  private approving = false;
+  private approval = new CertificateApproval(this);
 
   constructor(props: ListCertificateProps) {
     super(props);
@@ -161,15 +149,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
 
   showAction(action: number): void {
     this.action = action;
-    const row = this.item;
-    this.later(() => {
-      if (!row) return;
-      this.confirm?.set({
-        msg: approvalQuestion(row),
-        okButtonTitle: CertificateTexts.APPROVE_BUTTON,
-      });
-      this.confirm?.openDialog();
-    }, LIST_DELAYS.CONFIRM);
+    this.approval.ask(() => this.confirm, this.item);
   }
 
   okAction = (): void => {
@@ -183,32 +163,18 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
 
   duyetHopDong(): void {
     const row = this.item;
-    if (!row || this.approving) return;
-    if (row.TTRANG === CertificateStatus.DUYET) {
-      this.showPopupNotifi(CertificateTexts.ALREADY_APPROVED);
-      return;
-    }
-    this.approving = true;
-    this.later(() => {
-      this.showProgress();
-      this.props.approvalCertificate(
-        String(row.NV ?? ''),
-        String(row.MA_DVI ?? ''),
-        row.SO_ID as string | number,
-        row.SO_HD as string | number,
-        this.duyetHopDongCallback,
-      );
-    }, LIST_DELAYS.APPROVAL_REQUEST);
+    this.approval.send(
+      this.props.approvalCertificate,
+      row,
+      String(row?.MA_DVI ?? ''),
+      this.duyetHopDongCallback,
+    );
   }
 
   duyetHopDongCallback = (isError: boolean, message: string, extra: Extra): void => {
-    this.later(() => {
-      this.approving = false;
-      this.hideProgress();
-      if (isError && extra?.logout === true) return;
-      this.showPopupNotifi(message);
-      if (!isError) this.findCertificate();
-    }, this.timeDefResult);
+    if (isError && extra?.logout === true) return;
+    this.showPopupNotifi(message);
+    if (!isError) this.findCertificate();
   };
 
   onDuyet = (): void => {
@@ -305,34 +271,14 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
       this.props.navigation?.navigate('CANCEL_CERTIFICATE_REQUEST', { gcn: this.item });
   };
 
-  private testId(part: string): string {
-    return `certificates.list.${this.props.nv}.${part}`;
+  protected listTestId(): string {
+    return `certificates.list.${this.props.nv}`;
   }
 
-  private renderItem = (item: CertificateRow, index: number) => (
-    <ItemCertificate
-      item={item}
-      index={index}
-      listTTrang={this.props.listTTrang}
-      showMenu={this.showMenu}
-      testID={this.testId(`row.${index}`)}
-    />
-  );
-
   render(): ReactNode {
-    return (
-      <View style={styles.fill} testID={this.testId('page')}>
-        <PagedList
-          rows={this.rows()}
-          keyOf={keyOf}
-          renderRow={this.renderItem}
-          onEndReached={this.onLoadMore}
-          refreshing={this.state.isRefresh}
-          onRefresh={() => this.findCertificate()}
-          showEmpty={!this.state.isLoad}
-          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
-          testID={`certificates.list.${this.props.nv}`}
-        />
+    return this.renderPage(
+      () => this.findCertificate(),
+      <>
         <MenuCertificate
           ref={(menu) => {
             this.menu = menu;
@@ -371,12 +317,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
           }}
           testID={this.testId('notice')}
         />
-        {this.renderProgress()}
-      </View>
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import type { CertificateRow } from './certificateRules';
-import { ItemCertificate } from './ItemCertificate';
-import { endByTotal, PagedList } from './PagedList';
 import { RenewContactMenu } from './RenewContactMenu';
 import {
   INITIAL_PAGING,
@@ -32,18 +29,13 @@ export interface RenewContactListActions extends RenewalDetailActions {
 }
 
 export interface RenewContactListProps extends TotalPagedProps, RenewContactListActions {
-  nv: string;
   name: string;
-  listTTrang: readonly Readonly<Record<string, unknown>>[];
   form: CertificateForm;
 }
 
 interface RenewContactListState extends TotalPagingState {
   filter: RenewalFilter;
 }
-
-const keyOf = (row: CertificateRow, index: number): string =>
-  row.SO_HD === undefined || row.SO_HD === null ? `row-${index}` : String(row.SO_HD);
 
 /** One page of the renewal tab: the contracts of one line due for renewal. */
 export class RenewContactList extends TotalPagedList<RenewContactListProps, RenewContactListState> {
@@ -119,34 +111,14 @@ export class RenewContactList extends TotalPagedList<RenewContactListProps, Rene
     }, this.timeDefResult);
   };
 
-  private testId(part: string): string {
-    return `certificates.renewList.${this.props.nv}.${part}`;
+  protected listTestId(): string {
+    return `certificates.renewList.${this.props.nv}`;
   }
 
-  private renderItem = (item: CertificateRow, index: number) => (
-    <ItemCertificate
-      item={item}
-      index={index}
-      listTTrang={this.props.listTTrang}
-      showMenu={this.showMenu}
-      testID={this.testId(`row.${index}`)}
-    />
-  );
-
   render(): ReactNode {
-    return (
-      <View style={styles.fill} testID={this.testId('page')}>
-        <PagedList
-          rows={this.rows()}
-          keyOf={keyOf}
-          renderRow={this.renderItem}
-          onEndReached={this.onLoadMore}
-          refreshing={this.state.isRefresh}
-          onRefresh={() => this.findRenewContact()}
-          showEmpty={!this.state.isLoad}
-          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
-          testID={`certificates.renewList.${this.props.nv}`}
-        />
+    return this.renderPage(
+      () => this.findRenewContact(),
+      <>
         <RenewContactMenu
           ref={(menu) => {
             this.menu = menu;
@@ -154,12 +126,7 @@ export class RenewContactList extends TotalPagedList<RenewContactListProps, Rene
           onEdit={this.onRenew}
           testID={this.testId('menu')}
         />
-        {this.renderProgress()}
-      </View>
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

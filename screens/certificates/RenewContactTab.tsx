@@ -3,29 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
-import { Messages } from '@app/texts/messages';
-import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
-import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import type { CertificateRow } from './certificateRules';
 import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
 import { RenewContactList, type RenewContactListActions } from './RenewContactList';
 import type { RenewalFilter, ReportedRenewalFilter } from './renewalRules';
-import type { TabCertificateNavigation } from './TabCertificate';
+import { LineTabScreen, type LineTabProps } from './LineTabScreen';
 
-export interface RenewContactTabProps extends BaseScreenProps, RenewContactListActions {
-  navigation: TabCertificateNavigation;
-  dataForm: FormCertificateReducerState;
+export interface RenewContactTabProps extends LineTabProps, RenewContactListActions {
   /** Renewal rows by business-line code. */
   resultSearch: Readonly<Record<string, readonly CertificateRow[] | undefined>>;
-  loadForm: (cb: RequestCallback) => unknown;
-}
-
-interface RenewContactTabState {
-  isLoadForm: boolean;
-  isFail: boolean;
-  msg: string;
-  selected: number;
 }
 
 /** The params the renewal filter screen is opened with. */
@@ -35,61 +21,13 @@ export interface SearchRenewContactParams {
 }
 
 /** The renewal tab: one page per business line of the contracts due for renewal. */
-export class RenewContactTab extends BaseScreen<RenewContactTabProps, RenewContactTabState> {
-  state: RenewContactTabState;
-
-  private lists = new Map<number, RenewContactList>();
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
-  private unsubscribeFocus: (() => void) | undefined;
-  private mounted = false;
-
-  constructor(props: RenewContactTabProps) {
-    super(props);
-    this.state = {
-      isLoadForm: props.dataForm.isLoad,
-      isFail: false,
-      msg: Messages.GENERAL_ERROR,
-      selected: 0,
-    };
+export class RenewContactTab extends LineTabScreen<RenewContactList, RenewContactTabProps> {
+  protected onTabFocus(): void {
+    this.refreshTab();
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.refreshTab);
-    this.loadForm();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
-  }
-
-  loadForm(): void {
-    if (!this.props.dataForm.isLoad) this.props.loadForm(this.cbLoadForm);
-  }
-
-  cbLoadForm = (isError: boolean, message: string, extra: Extra): void => {
-    if (!this.mounted) return;
-    if (isError && extra?.logout === true) {
-      this.showErrorInParent(message);
-      return;
-    }
-    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
-    this.resultTimer = setTimeout(() => {
-      this.resultTimer = undefined;
-      if (!this.mounted) return;
-      this.setState({ isLoadForm: true, isFail: isError, msg: isError ? message : this.state.msg });
-    }, this.timeDefResult);
-  };
-
-  refresh = (): void => {
-    this.setState({ isLoadForm: false, isFail: false, msg: Messages.GENERAL_ERROR });
-    this.loadForm();
-  };
-
-  private current(): RenewContactList | undefined {
-    return this.lists.get(this.state.selected);
+  protected formSignedOut(message: string): void {
+    this.showErrorInParent(message);
   }
 
   /** The selected list asks its first page again. */
@@ -115,10 +53,7 @@ export class RenewContactTab extends BaseScreen<RenewContactTabProps, RenewConta
     const { dataForm, resultSearch } = this.props;
     return (
       <RenewContactList
-        ref={(list) => {
-          if (list) this.lists.set(route.index, list);
-          else this.lists.delete(route.index);
-        }}
+        ref={this.listRef(route.index)}
         data={resultSearch[route.nv]}
         nv={route.nv}
         name={route.name}

@@ -3,39 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
-import { Messages } from '@app/texts/messages';
-import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
-import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
 import type { CertificateFilter, CertificateRow, UserSlice } from './certificateRules';
 import { ListCertificate, type CertificateListActions } from './ListCertificate';
 import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
+import { LineTabScreen, type LineTabProps } from './LineTabScreen';
 
-export interface TabCertificateNavigation extends ScreenNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type { TabCertificateNavigation } from './LineTabScreen';
 
-export interface TabCertificateProps extends BaseScreenProps, CertificateListActions {
-  navigation: TabCertificateNavigation;
+export interface TabCertificateProps extends LineTabProps, CertificateListActions {
   user?: UserSlice | null;
-  dataForm: FormCertificateReducerState;
   /** Result rows by business-line code. */
   resultSearch: Readonly<Record<string, readonly CertificateRow[] | undefined>>;
   popupNotifiReducer?: PopUpNotifiReducerState;
   userAction?: { isGoToHomeTab?: boolean };
-  loadForm: (cb: RequestCallback) => unknown;
   /** Clears the go-home request. */
   clearGoToTabHome: () => unknown;
-}
-
-interface TabCertificateState {
-  isLoadForm: boolean;
-  isFail: boolean;
-  msg: string;
-  selected: number;
 }
 
 /** The params the filter screen is opened with. */
@@ -51,65 +36,17 @@ const text = (value: unknown): string =>
  * The certificate tab: loads the search form once per sign-in, then shows one swipeable page per
  * business line, refreshes the page on show when the tab gains focus and shows pending notices.
  */
-export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertificateState> {
-  state: TabCertificateState;
-
-  private lists = new Map<number, ListCertificate>();
+export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificateProps> {
   private popup: PopupNotifi | null = null;
   private paymentPopup: PopupNotifiPayment | null = null;
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
-  private unsubscribeFocus: (() => void) | undefined;
-  private mounted = false;
 
-  constructor(props: TabCertificateProps) {
-    super(props);
-    this.state = {
-      isLoadForm: props.dataForm.isLoad,
-      isFail: false,
-      msg: Messages.GENERAL_ERROR,
-      selected: 0,
-    };
+  protected onTabFocus(): void {
+    this.willFocus();
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.willFocus);
-    this.loadForm();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
-    this.resultTimer = undefined;
-  }
-
-  loadForm(): void {
-    if (!this.props.dataForm.isLoad) this.props.loadForm(this.cbLoadForm);
-  }
-
-  cbLoadForm = (isError: boolean, message: string, extra: Extra): void => {
-    if (!this.mounted) return;
-    if (isError && extra?.logout === true) {
-      this.showPopupNotifi(message);
-      this.goToLogin();
-      return;
-    }
-    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
-    this.resultTimer = setTimeout(() => {
-      this.resultTimer = undefined;
-      if (!this.mounted) return;
-      this.setState({ isLoadForm: true, isFail: isError, msg: isError ? message : this.state.msg });
-    }, this.timeDefResult);
-  };
-
-  refresh = (): void => {
-    this.setState({ isLoadForm: false, isFail: false, msg: Messages.GENERAL_ERROR });
-    this.loadForm();
-  };
-
-  private current(): ListCertificate | undefined {
-    return this.lists.get(this.state.selected);
+  protected formSignedOut(message: string): void {
+    this.showPopupNotifi(message);
+    this.goToLogin();
   }
 
   refreshTab(): void {
@@ -158,10 +95,7 @@ export class TabCertificate extends BaseScreen<TabCertificateProps, TabCertifica
     const { dataForm, resultSearch } = this.props;
     return (
       <ListCertificate
-        ref={(list) => {
-          if (list) this.lists.set(route.index, list);
-          else this.lists.delete(route.index);
-        }}
+        ref={this.listRef(route.index)}
         data={resultSearch[route.nv]}
         nv={route.nv}
         name={route.name}

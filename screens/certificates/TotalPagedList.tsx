@@ -1,6 +1,11 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { moreRowsExist, type CertificateRow } from './certificateRules';
+import { ItemCertificate } from './ItemCertificate';
+import { endByTotal, PagedList } from './PagedList';
 
 /** The paging flags of a list paged by the answer's `Total`. */
 export interface TotalPagingState {
@@ -17,6 +22,10 @@ export interface TotalPagingState {
 export interface TotalPagedProps extends BaseScreenProps {
   /** The rows held for this line. */
   data?: readonly CertificateRow[];
+  /** The business line's code. */
+  nv: string;
+  /** The status rows the cards name a row's status by. */
+  listTTrang: readonly Readonly<Record<string, unknown>>[];
 }
 
 export const INITIAL_PAGING: TotalPagingState = {
@@ -32,6 +41,9 @@ export const INITIAL_PAGING: TotalPagingState = {
 export const FURTHER_PAGE_DELAY_MS = 1000;
 
 const NO_ROWS: readonly CertificateRow[] = [];
+
+const keyOf = (row: CertificateRow, index: number): string =>
+  row.SO_HD === undefined || row.SO_HD === null ? `row-${index}` : String(row.SO_HD);
 
 /**
  * A list of one business line paged by the answer's `Total`: the first page at mount and on
@@ -59,6 +71,12 @@ export abstract class TotalPagedList<
   /** Shows a failed further page; true stops paging until the next first page. */
   protected abstract furtherPageFailed(message: string, extra: Extra): boolean;
 
+  /** Prefix of the list's test ids, e.g. `certificates.list.2B`. */
+  protected abstract listTestId(): string;
+
+  /** Opens the menu of a card's row. */
+  abstract showMenu: (row: CertificateRow) => void;
+
   componentDidMount(): void {
     this.mounted = true;
     this.searchFirstPage();
@@ -70,7 +88,7 @@ export abstract class TotalPagedList<
     this.timers.clear();
   }
 
-  protected later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
+  later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.mounted) task();
@@ -153,4 +171,43 @@ export abstract class TotalPagedList<
     }
     this.setPaging({ isLoadMore: false, total: Number(extra?.length ?? 0) });
   };
+
+  protected testId(part: string): string {
+    return `${this.listTestId()}.${part}`;
+  }
+
+  private renderCard = (item: CertificateRow, index: number) => (
+    <ItemCertificate
+      item={item}
+      index={index}
+      listTTrang={this.props.listTTrang}
+      showMenu={this.showMenu}
+      testID={this.testId(`row.${index}`)}
+    />
+  );
+
+  /** The page of the line: its paged cards, `onRefresh` on a pull, then `dialogs` over them. */
+  protected renderPage(onRefresh: () => void, dialogs: ReactNode): ReactNode {
+    return (
+      <View style={styles.fill} testID={this.testId('page')}>
+        <PagedList
+          rows={this.rows()}
+          keyOf={keyOf}
+          renderRow={this.renderCard}
+          onEndReached={this.onLoadMore}
+          refreshing={this.state.isRefresh}
+          onRefresh={onRefresh}
+          showEmpty={!this.state.isLoad}
+          end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
+          testID={this.listTestId()}
+        />
+        {dialogs}
+        {this.renderProgress()}
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

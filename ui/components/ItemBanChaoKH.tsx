@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { QuoteTexts } from '@app/texts/homeScreensTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
-import { colors } from '@ui/styles/colors';
+import { CardLine, RowCard } from '@ui/components/RowCard';
 
 type Row = Record<string, unknown>;
 
@@ -21,6 +21,9 @@ export interface ItemBanChaoKHProps {
   onRemove?: (row: Row) => void;
   testID?: string;
 }
+
+/** The quote card's header shade. */
+const HEADER_COLOR = '#F6F6F6';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -47,63 +50,40 @@ export function ItemBanChaoKH(props: ItemBanChaoKHProps): ReactNode {
   const id = props.testID ?? `certificates.quote.item.${props.index ?? 0}`;
   const row = CommonUtils.ConvertKeysToLowerCase(item);
   return (
-    <View style={styles.card} testID={id}>
-      <View style={styles.header}>
-        <CustomText
-          text={row.ht_cp === 'CB' ? QuoteTexts.BASIC : QuoteTexts.OFFICIAL}
-          textType="bold"
-          style={styles.type}
-        />
-        <Icon source={images.IC_VIEW_N} onPress={() => onPrint?.(row)} testID={`${id}.view`} />
-        {isEdit ? (
-          <Icon source={images.IC_EDIT_N} onPress={() => onEdit?.(row)} testID={`${id}.edit`} />
-        ) : null}
-        {isRemove ? (
-          <Icon
-            source={images.IC_TRASH_N}
-            onPress={() => onRemove?.(row)}
-            testID={`${id}.remove`}
+    <RowCard
+      testID={id}
+      headerColor={HEADER_COLOR}
+      header={
+        <>
+          <CustomText
+            text={row.ht_cp === 'CB' ? QuoteTexts.BASIC : QuoteTexts.OFFICIAL}
+            textType="bold"
+            style={styles.type}
           />
-        ) : null}
-      </View>
-      <View style={styles.line}>
-        <CustomText text={QuoteTexts.NAME} color={colors.grey} />
-        <CustomText text={text(row.moi_qh)} textType="medium" />
-      </View>
-      <View style={styles.line}>
-        <CustomText text={QuoteTexts.DATE} color={colors.grey} />
-        <CustomText text={CommonUtils.formatDate(row.ngay_nh)} textType="medium" />
-      </View>
-    </View>
+          <Icon source={images.IC_VIEW_N} onPress={() => onPrint?.(row)} testID={`${id}.view`} />
+          {isEdit ? (
+            <Icon source={images.IC_EDIT_N} onPress={() => onEdit?.(row)} testID={`${id}.edit`} />
+          ) : null}
+          {isRemove ? (
+            <Icon
+              source={images.IC_TRASH_N}
+              onPress={() => onRemove?.(row)}
+              testID={`${id}.remove`}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <CardLine label={QuoteTexts.NAME} value={text(row.moi_qh)} />
+      <CardLine label={QuoteTexts.DATE} value={CommonUtils.formatDate(row.ngay_nh)} />
+    </RowCard>
   );
 }
 
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(10),
-    marginTop: scale(10),
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.iconUnSelect,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F6F6F6',
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-  },
   type: { flex: 1 },
   icon: { padding: scale(4), marginLeft: scale(6) },
   iconImage: { width: scale(20), height: scale(20) },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-  },
 });
