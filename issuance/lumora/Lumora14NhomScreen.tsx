@@ -11,7 +11,7 @@ import { OcrBanner } from '@ui/components/OcrBanner';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -79,6 +79,11 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   readonly nv: string;
   private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
   private dialogOCR: DialogOCR | null = null;
+  private readonly paper = paperSources(
+    this,
+    () => this.dialogOCR,
+    (path) => void this.uploadOCR(path),
+  );
   /** A new contract and an edit from the overview also write the form and the product code. */
   private stamp: Fields = {};
 
@@ -186,22 +191,6 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     }));
   };
 
-  private onCamera = (index: number): void => {
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: index,
-      isOCR: true,
-    });
-  };
-
-  private onGallery = (): void => {
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
-  };
-
   private renderField(row: FieldRow, style: object = IssuanceStyles.row): ReactNode {
     const option = this.state.options[row.key];
     return (
@@ -266,8 +255,8 @@ export class Lumora14NhomScreen extends WizardStepScreen<
           }}
           hideDangKiem
           hideDangKy
-          onPressThuVien={this.onGallery}
-          onPressChupAnh={this.onCamera}
+          onPressThuVien={this.paper.gallery}
+          onPressChupAnh={this.paper.camera}
           testID={`${ID}.ocrPicker`}
         />
         {this.renderProgress()}

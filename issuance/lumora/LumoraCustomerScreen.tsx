@@ -16,7 +16,7 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -77,6 +77,11 @@ export class LumoraCustomerScreen extends WizardStepScreen<
 > {
   readonly isPlus: boolean;
   private dialogOCR: DialogOCR | null = null;
+  private readonly paper = paperSources(
+    this,
+    () => this.dialogOCR,
+    (path) => void this.uploadOCR(path),
+  );
   private datePicker: DateTimePicker | null = null;
   private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
 
@@ -170,20 +175,12 @@ export class LumoraCustomerScreen extends WizardStepScreen<
 
   private onCamera = (index: number): void => {
     this.noteKind(index);
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: index,
-      isOCR: true,
-    });
+    this.paper.camera(index);
   };
 
   private onGallery = (index: number): void => {
     this.noteKind(index);
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
+    this.paper.gallery();
   };
 
   private list(key: 'qhe' | 'gioi_tinh'): Fields[] {
