@@ -191,4 +191,3 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
     );
   }
 }
-
