@@ -20,7 +20,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -173,7 +173,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   private onText(key: BuyerField, value: string): void {
     this.setState((state) => ({
       values: { ...state.values, [key]: value },
-      options: { ...state.options, ...markFailures({ [key]: state.options[key] }, []) },
+      options: clearMarks(state.options, [key]),
     }));
   }
 

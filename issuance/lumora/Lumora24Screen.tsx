@@ -31,7 +31,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -172,10 +172,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     const keys = Object.keys(values) as ContractField[];
     this.setState((state) => ({
       values: { ...state.values, ...values },
-      options: {
-        ...state.options,
-        ...markFailures(Object.fromEntries(keys.map((k) => [k, state.options[k]])), []),
-      },
+      options: clearMarks(state.options, keys),
     }));
   }
 

@@ -19,7 +19,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -178,10 +178,7 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     const keys = Object.keys(values) as ContractField[];
     this.setState((state) => ({
       values: { ...state.values, ...values },
-      options: {
-        ...state.options,
-        ...markFailures(Object.fromEntries(keys.map((k) => [k, state.options[k]])), []),
-      },
+      options: clearMarks(state.options, keys),
     }));
   }
 

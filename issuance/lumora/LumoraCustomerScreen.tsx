@@ -25,7 +25,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -130,10 +130,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   private clearMarks(fields: CustomerField[]): void {
-    this.setState((state) => {
-      const picked = Object.fromEntries(fields.map((f) => [f, state.options[f]]));
-      return { options: { ...state.options, ...markFailures(picked, []) } };
-    });
+    this.setState((state) => ({ options: clearMarks(state.options, fields) }));
   }
 
   private onText(key: TextKey, value: string): void {
