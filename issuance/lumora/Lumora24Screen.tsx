@@ -7,7 +7,6 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { PmnvTexts } from '@app/texts/completionTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { InsuranceType } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
@@ -41,6 +40,7 @@ import {
   BOX_WANTED,
   contractFailures,
   contractOptions,
+  unitEditable,
   initialContract,
   saveRecord,
   type ContractField,
@@ -106,12 +106,6 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   /** The back-office fields are offered only to users whose profile allows it. */
   private get boxShown(): boolean {
     return profileOf(this.props.user).isShowChaoPhi === true;
-  }
-
-  private get unitEnabled(): boolean {
-    return (
-      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false
-    );
   }
 
   getTitle(): string {
@@ -296,7 +290,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             values={values}
             options={options}
             form={this.props.dataForm?.form}
-            unitEnabled={this.unitEnabled}
+            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
             onChange={(change) => this.change(change)}
             testID={ID}
           />

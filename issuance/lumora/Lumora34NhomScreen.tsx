@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { InsuranceType } from '@app/utils/entryKinds';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
@@ -27,6 +26,7 @@ import {
 import {
   contractFailures,
   contractOptions,
+  unitEditable,
   initialContract,
   type ContractField,
   type ContractValues,
@@ -89,12 +89,6 @@ export class Lumora34NhomScreen extends WizardStepScreen<
 
   private get contract(): Fields {
     return { ...this.props.objectData?.payload };
-  }
-
-  private get unitEnabled(): boolean {
-    return (
-      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false
-    );
   }
 
   getTitle(): string {
@@ -204,7 +198,7 @@ export class Lumora34NhomScreen extends WizardStepScreen<
             values={values}
             options={options}
             form={dataForm?.form}
-            unitEnabled={this.unitEnabled}
+            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
             onChange={(change) => this.change(change)}
             testID={ID}
           />

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { InsuranceType } from '@app/utils/entryKinds';
 import { asRecord } from '@data/reducers/productForm';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
@@ -13,6 +12,7 @@ import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { readEntry, type StepOptions } from '@issuance/kit/wizardStep';
 import { ContractFields } from './ContractFields';
+import { unitEditable } from './contractRules';
 import { saveLumora, type Lumora24Props } from './Lumora24Screen';
 import {
   firstStaffFailure,
@@ -152,8 +152,6 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
   renderMain(): ReactNode {
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
-    const unitEnabled =
-      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -171,7 +169,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
             values={values}
             options={options}
             form={this.props.dataForm?.form}
-            unitEnabled={unitEnabled}
+            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
             onChange={(change) => this.change(change)}
             testID={ID}
           />
