@@ -23,7 +23,7 @@ import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -164,13 +164,7 @@ export class Lumora14Screen extends WizardStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** From the overview back returns at once; otherwise it asks first. */

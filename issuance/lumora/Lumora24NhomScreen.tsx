@@ -10,7 +10,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -75,13 +75,7 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   validate(): StepFailure<'ds_dk'>[] {

@@ -23,7 +23,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { PMNV_LOOKUPS } from '@issuance/kit/pmnvRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -113,13 +113,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** Saving from the overview opens a new overview on top of it. */

@@ -10,7 +10,7 @@ import { Button } from '@ui/components/Button';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import {
   WizardStepScreen,
@@ -96,13 +96,7 @@ export class Lumora34NhomScreen extends WizardStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** The toolbar's back returns at once. */

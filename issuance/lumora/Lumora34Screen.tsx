@@ -9,7 +9,7 @@ import { Button } from '@ui/components/Button';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { readEntry, type StepOptions } from '@issuance/kit/wizardStep';
 import { ContractFields } from './ContractFields';
 import { unitEditable } from './contractRules';
@@ -67,13 +67,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** Marks only the first required field left empty and says so. */

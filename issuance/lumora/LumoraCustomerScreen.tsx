@@ -18,7 +18,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -101,13 +101,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   validate(): StepFailure<CustomerField>[] {
