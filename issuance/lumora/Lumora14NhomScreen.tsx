@@ -38,7 +38,7 @@ import {
   type BuyerValues,
 } from './groupRules';
 import { detailRow, entryKind } from './packageRules';
-import { readVariant } from './variant';
+import { readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -154,14 +154,12 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'Lumora24NhomPlusContainer' : 'Lumora24NhomContainer',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['Lumora24NhomContainer', 'Lumora24NhomPlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private onText(key: BuyerField, value: string): void {

@@ -44,7 +44,7 @@ import {
   type PackageState,
 } from './packageRules';
 import { afterPremiums, PremiumTracker } from '@issuance/kit/premiumTracker';
-import { lumoraTitle, readVariant } from './variant';
+import { lumoraTitle, readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -235,14 +235,12 @@ export class Lumora14Screen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'Lumora24PlusContainer' : 'LumoraCustomerContainer',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['LumoraCustomerContainer', 'Lumora24PlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private renderLoading(): ReactNode {

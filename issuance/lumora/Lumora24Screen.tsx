@@ -47,7 +47,7 @@ import {
   type ContractValues,
 } from './contractRules';
 import { ContractFields } from './ContractFields';
-import { lumoraTitle, readVariant } from './variant';
+import { lumoraTitle, readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -146,14 +146,12 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'LumoraOverViewPlusContainer' : 'LumoraOverViewContainer',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['LumoraOverViewContainer', 'LumoraOverViewPlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private change(values: Partial<ContractValues>): void {

@@ -34,7 +34,7 @@ import {
 import { ContractFields } from './ContractFields';
 import type { LumoraFormSlice } from './formParts';
 import { contractCode, groupSaveData, groupTitle, insuredList } from './groupRules';
-import { readVariant } from './variant';
+import { readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -152,14 +152,12 @@ export class Lumora34NhomScreen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'LumoraOverViewNhomPlusContainer' : 'LumoraOverViewNhomContainer',
-      params: {
-        stateParent: { ...this.state.values, ...this.saved },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['LumoraOverViewNhomContainer', 'LumoraOverViewNhomPlusContainer'],
+      { ...this.state.values, ...this.saved },
+      this.entry.typeFrom,
+    );
   }
 
   private change(values: Partial<ContractValues>): void {

@@ -44,7 +44,7 @@ import {
   type CustomerField,
   type CustomerValues,
 } from './customerRules';
-import { lumoraTitle, readVariant } from './variant';
+import { lumoraTitle, readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -113,14 +113,12 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'Lumora34PlusContainer' : 'Lumora24Container',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['Lumora24Container', 'Lumora34PlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private clearMarks(fields: CustomerField[]): void {
