@@ -227,11 +227,9 @@ describe('individual Lumora wizard in the browser', () => {
 
     await page.getByTestId('issuance.overview.pay').click();
     await page.getByTestId('issuance.overview.payment.qrCode').click();
-    // The payment screen opens in its QR code mode.
-    const payment = page.locator('[data-testid^="claims.payment."]').first();
-    await payment.waitFor({ timeout: 10_000 });
-    const shown = await payment.getAttribute('data-testid');
-    expect(await routeParamsOf(page, String(shown))).toEqual({ isQR: true });
+    // The payment screen opens in its QR code mode; its amount bar stays while the code loads.
+    await page.getByTestId('claims.payment.amount').waitFor({ timeout: 10_000 });
+    expect(await routeParamsOf(page, 'claims.payment.amount')).toEqual({ isQR: true });
   });
 
   it.each([

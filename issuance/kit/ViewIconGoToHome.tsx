@@ -38,6 +38,22 @@ export class ViewIconGoToHome extends BaseScreen<ViewIconGoToHomeProps> {
   }
 }
 
+interface GoHomeHost {
+  props: Pick<BaseScreenProps, 'navigation'>;
+  popupNotifiGoToHome: DialogConfirm | null;
+}
+
+/** A step screen's go-home icon, asking through the screen's own confirmation. */
+export function goHomeIcon(screen: GoHomeHost, testID: string): ReactNode {
+  return (
+    <ViewIconGoToHome
+      navigation={screen.props.navigation}
+      popupNotifiGoToHome={screen.popupNotifiGoToHome}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   area: { width: 50, height: 50, alignItems: 'flex-end', justifyContent: 'center' },
   // The picture is square.

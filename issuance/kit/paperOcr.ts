@@ -1,6 +1,7 @@
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { UploadAPI } from '@data/api/uploadAPI';
 import { asRecord } from '@data/reducers/productForm';
+import type { BaseFormScreen } from '@ui/base/BaseFormScreen';
 
 /** The busy dialog of a paper being read shows only once this long has passed. */
 export const OCR_BUSY_DELAY_MS = 500;
@@ -50,6 +51,36 @@ export async function pickPaper(
   sheet?.closeDialog();
   if (pick.kind === 'picked') onPicked(pick.picture.uri, pick.picture.name);
   else if (pick.kind === 'noPermission') askPermission();
+}
+
+interface PaperScreen {
+  goNextScreen: BaseFormScreen['goNextScreen'];
+  openAskPermission(): void;
+}
+
+/**
+ * The camera and gallery choices of a paper dialog: the camera screen opens in its OCR mode, the
+ * gallery picks through `pickPaper`; either hands the picture's path to `onPath`.
+ */
+export function paperSources(
+  screen: PaperScreen,
+  sheet: () => { closeDialog(): void } | null,
+  onPath: (path: string) => void,
+): { camera: (index: number) => void; gallery: () => void } {
+  return {
+    camera: (index) =>
+      screen.goNextScreen('CameraContainer', {
+        cb: (path: string) => onPath(path),
+        ocrIndex: index,
+        isOCR: true,
+      }),
+    gallery: () =>
+      void pickPaper(
+        sheet(),
+        (path) => onPath(path),
+        () => screen.openAskPermission(),
+      ),
+  };
 }
 
 /** The customer fields an identity card fills: number, name and address. */

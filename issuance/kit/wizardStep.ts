@@ -57,3 +57,13 @@ export function markFailures<F extends string>(
   }
   return marked;
 }
+
+/** The options with the marks of `fields` cleared; the other fields keep theirs. */
+export function clearMarks<F extends string>(
+  options: StepOptions<F>,
+  fields: readonly F[],
+): StepOptions<F> {
+  const picked: StepOptions<F> = {};
+  for (const field of fields) picked[field] = options[field];
+  return { ...options, ...markFailures(picked, []) };
+}

@@ -11,16 +11,16 @@ import { OcrBanner } from '@ui/components/OcrBanner';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -38,7 +38,7 @@ import {
   type BuyerValues,
 } from './groupRules';
 import { detailRow, entryKind } from './packageRules';
-import { readVariant } from './variant';
+import { readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -79,6 +79,11 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   readonly nv: string;
   private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
   private dialogOCR: DialogOCR | null = null;
+  private readonly paper = paperSources(
+    this,
+    () => this.dialogOCR,
+    (path) => void this.uploadOCR(path),
+  );
   /** A new contract and an edit from the overview also write the form and the product code. */
   private stamp: Fields = {};
 
@@ -131,13 +136,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** From the overview back returns at once; otherwise it asks first. */
@@ -155,20 +154,18 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'Lumora24NhomPlusContainer' : 'Lumora24NhomContainer',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['Lumora24NhomContainer', 'Lumora24NhomPlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private onText(key: BuyerField, value: string): void {
     this.setState((state) => ({
       values: { ...state.values, [key]: value },
-      options: { ...state.options, ...markFailures({ [key]: state.options[key] }, []) },
+      options: clearMarks(state.options, [key]),
     }));
   }
 
@@ -184,22 +181,6 @@ export class Lumora14NhomScreen extends WizardStepScreen<
         dchi_dn: text(answer.address),
       },
     }));
-  };
-
-  private onCamera = (index: number): void => {
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: index,
-      isOCR: true,
-    });
-  };
-
-  private onGallery = (): void => {
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
   };
 
   private renderField(row: FieldRow, style: object = IssuanceStyles.row): ReactNode {
@@ -266,8 +247,8 @@ export class Lumora14NhomScreen extends WizardStepScreen<
           }}
           hideDangKiem
           hideDangKy
-          onPressThuVien={this.onGallery}
-          onPressChupAnh={this.onCamera}
+          onPressThuVien={this.paper.gallery}
+          onPressChupAnh={this.paper.camera}
           testID={`${ID}.ocrPicker`}
         />
         {this.renderProgress()}

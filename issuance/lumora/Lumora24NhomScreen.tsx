@@ -10,7 +10,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -22,7 +22,7 @@ import { contractCode, groupTitle, insuredList } from './groupRules';
 import { InsuredPersonItem } from './InsuredPersonItem';
 import { applyPerson, groupPremiumRequest, isZeroPremium, listNotice } from './insuredRules';
 import { afterPremiums, PremiumTracker } from '@issuance/kit/premiumTracker';
-import { readVariant } from './variant';
+import { readVariant, variantStep } from './variant';
 import { ViewAddCustomerLumora, type PersonPremium } from './ViewAddCustomerLumora';
 
 type Fields = Record<string, unknown>;
@@ -75,13 +75,7 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   validate(): StepFailure<'ds_dk'>[] {
@@ -96,14 +90,12 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'Lumora34NhomPlusContainer' : 'Lumora34NhomContainer',
-      params: {
-        stateParent: { list: this.state.list, ttoan: this.state.ttoan },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['Lumora34NhomContainer', 'Lumora34NhomPlusContainer'],
+      { list: this.state.list, ttoan: this.state.ttoan },
+      this.entry.typeFrom,
+    );
   }
 
   /** Prices the list as it is now; only the latest answer counts. */

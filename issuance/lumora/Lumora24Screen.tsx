@@ -7,7 +7,6 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { PmnvTexts } from '@app/texts/completionTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { InsuranceType } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
@@ -24,14 +23,14 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { PMNV_LOOKUPS } from '@issuance/kit/pmnvRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -41,13 +40,14 @@ import {
   BOX_WANTED,
   contractFailures,
   contractOptions,
+  unitEditable,
   initialContract,
   saveRecord,
   type ContractField,
   type ContractValues,
 } from './contractRules';
 import { ContractFields } from './ContractFields';
-import { lumoraTitle, readVariant } from './variant';
+import { lumoraTitle, readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -108,24 +108,12 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     return profileOf(this.props.user).isShowChaoPhi === true;
   }
 
-  private get unitEnabled(): boolean {
-    return (
-      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false
-    );
-  }
-
   getTitle(): string {
     return lumoraTitle(this.contract.NV);
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** Saving from the overview opens a new overview on top of it. */
@@ -158,24 +146,19 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'LumoraOverViewPlusContainer' : 'LumoraOverViewContainer',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['LumoraOverViewContainer', 'LumoraOverViewPlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private change(values: Partial<ContractValues>): void {
     const keys = Object.keys(values) as ContractField[];
     this.setState((state) => ({
       values: { ...state.values, ...values },
-      options: {
-        ...state.options,
-        ...markFailures(Object.fromEntries(keys.map((k) => [k, state.options[k]])), []),
-      },
+      options: clearMarks(state.options, keys),
     }));
   }
 
@@ -299,7 +282,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             values={values}
             options={options}
             form={this.props.dataForm?.form}
-            unitEnabled={this.unitEnabled}
+            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
             onChange={(change) => this.change(change)}
             testID={ID}
           />

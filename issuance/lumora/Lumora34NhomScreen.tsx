@@ -4,14 +4,13 @@ import { ScrollView, View } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { InsuranceType } from '@app/utils/entryKinds';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import {
   WizardStepScreen,
@@ -19,7 +18,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -27,6 +26,7 @@ import {
 import {
   contractFailures,
   contractOptions,
+  unitEditable,
   initialContract,
   type ContractField,
   type ContractValues,
@@ -34,7 +34,7 @@ import {
 import { ContractFields } from './ContractFields';
 import type { LumoraFormSlice } from './formParts';
 import { contractCode, groupSaveData, groupTitle, insuredList } from './groupRules';
-import { readVariant } from './variant';
+import { readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -91,24 +91,12 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     return { ...this.props.objectData?.payload };
   }
 
-  private get unitEnabled(): boolean {
-    return (
-      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false
-    );
-  }
-
   getTitle(): string {
     return groupTitle(this.contract.NV ?? '');
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** The toolbar's back returns at once. */
@@ -164,24 +152,19 @@ export class Lumora34NhomScreen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'LumoraOverViewNhomPlusContainer' : 'LumoraOverViewNhomContainer',
-      params: {
-        stateParent: { ...this.state.values, ...this.saved },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['LumoraOverViewNhomContainer', 'LumoraOverViewNhomPlusContainer'],
+      { ...this.state.values, ...this.saved },
+      this.entry.typeFrom,
+    );
   }
 
   private change(values: Partial<ContractValues>): void {
     const keys = Object.keys(values) as ContractField[];
     this.setState((state) => ({
       values: { ...state.values, ...values },
-      options: {
-        ...state.options,
-        ...markFailures(Object.fromEntries(keys.map((k) => [k, state.options[k]])), []),
-      },
+      options: clearMarks(state.options, keys),
     }));
   }
 
@@ -207,7 +190,7 @@ export class Lumora34NhomScreen extends WizardStepScreen<
             values={values}
             options={options}
             form={dataForm?.form}
-            unitEnabled={this.unitEnabled}
+            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
             onChange={(change) => this.change(change)}
             testID={ID}
           />

@@ -1,23 +1,18 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { WizardEntryParams } from '@app/navigation/routeParams';
-import { CertificateTexts } from '@app/texts/certificateTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { InsuranceType } from '@app/utils/entryKinds';
-import { RecordUtils } from '@app/utils/recordUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@data/reducers/productForm';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { Button } from '@ui/components/Button';
-import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { readEntry, type StepOptions } from '@issuance/kit/wizardStep';
+import { ContractFields } from './ContractFields';
+import { unitEditable } from './contractRules';
 import { saveLumora, type Lumora24Props } from './Lumora24Screen';
 import {
   firstStaffFailure,
@@ -37,15 +32,11 @@ interface StaffState {
 }
 
 const SAVED = '000';
-const SHEET_MAX = 420;
-const SHEET_ROWS = 8;
 const ID = 'lumora.staffContract';
 
 /** The individual Lumora contract step with a staff code in place of the back-office fields. */
 export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
   private readonly entry: WizardEntryParams;
-  private kindSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
   private mounted = false;
 
   constructor(props: Lumora24Props) {
@@ -76,13 +67,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** Marks only the first required field left empty and says so. */
@@ -135,19 +120,6 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
     this.setState((state) => ({ values: { ...state.values, ...values } }));
   }
 
-  private copyNumber = (): void => {
-    void Clipboard.setStringAsync(this.state.values.so_hd);
-    this.showSuccess(CertificateTexts.NUMBER_COPIED);
-  };
-
-  private list(key: string): Fields[] {
-    return asList(this.props.dataForm?.form?.[key]);
-  }
-
-  private nameOf(key: string, code: string, field = 'TEN'): string {
-    return RecordUtils.findNameToKey(code, this.list(key), 'MA', field);
-  }
-
   private renderText(key: 'ma_dao' | 'ten_dao', title: string): ReactNode {
     return (
       <View style={IssuanceStyles.row}>
@@ -174,10 +146,6 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
   renderMain(): ReactNode {
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
-    const kinds = this.list('kieu_hd');
-    const units = this.list('dvi_sl');
-    const unitEnabled =
-      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW && this.contract.isEnableDonVi !== false;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -191,52 +159,13 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
             onNext={() => undefined}
             testID={`${ID}.header`}
           />
-          <DropDownForm
-            title={T.TTRANG}
-            value={this.nameOf('ttrang', values.ttrang)}
-            option={options.ttrang}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ttrang`}
-          />
-          <View style={[IssuanceStyles.row, styles.numberRow]}>
-            <View style={IssuanceStyles.viewInput}>
-              <InputTextForm
-                title={T.SO_HD}
-                hint={T.SO_HD}
-                value={values.so_hd}
-                option={options.so_hd}
-                enable={false}
-                isMoney={false}
-                testID={`${ID}.so_hd`}
-              />
-            </View>
-            {values.so_hd !== '' ? (
-              <TouchableOpacity
-                style={IssuanceStyles.buttonCopy}
-                onPress={this.copyNumber}
-                testID={`${ID}.so_hd.copy`}
-              >
-                <Image source={this.images.IC_COPY} style={IssuanceStyles.icCopy} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          <DropDownForm
-            title={T.KIEU_HD}
-            value={this.nameOf('kieu_hd', values.kieu_hd)}
-            option={options.kieu_hd}
-            onOpenDrop={() => this.kindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.kieu_hd`}
-          />
-          <DropDownForm
-            title={T.DVI_SL}
-            value={this.nameOf('dvi_sl', values.dvi_sl, 'TEN_TAT')}
-            option={options.dvi_sl}
-            enable={unitEnabled}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.dvi_sl`}
+          <ContractFields
+            values={values}
+            options={options}
+            form={this.props.dataForm?.form}
+            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
+            onChange={(change) => this.change(change)}
+            testID={ID}
           />
           {this.renderText('ma_dao', T.MA_DAO)}
           {this.renderText('ten_dao', T.TEN_DAO)}
@@ -250,41 +179,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
             />
           </View>
         </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindSheet = sheet;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={RecordUtils.getHeight(kinds, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.kindSheet?.closeDialog();
-            this.change({ kieu_hd: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.kieu_hdSheet`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={T.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={RecordUtils.getHeight(units, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            this.change({ dvi_sl: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  numberRow: { alignItems: 'flex-end' },
-});

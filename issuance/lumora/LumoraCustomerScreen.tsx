@@ -16,16 +16,16 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
   type StepFailure,
   type StepTarget,
@@ -44,7 +44,7 @@ import {
   type CustomerField,
   type CustomerValues,
 } from './customerRules';
-import { lumoraTitle, readVariant } from './variant';
+import { lumoraTitle, readVariant, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -77,6 +77,11 @@ export class LumoraCustomerScreen extends WizardStepScreen<
 > {
   readonly isPlus: boolean;
   private dialogOCR: DialogOCR | null = null;
+  private readonly paper = paperSources(
+    this,
+    () => this.dialogOCR,
+    (path) => void this.uploadOCR(path),
+  );
   private datePicker: DateTimePicker | null = null;
   private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
 
@@ -96,13 +101,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   validate(): StepFailure<CustomerField>[] {
@@ -114,21 +113,16 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.isPlus ? 'Lumora34PlusContainer' : 'Lumora24Container',
-      params: {
-        stateParent: { ...this.state.values },
-        typeFrom: this.entry.typeFrom,
-        isPlus: this.isPlus,
-      },
-    };
+    return variantStep(
+      this.isPlus,
+      ['Lumora24Container', 'Lumora34PlusContainer'],
+      { ...this.state.values },
+      this.entry.typeFrom,
+    );
   }
 
   private clearMarks(fields: CustomerField[]): void {
-    this.setState((state) => {
-      const picked = Object.fromEntries(fields.map((f) => [f, state.options[f]]));
-      return { options: { ...state.options, ...markFailures(picked, []) } };
-    });
+    this.setState((state) => ({ options: clearMarks(state.options, fields) }));
   }
 
   private onText(key: TextKey, value: string): void {
@@ -170,20 +164,12 @@ export class LumoraCustomerScreen extends WizardStepScreen<
 
   private onCamera = (index: number): void => {
     this.noteKind(index);
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: index,
-      isOCR: true,
-    });
+    this.paper.camera(index);
   };
 
   private onGallery = (index: number): void => {
     this.noteKind(index);
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
+    this.paper.gallery();
   };
 
   private list(key: 'qhe' | 'gioi_tinh'): Fields[] {

@@ -24,7 +24,7 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
-import { markFailures, type StepOptions } from '@issuance/kit/wizardStep';
+import { clearMarks, markFailures, type StepOptions } from '@issuance/kit/wizardStep';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import {
   PERSON_TEXTS,
@@ -136,10 +136,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         state.values
           ? {
               values: { ...state.values, ...values },
-              options: {
-                ...state.options,
-                ...markFailures(Object.fromEntries(clear.map((f) => [f, state.options[f]])), []),
-              },
+              options: clearMarks(state.options, clear),
             }
           : null,
       then,

@@ -4,6 +4,7 @@ import {
   contractOptions,
   initialContract,
   saveRecord,
+  unitEditable,
   type ContractValues,
 } from './contractRules';
 
@@ -141,5 +142,16 @@ describe('Given step 3 checks', () => {
   it('When rules make the kind optional, Then kind and unit are still required', () => {
     const rules: FieldRule[] = [{ ID: 'KIEU_HD', LOAI: 'K', KIEU: 'C', AN: 'K' }];
     expect(fields(values({ kieu_hd: '' }), true, contractOptions(rules))).toEqual(['kieu_hd']);
+  });
+});
+
+describe('Given the unit field of step 3', () => {
+  it.each([
+    ['a new contract', true, 0, {}],
+    ['an edit from the overview', false, 19, {}],
+    ['a contract that locks its unit', false, 0, { isEnableDonVi: false }],
+    ['no entry kind and an unlocked unit', true, undefined, { isEnableDonVi: true }],
+  ])('When it is %s, Then editable is %s', (_name, editable, typeFrom, contract) => {
+    expect(unitEditable(typeFrom, contract)).toBe(editable);
   });
 });

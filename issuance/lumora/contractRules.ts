@@ -1,4 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
+import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { ValidateUtils } from '@app/utils/validateUtils';
@@ -60,6 +61,11 @@ export function initialContract(contract: Fields, form: unknown): ContractValues
   } as ContractValues;
   for (const key of BOX_FIELDS) if (key !== 'kieu_kt') values[key] = or(key, '');
   return values;
+}
+
+/** The unit can be changed except from the overview or where the contract locks it. */
+export function unitEditable(typeFrom: number | undefined, contract: Fields): boolean {
+  return typeFrom !== InsuranceType.FROM_OVERVIEW && contract.isEnableDonVi !== false;
 }
 
 /**
