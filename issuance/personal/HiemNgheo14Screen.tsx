@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
@@ -22,18 +23,8 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  markFailures,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
+import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
 import {
   buyerInsuredFailures,
   buyerInsuredOptions,
@@ -46,6 +37,7 @@ import {
   type BuyerInsuredValues,
 } from './buyerInsuredRules';
 import { PRODUCT_CODE, seedWorkingContract } from './criticalIllnessRecord';
+import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
@@ -62,8 +54,7 @@ export interface HiemNgheo14Props extends WizardStepProps {
   validationForm?: (nv: string, cb: RequestCallback) => unknown;
 }
 
-interface Step1State extends WizardStepState<BuyerInsuredField> {
-  values: BuyerInsuredValues;
+interface Step1State extends PersonalStepState<BuyerInsuredField, BuyerInsuredValues> {
   isLoadForm: boolean;
 }
 
@@ -87,8 +78,9 @@ const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 
 /** Step 1/4 of the critical illness wizard: the buyer and the insured person. */
-export class HiemNgheo14Screen extends WizardStepScreen<
+export class HiemNgheo14Screen extends PersonalStepScreen<
   BuyerInsuredField,
+  BuyerInsuredValues,
   HiemNgheo14Props,
   Step1State
 > {
@@ -164,14 +156,12 @@ export class HiemNgheo14Screen extends WizardStepScreen<
     return T.TITLE.toUpperCase();
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID="criticalIllness.buyer.goHome"
-      />
-    );
+  protected get area(): string {
+    return 'criticalIllness.buyer';
+  }
+
+  protected get nextRoute(): RouteName {
+    return 'HiemNgheo24Container';
   }
 
   /** From the overview back returns at once; otherwise it asks first. */
@@ -182,17 +172,6 @@ export class HiemNgheo14Screen extends WizardStepScreen<
 
   validate(): StepFailure<BuyerInsuredField>[] {
     return buyerInsuredFailures(this.state.values, this.state.options);
-  }
-
-  send(): StepAnswer {
-    return { ok: true, fields: { ...this.state.values } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'HiemNgheo24Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
   }
 
   private clearMarks(fields: BuyerInsuredField[]): void {

@@ -22,14 +22,9 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import { buildSavedRecord } from './criticalIllnessRecord';
 import {
   contractFailures,
@@ -39,6 +34,7 @@ import {
 } from './contractRules';
 import { codeList } from './insuranceRequestRules';
 import { saveWithBox } from './saveAndOverview';
+import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
@@ -54,9 +50,7 @@ export interface HiemNgheo34Props extends WizardStepProps {
   showNotice?: (message: unknown) => unknown;
 }
 
-interface Step3State extends WizardStepState<ContractField> {
-  values: ContractValues;
-}
+type Step3State = PersonalStepState<ContractField, ContractValues>;
 
 /** What the products sharing this contract step differ in. */
 export interface ContractStepProduct {
@@ -84,8 +78,9 @@ const CRITICAL_ILLNESS: ContractStepProduct = {
  * Step 3/4 of the critical illness wizard: contract data, the back-office box and the save. The
  * personal accident wizard shares it with its own `product`.
  */
-export class HiemNgheo34Screen extends WizardStepScreen<
+export class HiemNgheo34Screen extends PersonalStepScreen<
   ContractField,
+  ContractValues,
   HiemNgheo34Props,
   Step3State
 > {
@@ -113,15 +108,12 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     return this.product.title;
   }
 
-  renderRightComponent(): ReactNode {
-    const ID = this.product.area;
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+  protected get area(): string {
+    return this.product.area;
+  }
+
+  protected get nextRoute(): RouteName {
+    return this.product.overview;
   }
 
   private get contract(): Fields {
@@ -152,13 +144,6 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     );
     if (!outcome.ok) return { ok: false, message: outcome.message };
     return { ok: true, fields: { ...this.state.values, ...outcome.saved } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: this.product.overview,
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
   }
 
   /** The overview is navigated to, so that a second save returns to the open one. */

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import { Messages } from '@app/texts/messages';
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -29,18 +30,8 @@ import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  markFailures,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
+import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
 import {
   accidentBuyerFailures,
   accidentBuyerOptions,
@@ -54,6 +45,7 @@ import {
   accidentContractFromDetail,
   entersFromDetail,
 } from './personalAccidentRecord';
+import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
@@ -70,8 +62,7 @@ export interface TaiNanCaNhan13Props extends WizardStepProps {
   validationForm?: (nv: string, cb: RequestCallback) => unknown;
 }
 
-interface Step1State extends WizardStepState<AccidentBuyerField> {
-  values: AccidentBuyerValues;
+interface Step1State extends PersonalStepState<AccidentBuyerField, AccidentBuyerValues> {
   isLoadForm: boolean;
 }
 
@@ -82,8 +73,9 @@ const ID = 'personalAccident.buyer';
 const showsBusy = () => RecordUtils.getOs().getId === 1;
 
 /** Step 1/4 of the personal accident wizard: the buyer, who is also the insured person. */
-export class TaiNanCaNhan13Screen extends WizardStepScreen<
+export class TaiNanCaNhan13Screen extends PersonalStepScreen<
   AccidentBuyerField,
+  AccidentBuyerValues,
   TaiNanCaNhan13Props,
   Step1State
 > {
@@ -152,14 +144,12 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
     return T.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+  protected get area(): string {
+    return ID;
+  }
+
+  protected get nextRoute(): RouteName {
+    return 'TaiNanCaNhan23Container';
   }
 
   /** From the overview back returns at once; otherwise it asks first. */
@@ -170,21 +160,6 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
 
   validate(): StepFailure<AccidentBuyerField>[] {
     return accidentBuyerFailures(this.state.values, this.state.options);
-  }
-
-  send(): StepAnswer {
-    return { ok: true, fields: { ...this.state.values } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'TaiNanCaNhan23Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
-  }
-
-  private change(values: Partial<AccidentBuyerValues>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
   }
 
   private onText(key: TextKey, value: string): void {

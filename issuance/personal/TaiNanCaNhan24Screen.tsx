@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import {
@@ -22,20 +23,11 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  markFailures,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
+import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
 import { plusMonths } from './personalAccidentRecord';
+import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
 import {
   canAskPremium,
   initialSavings,
@@ -64,9 +56,7 @@ export interface TaiNanCaNhan24Props extends WizardStepProps {
   askSumInsured?: SavingsAsk;
 }
 
-interface Step2State extends WizardStepState<SavingsField> {
-  values: SavingsValues;
-}
+type Step2State = PersonalStepState<SavingsField, SavingsValues>;
 
 type TextKey = 'so_hd_kenh' | 'han_vay' | 'tien_vay' | 'ma_dao' | 'ten_dao';
 type ShownKey = 'so_thang_bh' | 'tien_bh' | 'pt' | 'phi';
@@ -77,8 +67,9 @@ const ID = 'personalAccident.savings';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Step 2/4 of the personal accident wizard: the savings book, its premium and cover. */
-export class TaiNanCaNhan24Screen extends WizardStepScreen<
+export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   SavingsField,
+  SavingsValues,
   TaiNanCaNhan24Props,
   Step2State
 > {
@@ -116,18 +107,12 @@ export class TaiNanCaNhan24Screen extends WizardStepScreen<
     return T.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+  protected get area(): string {
+    return ID;
   }
 
-  private change(values: Partial<SavingsValues>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
+  protected get nextRoute(): RouteName {
+    return 'TaiNanCaNhan34Container';
   }
 
   private clearMarks(fields: SavingsField[]): void {
@@ -185,17 +170,6 @@ export class TaiNanCaNhan24Screen extends WizardStepScreen<
 
   validate(): StepFailure<SavingsField>[] {
     return savingsFailures(this.state.values, this.state.options);
-  }
-
-  send(): StepAnswer {
-    return { ok: true, fields: { ...this.state.values } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'TaiNanCaNhan34Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
   }
 
   private onText(key: TextKey, value: string): void {
