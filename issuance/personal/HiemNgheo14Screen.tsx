@@ -1,29 +1,21 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
-import type { FieldRule } from '@app/utils/fieldRules';
+import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
-import type { RequestCallback } from '@data/sagas/runtime';
 import { loadMissingParts } from '@issuance/kit/formParts';
 import { asList } from '@data/reducers/productForm';
 import { BottomSelected } from '@ui/components/BottomSelected';
-import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
-import { colors } from '@ui/styles/colors';
-import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { OcrBanner } from '@ui/components/OcrBanner';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
 import {
   buyerInsuredFailures,
@@ -37,26 +29,13 @@ import {
   type BuyerInsuredValues,
 } from './buyerInsuredRules';
 import { PRODUCT_CODE, seedWorkingContract } from './criticalIllnessRecord';
-import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
+import { BuyerStepScreen, type BuyerStepProps, type BuyerStepState } from './BuyerStepScreen';
 
 type Fields = Record<string, unknown>;
 
-export interface HiemNgheo14Props extends WizardStepProps {
-  dataForm?: {
-    isLoad?: boolean;
-    hasForm?: boolean;
-    hasValidation?: boolean;
-    form?: Fields;
-    validation?: readonly FieldRule[];
-  };
-  dataDetail?: unknown;
-  loadForm?: (ngay_ht: string, cb: RequestCallback) => unknown;
-  validationForm?: (nv: string, cb: RequestCallback) => unknown;
-}
+export type HiemNgheo14Props = BuyerStepProps;
 
-interface Step1State extends PersonalStepState<BuyerInsuredField, BuyerInsuredValues> {
-  isLoadForm: boolean;
-}
+type Step1State = BuyerStepState<BuyerInsuredField, BuyerInsuredValues>;
 
 type TextKey =
   'ten_dn' | 'ma_thue' | 'phone_dn' | 'dchi_dn' | 'email_dn' | 'ten' | 'so_cmt' | 'dchi';
@@ -78,13 +57,12 @@ const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 
 /** Step 1/4 of the critical illness wizard: the buyer and the insured person. */
-export class HiemNgheo14Screen extends PersonalStepScreen<
+export class HiemNgheo14Screen extends BuyerStepScreen<
   BuyerInsuredField,
   BuyerInsuredValues,
   HiemNgheo14Props,
   Step1State
 > {
-  private dialogOCR: DialogOCR | null = null;
   private datePicker: DateTimePicker | null = null;
   private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
 
@@ -164,12 +142,6 @@ export class HiemNgheo14Screen extends PersonalStepScreen<
     return 'HiemNgheo24Container';
   }
 
-  /** From the overview back returns at once; otherwise it asks first. */
-  goBack(): void {
-    if (this.entry.isFromOverView) super.goBack();
-    else this.showAlertExit();
-  }
-
   validate(): StepFailure<BuyerInsuredField>[] {
     return buyerInsuredFailures(this.state.values, this.state.options);
   }
@@ -197,30 +169,17 @@ export class HiemNgheo14Screen extends PersonalStepScreen<
     this.clearMarks(rewrittenFields('qhe', qhe));
   };
 
-  private uploadOCR = async (path: string): Promise<void> => {
-    const answer = await readPaper(path, false, this);
-    if (!answer) return;
-    const fill = readBuyerInsuredOcr(answer, this.props.dataForm?.form?.gioi);
-    this.setState((state) => ({ values: { ...state.values, ...fill } }));
-  };
+  protected get loadingText(): string {
+    return T.LOADING_FORM;
+  }
 
-  private onCamera = (): void => {
-    this.setState((state) => ({ values: { ...state.values, isDKX: false } }));
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: OcrIndex.OCRCMT,
-      isOCR: true,
-    });
-  };
+  protected readCard(answer: Fields): Partial<BuyerInsuredValues> {
+    return readBuyerInsuredOcr(answer, this.props.dataForm?.form?.gioi);
+  }
 
-  private onGallery = (): void => {
-    this.setState((state) => ({ values: { ...state.values, isDKX: false } }));
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
-  };
+  protected beforePaper(): void {
+    this.change({ isDKX: false });
+  }
 
   private list(key: 'qhe' | 'gioi'): Fields[] {
     return asList(this.props.dataForm?.form?.[key]);
@@ -270,16 +229,7 @@ export class HiemNgheo14Screen extends PersonalStepScreen<
 
   renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
-      return (
-        <View
-          style={[styles.blank, IssuanceStyles.rowError]}
-          testID="criticalIllness.buyer.loading"
-        >
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={T.LOADING_FORM} />
-          {this.renderProgress()}
-        </View>
-      );
+      return this.renderLoading();
     }
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
@@ -296,11 +246,7 @@ export class HiemNgheo14Screen extends PersonalStepScreen<
             onNext={() => void this.submitStep()}
             testID="criticalIllness.buyer.header"
           />
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.dialogOCR?.openDialog()}
-            testID="criticalIllness.buyer.ocr"
-          />
+          {this.renderOcrBanner(T.OCR_BANNER)}
           <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
           {BUYER_ROWS.map((row) => this.renderField(row))}
           <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
@@ -339,9 +285,7 @@ export class HiemNgheo14Screen extends PersonalStepScreen<
           </View>
         </ScrollView>
         {this.renderSheet('qhe', this.onRelationship)}
-        {this.renderSheet('gioi', (row) =>
-          this.setState((state) => ({ values: { ...state.values, gioi: String(row.MA ?? '') } })),
-        )}
+        {this.renderSheet('gioi', (row) => this.change({ gioi: String(row.MA ?? '') }))}
         <DateTimePicker
           ref={(picker) => {
             this.datePicker = picker;
@@ -349,29 +293,12 @@ export class HiemNgheo14Screen extends PersonalStepScreen<
           mode="date"
           value={values.ngay_sinh}
           maximumDateCreate={Date.now()}
-          onValueChange={(date) =>
-            this.setState((state) => ({
-              values: { ...state.values, ngay_sinh: new Date(date).getTime() },
-            }))
-          }
+          onValueChange={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
           testID="criticalIllness.buyer.ngay_sinhPicker"
         />
-        <DialogOCR
-          ref={(dialog) => {
-            this.dialogOCR = dialog;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={this.onGallery}
-          onPressChupAnh={this.onCamera}
-          testID="criticalIllness.buyer.ocrPicker"
-        />
+        {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-});
