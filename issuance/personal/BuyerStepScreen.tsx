@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OcrIndex } from '@app/utils/entryKinds';
-import type { FieldRule } from '@app/utils/fieldRules';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
@@ -10,19 +9,16 @@ import { OcrBanner } from '@ui/components/OcrBanner';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
-import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
-import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
-export interface BuyerStepProps extends WizardStepProps {
-  dataForm?: {
-    isLoad?: boolean;
-    hasForm?: boolean;
-    hasValidation?: boolean;
-    form?: Fields;
-    validation?: readonly FieldRule[];
-  };
+export interface BuyerStepProps extends PersonalStepProps {
+  dataForm?: PersonalStepProps['dataForm'] & { hasForm?: boolean; hasValidation?: boolean };
   dataDetail?: unknown;
   loadForm?: (ngay_ht: string, cb: RequestCallback) => unknown;
   validationForm?: (nv: string, cb: RequestCallback) => unknown;

@@ -3,16 +3,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 import {
   CriticalIllnessRequestTexts as R,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -24,7 +21,6 @@ import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
   codeList,
@@ -40,18 +36,19 @@ import {
   type RequestField,
   type RequestValues,
 } from './insuranceRequestRules';
-import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
+import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
 /** Asks the server for the premium of a package. */
-export type PremiumAsk = (request: Fields) => Promise<ServerAnswer>;
+export type PremiumAsk = PersonalAsk;
 
-const askPremium: PremiumAsk = async (request) =>
-  HiemNgheoAPI.tinhSoTienBaoHiem(request, await LocalStorage.getCurrentToken());
-
-export interface HiemNgheo24Props extends WizardStepProps {
-  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+export interface HiemNgheo24Props extends PersonalStepProps {
   askPremium?: PremiumAsk;
 }
 
@@ -104,7 +101,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
     const id = ++this.sent;
     const request = premiumRequest({ ...this.state.values, goi });
     this.change({ goi });
-    const ask = this.props.askPremium ?? askPremium;
+    const ask = this.props.askPremium ?? CriticalIllnessAsks.premium;
     void ask(request)
       .catch((error: unknown): ServerAnswer => ({ code: '', message: String(error) }))
       .then((answer) => this.cbPremium(id, answer));

@@ -3,16 +3,12 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 
 import {
   CriticalIllnessContractTexts as C,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
@@ -23,7 +19,6 @@ import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
-import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import { buildSavedRecord } from './criticalIllnessRecord';
 import {
@@ -34,18 +29,19 @@ import {
 } from './contractRules';
 import { codeList } from './insuranceRequestRules';
 import { saveWithBox } from './saveAndOverview';
-import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
+import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
 /** Posts the saved record. */
-export type ContractSave = (record: Fields) => Promise<ServerAnswer>;
+export type ContractSave = PersonalAsk;
 
-const saveContract: ContractSave = async (record) =>
-  HiemNgheoAPI.nhapDon(record, await LocalStorage.getCurrentToken());
-
-export interface HiemNgheo34Props extends WizardStepProps {
-  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+export interface HiemNgheo34Props extends PersonalStepProps {
   saveContract?: ContractSave;
   showNotice?: (message: unknown) => unknown;
 }
@@ -71,7 +67,7 @@ const CRITICAL_ILLNESS: ContractStepProduct = {
   overview: 'HiemNgheoOverViewContainer',
   firstState: () => 'T',
   record: (contract) => buildSavedRecord(contract, 'step3'),
-  save: saveContract,
+  save: CriticalIllnessAsks.save,
 };
 
 /**

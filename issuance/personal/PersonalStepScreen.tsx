@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { RouteName } from '@app/navigation/routes';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -8,6 +9,15 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepTarget } from '@issuance/kit/wizardStep';
+
+/** A step with the product's start data and field rules. */
+export interface PersonalStepProps extends WizardStepProps {
+  dataForm?: {
+    isLoad?: boolean;
+    form?: Record<string, unknown>;
+    validation?: readonly FieldRule[];
+  };
+}
 
 /** A step whose form values are held in `values`. */
 export interface PersonalStepState<F extends string, V extends object> extends WizardStepState<F> {

@@ -3,16 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 import {
   PersonalAccidentTexts as T,
   SavingsBookTexts as S,
 } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -23,11 +20,15 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
 import { plusMonths } from './personalAccidentRecord';
-import { PersonalStepScreen, type PersonalStepState } from './PersonalStepScreen';
+import { AccidentAsks, type PersonalAsk } from './personalRequests';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 import {
   canAskPremium,
   initialSavings,
@@ -43,15 +44,9 @@ import {
 type Fields = Record<string, unknown>;
 
 /** One request of the step to the server. */
-export type SavingsAsk = (request: Fields) => Promise<ServerAnswer>;
+export type SavingsAsk = PersonalAsk;
 
-const askPremium: SavingsAsk = async (request) =>
-  TaiNanCaNhanAPI.tinhSoTienBaoHiem(request, await LocalStorage.getCurrentToken());
-const askSumInsured: SavingsAsk = async (request) =>
-  TaiNanCaNhanAPI.tinhSoTienDuNo(request, await LocalStorage.getCurrentToken());
-
-export interface TaiNanCaNhan24Props extends WizardStepProps {
-  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+export interface TaiNanCaNhan24Props extends PersonalStepProps {
   askPremium?: SavingsAsk;
   askSumInsured?: SavingsAsk;
 }
@@ -128,13 +123,13 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   private async priceAndInsure(body: Fields): Promise<ServerAnswer> {
     const values = this.state.values;
     const mine = ++this.asked;
-    const premium = await (this.props.askPremium ?? askPremium)(body);
+    const premium = await (this.props.askPremium ?? AccidentAsks.premium)(body);
     // A later premium has been asked for: this answer is dropped, with no follow-up.
     if (String(premium.code) !== OK || mine !== this.asked) return premium;
     const sumRequest = sumInsuredRequest(values, this.contract.NV);
     let sum: ServerAnswer;
     try {
-      sum = await (this.props.askSumInsured ?? askSumInsured)(sumRequest);
+      sum = await (this.props.askSumInsured ?? AccidentAsks.sumInsured)(sumRequest);
     } catch (error) {
       sum = { code: '', message: String(error) };
     }
