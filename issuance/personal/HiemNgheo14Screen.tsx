@@ -16,7 +16,7 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
+import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   buyerInsuredFailures,
   buyerInsuredOptions,
@@ -144,18 +144,6 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
 
   validate(): StepFailure<BuyerInsuredField>[] {
     return buyerInsuredFailures(this.state.values, this.state.options);
-  }
-
-  private clearMarks(fields: BuyerInsuredField[]): void {
-    if (fields.length === 0) return;
-    this.setState((state) => {
-      const options = { ...state.options };
-      const cleared = markFailures(
-        Object.fromEntries(fields.map((f) => [f, options[f]])) as typeof options,
-        [],
-      );
-      return { options: { ...options, ...cleared } };
-    });
   }
 
   private onText(key: TextKey, value: string): void {

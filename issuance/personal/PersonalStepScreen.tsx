@@ -8,7 +8,12 @@ import {
   type WizardStepProps,
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepTarget } from '@issuance/kit/wizardStep';
+import {
+  markFailures,
+  type StepAnswer,
+  type StepOptions,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
 
 /** A step with the product's start data and field rules. */
 export interface PersonalStepProps extends WizardStepProps {
@@ -63,5 +68,16 @@ export abstract class PersonalStepScreen<
 
   protected change(values: Partial<V>): void {
     this.setState((state) => ({ values: { ...state.values, ...values } }));
+  }
+
+  /** Clears the failure marks of `fields`, as their values are rewritten. */
+  protected clearMarks(fields: readonly F[]): void {
+    if (fields.length === 0) return;
+    this.setState((state) => {
+      const options: StepOptions<F> = state.options;
+      const marks: StepOptions<F> = {};
+      for (const field of fields) marks[field] = options[field];
+      return { options: { ...options, ...markFailures(marks, []) } };
+    });
   }
 }

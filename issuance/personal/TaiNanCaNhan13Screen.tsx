@@ -16,7 +16,7 @@ import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
+import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   accidentBuyerFailures,
   accidentBuyerOptions,
@@ -129,12 +129,7 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
 
   private onText(key: TextKey, value: string): void {
     this.change({ [key]: value });
-    this.setState((state) => ({
-      options: {
-        ...state.options,
-        ...markFailures({ [key]: state.options[key] }, []),
-      },
-    }));
+    this.clearMarks([key]);
   }
 
   protected get loadingText(): string {

@@ -20,7 +20,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { markFailures, type StepFailure } from '@issuance/kit/wizardStep';
+import type { StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
 import { plusMonths } from './personalAccidentRecord';
 import { AccidentAsks, type PersonalAsk } from './personalRequests';
@@ -108,15 +108,6 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
 
   protected get nextRoute(): RouteName {
     return 'TaiNanCaNhan34Container';
-  }
-
-  private clearMarks(fields: SavingsField[]): void {
-    this.setState((state) => ({
-      options: {
-        ...state.options,
-        ...markFailures(Object.fromEntries(fields.map((f) => [f, state.options[f]])), []),
-      },
-    }));
   }
 
   /** The premium; once priced, the sum insured follows under the same request. */
