@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProductFormState } from '@data/reducers/productForm';
-import type { RequestCallback } from '@data/sagas/runtime';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
-import { HiemNgheo14Screen, type HiemNgheo14Props } from './HiemNgheo14Screen';
+import { buyerForms, drawBuyerStep, type BuyerDrawProps } from './testing/buyerStep';
+import { HiemNgheo14Screen } from './HiemNgheo14Screen';
 
 const FORM = {
   gioi: [{ MA: 'NAM', TEN: 'Nam' }],
@@ -12,42 +10,11 @@ const FORM = {
     { MA: 'VC', TEN: 'Vợ/Chồng' },
   ],
 };
-const LOADED: ProductFormState = {
-  isLoad: true,
-  form: FORM,
-  validation: [],
-  hasForm: true,
-  hasValidation: true,
-};
-const EMPTY: ProductFormState = { ...LOADED, isLoad: false, hasForm: false, hasValidation: false };
+const { LOADED, EMPTY } = buyerForms(FORM);
 const DETAIL = { dt: [{ SO_ID: 9001, SO_HD: 'NGH-01', TEN_DN: 'Lê Văn B', NGAY_SINH: 19900512 }] };
 
-function draw(props: Partial<HiemNgheo14Props> & { params?: Record<string, unknown> } = {}) {
-  const loads: RequestCallback[] = [];
-  const rules: RequestCallback[] = [];
-  const loadForm = jest.fn((_date: string, cb: RequestCallback) => void loads.push(cb));
-  const validationForm = jest.fn((_nv: string, cb: RequestCallback) => void rules.push(cb));
-  const updateContract = jest.fn();
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
-  render(
-    <HiemNgheo14Screen
-      navigation={navigation}
-      route={{ key: 'step1', params: props.params ?? { typeFrom: 0 } }}
-      user={{ isLogin: true }}
-      dataForm={props.dataForm ?? LOADED}
-      dataDetail={DETAIL}
-      objectData={props.objectData ?? { payload: { bien_xe: '29X1' } }}
-      loadForm={loadForm}
-      validationForm={validationForm}
-      updateContract={updateContract}
-    />,
-  );
-  return { loads, rules, loadForm, validationForm, updateContract, navigation };
-}
+const draw = (props: BuyerDrawProps = {}) =>
+  drawBuyerStep(HiemNgheo14Screen, { dataForm: LOADED, dataDetail: DETAIL }, props);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,39 +1,22 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
-import type { FieldRule } from '@app/utils/fieldRules';
+import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
-import type { RequestCallback } from '@data/sagas/runtime';
 import { loadMissingParts } from '@issuance/kit/formParts';
 import { asList } from '@data/reducers/productForm';
 import { BottomSelected } from '@ui/components/BottomSelected';
-import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
-import { colors } from '@ui/styles/colors';
-import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { OcrBanner } from '@ui/components/OcrBanner';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  markFailures,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   buyerInsuredFailures,
   buyerInsuredOptions,
@@ -46,26 +29,13 @@ import {
   type BuyerInsuredValues,
 } from './buyerInsuredRules';
 import { PRODUCT_CODE, seedWorkingContract } from './criticalIllnessRecord';
+import { BuyerStepScreen, type BuyerStepProps, type BuyerStepState } from './BuyerStepScreen';
 
 type Fields = Record<string, unknown>;
 
-export interface HiemNgheo14Props extends WizardStepProps {
-  dataForm?: {
-    isLoad?: boolean;
-    hasForm?: boolean;
-    hasValidation?: boolean;
-    form?: Fields;
-    validation?: readonly FieldRule[];
-  };
-  dataDetail?: unknown;
-  loadForm?: (ngay_ht: string, cb: RequestCallback) => unknown;
-  validationForm?: (nv: string, cb: RequestCallback) => unknown;
-}
+export type HiemNgheo14Props = BuyerStepProps;
 
-interface Step1State extends WizardStepState<BuyerInsuredField> {
-  values: BuyerInsuredValues;
-  isLoadForm: boolean;
-}
+type Step1State = BuyerStepState<BuyerInsuredField, BuyerInsuredValues>;
 
 type TextKey =
   'ten_dn' | 'ma_thue' | 'phone_dn' | 'dchi_dn' | 'email_dn' | 'ten' | 'so_cmt' | 'dchi';
@@ -87,12 +57,12 @@ const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 
 /** Step 1/4 of the critical illness wizard: the buyer and the insured person. */
-export class HiemNgheo14Screen extends WizardStepScreen<
+export class HiemNgheo14Screen extends BuyerStepScreen<
   BuyerInsuredField,
+  BuyerInsuredValues,
   HiemNgheo14Props,
   Step1State
 > {
-  private dialogOCR: DialogOCR | null = null;
   private datePicker: DateTimePicker | null = null;
   private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
 
@@ -164,47 +134,16 @@ export class HiemNgheo14Screen extends WizardStepScreen<
     return T.TITLE.toUpperCase();
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID="criticalIllness.buyer.goHome"
-      />
-    );
+  protected get area(): string {
+    return 'criticalIllness.buyer';
   }
 
-  /** From the overview back returns at once; otherwise it asks first. */
-  goBack(): void {
-    if (this.entry.isFromOverView) super.goBack();
-    else this.showAlertExit();
+  protected get nextRoute(): RouteName {
+    return 'HiemNgheo24Container';
   }
 
   validate(): StepFailure<BuyerInsuredField>[] {
     return buyerInsuredFailures(this.state.values, this.state.options);
-  }
-
-  send(): StepAnswer {
-    return { ok: true, fields: { ...this.state.values } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'HiemNgheo24Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
-  }
-
-  private clearMarks(fields: BuyerInsuredField[]): void {
-    if (fields.length === 0) return;
-    this.setState((state) => {
-      const options = { ...state.options };
-      const cleared = markFailures(
-        Object.fromEntries(fields.map((f) => [f, options[f]])) as typeof options,
-        [],
-      );
-      return { options: { ...options, ...cleared } };
-    });
   }
 
   private onText(key: TextKey, value: string): void {
@@ -218,30 +157,17 @@ export class HiemNgheo14Screen extends WizardStepScreen<
     this.clearMarks(rewrittenFields('qhe', qhe));
   };
 
-  private uploadOCR = async (path: string): Promise<void> => {
-    const answer = await readPaper(path, false, this);
-    if (!answer) return;
-    const fill = readBuyerInsuredOcr(answer, this.props.dataForm?.form?.gioi);
-    this.setState((state) => ({ values: { ...state.values, ...fill } }));
-  };
+  protected get loadingText(): string {
+    return T.LOADING_FORM;
+  }
 
-  private onCamera = (): void => {
-    this.setState((state) => ({ values: { ...state.values, isDKX: false } }));
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: OcrIndex.OCRCMT,
-      isOCR: true,
-    });
-  };
+  protected readCard(answer: Fields): Partial<BuyerInsuredValues> {
+    return readBuyerInsuredOcr(answer, this.props.dataForm?.form?.gioi);
+  }
 
-  private onGallery = (): void => {
-    this.setState((state) => ({ values: { ...state.values, isDKX: false } }));
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
-  };
+  protected beforePaper(): void {
+    this.change({ isDKX: false });
+  }
 
   private list(key: 'qhe' | 'gioi'): Fields[] {
     return asList(this.props.dataForm?.form?.[key]);
@@ -291,16 +217,7 @@ export class HiemNgheo14Screen extends WizardStepScreen<
 
   renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
-      return (
-        <View
-          style={[styles.blank, IssuanceStyles.rowError]}
-          testID="criticalIllness.buyer.loading"
-        >
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={T.LOADING_FORM} />
-          {this.renderProgress()}
-        </View>
-      );
+      return this.renderLoading();
     }
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
@@ -317,11 +234,7 @@ export class HiemNgheo14Screen extends WizardStepScreen<
             onNext={() => void this.submitStep()}
             testID="criticalIllness.buyer.header"
           />
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.dialogOCR?.openDialog()}
-            testID="criticalIllness.buyer.ocr"
-          />
+          {this.renderOcrBanner(T.OCR_BANNER)}
           <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
           {BUYER_ROWS.map((row) => this.renderField(row))}
           <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
@@ -360,9 +273,7 @@ export class HiemNgheo14Screen extends WizardStepScreen<
           </View>
         </ScrollView>
         {this.renderSheet('qhe', this.onRelationship)}
-        {this.renderSheet('gioi', (row) =>
-          this.setState((state) => ({ values: { ...state.values, gioi: String(row.MA ?? '') } })),
-        )}
+        {this.renderSheet('gioi', (row) => this.change({ gioi: String(row.MA ?? '') }))}
         <DateTimePicker
           ref={(picker) => {
             this.datePicker = picker;
@@ -370,29 +281,12 @@ export class HiemNgheo14Screen extends WizardStepScreen<
           mode="date"
           value={values.ngay_sinh}
           maximumDateCreate={Date.now()}
-          onValueChange={(date) =>
-            this.setState((state) => ({
-              values: { ...state.values, ngay_sinh: new Date(date).getTime() },
-            }))
-          }
+          onValueChange={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
           testID="criticalIllness.buyer.ngay_sinhPicker"
         />
-        <DialogOCR
-          ref={(dialog) => {
-            this.dialogOCR = dialog;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={this.onGallery}
-          onPressChupAnh={this.onCamera}
-          testID="criticalIllness.buyer.ocrPicker"
-        />
+        {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-});

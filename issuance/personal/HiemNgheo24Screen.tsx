@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 import {
   CriticalIllnessRequestTexts as R,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -23,13 +21,7 @@ import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
   codeList,
   endFromStart,
@@ -44,30 +36,31 @@ import {
   type RequestField,
   type RequestValues,
 } from './insuranceRequestRules';
+import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
 /** Asks the server for the premium of a package. */
-export type PremiumAsk = (request: Fields) => Promise<ServerAnswer>;
+export type PremiumAsk = PersonalAsk;
 
-const askPremium: PremiumAsk = async (request) =>
-  HiemNgheoAPI.tinhSoTienBaoHiem(request, await LocalStorage.getCurrentToken());
-
-export interface HiemNgheo24Props extends WizardStepProps {
-  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+export interface HiemNgheo24Props extends PersonalStepProps {
   askPremium?: PremiumAsk;
 }
 
-interface Step2State extends WizardStepState<RequestField> {
-  values: RequestValues;
-}
+type Step2State = PersonalStepState<RequestField, RequestValues>;
 
 type Picker = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
 const PREMIUM_OK = '000';
 
 /** Step 2/4 of the critical illness wizard: staff, package, period, premium and health. */
-export class HiemNgheo24Screen extends WizardStepScreen<
+export class HiemNgheo24Screen extends PersonalStepScreen<
   RequestField,
+  RequestValues,
   HiemNgheo24Props,
   Step2State
 > {
@@ -94,18 +87,12 @@ export class HiemNgheo24Screen extends WizardStepScreen<
     return T.TITLE.toUpperCase();
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID="criticalIllness.request.goHome"
-      />
-    );
+  protected get area(): string {
+    return 'criticalIllness.request';
   }
 
-  private change(values: Partial<RequestValues>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
+  protected get nextRoute(): RouteName {
+    return 'HiemNgheo34Container';
   }
 
   /** Every package pick asks for its premium; only the latest pick's answer counts. */
@@ -114,7 +101,7 @@ export class HiemNgheo24Screen extends WizardStepScreen<
     const id = ++this.sent;
     const request = premiumRequest({ ...this.state.values, goi });
     this.change({ goi });
-    const ask = this.props.askPremium ?? askPremium;
+    const ask = this.props.askPremium ?? CriticalIllnessAsks.premium;
     void ask(request)
       .catch((error: unknown): ServerAnswer => ({ code: '', message: String(error) }))
       .then((answer) => this.cbPremium(id, answer));
@@ -150,13 +137,6 @@ export class HiemNgheo24Screen extends WizardStepScreen<
     if (refusal !== undefined) return { ok: false, message: refusal };
     const suc_khoe = this.state.values.indexRadioSucKhoe === HEALTH_NO ? 'K' : 'C';
     return { ok: true, fields: { ...this.state.values, suc_khoe } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'HiemNgheo34Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
   }
 
   private list(key: 'goi_bh' | 'ht_ttoan'): Fields[] {

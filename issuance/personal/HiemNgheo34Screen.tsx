@@ -3,16 +3,12 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 
 import {
   CriticalIllnessContractTexts as C,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
@@ -22,14 +18,8 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import { buildSavedRecord } from './criticalIllnessRecord';
 import {
   contractFailures,
@@ -39,24 +29,24 @@ import {
 } from './contractRules';
 import { codeList } from './insuranceRequestRules';
 import { saveWithBox } from './saveAndOverview';
+import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 
 type Fields = Record<string, unknown>;
 
 /** Posts the saved record. */
-export type ContractSave = (record: Fields) => Promise<ServerAnswer>;
+export type ContractSave = PersonalAsk;
 
-const saveContract: ContractSave = async (record) =>
-  HiemNgheoAPI.nhapDon(record, await LocalStorage.getCurrentToken());
-
-export interface HiemNgheo34Props extends WizardStepProps {
-  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+export interface HiemNgheo34Props extends PersonalStepProps {
   saveContract?: ContractSave;
   showNotice?: (message: unknown) => unknown;
 }
 
-interface Step3State extends WizardStepState<ContractField> {
-  values: ContractValues;
-}
+type Step3State = PersonalStepState<ContractField, ContractValues>;
 
 /** What the products sharing this contract step differ in. */
 export interface ContractStepProduct {
@@ -77,15 +67,16 @@ const CRITICAL_ILLNESS: ContractStepProduct = {
   overview: 'HiemNgheoOverViewContainer',
   firstState: () => 'T',
   record: (contract) => buildSavedRecord(contract, 'step3'),
-  save: saveContract,
+  save: CriticalIllnessAsks.save,
 };
 
 /**
  * Step 3/4 of the critical illness wizard: contract data, the back-office box and the save. The
  * personal accident wizard shares it with its own `product`.
  */
-export class HiemNgheo34Screen extends WizardStepScreen<
+export class HiemNgheo34Screen extends PersonalStepScreen<
   ContractField,
+  ContractValues,
   HiemNgheo34Props,
   Step3State
 > {
@@ -113,15 +104,12 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     return this.product.title;
   }
 
-  renderRightComponent(): ReactNode {
-    const ID = this.product.area;
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+  protected get area(): string {
+    return this.product.area;
+  }
+
+  protected get nextRoute(): RouteName {
+    return this.product.overview;
   }
 
   private get contract(): Fields {
@@ -152,13 +140,6 @@ export class HiemNgheo34Screen extends WizardStepScreen<
     );
     if (!outcome.ok) return { ok: false, message: outcome.message };
     return { ok: true, fields: { ...this.state.values, ...outcome.saved } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: this.product.overview,
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
   }
 
   /** The overview is navigated to, so that a second save returns to the open one. */

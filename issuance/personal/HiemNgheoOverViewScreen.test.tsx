@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import {
-  HiemNgheoOverViewScreen,
-  type HiemNgheoOverViewProps,
-  type OverviewSave,
-} from './HiemNgheoOverViewScreen';
+import { HiemNgheoOverViewScreen } from './HiemNgheoOverViewScreen';
+import { drawOverviewScreen } from './testing/overview';
 
 const CONTRACT = {
   NV: 'NGH',
@@ -27,40 +23,8 @@ const FORM = {
   dvi: [{ MA: '001', TEN_TAT: 'QOV HN' }],
 };
 
-type Pending = { resolve: (answer: ServerAnswer) => void; record: Record<string, unknown> };
-
-function drawOverview(notice: object = {}, payload: Record<string, unknown> = CONTRACT) {
-  const saves: Pending[] = [];
-  let focus: () => void = () => undefined;
-  const approvals: ((isError: boolean, message: string, extra: unknown) => void)[] = [];
-  const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn((event: string, listener: () => void) => {
-        if (event === 'focus') focus = listener;
-        return () => undefined;
-      }),
-    },
-    route: { key: 'ngh-4', params: { typeFrom: 0 } },
-    dataForm: { form: FORM },
-    objectData: { payload },
-    popupNotifiReducer: notice,
-    user: { user: { ttbk: 'C' } },
-    updateContract: jest.fn(),
-    noticeShown: jest.fn(),
-    approvalCertificate: jest.fn((...args: unknown[]) => {
-      approvals.push(args[4] as (typeof approvals)[number]);
-    }),
-    saveContract: jest.fn<ReturnType<OverviewSave>, Parameters<OverviewSave>>(
-      (record) => new Promise((resolve) => saves.push({ resolve, record })),
-    ),
-  };
-  render(<HiemNgheoOverViewScreen {...(props as unknown as HiemNgheoOverViewProps)} />);
-  return { props, saves, approvals, focus: () => act(async () => focus()) };
-}
+const drawOverview = (notice: object = {}, payload: Record<string, unknown> = CONTRACT) =>
+  drawOverviewScreen(HiemNgheoOverViewScreen, { routeKey: 'ngh-4', form: FORM, payload, notice });
 
 const onSaveDonOf = (props: ReturnType<typeof drawOverview>['props']) => {
   fireEvent.press(screen.getByTestId('criticalIllness.overview.buyer.edit'));

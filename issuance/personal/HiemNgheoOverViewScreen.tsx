@@ -1,9 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { RouteName } from '@app/navigation/routes';
-import { LocalStorage } from '@app/storage/localStorage';
 import {
   CriticalIllnessOverviewTexts as O,
   CriticalIllnessTexts as T,
@@ -11,7 +9,6 @@ import {
 import { Messages } from '@app/texts/messages';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import {
   OverviewBaseScreen,
@@ -20,15 +17,13 @@ import {
 } from '@issuance/kit/OverviewBaseScreen';
 import { buildSavedRecord } from './criticalIllnessRecord';
 import { codeList } from './insuranceRequestRules';
+import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
 import { ResaveTimer } from './saveAndOverview';
 
 type Fields = Record<string, unknown>;
 
 /** Posts the saved record. */
-export type OverviewSave = (record: Fields) => Promise<ServerAnswer>;
-
-const resaveContract: OverviewSave = async (record) =>
-  HiemNgheoAPI.nhapDon(record, await LocalStorage.getCurrentToken());
+export type OverviewSave = PersonalAsk;
 
 export interface HiemNgheoOverViewProps extends OverviewBaseProps {
   dataForm?: { form?: Fields } | null;
@@ -72,7 +67,7 @@ const CRITICAL_ILLNESS: OverviewProduct = {
   editIcon: 'IC_EDIT',
   showsHeaderArrows: true,
   record: (contract) => buildSavedRecord(contract, 'overview'),
-  save: resaveContract,
+  save: CriticalIllnessAsks.save,
   cards: (p, nameOf) => [
     {
       key: 'buyer',

@@ -1,48 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProductFormState } from '@data/reducers/productForm';
-import type { RequestCallback } from '@data/sagas/runtime';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
-import { TaiNanCaNhan13Screen, type TaiNanCaNhan13Props } from './TaiNanCaNhan13Screen';
+import { buyerForms, drawBuyerStep, type BuyerDrawProps } from './testing/buyerStep';
+import { TaiNanCaNhan13Screen } from './TaiNanCaNhan13Screen';
 
 const FORM = { gioi: [{ MA: 'NAM', TEN: 'Nam' }] };
-const LOADED: ProductFormState = {
-  isLoad: true,
-  form: FORM,
-  validation: [],
-  hasForm: true,
-  hasValidation: true,
-};
-const EMPTY: ProductFormState = { ...LOADED, isLoad: false, hasForm: false, hasValidation: false };
+const { LOADED, EMPTY } = buyerForms(FORM);
 const DETAIL = { dt: [{ SO_ID: 55, SO_HD: 'TGU/1', TEN: 'Nguyễn An', GIOI: 'NAM', NV: 'TGU' }] };
 const EXIT = 'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại';
 
-function draw(props: Partial<TaiNanCaNhan13Props> & { params?: Record<string, unknown> } = {}) {
-  const loads: RequestCallback[] = [];
-  const rules: RequestCallback[] = [];
-  const loadForm = jest.fn((_date: string, cb: RequestCallback) => void loads.push(cb));
-  const validationForm = jest.fn((_nv: string, cb: RequestCallback) => void rules.push(cb));
-  const updateContract = jest.fn();
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
-  render(
-    <TaiNanCaNhan13Screen
-      navigation={navigation}
-      route={{ key: 'step1', params: props.params ?? { typeFrom: 0 } }}
-      user={{ isLogin: true }}
-      dataForm={props.dataForm ?? LOADED}
-      dataDetail={props.dataDetail ?? DETAIL}
-      objectData={props.objectData ?? { payload: { bien_xe: '29X1' } }}
-      loadForm={loadForm}
-      validationForm={validationForm}
-      updateContract={updateContract}
-    />,
-  );
-  return { loads, rules, loadForm, validationForm, updateContract, navigation };
-}
+const draw = (props: BuyerDrawProps = {}) =>
+  drawBuyerStep(TaiNanCaNhan13Screen, { dataForm: LOADED, dataDetail: DETAIL }, props);
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`personalAccident.buyer.${field}.input`), text);

@@ -1,46 +1,22 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import { Messages } from '@app/texts/messages';
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
-import type { FieldRule } from '@app/utils/fieldRules';
+import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
-import type { RequestCallback } from '@data/sagas/runtime';
 import { loadMissingParts } from '@issuance/kit/formParts';
 import { BottomSelected } from '@ui/components/BottomSelected';
-import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DialogOCR } from '@ui/components/DialogOCR';
-import { OcrBanner } from '@ui/components/OcrBanner';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { InputTextForm } from '@ui/form/InputTextForm';
-import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  markFailures,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   accidentBuyerFailures,
   accidentBuyerOptions,
@@ -54,26 +30,13 @@ import {
   accidentContractFromDetail,
   entersFromDetail,
 } from './personalAccidentRecord';
+import { BuyerStepScreen, type BuyerStepProps, type BuyerStepState } from './BuyerStepScreen';
 
 type Fields = Record<string, unknown>;
 
-export interface TaiNanCaNhan13Props extends WizardStepProps {
-  dataForm?: {
-    isLoad?: boolean;
-    hasForm?: boolean;
-    hasValidation?: boolean;
-    form?: Fields;
-    validation?: readonly FieldRule[];
-  };
-  dataDetail?: unknown;
-  loadForm?: (ngay_ht: string, cb: RequestCallback) => unknown;
-  validationForm?: (nv: string, cb: RequestCallback) => unknown;
-}
+export type TaiNanCaNhan13Props = BuyerStepProps;
 
-interface Step1State extends WizardStepState<AccidentBuyerField> {
-  values: AccidentBuyerValues;
-  isLoadForm: boolean;
-}
+type Step1State = BuyerStepState<AccidentBuyerField, AccidentBuyerValues>;
 
 type TextKey = 'ten' | 'chuc_vu' | 'so_cmt' | 'phone' | 'email' | 'dchi';
 
@@ -82,12 +45,12 @@ const ID = 'personalAccident.buyer';
 const showsBusy = () => RecordUtils.getOs().getId === 1;
 
 /** Step 1/4 of the personal accident wizard: the buyer, who is also the insured person. */
-export class TaiNanCaNhan13Screen extends WizardStepScreen<
+export class TaiNanCaNhan13Screen extends BuyerStepScreen<
   AccidentBuyerField,
+  AccidentBuyerValues,
   TaiNanCaNhan13Props,
   Step1State
 > {
-  private dialogOCR: DialogOCR | null = null;
   private datePicker: DateTimePicker | null = null;
   private sexSheet: BottomSelected | null = null;
 
@@ -152,72 +115,30 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
     return T.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+  protected get area(): string {
+    return ID;
   }
 
-  /** From the overview back returns at once; otherwise it asks first. */
-  goBack(): void {
-    if (this.entry.isFromOverView) super.goBack();
-    else this.showAlertExit();
+  protected get nextRoute(): RouteName {
+    return 'TaiNanCaNhan23Container';
   }
 
   validate(): StepFailure<AccidentBuyerField>[] {
     return accidentBuyerFailures(this.state.values, this.state.options);
   }
 
-  send(): StepAnswer {
-    return { ok: true, fields: { ...this.state.values } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'TaiNanCaNhan23Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
-  }
-
-  private change(values: Partial<AccidentBuyerValues>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
-  }
-
   private onText(key: TextKey, value: string): void {
     this.change({ [key]: value });
-    this.setState((state) => ({
-      options: {
-        ...state.options,
-        ...markFailures({ [key]: state.options[key] }, []),
-      },
-    }));
+    this.clearMarks([key]);
   }
 
-  private uploadOCR = async (path: string): Promise<void> => {
-    const answer = await readPaper(path, false, this);
-    if (!answer) return;
-    this.change(readAccidentOcr(answer, this.props.dataForm?.form?.gioi));
-  };
+  protected get loadingText(): string {
+    return T.LOADING_FORM;
+  }
 
-  private onCamera = (): void => {
-    this.goNextScreen('CameraContainer', {
-      cb: (path: string) => void this.uploadOCR(path),
-      ocrIndex: OcrIndex.OCRCMT,
-      isOCR: true,
-    });
-  };
-
-  private onGallery = (): void => {
-    void pickPaper(
-      this.dialogOCR,
-      (path) => void this.uploadOCR(path),
-      () => this.openAskPermission(),
-    );
-  };
+  protected readCard(answer: Fields): Partial<AccidentBuyerValues> {
+    return readAccidentOcr(answer, this.props.dataForm?.form?.gioi);
+  }
 
   private get sexes(): Fields[] {
     return asList(this.props.dataForm?.form?.gioi);
@@ -248,13 +169,7 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
 
   renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
-      return (
-        <View style={[styles.blank, IssuanceStyles.rowError]} testID={`${ID}.loading`}>
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={T.LOADING_FORM} />
-          {this.renderProgress()}
-        </View>
-      );
+      return this.renderLoading();
     }
     const { values, options } = this.state;
     const sexes = this.sexes;
@@ -271,11 +186,7 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
             onNext={() => void this.submitStep()}
             testID={`${ID}.header`}
           />
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.dialogOCR?.openDialog()}
-            testID={`${ID}.ocr`}
-          />
+          {this.renderOcrBanner(T.OCR_BANNER)}
           {this.renderField('ten', T.TEN)}
           <View style={IssuanceStyles.row}>
             <DropDownForm
@@ -324,22 +235,9 @@ export class TaiNanCaNhan13Screen extends WizardStepScreen<
           onValueChange={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
           testID={`${ID}.ngay_sinhPicker`}
         />
-        <DialogOCR
-          ref={(dialog) => {
-            this.dialogOCR = dialog;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={this.onGallery}
-          onPressChupAnh={this.onCamera}
-          testID={`${ID}.ocrPicker`}
-        />
+        {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-});

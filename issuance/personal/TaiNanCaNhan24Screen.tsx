@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 import {
   PersonalAccidentTexts as T,
   SavingsBookTexts as S,
 } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -22,20 +20,15 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  markFailures,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import type { StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
 import { plusMonths } from './personalAccidentRecord';
+import { AccidentAsks, type PersonalAsk } from './personalRequests';
+import {
+  PersonalStepScreen,
+  type PersonalStepProps,
+  type PersonalStepState,
+} from './PersonalStepScreen';
 import {
   canAskPremium,
   initialSavings,
@@ -51,22 +44,14 @@ import {
 type Fields = Record<string, unknown>;
 
 /** One request of the step to the server. */
-export type SavingsAsk = (request: Fields) => Promise<ServerAnswer>;
+export type SavingsAsk = PersonalAsk;
 
-const askPremium: SavingsAsk = async (request) =>
-  TaiNanCaNhanAPI.tinhSoTienBaoHiem(request, await LocalStorage.getCurrentToken());
-const askSumInsured: SavingsAsk = async (request) =>
-  TaiNanCaNhanAPI.tinhSoTienDuNo(request, await LocalStorage.getCurrentToken());
-
-export interface TaiNanCaNhan24Props extends WizardStepProps {
-  dataForm?: { isLoad?: boolean; form?: Fields; validation?: readonly FieldRule[] };
+export interface TaiNanCaNhan24Props extends PersonalStepProps {
   askPremium?: SavingsAsk;
   askSumInsured?: SavingsAsk;
 }
 
-interface Step2State extends WizardStepState<SavingsField> {
-  values: SavingsValues;
-}
+type Step2State = PersonalStepState<SavingsField, SavingsValues>;
 
 type TextKey = 'so_hd_kenh' | 'han_vay' | 'tien_vay' | 'ma_dao' | 'ten_dao';
 type ShownKey = 'so_thang_bh' | 'tien_bh' | 'pt' | 'phi';
@@ -77,8 +62,9 @@ const ID = 'personalAccident.savings';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Step 2/4 of the personal accident wizard: the savings book, its premium and cover. */
-export class TaiNanCaNhan24Screen extends WizardStepScreen<
+export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   SavingsField,
+  SavingsValues,
   TaiNanCaNhan24Props,
   Step2State
 > {
@@ -116,40 +102,25 @@ export class TaiNanCaNhan24Screen extends WizardStepScreen<
     return T.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+  protected get area(): string {
+    return ID;
   }
 
-  private change(values: Partial<SavingsValues>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
-  }
-
-  private clearMarks(fields: SavingsField[]): void {
-    this.setState((state) => ({
-      options: {
-        ...state.options,
-        ...markFailures(Object.fromEntries(fields.map((f) => [f, state.options[f]])), []),
-      },
-    }));
+  protected get nextRoute(): RouteName {
+    return 'TaiNanCaNhan34Container';
   }
 
   /** The premium; once priced, the sum insured follows under the same request. */
   private async priceAndInsure(body: Fields): Promise<ServerAnswer> {
     const values = this.state.values;
     const mine = ++this.asked;
-    const premium = await (this.props.askPremium ?? askPremium)(body);
+    const premium = await (this.props.askPremium ?? AccidentAsks.premium)(body);
     // A later premium has been asked for: this answer is dropped, with no follow-up.
     if (String(premium.code) !== OK || mine !== this.asked) return premium;
     const sumRequest = sumInsuredRequest(values, this.contract.NV);
     let sum: ServerAnswer;
     try {
-      sum = await (this.props.askSumInsured ?? askSumInsured)(sumRequest);
+      sum = await (this.props.askSumInsured ?? AccidentAsks.sumInsured)(sumRequest);
     } catch (error) {
       sum = { code: '', message: String(error) };
     }
@@ -185,17 +156,6 @@ export class TaiNanCaNhan24Screen extends WizardStepScreen<
 
   validate(): StepFailure<SavingsField>[] {
     return savingsFailures(this.state.values, this.state.options);
-  }
-
-  send(): StepAnswer {
-    return { ok: true, fields: { ...this.state.values } };
-  }
-
-  nextStep(): StepTarget {
-    return {
-      route: 'TaiNanCaNhan34Container',
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
   }
 
   private onText(key: TextKey, value: string): void {

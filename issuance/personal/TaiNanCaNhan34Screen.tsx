@@ -1,14 +1,9 @@
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
-import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { firstCode } from './buyerInsuredRules';
 import { HiemNgheo34Screen, type ContractStepProduct } from './HiemNgheo34Screen';
 import { buildAccidentRecord } from './personalAccidentRecord';
-
-const saveAccident = async (record: Record<string, unknown>): Promise<ServerAnswer> =>
-  TaiNanCaNhanAPI.nhapDon(record, await LocalStorage.getCurrentToken());
+import { AccidentAsks } from './personalRequests';
 
 const PERSONAL_ACCIDENT: ContractStepProduct = {
   title: T.TITLE,
@@ -16,7 +11,7 @@ const PERSONAL_ACCIDENT: ContractStepProduct = {
   overview: 'TaiNanCaNhan44Container',
   firstState: (form) => firstCode(asRecord(form).ttrang),
   record: (contract) => buildAccidentRecord(contract),
-  save: saveAccident,
+  save: AccidentAsks.save,
 };
 
 /** Step 3/4 of the personal accident wizard: the critical illness contract step, saved as TGU. */

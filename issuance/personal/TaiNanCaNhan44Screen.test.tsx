@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import type { HiemNgheoOverViewProps } from './HiemNgheoOverViewScreen';
 import { TaiNanCaNhan44Screen } from './TaiNanCaNhan44Screen';
+import { drawOverviewScreen } from './testing/overview';
 
 const CONTRACT = {
   NV: 'TGU',
@@ -19,32 +18,10 @@ const CONTRACT = {
   ttoan: 50000,
 };
 
-function draw(payload: Record<string, unknown> = CONTRACT) {
-  const saves: ((answer: ServerAnswer) => void)[] = [];
-  const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn(() => () => undefined),
-    },
-    route: { key: 'tgu-4', params: { typeFrom: 0 } },
-    dataForm: { form: { dvi: [{ MA: '001', TEN_TAT: 'QOV HN' }] } },
-    objectData: { payload },
-    popupNotifiReducer: {},
-    user: { user: { ttbk: 'C' } },
-    updateContract: jest.fn(),
-    noticeShown: jest.fn(),
-    approvalCertificate: jest.fn(),
-    saveContract: jest.fn(
-      (_record: Record<string, unknown>) =>
-        new Promise<ServerAnswer>((resolve) => saves.push(resolve)),
-    ),
-  };
-  render(<TaiNanCaNhan44Screen {...(props as unknown as HiemNgheoOverViewProps)} />);
-  return { props, saves };
-}
+const FORM = { dvi: [{ MA: '001', TEN_TAT: 'QOV HN' }] };
+
+const draw = (payload: Record<string, unknown> = CONTRACT) =>
+  drawOverviewScreen(TaiNanCaNhan44Screen, { routeKey: 'tgu-4', form: FORM, payload });
 
 const row = (id: string) => screen.getByTestId(`personalAccident.overview.${id}`);
 
@@ -95,7 +72,7 @@ describe('Given the personal accident overview', () => {
       hd_khac: 'k',
       han_vay_ngay: 0,
     });
-    await act(async () => saves[0]({ code: '000', message: '' }));
+    await act(async () => saves[0].resolve({ code: '000', message: '' }));
     expect(screen.getByText('Thành công')).toBeTruthy();
   });
 

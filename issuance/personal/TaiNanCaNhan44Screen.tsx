@@ -1,16 +1,11 @@
-import type { ServerAnswer } from '@app/http/serverAnswer';
-import { LocalStorage } from '@app/storage/localStorage';
 import {
   AccidentOverviewTexts as O,
   PersonalAccidentTexts as T,
 } from '@app/texts/personalAccidentTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
 import { HiemNgheoOverViewScreen, type OverviewProduct } from './HiemNgheoOverViewScreen';
 import { buildAccidentRecord } from './personalAccidentRecord';
-
-const resaveAccident = async (record: Record<string, unknown>): Promise<ServerAnswer> =>
-  TaiNanCaNhanAPI.nhapDon(record, await LocalStorage.getCurrentToken());
+import { AccidentAsks } from './personalRequests';
 
 const PERSONAL_ACCIDENT: OverviewProduct = {
   title: T.TITLE,
@@ -18,7 +13,7 @@ const PERSONAL_ACCIDENT: OverviewProduct = {
   editIcon: 'IC_EDIT_BLUE',
   showsHeaderArrows: false,
   record: (contract) => buildAccidentRecord(contract),
-  save: resaveAccident,
+  save: AccidentAsks.save,
   cards: (p, nameOf) => [
     {
       key: 'buyer',
