@@ -9,9 +9,8 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
-  markFailures,
+  clearMarks,
   type StepAnswer,
-  type StepOptions,
   type StepTarget,
 } from '@issuance/kit/wizardStep';
 
@@ -73,11 +72,6 @@ export abstract class PersonalStepScreen<
   /** Clears the failure marks of `fields`, as their values are rewritten. */
   protected clearMarks(fields: readonly F[]): void {
     if (fields.length === 0) return;
-    this.setState((state) => {
-      const options: StepOptions<F> = state.options;
-      const marks: StepOptions<F> = {};
-      for (const field of fields) marks[field] = options[field];
-      return { options: { ...options, ...markFailures(marks, []) } };
-    });
+    this.setState((state) => ({ options: clearMarks(state.options, fields) }));
   }
 }
