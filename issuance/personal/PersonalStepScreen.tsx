@@ -8,11 +8,7 @@ import {
   type WizardStepProps,
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
-import {
-  clearMarks,
-  type StepAnswer,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import { clearMarks, type StepAnswer, type StepTarget } from '@issuance/kit/wizardStep';
 
 /** A step with the product's start data and field rules. */
 export interface PersonalStepProps extends WizardStepProps {
