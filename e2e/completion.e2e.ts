@@ -13,6 +13,7 @@ import { AppShell } from './support/pages/appShell';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation, navigate } from './support/pages/navigationProbe';
+import { requestsTo } from './support/mainRequests';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const CONTRACT = { NV: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001', ttrang: 'T' };
@@ -48,15 +49,6 @@ async function completionScreen(scenario = 'demo'): Promise<Page> {
   return page;
 }
 
-async function logged(service: string, path: string) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length > 0 || Date.now() > until) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const notice = (page: Page, text: string) =>
   page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
 
@@ -69,7 +61,7 @@ describe('completion step in the browser', () => {
     const confirmedAt = Date.now();
     await page.getByTestId('issuance.overview.confirm.ok').click();
     await notice(page, APPROVED_MESSAGE).waitFor({ timeout: 10_000 });
-    const [approval] = await logged('main', '/api/PUB/Fs_GCN_DUYET_NH');
+    const [approval] = await requestsTo('/api/PUB/Fs_GCN_DUYET_NH', 1, 'main');
     expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(1000);
     expect(approval.body).toEqual({
       data: JSON.stringify({ nv: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001' }),
@@ -85,7 +77,7 @@ describe('completion step in the browser', () => {
     expect(await page.getByTestId('issuance.filePrinter.header').textContent()).toContain(
       'Danh sách biểu mẫu',
     );
-    const [templates] = await logged('report', '/api/KENHBAN/INBC/F_GRID_MAU_LKE');
+    const [templates] = await requestsTo('/api/KENHBAN/INBC/F_GRID_MAU_LKE', 1, 'report');
     expect(templates.body).toEqual({
       data: JSON.stringify({ dvi_sl: 'HN', so_id: '123', nv: 'PHH', loai: 'D' }),
       encrypt: 'K',
@@ -111,7 +103,7 @@ describe('completion step in the browser', () => {
     await page.getByTestId('issuance.pdf.viewer').waitFor({ timeout: 10_000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(900);
     await page.getByTestId('issuance.pdf.share').waitFor();
-    const exports = await logged('report', '/api/KENHBAN/INBC/F_KET_XUAT');
+    const exports = await requestsTo('/api/KENHBAN/INBC/F_KET_XUAT', 1, 'report');
     expect(exports).toHaveLength(2);
     const data = JSON.stringify({
       ma_bc: DEMO_TEMPLATES[0].MA_BC,

@@ -10,6 +10,7 @@ import { LoginPage } from './support/pages/loginPage';
 import { LookupPage } from './support/pages/lookupPages';
 import { navigate } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { requestsTo } from './support/mainRequests';
 
 const HANOI = { latitude: 21.03, longitude: 105.85 };
 
@@ -34,17 +35,6 @@ async function signInScreen(scenario = 'demo') {
   const login = new LoginPage(session.page);
   await login.waitShown();
   return { page: session.page, login };
-}
-
-async function requestsTo(path: string, count = 1, service = 'main'): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return found;
 }
 
 const dataOf = (r: LoggedRequest) => JSON.parse(String((r.body as { data?: string }).data));

@@ -8,9 +8,10 @@ import {
   MOTOR_SAVE_FAILURE,
 } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import type { LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { DEMO_TOKEN, signedInPage } from './support/session';
+import { requestsTo } from './support/mainRequests';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/2B/Fs_2BGCN_KD';
@@ -38,17 +39,6 @@ async function openWizard(scenario = 'demo'): Promise<Page> {
   session = signedIn;
   await signedIn.home.tile(0, 2).click();
   return signedIn.page;
-}
-
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
 }
 
 const posted = (request: LoggedRequest) => request.body as { data: string; encrypt?: string };

@@ -17,6 +17,7 @@ import {
   requestsOf,
 } from './support/pages/criticalIllnessPage';
 import { signedInPage } from './support/session';
+import { requestsTo } from './support/mainRequests';
 
 const SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
 const APPROVE = '/api/PUB/Fs_GCN_DUYET_NH';
@@ -58,15 +59,6 @@ afterEach(async () => {
 
 const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
 const dataOf = (r: LoggedRequest) => JSON.parse(String(bodyOf(r).data)) as Record<string, unknown>;
-
-async function countOf(path: string, count: number, service = 'main'): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length >= count || Date.now() > until) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 function pushNotice(page: Page, additionalData: Record<string, unknown>): Promise<void> {
   return page.evaluate((data) => {
@@ -125,7 +117,7 @@ describe('critical illness overview and payment in the browser', () => {
       await page.getByText('Bạn chắc chắn duyệt hợp đồng mã HD-001 ?').waitFor();
       await page.getByTestId('issuance.overview.confirm.ok').click();
       await acceptNotice(page, APPROVED_MESSAGE);
-      const approvals = await countOf(APPROVE, round);
+      const approvals = await requestsTo(APPROVE, round);
       expect(approvals).toHaveLength(round);
       expect(dataOf(approvals[round - 1])).toMatchObject({
         nv: 'NGH',
@@ -149,7 +141,7 @@ describe('critical illness overview and payment in the browser', () => {
     await page.getByTestId('criticalIllness.overview.buyer.edit').click();
     await page.getByText('1/4').last().waitFor();
     await page.getByText('CẬP NHẬT').last().click();
-    const saves = await countOf(SAVE, 2);
+    const saves = await requestsTo(SAVE, 2);
     const resaved = dataOf(saves[1]);
     expect(resaved).toMatchObject({ so_id: 123, so_hd: 'HD-001', kieu_hd: 'G' });
     expect(resaved).not.toHaveProperty('ngay_cap');

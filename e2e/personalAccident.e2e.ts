@@ -8,6 +8,7 @@ import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { DEMO_TOKEN } from './support/session';
+import { requestsTo } from './support/mainRequests';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_TGUGCN_KD';
@@ -43,16 +44,6 @@ async function signedIn(scenario: string): Promise<Page> {
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
   await new HomePage(page).waitShown();
   return page;
-}
-
-/** The `n`th request of `path`, waiting up to 10 s for it. */
-async function nthRequest(path: string, n: number) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= n || Date.now() > until) return found[n - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const field = (page: Page, id: string) => page.getByTestId(`personalAccident.${id}.input`);
@@ -159,7 +150,7 @@ describe('personal accident wizard in the browser', () => {
     await page.getByText('2/4').last().waitFor();
     await page.getByTestId('personalAccident.savings.next').last().click();
     await page.getByText('4/4', { exact: true }).waitFor();
-    const resave = await nthRequest(SAVE, 2);
+    const [, resave] = await requestsTo(SAVE, 2);
     expect(dataOf(resave)).toMatchObject({ so_id: 55, so_hd: 'TGU/2024/1', NV: 'TGU' });
     await acceptNotice(page, 'Thành công');
   });

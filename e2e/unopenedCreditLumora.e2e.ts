@@ -7,6 +7,7 @@ import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { navigate } from './support/pages/navigationProbe';
 import { signedInPage } from './support/session';
+import { requestsTo } from './support/mainRequests';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const START = '/api/BA/Fs_BAGCN_KD';
@@ -71,17 +72,6 @@ async function signIn(scenario: string): Promise<Page> {
   const signedIn = await signedInPage(browser, scenario);
   session = signedIn;
   return signedIn.page;
-}
-
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
 }
 
 const dataOf = (request: LoggedRequest) =>

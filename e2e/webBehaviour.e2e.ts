@@ -11,6 +11,7 @@ import { navigate } from './support/pages/navigationProbe';
 import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { requestsTo } from './support/mainRequests';
 
 const SIGN_IN_PATH = '/api/Fs_LOGIN';
 const CHANGE_PASSWORD_PATH = '/api/PUB/Fs_MANSD_DMK';
@@ -58,10 +59,6 @@ async function tapBurst(page: Page, control: Locator): Promise<void> {
   expect(Date.now() - started).toBeLessThan(300);
 }
 
-async function sentTo(path: string) {
-  return (await FakeServices.requests('main')).filter((r) => r.path === path);
-}
-
 describe('sign-in and password change in the browser', () => {
   it('Given a signed-out agent with remembered fields, when "Đăng nhập" is tapped at once, then the main screen is still shown 3 s later', async () => {
     const { page, login, home, menu } = await start();
@@ -93,7 +90,7 @@ describe('sign-in and password change in the browser', () => {
     await home.waitShown();
     await pause(1_500);
 
-    expect(await sentTo(SIGN_IN_PATH)).toHaveLength(1);
+    expect(await requestsTo(SIGN_IN_PATH, 0)).toHaveLength(1);
     expect(await home.dashboard.isVisible()).toBe(true);
   });
 
@@ -122,7 +119,7 @@ describe('sign-in and password change in the browser', () => {
       'Thay đổi mật khẩu thành công',
       'XÁC NHẬN',
     ]);
-    expect(await sentTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);
+    expect(await requestsTo(CHANGE_PASSWORD_PATH, 0)).toHaveLength(1);
   });
 });
 
