@@ -1,18 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { CAR_DISCOUNT_REFUSED } from './fakeServices/carEndpoints.mjs';
 import { E2E_OCR_REGISTRATION_KEY } from './fakeServices/ocrEndpoints.mjs';
 import { CAR_SCHEDULE_FAILURE } from './fakeServices/scenarios.mjs';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { AppShell } from './support/pages/appShell';
 import { CarHostPage } from './support/pages/carHostPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
-import { DEMO_TOKEN, openScenario, signedInPage } from './support/session';
+import { DEMO_TOKEN, openScenario } from './support/session';
 import { postedData, requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES_PATH = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const LISTS_PATH = '/api/XE/Fs_XEGCN_KD';
@@ -28,17 +28,7 @@ const STEP = 'car.vehicleStep';
 // The demo menu: TNDS, then the package car tile.
 const CAR_TILE = [0, 1] as const;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function openCarWizard(page: Page, home: HomePage): Promise<CarHostPage> {
   expect((await home.tile(...CAR_TILE).innerText()).trim()).toBe('XE Ô TÔ');
@@ -50,8 +40,7 @@ async function openCarWizard(page: Page, home: HomePage): Promise<CarHostPage> {
 
 describe('package car host in the browser', () => {
   it('Given the car lists fail once, when "XE Ô TÔ" is tapped, then the failure and "Thử lại" lead to step 1 over an empty contract, and leaving asks first', async () => {
-    const opened = await signedInPage(browser, 'carListsFailOnce');
-    session = opened;
+    const opened = await journey.signedIn('carListsFailOnce');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     expect(await host.title.innerText()).toBe('BẢO HIỂM Ô TÔ TRỌN GÓI');
@@ -105,8 +94,8 @@ describe('package car host in the browser', () => {
   });
 
   it('Given a car notice opened before sign-in, when the agent signs in, then the host opens on the notified certificate', async () => {
-    session = await openScenario(browser);
-    const { page } = session;
+    journey.session = await openScenario(journey.browser);
+    const { page } = journey.session;
     const login = new LoginPage(page);
     await login.waitShown();
     await new AppShell(page).emitPush('opened', {
@@ -155,8 +144,7 @@ async function pickChannel(page: Page, level: number, key: string) {
 
 describe('package car vehicle step in the browser', () => {
   it('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
-    const opened = await signedInPage(browser, 'carVehicleStep');
-    session = opened;
+    const opened = await journey.signedIn('carVehicleStep');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
@@ -265,8 +253,7 @@ describe('package car vehicle step in the browser', () => {
   });
 
   it('Given a priced vehicle, when a promotion code is entered, then its discount reprices everything, and a refused code shows its message', async () => {
-    const opened = await signedInPage(browser, 'carVehicleStep');
-    session = opened;
+    const opened = await journey.signedIn('carVehicleStep');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
@@ -299,8 +286,7 @@ describe('package car vehicle step in the browser', () => {
   });
 
   it('Given a fresh host, when an inspection certificate is picked from the gallery, then it is read with the registration key and fills the vehicle, its models and the TNDS premium', async () => {
-    const opened = await signedInPage(browser, 'carVehicleStep');
-    session = opened;
+    const opened = await journey.signedIn('carVehicleStep');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });

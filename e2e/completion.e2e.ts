@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APPROVED_MESSAGE,
@@ -6,7 +6,7 @@ import {
   EXPORT_FAILED_MESSAGE,
 } from './fakeServices/completionEndpoints.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { E2eEnv } from './support/env';
 import { FakeServices } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
@@ -14,27 +14,18 @@ import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation, navigate } from './support/pages/navigationProbe';
 import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const CONTRACT = { NV: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001', ttrang: 'T' };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** Signs in, seeds the working contract and opens the TNDS completion screen. */
 async function completionScreen(scenario = 'demo'): Promise<Page> {
   await FakeServices.reset(scenario);
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);

@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import { CREDIT_FAILURES } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import type { LoggedRequest } from './support/fakeServicesClient';
-import { DEMO_TOKEN, signedInPage } from './support/session';
+import { DEMO_TOKEN } from './support/session';
 import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/BA/Fs_BAGCN_KD';
@@ -25,21 +25,10 @@ const O = 'credit.overview';
 const QUESTIONS = ['ckb_bamsinh', 'cbk_dieutri', 'ckb_dauhieu'];
 const NOT_HEALTHY = 'Người được bảo hiểm không đủ điều kiện sức khỏe!';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function openWizard(scenario = 'credit'): Promise<Page> {
-  const signedIn = await signedInPage(browser, scenario);
-  session = signedIn;
+  const signedIn = await journey.signedIn(scenario);
   // After the compulsory car, car, motorbike and house tiles.
   await signedIn.home.tile(0, CREDIT_TILE).click();
   return signedIn.page;
@@ -348,7 +337,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     const page = await openWizard('creditContract');
     await passStep1(page);
     await passStep2(page);
-    session?.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    journey.session?.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     await page.getByTestId(`${I}.finish`).click();
     await accept(page, 'Mất kết nối internet');

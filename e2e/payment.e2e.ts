@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import {
@@ -7,7 +7,7 @@ import {
   ORDER_PATH,
   PAYMENT_SETTINGS,
 } from './fakeServices/paymentEndpoints.mjs';
-import { launchBrowser, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { openApp, PHONE_VIEWPORT } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { navigate } from './support/pages/navigationProbe';
 import {
@@ -16,8 +16,8 @@ import {
   PAGE_TIME,
   requestsOf,
 } from './support/pages/criticalIllnessPage';
-import { signedInPage } from './support/session';
 import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
 const APPROVE = '/api/PUB/Fs_GCN_DUYET_NH';
@@ -45,17 +45,7 @@ const CHECKSUM = Buffer.from(
 /** A certificate row as the certificate tab hands it over. */
 const ROW = { KENH: 'DL', MA_DVI: '001', SO_ID: 123, TTOAN: 1500000 };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
 const dataOf = (r: LoggedRequest) => JSON.parse(String(bodyOf(r).data)) as Record<string, unknown>;
@@ -84,8 +74,7 @@ async function openPayment(page: Page, choice: 'internetBanking' | 'qrCode'): Pr
 
 /** Signed in on `scenario`, the payment screen opened as the certificate tab opens it. */
 async function paymentFor(scenario: string, params: Record<string, unknown>): Promise<Page> {
-  const signed = await signedInPage(browser, scenario);
-  session = signed;
+  const signed = await journey.signedIn(scenario);
   await navigate(signed.page, HOME_ANCHOR, 'PaymentContainer', { item: ROW, ...params });
   return signed.page;
 }
@@ -93,10 +82,10 @@ async function paymentFor(scenario: string, params: Record<string, unknown>): Pr
 describe('critical illness overview and payment in the browser', () => {
   it('Given a saved critical illness contract, when it is approved, edited, and paid by Internet Banking, then each request goes out as the services expect and the overview shows the result', async () => {
     await FakeServices.reset('criticalIllnessPayment');
-    session = await openApp(browser, '/', PHONE_VIEWPORT, (p) =>
+    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
       p.clock.install({ time: PAGE_TIME }),
     );
-    const { page } = session;
+    const { page } = journey.session;
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await new CriticalIllnessPage(page).saveNewContract();
@@ -198,10 +187,10 @@ describe('critical illness overview and payment in the browser', () => {
 
   it('Given a push for the order without "isDone", when it arrives, then the page closes on the failed picture and "THANH TOÁN" stays usable', async () => {
     await FakeServices.reset('criticalIllnessPayment');
-    session = await openApp(browser, '/', PHONE_VIEWPORT, (p) =>
+    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
       p.clock.install({ time: PAGE_TIME }),
     );
-    const { page } = session;
+    const { page } = journey.session;
     await new CriticalIllnessPage(page).saveNewContract();
     await acceptNotice(page, 'Thành công');
     await openPayment(page, 'internetBanking');
@@ -265,7 +254,7 @@ describe('critical illness overview and payment in the browser', () => {
 
   it('Given a QR picture that answers 404, when it loads, then "Ảnh QR lỗi! Vui lòng thử lại" shows', async () => {
     const page = await paymentFor('paymentQrMissing', { isQR: true });
-    session?.expectConsoleError(/404|Failed to load resource/);
+    journey.session?.expectConsoleError(/404|Failed to load resource/);
     await acceptNotice(page, 'Ảnh QR lỗi! Vui lòng thử lại');
   });
 });

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TGU_PREMIUM_FAILURE } from './fakeServices/accidentEndpoints.mjs';
-import { launchBrowser, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { openApp, PHONE_VIEWPORT } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { acceptNotice, PAGE_TIME, requestsOf } from './support/pages/criticalIllnessPage';
 import { HomePage } from './support/pages/homePage';
@@ -9,6 +9,7 @@ import { LoginPage } from './support/pages/loginPage';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { DEMO_TOKEN } from './support/session';
 import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_TGUGCN_KD';
@@ -17,17 +18,7 @@ const SUM_INSURED = '/api/XE/Fs_KENH_DK_DNO_HOI';
 const SAVE = '/api/NGUOI/FS_NGUOIHD_NHAP';
 const DETAIL = '/api/NGUOI/Fs_NGUOIHD_ID';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const dataOf = (request: { body: unknown }) =>
   JSON.parse(String((request.body as Record<string, unknown>).data)) as Record<string, unknown>;
@@ -35,10 +26,10 @@ const dataOf = (request: { body: unknown }) =>
 /** The signed-in app on `scenario` at the journey's page clock. */
 async function signedIn(scenario: string): Promise<Page> {
   await FakeServices.reset(scenario);
-  session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
+  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (page) =>
     page.clock.install({ time: PAGE_TIME }),
   );
-  const { page } = session;
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);

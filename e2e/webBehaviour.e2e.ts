@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { HomePage } from './support/pages/homePage';
@@ -12,26 +12,17 @@ import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const SIGN_IN_PATH = '/api/Fs_LOGIN';
 const CHANGE_PASSWORD_PATH = '/api/PUB/Fs_MANSD_DMK';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function start() {
   await FakeServices.reset('demo');
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   return {
