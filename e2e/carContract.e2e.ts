@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CAR_SAVE_REFUSAL } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import type { LoggedRequest } from './support/fakeServicesClient';
 import { postedData, requestsTo } from './support/mainRequests';
 import { pickCarPhoto } from './support/pages/carPhotosPage';
@@ -13,24 +12,14 @@ import {
   input,
   passVehicleStep,
 } from './support/pages/carWizardSteps';
-import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
 const SAVE_PATH = '/api/XE/Fs_XEGCN_NHAP';
 const PMNV_PATH = '/api/PUB/Fs_LUU_VE_PMNV';
 const UPLOAD_PATH = '/api/PUB/Fs_UPLOAD_FILE';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const posted = (r: LoggedRequest) => postedData(r).data;
 
@@ -49,8 +38,7 @@ async function queuePhoto(page: Page, angle: number) {
 
 describe('package car customer and contract steps in the browser', () => {
   it('Given a priced step 1, when the customer is entered, photos queued and "N" chosen, then "HOÀN THÀNH" refuses a wrong sum, shows a refusal, and saves with its staff box and photos', async () => {
-    const opened = await signedInPage(browser, 'carContractSave');
-    session = opened;
+    const opened = await journey.signedIn('carContractSave');
     const { page, home } = opened;
     // Step 1: make, model, year, seats and plate, then on.
     await passVehicleStep(page, home);

@@ -1,18 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { CAR_DISCOUNT_REFUSED } from './fakeServices/carEndpoints.mjs';
 import { E2E_OCR_REGISTRATION_KEY } from './fakeServices/ocrEndpoints.mjs';
 import { CAR_SCHEDULE_FAILURE } from './fakeServices/scenarios.mjs';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { CarHostPage } from './support/pages/carHostPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
-import { DEMO_TOKEN, openScenario, signedInPage } from './support/session';
+import { DEMO_TOKEN, openScenario } from './support/session';
+import { postedData, requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES_PATH = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const LISTS_PATH = '/api/XE/Fs_XEGCN_KD';
@@ -28,34 +28,7 @@ const STEP = 'car.vehicleStep';
 // The demo menu: TNDS, then the package car tile.
 const CAR_TILE = [0, 1] as const;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-/** The logged requests to one path of a service, waiting until `count` have come. */
-async function sent(path: string, count = 1, service = 'main'): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
-}
-
-const posted = (r: LoggedRequest) => {
-  const body = r.body as { data: string; [member: string]: unknown };
-  return { ...body, data: JSON.parse(body.data) as Record<string, unknown> };
-};
+const journey = journeyBrowser();
 
 async function openCarWizard(page: Page, home: HomePage): Promise<CarHostPage> {
   expect((await home.tile(...CAR_TILE).innerText()).trim()).toBe('XE Ô TÔ');
@@ -67,17 +40,16 @@ async function openCarWizard(page: Page, home: HomePage): Promise<CarHostPage> {
 
 describe('package car host in the browser', () => {
   it('Given the car lists fail once, when "XE Ô TÔ" is tapped, then the failure and "Thử lại" lead to step 1 over an empty contract, and leaving asks first', async () => {
-    const opened = await signedInPage(browser, 'carListsFailOnce');
-    session = opened;
+    const opened = await journey.signedIn('carListsFailOnce');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     expect(await host.title.innerText()).toBe('BẢO HIỂM Ô TÔ TRỌN GÓI');
 
-    const [rules] = await sent(RULES_PATH);
-    expect(posted(rules)).toEqual({ data: { nv: 'XE', LH_NV: 'ALL' }, encrypt: 'K' });
+    const [rules] = await requestsTo(RULES_PATH);
+    expect(postedData(rules)).toEqual({ data: { nv: 'XE', LH_NV: 'ALL' }, encrypt: 'K' });
     expect(rules.headers['x-mobile-token']).toBe(DEMO_TOKEN);
-    const [lists] = await sent(LISTS_PATH);
-    expect(posted(lists)).toEqual({ data: { ngay_ht: todayInBrowser().day }, encrypt: 'K' });
+    const [lists] = await requestsTo(LISTS_PATH);
+    expect(postedData(lists)).toEqual({ data: { ngay_ht: todayInBrowser().day }, encrypt: 'K' });
 
     // The failed lists: the popup first, then the failure view.
     await host.notice.waitFor({ state: 'visible' });
@@ -88,7 +60,7 @@ describe('package car host in the browser', () => {
     await host.closeNotice();
 
     await host.retry.click();
-    expect(await sent(LISTS_PATH, 2)).toHaveLength(2);
+    expect(await requestsTo(LISTS_PATH, 2)).toHaveLength(2);
     await host.stepHeader.waitFor({ state: 'visible' });
     expect(await host.stepHeader.innerText()).toContain('1/4');
     expect(await host.stepHeader.innerText()).toContain('Thông tin xe và phí bảo hiểm');
@@ -122,8 +94,8 @@ describe('package car host in the browser', () => {
   });
 
   it('Given a car notice opened before sign-in, when the agent signs in, then the host opens on the notified certificate', async () => {
-    session = await openScenario(browser);
-    const { page } = session;
+    journey.session = await openScenario(journey.browser);
+    const { page } = journey.session;
     const login = new LoginPage(page);
     await login.waitShown();
     await new AppShell(page).emitPush('opened', {
@@ -133,12 +105,12 @@ describe('package car host in the browser', () => {
     const host = new CarHostPage(page);
     await host.title.waitFor({ state: 'visible', timeout: 15_000 });
 
-    const [certificate] = await sent(CERTIFICATE_PATH);
-    expect(posted(certificate)).toMatchObject({
+    const [certificate] = await requestsTo(CERTIFICATE_PATH);
+    expect(postedData(certificate)).toMatchObject({
       data: { ma_dvi: 'HN', so_id: '555', kieu_hd: 'X', so_hd_g: '' },
     });
-    const [linked] = await sent(LINKED_QUOTES_PATH);
-    expect(posted(linked)).toEqual({ data: { so_hd: 'HD/XE/555', nv: 'XE' } });
+    const [linked] = await requestsTo(LINKED_QUOTES_PATH);
+    expect(postedData(linked)).toEqual({ data: { so_hd: 'HD/XE/555', nv: 'XE' } });
 
     await host.stepHeader.waitFor({ state: 'visible' });
     const contract = await new AppShell(page).slice<{ payload: Record<string, unknown> }>(
@@ -172,37 +144,36 @@ async function pickChannel(page: Page, level: number, key: string) {
 
 describe('package car vehicle step in the browser', () => {
   it('Given a channel agent, when the vehicle is filled, the channel picked and the ratio looked up, then "TIẾP THEO" retries a failed schedule and opens the customer step over the written contract', async () => {
-    const opened = await signedInPage(browser, 'carVehicleStep');
-    session = opened;
+    const opened = await journey.signedIn('carVehicleStep');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
 
     expect(await field(page, 'dvi_sl.value').innerText()).toContain('CN Hà Nội');
     expect(await field(page, 'total').innerText()).toBe('0 VND');
-    const [firstModels] = await sent(MODELS_PATH);
-    expect(posted(firstModels).data).toEqual({ hang_xe: '' });
+    const [firstModels] = await requestsTo(MODELS_PATH);
+    expect(postedData(firstModels).data).toEqual({ hang_xe: '' });
 
     await pick(page, 'hang_xe', 'TOYOTA');
-    const models = await sent(MODELS_PATH, 2);
-    expect(posted(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
+    const models = await requestsTo(MODELS_PATH, 2);
+    expect(postedData(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
     await page.getByText('Vios').first().waitFor({ state: 'visible' });
     expect(await field(page, 'hieu_xe.value').innerText()).toContain('Vios');
     await pick(page, 'nam_sx', 2020);
     await pick(page, 'md_sd', 'C');
-    const [types] = await sent(TYPES_PATH);
-    expect(posted(types).data).toMatchObject({ md_sd: 'C', nt_phi: 'VND' });
+    const [types] = await requestsTo(TYPES_PATH);
+    expect(postedData(types).data).toMatchObject({ md_sd: 'C', nt_phi: 'VND' });
 
-    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(0);
+    expect(await requestsTo(PREMIUM_PATH, 0)).toHaveLength(0);
 
     // The seats complete the vehicle: one full repricing 500 ms after the editing ends.
     await field(page, 'so_cn.input').fill('5');
     await field(page, 'so_cn.input').blur();
     await waitForValue(page, 'so_nbh.input', '5');
     await page.waitForTimeout(300);
-    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(0);
-    const [priced] = await sent(PREMIUM_PATH);
-    const repricing = posted(priced);
+    expect(await requestsTo(PREMIUM_PATH, 0)).toHaveLength(0);
+    const [priced] = await requestsTo(PREMIUM_PATH);
+    const repricing = postedData(priced);
     expect(repricing).toMatchObject({
       data: { maten: 'PHI_ALL', dk_loai: '', loai: 'TV', dkmr: 'K', so_nbh: 5 },
       ds_dk: '[]',
@@ -211,16 +182,16 @@ describe('package car vehicle step in the browser', () => {
     expect(repricing).not.toHaveProperty('encrypt');
     await field(page, 'total').getByText('1,100,000 VND').waitFor();
     // The full repricing refreshes the schedule silently.
-    const [silent] = await sent(SCHEDULE_PATH);
-    expect(posted(silent)).toMatchObject({ data: { phi: '1,100,000' } });
+    const [silent] = await requestsTo(SCHEDULE_PATH);
+    expect(postedData(silent)).toMatchObject({ data: { phi: '1,100,000' } });
     await page.waitForTimeout(700);
-    expect(await sent(PREMIUM_PATH, 0)).toHaveLength(1);
+    expect(await requestsTo(PREMIUM_PATH, 0)).toHaveLength(1);
 
     await field(page, 'bien_xe.input').fill('30A12');
     await field(page, 'next').click();
     await field(page, 'bien_xe.message').getByText('Dữ liệu không hợp lệ').waitFor();
     await field(page, 'ma_kt_tong.message').getByText('Dữ liệu không hợp lệ').waitFor();
-    expect(await sent(SCHEDULE_PATH, 0)).toHaveLength(1);
+    expect(await requestsTo(SCHEDULE_PATH, 0)).toHaveLength(1);
 
     await field(page, 'ma_kt_tong.search').click();
     await pickChannel(page, 1, 'DL');
@@ -233,8 +204,8 @@ describe('package car vehicle step in the browser', () => {
     await field(page, 'claimsRatio').click();
     await waitForValue(page, '', '30A12345', 'car.claimsRatio.bien_xe.input');
     await page.getByTestId('car.claimsRatio.search').click();
-    const [ratio] = await sent(RATIO_PATH);
-    expect(posted(ratio)).toEqual({
+    const [ratio] = await requestsTo(RATIO_PATH);
+    expect(postedData(ratio)).toEqual({
       data: { bien_so: '30A12345', so_khung: '', so_may: '' },
       encrypt: 'K',
     });
@@ -243,14 +214,14 @@ describe('package car vehicle step in the browser', () => {
     await page.getByTestId('car.claimsRatio.sheet').waitFor({ state: 'hidden' });
 
     await field(page, 'bn').click();
-    const [tnds] = await sent(PREMIUM_PATH, 2).then((all) => all.slice(1));
-    expect(posted(tnds).data).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C', bn: 'C' });
-    expect(posted(tnds).data).not.toHaveProperty('loai');
+    const [tnds] = await requestsTo(PREMIUM_PATH, 2).then((all) => all.slice(1));
+    expect(postedData(tnds).data).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C', bn: 'C' });
+    expect(postedData(tnds).data).not.toHaveProperty('loai');
     await field(page, 'total').getByText('1,580,700 VND').waitFor();
 
     await field(page, 'next').click();
-    const [, first] = await sent(SCHEDULE_PATH, 2);
-    expect(posted(first)).toMatchObject({
+    const [, first] = await requestsTo(SCHEDULE_PATH, 2);
+    expect(postedData(first)).toMatchObject({
       data: { phi: '1,580,700', phi_tnds: '480,700', ht_tra: '1', kieu_hd: 'G', so_hd_g: '' },
       cot: 'ngay,tien',
       encrypt: 'K',
@@ -263,7 +234,7 @@ describe('package car vehicle step in the browser', () => {
 
     await page.waitForTimeout(1_100);
     await field(page, 'next').click();
-    expect(await sent(SCHEDULE_PATH, 3)).toHaveLength(3);
+    expect(await requestsTo(SCHEDULE_PATH, 3)).toHaveLength(3);
     await page.getByTestId('car.customer.header').waitFor({ state: 'visible', timeout: 10_000 });
     const contract = await new AppShell(page).slice<Record<string, unknown>>('ObjectDataReducer');
     expect(contract.isUpdating).toBeFalsy();
@@ -282,8 +253,7 @@ describe('package car vehicle step in the browser', () => {
   });
 
   it('Given a priced vehicle, when a promotion code is entered, then its discount reprices everything, and a refused code shows its message', async () => {
-    const opened = await signedInPage(browser, 'carVehicleStep');
-    session = opened;
+    const opened = await journey.signedIn('carVehicleStep');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
@@ -296,13 +266,17 @@ describe('package car vehicle step in the browser', () => {
 
     await field(page, 'ma_km.input').fill('KM10');
     await field(page, 'ma_km.input').blur();
-    const [asked] = await sent(DISCOUNT_PATH);
+    const [asked] = await requestsTo(DISCOUNT_PATH);
     expect(Object.keys(asked.body as object)).toEqual(['data']);
-    expect(posted(asked).data).toMatchObject({ ma_km: 'KM10' });
+    expect(postedData(asked).data).toMatchObject({ ma_km: 'KM10' });
     await waitForValue(page, '', '100,000', `${STEP}.tien_giam.input`);
     await waitForValue(page, '', '10', `${STEP}.pt_giam.input`);
-    const [, discounted] = await sent(PREMIUM_PATH, 2);
-    expect(posted(discounted).data).toMatchObject({ maten: 'PHI_ALL', giam: 100000, pt_giam: 10 });
+    const [, discounted] = await requestsTo(PREMIUM_PATH, 2);
+    expect(postedData(discounted).data).toMatchObject({
+      maten: 'PHI_ALL',
+      giam: 100000,
+      pt_giam: 10,
+    });
 
     await field(page, 'ma_km.input').fill('XX');
     await field(page, 'ma_km.input').blur();
@@ -312,12 +286,11 @@ describe('package car vehicle step in the browser', () => {
   });
 
   it('Given a fresh host, when an inspection certificate is picked from the gallery, then it is read with the registration key and fills the vehicle, its models and the TNDS premium', async () => {
-    const opened = await signedInPage(browser, 'carVehicleStep');
-    session = opened;
+    const opened = await journey.signedIn('carVehicleStep');
     const { page, home } = opened;
     const host = await openCarWizard(page, home);
     await host.stepHeader.waitFor({ state: 'visible', timeout: 15_000 });
-    await sent(MODELS_PATH);
+    await requestsTo(MODELS_PATH);
 
     await field(page, 'ocr').click();
     await page.getByTestId(`${STEP}.dialogOcr.kind.1`).click();
@@ -331,7 +304,7 @@ describe('package car vehicle step in the browser', () => {
       await chooser
     ).setFiles({ name: 'dang-kiem.jpg', mimeType: 'image/jpeg', buffer: picture });
 
-    const [read] = await sent('/reg/recognition', 1, 'ocr');
+    const [read] = await requestsTo('/reg/recognition', 1, 'ocr');
     expect(read.method).toBe('POST');
     expect(read.headers['api-key']).toBe(E2E_OCR_REGISTRATION_KEY);
     expect((read.body as { parts: unknown[] }).parts).toEqual([
@@ -341,10 +314,10 @@ describe('package car vehicle step in the browser', () => {
     await waitForValue(page, 'bien_xe.input', '30A12345');
     await waitForValue(page, 'so_cn.input', '5');
     expect(await field(page, 'md_sd.value').innerText()).toContain('Kinh doanh');
-    const models = await sent(MODELS_PATH, 2);
-    expect(posted(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
-    const [tnds] = await sent(PREMIUM_PATH);
-    expect(posted(tnds).data).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C' });
+    const models = await requestsTo(MODELS_PATH, 2);
+    expect(postedData(models[1]).data).toEqual({ hang_xe: 'TOYOTA' });
+    const [tnds] = await requestsTo(PREMIUM_PATH);
+    expect(postedData(tnds).data).toMatchObject({ maten: 'PHI_BN', dk_loai: 'C' });
   });
 });
 

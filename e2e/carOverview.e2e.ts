@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CAR_APPROVAL_REFUSED, CAR_APPROVED } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import type { LoggedRequest } from './support/fakeServicesClient';
 import { postedData, requestsTo } from './support/mainRequests';
 import { AppShell } from './support/pages/appShell';
@@ -13,23 +12,14 @@ import {
   input,
   passVehicleStep,
 } from './support/pages/carWizardSteps';
-import { DEMO_TOKEN, signedInPage, type SignedInSession } from './support/session';
+import { DEMO_TOKEN, type SignedInSession } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const SAVE_PATH = '/api/XE/Fs_XEGCN_NHAP';
 const APPROVE_PATH = '/api/PUB/Fs_GCN_DUYET_NH';
 const OVERVIEW = 'car.overview';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const posted = (r: LoggedRequest) => postedData(r).data;
 
@@ -38,8 +28,7 @@ const row = (page: Page, box: string, label: string) =>
 
 /** Signed in on `scenario`, a new package car contract saved through steps 1 to 3. */
 async function savedContract(scenario: string): Promise<SignedInSession> {
-  const opened = await signedInPage(browser, scenario);
-  session = opened;
+  const opened = await journey.signedIn(scenario);
   const { page, home } = opened;
   await passVehicleStep(page, home);
   await page.waitForTimeout(600);

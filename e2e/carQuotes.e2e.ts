@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CAR_QUOTE_SAVED, CAR_PROPOSAL_SENT } from './fakeServices/carQuoteEndpoints.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { postedData, requestsTo } from './support/mainRequests';
 import {
   CONTRACT,
@@ -14,7 +13,7 @@ import {
   VEHICLE,
 } from './support/pages/carWizardSteps';
 import { navigate } from './support/pages/navigationProbe';
-import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const QUOTES = 'car.quotes';
 const PROPOSAL = 'car.feeProposal';
@@ -24,23 +23,12 @@ const SCHEDULE_PATH = '/api/XE/Fs_XEGCN_TRA_CHEN';
 const QUOTE_SAVE_PATH = '/api/XE/Fs_NHAP_CHAO_PHI';
 const LINK_PATH = '/api/XE/Fs_UPDATE_BAN_CHAO_GCN';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const title = (page: Page) => page.getByTestId('ui.formScreen.title').last();
 
 async function open(scenario = 'carQuotes') {
-  const opened = await signedInPage(browser, scenario);
-  session = opened;
+  const opened = await journey.signedIn(scenario);
   return opened;
 }
 

@@ -3,8 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { APPROVAL_MESSAGE } from './fakeServices/certificateEndpoints.mjs';
 import { CERTIFICATE_FAILURE } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import type { LoggedRequest } from './support/fakeServicesClient';
 import { DEMO_TOKEN, signedInPage } from './support/session';
+import { requestsTo } from './support/mainRequests';
 
 const SEARCH_PATH = '/api/PUB/Fs_GCN_TIM';
 const FORM_PATH = '/api/PUB/Fs_GCN_TIM_KD';
@@ -40,10 +41,6 @@ const dataOf = (r: LoggedRequest): Record<string, unknown> => {
   return typeof body?.data === 'string' ? (JSON.parse(body.data) as Record<string, unknown>) : {};
 };
 
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await FakeServices.requests('main')).filter((r) => r.path === path);
-}
-
 /** Waits until `count` requests to `path` (matching `where`) are logged; returns them. */
 async function waitRequests(
   path: string,
@@ -52,7 +49,7 @@ async function waitRequests(
 ): Promise<LoggedRequest[]> {
   const until = Date.now() + 15_000;
   for (;;) {
-    const found = (await requestsTo(path)).filter((r) => where(dataOf(r)));
+    const found = (await requestsTo(path, 0)).filter((r) => where(dataOf(r)));
     if (found.length >= count || Date.now() > until) return found;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -139,7 +136,7 @@ describe('certificate tab in the browser', () => {
         encrypt: 'K',
       });
     }
-    const form = await requestsTo(FORM_PATH);
+    const form = await requestsTo(FORM_PATH, 0);
     expect(form).toHaveLength(1);
     expect(form[0].headers['x-mobile-token']).toBe(DEMO_TOKEN);
 
@@ -168,7 +165,7 @@ describe('certificate tab in the browser', () => {
     await page.getByTestId('certificates.tab.line.2B').click();
 
     // Approval of the first row, then a first-page search.
-    const searchesBefore = (await requestsTo(SEARCH_PATH)).length;
+    const searchesBefore = (await requestsTo(SEARCH_PATH, 0)).length;
     await approveFirstRow(page);
     const [approval] = await waitRequests(APPROVAL_PATH, 1);
     expect(approval.headers['x-mobile-token']).toBe(DEMO_TOKEN);
@@ -206,7 +203,7 @@ describe('certificate tab in the browser', () => {
 
     // Cancellation request, then back on the tab with a new search.
     await page.getByTestId('certificates.list.2B.row.1').waitFor();
-    const beforeCancel = (await requestsTo(SEARCH_PATH)).length;
+    const beforeCancel = (await requestsTo(SEARCH_PATH, 0)).length;
     await requestCancellation(page, 'Khách đổi ý');
     const [cancel] = await waitRequests(CANCEL_PATH, 1);
     expect(cancel.headers['x-mobile-token']).toBe(DEMO_TOKEN);
@@ -229,20 +226,20 @@ describe('certificate tab in the browser', () => {
     await page.getByTestId('certificates.tab.retry').click();
     await page.getByTestId('certificates.tab.line.PHH').waitFor();
     await page.getByTestId('certificates.tab.search').waitFor();
-    expect(await requestsTo(FORM_PATH)).toHaveLength(2);
+    expect(await requestsTo(FORM_PATH, 0)).toHaveLength(2);
   });
 
   it('Given the approval fails with "999", then its message shows and no search follows', async () => {
     const page = await certificateTab('certificateApprovalFails');
     await page.getByTestId('certificates.list.2B.row.0').waitFor();
     await waitRequests(SEARCH_PATH, 2);
-    const searches = (await requestsTo(SEARCH_PATH)).length;
+    const searches = (await requestsTo(SEARCH_PATH, 0)).length;
     await approveFirstRow(page);
     await expect(page.getByTestId('certificates.list.2B.notice').innerText()).resolves.toContain(
       CERTIFICATE_FAILURE,
     );
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(await requestsTo(SEARCH_PATH)).toHaveLength(searches);
+    expect(await requestsTo(SEARCH_PATH, 0)).toHaveLength(searches);
   });
 
   it('Given the cancellation fails with "999", then the screen goes back and the tab shows its message', async () => {

@@ -1,36 +1,29 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CLAIM_FILE_ID, CLAIM_POLICY, LOSS_ACCEPTED } from './fakeServices/claimEndpoints.mjs';
 import { CLAIM_FAILURE } from './fakeServices/scenarios.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { LoginPage } from './support/pages/loginPage';
 import { noisyJpegBase64 } from './support/noisyJpeg.mjs';
 import { LookupPage } from './support/pages/lookupPages';
 import { requestsTo as mainRequestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 /** The browser's day: the default birth date is then 17/12/2006. */
 const PAGE_DAY = new Date('2024-12-17T10:00:00+07:00');
 const MIB = 1_048_576;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signInScreen(scenario = 'demo') {
   await FakeServices.reset(scenario);
-  session = await openApp(browser, '/', undefined, (page) => page.clock.setSystemTime(PAGE_DAY));
-  const login = new LoginPage(session.page);
+  journey.session = await openApp(journey.browser, '/', undefined, (page) =>
+    page.clock.setSystemTime(PAGE_DAY),
+  );
+  const login = new LoginPage(journey.session.page);
   await login.waitShown();
-  return { page: session.page, login };
+  return { page: journey.session.page, login };
 }
 
 const dataOf = (r: LoggedRequest) => JSON.parse(String((r.body as { data?: string }).data));

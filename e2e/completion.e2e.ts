@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APPROVED_MESSAGE,
@@ -6,34 +6,26 @@ import {
   EXPORT_FAILED_MESSAGE,
 } from './fakeServices/completionEndpoints.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { E2eEnv } from './support/env';
 import { FakeServices } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation, navigate } from './support/pages/navigationProbe';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const CONTRACT = { NV: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001', ttrang: 'T' };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** Signs in, seeds the working contract and opens the TNDS completion screen. */
 async function completionScreen(scenario = 'demo'): Promise<Page> {
   await FakeServices.reset(scenario);
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
@@ -48,15 +40,6 @@ async function completionScreen(scenario = 'demo'): Promise<Page> {
   return page;
 }
 
-async function logged(service: string, path: string) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length > 0 || Date.now() > until) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const notice = (page: Page, text: string) =>
   page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
 
@@ -69,7 +52,7 @@ describe('completion step in the browser', () => {
     const confirmedAt = Date.now();
     await page.getByTestId('issuance.overview.confirm.ok').click();
     await notice(page, APPROVED_MESSAGE).waitFor({ timeout: 10_000 });
-    const [approval] = await logged('main', '/api/PUB/Fs_GCN_DUYET_NH');
+    const [approval] = await requestsTo('/api/PUB/Fs_GCN_DUYET_NH', 1, 'main');
     expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(1000);
     expect(approval.body).toEqual({
       data: JSON.stringify({ nv: 'PHH', dvi_sl: 'HN', so_id: '123', so_hd: 'HD001' }),
@@ -85,7 +68,7 @@ describe('completion step in the browser', () => {
     expect(await page.getByTestId('issuance.filePrinter.header').textContent()).toContain(
       'Danh sách biểu mẫu',
     );
-    const [templates] = await logged('report', '/api/KENHBAN/INBC/F_GRID_MAU_LKE');
+    const [templates] = await requestsTo('/api/KENHBAN/INBC/F_GRID_MAU_LKE', 1, 'report');
     expect(templates.body).toEqual({
       data: JSON.stringify({ dvi_sl: 'HN', so_id: '123', nv: 'PHH', loai: 'D' }),
       encrypt: 'K',
@@ -111,7 +94,7 @@ describe('completion step in the browser', () => {
     await page.getByTestId('issuance.pdf.viewer').waitFor({ timeout: 10_000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(900);
     await page.getByTestId('issuance.pdf.share').waitFor();
-    const exports = await logged('report', '/api/KENHBAN/INBC/F_KET_XUAT');
+    const exports = await requestsTo('/api/KENHBAN/INBC/F_KET_XUAT', 1, 'report');
     expect(exports).toHaveLength(2);
     const data = JSON.stringify({
       ma_bc: DEMO_TEMPLATES[0].MA_BC,

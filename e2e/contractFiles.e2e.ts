@@ -1,12 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { pickCarPhoto } from './support/pages/carPhotosPage';
 import { navigate } from './support/pages/navigationProbe';
+import { journeyBrowser } from './support/journey';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const LIST = '/api/PUB/Fs_KENH_FILES_LKE';
@@ -14,22 +15,12 @@ const UPLOAD = '/api/PUB/Fs_UPLOAD_FILE';
 const DELETE = '/api/PUB/Fs_KENH_FILES_XOA';
 const MB = 1_048_576;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signedIn(): Promise<Page> {
   await FakeServices.reset('demo');
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);

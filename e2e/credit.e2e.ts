@@ -1,10 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import { CREDIT_FAILURES } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
-import { DEMO_TOKEN, signedInPage } from './support/session';
+import type { LoggedRequest } from './support/fakeServicesClient';
+import { DEMO_TOKEN } from './support/session';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/BA/Fs_BAGCN_KD';
@@ -24,41 +25,17 @@ const O = 'credit.overview';
 const QUESTIONS = ['ckb_bamsinh', 'cbk_dieutri', 'ckb_dauhieu'];
 const NOT_HEALTHY = 'Người được bảo hiểm không đủ điều kiện sức khỏe!';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function openWizard(scenario = 'credit'): Promise<Page> {
-  const signedIn = await signedInPage(browser, scenario);
-  session = signedIn;
+  const signedIn = await journey.signedIn(scenario);
   // After the compulsory car, car, motorbike and house tiles.
   await signedIn.home.tile(0, CREDIT_TILE).click();
   return signedIn.page;
 }
 
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
-}
-
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const sent = async (path: string) =>
-  (await FakeServices.requests('main')).filter((r) => r.path === path);
 const dataOf = (request: LoggedRequest) =>
   JSON.parse((request.body as { data: string }).data) as Record<string, unknown>;
 const visible = (page: Page, text: string) =>
@@ -123,7 +100,7 @@ describe('Credit wizard, steps 1 and 2', () => {
     expect(await message(page, `${C}.phone`).innerText()).toBe('Sai định dạng số điện thoại');
     expect(await message(page, `${C}.email`).innerText()).toBe('Sai định dạng email');
     expect(await message(page, `${C}.so_cmt`).innerText()).toBe('Sai định dạng');
-    expect(await sent(TEST)).toHaveLength(0);
+    expect(await requestsTo(TEST, 0)).toHaveLength(0);
 
     await input(page, `${C}.ten`).fill('Nguyễn Văn An');
     await input(page, `${C}.dchi`).fill('12 Láng Hạ');
@@ -150,10 +127,10 @@ describe('Credit wizard, steps 1 and 2', () => {
     await input(page, `${L}.tien_bh`).blur();
     await requestsTo(PREMIUM, 2);
     await requestsTo(SCHEDULE, 2);
-    const before = (await sent(TEST)).length;
+    const before = (await requestsTo(TEST, 0)).length;
     await page.getByTestId(`${L}.next`).click();
     await page.getByText('3/4', { exact: true }).waitFor({ timeout: 10_000 });
-    const tests = (await sent(TEST)).slice(before).map((r) => dataOf(r).loai);
+    const tests = (await requestsTo(TEST, 0)).slice(before).map((r) => dataOf(r).loai);
     expect(tests.slice(-2)).toEqual(['THANG', 'TIEN']);
   });
 
@@ -204,7 +181,8 @@ describe('Credit wizard, steps 1 and 2', () => {
     // Leaving the sum field tests the sum on its own, as on the phone.
     await input(page, `${L}.tien_bh`).blur();
     await requestsTo(SCHEDULE, 1);
-    const sumTests = async () => (await sent(TEST)).filter((r) => dataOf(r).loai === 'TIEN').length;
+    const sumTests = async () =>
+      (await requestsTo(TEST, 0)).filter((r) => dataOf(r).loai === 'TIEN').length;
     for (let tries = 0; (await sumTests()) < 1 && tries < 100; tries += 1) await pause(100);
     expect(await sumTests()).toBe(1);
     await page.getByTestId(`${L}.next`).click();
@@ -218,17 +196,17 @@ describe('Credit wizard, steps 1 and 2', () => {
     await visible(page, '2/4');
     await visible(page, CREDIT_FAILURES.premium);
     expect(await input(page, `${L}.phi`).inputValue()).toBe('0');
-    expect(await sent(SCHEDULE)).toHaveLength(0);
+    expect(await requestsTo(SCHEDULE, 0)).toHaveLength(0);
     await closeNotice(page);
     await page.getByTestId(`${L}.next`).click();
     await visible(page, CREDIT_FAILURES.premium);
     await closeNotice(page);
-    const premiums = (await sent(PREMIUM)).length;
+    const premiums = (await requestsTo(PREMIUM, 0)).length;
     await page.getByTestId(`${L}.ht_ttoan.open`).click();
     await page.getByTestId(`${L}.ht_ttoanSheet.row.THANG`).click();
     const [schedule] = await requestsTo(SCHEDULE);
     expect(dataOf(schedule)).toMatchObject({ ht_ttoan: 'THANG' });
-    expect(await sent(PREMIUM)).toHaveLength(premiums);
+    expect(await requestsTo(PREMIUM, 0)).toHaveLength(premiums);
   });
 });
 
@@ -247,7 +225,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     await page.getByTestId(`${I}.cbk_dieutri.C`).click();
     await page.getByTestId(`${I}.finish`).click();
     await accept(page, NOT_HEALTHY);
-    expect(await sent(SAVE)).toHaveLength(0);
+    expect(await requestsTo(SAVE, 0)).toHaveLength(0);
 
     await page.getByTestId(`${I}.cbk_dieutri.K`).click();
     await page.getByTestId(`${I}.finish`).dblclick();
@@ -278,7 +256,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     await visible(page, 'Thông tin hoàn thành');
     expect(await notice(page, 'Thành công').count()).toBe(1);
     await accept(page, 'Thành công');
-    expect(await sent(SAVE)).toHaveLength(1);
+    expect(await requestsTo(SAVE, 0)).toHaveLength(1);
     const row = (card: string, label: string) =>
       page.getByTestId(`${O}.${card}.${label}`).innerText();
     expect(await row('loan', 'Số tháng vay')).toBe('12 tháng');
@@ -291,11 +269,11 @@ describe('Credit wizard, steps 3 and 4', () => {
     // An edit of the loan box re-saves the saved contract.
     await page.getByTestId(`${O}.loan.edit`).click();
     await page.getByText('CẬP NHẬT', { exact: true }).waitFor({ timeout: 10_000 });
-    const schedules = (await sent(SCHEDULE)).length;
+    const schedules = (await requestsTo(SCHEDULE, 0)).length;
     // The loan step opened on top of the first one: its fields are the last of their kind.
     const edited = (id: string) => page.getByTestId(id).last();
     await edited(`${L}.header.next`).click();
-    expect(await sent(SAVE)).toHaveLength(1);
+    expect(await requestsTo(SAVE, 0)).toHaveLength(1);
     await requestsTo(SCHEDULE, schedules + 1);
     await edited(`${L}.tien_bh.input`).fill('200000000');
     await edited(`${L}.tien_bh.input`).blur();
@@ -342,7 +320,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     await page.getByTestId(`${I}.finish`).click();
     await accept(page, CREDIT_FAILURES.exists);
     await visible(page, '3/4');
-    expect(await sent(BOX_SAVE)).toHaveLength(0);
+    expect(await requestsTo(BOX_SAVE, 0)).toHaveLength(0);
   });
 
   it('Given the save answers an expired sign-in, then the sign-in screen shows the server message', async () => {
@@ -359,7 +337,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     const page = await openWizard('creditContract');
     await passStep1(page);
     await passStep2(page);
-    session?.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    journey.session?.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     await page.getByTestId(`${I}.finish`).click();
     await accept(page, 'Mất kết nối internet');
@@ -384,7 +362,7 @@ describe('Credit wizard, steps 3 and 4', () => {
     await page.getByTestId(`${I}.finish`).click();
     await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
     await accept(page, 'Thành công');
-    expect(await sent(BOX_DETAIL)).toHaveLength(0);
-    expect(await sent(BOX_SAVE)).toHaveLength(0);
+    expect(await requestsTo(BOX_DETAIL, 0)).toHaveLength(0);
+    expect(await requestsTo(BOX_SAVE, 0)).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NGH_FAILURES } from './fakeServices/personalEndpoints.mjs';
 import { TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
-import { launchBrowser, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { openApp, PHONE_VIEWPORT } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import {
   acceptNotice,
@@ -11,31 +11,22 @@ import {
   requestsOf,
 } from './support/pages/criticalIllnessPage';
 import { LoginPage } from './support/pages/loginPage';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_NGH_KD';
 const DETAIL = '/api/NGUOI/Fs_NGUOIHD_ID';
 const SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** The app on `scenario` at the journey's page clock, with the wizard's page object. */
 async function openWizard(scenario = 'criticalIllness'): Promise<[Page, CriticalIllnessPage]> {
   await FakeServices.reset(scenario);
-  session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
+  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (page) =>
     page.clock.install({ time: PAGE_TIME }),
   );
-  return [session.page, new CriticalIllnessPage(session.page)];
+  return [journey.session.page, new CriticalIllnessPage(journey.session.page)];
 }
 
 describe('critical illness wizard in the browser', () => {

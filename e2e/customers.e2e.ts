@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { postedData, requestsTo } from './support/mainRequests';
-import { DEMO_TOKEN, signedInPage } from './support/session';
+import { DEMO_TOKEN } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const SEARCH = '/api/PUB/Fs_KHACH_HANG_LKE';
 const QUOTES = '/api/XE/Fs_DS_CHAO_PHI';
@@ -12,21 +12,10 @@ const LEAD_LIST = '/collection/customer-information/getDsKhachHang';
 /** After the compulsory car, car, motorbike and house tiles. */
 const LEAD_TILE = 4;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function customerTab(scenario = 'customers'): Promise<Page> {
-  const opened = await signedInPage(browser, scenario);
-  session = opened;
+  const opened = await journey.signedIn(scenario);
   await opened.page.getByTestId('home.main.TAB_CUSTOMER_STACK').click();
   return opened.page;
 }
@@ -144,8 +133,7 @@ describe('customer tab in the browser', () => {
   });
 
   it('Given a menu entry with the empty code, when a potential customer is saved and listed, then the collection service gets the bodies and the detail opens', async () => {
-    const opened = await signedInPage(browser, 'customers');
-    session = opened;
+    const opened = await journey.signedIn('customers');
     const { page } = opened;
     await opened.home.tile(0, LEAD_TILE).click();
     await page.getByText('THÊM MỚI KHÁCH HÀNG', { exact: true }).last().waitFor();

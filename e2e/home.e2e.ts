@@ -1,11 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { callScreenNavigation } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
-import { DEMO_TOKEN, signedInPage } from './support/session';
+import { DEMO_TOKEN } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const DASHBOARD_PATH = '/api/pub/Fs_KENH_DASHBOARD_TKE';
 const LIST_PATH = '/api/PUB/Fs_THONGBAO_LKE';
@@ -13,21 +11,10 @@ const READ_PATH = '/api/PUB/Fs_THONGBAO_XEM';
 const VERSION_PATH = '/api/pub/status_app_version';
 const HOME_PATHS = new Set([DASHBOARD_PATH, LIST_PATH, READ_PATH, VERSION_PATH]);
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signedIn() {
-  const opened = await signedInPage(browser);
-  session = opened;
+  const opened = await journey.signedIn();
   const { page, login, home } = opened;
   return { page, login, home, menu: new SideMenuPage(page) };
 }

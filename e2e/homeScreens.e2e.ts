@@ -1,33 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation } from './support/pages/navigationProbe';
 import { NotifyPage } from './support/pages/notifyPage';
+import { journeyBrowser } from './support/journey';
 
 const LIST_PATH = '/api/PUB/Fs_THONGBAO_LKE';
 const READ_PATH = '/api/PUB/Fs_THONGBAO_XEM';
 const QUOTES_PATH = '/api/XE/Fs_DS_CHAO_PHI';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signedIn(scenario: string) {
   await FakeServices.reset(scenario);
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   const home = new HomePage(page);
   await login.waitShown();
@@ -78,7 +69,7 @@ function quoteWindow(): { from: string; to: string } {
 describe('screens opened from the home tab, in the browser', () => {
   it('Given an unread flash sale whose page answers 404, when its badge is tapped, then "GIỜ VÀNG" shows the error text and back home the unread count is asked again', async () => {
     const { page, home } = await signedIn('flashSaleMissingPage');
-    session?.expectConsoleError(/status of 404 .*\/pages\/gio-vang/);
+    journey.session?.expectConsoleError(/status of 404 .*\/pages\/gio-vang/);
     await home.flashSale.waitFor({ state: 'visible' });
     const unread = (d: Record<string, unknown>) => d.loai_tb === '';
     const before = (await requests(LIST_PATH, unread)).length;

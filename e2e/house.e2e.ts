@@ -1,14 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   HOUSE_PREMIUM_FAILURE,
   HOUSE_SAVE_FAILURE,
   HOUSE_START_DATA_FAILURE,
 } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { requestsTo } from './support/mainRequests';
-import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const HOUSE_TILE = 'Bảo hiểm nhà tư nhân';
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
@@ -24,17 +23,7 @@ const ENTRY_CHAIN = [
   '/api/PHH/Fs_PHHGCN_PHI_KTRA',
 ];
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const bodyOf = (request: LoggedRequest | undefined) => request?.body as Record<string, unknown>;
 
@@ -50,8 +39,7 @@ const workingContract = (page: Page) =>
   );
 
 async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedAt: number }> {
-  const signed = await signedInPage(browser, scenario);
-  session = signed;
+  const signed = await journey.signedIn(scenario);
   const { page, home } = signed;
   // The demo menu: TNDS, car, motorbike, then the house tile.
   const tile = home.tile(0, 3);
@@ -285,8 +273,7 @@ describe('house certificates reopened from the list', () => {
   ])(
     'Given a listed house certificate, when %s is chosen, then its detail fills step 1/5 with the identity of an edit or a copy',
     async (_, entry, identity, absent) => {
-      const signed = await signedInPage(browser, 'houseCertificates');
-      session = signed;
+      const signed = await journey.signedIn('houseCertificates');
       const { page } = signed;
       await page.getByTestId('home.main.TAB_CERTIFICATE').click();
       await page.getByTestId('certificates.tab.line.PHH').click();

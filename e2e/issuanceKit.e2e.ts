@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { navigate, probeCalls } from './support/pages/navigationProbe';
+import { journeyBrowser } from './support/journey';
 
 const CHANNEL_PATHS = [
   '/api/PUB/Fs_DS_MA_KT',
@@ -14,22 +15,12 @@ const CHANNEL_PATHS = [
 ];
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signedIn(): Promise<Page> {
   await FakeServices.reset('demo');
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);

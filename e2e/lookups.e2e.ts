@@ -1,50 +1,29 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { DEMO_CLAIM, NEARBY_PARTNER } from './fakeServices/lookupEndpoints.mjs';
 import { NETWORK_OFFICES, PARTNER_SEARCH_FAILURE } from './fakeServices/scenarios.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { LookupPage } from './support/pages/lookupPages';
 import { navigate } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const HANOI = { latitude: 21.03, longitude: 105.85 };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** The sign-in screen, in a context whose position is central Hà Nội. */
 async function signInScreen(scenario = 'demo') {
   await FakeServices.reset(scenario);
-  session = await openApp(browser);
-  await session.context.setGeolocation(HANOI);
-  await session.context.grantPermissions(['geolocation']);
-  const login = new LoginPage(session.page);
+  journey.session = await openApp(journey.browser);
+  await journey.session.context.setGeolocation(HANOI);
+  await journey.session.context.grantPermissions(['geolocation']);
+  const login = new LoginPage(journey.session.page);
   await login.waitShown();
-  return { page: session.page, login };
-}
-
-async function requestsTo(path: string, count = 1, service = 'main'): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return found;
+  return { page: journey.session.page, login };
 }
 
 const dataOf = (r: LoggedRequest) => JSON.parse(String((r.body as { data?: string }).data));

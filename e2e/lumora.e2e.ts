@@ -3,9 +3,10 @@ import type { Browser, Page } from 'playwright-core';
 import { LUMORA_SAVED_MESSAGE } from './fakeServices/lumoraEndpoints.mjs';
 import { LUMORA_APPROVAL_REFUSED } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import type { LoggedRequest } from './support/fakeServicesClient';
 import { signedInPage } from './support/session';
 import { todayInBrowser } from './support/browserDate';
+import { requestsTo } from './support/mainRequests';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/NGUOI/Fs_COV_KD';
@@ -37,17 +38,6 @@ async function openWizard(scenario: string): Promise<Page> {
     .first()
     .click();
   return signedIn.page;
-}
-
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
 }
 
 const dataOf = (request: LoggedRequest) =>

@@ -1,12 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LUMORA_GROUP_SAVE_REFUSED, TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import type { LoggedRequest } from './support/fakeServicesClient';
 import { requestsTo } from './support/mainRequests';
-import { signedInPage } from './support/session';
 import { todayInBrowser } from './support/browserDate';
 import { LoginPage } from './support/pages/loginPage';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/NGUOI/Fs_COV_KD';
@@ -20,23 +19,12 @@ const S = 'lumoraGroup.person';
 const K = 'lumoraGroup.contract';
 const O = 'lumora.overview';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function openTile(scenario: string, tile: string, page?: Page): Promise<Page> {
   let shown = page;
   if (!shown) {
-    const signedIn = await signedInPage(browser, scenario);
-    session = signedIn;
+    const signedIn = await journey.signedIn(scenario);
     shown = signedIn.page;
   }
   await shown.locator('[data-testid^="home.tabHome.tile."]', { hasText: tile }).first().click();

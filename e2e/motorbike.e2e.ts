@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import { MOTOR_FORM, MOTOR_RESAVED_NOTICE, MOTOR_SAVED } from './fakeServices/motorEndpoints.mjs';
@@ -7,10 +7,11 @@ import {
   MOTOR_PREMIUM_FAILURE,
   MOTOR_SAVE_FAILURE,
 } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
-import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
+import type { LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
-import { DEMO_TOKEN, signedInPage } from './support/session';
+import { DEMO_TOKEN } from './support/session';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/2B/Fs_2BGCN_KD';
@@ -20,35 +21,13 @@ const DETAIL = '/api/2B/Fs_2BGCN_ID';
 const APPROVAL = '/api/PUB/Fs_GCN_DUYET_NH';
 const INVALID = 'Dữ liệu không hợp lệ';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** The signed-in agent taps "Bảo hiểm xe máy" on the home menu. */
 async function openWizard(scenario = 'demo'): Promise<Page> {
-  const signedIn = await signedInPage(browser, scenario);
-  session = signedIn;
+  const signedIn = await journey.signedIn(scenario);
   await signedIn.home.tile(0, 2).click();
   return signedIn.page;
-}
-
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
 }
 
 const posted = (request: LoggedRequest) => request.body as { data: string; encrypt?: string };
@@ -253,8 +232,7 @@ describe('Motorbike wizard, steps 3 and 4', () => {
 describe('Motorbike certificates reopened from the list', () => {
   /** Signed in, on the certificate tab, with the first motorbike row's sheet open. */
   async function firstRowSheet(scenario = 'demo'): Promise<Page> {
-    const signedIn = await signedInPage(browser, scenario);
-    session = signedIn;
+    const signedIn = await journey.signedIn(scenario);
     const { page } = signedIn;
     await byId(page, 'home.main.TAB_CERTIFICATE').click();
     await byId(page, 'certificates.list.2B.row.0.menu').click();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
 import {
@@ -7,7 +7,7 @@ import {
   ORDER_PATH,
   PAYMENT_SETTINGS,
 } from './fakeServices/paymentEndpoints.mjs';
-import { launchBrowser, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { openApp, PHONE_VIEWPORT } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { navigate } from './support/pages/navigationProbe';
 import {
@@ -16,7 +16,8 @@ import {
   PAGE_TIME,
   requestsOf,
 } from './support/pages/criticalIllnessPage';
-import { signedInPage } from './support/session';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const SAVE = '/api/NGUOI/Fs_NGUOIHD_NHAP';
 const APPROVE = '/api/PUB/Fs_GCN_DUYET_NH';
@@ -44,29 +45,10 @@ const CHECKSUM = Buffer.from(
 /** A certificate row as the certificate tab hands it over. */
 const ROW = { KENH: 'DL', MA_DVI: '001', SO_ID: 123, TTOAN: 1500000 };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
 const dataOf = (r: LoggedRequest) => JSON.parse(String(bodyOf(r).data)) as Record<string, unknown>;
-
-async function countOf(path: string, count: number, service = 'main'): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length >= count || Date.now() > until) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 function pushNotice(page: Page, additionalData: Record<string, unknown>): Promise<void> {
   return page.evaluate((data) => {
@@ -92,8 +74,7 @@ async function openPayment(page: Page, choice: 'internetBanking' | 'qrCode'): Pr
 
 /** Signed in on `scenario`, the payment screen opened as the certificate tab opens it. */
 async function paymentFor(scenario: string, params: Record<string, unknown>): Promise<Page> {
-  const signed = await signedInPage(browser, scenario);
-  session = signed;
+  const signed = await journey.signedIn(scenario);
   await navigate(signed.page, HOME_ANCHOR, 'PaymentContainer', { item: ROW, ...params });
   return signed.page;
 }
@@ -101,10 +82,10 @@ async function paymentFor(scenario: string, params: Record<string, unknown>): Pr
 describe('critical illness overview and payment in the browser', () => {
   it('Given a saved critical illness contract, when it is approved, edited, and paid by Internet Banking, then each request goes out as the services expect and the overview shows the result', async () => {
     await FakeServices.reset('criticalIllnessPayment');
-    session = await openApp(browser, '/', PHONE_VIEWPORT, (p) =>
+    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
       p.clock.install({ time: PAGE_TIME }),
     );
-    const { page } = session;
+    const { page } = journey.session;
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await new CriticalIllnessPage(page).saveNewContract();
@@ -125,7 +106,7 @@ describe('critical illness overview and payment in the browser', () => {
       await page.getByText('Bạn chắc chắn duyệt hợp đồng mã HD-001 ?').waitFor();
       await page.getByTestId('issuance.overview.confirm.ok').click();
       await acceptNotice(page, APPROVED_MESSAGE);
-      const approvals = await countOf(APPROVE, round);
+      const approvals = await requestsTo(APPROVE, round);
       expect(approvals).toHaveLength(round);
       expect(dataOf(approvals[round - 1])).toMatchObject({
         nv: 'NGH',
@@ -149,7 +130,7 @@ describe('critical illness overview and payment in the browser', () => {
     await page.getByTestId('criticalIllness.overview.buyer.edit').click();
     await page.getByText('1/4').last().waitFor();
     await page.getByText('CẬP NHẬT').last().click();
-    const saves = await countOf(SAVE, 2);
+    const saves = await requestsTo(SAVE, 2);
     const resaved = dataOf(saves[1]);
     expect(resaved).toMatchObject({ so_id: 123, so_hd: 'HD-001', kieu_hd: 'G' });
     expect(resaved).not.toHaveProperty('ngay_cap');
@@ -206,10 +187,10 @@ describe('critical illness overview and payment in the browser', () => {
 
   it('Given a push for the order without "isDone", when it arrives, then the page closes on the failed picture and "THANH TOÁN" stays usable', async () => {
     await FakeServices.reset('criticalIllnessPayment');
-    session = await openApp(browser, '/', PHONE_VIEWPORT, (p) =>
+    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
       p.clock.install({ time: PAGE_TIME }),
     );
-    const { page } = session;
+    const { page } = journey.session;
     await new CriticalIllnessPage(page).saveNewContract();
     await acceptNotice(page, 'Thành công');
     await openPayment(page, 'internetBanking');
@@ -273,7 +254,7 @@ describe('critical illness overview and payment in the browser', () => {
 
   it('Given a QR picture that answers 404, when it loads, then "Ảnh QR lỗi! Vui lòng thử lại" shows', async () => {
     const page = await paymentFor('paymentQrMissing', { isQR: true });
-    session?.expectConsoleError(/404|Failed to load resource/);
+    journey.session?.expectConsoleError(/404|Failed to load resource/);
     await acceptNotice(page, 'Ảnh QR lỗi! Vui lòng thử lại');
   });
 });

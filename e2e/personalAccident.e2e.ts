@@ -1,13 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TGU_PREMIUM_FAILURE } from './fakeServices/accidentEndpoints.mjs';
-import { launchBrowser, openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { openApp, PHONE_VIEWPORT } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { acceptNotice, PAGE_TIME, requestsOf } from './support/pages/criticalIllnessPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { DEMO_TOKEN } from './support/session';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_TGUGCN_KD';
@@ -16,17 +18,7 @@ const SUM_INSURED = '/api/XE/Fs_KENH_DK_DNO_HOI';
 const SAVE = '/api/NGUOI/FS_NGUOIHD_NHAP';
 const DETAIL = '/api/NGUOI/Fs_NGUOIHD_ID';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 const dataOf = (request: { body: unknown }) =>
   JSON.parse(String((request.body as Record<string, unknown>).data)) as Record<string, unknown>;
@@ -34,25 +26,15 @@ const dataOf = (request: { body: unknown }) =>
 /** The signed-in app on `scenario` at the journey's page clock. */
 async function signedIn(scenario: string): Promise<Page> {
   await FakeServices.reset(scenario);
-  session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
+  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (page) =>
     page.clock.install({ time: PAGE_TIME }),
   );
-  const { page } = session;
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
   await new HomePage(page).waitShown();
   return page;
-}
-
-/** The `n`th request of `path`, waiting up to 10 s for it. */
-async function nthRequest(path: string, n: number) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= n || Date.now() > until) return found[n - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const field = (page: Page, id: string) => page.getByTestId(`personalAccident.${id}.input`);
@@ -159,7 +141,7 @@ describe('personal accident wizard in the browser', () => {
     await page.getByText('2/4').last().waitFor();
     await page.getByTestId('personalAccident.savings.next').last().click();
     await page.getByText('4/4', { exact: true }).waitFor();
-    const resave = await nthRequest(SAVE, 2);
+    const [, resave] = await requestsTo(SAVE, 2);
     expect(dataOf(resave)).toMatchObject({ so_id: 55, so_hd: 'TGU/2024/1', NV: 'TGU' });
     await acceptNotice(page, 'Thành công');
   });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from './fakeServices/demoData.mjs';
 import {
@@ -10,29 +10,19 @@ import {
   SIDE_MENU_LINE,
   SUPPORT_CONTACT,
 } from './fakeServices/sideMenuEndpoints.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { postedData, requestsTo } from './support/mainRequests';
 import { callNearestProp, navigate } from './support/pages/navigationProbe';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** The demo agent signed in, with the side menu's entry `entry` opened. */
 async function openEntry(entry: string, inUtilities = true): Promise<Page> {
-  session = await signedInPage(browser, 'sideMenuPages');
-  const { page } = session;
+  journey.session = await signedInPage(journey.browser, 'sideMenuPages');
+  const { page } = journey.session;
   const menu = new SideMenuPage(page);
   await menu.open();
   if (inUtilities) await page.getByTestId('account.menu.utilities').click();
@@ -175,7 +165,7 @@ describe('side menu pages in the browser', () => {
 
   it('Given "Khuyến mại", when a page is searched and scrolled, then rows 11 to 20 follow and a long press copies the code', async () => {
     const page = await openEntry('promotion');
-    await session!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await journey.session!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const P = (id: string) => page.getByTestId(`lookups.promotion.${id}`);
     await P('search').waitFor();
     expect(await title(page)).toBe('MÃ KHUYẾN MẠI');
@@ -196,8 +186,8 @@ describe('side menu pages in the browser', () => {
   });
 
   it('Given the news grid opened by its route, when a cell with an address is tapped, then the web view opens it', async () => {
-    session = await signedInPage(browser, 'sideMenuPages');
-    const { page } = session;
+    journey.session = await signedInPage(journey.browser, 'sideMenuPages');
+    const { page } = journey.session;
     await navigate(page, 'home.tabHome.menuButton', 'TinTucNoiBatContainer');
     await page.getByTestId('lookups.news.cell.0').getByText(NEWS[0].TIEU_DE).waitFor();
     const [request] = await requestsTo('/api/PUB/Fs_TTIN_NOI_BAT_LKE');

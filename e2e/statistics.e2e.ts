@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { PHONE_VIEWPORT, launchBrowser, openApp, type AppSession } from './support/browser';
+import { PHONE_VIEWPORT, openApp } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { StatisticsPage } from './support/pages/statisticsPage';
+import { journeyBrowser } from './support/journey';
 
 const CHANNEL = '/api/PUB/Fs_DOANHTHU_CUNG_KY';
 const TYPES = '/api/PUB/Fs_QU_SL_HOI';
@@ -16,24 +17,14 @@ const PATHS = new Set([CHANNEL, TYPES, REVENUE, COMMISSION, TOP_TEN]);
 /** The page clock: 17 December 2024, mid-morning in Hà Nội. */
 const PAGE_TIME = new Date('2024-12-17T10:00:00+07:00');
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function statisticsTab(scenario: string): Promise<{ page: Page; tab: StatisticsPage }> {
   await FakeServices.reset(scenario);
-  session = await openApp(browser, '/', PHONE_VIEWPORT, (page) =>
+  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (page) =>
     page.clock.install({ time: PAGE_TIME }),
   );
-  const { page } = session;
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);

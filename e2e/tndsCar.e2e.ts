@@ -1,5 +1,5 @@
 import { E2E_OCR_REGISTRATION_KEY } from './fakeServices/ocrEndpoints.mjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   TNDS_PREMIUM_FAILURE,
@@ -15,12 +15,11 @@ import {
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { closeNotice, fillCustomer } from './support/pages/carWizardSteps';
-import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { postedData as dataOf, requestsTo as sent } from './support/mainRequests';
-import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const RULES_PATH = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_PATH = '/api/XE/Fs_XEGCN_KD';
@@ -38,17 +37,7 @@ const OVERVIEW = 'car.overview';
 // The demo menu's first tile: TNDS.
 const TNDS_TILE = [0, 0] as const;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 /** The TNDS host and its vehicle step, by test id. */
 function tnds(page: Page) {
@@ -78,8 +67,7 @@ async function openTnds(page: Page, home: HomePage) {
 
 describe('compulsory TNDS car wizard in the browser', () => {
   it('Given the start data fails once, when the TNDS tile is tapped, then "Thử lại" leads to step 1, whose checks, limits and period rules hold', async () => {
-    const opened = await signedInPage(browser, 'tndsStartFailsOnce');
-    session = opened;
+    const opened = await journey.signedIn('tndsStartFailsOnce');
     const { page, home } = opened;
     const host = await openTnds(page, home);
     expect(await host.title.innerText()).toBe('BẢO HIỂM Ô TÔ TNDS');
@@ -149,8 +137,7 @@ describe('compulsory TNDS car wizard in the browser', () => {
   });
 
   it('Given the network is off, when the TNDS tile is tapped, then the failure view says so', async () => {
-    const opened = await signedInPage(browser, 'demo');
-    session = opened;
+    const opened = await journey.signedIn('demo');
     const { page, home } = opened;
     opened.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
@@ -160,8 +147,7 @@ describe('compulsory TNDS car wizard in the browser', () => {
   });
 
   it('Given the models of a make answer an expired sign-in, when the make is picked, then its message shows and the sign-in screen follows', async () => {
-    const opened = await signedInPage(browser, 'tndsModelsExpire');
-    session = opened;
+    const opened = await journey.signedIn('tndsModelsExpire');
     const { page, home } = opened;
     const host = await openTnds(page, home);
     await host.header.waitFor({ state: 'visible' });
@@ -187,8 +173,7 @@ async function until(read: () => Promise<string>, expected: string) {
 
 /** Signs in for `scenario` and opens the TNDS vehicle step. */
 async function openStep(scenario: string) {
-  const opened = await signedInPage(browser, scenario);
-  session = opened;
+  const opened = await journey.signedIn(scenario);
   const host = await openTnds(opened.page, opened.home);
   await host.header.waitFor({ state: 'visible' });
   return { page: opened.page, host, home: opened.home };

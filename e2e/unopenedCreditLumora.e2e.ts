@@ -1,12 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CREDIT_PREMIUM, CREDIT_SAVED } from './fakeServices/creditEndpoints.mjs';
 import { CREDIT_FAILURES } from './fakeServices/scenarios.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { navigate } from './support/pages/navigationProbe';
-import { signedInPage } from './support/session';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const START = '/api/BA/Fs_BAGCN_KD';
@@ -55,33 +55,11 @@ const LUMORA_CONTRACT = {
   dvi_sl: '',
 };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signIn(scenario: string): Promise<Page> {
-  const signedIn = await signedInPage(browser, scenario);
-  session = signedIn;
+  const signedIn = await journey.signedIn(scenario);
   return signedIn.page;
-}
-
-async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests('main')).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
 }
 
 const dataOf = (request: LoggedRequest) =>

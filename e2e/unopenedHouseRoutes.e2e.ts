@@ -1,33 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { HOUSE_SAVED } from './fakeServices/houseEndpoints.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { todayInBrowser } from './support/browserDate';
 import { postedData, requestsTo } from './support/mainRequests';
 import { AppShell } from './support/pages/appShell';
 import { navigate } from './support/pages/navigationProbe';
-import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const SAVE = '/api/PHH/Fs_PHHGCN_NHAP';
 const H = 'house.hub';
 const SECTIONS = ['buyer', 'object', 'fee', 'payment', 'finish'];
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signIn(): Promise<Page> {
-  const signed = await signedInPage(browser, 'demo');
-  session = signed;
+  const signed = await journey.signedIn('demo');
   return signed.page;
 }
 

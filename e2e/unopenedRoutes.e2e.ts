@@ -1,11 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APPROVED_MESSAGE } from './fakeServices/completionEndpoints.mjs';
-import { launchBrowser, type AppSession } from './support/browser';
 import { postedData, requestsTo } from './support/mainRequests';
 import { AppShell } from './support/pages/appShell';
 import { navigate } from './support/pages/navigationProbe';
-import { signedInPage } from './support/session';
+import { journeyBrowser } from './support/journey';
 
 const HOME_ANCHOR = 'home.tabHome.menuButton';
 const APPROVAL = '/api/PUB/Fs_GCN_DUYET_NH';
@@ -27,21 +26,10 @@ const DRAFT = {
 
 const SAVED = { so_id: 90412, so_hd: '2B/27/00912' };
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function signIn(scenario = 'demo'): Promise<Page> {
-  const signedIn = await signedInPage(browser, scenario);
-  session = signedIn;
+  const signedIn = await journey.signedIn(scenario);
   return signedIn.page;
 }
 

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { HomePage } from './support/pages/homePage';
@@ -10,26 +10,18 @@ import { LoginPage } from './support/pages/loginPage';
 import { OtpPage } from './support/pages/otpPage';
 import { RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { requestsTo } from './support/mainRequests';
+import { journeyBrowser } from './support/journey';
 
 const SIGN_IN_PATH = '/api/Fs_LOGIN';
 const CHANGE_PASSWORD_PATH = '/api/PUB/Fs_MANSD_DMK';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const journey = journeyBrowser();
 
 async function start() {
   await FakeServices.reset('demo');
-  session = await openApp(browser);
-  const { page } = session;
+  journey.session = await openApp(journey.browser);
+  const { page } = journey.session;
   const login = new LoginPage(page);
   await login.waitShown();
   return {
@@ -55,10 +47,6 @@ async function tapBurst(page: Page, control: Locator): Promise<void> {
     if (tap < 2) await pause(100);
   }
   expect(Date.now() - started).toBeLessThan(300);
-}
-
-async function sentTo(path: string) {
-  return (await FakeServices.requests('main')).filter((r) => r.path === path);
 }
 
 describe('sign-in and password change in the browser', () => {
@@ -92,7 +80,7 @@ describe('sign-in and password change in the browser', () => {
     await home.waitShown();
     await pause(1_500);
 
-    expect(await sentTo(SIGN_IN_PATH)).toHaveLength(1);
+    expect(await requestsTo(SIGN_IN_PATH, 0)).toHaveLength(1);
     expect(await home.dashboard.isVisible()).toBe(true);
   });
 
@@ -121,7 +109,7 @@ describe('sign-in and password change in the browser', () => {
       'Thay đổi mật khẩu thành công',
       'XÁC NHẬN',
     ]);
-    expect(await sentTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);
+    expect(await requestsTo(CHANGE_PASSWORD_PATH, 0)).toHaveLength(1);
   });
 });
 
