@@ -12,8 +12,7 @@ import { inert } from '@app/platform/inert';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { drawerWidth } from './drawerLayout';
 import { MainContainer } from './MainContainer';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES, PLACEHOLDER_ROUTES } from './routeTable';
+import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES } from './routeTable';
 import { stackScreens } from './stackScreens';
 import { router } from './router';
 import { returnToFirstEntry } from './stackRouters';
@@ -103,9 +102,6 @@ export function AuthStack() {
       UNSTABLE_router={returnToFirstEntry}
     >
       <Stack.Screen name={signedIn.MAIN.name} component={MainDrawer} />
-      {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
       {SIGNED_IN_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -13,7 +13,6 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images, type ImageKey } from '@res/images';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { router } from './router';
 import { AUTH_ROUTES } from './routeTable';
 import { TAB_SCREENS, type TabScreen } from './routes';
@@ -33,15 +32,13 @@ const slidingStackOptions: StackNavigationOptions = {
   cardStyle: cardStyles.fill,
 };
 
-/** A tab stack route's screen, fetched on demand; the placeholder while it has not landed. */
+/** A tab stack route's screen, fetched on demand. */
 function tabScreen<T extends keyof typeof TAB_SCREENS>(
   tab: T,
   route: keyof (typeof tabs)[T]['stack'],
 ): ComponentType<object> {
-  const screen = (TAB_SCREENS[tab] as Partial<Record<typeof route, TabScreen>>)[route];
-  return screen
-    ? screenOnDemand(sourceOf(screen), nextScreens(screen, AUTH_ROUTES))
-    : (PlaceholderScreen as ComponentType<object>);
+  const screen = (TAB_SCREENS[tab] as Record<typeof route, TabScreen>)[route];
+  return screenOnDemand(sourceOf(screen), nextScreens(screen, AUTH_ROUTES));
 }
 
 const TabHomeScreen = tabScreen('TAB_HOME', 'main');

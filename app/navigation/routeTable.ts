@@ -36,11 +36,6 @@ export const NO_AUTH_ROUTES = screensOf(SIGNED_OUT_ROUTES, 'stack');
 /** Stack routes of the signed-in branch that open a container. */
 export const AUTH_ROUTES = screensOf(SIGNED_IN_ROUTES, 'stack');
 
-/** Stack routes of the signed-in branch drawn by the placeholder. */
-export const PLACEHOLDER_ROUTES = Object.keys(SIGNED_IN_ROUTES).filter(
-  (name) => SIGNED_IN_ROUTES[name as keyof typeof SIGNED_IN_ROUTES].container === null,
-);
-
 /** Name of the drawer route that holds the bottom-tab main screen. */
 export const DRAWER_MAIN_ROUTE = 'stack';
 

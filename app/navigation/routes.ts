@@ -569,7 +569,7 @@ const HOME_TAB_NEXT = [
   'NOTIFY',
 ] as const satisfies readonly (keyof typeof SIGNED_IN_ROUTES)[];
 
-/** The tab stack routes that open a screen; any other tab stack route draws the placeholder. */
+/** The screen each tab stack route opens. */
 export const TAB_SCREENS = {
   TAB_HOME: {
     main: {
@@ -602,7 +602,7 @@ export const TAB_SCREENS = {
   },
 } as const satisfies {
   readonly [T in keyof typeof MAIN_TABS]: {
-    readonly [R in keyof (typeof MAIN_TABS)[T]['stack']]?: TabScreen;
+    readonly [R in keyof (typeof MAIN_TABS)[T]['stack']]: TabScreen;
   };
 };
 
