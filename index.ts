@@ -7,6 +7,10 @@ import { AppRegistry } from 'react-native';
 import '@app/store/store';
 import { AppInfo } from '@app/appInfo';
 import AppRoot from '@app/AppRoot';
+import { readSplashPathEarly } from '@screens/account/splashPath';
+
+// Over before the first drawing, so the splash shows at once.
+readSplashPathEarly();
 
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 // The Expo host (and the web page) mount the component registered as "main".

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '@app/afterStart';
+
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
 
 /** Fetches the module that exports a screen; on the web each such module is a chunk of its own. */
@@ -42,11 +44,6 @@ export function fetchScreen({ name, load }: ScreenSource): Promise<Screen> {
   }
   return fetching;
 }
-
-const whenIdle: (run: () => void) => void =
-  typeof globalThis.requestIdleCallback === 'function'
-    ? (run) => globalThis.requestIdleCallback(run)
-    : (run) => setTimeout(run, 1);
 
 /** Fetches the screens once the app is idle, so that opening them later waits on nothing. */
 export function prefetchScreens(sources: readonly ScreenSource[]): void {

@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 
+import { resetStartForTests, startIsOver } from '@app/afterStart';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { openShippedDatabase } from '@app/platform/sqlite';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -17,7 +18,9 @@ jest.mock('@data/api/userAPI', () => ({ UserAPI: { getSplashScreen: jest.fn() } 
 const getSplashScreen = UserAPI.getSplashScreen as jest.Mock;
 
 describe('SplashEventStore', () => {
-  it('Given the server announces a running campaign, when the keeper mounts, then the shipped database is opened, the picture fetched and its path published for the next start', async () => {
+  beforeEach(() => resetStartForTests());
+
+  it('Given the server announces a running campaign, when the keeper mounts, then nothing runs until the start is over, and then the shipped database is opened, the picture fetched and its path published for the next start', async () => {
     const answer: ServerAnswer = {
       code: '000',
       message: '',
@@ -34,7 +37,11 @@ describe('SplashEventStore', () => {
     const download = jest.spyOn(File, 'downloadFileAsync');
 
     const view = render(<SplashEventStore />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(openShippedDatabase).not.toHaveBeenCalled();
+    expect(getSplashScreen).not.toHaveBeenCalled();
 
+    startIsOver();
     await waitFor(async () =>
       expect(await LocalStorage.getPathLogoSplash()).toMatch(/^\/mock\/document\/image_\d+\.png$/),
     );

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { afterStart } from '@app/afterStart';
 import { fileDownloader } from '@app/platform/fileDownloader';
 import { openShippedDatabase } from '@app/platform/sqlite';
 import type { Db } from '@app/platform/sqlite.types';
@@ -37,15 +38,19 @@ export async function keepSplashCampaigns(isStopped: () => boolean): Promise<voi
 }
 
 /**
- * Keeps the splash-campaign pictures up to date, once per start of the application; draws
- * nothing. The picture it publishes is shown behind the splash from the next start on.
+ * Keeps the splash-campaign pictures up to date, once per start of the application, after the
+ * splash has opened the first screen; draws nothing. The picture it publishes is shown behind the
+ * splash from the next start on.
  */
 export class SplashEventStore extends Component {
   private stopped = false;
 
   componentDidMount(): void {
     this.stopped = false;
-    void keepSplashCampaigns(() => this.stopped);
+    // Not while the app starts: the database and its engine would slow the first screens.
+    afterStart(() => {
+      if (!this.stopped) void keepSplashCampaigns(() => this.stopped);
+    });
   }
 
   componentWillUnmount(): void {

@@ -2,20 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { startIsOver } from '@app/afterStart';
 import { switchBranch } from '@app/navigation/navigationService';
 import { LocalStorage } from '@app/storage/localStorage';
 import type { UserCallback } from '@data/actions/userAction';
 import { images } from '@res/images';
 import { SplashScreen } from './SplashScreen';
+import { readSplashPathEarly } from './splashPath';
 import { branchAfterSplash, splashBackground } from './splashRules';
 
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn(() => true) }));
+jest.mock('@app/afterStart', () => ({ startIsOver: jest.fn() }));
 
 const flush = () => act(async () => {});
 
 beforeEach(async () => {
   jest.useFakeTimers();
   (switchBranch as jest.Mock).mockClear();
+  (startIsOver as jest.Mock).mockClear();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -41,7 +45,7 @@ describe('SplashScreen', () => {
     ['"false"', 'NO_AUTHENTICATION_STACK', 'false'],
     ['absent', 'NO_AUTHENTICATION_STACK', undefined],
   ])(
-    'Given the stored login flag %s, when 3,000 ms and then 500 ms after the cache load have passed, then it opens %s',
+    'Given the stored login flag %s, when 3,000 ms and then 500 ms after the cache load have passed, then it opens %s and the start is over',
     async (_case, branch, stored) => {
       if (stored !== undefined) await AsyncStorage.setItem('@IS_LOGIN', stored);
       const { load } = renderSplash();
@@ -55,9 +59,11 @@ describe('SplashScreen', () => {
 
       act(() => jest.advanceTimersByTime(499));
       expect(switchBranch).not.toHaveBeenCalled();
+      expect(startIsOver).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(switchBranch).toHaveBeenCalledTimes(1);
       expect(switchBranch).toHaveBeenCalledWith(branch);
+      expect(startIsOver).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -70,6 +76,26 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('account.slogan')).toHaveTextContent('KẾT CÔNG NGHỆ - NỐI DOANH THU');
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContain(images.BG_SPLASH);
+  });
+
+  it('Given the path read early as the app loaded, when the splash is first drawn, then it shows at once over that picture, and a later splash reads again', async () => {
+    await AsyncStorage.setItem('PATH_LOGO_SPLASH', '/doc/splash/event-7.png');
+    readSplashPathEarly();
+    await flush();
+
+    renderSplash();
+    expect(screen.getByText('QOV DEZOZU')).toBeTruthy();
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual({ uri: '/doc/splash/event-7.png' });
+
+    screen.unmount();
+    await AsyncStorage.removeItem('PATH_LOGO_SPLASH');
+    renderSplash();
+    expect(screen.toJSON()).toBeNull();
+    await flush();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContain(
+      images.BG_SPLASH,
+    );
   });
 
   it('Given a campaign picture published at the last run, when the splash shows, then that file is the background', async () => {

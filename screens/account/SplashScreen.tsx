@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { LocalStorage } from '@app/storage/localStorage';
+import { startIsOver } from '@app/afterStart';
 import { AccountTexts } from '@app/texts/accountTexts';
 import type { UserCallback } from '@data/actions/userAction';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
@@ -11,6 +11,7 @@ import { colors } from '@ui/styles/colors';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { Slogan } from './Slogan';
+import { readSplashPath, takeReadSplashPath } from './splashPath';
 import { branchAfterSplash, splashBackground, SPLASH_WAIT_MS } from './splashRules';
 
 export interface SplashScreenProps extends BaseScreenProps {
@@ -25,20 +26,24 @@ interface SplashScreenState {
   isLoadSplashDone: boolean;
 }
 
+const splashState = (path: string | undefined): SplashScreenState => ({
+  pathImage: path ?? '',
+  isLoadSplashDone: path !== undefined,
+});
+
 /** The first screen of every start: waits, loads the cached sign-in and opens a branch. */
 export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenState> {
-  state: SplashScreenState = { pathImage: '', isLoadSplashDone: false };
+  state: SplashScreenState = splashState(takeReadSplashPath());
   private pending: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
     this.pending = setTimeout(this.loadCache, SPLASH_WAIT_MS);
-    LocalStorage.getPathLogoSplash()
-      .catch(() => '')
-      .then((path) => {
-        if (this.mounted) this.setState({ pathImage: path, isLoadSplashDone: true });
-      });
+    if (this.state.isLoadSplashDone) return;
+    void readSplashPath().then((path) => {
+      if (this.mounted) this.setState(splashState(path));
+    });
   }
 
   componentWillUnmount(): void {
@@ -67,6 +72,7 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
     const branch = branchAfterSplash(this.props.userStatus?.isLogin);
     if (branch === this.router.AUTHENTICATION_STACK.name) this.goToMain();
     else this.goToLogin();
+    startIsOver();
   };
 
   render(): ReactNode {
