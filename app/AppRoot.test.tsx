@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, waitFor } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
 
 import { Settings } from '@app/config/settings';
+import { FlashMessageHost } from '@app/FlashMessageHost';
 import { FlashMessageMain } from '@app/flashHost';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import type { PushIds, PushNotice, PushOpenedEvent } from '@app/platform/push.types';
@@ -146,16 +147,16 @@ describe('AppRoot', () => {
     expect(StateStore.getState().NetworkReducer.isConnected).toBe(true);
   });
 
-  it('renders the navigator, then the one flash host "FlashMessageMain" at the top, then the campaign keeper', () => {
+  it('renders the navigator, then the one flash host "FlashMessageMain" at the top, then the campaign keeper', async () => {
     const screen = render(<AppRoot />);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlashMessage)).toHaveLength(1));
     const hosts = screen.UNSAFE_getAllByType(FlashMessage);
-    expect(hosts).toHaveLength(1);
     expect(hosts[0].props.position).toBe('top');
     expect(FlashMessageMain.current).toBe(hosts[0].instance);
-    const children = screen.UNSAFE_getByType(MenuProvider).props.children;
+    const children = screen.UNSAFE_getByType(Provider).props.children;
     expect(children.map((child: { type: unknown }) => child.type)).toEqual([
       FontGate,
-      FlashMessage,
+      FlashMessageHost,
       SystemAlertHost,
       SplashEventStore,
     ]);
@@ -166,7 +167,7 @@ describe('AppRoot', () => {
     mockFonts.ready = false;
     const screen = render(<AppRoot />);
     expect(screen.queryByText('nav')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(FlashMessage)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(FlashMessageHost)).toHaveLength(1);
     mockFonts.ready = true;
     screen.rerender(<AppRoot />);
     expect(screen.getByText('nav')).toBeTruthy();

@@ -1,17 +1,16 @@
 import { Component, type ReactNode } from 'react';
-import FlashMessage from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Settings } from '@app/config/settings';
-import { FlashMessageMain } from '@app/flashHost';
+import { FlashMessageHost } from '@app/FlashMessageHost';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { startCrashReporting } from '@app/platform/crashReporting';
 import { GestureRoot } from '@app/platform/gestureRoot';
 import { subscribeReachability } from '@app/platform/network';
 import { SystemAlertHost } from '@app/platform/systemAlert';
 import { pushClient } from '@app/platform/push';
+import { initialSafeAreaMetrics } from '@app/platform/safeAreaMetrics';
 import type { PushIds, PushNotice, PushOpenedEvent } from '@app/platform/push.types';
 import { StateStore } from '@app/store/store';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -88,16 +87,14 @@ export default class AppRoot extends Component {
   render(): ReactNode {
     return (
       <GestureRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <Provider store={StateStore}>
-            <MenuProvider>
-              <FontGate>
-                <AppNavigator />
-              </FontGate>
-              <FlashMessage ref={FlashMessageMain} position="top" />
-              <SystemAlertHost />
-              <SplashEventStore />
-            </MenuProvider>
+            <FontGate>
+              <AppNavigator />
+            </FontGate>
+            <FlashMessageHost />
+            <SystemAlertHost />
+            <SplashEventStore />
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>

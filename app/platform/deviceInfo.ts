@@ -1,4 +1,4 @@
-import { commonDeviceInfo } from './commonDeviceInfo';
+import { commonDeviceInfo, namesTablet } from './commonDeviceInfo';
 import type { DeviceInfo } from './deviceInfo.types';
 import { keyValueStore } from './keyValueStore';
 
@@ -10,8 +10,14 @@ function newId(): string {
   return random ?? `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
 }
 
+// The browser reports no application id or version: the app config's values hold.
 export const deviceInfo: DeviceInfo = {
-  ...commonDeviceInfo,
+  ...commonDeviceInfo({
+    applicationId: null,
+    version: null,
+    buildNumber: null,
+    namedTablet: () => namesTablet(globalThis.navigator?.userAgent ?? ''),
+  }),
   statusBarHeight() {
     return 0;
   },

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageResizer } from './imageResizer.types';
 
 /** The factor that fits `w` × `h` inside the box, never above 1. */
@@ -22,6 +20,8 @@ const release = (shared: { release?: () => void } | undefined) => {
 export function createImageResizer(sizeOf: (uri: string) => Promise<number>): ImageResizer {
   return {
     async resize(path, width, height, quality, format = 'jpeg') {
+      // Fetched on the first resize: no start-up screen needs it.
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const context = ImageManipulator.manipulate(path);
       const refs: { release?: () => void }[] = [];
       try {

@@ -24,6 +24,9 @@ export function resolveStrings(language: string): Readonly<TextTable> {
 }
 
 function phoneLanguage(): string {
+  // A browser names its language at once; the date-format route loads locale data first.
+  const named = (globalThis.navigator as { language?: unknown } | undefined)?.language;
+  if (typeof named === 'string' && named !== '') return named;
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale || Translations.defaultLanguage;
   } catch {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
-import { FlashMessageMain } from '@app/flashHost';
+import { attachFlashHost, FlashMessageMain } from '@app/flashHost';
 import { switchBranch } from '@app/navigation/navigationService';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { flashDuration } from './flashMessages';
@@ -216,5 +216,28 @@ describe('busy dialog', () => {
       jest.advanceTimersByTime(15000);
     }).not.toThrow();
     expect(screen.timer).toBeDefined();
+  });
+});
+
+describe('flash messages before the host mounts', () => {
+  it('Given no host yet, when banners are shown, then they wait and show in order as it mounts; a hide drops what waits', () => {
+    (FlashMessageMain as { current: FlashMessage | null }).current = null;
+    const screen = new BaseScreen({});
+    screen.showError('Một');
+    screen.showSuccess('Hai');
+    const host = { showMessage: jest.fn(), hideMessage: jest.fn() };
+
+    attachFlashHost(host as unknown as FlashMessage);
+    expect(host.showMessage.mock.calls.map(([options]) => options.type)).toEqual([
+      'danger',
+      'success',
+    ]);
+
+    attachFlashHost(null);
+    screen.showError('Ba');
+    screen.hideMessageAlert();
+    attachFlashHost(host as unknown as FlashMessage);
+    expect(host.showMessage).toHaveBeenCalledTimes(2);
+    attachFlashHost(null);
   });
 });

@@ -1,6 +1,6 @@
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
-import { FlashMessageMain } from '@app/flashHost';
+import { dropWaitingFlashes, FlashMessageMain, withFlashHost } from '@app/flashHost';
 import { Messages } from '@app/texts/messages';
 import { colors } from '@ui/styles/colors';
 import { FlashFonts } from '@ui/styles/fonts';
@@ -22,9 +22,7 @@ const lettering = {
 } as const;
 
 function show(options: MessageOptions): void {
-  const host = FlashMessageMain.current;
-  if (host) host.showMessage(options);
-  else showMessage(options);
+  withFlashHost((host) => host.showMessage(options));
 }
 
 /** An error banner titled "Lỗi!" with the message as its text. */
@@ -63,5 +61,6 @@ export function showSuccessFlash(message?: unknown): void {
 
 /** Hides the banner that is showing. */
 export function hideFlash(): void {
+  dropWaitingFlashes();
   FlashMessageMain.current?.hideMessage();
 }
