@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
@@ -12,7 +12,10 @@ function renderStrip() {
 }
 
 describe('BottomMenuLookup', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['a phone', false, true],
@@ -50,19 +53,24 @@ describe('BottomMenuLookup', () => {
     ['claim', 'Yêu cầu trả tiền bảo hiểm / Quỹ hỗ trợ', 'TraCuuYeuCauBaoHiemContainer'],
     ['loss', 'Khai báo nhanh tổn thất', 'KhaiBaoTonThatContainer'],
   ])(
-    'Given the loss tile tapped, when the "%s" entry is chosen, then the sheet closes and %s opens',
-    (entry, text, route) => {
+    'Given the loss tile tapped, when the "%s" entry is chosen, then the sheet closes and %s opens, and a second tap opens it again',
+    async (entry, text, route) => {
+      jest.useFakeTimers();
       const navigation = renderStrip();
       expect(screen.queryByText('Chọn yêu cầu')).toBeNull();
 
       fireEvent.press(screen.getByTestId('lookups.bottomMenu.loss'));
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(screen.getByText('Chọn yêu cầu')).toBeTruthy();
+      expect(await screen.findByText('Chọn yêu cầu')).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       fireEvent.press(screen.getByTestId(`lookups.claimSheet.${entry}`));
 
       expect(navigation.navigate.mock.calls).toEqual([[route]]);
       expect(screen.queryByText('Chọn yêu cầu')).toBeNull();
+      // Past the tile's tap guard.
+      act(() => jest.advanceTimersByTime(5_000));
+      fireEvent.press(screen.getByTestId('lookups.bottomMenu.loss'));
+      expect(screen.getByText('Chọn yêu cầu')).toBeTruthy();
     },
   );
 

@@ -1,6 +1,7 @@
-import { createRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { afterStart } from '@app/afterStart';
 import { router } from '@app/navigation/router';
 import { ClaimTexts } from '@app/texts/claimTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -8,40 +9,59 @@ import { Button } from '@ui/components/Button';
 import { BaseScreen, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { IconLossReport } from './claimIcons';
-import { EclaimSelectBottom } from './EclaimSelectBottom';
+import { images } from '@res/images';
+import type { EclaimSelectBottom } from './EclaimSelectBottom';
 import { LOOKUP_TILES, type LookupTile } from './lookupTiles';
+
+// The claim sheet opens only on a tap: its code comes after the start, not with the sign-in screen.
+const loadClaimSheet = () => import('./EclaimSelectBottom');
+const ClaimSheet = lazy(() =>
+  loadClaimSheet().then((module) => ({ default: module.EclaimSelectBottom })),
+);
 
 export interface BottomMenuLookupProps {
   /** The hosting screen's navigator. */
   navigation?: ScreenNavigation;
 }
 
+interface State {
+  /** The claim sheet has been asked for once: from then on it stays mounted. */
+  claimSheetAsked: boolean;
+}
+
 /**
  * The public lookup strip at the foot of the signed-out screens: one row of tiles, scrolling
- * sideways on a phone and sharing the width on a tablet. Keeps no state and sends nothing.
+ * sideways on a phone and sharing the width on a tablet. Sends nothing.
  */
-export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
-  private readonly claimSheet = createRef<EclaimSelectBottom>();
+export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps, State> {
+  state: State = { claimSheetAsked: false };
+  private claimSheet: EclaimSelectBottom | null = null;
+
+  componentDidMount(): void {
+    // Fetched ahead, so that the first tap does not wait on the network.
+    afterStart(() => void loadClaimSheet().catch(() => undefined));
+  }
 
   private open(tile: LookupTile): void {
     this.props.navigation?.navigate(tile.route, tile.params);
   }
 
-  private renderRouteTile(tile: LookupTile, tablet: boolean): ReactNode {
-    return this.renderTile(
-      tile.key,
-      tile.caption,
-      <Image source={tile.picture} style={styles.picture} resizeMode="contain" />,
-      () => this.open(tile),
-      tablet,
-    );
+  private openClaimSheet(): void {
+    if (this.claimSheet) this.claimSheet.openDialog();
+    else this.setState({ claimSheetAsked: true });
   }
+
+  /** Opens the sheet the first time it mounts, when that mount answers a tap. */
+  private readonly claimSheetMounted = (sheet: EclaimSelectBottom | null): void => {
+    const first = sheet !== null && this.claimSheet === null;
+    this.claimSheet = sheet;
+    if (first) sheet.openDialog();
+  };
 
   private renderTile(
     key: string,
     caption: string,
-    picture: ReactNode,
+    picture: ImageSourcePropType,
     onPress: () => void,
     tablet: boolean,
   ): ReactNode {
@@ -52,7 +72,7 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
         onPress={onPress}
         testID={`lookups.bottomMenu.${key}`}
       >
-        {picture}
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
         <CustomText
           text={caption}
           numberOfLines={2}
@@ -65,24 +85,27 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps> {
 
   render(): ReactNode {
     const tablet = DeviceUtils.isTablet();
-    const side = DeviceUtils.scale(50);
     const tiles = [
-      ...LOOKUP_TILES.map((tile) => this.renderRouteTile(tile, tablet)),
+      ...LOOKUP_TILES.map((tile) =>
+        this.renderTile(tile.key, tile.caption, tile.picture, () => this.open(tile), tablet),
+      ),
       this.renderTile(
         'loss',
         ClaimTexts.LOSS_TILE,
-        <IconLossReport width={side} height={side} />,
-        () => this.claimSheet.current?.openDialog(),
+        images.IC_LOSS_REPORT,
+        () => this.openClaimSheet(),
         tablet,
       ),
     ];
-    const sheet = (
-      <EclaimSelectBottom
-        ref={this.claimSheet}
-        navigation={this.props.navigation}
-        router={router}
-      />
-    );
+    const sheet = this.state.claimSheetAsked ? (
+      <Suspense fallback={null}>
+        <ClaimSheet
+          ref={this.claimSheetMounted}
+          navigation={this.props.navigation}
+          router={router}
+        />
+      </Suspense>
+    ) : null;
     if (tablet) {
       return (
         <View style={[styles.strip, styles.row]} testID="lookups.bottomMenu.strip">

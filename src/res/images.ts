@@ -104,6 +104,7 @@ const table = {
   IC_CAMERA_OCR: require('./drawable/mobile/ic_camera_ocr.png'),
   IC_LOGO_LOGIN: require('./drawable/mobile/ic_logo_login.png'),
   IC_TRA_CUU: require('./drawable/mobile/ic_tra_cuu_gcn.png'),
+  IC_LOSS_REPORT: require('./drawable/mobile/ic_loss_report.png'),
   IC_LIEN_KET: require('./drawable/mobile/ic_lien_ket.png'),
   IC_BOI_THUONG: require('./drawable/mobile/ic_boi.png'),
   IC_NEWS: require('./drawable/mobile/ic_news.png'),

@@ -299,6 +299,19 @@ export const ILLUSTRATIONS = {
   IC_PACKAGE_0: { size: [273, 388], draw: PACKAGE_STARS(1, false) },
   IC_PACKAGE_1: { size: [273, 388], draw: PACKAGE_STARS(2, false) },
   IC_PACKAGE_2: { size: [273, 388], draw: PACKAGE_STARS(3, false) },
+  // The loss-declaration tile: an orange clipboard with a shield, inside a thin orange ring.
+  IC_LOSS_REPORT: {
+    size: [50, 50],
+    draw: (p, c, w) =>
+      `<g transform="scale(${w / 35.568})">` +
+      `<circle cx="17.784" cy="17.784" r="17.2" fill="none" stroke="${c.oranges}" stroke-width="1"/>` +
+      `<rect x="10" y="8.5" width="15.5" height="19.5" rx="1.5" fill="${c.oranges}"/>` +
+      `<rect x="13.8" y="7" width="8" height="3.4" rx="1" fill="${c.white}" stroke="${c.oranges}"/>` +
+      `<path d="M12.5 13.5h6M12.5 16.5h5M12.5 19.5h4" stroke="${c.white}" stroke-width="1"/>` +
+      `<path d="M21.6 16.8l3.2 1.2v2.6c0 2-1.4 3.6-3.2 4.2-1.8-.6-3.2-2.2-3.2-4.2V18z" fill="${c.white}"/>` +
+      `<path d="M21.6 18.9v3.6M19.8 20.7h3.6" stroke="${c.oranges}" stroke-width="0.9"/>` +
+      '</g>',
+  },
   IC_PACKAGE_0_PLUS: { size: [273, 388], draw: PACKAGE_STARS(1, true) },
   IC_PACKAGE_1_PLUS: { size: [273, 388], draw: PACKAGE_STARS(2, true) },
   IC_PACKAGE_2_PLUS: { size: [273, 388], draw: PACKAGE_STARS(3, true) },
