@@ -12,7 +12,7 @@ import { hiemNgheoSagas } from './hiemNgheoSagas';
 import { houseSagas } from './houseSagas';
 import { lumoraSagas } from './lumoraSagas';
 import { motorSagas } from './motorSagas';
-import { WATCHER_LISTS } from './rootWorkflow';
+import { WATCHER_LISTS } from './watcherLists';
 import type { Watcher } from './runtime';
 import { taiNanCaNhanSagas } from './taiNanCaNhanSagas';
 import { deferred, serverAndStoreForEachTest, settle } from '@data/testing/workflowStore';

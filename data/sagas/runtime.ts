@@ -26,6 +26,8 @@ export interface Watcher {
   everyCall?: boolean;
 }
 
+export type WatcherLists = readonly (readonly Watcher[])[];
+
 const logFailure = (what: string, error: unknown) =>
   console.log(`${what} failed: `, error instanceof Error ? error.name : typeof error);
 

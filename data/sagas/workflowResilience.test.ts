@@ -19,7 +19,7 @@ import {
   settle,
   type TestStore,
 } from '@data/testing/workflowStore';
-import { WATCHER_LISTS } from './rootWorkflow';
+import { WATCHER_LISTS } from './watcherLists';
 import type { Watcher } from './runtime';
 
 jest.mock('@app/platform/secureStore', () => require('@app/platform/testing/memorySecureStore'));

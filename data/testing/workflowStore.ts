@@ -7,7 +7,7 @@ import { all, call } from 'redux-saga/effects';
 import { bindStore } from '@app/store/storeRef';
 import type { AnyAction } from '@data/actions/action';
 import { RootReducer, type RootState } from '@data/reducers/rootReducer';
-import { WATCHER_LISTS } from '@data/sagas/rootWorkflow';
+import { WATCHER_LISTS } from '@data/sagas/watcherLists';
 import { startWatchers, type Extra, type Watcher } from '@data/sagas/runtime';
 import { installServer, NO_ANSWER, type FetchDouble } from './fetchDouble';
 
