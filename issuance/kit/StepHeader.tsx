@@ -1,9 +1,10 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
+import { StaticIcon } from '@ui/components/StaticIcon';
 import { colors } from '@ui/styles/colors';
 import { TapGuard } from './tapGuard';
 
@@ -54,10 +55,9 @@ export class StepHeader extends PureComponent<StepHeaderProps> {
         testID={`${testID}.${side}`}
         accessibilityState={{ disabled }}
       >
-        <Image
+        <StaticIcon
           source={source}
           style={[styles.arrow, side === 'back' ? styles.turned : null]}
-          resizeMode="contain"
         />
       </TouchableOpacity>
     );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { StaticIcon } from '@ui/components/StaticIcon';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { UiTexts } from '@ui/uiTexts';
 
@@ -32,7 +33,7 @@ export class ViewIconGoToHome extends BaseScreen<ViewIconGoToHomeProps> {
         onPress={this.onPress}
         testID={this.props.testID ?? 'issuance.toolbar.goHome'}
       >
-        <Image source={this.images.IC_GO_TO_HOME} style={styles.icon} resizeMode="contain" />
+        <StaticIcon source={this.images.IC_GO_TO_HOME} style={styles.icon} />
       </TouchableOpacity>
     );
   }

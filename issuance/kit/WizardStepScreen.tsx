@@ -108,7 +108,8 @@ export abstract class WizardStepScreen<
   /** Runs the step's checks, marks the failures and focuses the first; true when all pass. */
   checkFields(): boolean {
     const failures = this.validate();
-    this.setState({ options: markFailures(this.state.options, failures) });
+    const options = markFailures(this.state.options, failures);
+    if (options !== this.state.options) this.setState({ options });
     if (failures.length === 0) return true;
     this.inputs[failures[0].field]?.focus();
     return false;

@@ -38,24 +38,33 @@ export function readEntry(
 /**
  * The step's field options with the marks of the last check: every mark cleared, then each
  * failing field marked with its error line (its own message, or the input's default one).
+ * An entry whose marks stay as they were is kept, and so are the options when none changes, so
+ * that a check that changes nothing draws nothing again.
  */
 export function markFailures<F extends string>(
   options: StepOptions<F>,
   failures: readonly StepFailure<F>[],
 ): StepOptions<F> {
+  const messages = new Map<F, string | undefined>();
+  for (const { field, message } of failures) messages.set(field, message);
   const marked: StepOptions<F> = {};
+  let changed = false;
+  const mark = (field: F, invalid: boolean, message: string | undefined) => {
+    const entry = options[field];
+    const kept =
+      entry?.invalid === invalid && entry.invalid2 === invalid && entry.invalidMessage === message;
+    if (!kept) changed = true;
+    marked[field] = kept
+      ? entry
+      : { ...entry, invalid, invalid2: invalid, invalidMessage: message };
+  };
   for (const field of Object.keys(options) as F[]) {
-    marked[field] = {
-      ...options[field],
-      invalid: false,
-      invalid2: false,
-      invalidMessage: undefined,
-    };
+    mark(field, messages.has(field), messages.get(field));
   }
-  for (const { field, message } of failures) {
-    marked[field] = { ...marked[field], invalid: true, invalid2: true, invalidMessage: message };
+  for (const [field, message] of messages) {
+    if (!(field in marked)) mark(field, true, message);
   }
-  return marked;
+  return changed ? marked : options;
 }
 
 /** The options with the marks of `fields` cleared; the other fields keep theirs. */
@@ -66,4 +75,17 @@ export function clearMarks<F extends string>(
   const picked: StepOptions<F> = {};
   for (const field of fields) picked[field] = options[field];
   return { ...options, ...markFailures(picked, []) };
+}
+
+/** Whether any prop other than `ignored` differs between two renders' props. */
+export function changedProps<P extends object>(
+  previous: P,
+  next: P,
+  ignored: readonly (keyof P)[],
+): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)] as (keyof P)[]);
+  for (const key of keys) {
+    if (!ignored.includes(key) && previous[key] !== next[key]) return true;
+  }
+  return false;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -8,6 +8,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
+import { StaticIcon } from '@ui/components/StaticIcon';
 import { colors } from '@ui/styles/colors';
 
 type Fields = Record<string, unknown>;
@@ -43,7 +44,7 @@ export const InsuredPersonItem = memo(function InsuredPersonItem(props: InsuredP
   ];
   const icon = (source: ImageSourcePropType, onPress: () => void, id: string) => (
     <TouchableOpacity onPress={onPress} style={styles.icon} testID={`${testID}.${id}`}>
-      <Image source={source} style={styles.iconImage} resizeMode="contain" />
+      <StaticIcon source={source} style={styles.iconImage} />
     </TouchableOpacity>
   );
   return (

@@ -113,6 +113,24 @@ describe('Given group step 1 opened from the tile', () => {
       });
     },
   );
+
+  it('When only the working contract changes, Then the step is not drawn again; another prop redraws it', () => {
+    const drawn = jest.spyOn(Lumora14NhomScreen.prototype, 'renderMain');
+    const props = {
+      navigation: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
+      route: { key: 'group1', params: { typeFrom: 0 } },
+      user: { isLogin: true },
+      dataForm: LOADED,
+      updateContract: jest.fn(),
+    };
+    const { rerender } = render(<Lumora14NhomScreen {...props} objectData={{ payload: {} }} />);
+    const before = drawn.mock.calls.length;
+    rerender(<Lumora14NhomScreen {...props} objectData={{ payload: { ...BUYER, nv: 'RKDX' } }} />);
+    expect(drawn).toHaveBeenCalledTimes(before);
+    rerender(<Lumora14NhomScreen {...props} objectData={{ payload: {} }} isNetwork={false} />);
+    expect(drawn).toHaveBeenCalledTimes(before + 1);
+    drawn.mockRestore();
+  });
 });
 
 describe('Given group step 1 opened to edit or copy a saved contract', () => {

@@ -20,6 +20,7 @@ import {
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
 import {
+  changedProps,
   clearMarks,
   type StepAnswer,
   type StepFailure,
@@ -96,6 +97,14 @@ export class Lumora14NhomScreen extends WizardStepScreen<
       values: buyerValues({}),
       isLoadForm: props.dataForm?.isLoad === true,
     };
+  }
+
+  /**
+   * Nothing drawn here comes from the working contract, so the step's own merge on going on (or a
+   * later step's) does not draw it again.
+   */
+  shouldComponentUpdate(next: Lumora14NhomProps, nextState: GroupStep1State): boolean {
+    return nextState !== this.state || changedProps(this.props, next, ['objectData']);
   }
 
   componentDidMount(): void {

@@ -178,7 +178,10 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     const values = this.state.values;
     if (!values) return false;
     const { failures, unpriced } = personFailures(values, this.state.options);
-    this.setState((state) => ({ options: markFailures(state.options, failures) }));
+    this.setState((state) => {
+      const options = markFailures(state.options, failures);
+      return options === state.options ? null : { options };
+    });
     const first = failures[0]?.field;
     if (first && (PERSON_TEXTS as readonly string[]).includes(first)) {
       this.inputs[first as PersonText].current?.focus();

@@ -1,4 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
+import { markFailures } from '@issuance/kit/wizardStep';
 import {
   buyerFailures,
   buyerOptions,
@@ -129,6 +130,11 @@ describe('Given the buyer fields', () => {
   it('When a rule makes the phone optional, Then an empty phone passes', () => {
     const rules = [{ ID: 'PHONE_DN', LOAI: 'C', KIEU: 'K', AN: 'K' }];
     expect(buyerFailures({ ...filled, phone_dn: '' }, buyerOptions(rules))).toEqual([]);
+  });
+
+  it('When fresh options pass their first check, Then the marks leave them as they are', () => {
+    const options = buyerOptions([]);
+    expect(markFailures(options, buyerFailures(filled, options))).toBe(options);
   });
 });
 

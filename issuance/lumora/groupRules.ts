@@ -5,7 +5,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
-import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
 import { customerFailures, customerOption, type CustomerValues } from './customerRules';
 
 type Fields = Record<string, unknown>;
@@ -30,7 +30,10 @@ export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_
 export type BuyerField = (typeof BUYER_FIELDS)[number];
 export type BuyerValues = Record<BuyerField, string>;
 
-/** The buyer's options; a field the rules do not name is shown and required. */
+/**
+ * The buyer's options; a field the rules do not name is shown and required. They start with their
+ * marks cleared, so a first check that passes changes nothing.
+ */
 export function buyerOptions(rules: readonly FieldRule[]): StepOptions<BuyerField> {
   const options: StepOptions<BuyerField> = {};
   for (const field of BUYER_FIELDS) {
@@ -38,7 +41,7 @@ export function buyerOptions(rules: readonly FieldRule[]): StepOptions<BuyerFiel
     if (option.isDefault) option.required = true;
     options[field] = option;
   }
-  return options;
+  return markFailures(options, []);
 }
 
 /** Presence in field order, then the phone and e-mail formats; the tax code has no format. */
