@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
+import { LoginPage } from './support/pages/loginPage';
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -26,7 +27,11 @@ afterEach(async () => {
 });
 
 describe('app root in the browser', () => {
-  it('Given a cold start, when the web build loads, then the root renders with exactly one flash-message host', async () => {
+  it('Given a cold start, when the splash has handed over to the sign-in screen, then the root holds exactly one flash-message host', async () => {
+    expect(await shell.flashHostCount()).toBe(0);
+    const { page } = session as AppSession;
+    await new LoginPage(page).waitShown();
+    await page.waitForTimeout(1_000);
     expect(await shell.flashHostCount()).toBe(1);
     expect(await shell.slice('PopUpNotifiReducer')).toEqual({});
   });

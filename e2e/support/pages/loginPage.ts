@@ -42,6 +42,23 @@ export class LoginPage {
     await this.submitButton.waitFor({ state: 'visible', timeout });
   }
 
+  /** Waits until the screen has ended its slide in: its left edge at 0 for two frames running. */
+  async waitAtRest(timeout = 15_000): Promise<void> {
+    await this.waitShown(timeout);
+    await this.page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const left = () =>
+            document.querySelector('[data-testid="account.login.screen"]')?.getBoundingClientRect()
+              .left;
+          const first = left();
+          requestAnimationFrame(() => resolve(first === 0 && left() === 0));
+        }),
+      null,
+      { timeout },
+    );
+  }
+
   async signIn(account: string, password: string, remember = false): Promise<void> {
     await this.username.fill(account);
     await this.password.fill(password);
