@@ -6,362 +6,362 @@ import type { Store } from 'redux';
 import { RootReducer, type RootState } from '@data/reducers/rootReducer';
 import { ViewMenuContainer } from '@screens/account/ViewMenuContainer';
 import { SplashContainer } from '@screens/account/SplashContainer';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StandInScreen } from './testing/StandInScreen';
 import { AUTH_ROUTES, DRAWER_ROUTES, NO_AUTH_ROUTES, type OpenedScreen } from './routeTable';
 import { TAB_SCREENS } from './routes';
 import { fetchScreen } from './screenLoader';
 import { sourceOf } from './stackScreens';
 
-jest.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: jest.fn(() => null) }));
+jest.mock('./testing/StandInScreen', () => ({ StandInScreen: jest.fn(() => null) }));
 // The home tab binds its real screen, tested on its own.
 jest.mock('@screens/home/TabHomeContainer', () => ({ TabHomeContainer: () => null }));
 // Screens that have landed are tested on their own; here each stands in for the placeholder.
 jest.mock('@screens/account/SettingSecurityLoginScreen', () => ({
-  SettingSecurityLoginScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  SettingSecurityLoginScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/SettingNotificationScreen', () => ({
-  SettingNotificationScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  SettingNotificationScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/SplashScreen', () => ({
-  SplashScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  SplashScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/LoginScreen', () => ({
-  LoginScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  LoginScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/ViewMenu', () => ({
-  ViewMenu: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ViewMenu: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/RegisterScreen', () => ({
-  RegisterScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  RegisterScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/OTPConfirmScreen', () => ({
-  OTPConfirmScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  OTPConfirmScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/RenewPassScreen', () => ({
-  RenewPassScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  RenewPassScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/ChangePasswordScreen', () => ({
-  ChangePasswordScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ChangePasswordScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/account/InfoAccountScreen', () => ({
-  InfoAccountScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  InfoAccountScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/CameraScreen', () => ({
-  CameraScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CameraScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/AddInfoKenhKhaiThacScreen', () => ({
-  AddInfoKenhKhaiThacScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoKenhKhaiThacScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/House15Screen', () => ({
-  House15Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  House15Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/House25Screen', () => ({
-  House25Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  House25Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/House35Screen', () => ({
-  House35Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  House35Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/AddInfoPaymentHouseScreen', () => ({
-  AddInfoPaymentHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoPaymentHouseScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/HouseOverViewScreen', () => ({
-  HouseOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HouseOverViewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/HouseInsuranceScreen', () => ({
-  HouseInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HouseInsuranceScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/HouseInsuranceSuccessScreen', () => ({
-  HouseInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HouseInsuranceSuccessScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/AddPaymentHouseScreen', () => ({
-  AddPaymentHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddPaymentHouseScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/house/AddInfoHouseScreen', () => ({
-  AddInfoHouseScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoHouseScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/MotorInsuranceScreen', () => ({
-  MotorInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  MotorInsuranceScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/AddCustomerMotorScreen', () => ({
-  AddCustomerMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddCustomerMotorScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/MotorInfoScreen', () => ({
-  MotorInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  MotorInfoScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/MotorOverviewScreen', () => ({
-  MotorOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  MotorOverviewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/MotorInsuranceSuccessScreen', () => ({
-  MotorInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  MotorInsuranceSuccessScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/AddInfoMotorScreen', () => ({
-  AddInfoMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoMotorScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/AddPaymentMotorRoute', () => ({
-  AddPaymentMotorRoute: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddPaymentMotorRoute: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/motor/AddInfoPaymentMotorScreen', () => ({
-  AddInfoPaymentMotorScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoPaymentMotorScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/AddCustomerCreditScreen', () => ({
-  AddCustomerCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddCustomerCreditScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/AddInfoCreditScreen', () => ({
-  AddInfoCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoCreditScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/CreditInfoScreen', () => ({
-  CreditInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CreditInfoScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/CreditOverViewScreen', () => ({
-  CreditOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CreditOverViewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/CreditInsuranceSuccessScreen', () => ({
-  CreditInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CreditInsuranceSuccessScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/Lumora34Screen', () => ({
-  Lumora34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  Lumora34Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/CreditInsuranceScreen', () => ({
-  CreditInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CreditInsuranceScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/AddPaymentCreditScreen', () => ({
-  AddPaymentCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddPaymentCreditScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/credit/AddAboutQuestionCreditScreen', () => ({
-  AddAboutQuestionCreditScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddAboutQuestionCreditScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
-  VehicleInsuranceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleInsuranceScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleInsuranceOldScreen', () => ({
-  VehicleInsuranceScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleInsuranceScreenOld: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/AddInfoVehicleOldRoute', () => ({
-  AddInfoVehicleOldRoute: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoVehicleOldRoute: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/AddInfoVehicleScreen', () => ({
-  AddInfoVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/AddCustomerVehicleScreen', () => ({
-  AddCustomerVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddCustomerVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleInfoScreen', () => ({
-  VehicleInfoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleInfoScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleOverviewScreen', () => ({
-  VehicleOverviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleOverviewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/ChaoPhiScreen', () => ({
-  ChaoPhiScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ChaoPhiScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/TrinhPhi', () => ({
-  TrinhPhi: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TrinhPhi: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/ManageDKMRScreen', () => ({
-  ManageDKMRScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ManageDKMRScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/AddCustomerVehicleScreenOld', () => ({
-  AddCustomerVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddCustomerVehicleScreenOld: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleInfoOldScreen', () => ({
-  VehicleInfoOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleInfoOldScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleOverviewOldScreen', () => ({
-  VehicleOverviewOldScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleOverviewOldScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleInsuranceSuccessScreen', () => ({
-  VehicleInsuranceSuccessScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleInsuranceSuccessScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/VehicleInsuranceSuccessScreenOld', () => ({
-  VehicleInsuranceSuccessScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  VehicleInsuranceSuccessScreenOld: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/AddPaymentVehicleScreen', () => ({
-  AddPaymentVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddPaymentVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
   COMPULSORY: {},
 }));
 jest.mock('@issuance/car/AddPaymentVehicleScreenOld', () => ({
-  AddPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddPaymentVehicleScreenOld: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TimKiemDonViLienKetScreen', () => ({
-  TimKiemDonViLienKetScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TimKiemDonViLienKetScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/MangLuoiQOVScreen', () => ({
-  MangLuoiQOVScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  MangLuoiQOVScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TraCuuBoiThuongScreen', () => ({
-  TraCuuBoiThuongScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TraCuuBoiThuongScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/certificates/SearchCertificate', () => ({
-  SearchCertificate: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  SearchCertificate: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/certificates/RequestCancelCertificate', () => ({
-  RequestCancelCertificate: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  RequestCancelCertificate: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/DangKyCongTacVienScreen', () => ({
-  DangKyCongTacVienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  DangKyCongTacVienScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/claims/ThanhToanThuLaoScreen', () => ({
-  ThanhToanThuLaoScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ThanhToanThuLaoScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/ThongTinHoTroScreen', () => ({
-  ThongTinHoTroScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ThongTinHoTroScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TraCuuHanMucBaoHiemScreen', () => ({
-  TraCuuHanMucBaoHiemScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TraCuuHanMucBaoHiemScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TraCuuHanMucBaoHiemChiTietScreen', () => ({
-  TraCuuHanMucBaoHiemChiTietScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TraCuuHanMucBaoHiemChiTietScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/CauHoiThuongGapScreen', () => ({
-  CauHoiThuongGapScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CauHoiThuongGapScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TraCuuMaKhuyenMaiScreen', () => ({
-  TraCuuMaKhuyenMaiScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TraCuuMaKhuyenMaiScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TinTucNoiBatScreen', () => ({
-  TinTucNoiBatScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TinTucNoiBatScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/lookups/TinTucNoiBatChiTietScreen', () => ({
-  TinTucNoiBatChiTietScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TinTucNoiBatChiTietScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/claims/TraCuuYeuCauBaoHiemScreen', () => ({
-  TraCuuYeuCauBaoHiemScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TraCuuYeuCauBaoHiemScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/claims/HoSoYeuCauTraTienScreen', () => ({
-  HoSoYeuCauTraTienScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HoSoYeuCauTraTienScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/claims/HoSoYeuCauTraTienHoanThanhScreen', () => ({
-  HoSoYeuCauTraTienHoanThanhScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HoSoYeuCauTraTienHoanThanhScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/claims/KhaiBaoTonThatScreen', () => ({
-  KhaiBaoTonThatScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  KhaiBaoTonThatScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 
 jest.mock('@screens/home/WebviewScreen', () => ({
-  WebviewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  WebviewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/NewsAllScreen', () => ({
-  NewsAllScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  NewsAllScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/NotifyScreen', () => ({
-  NotifyScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  NotifyScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/PreviousInsurance', () => ({
-  PreviousInsurance: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  PreviousInsurance: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/TabIntroduce', () => ({
-  TabIntroduce: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TabIntroduce: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/TabIndemnify', () => ({
-  TabIndemnify: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TabIndemnify: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/SearchGcnNhap', () => ({
-  SearchGcnNhap: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  SearchGcnNhap: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/home/TabTienIch', () => ({
-  TabTienIch: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TabTienIch: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/FilePrinterVehicleScreen', () => ({
-  FilePrinterVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  FilePrinterVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/PdfScreen', () => ({
-  PdfScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  PdfScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/FilePrintScreen', () => ({
-  FilePrint: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  FilePrint: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/ManageDsTraVehicleScreen', () => ({
-  ManageDsTraVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ManageDsTraVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/AddInfoPaymentVehicleScreen', () => ({
-  AddInfoPaymentVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoPaymentVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/AddInfoPaymentVehicleScreenOld', () => ({
-  AddInfoPaymentVehicleScreenOld: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoPaymentVehicleScreenOld: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/ManageFileVehicleScreen', () => ({
-  ManageFileVehicleScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ManageFileVehicleScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/certificates/TabCertificate', () => ({
-  TabCertificate: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TabCertificate: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/statistics/TabStatistic', () => ({
-  TabStatistic: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TabStatistic: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/kit/AddInfoInsurenceScreen', () => ({
-  AddInfoInsurenceScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddInfoInsurenceScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/HiemNgheo14Screen', () => ({
-  HiemNgheo14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HiemNgheo14Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/HiemNgheo24Screen', () => ({
-  HiemNgheo24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HiemNgheo24Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/HiemNgheo34Screen', () => ({
-  HiemNgheo34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HiemNgheo34Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/customers/TabCustomer', () => ({
-  TabCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TabCustomer: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/customers/CreateInsurance', () => ({
-  CreateInsurance: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CreateInsurance: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/customers/ListCustomer', () => ({
-  ListCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  ListCustomer: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/customers/DetailCustomer', () => ({
-  DetailCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  DetailCustomer: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/customers/AddCustomer', () => ({
-  AddCustomer: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  AddCustomer: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/Lumora14Screen', () => ({
-  Lumora14Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  Lumora14Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/Lumora14NhomScreen', () => ({
-  Lumora14NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  Lumora14NhomScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/Lumora24NhomScreen', () => ({
-  Lumora24NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  Lumora24NhomScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/Lumora34NhomScreen', () => ({
-  Lumora34NhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  Lumora34NhomScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/LumoraOverViewNhomScreen', () => ({
-  LumoraOverViewNhomScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  LumoraOverViewNhomScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/LumoraCustomerScreen', () => ({
-  LumoraCustomerScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  LumoraCustomerScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/Lumora24Screen', () => ({
-  Lumora24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  Lumora24Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/lumora/LumoraOverViewScreen', () => ({
-  LumoraOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  LumoraOverViewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/HiemNgheoOverViewScreen', () => ({
-  HiemNgheoOverViewScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  HiemNgheoOverViewScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/TaiNanCaNhan13Screen', () => ({
-  TaiNanCaNhan13Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TaiNanCaNhan13Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/TaiNanCaNhan24Screen', () => ({
-  TaiNanCaNhan24Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TaiNanCaNhan24Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/TaiNanCaNhan34Screen', () => ({
-  TaiNanCaNhan34Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TaiNanCaNhan34Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/personal/TaiNanCaNhan44Screen', () => ({
-  TaiNanCaNhan44Screen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  TaiNanCaNhan44Screen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/claims/PaymentScreen', () => ({
-  PaymentScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  PaymentScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/certificates/SearchRenewContact', () => ({
-  SearchRenewContact: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  SearchRenewContact: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@screens/certificates/CertificateResult', () => ({
-  CertificateResult: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+  CertificateResult: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 
 type Props = Record<string, unknown>;
@@ -373,13 +373,13 @@ function propsOf(name: string, state: RootState = initial) {
   const dispatch = jest.fn();
   const store = { getState: () => state, subscribe: () => () => undefined, dispatch };
   const Container = containers[name] as ComponentType<Props>;
-  jest.mocked(PlaceholderScreen).mockClear();
+  jest.mocked(StandInScreen).mockClear();
   render(
     <Provider store={store as unknown as Store}>
       <Container />
     </Provider>,
   );
-  const props = jest.mocked(PlaceholderScreen).mock.calls.at(-1)?.[0] as Props;
+  const props = jest.mocked(StandInScreen).mock.calls.at(-1)?.[0] as Props;
   return { props, dispatch };
 }
 

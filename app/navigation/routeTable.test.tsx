@@ -13,7 +13,7 @@ import {
 jest.mock('./screenLoader', () =>
   jest.requireActual('./testing/standInScreens').standInLoaderModule(),
 );
-// The splash and the side menu, drawn without the loader, stand in as placeholders too.
+// The splash and the side menu, drawn without the loader, stand in too.
 jest.mock('@screens/account/SplashContainer', () =>
   jest.requireActual('./testing/standInScreens').standInExport('SplashContainer'),
 );

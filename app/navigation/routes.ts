@@ -9,7 +9,7 @@ import type {
 import type { ScreenLoad } from './screenLoader';
 
 /**
- * One route: the container it opens (none for a placeholder), the navigator that holds it and
+ * One route: the container it opens, the navigator that holds it and
  * `load`, which fetches the module exporting that container (on the web, a chunk of its own, so
  * a start downloads only the screens it draws). `next` names the routes likely opened from it,
  * fetched once it is drawn. `params` is never set: it only carries the type of the parameters the
@@ -18,7 +18,7 @@ import type { ScreenLoad } from './screenLoader';
 export interface RouteEntry<
   P = OpenParams,
   N extends RouteNavigator = RouteNavigator,
-  C extends string | null = string | null,
+  C extends string = string,
 > {
   readonly container: C;
   readonly navigator: N;
@@ -109,7 +109,6 @@ export const SIGNED_IN_ROUTES = {
     () => import('@screens/home/PreviousInsuranceContainer'),
   ),
   NOTIFY: screen('NotifyContainer', () => import('@screens/home/NotifyContainer')),
-  // The notification detail lands with the home screens; a placeholder stands in.
   // The notification detail is a bare screen: its module exports the screen itself.
   NOTIFY_DETAIL: screen('NotifyDetailScreen', () => import('@screens/home/NotifyDetailScreen')),
   VEHICLE_INSURANCE: screen(

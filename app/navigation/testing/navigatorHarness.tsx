@@ -7,7 +7,7 @@ import { RootReducer } from '@data/reducers/rootReducer';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationService';
 
-export { screenNavigation, sideMenuProps } from './recordingPlaceholder';
+export { screenNavigation, sideMenuProps } from './recordingStandIn';
 
 export function renderNavigator() {
   const store = createStore(RootReducer as Reducer);

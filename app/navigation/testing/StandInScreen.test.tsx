@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 
 const navigation = (keys: string[]) => ({
   goBack: jest.fn(),
   getState: () => ({ routes: keys.map((key) => ({ key })) }),
 });
 
-describe('PlaceholderScreen', () => {
+describe('StandInScreen', () => {
   it('Given a route over another screen, then its toolbar shows the title and a named back arrow that goes back', () => {
     const nav = navigation(['MAIN-1', 'NOTIFY-2']);
-    render(<PlaceholderScreen route={{ name: 'NOTIFY', key: 'NOTIFY-2' }} navigation={nav} />);
+    render(<StandInScreen route={{ name: 'NOTIFY', key: 'NOTIFY-2' }} navigation={nav} />);
 
     expect(screen.getByText('NOTIFY')).toBeTruthy();
     const back = screen.getByTestId('placeholder.NOTIFY.back');
@@ -21,7 +21,7 @@ describe('PlaceholderScreen', () => {
 
   it('Given the first route of its stack, then there is no back arrow', () => {
     render(
-      <PlaceholderScreen
+      <StandInScreen
         route={{ name: 'main', key: 'main-1' }}
         navigation={navigation(['main-1'])}
       />,

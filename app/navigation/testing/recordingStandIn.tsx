@@ -2,26 +2,26 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PlaceholderScreenProps } from '../PlaceholderScreen';
+import type { StandInScreenProps } from './StandInScreen';
 
 const navigations: Record<string, StackNavigationProp<ParamListBase>> = {};
 const sideMenu: { props?: DrawerContentComponentProps } = {};
 
 /**
- * Stands in for the placeholder module: records the navigation object each route receives (and
+ * Stands in for the stand-in screen module: records the navigation object each route receives (and
  * the drawer's properties for the side menu, drawn without a route), so that tests navigate the
- * way a screen does. Use with `jest.mock('../PlaceholderScreen', ...)`.
+ * way a screen does. Use with `jest.mock('./StandInScreen', ...)`.
  */
-export function recordingPlaceholderModule() {
-  const actual = jest.requireActual('../PlaceholderScreen');
+export function recordingStandInModule() {
+  const actual = jest.requireActual('./StandInScreen');
   return {
-    PlaceholderScreen: (props: PlaceholderScreenProps) => {
+    StandInScreen: (props: StandInScreenProps) => {
       if (props.route) {
         navigations[props.route.name] = props.navigation as StackNavigationProp<ParamListBase>;
       } else {
         sideMenu.props = props as unknown as DrawerContentComponentProps;
       }
-      return actual.PlaceholderScreen(props);
+      return actual.StandInScreen(props);
     },
   };
 }

@@ -6,7 +6,7 @@ import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 
-export interface PlaceholderScreenProps {
+export interface StandInScreenProps {
   route?: { name: string; key?: string };
   navigation?: {
     goBack(): void;
@@ -16,7 +16,7 @@ export interface PlaceholderScreenProps {
 }
 
 /** Whether the route has a screen under it in its own stack, so that a back arrow leads somewhere. */
-function hasScreenBelow({ route, navigation }: PlaceholderScreenProps): boolean {
+function hasScreenBelow({ route, navigation }: StandInScreenProps): boolean {
   const first = navigation?.getState?.()?.routes[0];
   return !!first && !!route?.key && first.key !== route.key;
 }
@@ -25,7 +25,7 @@ function hasScreenBelow({ route, navigation }: PlaceholderScreenProps): boolean 
  * Stands in for a screen that has not landed yet: a toolbar with the route's name as its title
  * and, over another screen, a back arrow to it.
  */
-export function PlaceholderScreen(props: PlaceholderScreenProps) {
+export function StandInScreen(props: StandInScreenProps) {
   const name = props.route?.name ?? '';
   const arrowWidth = DeviceUtils.scale(10);
   return (
