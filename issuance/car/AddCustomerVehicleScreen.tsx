@@ -24,7 +24,7 @@ import { profileOf } from '@issuance/kit/overviewRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { codeName, codeRows } from '@issuance/kit/paymentTerms';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -153,13 +153,7 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   validate(): StepFailure<CustomerField>[] {

@@ -38,7 +38,7 @@ import {
   type ScheduleRow,
 } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
 import { uploadQueuedPhotos, type UploadFile } from './queuedPhotoUpload';
@@ -165,13 +165,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   protected change(values: Partial<ContractValues>): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -49,13 +49,7 @@ export abstract class HouseStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${this.area}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${this.area}.goHome`);
   }
 
   /** One row of fields, side by side. */

@@ -20,7 +20,7 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { TapGuard } from '@issuance/kit/tapGuard';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
 import type { WizardEntryParams } from '@app/navigation/routeParams';
@@ -99,13 +99,7 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
   }
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${ID}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${ID}.goHome`);
   }
 
   private get payload(): Readonly<Record<string, unknown>> {

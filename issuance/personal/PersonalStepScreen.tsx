@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RouteName } from '@app/navigation/routes';
 import type { FieldRule } from '@app/utils/fieldRules';
-import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -41,13 +41,7 @@ export abstract class PersonalStepScreen<
   protected abstract get nextRoute(): RouteName;
 
   renderRightComponent(): ReactNode {
-    return (
-      <ViewIconGoToHome
-        navigation={this.props.navigation}
-        popupNotifiGoToHome={this.popupNotifiGoToHome}
-        testID={`${this.area}.goHome`}
-      />
-    );
+    return goHomeIcon(this, `${this.area}.goHome`);
   }
 
   send(): StepAnswer | Promise<StepAnswer> {

@@ -21,10 +21,7 @@ describe('StandInScreen', () => {
 
   it('Given the first route of its stack, then there is no back arrow', () => {
     render(
-      <StandInScreen
-        route={{ name: 'main', key: 'main-1' }}
-        navigation={navigation(['main-1'])}
-      />,
+      <StandInScreen route={{ name: 'main', key: 'main-1' }} navigation={navigation(['main-1'])} />,
     );
     expect(screen.getByText('main')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.main.back')).toBeNull();
