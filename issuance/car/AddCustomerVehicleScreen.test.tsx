@@ -4,6 +4,7 @@ import { pickFromGallery } from '@app/platform/galleryPicker';
 import { UploadAPI } from '@data/api/uploadAPI';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { fillCustomer } from './testing/customerFill';
 import { AddCustomerVehicleScreen } from './AddCustomerVehicleScreen';
 
 jest.mock('@app/platform/galleryPicker', () => ({ pickFromGallery: jest.fn() }));
@@ -57,14 +58,7 @@ function drawStep(params: Record<string, unknown> = { isNew: 0 }, extra = {}) {
   };
 }
 
-function fill(type: (field: string, text: string) => void) {
-  type('ten_dn', 'Nguyễn Văn An');
-  type('ma_thue', '001099000123');
-  type('dchi_dn', '12 Láng Hạ');
-  type('ten', 'Nguyễn Văn An');
-  type('phone', '0912345678');
-  type('email', 'an@qov.vn');
-}
+const fill = fillCustomer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,6 +7,7 @@ import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { AddCustomerVehicleScreen } from './AddCustomerVehicleScreen';
 import { ChaoPhiScreen } from './ChaoPhiScreen';
 import { saveRefusal } from './quoteRules';
+import { fillCustomer } from './testing/customerFill';
 import { quoteIds } from './vehicleInfoRules';
 
 jest.mock('@data/api/customerAPI', () => ({
@@ -99,13 +100,8 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`car.customer.${field}.input`), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-function fillCustomer() {
-  type('ten_dn', 'Nguyễn Văn An');
-  type('ma_thue', '001099000123');
-  type('dchi_dn', '12 Láng Hạ');
-  type('ten', 'Nguyễn Văn An');
-  type('phone', '0912345678');
-  type('email', 'an@qov.vn');
+function fillStep() {
+  fillCustomer(type);
   type('ma_dao', 'CB99');
 }
 
@@ -135,7 +131,7 @@ describe('the customer step and the quote screen on one working contract', () =>
     'Given %s on the quote screen, When step 2 goes on, Then it writes its own fields and keeps the quote lists the quote screen wrote',
     async (_, onQuotes, official, linked) => {
       const wizard = drawWizard();
-      fillCustomer();
+      fillStep();
       await press('car.customer.officialQuote');
       await onQuotes(wizard);
       await press('car.customer.next');
@@ -158,7 +154,7 @@ describe('the customer step and the quote screen on one working contract', () =>
   it('Given four official quotes, When a fifth is saved and step 2 goes on, Then the contract holds five and a sixth is refused', async () => {
     const four = [1, 2, 3, 4].map((so_id) => ({ so_id, ht_cp: 'CT' }));
     const wizard = drawWizard({ ...OPENING, listBanChaoCTLocal: four });
-    fillCustomer();
+    fillStep();
     await press('car.customer.officialQuote');
     wizard.saveQuote(5);
     await press('car.customer.next');
