@@ -86,10 +86,6 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     this.setState({ values, isLoadForm: true });
   }
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   /** Asks for the missing parts of the form; a failed start shows its message, then asks to leave. */
   private loadForm(): void {
     if (showsBusy()) this.showProgress();
