@@ -50,7 +50,11 @@ async function openFromHome(page: Page): Promise<void> {
 async function fillBuyer(page: Page, email: string): Promise<void> {
   await field(page, 'buyer.ten').fill('Nguyễn An');
   await page.getByTestId('personalAccident.buyer.gioi.open').click();
-  await page.getByText('Nam', { exact: true }).last().click();
+  // The sheet keeps the keyboard focus until it has closed: typing on before then would have
+  // the browser take the focus from the next step's fields.
+  const male = page.getByTestId('personalAccident.buyer.gioiSheet.row.NAM');
+  await male.click();
+  await male.waitFor({ state: 'hidden' });
   await field(page, 'buyer.so_cmt').fill('001203004567');
   await field(page, 'buyer.phone').fill('0912345678');
   await field(page, 'buyer.dchi').fill('1 Tràng Tiền');
