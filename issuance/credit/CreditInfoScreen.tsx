@@ -110,6 +110,11 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     return failures;
   }
 
+  /** The save runs under the busy dialog, from the overview too. */
+  protected busyWhileSending(): boolean {
+    return true;
+  }
+
   /** Saves the contract, then the box; a refused save stays here with its message. */
   async send(): Promise<StepAnswer> {
     const contract = this.contract;
