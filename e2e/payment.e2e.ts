@@ -79,6 +79,18 @@ async function paymentFor(scenario: string, params: Record<string, unknown>): Pr
   return signed.page;
 }
 
+/** A new critical illness contract saved, its overview open with the save's notice accepted. */
+async function savedOverview(): Promise<Page> {
+  await FakeServices.reset('criticalIllnessPayment');
+  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
+    p.clock.install({ time: PAGE_TIME }),
+  );
+  const { page } = journey.session;
+  await new CriticalIllnessPage(page).saveNewContract();
+  await acceptNotice(page, 'Thành công');
+  return page;
+}
+
 describe('critical illness overview and payment in the browser', () => {
   it('Given a saved critical illness contract, when it is approved, edited, and paid by Internet Banking, then each request goes out as the services expect and the overview shows the result', async () => {
     await FakeServices.reset('criticalIllnessPayment');
@@ -186,13 +198,7 @@ describe('critical illness overview and payment in the browser', () => {
   });
 
   it('Given an open overview, when a done push for another order arrives and the overview regains focus, then nothing shows and "THANH TOÁN" stays usable', async () => {
-    await FakeServices.reset('criticalIllnessPayment');
-    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
-      p.clock.install({ time: PAGE_TIME }),
-    );
-    const { page } = journey.session;
-    await new CriticalIllnessPage(page).saveNewContract();
-    await acceptNotice(page, 'Thành công');
+    const page = await savedOverview();
     await pushNotice(page, { id: '1000', isDone: true });
     await page.getByTestId('criticalIllness.overview.request.edit').click();
     await page.getByText('2/4').last().waitFor();
@@ -208,13 +214,7 @@ describe('critical illness overview and payment in the browser', () => {
   });
 
   it('Given a push for the order without "isDone", when it arrives, then the page closes on the failed picture and "THANH TOÁN" stays usable', async () => {
-    await FakeServices.reset('criticalIllnessPayment');
-    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
-      p.clock.install({ time: PAGE_TIME }),
-    );
-    const { page } = journey.session;
-    await new CriticalIllnessPage(page).saveNewContract();
-    await acceptNotice(page, 'Thành công');
+    const page = await savedOverview();
     await openPayment(page, 'internetBanking');
     await page.getByTestId('claims.payment.page').waitFor({ timeout: 10_000 });
     await pushNotice(page, { id: String(GATEWAY_ORDER_ID) });

@@ -42,6 +42,18 @@ async function endReached(): Promise<void> {
   });
 }
 
+/** A search of 25 rows whose page 11 to 20 is refused once, asked for and refused. */
+async function refusedSecondPage(): Promise<void> {
+  const server = serverOf(25);
+  getThuLao
+    .mockImplementationOnce(server)
+    .mockResolvedValueOnce(fail('Lỗi'))
+    .mockImplementation(server);
+  mount();
+  await press(`${ID}.search`);
+  await endReached();
+}
+
 beforeEach(() => getThuLao.mockReset());
 
 describe('ThanhToanThuLaoScreen', () => {
@@ -120,14 +132,7 @@ describe('ThanhToanThuLaoScreen', () => {
   });
 
   it('Given a refused next page, then the window moves back and the next end of the list asks it again', async () => {
-    const server = serverOf(25);
-    getThuLao
-      .mockImplementationOnce(server)
-      .mockResolvedValueOnce(fail('Lỗi'))
-      .mockImplementation(server);
-    mount();
-    await press(`${ID}.search`);
-    await endReached();
+    await refusedSecondPage();
     await endReached();
     expect(windows()).toEqual([
       [1, 10],
@@ -182,14 +187,7 @@ describe('ThanhToanThuLaoScreen', () => {
   ])(
     'Given a refused next page, when the list sees %s, then that page is asked again only near the end',
     async (_, move, asked) => {
-      const server = serverOf(25);
-      getThuLao
-        .mockImplementationOnce(server)
-        .mockResolvedValueOnce(fail('Lỗi'))
-        .mockImplementation(server);
-      mount();
-      await press(`${ID}.search`);
-      await endReached();
+      await refusedSecondPage();
       await move();
       expect(windows()).toEqual(asked);
       expect(rowCount()).toBe(asked.length === 3 ? 20 : 10);
