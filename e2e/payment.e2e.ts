@@ -79,6 +79,18 @@ async function paymentFor(scenario: string, params: Record<string, unknown>): Pr
   return signed.page;
 }
 
+/** A new critical illness contract saved, its overview open with the save's notice accepted. */
+async function savedOverview(): Promise<Page> {
+  await FakeServices.reset('criticalIllnessPayment');
+  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
+    p.clock.install({ time: PAGE_TIME }),
+  );
+  const { page } = journey.session;
+  await new CriticalIllnessPage(page).saveNewContract();
+  await acceptNotice(page, 'Thành công');
+  return page;
+}
+
 describe('critical illness overview and payment in the browser', () => {
   it('Given a saved critical illness contract, when it is approved, edited, and paid by Internet Banking, then each request goes out as the services expect and the overview shows the result', async () => {
     await FakeServices.reset('criticalIllnessPayment');
@@ -185,14 +197,24 @@ describe('critical illness overview and payment in the browser', () => {
     }
   });
 
-  it('Given a push for the order without "isDone", when it arrives, then the page closes on the failed picture and "THANH TOÁN" stays usable', async () => {
-    await FakeServices.reset('criticalIllnessPayment');
-    journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (p) =>
-      p.clock.install({ time: PAGE_TIME }),
+  it('Given an open overview, when a done push for another order arrives and the overview regains focus, then nothing shows and "THANH TOÁN" stays usable', async () => {
+    const page = await savedOverview();
+    await pushNotice(page, { id: '1000', isDone: true });
+    await page.getByTestId('criticalIllness.overview.request.edit').click();
+    await page.getByText('2/4').last().waitFor();
+    await page.getByTestId('ui.formScreen.back').last().click();
+    await page.getByText('2/4').last().waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('ui.formScreen.payment').filter({ visible: true }).count()).toBe(
+      0,
     );
-    const { page } = journey.session;
-    await new CriticalIllnessPage(page).saveNewContract();
-    await acceptNotice(page, 'Thành công');
+    expect(await payButton(page).isEnabled()).toBe(true);
+    await openPayment(page, 'internetBanking');
+    await page.getByTestId('claims.payment.page').waitFor({ timeout: 10_000 });
+  });
+
+  it('Given a push for the order without "isDone", when it arrives, then the page closes on the failed picture and "THANH TOÁN" stays usable', async () => {
+    const page = await savedOverview();
     await openPayment(page, 'internetBanking');
     await page.getByTestId('claims.payment.page').waitFor({ timeout: 10_000 });
     await pushNotice(page, { id: String(GATEWAY_ORDER_ID) });
@@ -205,11 +227,16 @@ describe('critical illness overview and payment in the browser', () => {
     ['paymentGatewayRefuses', 'Đơn hàng lỗi'],
     ['paymentOrderFails', 'Lỗi thanh toán'],
   ])(
-    'Given the %s scenario, when the Internet Banking payment starts, then "%s" shows over the waiting view',
+    'Given the %s scenario, when the Internet Banking payment starts, then "%s" shows and "Thử lại" asks again',
     async (scenario, message) => {
       const page = await paymentFor(scenario, {});
       await acceptNotice(page, message);
-      await page.getByText('Đang lấy thông tin thanh toán').waitFor();
+      await page.getByTestId('claims.payment.failure.message').getByText(message).waitFor();
+      expect(await page.getByText('Đang lấy thông tin thanh toán').count()).toBe(0);
+      const before = (await requestsOf(ORDER_DATA, 'payment')).length;
+      await page.getByTestId('claims.payment.retry').click();
+      await acceptNotice(page, message);
+      expect(await requestsOf(ORDER_DATA, 'payment')).toHaveLength(before + 1);
     },
   );
 

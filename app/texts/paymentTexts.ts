@@ -7,4 +7,5 @@ export const PaymentTexts = {
   QR_FAILED: 'Ảnh QR lỗi! Vui lòng thử lại',
   AMOUNT: 'Số tiền',
   CURRENCY: ' VND',
+  RETRY: 'Thử lại',
 } as const;

@@ -5,6 +5,8 @@ export const NetworkTypes = {
 export const ObjectDataType = {
   UPDATE_DATA: 'UPDATE_DATA',
   CLEAR_DATA: 'CLEAR_DATA',
+  /** The gateway has taken an order for the working contract. */
+  PAYMENT_ORDER: 'PAYMENT_ORDER',
 } as const;
 
 export const PaymentTypes = {

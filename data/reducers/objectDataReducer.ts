@@ -58,10 +58,18 @@ export interface WorkingContract {
   [member: string]: unknown;
 }
 
+/** The gateway order last taken for a working contract, named by that contract's id. */
+export interface PaymentOrder {
+  orderId: string | number;
+  so_id: unknown;
+}
+
 export interface ObjectDataReducerState {
   /** Replaced whole by every update. */
   payload: WorkingContract;
   isUpdating: boolean;
+  /** Kept across updates of the payload, so that its payment notice can be recognised. */
+  paymentOrder?: PaymentOrder;
 }
 
 export const initialState: ObjectDataReducerState = { payload: {}, isUpdating: true };
@@ -75,7 +83,10 @@ export function ObjectDataReducer(
       return {
         payload: (action.payload ?? {}) as WorkingContract,
         isUpdating: action.isUpdating ?? false,
+        ...(state.paymentOrder ? { paymentOrder: state.paymentOrder } : {}),
       };
+    case ObjectDataType.PAYMENT_ORDER:
+      return { ...state, paymentOrder: action.payload as PaymentOrder };
     case ObjectDataType.CLEAR_DATA:
     case UserTypes.USER_LOGOUT_RESULT:
       return initialState;

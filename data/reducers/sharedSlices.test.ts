@@ -1,5 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { NetworkAction } from '@data/actions/networkAction';
+import { paymentOrderTaken } from '@data/actions/paymentNotice';
 import {
   ExtendTypes,
   GOTOTABHOME,
@@ -29,7 +30,11 @@ const logout: AnyAction = { type: UserTypes.USER_LOGOUT_RESULT, payload: { messa
 describe('shared type texts', () => {
   it('equal their names, "PAYEMENT_NOTIFI" spelled so', () => {
     expect(NetworkTypes).toEqual({ NETWORK_STATUS: 'NETWORK_STATUS' });
-    expect(ObjectDataType).toEqual({ UPDATE_DATA: 'UPDATE_DATA', CLEAR_DATA: 'CLEAR_DATA' });
+    expect(ObjectDataType).toEqual({
+      UPDATE_DATA: 'UPDATE_DATA',
+      CLEAR_DATA: 'CLEAR_DATA',
+      PAYMENT_ORDER: 'PAYMENT_ORDER',
+    });
     expect(PaymentTypes).toEqual({ PAYEMENT_NOTIFI: 'PAYEMENT_NOTIFI' });
     expect(ExtendTypes).toEqual({
       START_FORM_EXTEND_REQUEST: 'START_FORM_EXTEND_REQUEST',
@@ -83,6 +88,20 @@ describe('ObjectDataReducer', () => {
       { payload: {}, isUpdating: true },
     ],
     ['an update and a sign-out', [update({ a: 1 }), logout], { payload: {}, isUpdating: true }],
+    [
+      'an order taken, then an update',
+      [update({ so_id: 7 }), paymentOrderTaken(999, 7), update({ so_id: 7, ten: 'A' })],
+      {
+        payload: { so_id: 7, ten: 'A' },
+        isUpdating: false,
+        paymentOrder: { orderId: 999, so_id: 7 },
+      },
+    ],
+    [
+      'an order taken, then a clear',
+      [paymentOrderTaken(999, 7), { type: ObjectDataType.CLEAR_DATA }],
+      { payload: {}, isUpdating: true },
+    ],
   ])('after %s', (_name, actions, expected) => {
     expect(run(ObjectDataReducer, actions)).toEqual(expected);
   });

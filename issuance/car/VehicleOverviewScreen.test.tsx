@@ -55,7 +55,10 @@ function overviewProps(payload: object, notice: object, profile: object) {
       },
     },
     dataForm: { ...emptyProductForm, form: FORM },
-    objectData: { payload },
+    objectData: {
+      payload,
+      paymentOrder: { orderId: 1, so_id: (payload as { so_id?: unknown }).so_id },
+    },
     popupNotifiReducer: notice,
     user: { isLogin: true, user: { ttbk: 'C', ma_cn: '010', ...profile } },
     updateContract: jest.fn(),
@@ -219,6 +222,7 @@ describe('VehicleOverviewScreen: focus', () => {
       {
         showMessage: true,
         isPayment: true,
+        orderId: 1,
         isDone: true,
         title: 'Kết quả',
         message: 'Đã thanh toán',
@@ -228,13 +232,13 @@ describe('VehicleOverviewScreen: focus', () => {
     ],
     [
       'a failed payment',
-      { showMessage: true, isPayment: true, isDone: false, message: 'Thanh toán lỗi' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: false, message: 'Thanh toán lỗi' },
       'Thanh toán lỗi',
       false,
     ],
     [
       'a payment without a result flag',
-      { showMessage: true, isPayment: true, message: 'Đang xử lý' },
+      { showMessage: true, isPayment: true, orderId: 1, message: 'Đang xử lý' },
       'Đang xử lý',
       false,
     ],
@@ -264,7 +268,13 @@ describe('VehicleOverviewScreen: focus', () => {
   });
 
   it('Given a payment result shown, When its button is tapped, Then the main screen shows and the contract is kept', async () => {
-    const notice = { showMessage: true, isPayment: true, isDone: true, message: 'Đã thanh toán' };
+    const notice = {
+      showMessage: true,
+      isPayment: true,
+      orderId: 1,
+      isDone: true,
+      message: 'Đã thanh toán',
+    };
     const { props, focus } = drawOverview(CONTRACT, notice);
     await focus();
     await tap('ui.formScreen.payment.ok');

@@ -139,7 +139,8 @@ describe('CreditInfoScreen: "HOÀN THÀNH"', () => {
     expect(step.saveCredit).toHaveBeenCalledTimes(2);
   });
 
-  it('Given the box save fails, then the overview still opens and its arrival notice is the box message', async () => {
+  it("Given the box save fails, then the overview still opens with the save's notice pending and the box failure flashed", async () => {
+    const failed = jest.spyOn(flash, 'showErrorFlash').mockImplementation(() => undefined);
     jest
       .spyOn(ViewPMNV.prototype, 'save')
       .mockImplementation(async (cb: (answer: ServerAnswer) => void) =>
@@ -149,7 +150,8 @@ describe('CreditInfoScreen: "HOÀN THÀNH"', () => {
     await finish();
     await act(async () => step.saves[0].cb(false, '', SAVED));
     await settle();
-    expect(step.showNotice).toHaveBeenLastCalledWith('Lỗi lưu PMNV');
+    expect(step.showNotice.mock.calls).toEqual([['Thành công']]);
+    expect(failed).toHaveBeenCalledWith('Lỗi lưu PMNV');
     expect(step.navigation.navigate).toHaveBeenCalledWith(
       'CreditOverViewContainer',
       expect.anything(),

@@ -19,6 +19,7 @@ import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import {
   WizardStepScreen,
@@ -105,6 +106,11 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     return failures;
   }
 
+  /** The save runs under the busy dialog, from the overview too. */
+  protected busyWhileSending(): boolean {
+    return true;
+  }
+
   /** Saves the contract, then the box; a refused save stays here with its message. */
   async send(): Promise<StepAnswer> {
     const contract = this.contract;
@@ -118,7 +124,8 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     this.set(ids);
     this.dispatchNotifi(CreditTexts.SAVED);
     const box = await this.saveBox(ids.so_hd, ids.so_id);
-    if (box.code !== ResultCode.default_success) this.dispatchNotifi(box.message);
+    // The save's notice stays pending for the overview; the box's failure shows at once.
+    if (box.code !== ResultCode.default_success) this.showErrorInParent(boxFailure(box));
     return { ok: true, fields: { ...values, ...ids } };
   }
 

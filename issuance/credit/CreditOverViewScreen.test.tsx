@@ -37,7 +37,7 @@ function drawOverview(notice: object = {}, payload: Record<string, unknown> = CO
     },
     route: { key: 'credit-4', params: { stateParent: {}, typeFrom: 0 } },
     dataForm: { ...emptyProductForm, form: { dvi_sl: [{ MA: '01', TEN_TAT: 'CN Hà Nội' }] } },
-    objectData: { payload },
+    objectData: { payload, paymentOrder: { orderId: 1, so_id: payload.so_id } },
     popupNotifiReducer: notice,
     user: {},
     isNetwork: true,
@@ -185,12 +185,12 @@ describe('CreditOverViewScreen: focus and back', () => {
     ['a box failure', { showMessage: true, message: 'Lỗi lưu PMNV' }, false],
     [
       'a finished payment',
-      { showMessage: true, isPayment: true, isDone: true, message: 'OK' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: true, message: 'OK' },
       true,
     ],
     [
       'a failed payment',
-      { showMessage: true, isPayment: true, isDone: false, message: 'Lỗi' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: false, message: 'Lỗi' },
       false,
     ],
   ])(

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocalStorage } from '@app/storage/localStorage';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import { PMNVAPI } from '@data/api/pmnvAPI';
+import * as flash from '@ui/base/flashMessages';
 import { emptyProductForm } from '@data/reducers/productForm';
 import {
   AddInfoPaymentHouseScreen,
@@ -97,7 +98,8 @@ describe('AddInfoPaymentHouseScreen: save', () => {
     expect(screen.getByTestId('house.contract.so_hd.copy')).toBeTruthy();
   });
 
-  it('Given a shown back-office box whose save fails, Then the overview still opens and its message is posted', async () => {
+  it("Given a shown back-office box whose save fails, Then the overview still opens with the save's notice pending and the failure flashed", async () => {
+    const failed = jest.spyOn(flash, 'showErrorFlash').mockImplementation(() => undefined);
     jest.mocked(PMNVAPI.chiTiet).mockResolvedValue({ code: '999', message: '', data: null });
     jest
       .mocked(PMNVAPI.nhap)
@@ -106,7 +108,9 @@ describe('AddInfoPaymentHouseScreen: save', () => {
     await finish();
     expect(props.saveNhap).toHaveBeenCalledTimes(1);
     await act(async () => saves[0]({ nv: 'BHN', data: { so_hd: 'HD/9', so_id: 9 }, msg: '' }));
-    expect(props.showNotice).toHaveBeenCalledWith('Lỗi lưu PMNV');
+    expect(props.showNotice).toHaveBeenCalledWith('Thành công');
+    expect(props.showNotice).not.toHaveBeenCalledWith('Lỗi lưu PMNV');
+    expect(failed).toHaveBeenCalledWith('Lỗi lưu PMNV');
     expect(props.navigation.navigate).toHaveBeenCalledWith('HouseOverViewContainer', {
       typeFrom: 0,
     });

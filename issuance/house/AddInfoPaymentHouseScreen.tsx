@@ -12,6 +12,7 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
 import type { WizardEntryParams } from '@app/navigation/routeParams';
@@ -154,8 +155,8 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
     this.saving = false;
     if (this.closed) return;
     this.hideProgress();
-    // A failed box save still opens the overview; its message is posted for it.
-    if (answer.code !== ResultCode.default_success) this.props.showNotice?.(answer.message);
+    // A failed box save still opens the overview, which keeps the save's notice.
+    if (answer.code !== ResultCode.default_success) this.showErrorInParent(boxFailure(answer));
     this.props.navigation?.navigate('HouseOverViewContainer', { typeFrom: this.entry.typeFrom });
   };
 

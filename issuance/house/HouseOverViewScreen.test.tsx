@@ -40,7 +40,10 @@ function drawOverview(notice: object = {}, payload: object = CONTRACT) {
       ...emptyProductForm,
       form: { dvi_sl: [{ MA: '001', TEN: 'QOV Hà Nội', TEN_TAT: 'HN' }] },
     },
-    objectData: { payload },
+    objectData: {
+      payload,
+      paymentOrder: { orderId: 1, so_id: (payload as { so_id?: unknown }).so_id },
+    },
     popupNotifiReducer: notice,
     user: {},
     isNetwork: true,
@@ -139,16 +142,16 @@ describe('HouseOverViewScreen: focus and back', () => {
     ['a save notice', { showMessage: true, message: 'Thành công' }, false],
     [
       'a finished payment',
-      { showMessage: true, isPayment: true, isDone: true, message: 'OK' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: true, message: 'OK' },
       true,
     ],
     [
       'a failed payment',
-      { showMessage: true, isPayment: true, isDone: false, message: 'Lỗi' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: false, message: 'Lỗi' },
       false,
     ],
   ])('Given %s, When the overview gains focus, Then it shows once', async (_, notice, paid) => {
-    const { props, focus } = drawOverview(notice);
+    const { props, focus } = drawOverview(notice, { ...CONTRACT, so_id: '9' });
     await focus();
     expect(props.noticeShown).toHaveBeenCalledTimes(1);
     if (paid) {

@@ -7,6 +7,8 @@ import { InsuranceType } from '@app/utils/commonUtils';
 import { CompletionTexts } from '@app/texts/completionTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { noticeForContract } from '@data/actions/paymentNotice';
+import type { PaymentOrder } from '@data/reducers/objectDataReducer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -20,7 +22,7 @@ import { StepHeader } from './StepHeader';
 import { readEntry } from './wizardStep';
 
 export interface OverviewBaseProps extends BaseFormScreenProps {
-  objectData?: { payload?: Record<string, unknown> } | null;
+  objectData?: { payload?: Record<string, unknown>; paymentOrder?: PaymentOrder } | null;
   isNetwork?: boolean | null;
   dataForm?: unknown;
   approvalCertificate: (
@@ -108,7 +110,7 @@ export class OverviewBaseScreen<
   /**
    * Shows the pending notice once: a payment result (a finished payment also empties
    * `ten_ttoan`, which closes the pay button) or any other message; then clears it. A notice
-   * without `showMessage` is left pending.
+   * without `showMessage`, or the payment result of another order, is left pending.
    */
   showPendingNotice(
     notice: PopUpNotifiReducerState | null | undefined,
@@ -116,6 +118,8 @@ export class OverviewBaseScreen<
   ): void {
     if (!notice?.showMessage) return;
     if (notice.isPayment) {
+      const order = this.props.objectData?.paymentOrder;
+      if (!noticeForContract(notice, order, this.payload.so_id)) return;
       this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
       if (notice.isDone === true) updateContract?.({ ...this.payload, ten_ttoan: '' });
     } else {

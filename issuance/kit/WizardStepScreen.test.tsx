@@ -143,6 +143,24 @@ describe('WizardStepScreen', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['going forward', { typeFrom: 0 }, 1],
+    ['updating from the overview', { typeFrom: 19, isFromOverView: true, onSaveDon: jest.fn() }, 0],
+  ])(
+    'Given a step that asks the server while %s, Then the busy dialog shows %d times',
+    async (_, params, shown) => {
+      const busy = jest.spyOn(StandInStep.prototype, 'showProgress');
+      const { tap, request } = drawStep({
+        params,
+        request: jest.fn(async (): Promise<StepAnswer> => ({ ok: true, fields: {} })),
+      });
+      await tap();
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(busy).toHaveBeenCalledTimes(shown);
+      busy.mockRestore();
+    },
+  );
+
   it('Given the request refuses the step, Then its message shows in the notice and nothing is merged or opened', async () => {
     const { tap, updateContract, nav } = drawStep({
       request: async () => ({ ok: false, message: 'Tuổi không hợp lệ' }),

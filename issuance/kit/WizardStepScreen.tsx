@@ -88,6 +88,14 @@ export abstract class WizardStepScreen<
   }
 
   /**
+   * Whether the busy dialog covers the step's requests: always going forward, and on the update
+   * back to the overview only for a step that saves the contract itself.
+   */
+  protected busyWhileSending(): boolean {
+    return !this.returnsToOverview();
+  }
+
+  /**
    * The step's "next" and "update" buttons: a tap while the last one is running, or within
    * 1,000 ms of one that went on, does nothing; after a failed check the next tap is taken.
    * Answers whether the step went on.
@@ -148,7 +156,7 @@ export abstract class WizardStepScreen<
 
   private async sendShowingProgress(): Promise<StepAnswer> {
     const sent = this.send();
-    if (!(sent instanceof Promise)) return sent;
+    if (!(sent instanceof Promise) || !this.busyWhileSending()) return sent;
     this.showProgress();
     try {
       return await sent;

@@ -1,3 +1,4 @@
+import { Messages } from '@app/texts/messages';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 
 export const PMNV_TEXT_KEYS = [
@@ -107,4 +108,10 @@ export function pmnvSaveBody(data: PmnvData, nv: unknown, soId: unknown, dviSl: 
     ttrang_nhan_ve: data.ttrang_nhan_ve,
     DVI_SL: dviSl,
   };
+}
+
+/** What a refused box save shows: the server's message, else the general failure text. */
+export function boxFailure(answer: { message?: unknown } | null | undefined): string {
+  const message = answer?.message;
+  return typeof message === 'string' && message !== '' ? message : Messages.GENERAL_ERROR;
 }

@@ -58,11 +58,14 @@ export function exportRequest(gcn: PrintRecord, file: TemplateRow, loai_in: unkn
   };
 }
 
+/** Every key the print screen reads, beside the working contract's own name for it. */
 const CONTRACT_KEYS: readonly [upper: string, lower: string][] = [
+  ['NV', 'nv'],
   ['MA_DVI', 'dvi_sl'],
   ['SO_ID', 'so_id'],
   ['SO_ID_DT', 'so_id_dt'],
   ['KIEU_HD', 'kieu_hd'],
+  ['HT_HD', 'ht_hd'],
 ];
 
 /**

@@ -52,6 +52,13 @@ describe('print requests', () => {
       ['preview', 'signed'],
     ],
     [
+      'an edited personal contract, its keys all in lower case',
+      contractPrintRecord({ nv: 'NGH', dvi_sl: 'HN', so_id: 55, kieu_hd: 'G', ht_hd: 'H' }),
+      undefined,
+      { dvi_sl: 'HN', so_id: 55, nv: 'NGH', loai: 'D', kieu_hd: 'G', ht_hd: 'H' },
+      ['preview', 'signed'],
+    ],
+    [
       'a bank car record without a quote kind',
       BANK,
       undefined,

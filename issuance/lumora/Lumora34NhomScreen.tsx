@@ -11,6 +11,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import {
   WizardStepScreen,
@@ -142,8 +143,8 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     const written = { ...merged, ...saved };
     this.props.updateContract?.(written);
     const boxAnswer = await saveBox(this.box.current, saved.so_hd, saved.so_id);
-    const boxFailed = String(boxAnswer.code) !== SAVED;
-    this.props.showNotice?.(boxFailed ? boxAnswer.message : answer.message || T.RESAVED);
+    this.props.showNotice?.(answer.message || T.RESAVED);
+    if (String(boxAnswer.code) !== SAVED) this.showErrorInParent(boxFailure(boxAnswer));
     return { ok: true, fields: written };
   }
 

@@ -56,7 +56,10 @@ function draw(
       route={{ key: 'overview', params: props.params ?? { typeFrom: 0 } }}
       user={{ isLogin: true, user: { ttbk: 'C' } } as never}
       dataForm={{ form: FORM }}
-      objectData={{ payload: props.payload ?? CONTRACT }}
+      objectData={{
+        payload: props.payload ?? CONTRACT,
+        paymentOrder: { orderId: 'BK-1', so_id: 501 },
+      }}
       popupNotifiReducer={props.popupNotifiReducer}
       approvalCertificate={jest.fn()}
       updateContract={updateContract}
@@ -109,24 +112,29 @@ describe('Given the overview of a saved contract', () => {
 });
 
 describe('Given the pending notice on focus', () => {
-  const payment = (isDone: boolean): PopUpNotifiReducerState =>
+  const payment = (isDone: boolean, orderId = 'BK-1'): PopUpNotifiReducerState =>
     ({
       showMessage: true,
       isPayment: true,
       title: 'Thanh toán',
       message: 'Kết quả',
+      orderId,
       isDone,
     }) as PopUpNotifiReducerState;
 
   it.each([
-    ['a payment that went through', true, [{ ...CONTRACT, ten_ttoan: '' }]],
-    ['a failed payment', false, []],
-  ])('When it is %s, Then only a done payment closes "THANH TOÁN"', (_n, isDone, writes) => {
-    const { focus, updateContract, noticeShown } = draw({ popupNotifiReducer: payment(isDone) });
-    focus();
-    expect(updateContract.mock.calls.map((c) => c[0])).toEqual(writes);
-    expect(noticeShown).toHaveBeenCalledTimes(1);
-  });
+    ['a payment that went through', payment(true), [{ ...CONTRACT, ten_ttoan: '' }], 1],
+    ['a failed payment', payment(false), [], 1],
+    ['a payment of another order', payment(true, 'BK-2'), [], 0],
+  ])(
+    'When it is %s, Then only a done payment of its order closes "THANH TOÁN"',
+    (_n, notice, writes, shown) => {
+      const { focus, updateContract, noticeShown } = draw({ popupNotifiReducer: notice });
+      focus();
+      expect(updateContract.mock.calls.map((c) => c[0])).toEqual(writes);
+      expect(noticeShown).toHaveBeenCalledTimes(shown);
+    },
+  );
 
   it('When a save left an empty message, Then the popup shows it once', () => {
     const { focus, noticeShown } = draw({

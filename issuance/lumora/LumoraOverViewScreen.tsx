@@ -84,16 +84,7 @@ export class LumoraOverViewScreen<
 
   /** Shows the pending notice once: a save's message, or a payment result. */
   willFocus = (): void => {
-    const notice = this.props.popupNotifiReducer;
-    if (!notice?.showMessage) return;
-    if (notice.isPayment) {
-      this.showPopupNotifiPayment(notice.title, notice.message, notice.isDone);
-      // Only a payment that went through closes "THANH TOÁN".
-      if (notice.isDone === true) this.props.updateContract?.({ ...this.payload, ten_ttoan: '' });
-    } else {
-      this.showPopupNotifi(notice.message);
-    }
-    this.props.noticeShown?.();
+    this.showPendingNotice(this.props.popupNotifiReducer, this.props.updateContract);
   };
 
   /** The re-save an edit step asks for once it has written the working contract. */

@@ -34,7 +34,7 @@ describe('Given the first contract row of a saved group contract', () => {
     ['NV', 'PRKDX', 'PRKDX'],
     ['ma_kt', '', ''],
     ['ttrang', 'T', undefined],
-    ['ten_ttoan', '', undefined],
+    ['ten_ttoan', undefined, undefined],
     ['ngay_hl', '01/01/2026', undefined],
     ['so_hd', 'RKH-07', ''],
     ['so_id', 77, ''],
@@ -57,9 +57,20 @@ describe('Given the first contract row of a saved group contract', () => {
     expect(mapped.ttoan).toBe('');
   });
 
+  it.each([
+    ['no payment status', {}, false],
+    ['an empty payment status', { TEN_TTOAN: '' }, true],
+    ['a payment status', { TEN_TTOAN: 'Đã thanh toán' }, true],
+  ])('When an edit row has %s, Then ten_ttoan is set only then: %p', (_, extra, set) => {
+    const { TEN_TTOAN: _none, ...row } = ROW;
+    const mapped = groupContractFromDetail({ ...row, ...extra }, [], false, NOW);
+    expect('ten_ttoan' in mapped).toBe(set);
+    if (set) expect(mapped.ten_ttoan).toBe((extra as { TEN_TTOAN: string }).TEN_TTOAN);
+  });
+
   it('When mapped, Then the object has the 162 keys with the insured list', () => {
     const insured = [{ so_id_dt: 0 }];
-    const mapped = groupContractFromDetail(ROW, insured, false, NOW);
+    const mapped = groupContractFromDetail({ ...ROW, TEN_TTOAN: '' }, insured, false, NOW);
     expect(Object.keys(mapped)).toHaveLength(162);
     expect(mapped.ds_dk).toBe(insured);
   });

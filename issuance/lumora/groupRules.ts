@@ -77,7 +77,7 @@ ten_dao ten_ddien_bh ten_dn ten_goi ten_hd_nn ten_kh ten_kt ten_tat thue tien_bh
 tien_tcap tien_tsbh tien_vay tkhoan_kh tra_kq tthai ttrang_nhan_ve tt_uyquyen ung_thu`.split(/\s+/);
 /** Kept by an edit, left out of a copy. */
 const CERTIFICATE_ONLY = `gio_hl gio_kt ngay_duyet ngay_gn ngay_hl1 ngay_ht ngay_ht1 ngay_kt1
-ngay_nh ttrang ttrang1 ten_ttoan ten_ttrang`.split(/\s+/);
+ngay_nh ttrang ttrang1 ten_ttrang`.split(/\s+/);
 /** Kept by an edit, left out of a copy; the server sends these columns in lower case. */
 const CERTIFICATE_ONLY_LOWER = ['han_vay_hl', 'han_vay_kt', 'ngay_hl', 'ngay_kt'];
 /** Kept by an edit, the empty text in a copy, so that its save makes a new contract. */
@@ -113,6 +113,8 @@ export function groupContractFromDetail(
   if (!isCopy) {
     for (const key of CERTIFICATE_ONLY) out[key] = cell(row[key.toUpperCase()]);
     for (const key of CERTIFICATE_ONLY_LOWER) out[key] = cell(row[key]);
+    // A contract without a payment status stays payable.
+    if (row.TEN_TTOAN !== undefined && row.TEN_TTOAN !== null) out.ten_ttoan = row.TEN_TTOAN;
   }
   for (const key of COPY_EMPTIED) out[key] = isCopy ? '' : cell(row[key.toUpperCase()]);
   if (!isCopy) {

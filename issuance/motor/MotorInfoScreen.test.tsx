@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '@app/storage/localStorage';
 import { PMNVAPI } from '@data/api/pmnvAPI';
+import * as flash from '@ui/base/flashMessages';
 import { emptyProductForm } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { MotorInfoScreen, type MotorInfoScreenProps } from './MotorInfoScreen';
@@ -109,12 +110,15 @@ describe('MotorInfoScreen: a new contract', () => {
     expect(bodyOf(props, 1)).toMatchObject({ SO_ID: 812, so_hd: 'HD/812' });
   });
 
-  it('Given a shown back-office box whose save fails, Then the overview still opens and that failure is posted last', async () => {
+  it("Given a shown back-office box whose save fails, Then the overview still opens with the save's notice pending and the failure flashed", async () => {
+    const failed = jest.spyOn(flash, 'showErrorFlash').mockImplementation(() => undefined);
     jest.mocked(PMNVAPI.nhap).mockResolvedValue({ code: '999', message: 'Lỗi PMNV', data: null });
     const { props, saves } = drawStep({}, {}, { isShowChaoPhi: true });
     await finish();
     await act(async () => saves[0](false, '', SAVED));
-    expect(props.showNotice).toHaveBeenLastCalledWith('Lỗi PMNV');
+    expect(props.showNotice).toHaveBeenCalledTimes(1);
+    expect(props.showNotice).not.toHaveBeenCalledWith('Lỗi PMNV');
+    expect(failed).toHaveBeenCalledWith('Lỗi PMNV');
     expect(props.navigation.navigate).toHaveBeenCalledWith(
       'MotorOverviewContainer',
       expect.anything(),

@@ -21,6 +21,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { TapGuard } from '@issuance/kit/tapGuard';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
 import type { WizardEntryParams } from '@app/navigation/routeParams';
@@ -158,8 +159,8 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
   cbSavePMNV = (answer: ServerAnswer): void => {
     this.saving = false;
     if (this.closed) return;
-    // A failed box save still opens the overview, which shows this failure instead.
-    if (answer.code !== ResultCode.default_success) this.props.showNotice?.(answer.message);
+    // A failed box save still opens the overview, which keeps the save's notice.
+    if (answer.code !== ResultCode.default_success) this.showErrorInParent(boxFailure(answer));
     const contract = this.payload;
     const values = this.savedValues ?? this.state.values;
     this.props.navigation?.navigate(

@@ -51,7 +51,10 @@ function drawOverview(payload: object = CONTRACT, notice: object = {}, profile: 
       },
     },
     dataForm: { ...emptyProductForm, form: FORM },
-    objectData: { payload },
+    objectData: {
+      payload,
+      paymentOrder: { orderId: 1, so_id: (payload as { so_id?: unknown }).so_id },
+    },
     popupNotifiReducer: notice,
     user: { isLogin: true, user: { ttbk: 'C', ma_cn: '010', ...profile } },
     updateContract: jest.fn(),
@@ -154,13 +157,13 @@ describe('MotorOverviewScreen: focus', () => {
     ['a save notice', { showMessage: true, message: 'Đã cấp đơn' }, 'Đã cấp đơn', false],
     [
       'a finished payment',
-      { showMessage: true, isPayment: true, isDone: true, message: 'Đã thanh toán' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: true, message: 'Đã thanh toán' },
       'Đã thanh toán',
       true,
     ],
     [
       'a failed payment',
-      { showMessage: true, isPayment: true, isDone: false, message: 'Thanh toán lỗi' },
+      { showMessage: true, isPayment: true, orderId: 1, isDone: false, message: 'Thanh toán lỗi' },
       'Thanh toán lỗi',
       false,
     ],
@@ -266,7 +269,13 @@ describe('MotorOverviewScreen: approval and leaving', () => {
   });
 
   it('Given a payment result shown, When its button is tapped, Then the main screen shows and the contract is kept', async () => {
-    const notice = { showMessage: true, isPayment: true, isDone: true, message: 'Đã thanh toán' };
+    const notice = {
+      showMessage: true,
+      isPayment: true,
+      orderId: 1,
+      isDone: true,
+      message: 'Đã thanh toán',
+    };
     const { props, focus } = drawOverview(CONTRACT, notice);
     await focus();
     await tap('ui.formScreen.payment.ok');

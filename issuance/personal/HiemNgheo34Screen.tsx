@@ -121,6 +121,11 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
     return contractFailures(this.state.values, this.props.dataForm?.validation ?? []);
   }
 
+  /** The save runs under the busy dialog, from the overview too. */
+  protected busyWhileSending(): boolean {
+    return true;
+  }
+
   /** Saves the contract, then the box; a refused save stays here with its message. */
   async send(): Promise<StepAnswer> {
     const merged = { ...this.contract, ...this.state.values };

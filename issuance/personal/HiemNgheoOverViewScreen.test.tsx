@@ -23,13 +23,28 @@ const FORM = {
   dvi: [{ MA: '001', TEN_TAT: 'QOV HN' }],
 };
 
-const drawOverview = (notice: object = {}, payload: Record<string, unknown> = CONTRACT) =>
-  drawOverviewScreen(HiemNgheoOverViewScreen, { routeKey: 'ngh-4', form: FORM, payload, notice });
+/** The gateway order the payment screen took for this contract. */
+const ORDER = { orderId: 999, so_id: 123 };
+
+const drawOverview = (
+  notice: object = {},
+  payload: Record<string, unknown> = CONTRACT,
+  paymentOrder: object | undefined = ORDER,
+) =>
+  drawOverviewScreen(HiemNgheoOverViewScreen, {
+    routeKey: 'ngh-4',
+    form: FORM,
+    payload,
+    notice,
+    paymentOrder,
+  });
 
 const onSaveDonOf = (props: ReturnType<typeof drawOverview>['props']) => {
   fireEvent.press(screen.getByTestId('criticalIllness.overview.buyer.edit'));
   return (props.navigation.push.mock.calls[0][1] as { onSaveDon: () => void }).onSaveDon;
 };
+
+const DONE = { showMessage: true, isPayment: true, orderId: 999, isDone: true, message: 'OK' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -66,20 +81,26 @@ describe('HiemNgheoOverViewScreen: cards and edits', () => {
     },
   );
 
-  it('Given the contract, When "XEM GIẤY CN" is tapped, Then the print screen gets the upper-case keys', () => {
-    const { props } = drawOverview({}, { ...CONTRACT, so_id_dt: 4, HT_HD: 'H' });
-    fireEvent.press(screen.getByTestId('issuance.overview.viewCertificate'));
-    expect(props.navigation.push).toHaveBeenCalledWith('FilePrinter', {
-      gcn: expect.objectContaining({
-        NV: 'NGH',
-        MA_DVI: '001',
-        SO_ID: 123,
-        SO_ID_DT: 4,
-        KIEU_HD: 'G',
-        HT_HD: 'H',
-      }),
-    });
-  });
+  it.each([
+    ['a new contract', { HT_HD: 'H' }],
+    ['an edited contract, its form in lower case', { ht_hd: 'H' }],
+  ])(
+    'Given %s, When "XEM GIẤY CN" is tapped, Then the print screen gets the upper-case keys',
+    (_, form) => {
+      const { props } = drawOverview({}, { ...CONTRACT, so_id_dt: 4, ...form });
+      fireEvent.press(screen.getByTestId('issuance.overview.viewCertificate'));
+      expect(props.navigation.push).toHaveBeenCalledWith('FilePrinter', {
+        gcn: expect.objectContaining({
+          NV: 'NGH',
+          MA_DVI: '001',
+          SO_ID: 123,
+          SO_ID_DT: 4,
+          KIEU_HD: 'G',
+          HT_HD: 'H',
+        }),
+      });
+    },
+  );
 });
 
 describe('HiemNgheoOverViewScreen: focus', () => {
@@ -88,14 +109,47 @@ describe('HiemNgheoOverViewScreen: focus', () => {
     ['a save notice', { showMessage: true, message: 'Đã lưu' }, 'notice', false],
     [
       'a done payment',
-      { showMessage: true, isPayment: true, isDone: true, message: 'OK', title: 'T' },
+      {
+        showMessage: true,
+        isPayment: true,
+        orderId: '999',
+        isDone: true,
+        message: 'OK',
+        title: 'T',
+      },
       'done',
       true,
     ],
     [
       'a failed payment',
-      { showMessage: true, isPayment: true, isDone: false, message: 'Lỗi', title: 'T' },
+      {
+        showMessage: true,
+        isPayment: true,
+        orderId: 999,
+        isDone: false,
+        message: 'Lỗi',
+        title: 'T',
+      },
       'fail',
+      false,
+    ],
+    [
+      'a done payment of another order',
+      {
+        showMessage: true,
+        isPayment: true,
+        orderId: 1000,
+        isDone: true,
+        message: 'OK',
+        title: 'T',
+      },
+      null,
+      false,
+    ],
+    [
+      'a done payment without an order',
+      { showMessage: true, isPayment: true, isDone: true, message: 'OK', title: 'T' },
+      null,
       false,
     ],
   ])(
@@ -116,8 +170,18 @@ describe('HiemNgheoOverViewScreen: focus', () => {
     },
   );
 
+  it('Given a done payment of the order taken for another contract, When the overview gains focus, Then nothing changes and "THANH TOÁN" stays usable', async () => {
+    const { props, focus } = drawOverview(DONE, CONTRACT, { orderId: 999, so_id: 456 });
+    await focus();
+    expect(screen.queryByTestId('ui.formScreen.payment.done')).toBeNull();
+    expect(props.updateContract).not.toHaveBeenCalled();
+    expect(props.noticeShown).not.toHaveBeenCalled();
+    const pay = screen.getByTestId('issuance.overview.pay');
+    expect(pay.props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('Given a shown payment result, When its "XÁC NHẬN" is tapped, Then the stack returns to the top', async () => {
-    const { props, focus } = drawOverview({ showMessage: true, isPayment: true, isDone: true });
+    const { props, focus } = drawOverview(DONE);
     await focus();
     fireEvent.press(screen.getByTestId('ui.formScreen.payment.ok'));
     expect(props.navigation.popToTop).toHaveBeenCalled();

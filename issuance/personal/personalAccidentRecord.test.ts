@@ -88,6 +88,16 @@ describe('Given a listed personal accident contract reopened from its detail', (
   });
 
   it.each([
+    ['no payment status', {}, false],
+    ['a null payment status', { TEN_TTOAN: null }, false],
+    ['an empty payment status', { TEN_TTOAN: '' }, true],
+  ])('When the edited row has %s Then ten_ttoan is set only then: %p', (_, extra, set) => {
+    const { TEN_TTOAN: _none, ...row } = ROW;
+    const seeded = accidentContractFromDetail(EDIT, { dt: [{ ...row, ...extra }] })!;
+    expect('ten_ttoan' in seeded).toBe(set);
+  });
+
+  it.each([
     ['without TEN_KT', {}, false],
     ['with an empty TEN_KT', { TEN_KT: '' }, ''],
   ])('When the row is %s Then the back-office mark follows it', (_, extra, pmnv) => {

@@ -162,7 +162,6 @@ const EDIT_ONLY = [
   'ngay_nh',
   'ttrang',
   'ttrang1',
-  'ten_ttoan',
   'ten_ttrang',
 ] as const;
 
@@ -196,6 +195,8 @@ export function accidentContractFromDetail(
   } else {
     out.so_id = row.SO_ID ?? '';
     for (const key of [...NUMBERS, ...EDIT_ONLY]) out[key] = row[key.toUpperCase()] ?? '';
+    // A contract without a payment status stays payable.
+    if (row.TEN_TTOAN !== undefined && row.TEN_TTOAN !== null) out.ten_ttoan = row.TEN_TTOAN;
     out.han_vay_hl = row.han_vay_hl;
     out.han_vay_kt = row.han_vay_kt;
     out.ngay_hl = DateUtils.getDateFromText(row.ngay_hl);

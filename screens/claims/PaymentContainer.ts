@@ -1,4 +1,4 @@
-import type { paymentNotice } from '@data/actions/paymentNotice';
+import { paymentOrderTaken, type paymentNotice } from '@data/actions/paymentNotice';
 import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
 import { PaymentScreen } from './PaymentScreen';
@@ -12,6 +12,7 @@ type Notice = NonNullable<ReturnType<typeof paymentNotice>>;
 
 const mapDispatch = {
   postNotice: (action: Notice) => action,
+  recordOrder: paymentOrderTaken,
 };
 
 export const PaymentContainer = bindScreen(mapState, mapDispatch)(PaymentScreen);

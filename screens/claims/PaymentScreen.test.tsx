@@ -117,13 +117,56 @@ describe('PaymentScreen: Internet Banking', () => {
       { gateway: { code: '0', paymentUrl: 'javascript:alert(1)', orderId: 1 } },
       'Có lỗi vui lòng thử lại sau',
     ],
-  ])('Given %s, Then the message shows over the waiting view', async (_, answers, message) => {
-    drawPayment({}, fakeApi(answers));
+    [
+      'a malformed order answer',
+      { order: { code: '000', data: 'x' } },
+      'Có lỗi vui lòng thử lại sau',
+    ],
+    ['a malformed gateway answer', { gateway: 'x' }, 'Có lỗi vui lòng thử lại sau'],
+  ])(
+    'Given %s, Then the message shows and "Thử lại" asks again instead of the waiting view',
+    async (_, answers, message) => {
+      const api = fakeApi(answers);
+      drawPayment({}, api);
+      await settle();
+      expect(screen.getByTestId('ui.formScreen.notice')).toHaveTextContent(
+        `THÔNG BÁO${message}XÁC NHẬN`,
+      );
+      expect(screen.getByTestId('claims.payment.failure.message')).toHaveTextContent(message);
+      expect(screen.queryByText('Đang lấy thông tin thanh toán')).toBeNull();
+      expect(screen.queryByTestId('claims.payment.page')).toBeNull();
+      fireEvent.press(screen.getByTestId('claims.payment.retry'));
+      expect(screen.getByText('Đang lấy thông tin thanh toán')).toBeTruthy();
+      await settle();
+      expect(api.hoiThanhToanTrucTiep).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('Given the order data request throws, When "Thử lại" is tapped after the failure, Then the page shows', async () => {
+    const api = fakeApi();
+    api.hoiThanhToanTrucTiep.mockRejectedValueOnce(new Error('Failed to fetch'));
+    drawPayment({}, api);
     await settle();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText('Đang lấy thông tin thanh toán')).toBeTruthy();
-    expect(screen.queryByTestId('claims.payment.page')).toBeNull();
+    expect(screen.getByTestId('claims.payment.failure.message')).toHaveTextContent(
+      'Có lỗi vui lòng thử lại sau',
+    );
+    fireEvent.press(screen.getByTestId('claims.payment.retry'));
+    await settle();
+    expect(screen.getByTestId('claims.payment.page')).toHaveTextContent(GATEWAY.paymentUrl);
   });
+
+  it.each<[string, Record<string, unknown>, object[]]>([
+    ['the working contract', {}, [[999, 123]]],
+    ['a certificate row', { item: { SO_ID: 9 } }, []],
+  ])(
+    'Given the gateway takes the order for %s, Then the order is recorded for it only then',
+    async (_, params, recorded) => {
+      const recordOrder = jest.fn();
+      drawPayment(params, fakeApi(), { recordOrder });
+      await settle();
+      expect(recordOrder.mock.calls).toEqual(recorded);
+    },
+  );
 
   it('Given the page fails to load, Then the web view error text shows', async () => {
     drawPayment();
@@ -171,12 +214,20 @@ describe('PaymentScreen: QR code', () => {
       { code: '000', data: { ResponseCode: 200 } },
       'Có lỗi vui lòng thử lại sau',
     ],
-  ])('Given a QR answer %s, Then its message shows', async (_, qr, message) => {
-    drawPayment({ isQR: true }, fakeApi({ qr }));
-    await settle();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByTestId('claims.payment.qr')).toBeNull();
-  });
+  ])(
+    'Given a QR answer %s, Then its message shows and "Thử lại" asks again',
+    async (_, qr, message) => {
+      const api = fakeApi({ qr });
+      drawPayment({ isQR: true }, api);
+      await settle();
+      expect(screen.getByTestId('claims.payment.failure.message')).toHaveTextContent(message);
+      expect(screen.queryByText('Đang lấy thông tin thanh toán')).toBeNull();
+      expect(screen.queryByTestId('claims.payment.qr')).toBeNull();
+      fireEvent.press(screen.getByTestId('claims.payment.retry'));
+      await settle();
+      expect(api.hoiThanhToanVA).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('Given the picture fails to load, Then "Ảnh QR lỗi! Vui lòng thử lại" shows', async () => {
     drawPayment({ isQR: true, item: {} });

@@ -17,6 +17,7 @@ import { PaymentAPI } from '@data/api/paymentAPI';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import {
@@ -41,6 +42,8 @@ export interface PaymentScreenProps extends BaseFormScreenProps {
   popupNotifiReducer?: PopUpNotifiReducerState | null;
   /** Posts a pending notice to the store. */
   postNotice?: (action: NonNullable<ReturnType<typeof paymentNotice>>) => unknown;
+  /** Records the gateway order taken for the working contract. */
+  recordOrder?: (orderId: string | number, so_id: unknown) => unknown;
   api?: PaymentApi;
 }
 
@@ -48,6 +51,8 @@ interface PaymentScreenState {
   linkQR: string;
   urlBKPayment?: string;
   pageFailed: boolean;
+  /** Why the order data or the order could not be had; the screen then offers a retry. */
+  failure?: string;
 }
 
 const SUCCESS = '000';
@@ -77,6 +82,8 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
   private orderId: unknown;
   private closed = false;
   private leaving = false;
+  /** The flow of the mode is running. */
+  private running = false;
   private unsubscribePush: (() => void) | undefined;
 
   private get api(): PaymentApi {
@@ -85,7 +92,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
 
   componentDidMount(): void {
     super.componentDidMount();
-    void (this.isQR ? this.hoiThanhToanVA() : this.hoiThanhToanTrucTiep());
+    this.start();
     this.unsubscribePush = pushClient.addListener('received', this.onReceived);
   }
 
@@ -127,9 +134,31 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     return paymentRequest(this.source, await LocalStorage.getInfoOneSignal());
   }
 
-  /** Shows a failure unless the screen has been left meanwhile. */
+  /** Runs the flow of the mode once at a time; whatever goes wrong ends in the failure view. */
+  private start(): void {
+    if (this.running) return;
+    this.running = true;
+    const flow = this.isQR ? this.hoiThanhToanVA() : this.hoiThanhToanTrucTiep();
+    void flow
+      .catch(() => this.fail(''))
+      .finally(() => {
+        this.running = false;
+      });
+  }
+
+  /** "Thử lại": asks the payment service again. */
+  retry = (): void => {
+    if (this.running) return;
+    this.setState({ failure: undefined });
+    this.start();
+  };
+
+  /** Shows a failure, then the failure view, unless the screen has been left meanwhile. */
   private fail(message: unknown): void {
-    if (!this.closed) this.showPopupNotifi(messageOr(message));
+    if (this.closed) return;
+    const text = messageOr(message);
+    this.showPopupNotifi(text);
+    this.setState({ failure: text });
   }
 
   async hoiThanhToanTrucTiep(): Promise<void> {
@@ -151,6 +180,11 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     }
     this.showProgress();
     this.orderId = gateway.orderId;
+    const orderId = gateway.orderId;
+    const ownContract = this.props.route?.params?.item === undefined;
+    if (ownContract && (typeof orderId === 'string' || typeof orderId === 'number')) {
+      this.props.recordOrder?.(orderId, this.source.so_id_ttoan);
+    }
     this.setState({ urlBKPayment: page });
   }
 
@@ -188,8 +222,24 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     );
   }
 
+  private renderFailure(failure: string): ReactNode {
+    return (
+      <View style={styles.waiting} testID="claims.payment.failure">
+        <CustomText text={failure} style={styles.centred} testID="claims.payment.failure.message" />
+        <Button
+          preset="next"
+          title={T.RETRY}
+          onPress={this.retry}
+          style={styles.retry}
+          testID="claims.payment.retry"
+        />
+      </View>
+    );
+  }
+
   private renderPage(): ReactNode {
-    const { urlBKPayment, pageFailed } = this.state;
+    const { urlBKPayment, pageFailed, failure } = this.state;
+    if (failure !== undefined) return this.renderFailure(failure);
     if (urlBKPayment === undefined) return this.renderWaiting();
     if (pageFailed) {
       return (
@@ -210,11 +260,13 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
   }
 
   private renderQR(): ReactNode {
-    const { linkQR } = this.state;
+    const { linkQR, failure } = this.state;
     const width = DeviceUtils.widthScreen * 0.9;
     return (
       <View style={styles.fill}>
-        {linkQR === '' ? (
+        {failure !== undefined ? (
+          this.renderFailure(failure)
+        ) : linkQR === '' ? (
           this.renderWaiting()
         ) : (
           <View style={styles.fill}>
@@ -263,6 +315,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   centred: { textAlign: 'center', marginTop: 10 },
+  retry: { alignSelf: 'stretch', marginHorizontal: 15 },
   picture: { alignSelf: 'center', marginTop: 10 },
   amountBar: {
     height: 50,

@@ -42,6 +42,18 @@ async function endReached(): Promise<void> {
   });
 }
 
+/** A search of 25 rows whose page 11 to 20 is refused once, asked for and refused. */
+async function refusedSecondPage(): Promise<void> {
+  const server = serverOf(25);
+  getThuLao
+    .mockImplementationOnce(server)
+    .mockResolvedValueOnce(fail('Lỗi'))
+    .mockImplementation(server);
+  mount();
+  await press(`${ID}.search`);
+  await endReached();
+}
+
 beforeEach(() => getThuLao.mockReset());
 
 describe('ThanhToanThuLaoScreen', () => {
@@ -120,14 +132,7 @@ describe('ThanhToanThuLaoScreen', () => {
   });
 
   it('Given a refused next page, then the window moves back and the next end of the list asks it again', async () => {
-    const server = serverOf(25);
-    getThuLao
-      .mockImplementationOnce(server)
-      .mockResolvedValueOnce(fail('Lỗi'))
-      .mockImplementation(server);
-    mount();
-    await press(`${ID}.search`);
-    await endReached();
+    await refusedSecondPage();
     await endReached();
     expect(windows()).toEqual([
       [1, 10],
@@ -135,6 +140,71 @@ describe('ThanhToanThuLaoScreen', () => {
       [11, 20],
     ]);
     expect(rowCount()).toBe(20);
+  });
+
+  // The whole form heads the list, so its end never leaves the threshold and the list's own
+  // end event does not come again: a scroll there or a pull asks instead.
+  const scrollTo = (y: number, height = 1000) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId(`${ID}.list`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    });
+  const pull = () =>
+    act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+
+  it.each<[string, () => Promise<void>, number[][]]>([
+    [
+      'a scroll far from the end',
+      () => scrollTo(0, 3000),
+      [
+        [1, 10],
+        [11, 20],
+      ],
+    ],
+    [
+      'a scroll to the end',
+      () => scrollTo(200),
+      [
+        [1, 10],
+        [11, 20],
+        [11, 20],
+      ],
+    ],
+    [
+      'a pull',
+      pull,
+      [
+        [1, 10],
+        [11, 20],
+        [11, 20],
+      ],
+    ],
+  ])(
+    'Given a refused next page, when the list sees %s, then that page is asked again only near the end',
+    async (_, move, asked) => {
+      await refusedSecondPage();
+      await move();
+      expect(windows()).toEqual(asked);
+      expect(rowCount()).toBe(asked.length === 3 ? 20 : 10);
+    },
+  );
+
+  it('Given a next page that came, when the list is scrolled at its end or pulled, then nothing more is asked', async () => {
+    getThuLao.mockImplementation(serverOf(25));
+    mount();
+    await press(`${ID}.search`);
+    await endReached();
+    await scrollTo(200);
+    await pull();
+    expect(windows()).toEqual([
+      [1, 10],
+      [11, 20],
+    ]);
   });
 
   it('Given a refused search, then its message shows in the notice', async () => {

@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { LookupTexts } from '@app/texts/lookupTexts';
@@ -13,6 +20,7 @@ import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
+import { endWithin } from '@ui/components/listEnd';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
@@ -58,6 +66,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   private tu = 1;
   private canLoadMore = true;
   private isLoadMore = false;
+  /** The last further page was refused: a scroll near the end or a pull asks it again. */
+  private pageRefused = false;
   private searched = false;
   private lineList: BottomSelected | null = null;
   private fromPicker: DateTimePicker | null = null;
@@ -95,6 +105,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.canLoadMore = true;
     // A page still out belongs to the earlier search and is dropped.
     this.isLoadMore = false;
+    this.pageRefused = false;
     this.tu = 1;
     this.setState({ lsTraCuu: [], checkAll: false });
     this.generation += 1;
@@ -104,8 +115,17 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   onLoadMore = (): void => {
     if (!this.searched || this.isLoadMore || !this.canLoadMore) return;
     this.isLoadMore = true;
+    this.pageRefused = false;
     this.tu += PAGE_SIZE;
     void this.traCuu(this.generation, true);
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (this.pageRefused && endWithin(event.nativeEvent, END_REACHED_THRESHOLD)) this.onLoadMore();
+  };
+
+  private onPull = (): void => {
+    if (this.pageRefused) this.onLoadMore();
   };
 
   private async traCuu(generation: number, isPage: boolean): Promise<void> {
@@ -117,6 +137,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
       if (isPage) {
         this.tu = tu - PAGE_SIZE;
         this.isLoadMore = false;
+        this.pageRefused = true;
       } else {
         this.showPopupNotifi(page.message);
       }
@@ -290,6 +311,9 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
           }
           onEndReached={this.onLoadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onPull} />}
           keyboardShouldPersistTaps="handled"
           testID={`${ID}.list`}
         />

@@ -15,7 +15,13 @@ export type PendingSave = { resolve: (answer: ServerAnswer) => void; record: Fie
  */
 export function drawOverviewScreen(
   Screen: ComponentType<HiemNgheoOverViewProps>,
-  setup: { routeKey: string; form: Fields; payload: Fields; notice?: object },
+  setup: {
+    routeKey: string;
+    form: Fields;
+    payload: Fields;
+    notice?: object;
+    paymentOrder?: object;
+  },
 ) {
   const saves: PendingSave[] = [];
   let focus: () => void = () => undefined;
@@ -33,7 +39,7 @@ export function drawOverviewScreen(
     },
     route: { key: setup.routeKey, params: { typeFrom: 0 } },
     dataForm: { form: setup.form },
-    objectData: { payload: setup.payload },
+    objectData: { payload: setup.payload, paymentOrder: setup.paymentOrder },
     popupNotifiReducer: setup.notice ?? {},
     user: { user: { ttbk: 'C' } },
     updateContract: jest.fn(),
