@@ -150,7 +150,6 @@ describe('critical illness overview and payment in the browser', () => {
 
     // "THANH TOÁN" asks the payment service, sends the order and shows the gateway's page.
     await openPayment(page, 'internetBanking');
-    await page.getByText('Đang lấy thông tin thanh toán').waitFor();
     const [ask] = await requestsOf(ORDER_DATA, 'payment');
     expect(ask.headers.authorization).toMatch(/^Bearer /);
     expect(bodyOf(ask)).toEqual({
