@@ -212,7 +212,6 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
                 titleColor={colors.white}
                 title={CustomerTexts.SAVE}
                 onPress={this.onSave}
-                guardMs={0}
                 style={styles.action}
                 testID={`${ID}.save`}
               />

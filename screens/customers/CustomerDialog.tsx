@@ -186,13 +186,12 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
             style={styles.note}
             testID={`${ID}.ghi_chu`}
           />
-          {/* The button stays idle while its save runs. */}
+          {/* One tap a second, and none while its save runs. */}
           <Button
             preset="pill"
             titleColor={colors.white}
             title={(isEdit ? CustomerTexts.UPDATE : CustomerTexts.INSERT).toUpperCase()}
             onPress={() => (isEdit ? this.suaKhachHang() : this.nhapKhachHang())}
-            guardMs={0}
             style={[styles.action, styles.searchButton]}
             testID={`${ID}.save`}
           />
