@@ -2,7 +2,6 @@
 export const CustomerTexts = {
   TAB_TITLE: 'KHÁCH HÀNG',
   LOADING_FORM: 'Đang khởi tạo form',
-  RETRY: 'Thử lại',
   PAGE_CUSTOMERS: 'Danh sách khách hàng',
   PAGE_QUOTES: 'Bản chào',
   NV: 'Nghiệp vụ',

@@ -1,7 +1,6 @@
 /** Fixed texts of the issuance kit: wizard widgets, pickers, camera and sales-channel picker. */
 export const IssuanceKitTexts = {
   NEXT: 'TIẾP THEO',
-  RETRY: 'Thử lại',
   OCR_BANNER: 'Chụp CMT để hoàn tất thông tin nhanh hơn',
   OCR_BANNER_CMT_DANG_KY: 'Chụp CMT, Đăng ký để hoàn tất thông tin nhanh hơn',
   OCR_BANNER_ALL: 'Chụp CMT, Đăng kiểm, Đăng ký để hoàn tất thông tin nhanh hơn',

@@ -34,7 +34,7 @@ describe.each(STEPS)('Given the %s buyer step loading its form', (_, Screen, are
       const { loads, rules } = draw(Screen);
       act(() => loads[0](false, '', {}));
       act(() => rules[0](true, message, { logout: false }));
-      expect(screen.getByTestId(`${area}.loadFailure.message`)).toHaveTextContent(shown);
+      expect(screen.getByTestId(`${area}.failure.message`)).toHaveTextContent(shown);
       expect(screen.getByText('Thử lại')).toBeTruthy();
       expect(screen.queryByText('1/4')).toBeNull();
       expect(screen.queryByTestId(`${area}.next`)).toBeNull();
@@ -63,7 +63,7 @@ describe.each(STEPS)('Given the %s buyer step loading its form', (_, Screen, are
     act(() => loads[0](true, 'Máy chủ bận', {}));
     expect(screen.getByText(EXIT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.formScreen.exit.cancel'));
-    expect(screen.getByTestId(`${area}.loadFailure.message`)).toHaveTextContent('Máy chủ bận');
+    expect(screen.getByTestId(`${area}.failure.message`)).toHaveTextContent('Máy chủ bận');
     fireEvent.press(screen.getByTestId(`${area}.retry`));
     expect(loadForm).toHaveBeenCalledTimes(2);
     // The store's rules would now be in: this draw keeps the slice as it was, so they are asked too.

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { Messages } from '@app/texts/messages';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
+import { RetryView } from '@ui/components/RetryView';
 import { colors } from '@ui/styles/colors';
 import { loadMissingParts, type FormPartRequests } from '@issuance/kit/formParts';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -144,15 +142,8 @@ export abstract class BuyerStepScreen<
     const { loadFailure } = this.state;
     if (loadFailure !== undefined) {
       return (
-        <View style={[styles.blank, IssuanceStyles.rowError]} testID={`${this.area}.loadFailure`}>
-          <CustomText text={loadFailure} testID={`${this.area}.loadFailure.message`} />
-          <Button
-            onPress={this.retryForm}
-            title={IssuanceKitTexts.RETRY}
-            titleColor={colors.blue}
-            style={styles.retry}
-            testID={`${this.area}.retry`}
-          />
+        <View style={styles.blank}>
+          <RetryView message={loadFailure} onRetry={this.retryForm} testID={this.area} />
           {this.renderProgress()}
         </View>
       );
@@ -192,9 +183,6 @@ export abstract class BuyerStepScreen<
   }
 }
 
-const s = DeviceUtils.scale;
-
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
-  retry: { padding: s(10) },
 });

@@ -47,9 +47,7 @@ describe('Given the accident buyer step entered after sign-in', () => {
       const { loads, rules } = draw({ dataForm: EMPTY });
       act(() => rules[0](false, '', {}));
       act(() => loads[0](true, message, {}));
-      expect(screen.getByTestId('personalAccident.buyer.loadFailure.message')).toHaveTextContent(
-        shown,
-      );
+      expect(screen.getByTestId('personalAccident.buyer.failure.message')).toHaveTextContent(shown);
       expect(screen.getAllByText(shown)).toHaveLength(2);
       expect(screen.getByText(EXIT)).toBeTruthy();
       expect(screen.getByText('Thử lại')).toBeTruthy();

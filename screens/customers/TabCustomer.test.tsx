@@ -34,7 +34,7 @@ describe('Given the customer tab without its form', () => {
       const { loads } = draw();
       expect(screen.getByText('Đang khởi tạo form')).toBeTruthy();
       act(() => loads[0](true, message, { logout: false }));
-      expect(screen.getByTestId('customers.tab.failureMessage')).toHaveTextContent(shown);
+      expect(screen.getByTestId('customers.tab.failure.message')).toHaveTextContent(shown);
       expect(screen.getByText('Thử lại')).toBeTruthy();
       expect(screen.queryByText('Đang khởi tạo form')).toBeNull();
     },

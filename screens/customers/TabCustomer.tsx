@@ -11,6 +11,7 @@ import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
+import { RetryView } from '@ui/components/RetryView';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { colors } from '@ui/styles/colors';
@@ -96,15 +97,7 @@ export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> 
     const { loadFailure } = this.state;
     if (!this.props.dataForm.isLoad && loadFailure !== undefined) {
       return (
-        <View style={styles.center} testID="customers.tab.failure">
-          <CustomText text={loadFailure} testID="customers.tab.failureMessage" />
-          <Button
-            onPress={this.loadFormIfMissing}
-            title={CustomerTexts.RETRY}
-            titleColor={colors.blue}
-            testID="customers.tab.retry"
-          />
-        </View>
+        <RetryView message={loadFailure} onRetry={this.loadFormIfMissing} testID="customers.tab" />
       );
     }
     if (!this.props.dataForm.isLoad) {
