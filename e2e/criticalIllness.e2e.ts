@@ -12,6 +12,7 @@ import {
 } from './support/pages/criticalIllnessPage';
 import { LoginPage } from './support/pages/loginPage';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
 import { requestsTo } from './support/mainRequests';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
@@ -113,7 +114,7 @@ describe('critical illness wizard in the browser', () => {
     await message.waitFor({ timeout: 10_000 });
     expect(await message.innerText()).toBe('Có lỗi vui lòng thử lại sau');
     expect(await page.getByTestId('criticalIllness.buyer.next').count()).toBe(0);
-    await page.screenshot({ path: 'e2e/.artifacts/critical-illness-rules-failure.png' });
+    await pictures(page, 'critical-illness-rules-failure');
 
     await page.getByTestId('criticalIllness.buyer.retry').click();
     await page.getByText('1/4').waitFor();
@@ -122,11 +123,11 @@ describe('critical illness wizard in the browser', () => {
     await wizard.fillBuyer();
     await page.getByTestId('criticalIllness.buyer.next').click();
     await page.getByText('2/4').waitFor();
+    await pictures(page, 'critical-illness-step2-after-retry');
     await wizard.fillRequest();
     await expect(wizard.input('request.ma_dao').inputValue()).resolves.toBe('CB01');
     await wizard.pickPackage();
     await page.getByText('1,500,000 VND').waitFor();
-    await page.screenshot({ path: 'e2e/.artifacts/critical-illness-step2-after-retry.png' });
     await page.getByTestId('criticalIllness.request.next').click();
     await page.getByText('3/4').waitFor();
   });

@@ -96,7 +96,9 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     });
   }
 
+  /** A new opening is a new customer: its first save is taken at once. */
   openDialog(): void {
+    this.saveGuard.release();
     this.setState({ show: true });
   }
 
