@@ -26,7 +26,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-local-authentication',
     // The native PDF viewer of the print screens (development builds).
-    '@config-plugins/react-native-pdf',
+    './plugins/withPdfPackaging',
     ['onesignal-expo-plugin', { mode: 'production' }],
   ],
 };

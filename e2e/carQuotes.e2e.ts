@@ -80,6 +80,44 @@ describe('package car quotes, clauses and fee proposals in the browser', () => {
     expect(postedData(link).data).toMatchObject({ so_id: '22', so_hd: 'XE/0002' });
   });
 
+  it('Given a seller changed on step 2 and an official quote saved, when the wizard goes back through step 1, then step 2 keeps the seller and the save links the quote', async () => {
+    const { page, home } = await open();
+    await passVehicleStep(page, home);
+    await page.waitForTimeout(600);
+    await fillCustomer(page);
+    const seller = input(page, `${CUSTOMER}.ma_dao`);
+    expect(await seller.inputValue()).toBe('CB01');
+    await seller.fill('CB99');
+    await page.getByTestId(`${CUSTOMER}.officialQuote`).click();
+    await title(page).getByText('CHÀO PHÍ CHÍNH THỨC').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await page.getByTestId(`${QUOTES}.save`).click();
+    await closeNotice(page, CAR_QUOTE_SAVED.thongbao);
+    await page.getByTestId('ui.formScreen.back').last().click();
+
+    // Step 2 on to step 3, back to step 2, back to step 1, and on again.
+    await page.getByTestId(`${CUSTOMER}.next`).click();
+    await page.getByTestId(`${CONTRACT}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('ui.formScreen.back').last().click();
+    await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('ui.formScreen.back').last().click();
+    await page.getByTestId(`${VEHICLE}.next`).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await page.getByTestId(`${VEHICLE}.next`).click();
+    await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(600);
+    expect(await input(page, `${CUSTOMER}.ma_dao`).inputValue()).toBe('CB99');
+    expect(await input(page, `${CUSTOMER}.ten`).inputValue()).toBe('Nguyễn Văn An');
+
+    await page.getByTestId(`${CUSTOMER}.next`).click();
+    await page.getByTestId(`${CONTRACT}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId(`${CONTRACT}.finish`).click();
+    const [saved] = await requestsTo('/api/XE/Fs_XEGCN_NHAP');
+    expect(postedData(saved).data).toMatchObject({ ma_dao: 'CB99' });
+    const [link] = await requestsTo(LINK_PATH);
+    expect(postedData(link).data).toMatchObject({ so_id: '22', so_hd: 'XE/0002' });
+  });
+
   it('Given the own-damage cover on step 1, when one clause is ticked in the picker, then the step counts it', async () => {
     const { page, home } = await open();
     await fillVehicleStep(page, home);

@@ -1,3 +1,5 @@
+import { Messages } from '@app/texts/messages';
+
 /**
  * Every answer of the main and report services, and every failure the client makes of its own.
  * `T` is what `data` holds once a reader has checked it; unchecked it is `unknown`.
@@ -26,3 +28,9 @@ export interface RequestEnvelope {
   phi?: string;
   [member: string]: unknown;
 }
+
+/** The message of a failed request, the general one when the server gave none. */
+export const failureText = (message: unknown): string =>
+  message === undefined || message === null || String(message).trim() === ''
+    ? Messages.GENERAL_ERROR
+    : String(message);

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
+import { searchCounter } from '@app/utils/searchCounter';
 import type { AnyAction } from '@data/actions/action';
 import type { CertificatePayloads as Payloads } from '@data/actions/certificateAction';
 import {
@@ -33,25 +34,12 @@ type Request<P> = (payload: P, token: string) => Promise<Answer>;
 type SearchPayload = Payloads['getRenewContact'];
 type CertificateSearchPayload = Payloads['findCertificate'];
 
-/** Counts the searches of each business line, so that an answer can tell whether it is still the latest. */
-function lineCounter() {
-  const counts = new Map<string, number>();
-  return {
-    next(nv: unknown): number {
-      const count = (counts.get(String(nv)) ?? 0) + 1;
-      counts.set(String(nv), count);
-      return count;
-    },
-    current: (nv: unknown): number => counts.get(String(nv)) ?? 0,
-  };
-}
-
 interface SearchFlow<P extends SearchPayload> {
   request: Request<P>;
   firstPage: string;
   furtherPage: string;
-  finds: ReturnType<typeof lineCounter>;
-  pages: ReturnType<typeof lineCounter>;
+  finds: ReturnType<typeof searchCounter>;
+  pages: ReturnType<typeof searchCounter>;
 }
 
 /**
@@ -133,16 +121,16 @@ const certificateSearch: SearchFlow<CertificateSearchPayload> = {
   request: (p, token) => CertificateAPI.findCertificate(...criteria(p), token, p.kieu_tim),
   firstPage: CertificateTypes.FIND_CERTIFICATE_RESULT,
   furtherPage: CertificateTypes.LOAD_MORE_CERTIFICATE_RESULT,
-  finds: lineCounter(),
-  pages: lineCounter(),
+  finds: searchCounter(),
+  pages: searchCounter(),
 };
 
 const renewalSearch: SearchFlow<SearchPayload> = {
   request: (p, token) => CertificateAPI.findRenewContact(...criteria(p), token),
   firstPage: CertificateTypes.RENEW_CONTACT_RESULT,
   furtherPage: CertificateTypes.LOAD_MORE_RENEW_CONTACT_RESULT,
-  finds: lineCounter(),
-  pages: lineCounter(),
+  finds: searchCounter(),
+  pages: searchCounter(),
 };
 
 const startForm = mainWorker<Payloads['startFormCertificate']>({

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ExtendAnswer } from '@app/http/extendServiceClient';
 import { Messages } from '@app/texts/messages';
+import { searchCounter } from '@app/utils/searchCounter';
 import type { AnyAction } from '@data/actions/action';
 import type { CustomerPayloads } from '@data/actions/customerAction';
 import { CustomerTypes } from '@data/actions/customerTypes';
@@ -30,22 +31,6 @@ export const doSaveCustomer = collectionWorker<CustomerPayloads['saveCustomer']>
     return { message: Messages.CUSTOMER_SAVED, extra: { code: answer.maKhachHang } };
   },
 });
-
-/**
- * Counts the first pages of a list (per draft kind), so that a further page can tell whether
- * the search it belongs to is still the latest.
- */
-function searchCounter() {
-  const counts = new Map<string, number>();
-  return {
-    next: (kind: unknown) => {
-      const count = (counts.get(String(kind)) ?? 0) + 1;
-      counts.set(String(kind), count);
-      return count;
-    },
-    current: (kind: unknown) => counts.get(String(kind)) ?? 0,
-  };
-}
 
 interface ListFlow<P> {
   request: (p: P) => Promise<ExtendAnswer | undefined | null>;

@@ -4,6 +4,7 @@ import { pickFromGallery } from '@app/platform/galleryPicker';
 import { UploadAPI } from '@data/api/uploadAPI';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { fillCustomer } from './testing/customerFill';
 import { AddCustomerVehicleScreen } from './AddCustomerVehicleScreen';
 
 jest.mock('@app/platform/galleryPicker', () => ({ pickFromGallery: jest.fn() }));
@@ -25,31 +26,39 @@ function drawStep(params: Record<string, unknown> = { isNew: 0 }, extra = {}) {
   };
   const contract: Record<string, unknown> = { NV: 'XE', dvi_sl: 'HN', ttoan: 1_000_000, ...extra };
   const updateContract = jest.fn();
-  const view = render(
+  const step = (payload: Record<string, unknown>) => (
     <AddCustomerVehicleScreen
       navigation={navigation}
       route={{ key: 'customer', params }}
       dataForm={{ form: FORM, validation: [] }}
-      objectData={{ payload: contract }}
+      objectData={{ payload }}
       user={{ user: { nsd: 'nv01' } } as never}
       updateContract={updateContract}
-    />,
+    />
   );
+  const view = render(step(contract));
+  /** The store's working contract replaced by a new record, as another screen writes it. */
+  const replaced = (payload: Record<string, unknown>) => view.rerender(step(payload));
   const input = (field: string) => screen.getByTestId(`${ID}.${field}.input`);
   const type = (field: string, text: string) => act(() => fireEvent.changeText(input(field), text));
   const tapNext = () => act(async () => fireEvent.press(screen.getByTestId(`${ID}.next`)));
   const line = (field: string) => screen.queryByTestId(`${ID}.${field}.message`);
-  return { navigation, contract, updateContract, view, input, type, tapNext, line };
+  const written = () => updateContract.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+  return {
+    navigation,
+    contract,
+    updateContract,
+    view,
+    replaced,
+    written,
+    input,
+    type,
+    tapNext,
+    line,
+  };
 }
 
-function fill(type: (field: string, text: string) => void) {
-  type('ten_dn', 'Nguyễn Văn An');
-  type('ma_thue', '001099000123');
-  type('dchi_dn', '12 Láng Hạ');
-  type('ten', 'Nguyễn Văn An');
-  type('phone', '0912345678');
-  type('email', 'an@qov.vn');
-}
+const fill = fillCustomer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,7 +97,7 @@ describe('AddCustomerVehicleScreen', () => {
   });
 
   it('Given a loan amount of seven digits, When typed, Then it shows with two grouping commas and reaches the contract as a number', async () => {
-    const { type, input, tapNext, contract } = drawStep();
+    const { type, input, tapNext, written } = drawStep();
     expect(input('tien_vay').props.value).toBe('0');
     type('tien_vay', '1250000');
     expect(input('tien_vay').props.value).toBe('1,250,000');
@@ -96,7 +105,7 @@ describe('AddCustomerVehicleScreen', () => {
     expect(input('tien_vay').props.value).toBe('12,500,009');
     fill(type);
     await tapNext();
-    expect(contract.tien_vay).toBe(12_500_009);
+    expect(written().tien_vay).toBe(12_500_009);
   });
 
   it('Given a bad phone that is then cleared, When tapped each time, Then the format message gives way to "Dữ liệu không hợp lệ"', async () => {
@@ -110,8 +119,8 @@ describe('AddCustomerVehicleScreen', () => {
     expect(line('phone')).toHaveTextContent('Dữ liệu không hợp lệ');
   });
 
-  it('Given a valid step, When "TIẾP THEO" is tapped twice within a second, Then the held record is written in place and the contract step opens once', async () => {
-    const { type, tapNext, navigation, contract, updateContract, input } = drawStep({
+  it('Given a valid step, When "TIẾP THEO" is tapped twice within a second, Then the step fields are merged into the working contract, its opening record is left alone, and the contract step opens once', async () => {
+    const { type, tapNext, navigation, contract, updateContract, written, input } = drawStep({
       isNew: 0,
       isEdit: undefined,
     });
@@ -127,9 +136,14 @@ describe('AddCustomerVehicleScreen', () => {
       isNew: 0,
       isEdit: undefined,
     });
-    expect(contract).toMatchObject({ ten_dn: 'Nguyễn Văn An', tc_sd: 'C', hd_khac: 'K', NV: 'XE' });
     expect(updateContract).toHaveBeenCalledTimes(1);
-    expect(updateContract.mock.calls[0][0]).toEqual(contract);
+    expect(written()).toMatchObject({
+      ten_dn: 'Nguyễn Văn An',
+      tc_sd: 'C',
+      hd_khac: 'K',
+      NV: 'XE',
+    });
+    expect(contract).not.toHaveProperty('ten_dn');
     act(() => void jest.advanceTimersByTime(1_000));
     await tapNext();
     expect(navigation.push).toHaveBeenCalledTimes(2);
@@ -151,14 +165,13 @@ describe('AddCustomerVehicleScreen', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('Given an edited certificate, When the quote screen adds an official quote to the held record, Then the quote row shows and its "Chi tiết" opens the quotes with the typed data', async () => {
-    const { contract, type, navigation } = drawStep(
+  it('Given an edited certificate, When the working contract gets an official quote, Then the quote row shows and its "Chi tiết" opens the quotes with the typed data', async () => {
+    const { contract, type, navigation, replaced } = drawStep(
       { isNew: 1, isEdit: true },
       { listBanChaoCTLocal: [] },
     );
     expect(screen.queryByTestId(`${ID}.officialQuote`)).toBeNull();
-    (contract.listBanChaoCTLocal as unknown[]).push({ so_id: 9 });
-    act(() => void jest.advanceTimersByTime(500));
+    replaced({ ...contract, listBanChaoCTLocal: [{ so_id: 9 }] });
     expect(screen.getByText('LƯU BẢN CHÀO CHÍNH THỨC')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`${ID}.officialQuote`)));
     expect(navigation.push).not.toHaveBeenCalled();

@@ -104,16 +104,14 @@ const RECEIVER_ROWS: FieldRow[] = [
 
 /**
  * Step 2/4 of the package car wizard: buyer, owner, loan, seller and invoice receiver, typed or
- * read from a photographed paper. The step holds the working contract's record itself: its
- * prefills read it and taking the step's data writes into it.
+ * read from a photographed paper. Its prefills read the working contract; going on merges only
+ * the step's own fields into it, so the quote lists the quote screen wrote meanwhile stay.
  */
 export class AddCustomerVehicleScreen extends WizardStepScreen<
   CustomerField,
   AddCustomerVehicleProps,
   CustomerState
 > {
-  /** The working contract's record as it was when the step was built, shared, not copied. */
-  readonly contract: Fields;
   private readonly isEdit: unknown;
   private dialogOCR: DialogOCR | null = null;
   private buyerSheet: BottomSelected | null = null;
@@ -125,9 +123,8 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 
   constructor(props: AddCustomerVehicleProps) {
     super(props);
-    const { dataForm, objectData, route } = props;
+    const { dataForm, route } = props;
     const params = route?.params ?? {};
-    this.contract = (objectData?.payload ?? {}) as Fields;
     this.isEdit = params.isEdit;
     this.state = {
       options: customerOptions(dataForm?.validation ?? []),
@@ -160,10 +157,9 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
     return customerFailures(this.state.values, this.state.options);
   }
 
-  /** Writes the step's fields into the contract record and answers that record. */
+  /** The step's own fields, as the working contract takes them. */
   getDataInput(): Fields {
-    Object.assign(this.contract, customerContractFields(this.state.values));
-    return this.contract;
+    return customerContractFields(this.state.values);
   }
 
   send(): StepAnswer {
@@ -199,7 +195,7 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
     const params = this.props.route?.params ?? {};
     this.goNextScreen('ChaoPhiContainer', {
       isLuuBanChaoCoBan: false,
-      stateParent: { ...this.props.objectData?.payload, ...this.state.values },
+      stateParent: { ...this.contract, ...this.state.values },
       validation: this.props.dataForm?.validation,
       typeFrom: params.isNew,
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FieldRule } from '@app/utils/fieldRules';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
+import { fillCustomer } from './testing/customerFill';
 import { AddCustomerVehicleScreenOld } from './AddCustomerVehicleScreenOld';
 
 jest.mock('@app/platform/galleryPicker', () => ({ pickFromGallery: jest.fn() }));
@@ -47,14 +48,7 @@ function drawStep({ payment = {}, params = {}, rules = [], contract = {} }: Draw
   return { navigation, payload, updateContract, input, type, tapNext };
 }
 
-function fill(type: (field: string, text: string) => void) {
-  type('ten_dn', 'Nguyễn Văn An');
-  type('ma_thue', '001099000123');
-  type('dchi_dn', '12 Láng Hạ');
-  type('ten', 'Nguyễn Văn An');
-  type('phone', '0912345678');
-  type('email', 'an@qov.vn');
-}
+const fill = fillCustomer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

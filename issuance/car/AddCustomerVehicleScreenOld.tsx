@@ -38,11 +38,10 @@ export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
     return null;
   }
 
-  /** Customer fields into the contract record, the receiver into the payment record. */
+  /** The step's customer fields and the payment record, which takes the receiver. */
   getDataInput(): Fields {
-    Object.assign(this.contract, tndsCustomerContractFields(this.state.values));
     Object.assign(this.payment, receiverFields(this.state.values));
-    return { ...this.contract, ...this.payment };
+    return { ...tndsCustomerContractFields(this.state.values), ...this.payment };
   }
 
   send(): StepAnswer {

@@ -190,6 +190,8 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   private permissionDialog: DialogConfirm | null = null;
   /** The vehicle facts of the last premium ask. */
   private vehicle: Row;
+  /** The working contract the last hand-over wrote. */
+  private handedContract: Row | undefined;
   /** The component of the last premium request sent. */
   maten = '';
   /** The driver → assistant → passenger chain is running. */
@@ -905,9 +907,15 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     const { vehicle, tinhPhi, thanhToan, customer, cb } = this.handOver;
     const record = getDataInput(state, { vehicle, tinhPhi, thanhToan });
     const payload = asRecord(asRecord(this.props.newProps.objectData).payload);
-    fnOf<(p: Row) => void>(this.props.newProps.updateContract)?.(
-      handOverContract(payload, record, state, asRecord(customer)),
+    const contract = handOverContract(
+      payload,
+      record,
+      state,
+      asRecord(customer),
+      this.handedContract,
     );
+    this.handedContract = contract;
+    fnOf<(p: Row) => void>(this.props.newProps.updateContract)?.(contract);
     cb(
       record.isChange,
       record.vehicle,

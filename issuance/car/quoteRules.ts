@@ -1,5 +1,4 @@
 // Price quotes of a package car: the saved record, the lists of the working contract and printing.
-import { Messages } from '@app/texts/messages';
 import { QuoteScreenTexts } from '@app/texts/carQuoteTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
@@ -188,6 +187,4 @@ export function quoteListBody(now: number) {
   return { data: JSON.stringify(data), encrypt: 'K', ds_tra: '', ds_dk: '', cot: '', phi: '' };
 }
 
-/** The message of a failed request, the general one when the server gave none. */
-export const failureText = (message: unknown): string =>
-  blank(message) ? Messages.GENERAL_ERROR : String(message);
+export { failureText } from '@app/http/serverAnswer';

@@ -136,6 +136,59 @@ describe('hand-over record and working contract', () => {
     expect(contract).not.toHaveProperty('isUpdating');
   });
 
+  describe('a second pass through step 1', () => {
+    const host = { ma_dao: 'CB01', ten: 'Chủ cũ' };
+    const receiverBase = { ...base, thanhToan: { hd_khac: 'K', ten_hd_nn: '' } };
+    type Case = [string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>];
+    it.each<Case>([
+      [
+        'a seller and owner typed on step 2 stay',
+        { ma_dao: 'CB99', ten: 'Chủ mới' },
+        host,
+        { ma_dao: 'CB99', ten: 'Chủ mới' },
+      ],
+      [
+        'a receiver entered on step 2 stays',
+        { hd_khac: 'C', ten_hd_nn: 'Lê Cường' },
+        host,
+        { hd_khac: 'C', ten_hd_nn: 'Lê Cường', ma_dao: 'CB01' },
+      ],
+      [
+        'untouched fields are the host record’s',
+        {},
+        host,
+        { ma_dao: 'CB01', ten: 'Chủ cũ', hd_khac: 'K' },
+      ],
+      [
+        'a paper read on step 1 after step 2 wins',
+        { ten: 'Chủ mới' },
+        { ...host, ten: 'LÊ CHI' },
+        { ten: 'LÊ CHI' },
+      ],
+    ])(
+      'Given %s, When step 1 hands over again, Then the contract holds them',
+      (_, step2, customer, kept) => {
+        const s = stateOf();
+        const first = handOverContract({}, getDataInput(s, receiverBase), s, { ...host });
+        const afterStep2 = { ...first, ...step2 };
+        const again = handOverContract(
+          afterStep2,
+          getDataInput(s, receiverBase),
+          s,
+          customer,
+          first,
+        );
+        expect(again).toMatchObject(kept);
+      },
+    );
+
+    it('Given no earlier hand-over, When step 1 hands over, Then the host record is laid over the contract', () => {
+      const s = stateOf();
+      const contract = handOverContract({ ma_dao: 'CB99' }, getDataInput(s, base), s, host);
+      expect(contract.ma_dao).toBe('CB01');
+    });
+  });
+
   it('Given a discount, When the contract is written, Then giam carries it', () => {
     const s = stateOf({ tien_giam: 5000 });
     expect(handOverContract({}, getDataInput(s, base), s, {}).giam).toBe(5000);

@@ -4,6 +4,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import { RECEIVER_KEYS } from './customerVehicleRules';
 import { getIsChange, type VehicleState } from './vehicleRules';
 
 type Row = Record<string, unknown>;
@@ -198,12 +199,18 @@ export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecor
   };
 }
 
-/** The working contract after a hand-over: the old payload with the step laid over it in order. */
+/**
+ * The working contract after a hand-over: the old payload with the step laid over it in order.
+ * Given the contract the previous hand-over wrote, a customer or receiver field the customer
+ * step has written since keeps its value, unless step 1's own value changed meanwhile (a paper
+ * read on step 1 afterwards).
+ */
 export function handOverContract(
   payload: Row,
   record: HandOverRecord,
   s: VehicleState,
   customer: Row,
+  previous?: Row,
 ): Row {
   const contract: Row = {
     ...payload,
@@ -222,6 +229,13 @@ export function handOverContract(
   if (s.tien_giam !== undefined && s.tien_giam !== null) contract.giam = s.tien_giam;
   contract.pt_giam = s.pt_giam;
   contract.ma_km = s.ma_km;
+  if (previous) {
+    for (const key of new Set([...Object.keys(customer), ...RECEIVER_KEYS])) {
+      const stepOneKept = contract[key] === previous[key];
+      const rewritten = key in payload && payload[key] !== previous[key];
+      if (stepOneKept && rewritten) contract[key] = payload[key];
+    }
+  }
   return contract;
 }
 

@@ -90,10 +90,6 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   private get rules() {
     return this.props.dataForm?.validation ?? [];
   }

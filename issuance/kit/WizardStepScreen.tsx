@@ -33,6 +33,10 @@ interface Focusable {
  * and where it goes on to (`nextStep`); going on checks in order and marks and focuses the
  * first failure, sends once at a time, merges the answer into the working contract, then
  * opens the next step or, opened from the overview, calls the overview's re-save and returns.
+ *
+ * A step answers only the fields it edits, and reads the working contract through `contract`
+ * as it is now: other screens (the quote lists, a later pass through an earlier step) may have
+ * changed it since the step opened, and the merge keeps what they wrote.
  */
 export abstract class WizardStepScreen<
   F extends string,
@@ -64,6 +68,11 @@ export abstract class WizardStepScreen<
   componentWillUnmount(): void {
     this.mounted = false;
     super.componentWillUnmount();
+  }
+
+  /** The working contract as it is now, copied. */
+  protected get contract(): Record<string, unknown> {
+    return { ...this.props.objectData?.payload };
   }
 
   /** The ref callback of a field's input, so that a failure can focus it. */

@@ -50,6 +50,17 @@ export class PremiumTracker {
     return { kind: 'refused', message: this.failure };
   }
 
+  /**
+   * Starts over, as a sheet opened again on another record: no refusal, and the answers of
+   * requests already sent are dropped; a tap waiting for one goes on.
+   */
+  reset(): void {
+    this.sent += 1;
+    this.answered = this.sent;
+    this.failure = undefined;
+    this.settle();
+  }
+
   /** Resolves once no request is waiting for its answer. */
   settled(): Promise<void> {
     if (!this.pending) return Promise.resolve();

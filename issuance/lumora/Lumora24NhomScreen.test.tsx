@@ -238,6 +238,47 @@ describe('Given a saved list being changed', () => {
     expect(group.calls[0].args[1][2]).toMatchObject({ phi: 90000, so_thang_bh: '12' });
   });
 
+  describe('the person sheet opened again', () => {
+    const priced = {
+      NV: 'PRKDX',
+      ttoan: 300000,
+      ds_dk: [
+        { ten: 'A', so_cmt: '1111111', so_id_dt: 5, phi: 100000, goi: 'G1', so_thang_bh: '12' },
+        { ten: 'B', so_cmt: '2222222', so_id_dt: 9, phi: 200000, goi: 'G1', so_thang_bh: '12' },
+      ],
+    };
+    const premiumShown = () => screen.getByTestId('lumoraGroup.person.premium').props.children;
+
+    it('When a refused package is left and a priced person is changed, Then "CẬP NHẬT" takes the change', async () => {
+      const { group, person } = draw(priced);
+      await press('lumoraGroup.list.add');
+      await press('lumoraGroup.person.goi.open');
+      await press('lumoraGroup.person.goiSheet.row.G1');
+      await answer(person.calls[0].answer, null, '222', 'Gói tạm ngưng');
+      await press('lumoraGroup.person.notice.accept');
+      await press('lumoraGroup.person.backdrop');
+      await press('lumoraGroup.list.person.1.edit');
+      type('ten', 'Bình');
+      await press('lumoraGroup.person.confirm');
+      expect(screen.queryByText('Gói tạm ngưng')).toBeNull();
+      expect(group.calls[0].args[1][1]).toMatchObject({ ten: 'Bình', phi: 200000, so_id_dt: 9 });
+    });
+
+    it('When the premium of one person answers after the sheet reopened on another, Then that answer is dropped', async () => {
+      const { group, person } = draw(priced);
+      await press('lumoraGroup.list.person.0.edit');
+      await press('lumoraGroup.person.so_thang_bh.open');
+      await press('lumoraGroup.person.so_thang_bhSheet.row.6');
+      await press('lumoraGroup.person.backdrop');
+      await press('lumoraGroup.list.person.1.edit');
+      await answer(person.calls[0].answer, 999);
+      expect(premiumShown()).toBe('200,000 VND');
+      await settle();
+      await press('lumoraGroup.person.confirm');
+      expect(group.calls[0].args[1].map((entry: Fields) => entry.phi)).toEqual([100000, 200000]);
+    });
+  });
+
   it.each([
     [true, 'Lumora34NhomPlusContainer'],
     [false, 'Lumora34NhomContainer'],

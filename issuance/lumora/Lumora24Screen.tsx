@@ -99,10 +99,6 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     };
   }
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   /** The back-office fields are offered only to users whose profile allows it. */
   private get boxShown(): boolean {
     return profileOf(this.props.user).isShowChaoPhi === true;

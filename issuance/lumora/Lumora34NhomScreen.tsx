@@ -87,10 +87,6 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     };
   }
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   getTitle(): string {
     return groupTitle(this.contract.NV ?? '');
   }

@@ -110,8 +110,12 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     this.closed = true;
   }
 
-  /** Builds the content from a record: an empty one to add a person, a listed one to change it. */
+  /**
+   * Builds the content from a record: an empty one to add a person, a listed one to change it.
+   * Nothing of an earlier opening stays: its premium refusal and any answer still to come.
+   */
   prepareBaseDataForForm(record: Fields = {}): void {
+    this.premiums.reset();
     this.opened = { ...record };
     this.setState({ values: personValues(record, this.props.dataForm?.form, Date.now()) });
   }
@@ -120,8 +124,9 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     this.setState({ open: true, isEdit: this.isEdit });
   }
 
-  /** Hides the sheet and drops its content. */
+  /** Hides the sheet and drops its content and its pending premium. */
   closeDialog = (): void => {
+    this.premiums.reset();
     this.setState({ open: false, values: undefined });
   };
 

@@ -112,10 +112,6 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
     return this.product.overview;
   }
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   private get unitEnabled(): boolean {
     return !this.entry.isFromOverView && this.contract.isEnableDonVi !== false;
   }

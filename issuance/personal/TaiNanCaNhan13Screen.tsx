@@ -89,10 +89,6 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     this.setState({ values, isLoadForm: true });
   }
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   protected get formAsks(): FormAsks {
     return {
       askRules: (cb) => this.props.validationForm?.(ACCIDENT_RULES_CODE, cb),

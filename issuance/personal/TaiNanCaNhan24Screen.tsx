@@ -150,10 +150,6 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     }
   };
 
-  private get contract(): Fields {
-    return { ...this.props.objectData?.payload };
-  }
-
   validate(): StepFailure<SavingsField>[] {
     return savingsFailures(this.state.values, this.state.options);
   }

@@ -6,6 +6,7 @@ import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { searchCounter } from '@app/utils/searchCounter';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
@@ -58,6 +59,8 @@ const ID = 'customers.quotes';
 export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> {
   state: PageBanChaoState;
   private page = 0;
+  /** Counts first pages: only the latest one, and further pages of it, are applied. */
+  private readonly searches = searchCounter();
   private sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
   private fromPicker: DateTimePicker | null = null;
   private toPicker: DateTimePicker | null = null;
@@ -102,8 +105,9 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   /** The first page with the filter as it stands. */
   getList = (): void => {
     this.page = 0;
+    const search = this.searches.next();
     void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
-      if (!this.mounted) return;
+      if (!this.mounted || search !== this.searches.current()) return;
       if (answer.code !== ResultCode.default_success) {
         this.setState({ isLoadMore: false, isRefresh: false });
         return;
@@ -124,9 +128,11 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     if (isRefresh || isLoadMore || !canLoadMore) return;
     this.setState({ isLoadMore: true });
     const page = this.page + 1;
+    const search = this.searches.current();
     void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, page)).then((answer) => {
       if (!this.mounted) return;
-      if (answer.code !== ResultCode.default_success) {
+      // A page of an older search joins no newer list; the footer stops all the same.
+      if (search !== this.searches.current() || answer.code !== ResultCode.default_success) {
         this.setState({ isLoadMore: false });
         return;
       }

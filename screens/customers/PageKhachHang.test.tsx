@@ -95,6 +95,62 @@ describe('PageKhachHang', () => {
   });
 
   it.each([
+    ['its own message', 'Lỗi tìm kiếm', 'Lỗi tìm kiếm'],
+    ['no message', '', 'Có lỗi vui lòng thử lại sau'],
+  ])(
+    'Given the first search fails with %s, Then the popup says "%s"',
+    async (_, message, shown) => {
+      answerSearches({ code: '999', message, data: null });
+      await draw();
+      expect(screen.getByTestId('customers.page.notice')).toHaveTextContent(shown, {
+        exact: false,
+      });
+    },
+  );
+
+  describe('searches that overlap', () => {
+    /** Searches answered by the test, in any order. */
+    function held() {
+      const answers: ((a: ServerAnswer) => void)[] = [];
+      api.timKiemKhachHang.mockImplementation(
+        () => new Promise<ServerAnswer>((resolve) => answers.push(resolve)),
+      );
+      return (index: number, answer: ServerAnswer) => act(async () => answers[index](answer));
+    }
+    const searchFor = async (name: string) => {
+      fireEvent.changeText(screen.getByTestId('customers.page.ten_kh.input'), name);
+      await act(async () => fireEvent.press(screen.getByTestId('customers.page.search')));
+    };
+    const named = (name: string, count: number) =>
+      rows(1, count).map((row) => ({ ...row, TEN: `${name} ${row.ID}` }));
+
+    it('Given page 2 of the old filter answers after a new search, Then it is dropped and paging goes on from the new one', async () => {
+      const answer = held();
+      await draw();
+      await answer(0, page(named('Cũ', 10)));
+      await endReached();
+      await searchFor('Mới');
+      await answer(2, page(named('Mới', 10)));
+      await answer(1, page(named('Trang hai', 10)));
+      const shown = screen.UNSAFE_getByType(FlatList).props.data as { TEN: string }[];
+      expect(shown.map((row) => row.TEN)).toEqual(named('Mới', 10).map((row) => row.TEN));
+      await endReached();
+      expect(api.timKiemKhachHang).toHaveBeenCalledTimes(4);
+      expect(api.timKiemKhachHang.mock.calls[3][0]).toMatchObject({ ten_kh: 'Mới', tu: 11 });
+    });
+
+    it('Given an older first page answers last, Then the newer one stays', async () => {
+      const answer = held();
+      await draw();
+      await searchFor('Mới');
+      await answer(1, page(named('Mới', 3), 3));
+      await answer(0, page(named('Cũ', 3), 3));
+      expect(screen.getByText('Mới 1')).toBeTruthy();
+      expect(screen.queryByText('Cũ 1')).toBeNull();
+    });
+  });
+
+  it.each([
     ['000', 'Đã xóa', false],
     ['999', 'Không xóa được', true],
   ])(

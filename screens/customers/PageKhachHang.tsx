@@ -1,9 +1,10 @@
 import { createRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { searchCounter } from '@app/utils/searchCounter';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
@@ -46,6 +47,8 @@ const ID = 'customers.page';
 export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangState> {
   state: PageKhachHangState;
   private page = 0;
+  /** Counts first pages: only the latest one, and further pages of it, are applied. */
+  private readonly searches = searchCounter();
   private customerDialog = createRef<CustomerDialog>();
   private lines: BottomSelected | null = null;
   private popup: PopupNotifi | null = null;
@@ -89,8 +92,9 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   getListCustomer = (): void => {
     this.showProgress();
     this.page = 0;
+    const search = this.searches.next();
     void this.search(0).then((answer) => {
-      if (!this.mounted) return;
+      if (!this.mounted || search !== this.searches.current()) return;
       this.hideProgress();
       const found = answer.code === ResultCode.default_success;
       const rows = found ? (asList(answer.data) as Row[]) : [];
@@ -101,7 +105,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
         isRefresh: false,
       });
       // A failed search says why rather than reading as an empty list.
-      if (!found) this.showNotifi(undefined, answer.message);
+      if (!found) this.showNotifi(undefined, failureText(answer.message));
     });
   };
 
@@ -111,8 +115,14 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     this.setState({ isLoadMore: true });
     this.page += 1;
     const page = this.page;
+    const search = this.searches.current();
     void this.search(page).then((answer) => {
       if (!this.mounted) return;
+      // A page of an older search joins no newer list; the footer stops all the same.
+      if (search !== this.searches.current()) {
+        this.setState({ isLoadMore: false });
+        return;
+      }
       if (answer.code !== ResultCode.default_success) {
         // The same page is asked again next time.
         if (this.page === page) this.page -= 1;
