@@ -236,6 +236,7 @@ describe('the quick loss declaration before sign-in', () => {
     await pickForSlot(page, 1, 1, await jpeg(page, 400, 300));
     await requestsTo('/api/eClaim/Fs_UPLOAD_IMAGE');
     await page.getByText('CHỌN LOẠI ẢNH').waitFor({ state: 'hidden' });
+    expect(await documents.noticeText()).toContain(CLAIM_FAILURE);
     expect(await documents.byId('category.1.slot.1.picture').count()).toBe(0);
   });
 

@@ -12,6 +12,8 @@ import {
 } from './support/pages/criticalIllnessPage';
 import { LoginPage } from './support/pages/loginPage';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
+import { requestsTo } from './support/mainRequests';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_DATA = '/api/NGUOI/Fs_NGH_KD';
@@ -89,7 +91,7 @@ describe('critical illness wizard in the browser', () => {
     await page.getByText('Đã sao chép số hợp đồng').waitFor();
   });
 
-  it('Given the start data fail with "999", when the wizard opens, then the leave question shows and "Ở lại" keeps the spinner', async () => {
+  it('Given the start data fail with "999", when the wizard opens, then its message and the leave question show, and "Ở lại" leaves "Thử lại"', async () => {
     const [page, wizard] = await openWizard('criticalIllnessStartFails');
     await wizard.open();
     await page
@@ -97,7 +99,37 @@ describe('critical illness wizard in the browser', () => {
       .last()
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('ui.formScreen.exit.cancel').last().click();
-    await page.getByText('Đang khởi tạo form').waitFor();
+    await acceptNotice(page, NGH_FAILURES.start);
+    const message = page.getByTestId('criticalIllness.buyer.failure.message');
+    expect(await message.innerText()).toBe(NGH_FAILURES.start);
+    await page.getByTestId('criticalIllness.buyer.retry').click();
+    expect(await requestsTo(START_DATA, 2)).toHaveLength(2);
+  });
+
+  it('Given the field rules answer a bare 500 once, when the wizard opens, then step 1 says so with "Thử lại", which asks again and leads to a step 2 with its fields', async () => {
+    const [page, wizard] = await openWizard('criticalIllnessRulesFailOnce');
+    journey.session?.expectConsoleError(/Failed to load resource.*500/);
+    await wizard.open();
+    const message = page.getByTestId('criticalIllness.buyer.failure.message');
+    await message.waitFor({ timeout: 10_000 });
+    expect(await message.innerText()).toBe('Có lỗi vui lòng thử lại sau');
+    expect(await page.getByTestId('criticalIllness.buyer.next').count()).toBe(0);
+    await pictures(page, 'critical-illness-rules-failure');
+
+    await page.getByTestId('criticalIllness.buyer.retry').click();
+    await page.getByText('1/4').waitFor();
+    expect((await requestsOf(RULES)).length).toBe(2);
+    expect((await requestsOf(START_DATA)).length).toBe(2);
+    await wizard.fillBuyer();
+    await page.getByTestId('criticalIllness.buyer.next').click();
+    await page.getByText('2/4').waitFor();
+    await pictures(page, 'critical-illness-step2-after-retry');
+    await wizard.fillRequest();
+    await expect(wizard.input('request.ma_dao').inputValue()).resolves.toBe('CB01');
+    await wizard.pickPackage();
+    await page.getByText('1,500,000 VND').waitFor();
+    await page.getByTestId('criticalIllness.request.next').click();
+    await page.getByText('3/4').waitFor();
   });
 
   it('Given the start data answer "010", when the wizard opens, then the sign-in screen shows the message', async () => {

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { CERTIFICATE_FAILURE } from './fakeServices/scenarios.mjs';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { postedData, requestsTo } from './support/mainRequests';
 import { DEMO_TOKEN } from './support/session';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
 
 const SEARCH = '/api/PUB/Fs_KHACH_HANG_LKE';
 const QUOTES = '/api/XE/Fs_DS_CHAO_PHI';
@@ -124,6 +126,17 @@ describe('customer tab in the browser', () => {
     expect(postedData(removed).data).toEqual({ nv: '2B', id: 31 });
     await closeNotice(page, 'customers.quotes', 'Xóa bản chào thành công');
     expect(await page.getByText('Chào phí xe An').count()).toBe(0);
+  });
+
+  it('Given the certificate form fails once, then the tab shows its message with "Thử lại", which loads the pages', async () => {
+    const page = await customerTab('certificateFormFails');
+    const message = page.getByTestId('customers.tab.failure.message');
+    await message.waitFor({ timeout: 10_000 });
+    expect(await message.innerText()).toBe(CERTIFICATE_FAILURE);
+    await pictures(page, 'customers-tab-failure');
+    await page.getByTestId('customers.tab.retry').click();
+    await page.getByTestId('customers.page.add').waitFor();
+    expect(await requestsTo('/api/PUB/Fs_GCN_TIM_KD', 2)).toHaveLength(2);
   });
 
   it('Given the customer search fails with "999", then its message shows over an empty list', async () => {

@@ -6,6 +6,7 @@ export const UiTexts = {
   NEXT: 'Tiếp theo',
   UPDATE: 'Cập nhật',
   CLOSE: 'Đóng',
+  RETRY: 'Thử lại',
   CONFIRM: 'XÁC NHẬN',
   EXIT_MESSAGE: 'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại',
   EXIT: 'Thoát',

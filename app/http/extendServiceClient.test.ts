@@ -58,10 +58,14 @@ describe('ExtendServiceClient', () => {
   });
 
   it.each([
-    ['an HTTP 500', { status: 500, statusText: 'Internal Server Error' }, 'Internal Server Error'],
-    ['an HTTP 404 with no status text', { status: 404 }, 'Request failed with status code 404'],
+    [
+      'an HTTP 500',
+      { status: 500, statusText: 'Internal Server Error' },
+      'Có lỗi vui lòng thử lại sau',
+    ],
+    ['an HTTP 404 with no status text', { status: 404 }, 'Có lỗi vui lòng thử lại sau'],
     ['a body that is not JSON', { body: '<html>' }, 'Có lỗi vui lòng thử lại sau'],
-  ])('answers %s with code "-1" and the transport text', async (_name, answer, message) => {
+  ])('answers %s with code "-1" and the fixed wording', async (_name, answer, message) => {
     fetched = installFetch({ reply: () => httpAnswer(answer) });
     await expect(client().post('/x', undefined, {})).resolves.toEqual({ code: '-1', message });
   });
@@ -87,14 +91,16 @@ describe('ExtendServiceClient', () => {
     },
   );
 
-  it('answers a failed connection with code "-1" and the failure text', async () => {
+  it('answers a failed connection with code "-1" and the fixed wording; the trace keeps the original', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
     await expect(client().post('/x', undefined, {})).resolves.toEqual({
       code: '-1',
-      message: 'Network request failed',
+      message: 'Có lỗi vui lòng thử lại sau',
     });
+    expect(log.mock.calls.flat().join(' ')).toContain('Network request failed');
   });
 
   it('given the device offline, a timeout still reads as the timeout', async () => {

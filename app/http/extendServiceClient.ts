@@ -27,6 +27,12 @@ const NO_TOKEN = 'true';
 
 const failure = (message: string): ExtendAnswer => ({ code: EXTEND_FAILURE_CODE, message });
 
+/** The user reads the fixed wording; the trace keeps what the browser or transport said. */
+function failureTraced(method: string, url: string, original: string, message: string) {
+  console.log(`${method} ${url} failed: ${original}`);
+  return failure(message);
+}
+
 export function createExtendServiceClient(options: ExtendServiceClientOptions) {
   const createUrl = (path: string) => `${options.baseUrl}${path}`;
 
@@ -78,7 +84,12 @@ export function createExtendServiceClient(options: ExtendServiceClientOptions) {
         signal: controller.signal,
       });
       if (!response.ok) {
-        return failure(response.statusText || `Request failed with status code ${response.status}`);
+        return failureTraced(
+          method,
+          url,
+          `${response.status} ${response.statusText}`.trim(),
+          Messages.GENERAL_ERROR,
+        );
       }
       const text = await response.text();
       let answer: unknown;
@@ -91,7 +102,8 @@ export function createExtendServiceClient(options: ExtendServiceClientOptions) {
         ? (answer as ExtendAnswer)
         : failure(Messages.GENERAL_ERROR);
     } catch (e) {
-      return failure(timedOut ? Messages.TIMEOUT : (e as Error)?.message || 'Network Error');
+      if (timedOut) return failure(Messages.TIMEOUT);
+      return failureTraced(method, url, (e as Error)?.message || String(e), Messages.GENERAL_ERROR);
     } finally {
       clearTimeout(timer);
     }

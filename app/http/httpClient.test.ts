@@ -51,6 +51,9 @@ beforeAll(async () => {
     '/ok': (res) => json(res, { code: '000', message: '', data: { so_id: 7 }, Total: 1 }),
     '/not-found': (res) => raw(res, 'missing', 404, 'Not Found'),
     '/broken': (res) => raw(res, 'boom', 500, 'Internal Server Error'),
+    '/broken-own': (res) =>
+      raw(res, JSON.stringify({ code: '999', message: 'Hệ thống đang bảo trì' }), 500),
+    '/broken-blank': (res) => raw(res, JSON.stringify({ code: '999', message: ' ' }), 502),
     '/malformed': (res) => raw(res, '{"code": "000", '),
     '/empty': (res) => raw(res, ''),
     '/list': (res) => raw(res, '[1, 2]'),
@@ -128,10 +131,12 @@ describe('HttpClient', () => {
 
   describe('given an HTTP error status', () => {
     it.each([
-      ['/not-found', { code: '404', message: 'Not Found' }],
-      ['/broken', { code: '500', message: 'Internal Server Error' }],
+      ['/not-found', { code: '404', message: Messages.GENERAL_ERROR }],
+      ['/broken', { code: '500', message: Messages.GENERAL_ERROR }],
+      ['/broken-blank', { code: '502', message: Messages.GENERAL_ERROR }],
+      ['/broken-own', { code: '500', message: 'Hệ thống đang bảo trì' }],
     ])(
-      'when %s answers, then the status comes back as text with the status text',
+      "when %s answers, then the status comes back as text with the server's own message, else the fixed wording",
       async (path, expected) => {
         expect(await client().post(path, undefined, { data: '{}' })).toEqual(expected);
       },
@@ -139,7 +144,19 @@ describe('HttpClient', () => {
 
     it('while offline, then the status still wins over the offline wording', async () => {
       bindNetwork(false);
-      expect(await client().post('/not-found')).toEqual({ code: '404', message: 'Not Found' });
+      expect(await client().post('/not-found')).toEqual({
+        code: '404',
+        message: Messages.GENERAL_ERROR,
+      });
+    });
+
+    it('with the log switch on, the trace keeps the status text and never the body', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await client({ allowLog: true }).post('/broken', bearer('secret-token'), { data: '{}' });
+      const traced = log.mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(traced).toContain('500 Internal Server Error');
+      expect(traced).not.toContain('boom');
+      expect(traced).not.toContain('secret-token');
     });
   });
 
@@ -155,12 +172,16 @@ describe('HttpClient', () => {
       });
     });
 
-    it("when the connection is refused, then the transport's message comes back with -1", async () => {
-      const answer = await client({ baseUrl: await refusedUrl() }).post('/ok', undefined, {});
-      expect(answer.code).toBe(-1);
-      expect(answer.message).toEqual(expect.any(String));
-      expect(answer.message).not.toBe('');
-      expect(answer.message).not.toBe(Messages.LOST_CONNECTION);
+    it('when the connection is refused, then the fixed wording comes back with -1 and the trace keeps the transport text', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const answer = await client({ baseUrl: await refusedUrl(), allowLog: true }).post(
+        '/ok',
+        undefined,
+        {},
+      );
+      expect(answer).toEqual({ code: -1, message: Messages.GENERAL_ERROR });
+      const traced = log.mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(traced).toMatch(/failed: (?!Có lỗi).+/);
     });
 
     it('when the server does not answer within the timeout, then the timeout wording comes back', async () => {

@@ -99,8 +99,14 @@ function parseRecord(text: string): ServerAnswer | undefined {
   return undefined;
 }
 
-function transportMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : Messages.GENERAL_ERROR;
+/** The server's own message in an error status's body, when it sent one. */
+function ownMessage(text: string): string | undefined {
+  const message = parseRecord(text)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function originalText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 function noAnswer(message: string): ServerAnswer {
@@ -129,6 +135,10 @@ export function createHttpClient(options: HttpClientOptions) {
     const { headers: configHeaders, params, body: _unsent, ...init } = config ?? {};
     const address = withQuery(url, params);
     if (options.allowLog) console.log(`${method} ${traceable(address)}`);
+    // The user reads the fixed wording; the trace keeps what the browser or transport said.
+    const traceFailure = (original: string) => {
+      if (options.allowLog) console.log(`${method} ${traceable(address)} failed: ${original}`);
+    };
 
     const hasBody = method !== 'GET' && method !== 'HEAD' && body !== undefined && body !== null;
     // Without a body there is no content type; a multipart body gets its boundary from the transport.
@@ -148,17 +158,20 @@ export function createHttpClient(options: HttpClientOptions) {
         signal: controller.signal,
       });
       if (!response.ok) {
-        return {
-          code: String(response.status),
-          message: response.statusText || `HTTP ${response.status}`,
-        };
+        traceFailure(`${response.status} ${response.statusText}`.trim());
+        const own = ownMessage(await response.text().catch(() => ''));
+        return { code: String(response.status), message: own ?? Messages.GENERAL_ERROR };
       }
       const answer = parseRecord(await response.text());
-      if (!answer) return noAnswer(Messages.GENERAL_ERROR);
+      if (!answer) {
+        traceFailure('the answer is not a JSON record');
+        return noAnswer(Messages.GENERAL_ERROR);
+      }
       if (isExpired(answer.code)) signOut(answer.message);
       return answer;
     } catch (error) {
-      return noAnswer(timedOut ? Messages.TIMEOUT : transportMessage(error));
+      traceFailure(timedOut ? Messages.TIMEOUT : originalText(error));
+      return noAnswer(timedOut ? Messages.TIMEOUT : Messages.GENERAL_ERROR);
     } finally {
       clearTimeout(timer);
     }

@@ -164,7 +164,7 @@ describe('password sign-in', () => {
 
   it.each([
     ['"010"', { code: '010', message: 'Hết phiên làm việc' }, 'Hết phiên làm việc'],
-    ['-1', NO_ANSWER, 'Network request failed'],
+    ['-1', NO_ANSWER, 'Có lỗi vui lòng thử lại sau'],
     ['"500"', { code: '500', message: 'Sai mật khẩu' }, 'Sai mật khẩu'],
   ])(
     'Given an answer %s, then the callback carries its message and no logout, and nothing is stored',
@@ -414,7 +414,7 @@ describe('password change and registration', () => {
       [false, 'Đổi mật khẩu thành công', {}],
     ],
     ['"010"', { code: '010', message: 'Hết hạn' }, [true, 'Hết hạn', {}]],
-    ['no answer', NO_ANSWER, [true, 'Network request failed', {}]],
+    ['no answer', NO_ANSWER, [true, 'Có lỗi vui lòng thử lại sau', {}]],
   ])(
     'Given an answer %s to a password change, then the callback reports it',
     async (_c, answer, expected) => {

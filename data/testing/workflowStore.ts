@@ -147,7 +147,8 @@ export const ERROR_CLASSES: [string, unknown, Outcome][] = [
     [true, 'Dữ liệu không hợp lệ', { logout: false }],
   ],
   ['the number 10', { code: 10, message: 'X' }, [true, 'X', { logout: false }]],
-  ['a transport failure', NO_ANSWER, [true, 'Network request failed', { logout: false }]],
+  // The transport's own text stays in the trace; the user reads the fixed wording.
+  ['a transport failure', NO_ANSWER, [true, 'Có lỗi vui lòng thử lại sau', { logout: false }]],
 ];
 
 /** What an error-class case checks beside the outcome. */

@@ -12,6 +12,17 @@ export function isReply(value) {
   return typeof value === 'object' && value !== null && value[REPLY] === true;
 }
 
+/** Makes the POST `path` of `service` answer with `first` once, then as it answered before. */
+export function firstThenUsual(service, path, first) {
+  const usual = service.find('POST', path);
+  let answered = false;
+  service.post(path, (req, ctx) => {
+    if (answered) return usual(req, ctx);
+    answered = true;
+    return first(req, ctx);
+  });
+}
+
 /** A `ServerAnswer` of success. */
 export function ok(data, message = '') {
   return { code: '000', message, data };

@@ -1,6 +1,6 @@
 // Critical illness endpoints of the main service: start data, premium, save and a certificate's
 // detail.
-import { fail, ok, requestData } from './answers.mjs';
+import { fail, firstThenUsual, ok, reply, requestData } from './answers.mjs';
 
 /** The critical illness start data: code lists of the wizard. */
 export const NGH_FORM = {
@@ -91,6 +91,10 @@ export const CRITICAL_ILLNESS_VARIANTS = {
   },
   criticalIllnessPremiumFails: ({ main }) => {
     main.post('/api/NGUOI/Fs_NGHGCN_TINH', () => fail(NGH_FAILURES.premium, '999'));
+  },
+  // The field rules answer a bare 500 the first time they are asked for, then as usual.
+  criticalIllnessRulesFailOnce: ({ main }) => {
+    firstThenUsual(main, '/api/PUB/Fs_KENH_ND_CD_LKE', () => reply(500, 'Internal Server Error'));
   },
   criticalIllnessSaveFails: ({ main }) => {
     main.post('/api/NGUOI/Fs_NGUOIHD_NHAP', () => fail(NGH_FAILURES.save, '999'));

@@ -1,6 +1,6 @@
 // Named scenarios. A reset rebuilds every service's endpoints and the demo data, then runs the
 // scenario, which may replace endpoints (`main.post(path, handler)`) or change `state`.
-import { fail, ok, reply, requestData } from './answers.mjs';
+import { fail, firstThenUsual, ok, reply, requestData } from './answers.mjs';
 import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES, DEMO_CAR_SAVED } from './carEndpoints.mjs';
 import { carQuoteScenario } from './carQuoteEndpoints.mjs';
@@ -343,13 +343,7 @@ export const SCENARIOS = {
   },
   // The car form lists fail once with the server's message, then answer as usual.
   carListsFailOnce: ({ main }) => {
-    const lists = main.find('POST', '/api/XE/Fs_XEGCN_KD');
-    let failed = false;
-    main.post('/api/XE/Fs_XEGCN_KD', (req, ctx) => {
-      if (failed) return lists(req, ctx);
-      failed = true;
-      return fail(CAR_LISTS_FAILURE, '999');
-    });
+    firstThenUsual(main, '/api/XE/Fs_XEGCN_KD', () => fail(CAR_LISTS_FAILURE, '999'));
   },
   // The service network holds two offices.
   networkRows: ({ state }) => {

@@ -33,13 +33,14 @@ function setup(
   vehicle: Record<string, unknown> = VALID,
   isFromOverView = false,
   rules: unknown[] = [],
+  isShowChaoPhi = false,
 ) {
   const sent: RequestCallback[] = [];
   const newProps = {
     dataForm: { form: FORM, validation: rules },
     hieuXe: [{ MA: 'VIOS', ten: 'Vios' }],
     objectData: { payload: { buyer: 'B' } },
-    user: { user: { isShowChaoPhi: false } },
+    user: { user: { isShowChaoPhi } },
     getHieuXe: jest.fn(),
     layKyPhi: jest.fn((...args: unknown[]) => sent.push(args.at(-1) as RequestCallback)),
     updateContract: jest.fn(),
@@ -158,6 +159,23 @@ describe('going on', () => {
     expect(focus.mock.contexts[0]).toMatchObject({ props: { testID: 'car.vehicleStep.bien_xe' } });
     focus.mockRestore();
   });
+
+  it.each([
+    ['an agent without fee proposals, who does not see it', 1, false],
+    ['an agent with fee proposals, who sees it', 0, true],
+  ])(
+    'Given "Kênh khai thác" required by its rule and empty, When %s taps "TIẾP THEO", Then the schedule is asked %p times',
+    (_name, asked, isShowChaoPhi) => {
+      const rules = [{ ID: 'MA_KT_TONG', LOAI: 'C', KIEU: 'B', AN: 'K' }];
+      const { newProps, step } = setup(VALID, false, rules, isShowChaoPhi);
+      expect(screen.queryByTestId('car.vehicleStep.ma_kt_tong.search') !== null).toBe(
+        isShowChaoPhi,
+      );
+      fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+      expect(newProps.layKyPhi).toHaveBeenCalledTimes(asked);
+      expect(step().options.ma_kt_tong.invalid2).toBe(isShowChaoPhi);
+    },
+  );
 
   it('Given a valid step, When "TIẾP THEO" is answered, Then the contract is written after the answer and the host told once', async () => {
     const { newProps, cb, sent } = setup();

@@ -89,6 +89,7 @@ import {
   validate,
   validateInfoVehicle,
   validateInputVehicleInfo,
+  type VehicleDrawn,
   type VehicleFocus,
   type VehicleOptions,
   type VehicleState,
@@ -264,6 +265,11 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   private get isShowChaoPhi(): boolean {
     return asRecord(asRecord(this.props.newProps.user).user).isShowChaoPhi === true;
+  }
+
+  /** The parts of the step that are drawn for this user, and so checked. */
+  private get drawn(): VehicleDrawn {
+    return { channel: this.isShowChaoPhi };
   }
 
   private get unitEnabled(): boolean {
@@ -490,7 +496,12 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   /** The vehicle checks, their marks drawn. */
   private vehicleChecked(): boolean {
-    const { valid } = validateInputVehicleInfo(this.state, this.options, this.kieuNhapLoaiXe);
+    const { valid } = validateInputVehicleInfo(
+      this.state,
+      this.options,
+      this.kieuNhapLoaiXe,
+      this.drawn,
+    );
     this.forceUpdate();
     return valid;
   }
@@ -796,7 +807,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   // Going on
 
   private checkAll(): boolean {
-    const result = validate(this.state, this.options, this.kieuNhapLoaiXe);
+    const result = validate(this.state, this.options, this.kieuNhapLoaiXe, this.drawn);
     this.forceUpdate();
     if (result.valid) return true;
     if (result.focus) this.inputs[result.focus].current?.focus();

@@ -222,6 +222,22 @@ describe('vehicle checks', () => {
     },
   );
 
+  it.each([
+    ['drawn', true, ['ma_kt_tong']],
+    ['not drawn for this user', false, []],
+  ])(
+    'Given "Kênh khai thác" shown and required by its rule and left empty, When it is %s, Then the marks are %p',
+    (_name, channel, marked) => {
+      const o = buildFieldOptions([rule('MA_KT_TONG', 'B')]);
+      const result = validateInputVehicleInfo(stateOf(), o, 'C', { channel });
+      expect(result.marked).toEqual(marked);
+      expect(result.valid).toBe(!channel);
+      expect(o.ma_kt_tong.invalid).toBe(channel);
+      const full = validate(stateOf(VEHICLE, { tv: true, phi_tv: '100' }), o, 'C', { channel });
+      expect(full.valid).toBe(!channel);
+    },
+  );
+
   it('Given a field marked by an earlier run, When the checks pass, Then its marks are cleared', () => {
     const o = buildFieldOptions([]);
     validateInputVehicleInfo(stateOf({ ...VEHICLE, bien_xe: '30A12' }), o, 'C');

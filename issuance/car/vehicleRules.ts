@@ -368,10 +368,17 @@ const isPlate = (plate: string) => {
 };
 
 /** The vehicle checks in order; failed fields get their marks, the first text input the focus. */
+/** Which optional parts of the step are drawn: a part not drawn is never checked. */
+export interface VehicleDrawn {
+  /** "Kênh khai thác", drawn only for users with fee proposals. */
+  channel: boolean;
+}
+
 export function validateInputVehicleInfo(
   s: VehicleState,
   options: VehicleOptions,
   kieuNhap: string,
+  drawn: VehicleDrawn = { channel: true },
 ): CheckResult {
   for (const key of MARKED_FIELDS) {
     const option = options[key];
@@ -395,7 +402,9 @@ export function validateInputVehicleInfo(
   const seats = kieuNhap === 'A' || kieuNhap === 'C';
   const load = kieuNhap === 'A' || kieuNhap === 'T';
 
-  if (required('ma_kt_tong') && isBlank(s.kenhKt3Selected?.MA)) mark('ma_kt_tong');
+  if (drawn.channel && required('ma_kt_tong') && isBlank(s.kenhKt3Selected?.MA)) {
+    mark('ma_kt_tong');
+  }
   if (required('gcn_m') && isBlank(s.gcn_m)) mark('gcn_m');
   if (required('gcn_s') && isBlank(s.gcn_s)) mark('gcn_s');
   if (gateClosed) {
@@ -437,12 +446,17 @@ export function validateInputVehicleInfo(
 const zero = (v: unknown) => !MoneyUtils.parseMoneyToNumber(text(v) === '' ? 0 : text(v));
 
 /** The full check before a hand-over: the unit, the vehicle, then the covers up to the first failure. */
-export function validate(s: VehicleState, options: VehicleOptions, kieuNhap: string): CheckResult {
+export function validate(
+  s: VehicleState,
+  options: VehicleOptions,
+  kieuNhap: string,
+  drawn: VehicleDrawn = { channel: true },
+): CheckResult {
   const unit = options.dvi_sl;
   unit.invalid = false;
   unit.invalid2 = false;
   const noUnit = isBlank(s.dvi_sl);
-  const vehicle = validateInputVehicleInfo(s, options, kieuNhap);
+  const vehicle = validateInputVehicleInfo(s, options, kieuNhap, drawn);
   if (noUnit) {
     unit.invalid = true;
     unit.invalid2 = true;

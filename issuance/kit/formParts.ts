@@ -16,30 +16,34 @@ export interface FormPartRequests {
   askStart(cb: RequestCallback): unknown;
   /** The rules have answered, whatever the outcome. */
   onRules?(): void;
-  /** Every part asked for has answered; the start data's failure, when it failed. */
-  done(failure: StartFailure | undefined): void;
+  /**
+   * Every part asked for has answered; the start data's failure, when it failed, and the rules'
+   * failure, when they failed.
+   */
+  done(failure: StartFailure | undefined, rulesFailure?: StartFailure): void;
 }
 
 /**
  * Asks for the parts of a product form the store lacks: the field rules, the start data, or
- * both, and reports once all of them have answered. A failed rule answer lets the visit go on
- * with the default options.
+ * both, and reports once all of them have answered, with the failure of each part.
  */
 export function loadMissingParts(form: FormPresence | undefined, r: FormPartRequests): void {
   const rules = form?.hasValidation !== true;
   const start = form?.hasForm !== true;
   let waiting = (rules ? 1 : 0) + (start ? 1 : 0);
   let failure: StartFailure | undefined;
+  let rulesFailure: StartFailure | undefined;
   const arrived = () => {
     waiting -= 1;
-    if (waiting === 0) r.done(failure);
+    if (waiting === 0) r.done(failure, rulesFailure);
   };
   if (waiting === 0) {
     r.done(undefined);
     return;
   }
   if (rules) {
-    r.askRules(() => {
+    r.askRules((isError, message, extra) => {
+      rulesFailure = isError ? { message, extra } : undefined;
       r.onRules?.();
       arrived();
     });

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Messages } from '@app/texts/messages';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
+import { RetryView } from '@ui/components/RetryView';
 import { colors } from '@ui/styles/colors';
+import { loadMissingParts, type FormPartRequests } from '@issuance/kit/formParts';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import {
@@ -29,7 +32,12 @@ export interface BuyerStepState<F extends string, V extends object> extends Pers
   V
 > {
   isLoadForm: boolean;
+  /** Why the form did not load; the step then offers "Thử lại" instead of the spinner. */
+  loadFailure?: string;
 }
+
+/** How a buyer step asks for the parts of its form. */
+export type FormAsks = Pick<FormPartRequests, 'askRules' | 'askStart' | 'onRules'>;
 
 /**
  * The first step of a personal wizard: its form is loaded on entry, and an identity card read by
@@ -51,6 +59,53 @@ export abstract class BuyerStepScreen<
 
   /** Runs as the user goes to take or pick a card's picture. */
   protected beforePaper(): void {}
+
+  /** How this step asks for its form's parts. */
+  protected abstract get formAsks(): FormAsks;
+
+  /** Runs once the start data and the field rules are both in. */
+  protected abstract onFormLoaded(): void;
+
+  /** Whether the busy dialog covers the loading. */
+  protected get busyWhileLoading(): boolean {
+    return true;
+  }
+
+  /**
+   * Asks for the missing parts of the form; a retry asks for the start data again as well. A
+   * failed start shows its message and asks to leave; a failed start or failed rules leave
+   * "Thử lại" in place of the form, so the step never goes on without them.
+   */
+  protected loadForm(retry = false): void {
+    if (this.busyWhileLoading) this.showProgress();
+    const form = this.props.dataForm;
+    const presence = retry ? { hasValidation: form?.hasValidation, hasForm: false } : form;
+    loadMissingParts(presence, {
+      ...this.formAsks,
+      done: (startFailure, rulesFailure) => {
+        this.hideProgress();
+        const failure = startFailure ?? rulesFailure;
+        if (!failure) {
+          this.onFormLoaded();
+          return;
+        }
+        // An expired sign-in is taken to the sign-in screen by the workflow.
+        if (failure.extra?.logout === true) return;
+        const message = failure.message || Messages.GENERAL_ERROR;
+        this.setState({ loadFailure: message });
+        if (startFailure) {
+          this.showPopupNotifi(message);
+          this.goBack();
+        }
+      },
+    });
+  }
+
+  /** "Thử lại": the spinner again while the form is asked for again. */
+  private retryForm = (): void => {
+    this.setState({ loadFailure: undefined });
+    this.loadForm(true);
+  };
 
   /** From the overview back returns at once; otherwise it asks first. */
   goBack(): void {
@@ -82,7 +137,17 @@ export abstract class BuyerStepScreen<
     );
   };
 
+  /** The spinner while the form loads, or its failure with "Thử lại". */
   protected renderLoading(): ReactNode {
+    const { loadFailure } = this.state;
+    if (loadFailure !== undefined) {
+      return (
+        <View style={styles.blank}>
+          <RetryView message={loadFailure} onRetry={this.retryForm} testID={this.area} />
+          {this.renderProgress()}
+        </View>
+      );
+    }
     return (
       <View style={[styles.blank, IssuanceStyles.rowError]} testID={`${this.area}.loading`}>
         <ActivityIndicator size="large" color={colors.blue} />

@@ -27,7 +27,7 @@ describe('Given step 1 entered after sign-in', () => {
     expect(loadForm).toHaveBeenCalledTimes(1);
     act(() => loads[0](false, '', {}));
     expect(screen.queryByText('1/4')).toBeNull();
-    act(() => rules[0](true, 'x', {}));
+    act(() => rules[0](false, '', {}));
     expect(screen.getByText('1/4')).toBeTruthy();
   });
 
@@ -50,7 +50,7 @@ describe('Given step 1 entered after sign-in', () => {
       'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại',
     );
     expect(question !== null).toBe(asks);
-    expect(screen.getByText('Đang khởi tạo form')).toBeTruthy();
+    expect(screen.queryByText('Thử lại') !== null).toBe(asks);
   });
 });
 

@@ -6,7 +6,6 @@ import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { loadMissingParts } from '@issuance/kit/formParts';
 import { asList } from '@data/reducers/productForm';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
@@ -29,7 +28,12 @@ import {
   type BuyerInsuredValues,
 } from './buyerInsuredRules';
 import { PRODUCT_CODE, seedWorkingContract } from './criticalIllnessRecord';
-import { BuyerStepScreen, type BuyerStepProps, type BuyerStepState } from './BuyerStepScreen';
+import {
+  BuyerStepScreen,
+  type BuyerStepProps,
+  type BuyerStepState,
+  type FormAsks,
+} from './BuyerStepScreen';
 
 type Fields = Record<string, unknown>;
 
@@ -111,23 +115,16 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     if (this.fromDetail) this.props.updateContract?.(this.seeded());
   }
 
-  /** Asks for the missing parts of the form: the rules, the start data, or both. */
-  private loadForm(): void {
-    this.showProgress();
-    loadMissingParts(this.props.dataForm, {
+  protected get formAsks(): FormAsks {
+    return {
       askRules: (cb) => this.props.validationForm?.(PRODUCT_CODE, cb),
       askStart: (cb) => this.props.loadForm?.('', cb),
-      done: (failure) => {
-        this.hideProgress();
-        if (failure) {
-          // An expired sign-in is taken to the sign-in screen by the workflow.
-          if (failure.extra?.logout !== true) this.goBack();
-          return;
-        }
-        this.seedContract();
-        this.setState({ values: this.prepare(true), isLoadForm: true });
-      },
-    });
+    };
+  }
+
+  protected onFormLoaded(): void {
+    this.seedContract();
+    this.setState({ values: this.prepare(true), isLoadForm: true });
   }
 
   getTitle(): string {

@@ -26,7 +26,7 @@ describe('Given the accident buyer step entered after sign-in', () => {
     expect(screen.getByText('Đang khởi tạo form')).toBeTruthy();
     expect(validationForm).toHaveBeenCalledWith('RKDX', expect.any(Function));
     expect(loadForm).toHaveBeenCalledWith('17/12/2024', expect.any(Function));
-    act(() => rules[0](true, 'x', {}));
+    act(() => rules[0](false, '', {}));
     expect(screen.queryByText('1/4')).toBeNull();
     act(() => loads[0](false, '', {}));
     expect(screen.getByText('1/4')).toBeTruthy();
@@ -42,14 +42,16 @@ describe('Given the accident buyer step entered after sign-in', () => {
     ['its message', 'Lỗi khởi tạo', 'Lỗi khởi tạo'],
     ['no message', '', 'Có lỗi vui lòng thử lại sau'],
   ])(
-    'When the start data fail with %s Then it shows, then the exit question',
+    'When the start data fail with %s Then it shows, then the exit question, with "Thử lại" under it',
     (_, message, shown) => {
       const { loads, rules } = draw({ dataForm: EMPTY });
       act(() => rules[0](false, '', {}));
       act(() => loads[0](true, message, {}));
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('personalAccident.buyer.failure.message')).toHaveTextContent(shown);
+      expect(screen.getAllByText(shown)).toHaveLength(2);
       expect(screen.getByText(EXIT)).toBeTruthy();
-      expect(screen.getByText('Đang khởi tạo form')).toBeTruthy();
+      expect(screen.getByText('Thử lại')).toBeTruthy();
+      expect(screen.queryByText('Đang khởi tạo form')).toBeNull();
     },
   );
 });

@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
-import { Messages } from '@app/texts/messages';
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
-import { loadMissingParts } from '@issuance/kit/formParts';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
@@ -30,7 +28,12 @@ import {
   accidentContractFromDetail,
   entersFromDetail,
 } from './personalAccidentRecord';
-import { BuyerStepScreen, type BuyerStepProps, type BuyerStepState } from './BuyerStepScreen';
+import {
+  BuyerStepScreen,
+  type BuyerStepProps,
+  type BuyerStepState,
+  type FormAsks,
+} from './BuyerStepScreen';
 
 type Fields = Record<string, unknown>;
 
@@ -86,25 +89,21 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     this.setState({ values, isLoadForm: true });
   }
 
-  /** Asks for the missing parts of the form; a failed start shows its message, then asks to leave. */
-  private loadForm(): void {
-    if (showsBusy()) this.showProgress();
-    loadMissingParts(this.props.dataForm, {
+  protected get formAsks(): FormAsks {
+    return {
       askRules: (cb) => this.props.validationForm?.(ACCIDENT_RULES_CODE, cb),
       askStart: (cb) => this.props.loadForm?.(DateUtils.formatDate(Date.now()), cb),
       onRules: () =>
         this.setState({ options: accidentBuyerOptions(this.props.dataForm?.validation ?? []) }),
-      done: (failure) => {
-        this.hideProgress();
-        if (!failure) {
-          this.prepare();
-        } else if (failure.extra?.logout !== true) {
-          // An expired sign-in is taken to the sign-in screen by the workflow.
-          this.showPopupNotifi(failure.message || Messages.GENERAL_ERROR);
-          this.goBack();
-        }
-      },
-    });
+    };
+  }
+
+  protected onFormLoaded(): void {
+    this.prepare();
+  }
+
+  protected get busyWhileLoading(): boolean {
+    return showsBusy();
   }
 
   getTitle(): string {

@@ -111,21 +111,43 @@ describe('HoSoYeuCauTraTienHoanThanhScreen', () => {
     },
   );
 
-  it('Given an upload answered "999", then the slot stays empty and nothing shows; removing a picture sends nothing', async () => {
+  it.each([
+    ['"999" with its message', { code: '999', message: 'Hồ sơ đã đóng' }, 'Hồ sơ đã đóng'],
+    ['"999" without a message', { code: '999', message: '' }, 'Có lỗi vui lòng thử lại sau'],
+    [
+      'a transport failure',
+      { code: -1, message: 'Có lỗi vui lòng thử lại sau' },
+      'Có lỗi vui lòng thử lại sau',
+    ],
+  ])(
+    'Given an upload answered %s, then the slot stays empty and the message shows; the slot can be sent again',
+    async (_, answer, shown) => {
+      mount();
+      await press(`${MEDICAL}.tick`);
+      pick.mockResolvedValue(picked(800, 600));
+      upload.mockResolvedValueOnce(answer);
+      await chooseFromGallery(1);
+      expect(screen.queryByTestId(`${MEDICAL}.slot.1.picture`)).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+
+      upload.mockResolvedValueOnce({ code: '000', message: '' });
+      await chooseFromGallery(1);
+      expect(upload).toHaveBeenCalledTimes(2);
+      expect(upload.mock.calls[1].slice(0, 3)).toEqual(['42', 1, 'pk-1']);
+      expect(screen.getByTestId(`${MEDICAL}.slot.1.picture`)).toBeTruthy();
+    },
+  );
+
+  it('Given an upload answered "999" with the message "000", then it counts as done; removing a picture sends nothing', async () => {
     mount();
     await press(`${MEDICAL}.tick`);
     pick.mockResolvedValue(picked(800, 600));
-    upload.mockResolvedValueOnce({ code: '999', message: 'Lỗi' });
-    await chooseFromGallery(1);
-    expect(screen.queryByTestId(`${MEDICAL}.slot.1.picture`)).toBeNull();
-    expect(screen.queryByText('Lỗi')).toBeNull();
-
     upload.mockResolvedValueOnce({ code: '999', message: '000' });
     await chooseFromGallery(1);
     expect(screen.getByTestId(`${MEDICAL}.slot.1.picture`)).toBeTruthy();
     await press(`${MEDICAL}.slot.1.remove`);
     expect(screen.queryByTestId(`${MEDICAL}.slot.1.picture`)).toBeNull();
-    expect(upload).toHaveBeenCalledTimes(2);
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('Given two uploads of one category answered in reverse order, then both slots keep their pictures; a running slot takes no tap', async () => {

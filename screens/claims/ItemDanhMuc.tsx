@@ -88,7 +88,7 @@ export class ItemDanhMuc extends BaseScreen<ItemDanhMucProps> {
     }
   };
 
-  /** Shrinks and sends one picture; a done answer fills the slot. */
+  /** Shrinks and sends one picture; a done answer fills the slot, any other shows its message. */
   async uploadImage(
     position: number,
     picture: Parameters<typeof preparePicture>[0],
@@ -103,7 +103,11 @@ export class ItemDanhMuc extends BaseScreen<ItemDanhMucProps> {
     const answer = await ExtendAPI.uploadImageEcalim(String(this.props.ID), index, category, path);
     if (uploadDone(answer)) {
       this.props.changeCheckBox(dmuc, (c) => withSlotPicture(c, position, path));
+      return;
     }
+    // The slot stays as it was, and may be tried again.
+    const message = typeof answer.message === 'string' ? answer.message.trim() : '';
+    this.props.showMessage(message || Messages.GENERAL_ERROR);
   }
 
   private renderSlot(position: number): ReactNode {

@@ -79,12 +79,14 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     );
   }
 
+  /** One save a second, and none while one runs; a refused check can be tapped again at once. */
   private onSave = (): Promise<void> | void => {
     const s = this.state;
     if (s.arr.length === 0) {
       this.showError(CustomerTexts.NO_INTEREST);
       return;
     }
+    if (!this.submitGuard.begin()) return;
     this.showProgress();
     return new Promise<void>((resolve) => {
       this.props.saveCustomer(
@@ -98,6 +100,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
         s.note,
         s.arr,
         (isError, message) => {
+          this.submitGuard.end();
           this.hideProgress();
           if (isError) this.showError(message);
           else this.showSuccess(message);

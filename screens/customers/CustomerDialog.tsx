@@ -7,6 +7,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { SubmitGuard } from '@ui/base/submitGuard';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CustomInputText } from '@ui/components/CustomInputText';
@@ -52,6 +53,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
   state: CustomerDialogState;
   private lines: BottomSelected | null = null;
   private popup: PopupNotifi | null = null;
+  private readonly saveGuard = new SubmitGuard();
   private inputs = {
     ten_kh: createRef<InputTextForm>(),
     phone: createRef<InputTextForm>(),
@@ -94,7 +96,9 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     });
   }
 
+  /** A new opening is a new customer: its first save is taken at once. */
   openDialog(): void {
+    this.saveGuard.release();
     this.setState({ show: true });
   }
 
@@ -124,12 +128,17 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     return this.save(() => CustomerAPI.suaKhachHang({ id, ...this.fields() }));
   }
 
+  /** One save a second, and none while one runs. */
   private async save(send: () => ReturnType<typeof CustomerAPI.nhapKhachHang>): Promise<void> {
-    if (!this.validate()) return;
-    const answer = await send();
-    if (answer.code === ResultCode.default_success) this.props.callBackLoadData();
-    this.popup?.set(undefined, text(answer.message));
-    this.popup?.openDialog();
+    if (!this.validate() || !this.saveGuard.begin()) return;
+    try {
+      const answer = await send();
+      if (answer.code === ResultCode.default_success) this.props.callBackLoadData();
+      this.popup?.set(undefined, text(answer.message));
+      this.popup?.openDialog();
+    } finally {
+      this.saveGuard.end();
+    }
   }
 
   private onText(field: DialogField | 'ghi_chu', value: string): void {
@@ -186,7 +195,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
             style={styles.note}
             testID={`${ID}.ghi_chu`}
           />
-          {/* The button stays idle while its save runs. */}
+          {/* The save holds its own guard: a refused check can be corrected and tapped at once. */}
           <Button
             preset="pill"
             titleColor={colors.white}

@@ -209,6 +209,46 @@ describe('PageKhachHang', () => {
     expect(api.timKiemKhachHang).toHaveBeenCalledTimes(1);
   });
 
+  it('Given a filled dialog, When "THÊM" is tapped three times quickly, Then one customer is saved; a tap a second later may save again', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 9) });
+    try {
+      answerSearches(page([], 0), page(rows(1, 1), 1), page(rows(1, 1), 1));
+      api.nhapKhachHang.mockResolvedValue({ code: '000', message: 'Thêm thành công', data: null });
+      await draw();
+      fireEvent.press(screen.getByTestId('customers.page.add'));
+      fireEvent.changeText(screen.getByTestId('customers.dialog.ten_kh.input'), 'Nguyễn An');
+      fireEvent.changeText(screen.getByTestId('customers.dialog.phone.input'), '0912345678');
+      fireEvent.changeText(screen.getByTestId('customers.dialog.email.input'), 'an@qov.vn');
+      for (const gap of [0, 150, 300]) {
+        jest.setSystemTime(new Date(2027, 0, 2, 9, 0, 0, gap));
+        // Each answer is in before the next tap, as with a quick server.
+        await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+      }
+      expect(api.nhapKhachHang).toHaveBeenCalledTimes(1);
+      jest.setSystemTime(new Date(2027, 0, 2, 9, 0, 1, 100));
+      await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+      expect(api.nhapKhachHang).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Given a save still running, When "THÊM" is tapped again after a second, Then nothing more is sent', async () => {
+    answerSearches(page([], 0));
+    api.nhapKhachHang.mockReturnValue(new Promise(() => undefined));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await draw();
+    fireEvent.press(screen.getByTestId('customers.page.add'));
+    fireEvent.changeText(screen.getByTestId('customers.dialog.ten_kh.input'), 'Nguyễn An');
+    fireEvent.changeText(screen.getByTestId('customers.dialog.phone.input'), '0912345678');
+    fireEvent.changeText(screen.getByTestId('customers.dialog.email.input'), 'an@qov.vn');
+    await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+    now.mockReturnValue(1_005_000);
+    await act(async () => fireEvent.press(screen.getByTestId('customers.dialog.save')));
+    expect(api.nhapKhachHang).toHaveBeenCalledTimes(1);
+    now.mockRestore();
+  });
+
   it('Given blank boxes, When the dialog saves, Then nothing is sent', async () => {
     answerSearches(page([], 0));
     await draw();

@@ -4,12 +4,14 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { CustomerTexts } from '@app/texts/customerTexts';
+import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
+import { RetryView } from '@ui/components/RetryView';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { colors } from '@ui/styles/colors';
@@ -35,6 +37,8 @@ export interface TabCustomerProps extends BaseScreenProps {
 
 interface TabCustomerState {
   position: number;
+  /** Why the form did not load; "Thử lại" then shows in place of the spinner. */
+  loadFailure?: string;
 }
 
 const PAGES = [
@@ -46,20 +50,38 @@ const PAGES = [
 export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> {
   state: TabCustomerState = { position: 0 };
   private mounted = false;
+  private loading = false;
+  private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
-    if (!this.props.dataForm.isLoad) this.props.loadForm(this.cbLoadForm);
+    // A form that failed to load is asked for again each time the tab comes back.
+    this.unsubscribeFocus = this.props.navigation.addListener?.('focus', this.loadFormIfMissing);
+    this.loadFormIfMissing();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.unsubscribeFocus?.();
   }
 
+  /** Asks for the form unless it is in or already asked for. */
+  loadFormIfMissing = (): void => {
+    if (this.props.dataForm.isLoad || this.loading) return;
+    this.loading = true;
+    this.setState({ loadFailure: undefined });
+    this.props.loadForm(this.cbLoadForm);
+  };
+
   cbLoadForm = (isError: boolean, message: string, extra: Extra): void => {
-    if (!this.mounted || !isError || extra?.logout !== true) return;
-    this.showError(message);
-    this.goToLogin();
+    this.loading = false;
+    if (!this.mounted || !isError) return;
+    if (extra?.logout === true) {
+      this.showError(message);
+      this.goToLogin();
+      return;
+    }
+    this.setState({ loadFailure: message || Messages.GENERAL_ERROR });
   };
 
   private renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
@@ -72,6 +94,12 @@ export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> 
   };
 
   private renderBody(): ReactNode {
+    const { loadFailure } = this.state;
+    if (!this.props.dataForm.isLoad && loadFailure !== undefined) {
+      return (
+        <RetryView message={loadFailure} onRetry={this.loadFormIfMissing} testID="customers.tab" />
+      );
+    }
     if (!this.props.dataForm.isLoad) {
       return (
         <View style={styles.center} testID="customers.tab.loading">

@@ -26,6 +26,20 @@ describe('CreateInsurance', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('Given a quick answer, When "Lưu lại" is tapped three times within a second, Then one customer is saved', async () => {
+    const save = draw();
+    save.mockImplementation((...args: unknown[]) => (args[9] as RequestCallback)(false, 'OK', {}));
+    fireEvent.press(screen.getByTestId('customers.create.interest.0'));
+    for (let tap = 0; tap < 3; tap += 1) {
+      await act(async () => fireEvent.press(screen.getByTestId('customers.create.save')));
+      act(() => jest.advanceTimersByTime(200));
+    }
+    expect(save).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('customers.create.save')));
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+
   it('Given "Cấp đơn xe máy", "Cấp đơn xe Ô tô" and "Nữ", Then the save carries them in ticking order with 0, and the answer shows with the form kept', async () => {
     jest.setSystemTime(new Date(2027, 0, 1, 9));
     const save = draw();
