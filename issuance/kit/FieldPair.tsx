@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { IssuanceStyles } from './issuanceStyles';
+import { FieldRow } from '@ui/form/FieldRow';
 
 /** Two fields side by side in one form row. */
 export function FieldPair({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <View style={IssuanceStyles.row}>
+    <FieldRow>
       {left}
-      <View style={IssuanceStyles.space} />
       {right}
-    </View>
+    </FieldRow>
   );
 }

@@ -93,6 +93,7 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
         visible={this.state.open}
         onClose={close}
         testID={testID}
+        dimmed
         sheetStyle={[styles.sheet, { height }]}
       >
         {data && data.length > 0 ? (
@@ -116,5 +117,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // The sheet's edge over the dimmed screen.
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 8,
   },
 });

@@ -7,6 +7,7 @@ import { colors } from '@ui/styles/colors';
 import {
   disabledShade,
   FieldLabel,
+  fieldColumn,
   PickerField,
   pickerFieldLooks,
   type PickerFormProps,
@@ -33,7 +34,10 @@ export class DateTimeForm extends BaseScreen<DateTimeFormProps> {
     if (!isPickerShown(option)) return null;
 
     return (
-      <View style={[styles.fill, this.props.styles]}>
+      <View
+        style={[fieldColumn.outer, this.props.styles, fieldColumn.column]}
+        testID={`${testID}.field`}
+      >
         {title !== '' && <FieldLabel text={title} required={require} testID={`${testID}.label`} />}
         <PickerField
           enable={enable}
@@ -57,7 +61,6 @@ export class DateTimeForm extends BaseScreen<DateTimeFormProps> {
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  fill: { height: '100%', flexDirection: 'column' },
   underlined: {
     ...pickerFieldLooks.underlined,
     borderBottomColor: colors.borderInputTextView,

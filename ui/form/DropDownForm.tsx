@@ -7,6 +7,7 @@ import { colors } from '@ui/styles/colors';
 import {
   disabledShade,
   FieldLabel,
+  fieldColumn,
   FieldMessage,
   PickerField,
   pickerFieldLooks,
@@ -54,7 +55,10 @@ export class DropDownForm extends BaseScreen<DropDownFormProps> {
     const showPlaceholder = placeholder !== undefined && empty;
 
     return (
-      <View style={[styles.fill, this.props.styles]}>
+      <View
+        style={[fieldColumn.outer, this.props.styles, fieldColumn.column]}
+        testID={`${testID}.field`}
+      >
         {title !== '' && (
           <FieldLabel
             text={title}
@@ -96,7 +100,6 @@ export class DropDownForm extends BaseScreen<DropDownFormProps> {
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  fill: { height: '100%', flexDirection: 'column' },
   underlined: {
     ...pickerFieldLooks.underlined,
     paddingHorizontal: scale(4),

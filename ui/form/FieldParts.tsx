@@ -48,6 +48,18 @@ export const pickerFieldLooks = {
   },
 } satisfies Record<string, ViewStyle>;
 
+/**
+ * A field's outer view: a column as tall as its label, box and message line. The caller's
+ * style places it (margins, its share of a row) but cannot turn it into a row.
+ */
+export const fieldColumn = StyleSheet.create({
+  outer: { flexDirection: 'column' },
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+});
+
+/** One line of a picker field's text, so that an empty field keeps its height. */
+const PICKER_LINE = Math.ceil(getFontScale(14) * 1.35);
+
 /** The shade of a field that cannot be edited; none while it can. */
 export function disabledShade(
   enabled: boolean,
@@ -147,5 +159,5 @@ export function PickerField(props: PickerFieldProps): ReactNode {
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row' },
   star: { marginLeft: scale(3) },
-  text: { flex: 1 },
+  text: { flex: 1, minHeight: PICKER_LINE },
 });

@@ -17,7 +17,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { colors } from '@ui/styles/colors';
-import { disabledShade, FieldLabel, FieldMessage } from './FieldParts';
+import { disabledShade, FieldLabel, FieldMessage, fieldColumn } from './FieldParts';
 import { isRequired, isTextFieldShown, type InputOption } from './fieldVisibility';
 
 export interface InputTextFormProps extends BaseScreenProps {
@@ -79,7 +79,11 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     }
   }
 
+  /** The person has typed since the field took the focus. */
+  private edited = false;
+
   private onChangeText = (text: string): void => {
+    this.edited = true;
     this.handle(() => this.props.onChangeText?.(text));
   };
 
@@ -91,10 +95,20 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     this.handle(() => this.props.onEndEditing?.());
   };
 
-  /** The browser's text input reports no end of editing: leaving the field is that end there. */
+  private onFocus = (): void => {
+    this.edited = false;
+    this.setState({ isFocus: true });
+  };
+
+  /**
+   * The browser's text input reports no end of editing: leaving the field after typing in it is
+   * that end there. A focus lost to a notice or a sheet opening ends nothing.
+   */
   private onBlur = (): void => {
     this.setState({ isFocus: false });
-    if (Platform.OS === 'web') this.onEndEditing();
+    const edited = this.edited;
+    this.edited = false;
+    if (Platform.OS === 'web' && edited) this.onEndEditing();
   };
 
   render(): ReactNode {
@@ -119,7 +133,10 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     const labelUp = hasValue(value) || isFocus;
 
     return (
-      <View style={[styles.fill, this.props.styles]}>
+      <View
+        style={[fieldColumn.outer, this.props.styles, fieldColumn.column]}
+        testID={`${testID}.field`}
+      >
         <FieldLabel
           text={labelUp ? label : ' '}
           invalid={invalid}
@@ -143,7 +160,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             onChangeText={this.onChangeText}
             onSubmitEditing={this.onSubmitEditing}
             onEndEditing={this.onEndEditing}
-            onFocus={() => this.setState({ isFocus: true })}
+            onFocus={this.onFocus}
             onBlur={this.onBlur}
             testID={`${testID}.input`}
             style={[
@@ -185,7 +202,6 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
 const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  fill: { height: '100%' },
   labelRow: { paddingHorizontal: scale(3) },
   field: {
     borderBottomWidth: scale(0.5),
