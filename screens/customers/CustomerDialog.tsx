@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -7,14 +7,14 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   checkDialog,
@@ -50,7 +50,6 @@ const ID = 'customers.dialog';
 /** The sheet that adds or edits a customer contact; its owner picks the mode before opening. */
 export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDialogState> {
   state: CustomerDialogState;
-  private lines: BottomSelected | null = null;
   private popup: PopupNotifi | null = null;
   private inputs = {
     ten_kh: createRef<InputTextForm>(),
@@ -138,7 +137,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
 
   private box(field: DialogField, title: string, keyboard?: 'email-address' | 'number-pad') {
     return (
-      <View style={styles.field}>
+      <FieldRow style={styles.fieldRow}>
         <InputTextForm
           ref={this.inputs[field]}
           title={title}
@@ -147,9 +146,11 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
           value={this.state[field]}
           keyboardType={keyboard}
           onChangeText={(value) => this.onText(field, value)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${field}`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -166,15 +167,20 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
         dimmed
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.field}>
-            <DropDownForm
+          <FieldRow style={styles.fieldRow}>
+            <DropDownField
               title={CustomerTexts.NV}
+              rows={lines}
+              selected={nv}
               value={lineName(lines, nv)}
               enable={!isEdit}
-              onOpenDrop={() => this.lines?.openDialog()}
+              onPick={(row) => this.setState({ nv: text(row.MA) })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.nv`}
+              sheetTestID={`${ID}.nvPicker`}
             />
-          </View>
+          </FieldRow>
           {this.box('ten_kh', CustomerTexts.CUSTOMER_NAME)}
           {this.box('email', CustomerTexts.EMAIL, 'email-address')}
           {this.box('phone', CustomerTexts.PHONE, 'number-pad')}
@@ -197,19 +203,6 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
             testID={`${ID}.save`}
           />
         </ScrollView>
-        <BottomSelected
-          ref={(ref) => {
-            this.lines = ref;
-          }}
-          data={lines}
-          selected={nv}
-          height={RecordUtils.getHeight(lines, 420, 8)}
-          onValueChange={(row) => {
-            this.setState({ nv: text(row.MA) });
-            this.lines?.closeDialog();
-          }}
-          testID={`${ID}.nvPicker`}
-        />
         <PopupNotifi
           ref={(popup) => {
             this.popup = popup;
