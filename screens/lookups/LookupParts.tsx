@@ -73,9 +73,6 @@ export const lookupStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: scale(15), paddingTop: scale(10) },
   /** A form row inside the padded body: the body's padding is its margin. */
   fieldRow: { marginHorizontal: 0, marginTop: 0, marginBottom: scale(5) },
-  field: { height: scale(60), marginBottom: scale(5) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%', height: scale(60), marginBottom: scale(5) },
   list: { paddingBottom: scale(20) },
 });
 
