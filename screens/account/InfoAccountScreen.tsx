@@ -16,20 +16,17 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { RecordUtils } from '@app/utils/recordUtils';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { SubmitGuard } from '@ui/base/submitGuard';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { ImageView } from '@ui/components/ImageView';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   birthDateText,
@@ -63,8 +60,6 @@ const DISC_SIDE = 120;
 const PICTURE_SIDE = DISC_SIDE * 0.9;
 const CAMERA_SIDE = 50;
 const EDIT_BUTTON_SIDE = 50;
-const GENDER_SHEET_MAX = 420;
-const GENDER_SHEET_ROWS = 8;
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -75,8 +70,6 @@ export class InfoAccountScreen extends AccountFormScreen<
   InfoAccountScreenState
 > {
   private pictureSheet: PictureSourceSheet | null = null;
-  private genderList: BottomSelected | null = null;
-  private birthDatePicker: DateTimePicker | null = null;
   /** A picture update runs one at a time; the button has the form screen's own guard. */
   private readonly pictureGuard = new SubmitGuard(0);
 
@@ -142,7 +135,6 @@ export class InfoAccountScreen extends AccountFormScreen<
 
   private onGender = (row: ListRow): void => {
     this.setState({ gioi_tinh: text(row.MA) });
-    this.genderList?.closeDialog();
   };
 
   private renderHeader(profile: Profile | null): ReactNode {
@@ -241,16 +233,18 @@ export class InfoAccountScreen extends AccountFormScreen<
   ): ReactNode {
     const editable = onChangeText !== undefined;
     return (
-      <View style={styles.editRow}>
+      <FieldRow style={styles.editRow}>
         <InputTextForm
           title={title}
           value={value}
           enable={editable}
           isAPI={!editable}
           onChangeText={onChangeText}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`account.infoAccount.field.${key}`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -268,23 +262,31 @@ export class InfoAccountScreen extends AccountFormScreen<
           {this.renderTextField(T.LABEL_FULL_NAME, ten_nsd, 'ten_nsd', this.setField('ten_nsd'))}
           {this.renderTextField(T.LABEL_PHONE, so_dt, 'so_dt')}
           {this.renderTextField(T.LABEL_IDENTITY, cmnd, 'cmnd', this.setField('cmnd'))}
-          <View style={styles.editRow}>
-            <DropDownForm
+          <FieldRow style={styles.editRow}>
+            <DropDownField
               title={T.LABEL_GENDER}
+              rows={GENDERS}
+              selected={gioi_tinh}
               value={genderName(gioi_tinh)}
-              onOpenDrop={() => this.genderList?.openDialog()}
+              onPick={this.onGender}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID="account.infoAccount.field.gioi_tinh"
+              sheetTestID="account.infoAccount.genderList"
             />
-          </View>
+          </FieldRow>
           {this.renderTextField(T.LABEL_ADDRESS, dia_chi, 'dia_chi', this.setField('dia_chi'))}
-          <View style={styles.editRow}>
-            <DateTimeForm
+          <FieldRow style={styles.editRow}>
+            <DateField
               title={T.LABEL_BIRTH_DATE}
+              date={ngay_sinh}
               value={DateUtils.formatDate(ngay_sinh)}
-              onOpenDrop={() => this.birthDatePicker?.openDialog()}
+              onPick={(value) => this.setState({ ngay_sinh: value })}
+              styles={FieldStyles.share1}
               testID="account.infoAccount.field.ngay_sinh"
+              pickerTestID="account.infoAccount.birthDatePicker"
             />
-          </View>
+          </FieldRow>
           {this.renderTextField(
             T.LABEL_OCCUPATION,
             nghe_nghiep,
@@ -311,7 +313,7 @@ export class InfoAccountScreen extends AccountFormScreen<
 
   renderMain(): ReactNode {
     const profile = this.profile();
-    const { isEditInfo, gioi_tinh, ngay_sinh } = this.state;
+    const { isEditInfo } = this.state;
     return (
       <View style={styles.fill}>
         {this.renderHeader(profile)}
@@ -327,25 +329,6 @@ export class InfoAccountScreen extends AccountFormScreen<
           openGallery={() => void this.pickPicture('gallery')}
           openCamera={() => void this.pickPicture('camera')}
           testID="account.infoAccount.pictureSheet"
-        />
-        <BottomSelected
-          ref={(list) => {
-            this.genderList = list;
-          }}
-          data={GENDERS}
-          selected={gioi_tinh}
-          height={RecordUtils.getHeight(GENDERS, GENDER_SHEET_MAX, GENDER_SHEET_ROWS)}
-          onValueChange={this.onGender}
-          testID="account.infoAccount.genderList"
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.birthDatePicker = picker;
-          }}
-          mode="date"
-          value={ngay_sinh}
-          onValueChange={(value) => this.setState({ ngay_sinh: value })}
-          testID="account.infoAccount.birthDatePicker"
         />
       </View>
     );
@@ -402,7 +385,14 @@ const styles = StyleSheet.create({
   rowIcon: { width: scale(20), height: scale(20), tintColor: colors.blue, marginRight: scale(15) },
   rowText: { flex: 1 },
   editList: { paddingTop: scale(20), paddingBottom: scale(15) },
-  editRow: { width: '90%', height: scale(60), alignSelf: 'center', marginBottom: scale(5) },
+  // each field in a row 90 % of the width, centred
+  editRow: {
+    width: '90%',
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    marginTop: 0,
+    marginBottom: scale(5),
+  },
   updateBar: { paddingHorizontal: 20, marginTop: scale(10), marginBottom: 15 },
   updateButton: {
     height: 45,

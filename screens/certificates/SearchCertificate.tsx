@@ -1,23 +1,18 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { RecordUtils } from '@app/utils/recordUtils';
 import type {
   CertificateForm,
   FormCertificateReducerState,
 } from '@data/reducers/formCertificateReducer';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import {
@@ -45,8 +40,6 @@ export interface SearchCertificateProps extends BaseFormScreenProps {
 }
 
 type SearchCertificateState = ReportedFilter;
-
-type Picker = { openDialog(): void; closeDialog(): void } | null;
 
 const ROW_HEIGHT = 45;
 const TALL_SHEET = 420;
@@ -80,11 +73,7 @@ export class SearchCertificate extends BaseFormScreen<
 > {
   state: SearchCertificateState;
 
-  private kindPicker: Picker = null;
-  private branchPicker: Picker = null;
-  private statusPicker: Picker = null;
-  private fromPicker: DateTimePicker | null = null;
-  private toPicker: DateTimePicker | null = null;
+  private readonly toField = createRef<DateField>();
   /** The lower bound "Đến ngày" opens with. */
   private readonly toLowerBound: number | undefined;
 
@@ -147,32 +136,44 @@ export class SearchCertificate extends BaseFormScreen<
     const id = this.area();
     return (
       <View style={styles.advanced}>
-        <InputTextForm
-          title={CertificateTexts.CONTRACT_NO}
-          hint={CertificateTexts.CONTRACT_NO_HINT}
-          value={this.state.soHd}
-          isMoney={false}
-          onChangeText={(soHd) => this.setState({ soHd })}
-          testID={`${id}.soHd`}
-        />
-        <InputTextForm
-          title={CertificateTexts.STAFF_CODE}
-          hint={CertificateTexts.STAFF_CODE_HINT}
-          value={this.state.maDao}
-          isMoney={false}
-          onChangeText={(maDao) => this.setState({ maDao })}
-          testID={`${id}.maDao`}
-        />
-        {field ? (
+        <FieldRow>
           <InputTextForm
-            title={field.title}
-            hint={field.hint}
-            value={this.state.other}
-            keyboardType={field.keyboard}
+            title={CertificateTexts.CONTRACT_NO}
+            hint={CertificateTexts.CONTRACT_NO_HINT}
+            value={this.state.soHd}
             isMoney={false}
-            onChangeText={(other) => this.setState({ other })}
-            testID={`${id}.other`}
+            onChangeText={(soHd) => this.setState({ soHd })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${id}.soHd`}
           />
+        </FieldRow>
+        <FieldRow>
+          <InputTextForm
+            title={CertificateTexts.STAFF_CODE}
+            hint={CertificateTexts.STAFF_CODE_HINT}
+            value={this.state.maDao}
+            isMoney={false}
+            onChangeText={(maDao) => this.setState({ maDao })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${id}.maDao`}
+          />
+        </FieldRow>
+        {field ? (
+          <FieldRow>
+            <InputTextForm
+              title={field.title}
+              hint={field.hint}
+              value={this.state.other}
+              keyboardType={field.keyboard}
+              isMoney={false}
+              onChangeText={(other) => this.setState({ other })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${id}.other`}
+            />
+          </FieldRow>
         ) : null}
       </View>
     );
@@ -192,58 +193,94 @@ export class SearchCertificate extends BaseFormScreen<
           keyboardShouldPersistTaps="handled"
         >
           {this.offersKind() ? (
-            <DropDownForm
-              title={CertificateTexts.SEARCH_KIND}
-              value={RecordUtils.findNameToKey(kieu_tim, kinds, 'MA', 'TEN')}
-              onOpenDrop={() => this.kindPicker?.openDialog()}
-              testID={`${id}.kind`}
-            />
+            <FieldRow>
+              <DropDownField
+                title={CertificateTexts.SEARCH_KIND}
+                rows={kinds}
+                selected={kieu_tim}
+                search={{ keySearch: 'TEN' }}
+                sheetHeight={sheetHeight(kinds)}
+                onPick={(row) => this.setState({ kieu_tim: String(row.MA) })}
+                styles={FieldStyles.share1}
+                inputStyle={FieldStyles.input}
+                testID={`${id}.kind`}
+                sheetTestID={`${id}.kindPicker`}
+              />
+            </FieldRow>
           ) : null}
-          <DropDownForm
-            title={this.branchTitle()}
-            value={RecordUtils.findNameToKey(cn, form.cn, 'MA', 'TEN')}
-            enable={this.branchEnabled(form)}
-            onOpenDrop={() => this.branchPicker?.openDialog()}
-            testID={`${id}.branch`}
-          />
-          <InputTextForm
-            title={CertificateTexts.CUSTOMER_NAME}
-            hint={CertificateTexts.CUSTOMER_NAME_HINT}
-            value={this.state.tenKh}
-            isMoney={false}
-            onChangeText={(tenKh) => this.setState({ tenKh })}
-            testID={`${id}.tenKh`}
-          />
-          <View style={styles.dates}>
-            <View style={styles.date}>
-              <DateTimeForm
-                title={CertificateTexts.DATE_FROM}
-                value={DateUtils.formatDate(dateFrom)}
-                onOpenDrop={() => this.fromPicker?.openDialog()}
-                testID={`${id}.dateFrom`}
-              />
-            </View>
-            <View style={styles.date}>
-              <DateTimeForm
-                title={CertificateTexts.DATE_TO}
-                value={DateUtils.formatDate(dateTo)}
-                onOpenDrop={() => this.toPicker?.openDialog()}
-                testID={`${id}.dateTo`}
-              />
-            </View>
+          <FieldRow>
+            <DropDownField
+              title={this.branchTitle()}
+              rows={form.cn as readonly ListRow[]}
+              selected={cn}
+              enable={this.branchEnabled(form)}
+              search={{ keySearch: 'TEN' }}
+              sheetHeight={sheetHeight(form.cn)}
+              onPick={(row) => this.setState({ cn: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${id}.branch`}
+              sheetTestID={`${id}.branchPicker`}
+            />
+          </FieldRow>
+          <FieldRow>
+            <InputTextForm
+              title={CertificateTexts.CUSTOMER_NAME}
+              hint={CertificateTexts.CUSTOMER_NAME_HINT}
+              value={this.state.tenKh}
+              isMoney={false}
+              onChangeText={(tenKh) => this.setState({ tenKh })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${id}.tenKh`}
+            />
+          </FieldRow>
+          <FieldRow>
+            <DateField
+              title={CertificateTexts.DATE_FROM}
+              date={dateFrom}
+              isSearch
+              onPick={(time) => {
+                this.setState({ dateFrom: time });
+                this.toField.current?.setBounds({ minimumDate: new Date(time) });
+              }}
+              styles={FieldStyles.share1}
+              testID={`${id}.dateFrom`}
+              pickerTestID={`${id}.fromPicker`}
+            />
+            <DateField
+              ref={this.toField}
+              title={CertificateTexts.DATE_TO}
+              date={dateTo}
+              isSearch
+              minimumDate={this.toLowerBound}
+              onPick={(time) => this.setState({ dateTo: time })}
+              styles={FieldStyles.share1}
+              testID={`${id}.dateTo`}
+              pickerTestID={`${id}.toPicker`}
+            />
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
+              title={CertificateTexts.STATUS_FILTER}
+              rows={form.ttrang as readonly ListRow[]}
+              selected={ttrang}
+              sheetHeight={sheetHeight(form.ttrang)}
+              onPick={(row) => this.setState({ ttrang: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${id}.status`}
+              sheetTestID={`${id}.statusPicker`}
+            />
+          </FieldRow>
+          <View style={styles.collapse}>
+            <CollapseView
+              title={CertificateTexts.ADVANCED}
+              isOpen={false}
+              viewMain={this.renderAdvanced}
+              testID={`${id}.advanced`}
+            />
           </View>
-          <DropDownForm
-            title={CertificateTexts.STATUS_FILTER}
-            value={RecordUtils.findNameToKey(ttrang, form.ttrang, 'MA', 'TEN')}
-            onOpenDrop={() => this.statusPicker?.openDialog()}
-            testID={`${id}.status`}
-          />
-          <CollapseView
-            title={CertificateTexts.ADVANCED}
-            isOpen={false}
-            viewMain={this.renderAdvanced}
-            testID={`${id}.advanced`}
-          />
         </ScrollView>
         <View style={styles.bar}>
           <Button
@@ -253,71 +290,6 @@ export class SearchCertificate extends BaseFormScreen<
             testID={`${id}.submit`}
           />
         </View>
-        <BottomSelectedSearch
-          ref={(picker) => {
-            this.kindPicker = picker;
-          }}
-          data={kinds}
-          selected={kieu_tim}
-          keySearch="TEN"
-          height={sheetHeight(kinds)}
-          onValueChange={(row) => {
-            this.setState({ kieu_tim: String(row.MA) });
-            this.kindPicker?.closeDialog();
-          }}
-          testID={`${id}.kindPicker`}
-        />
-        <BottomSelectedSearch
-          ref={(picker) => {
-            this.branchPicker = picker;
-          }}
-          data={form.cn as readonly ListRow[]}
-          selected={cn}
-          keySearch="TEN"
-          height={sheetHeight(form.cn)}
-          onValueChange={(row) => {
-            this.setState({ cn: String(row.MA ?? '') });
-            this.branchPicker?.closeDialog();
-          }}
-          testID={`${id}.branchPicker`}
-        />
-        <BottomSelected
-          ref={(picker) => {
-            this.statusPicker = picker;
-          }}
-          data={form.ttrang as readonly ListRow[]}
-          selected={ttrang}
-          height={sheetHeight(form.ttrang)}
-          onValueChange={(row) => {
-            this.setState({ ttrang: String(row.MA ?? '') });
-            this.statusPicker?.closeDialog();
-          }}
-          testID={`${id}.statusPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.fromPicker = picker;
-          }}
-          value={dateFrom}
-          mode="date"
-          isSearch
-          onValueChange={(time) => {
-            this.setState({ dateFrom: time });
-            this.toPicker?.setBounds({ minimumDate: new Date(time) });
-          }}
-          testID={`${id}.fromPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.toPicker = picker;
-          }}
-          value={dateTo}
-          mode="date"
-          isSearch
-          minimumDateCreate={this.toLowerBound}
-          onValueChange={(time) => this.setState({ dateTo: time })}
-          testID={`${id}.toPicker`}
-        />
       </View>
     );
   }
@@ -328,10 +300,9 @@ const { scale } = DeviceUtils;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  fields: { padding: scale(spacing.m) },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
-  advanced: { paddingTop: scale(spacing.s) },
+  fields: { paddingBottom: scale(spacing.m) },
+  collapse: { marginTop: scale(spacing.m) },
+  advanced: { paddingBottom: scale(spacing.s) },
   bar: {
     padding: scale(spacing.m),
     backgroundColor: colors.white,

@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ClaimTexts as T } from '@app/texts/claimTexts';
 import type { FieldOption } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asRecord } from '@data/reducers/productForm';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
-import { spacing } from '@ui/styles/layout';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton } from './claimParts';
 import {
@@ -99,8 +96,6 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
   private readonly stateParent: Row;
   private readonly options: Record<OptionKey, FieldOption>;
   private readonly inputs: Partial<Record<TypedField, InputTextForm | null>> = {};
-  private kindList: BottomSelected | null = null;
-  private incidentPicker: DateTimePicker | null = null;
 
   constructor(props: BaseFormScreenProps) {
     super(props);
@@ -139,7 +134,6 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
     const loai = String(row.MA);
     const name = beneficiaryPreset(loai, this.infoE);
     this.setState({ loai, ten_thuhuong: name, chu_tk: name });
-    this.kindList?.closeDialog();
   };
 
   private renderInput(
@@ -149,7 +143,7 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
   ): ReactNode {
     const readOnly = key === 'ten' || key === 'so_cmt';
     return (
-      <View style={claimStyles.field}>
+      <FieldRow style={claimStyles.fieldRow}>
         <InputTextForm
           ref={(input) => {
             if (!readOnly) this.inputs[key] = input;
@@ -161,10 +155,12 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
           enable={!readOnly}
           isAPI={readOnly}
           onChangeText={(value) => this.onText(key, value)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${key}`}
           {...extra}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -176,6 +172,7 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
 
   private renderFields(): ReactNode {
     const kindName = BENEFICIARY_KINDS.find((k) => k.MA === this.state.loai)?.TEN ?? '';
+    const rows = BENEFICIARY_KINDS as unknown as ListRow[];
     return (
       <ScrollView
         style={claimStyles.fill}
@@ -187,40 +184,45 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
         {this.renderInput('so_cmt', T.IDENTITY)}
         {this.renderInput('phone', T.PHONE, { keyboardType: 'number-pad', isMoney: false })}
         {this.renderInput('email', T.EMAIL, { keyboardType: 'email-address' })}
-        <View style={claimStyles.field}>
-          <DropDownForm
+        <FieldRow style={claimStyles.fieldRow}>
+          <DropDownField
             title={T.BENEFICIARY_KIND}
             require
+            rows={rows}
+            selected={this.state.loai}
             value={kindName}
             option={this.options.loai}
-            onOpenDrop={() => this.kindList?.openDialog()}
+            sheetHeight={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
+            onPick={this.onKind}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.loai`}
+            sheetTestID={`${ID}.loaiList`}
           />
-        </View>
+        </FieldRow>
         {this.renderInput('ten_thuhuong', T.BENEFICIARY)}
         {this.renderInput('so_tk', T.ACCOUNT_NUMBER)}
         {this.renderInput('chu_tk', T.ACCOUNT_HOLDER)}
         {this.renderInput('ten_nh', T.BANK)}
-        <View style={claimStyles.row}>
-          <View style={claimStyles.half}>
-            <DateTimeForm
-              title={T.INCIDENT_DATE}
-              value={DateUtils.formatDate(this.state.ngay_xr)}
-              onOpenDrop={() => this.incidentPicker?.openDialog()}
-              testID={`${ID}.ngay_xr`}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={claimStyles.half}>
-            <DateTimeForm
-              title={T.NOTICE_DATE}
-              value={DateUtils.formatDate(this.state.ngay_tb)}
-              enable={false}
-              isAPI
-              testID={`${ID}.ngay_tb`}
-            />
-          </View>
-        </View>
+        <FieldRow style={claimStyles.fieldRow}>
+          <DateField
+            title={T.INCIDENT_DATE}
+            date={this.state.ngay_xr}
+            value={DateUtils.formatDate(this.state.ngay_xr)}
+            onPick={(value) => this.setState({ ngay_xr: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.ngay_xr`}
+            pickerTestID={`${ID}.incidentPicker`}
+          />
+          <DateTimeForm
+            title={T.NOTICE_DATE}
+            value={DateUtils.formatDate(this.state.ngay_tb)}
+            enable={false}
+            isAPI
+            styles={FieldStyles.share1}
+            testID={`${ID}.ngay_tb`}
+          />
+        </FieldRow>
         {this.renderInput('tien_yc', T.AMOUNT, {
           keyboardType: 'number-pad',
           value: this.state.tien_yc === '' ? '' : MoneyUtils.formatMoney(this.state.tien_yc),
@@ -234,36 +236,12 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
   }
 
   renderMain(): ReactNode {
-    const rows = BENEFICIARY_KINDS as unknown as ListRow[];
     return (
       <View style={claimStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}
         {this.renderFields()}
         {this.renderProgress()}
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindList = sheet;
-          }}
-          data={rows}
-          selected={this.state.loai}
-          height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onKind}
-          testID={`${ID}.loaiList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.incidentPicker = picker;
-          }}
-          mode="date"
-          value={this.state.ngay_xr}
-          onValueChange={(value) => this.setState({ ngay_xr: value })}
-          testID={`${ID}.incidentPicker`}
-        />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  gap: { width: DeviceUtils.scale(spacing.m) },
-});

@@ -5,6 +5,7 @@ import { ClaimTexts as T } from '@app/texts/claimTexts';
 import type { FieldOption } from '@app/utils/commonUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton } from './claimParts';
@@ -100,7 +101,7 @@ export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, S
           {this.renderOcrBanner(`${ID}.ocr`)}
           <View style={claimStyles.body}>
             {FIELDS.map(([key, title]) => (
-              <View key={key} style={claimStyles.field}>
+              <FieldRow key={key} style={claimStyles.fieldRow}>
                 <InputTextForm
                   ref={(input) => {
                     this.inputs[key] = input;
@@ -112,9 +113,11 @@ export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, S
                   keyboardType={key === 'phone' ? 'number-pad' : undefined}
                   isMoney={false}
                   onChangeText={(value) => this.onText(key, value)}
+                  styles={FieldStyles.share1}
+                  inputStyle={FieldStyles.input}
                   testID={`${ID}.${key}`}
                 />
-              </View>
+              </FieldRow>
             ))}
             <ClaimButton
               title={T.DONE}

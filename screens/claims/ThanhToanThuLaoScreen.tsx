@@ -10,21 +10,18 @@ import {
 
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { LookupTexts } from '@app/texts/lookupTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
 import { endWithin } from '@ui/components/listEnd';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { EmptyListText, lookupStyles, SearchButton } from '@screens/lookups/LookupParts';
 import {
@@ -69,9 +66,6 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   /** The last further page was refused: a scroll near the end or a pull asks it again. */
   private pageRefused = false;
   private searched = false;
-  private lineList: BottomSelected | null = null;
-  private fromPicker: DateTimePicker | null = null;
-  private toPicker: DateTimePicker | null = null;
   private sheet: WithdrawalConfirmSheet | null = null;
 
   constructor(props: ProfileScreenProps) {
@@ -166,56 +160,66 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
 
   private onLine = (row: ListRow): void => {
     this.setState({ nv: textOf(row.MA) });
-    this.lineList?.closeDialog();
   };
 
   private renderFilter(): ReactElement {
     const { fromDate, toDate, nv, so_hd, phone } = this.state;
     return (
       <View style={styles.filter}>
-        <View style={lookupStyles.row}>
-          <View style={lookupStyles.half}>
-            <DateTimeForm
-              title={T.FROM_DATE}
-              value={DateUtils.formatDate(fromDate)}
-              onOpenDrop={() => this.fromPicker?.openDialog()}
-              testID={`${ID}.fromDate`}
-            />
-          </View>
-          <View style={lookupStyles.half}>
-            <DateTimeForm
-              title={T.TO_DATE}
-              value={DateUtils.formatDate(toDate)}
-              onOpenDrop={() => this.toPicker?.openDialog()}
-              testID={`${ID}.toDate`}
-            />
-          </View>
-        </View>
-        <View style={lookupStyles.field}>
-          <DropDownForm
-            title={T.LINE}
-            value={lineName(this.lines, nv)}
-            onOpenDrop={() => this.lineList?.openDialog()}
-            testID={`${ID}.line`}
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DateField
+            title={T.FROM_DATE}
+            date={fromDate}
+            maximumDate={this.openedAt}
+            onPick={(value) => this.setState({ fromDate: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.fromDate`}
+            pickerTestID={`${ID}.fromPicker`}
           />
-        </View>
-        <View style={lookupStyles.field}>
+          <DateField
+            title={T.TO_DATE}
+            date={toDate}
+            onPick={(value) => this.setState({ toDate: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.toDate`}
+            pickerTestID={`${ID}.toPicker`}
+          />
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DropDownField
+            title={T.LINE}
+            rows={this.lines}
+            selected={nv}
+            value={lineName(this.lines, nv)}
+            sheetHeight={RecordUtils.getHeight(this.lines, SHEET_MAX, SHEET_ROWS)}
+            onPick={this.onLine}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.line`}
+            sheetTestID={`${ID}.lineList`}
+          />
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
           <InputTextForm
             title={T.CONTRACT_OR_CERTIFICATE}
             value={so_hd}
             onChangeText={(text) => this.setState({ so_hd: text })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.so_hd`}
           />
-        </View>
-        <View style={lookupStyles.field}>
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
           <InputTextForm
             title={T.PHONE}
             value={phone}
             keyboardType="number-pad"
             onChangeText={(text) => this.setState({ phone: text })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.phone`}
           />
-        </View>
+        </FieldRow>
         <SearchButton text={T.VIEW} onPress={this.xem} testID={`${ID}.search`} />
       </View>
     );
@@ -291,7 +295,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   }
 
   renderMain(): ReactNode {
-    const { lsTraCuu, fromDate, toDate, nv } = this.state;
+    const { lsTraCuu } = this.state;
     const amount = withdrawalAmount(lsTraCuu);
     return (
       <View style={lookupStyles.fill}>
@@ -318,33 +322,6 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
           testID={`${ID}.list`}
         />
         {lsTraCuu.length > 0 ? this.renderWithdrawal(amount) : null}
-        <BottomSelected
-          ref={(sheet) => {
-            this.lineList = sheet;
-          }}
-          data={this.lines}
-          selected={nv}
-          height={RecordUtils.getHeight(this.lines, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onLine}
-          testID={`${ID}.lineList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.fromPicker = picker;
-          }}
-          value={fromDate}
-          maximumDateCreate={this.openedAt}
-          onValueChange={(value) => this.setState({ fromDate: value })}
-          testID={`${ID}.fromPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.toPicker = picker;
-          }}
-          value={toDate}
-          onValueChange={(value) => this.setState({ toDate: value })}
-          testID={`${ID}.toPicker`}
-        />
         <WithdrawalConfirmSheet
           ref={(sheet) => {
             this.sheet = sheet;

@@ -15,13 +15,11 @@ import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { shadows, spacing } from '@ui/styles/layout';
 import { ClaimFormScreen } from './ClaimFormScreen';
@@ -66,8 +64,6 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
   };
   private readonly kindOption: FieldOption = claimOptions(['ma_sp'], []).ma_sp;
   private readonly claimGuard = new SubmitGuard();
-  private kindList: BottomSelected | null = null;
-  private birthDatePicker: DateTimePicker | null = null;
 
   getTitle(): string {
     return T.SEARCH_TITLE;
@@ -148,10 +144,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
   );
 
   private onKind = (row: ListRow): void => {
-    this.kindOption.invalid = false;
-    this.kindOption.invalid2 = false;
     this.setState({ ma_sp: text(row.MA) });
-    this.kindList?.closeDialog();
   };
 
   private kindName(): string {
@@ -166,52 +159,66 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
 
   private renderField(key: TextField, title: string): ReactNode {
     return (
-      <View style={claimStyles.field}>
+      <FieldRow style={claimStyles.fieldRow}>
         <InputTextForm
           title={title}
           value={this.state[key]}
           onChangeText={(value) => this.setState({ [key]: value } as Pick<SearchState, TextField>)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${key}`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
-  private renderHeader = (): ReactElement => (
-    <View>
-      {this.renderOcrBanner(`${ID}.ocr`)}
-      <View style={claimStyles.body}>
-        <View style={claimStyles.field}>
-          <DropDownForm
-            title={T.KIND}
-            require
-            value={this.kindName()}
-            placeholder={T.KIND_PLACEHOLDER}
-            option={this.kindOption}
-            onOpenDrop={() => this.kindList?.openDialog()}
-            testID={`${ID}.kind`}
+  private renderHeader = (): ReactElement => {
+    const kinds = this.state.lsNV ?? [];
+    return (
+      <View>
+        {this.renderOcrBanner(`${ID}.ocr`)}
+        <View style={claimStyles.body}>
+          <FieldRow style={claimStyles.fieldRow}>
+            <DropDownField
+              title={T.KIND}
+              require
+              rows={kinds}
+              selected={this.state.ma_sp}
+              value={this.kindName()}
+              placeholder={T.KIND_PLACEHOLDER}
+              option={this.kindOption}
+              sheetHeight={RecordUtils.getHeight(kinds, SHEET_MAX, SHEET_ROWS)}
+              onPick={this.onKind}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.kind`}
+              sheetTestID={`${ID}.kindList`}
+            />
+          </FieldRow>
+          {this.renderField('so_hd', T.CONTRACT_NUMBER)}
+          {this.renderField('ten', T.CUSTOMER_NAME)}
+          {this.renderField('so_cmt', T.IDENTITY)}
+          <FieldRow style={claimStyles.fieldRow}>
+            <DateField
+              title={T.BIRTH_DATE}
+              date={this.state.ngay_sinh}
+              value={DateUtils.formatDate(this.state.ngay_sinh)}
+              onPick={(value) => this.setState({ ngay_sinh: value })}
+              styles={FieldStyles.share1}
+              testID={`${ID}.ngay_sinh`}
+              pickerTestID={`${ID}.birthDatePicker`}
+            />
+          </FieldRow>
+          <ClaimButton
+            title={T.SEARCH_BUTTON}
+            width="80%"
+            onPress={this.traCuu}
+            testID={`${ID}.submit`}
           />
         </View>
-        {this.renderField('so_hd', T.CONTRACT_NUMBER)}
-        {this.renderField('ten', T.CUSTOMER_NAME)}
-        {this.renderField('so_cmt', T.IDENTITY)}
-        <View style={claimStyles.field}>
-          <DateTimeForm
-            title={T.BIRTH_DATE}
-            value={DateUtils.formatDate(this.state.ngay_sinh)}
-            onOpenDrop={() => this.birthDatePicker?.openDialog()}
-            testID={`${ID}.ngay_sinh`}
-          />
-        </View>
-        <ClaimButton
-          title={T.SEARCH_BUTTON}
-          width="80%"
-          onPress={this.traCuu}
-          testID={`${ID}.submit`}
-        />
       </View>
-    </View>
-  );
+    );
+  };
 
   private renderCard = ({ item, index }: { item: Row; index: number }): ReactElement => (
     <View style={styles.card} testID={`${ID}.card.${index}`}>
@@ -250,7 +257,6 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
   );
 
   private renderLoaded(): ReactNode {
-    const kinds = this.state.lsNV ?? [];
     return (
       <>
         <FlatList
@@ -262,25 +268,6 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
           ListFooterComponent={this.renderFooter}
           keyboardShouldPersistTaps="handled"
           testID={`${ID}.list`}
-        />
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindList = sheet;
-          }}
-          data={kinds}
-          selected={this.state.ma_sp}
-          height={RecordUtils.getHeight(kinds, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onKind}
-          testID={`${ID}.kindList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.birthDatePicker = picker;
-          }}
-          mode="date"
-          value={this.state.ngay_sinh}
-          onValueChange={(value) => this.setState({ ngay_sinh: value })}
-          testID={`${ID}.birthDatePicker`}
         />
         {this.renderOcrSheet(`${ID}.ocrSheet`, this.ocrHost)}
       </>

@@ -69,9 +69,8 @@ const { scale } = DeviceUtils;
 export const claimStyles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: scale(spacing.m), paddingTop: scale(spacing.s) },
-  field: { minHeight: scale(60), marginBottom: scale(spacing.xs) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%', minHeight: scale(60), marginBottom: scale(spacing.xs) },
+  /** A form row inside the padded body: the body's padding is its margin. */
+  fieldRow: { marginHorizontal: 0, marginTop: 0, marginBottom: scale(spacing.xs) },
   bottom: { height: scale(spacing.xxl) },
 });
 

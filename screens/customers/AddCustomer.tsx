@@ -3,14 +3,11 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { InsuranceType } from '@app/utils/commonUtils';
-import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { lineName, text } from './customerRules';
 import { customerStyles as styles } from './customerStyles';
 
@@ -34,8 +31,6 @@ const ID = 'customers.add';
 export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomerState> {
   hideHalfScreen = true;
   state: AddCustomerState;
-  private kinds: BottomSelected | null = null;
-  private datePicker: DateTimePicker | null = null;
 
   constructor(props: BaseFormScreenProps) {
     super(props);
@@ -65,25 +60,29 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
     return (
       <View style={styles.sheetPage} testID={ID}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <View style={styles.field}>
+          <FieldRow style={styles.fieldRow}>
             <InputTextForm
               title={CustomerTexts.CUSTOMER_NAME}
               hint={CustomerTexts.FULL_NAME_HINT}
               value={tenKhachHang}
               onChangeText={(value) => this.setState({ tenKhachHang: value })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.tenKhachHang`}
             />
-          </View>
-          <View style={styles.field}>
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
             <InputTextForm
               title={CustomerTexts.ID_OR_TAX}
               hint={CustomerTexts.ID_OR_TAX_HINT}
               value={maKhachHang}
               onChangeText={(value) => this.setState({ maKhachHang: value })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.maKhachHang`}
             />
-          </View>
-          <View style={styles.field}>
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
             <InputTextForm
               title={CustomerTexts.PHONE}
               hint={CustomerTexts.PHONE_HINT}
@@ -91,28 +90,35 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
               keyboardType="number-pad"
               value={phone}
               onChangeText={(value) => this.setState({ phone: value })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.phone`}
             />
-          </View>
-          <View style={styles.field}>
-            <DateTimeForm
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
+            <DateField
               title={CustomerTexts.QUOTE_DATE}
-              value={DateUtils.formatDate(ngaySearch)}
-              onOpenDrop={() => this.datePicker?.openDialog()}
+              date={ngaySearch}
+              onPick={(value) => this.setState({ ngaySearch: Number(value) })}
+              styles={FieldStyles.share1}
               testID={`${ID}.ngaySearch`}
             />
-          </View>
-          <View style={styles.fieldRow}>
-            <View style={styles.cell}>
-              <DropDownForm
-                title={CustomerTexts.NV}
-                value={lineName(KINDS, trangThai)}
-                onOpenDrop={() => this.kinds?.openDialog()}
-                testID={`${ID}.trangThai`}
-              />
-            </View>
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
+            <DropDownField
+              title={CustomerTexts.NV}
+              rows={KINDS}
+              selected={trangThai}
+              value={lineName(KINDS, trangThai)}
+              sheetHeight={KINDS.length * 45}
+              onPick={(row) => this.setState({ trangThai: text(row.MA) })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.trangThai`}
+              sheetTestID={`${ID}.trangThaiPicker`}
+            />
             <TouchableOpacity
-              style={styles.icon}
+              style={styles.fieldIcon}
               onPress={() =>
                 this.props.navigation?.navigate('VEHICLE_INSURANCE', {
                   isNew: InsuranceType.CREATE_NEW,
@@ -123,39 +129,20 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
             >
               <Image source={this.images.IC_ADD_BLUE} style={styles.iconImage} />
             </TouchableOpacity>
-          </View>
-          <View style={styles.field}>
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
             <InputTextForm
               title={CustomerTexts.PREMIUM}
               hint={CustomerTexts.PREMIUM}
               keyboardType="number-pad"
               value={MoneyUtils.formatMoney(phi_tv)}
               onChangeText={(value) => this.setState({ phi_tv: value })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.phi_tv`}
             />
-          </View>
+          </FieldRow>
         </ScrollView>
-        <BottomSelected
-          ref={(ref) => {
-            this.kinds = ref;
-          }}
-          data={KINDS}
-          selected={trangThai}
-          height={KINDS.length * 45}
-          onValueChange={(row) => {
-            this.setState({ trangThai: text(row.MA) });
-            this.kinds?.closeDialog();
-          }}
-          testID={`${ID}.trangThaiPicker`}
-        />
-        <DateTimePicker
-          ref={(ref) => {
-            this.datePicker = ref;
-          }}
-          value={ngaySearch}
-          onValueChange={(value) => this.setState({ ngaySearch: Number(value) })}
-          testID={`${ID}.ngaySearchPicker`}
-        />
       </View>
     );
   }

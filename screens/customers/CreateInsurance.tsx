@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { CustomerTexts, INTERESTS } from '@app/texts/customerTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { TitleSection } from '@ui/form/TitleSection';
 import { accountOf, toggleInterest, type CustomerUser } from './customerRules';
@@ -61,7 +60,6 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     note: '',
     arr: [],
   };
-  private birthdayPicker: DateTimePicker | null = null;
 
   getTitle(): string {
     return CustomerTexts.CREATE_TITLE;
@@ -115,7 +113,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     this.setState((state) => ({ arr: toggleInterest(state.arr, id, ticked) }));
   }
 
-  private box(field: TextField, title: string, hint: string, keyboard?: 'number-pad') {
+  private box(field: TextField, title: string, hint: string, keyboard?: 'number-pad'): ReactNode {
     return (
       <InputTextForm
         title={title}
@@ -125,6 +123,8 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
         onChangeText={(value) =>
           this.setState({ [field]: value } as Pick<CreateInsuranceState, TextField>)
         }
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${field}`}
       />
     );
@@ -135,29 +135,25 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     return (
       <View style={styles.sheetPage}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <View style={styles.field}>
+          <FieldRow style={styles.fieldRow}>
             {this.box('tenDayDu', CustomerTexts.CUSTOMER_NAME, CustomerTexts.FULL_NAME_HINT)}
-          </View>
-          <View style={styles.field}>
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
             {this.box('tenGoiNho', CustomerTexts.NICKNAME, CustomerTexts.NICKNAME_HINT)}
-          </View>
-          <View style={styles.fieldRow}>
-            <View style={styles.cell}>
-              {this.box('phone', CustomerTexts.PHONE, CustomerTexts.PHONE_HINT, 'number-pad')}
-            </View>
-            <View style={styles.gap} />
-            <View style={styles.cell}>
-              {this.box('email', CustomerTexts.EMAIL, CustomerTexts.EMAIL_HINT)}
-            </View>
-          </View>
-          <View style={styles.field}>
-            <DateTimeForm
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
+            {this.box('phone', CustomerTexts.PHONE, CustomerTexts.PHONE_HINT, 'number-pad')}
+            {this.box('email', CustomerTexts.EMAIL, CustomerTexts.EMAIL_HINT)}
+          </FieldRow>
+          <FieldRow style={styles.fieldRow}>
+            <DateField
               title={CustomerTexts.BIRTHDAY}
-              value={DateUtils.formatDate(birthday)}
-              onOpenDrop={() => this.birthdayPicker?.openDialog()}
+              date={birthday}
+              onPick={(value) => this.setState({ birthday: Number(value) })}
+              styles={FieldStyles.share1}
               testID={`${ID}.birthday`}
             />
-          </View>
+          </FieldRow>
           <CustomText text={CustomerTexts.GENDER} style={styles.label} />
           <View style={styles.genderRow}>
             <Checkbox
@@ -222,14 +218,6 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
             </View>
           </View>
         </ScrollView>
-        <DateTimePicker
-          ref={(ref) => {
-            this.birthdayPicker = ref;
-          }}
-          value={birthday}
-          onValueChange={(value) => this.setState({ birthday: Number(value) })}
-          testID={`${ID}.birthdayPicker`}
-        />
         {this.renderProgress()}
       </View>
     );

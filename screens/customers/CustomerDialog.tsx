@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -8,14 +8,14 @@ import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   checkDialog,
@@ -51,7 +51,6 @@ const ID = 'customers.dialog';
 /** The sheet that adds or edits a customer contact; its owner picks the mode before opening. */
 export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDialogState> {
   state: CustomerDialogState;
-  private lines: BottomSelected | null = null;
   private popup: PopupNotifi | null = null;
   private readonly saveGuard = new SubmitGuard();
   private inputs = {
@@ -147,7 +146,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
 
   private box(field: DialogField, title: string, keyboard?: 'email-address' | 'number-pad') {
     return (
-      <View style={styles.field}>
+      <FieldRow style={styles.fieldRow}>
         <InputTextForm
           ref={this.inputs[field]}
           title={title}
@@ -156,9 +155,11 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
           value={this.state[field]}
           keyboardType={keyboard}
           onChangeText={(value) => this.onText(field, value)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${field}`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -175,15 +176,20 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
         dimmed
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.field}>
-            <DropDownForm
+          <FieldRow style={styles.fieldRow}>
+            <DropDownField
               title={CustomerTexts.NV}
+              rows={lines}
+              selected={nv}
               value={lineName(lines, nv)}
               enable={!isEdit}
-              onOpenDrop={() => this.lines?.openDialog()}
+              onPick={(row) => this.setState({ nv: text(row.MA) })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.nv`}
+              sheetTestID={`${ID}.nvPicker`}
             />
-          </View>
+          </FieldRow>
           {this.box('ten_kh', CustomerTexts.CUSTOMER_NAME)}
           {this.box('email', CustomerTexts.EMAIL, 'email-address')}
           {this.box('phone', CustomerTexts.PHONE, 'number-pad')}
@@ -206,19 +212,6 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
             testID={`${ID}.save`}
           />
         </ScrollView>
-        <BottomSelected
-          ref={(ref) => {
-            this.lines = ref;
-          }}
-          data={lines}
-          selected={nv}
-          height={RecordUtils.getHeight(lines, 420, 8)}
-          onValueChange={(row) => {
-            this.setState({ nv: text(row.MA) });
-            this.lines?.closeDialog();
-          }}
-          testID={`${ID}.nvPicker`}
-        />
         <PopupNotifi
           ref={(popup) => {
             this.popup = popup;

@@ -1,23 +1,20 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/commonUtils';
-import { RecordUtils } from '@app/utils/recordUtils';
 import { searchCounter } from '@app/utils/searchCounter';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { ItemBanChaoKH } from '@ui/components/ItemBanChaoKH';
 import {
@@ -61,9 +58,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
   private readonly searches = searchCounter();
-  private sheets: Partial<Record<Sheet, BottomSelected | null>> = {};
-  private fromPicker: DateTimePicker | null = null;
-  private toPicker: DateTimePicker | null = null;
+  private readonly toField = createRef<DateField>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
   private mounted = false;
@@ -188,90 +183,74 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
 
   private onFrom = (ngayd: number): void => {
     this.setState({ ngayd });
-    this.toPicker?.setBounds({ minimumDate: new Date(ngayd) });
+    this.toField.current?.setBounds({ minimumDate: new Date(ngayd) });
   };
 
-  private dropDown(sheet: Sheet, title: string, value: string): ReactNode {
+  private dropDown(sheet: Sheet, title: string, rows: readonly Row[] | undefined): ReactNode {
+    const selected = this.state[sheet];
     return (
-      <View style={styles.cell}>
-        <DropDownForm
-          title={title}
-          value={value}
-          onOpenDrop={() => this.sheets[sheet]?.openDialog()}
-          testID={`${ID}.${sheet}`}
-        />
-      </View>
-    );
-  }
-
-  private sheet(sheet: Sheet, data: readonly Row[] | undefined): ReactNode {
-    return (
-      <BottomSelected
-        ref={(ref) => {
-          this.sheets[sheet] = ref;
-        }}
-        data={data}
-        selected={this.state[sheet]}
-        height={RecordUtils.getHeight(data, 420, 8)}
-        onValueChange={(row) => {
-          this.setState({ [sheet]: text(row.MA) } as Pick<PageBanChaoState, Sheet>);
-          this.sheets[sheet]?.closeDialog();
-        }}
-        testID={`${ID}.${sheet}Picker`}
+      <DropDownField
+        title={title}
+        rows={rows}
+        selected={selected}
+        value={lineName(rows, selected)}
+        onPick={(row) => this.setState({ [sheet]: text(row.MA) } as Pick<PageBanChaoState, Sheet>)}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
+        testID={`${ID}.${sheet}`}
+        sheetTestID={`${ID}.${sheet}Picker`}
       />
     );
   }
 
   private renderFilter = (): ReactNode => {
-    const { nv, loai_bc, moi_qh, phone, ngayd, ngayc } = this.state;
+    const { moi_qh, phone, ngayd, ngayc } = this.state;
     return (
       <View style={styles.filter}>
-        <View style={styles.fieldRow}>
-          {this.dropDown('nv', CustomerTexts.NV, lineName(this.props.dataForm.nv, nv))}
-          <View style={styles.gap} />
-          {this.dropDown('loai_bc', CustomerTexts.QUOTE_KIND, lineName(QUOTE_KINDS, loai_bc))}
-        </View>
-        <View style={styles.fieldRow}>
-          <View style={styles.cell}>
-            <InputTextForm
-              title={CustomerTexts.QUOTE_NAME}
-              hint={CustomerTexts.QUOTE_NAME}
-              value={moi_qh}
-              onChangeText={(value) => this.setState({ moi_qh: value })}
-              testID={`${ID}.moi_qh`}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.cell}>
-            <InputTextForm
-              title={CustomerTexts.PHONE}
-              hint={CustomerTexts.PHONE}
-              value={phone}
-              keyboardType="number-pad"
-              onChangeText={(value) => this.setState({ phone: value })}
-              testID={`${ID}.phone`}
-            />
-          </View>
-        </View>
-        <View style={styles.fieldRow}>
-          <View style={styles.cell}>
-            <DateTimeForm
-              title={CustomerTexts.FROM}
-              value={DateUtils.formatDate(ngayd)}
-              onOpenDrop={() => this.fromPicker?.openDialog()}
-              testID={`${ID}.ngayd`}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.cell}>
-            <DateTimeForm
-              title={CustomerTexts.TO}
-              value={DateUtils.formatDate(ngayc)}
-              onOpenDrop={() => this.toPicker?.openDialog()}
-              testID={`${ID}.ngayc`}
-            />
-          </View>
-        </View>
+        <FieldRow style={styles.fieldRow}>
+          {this.dropDown('nv', CustomerTexts.NV, this.props.dataForm.nv)}
+          {this.dropDown('loai_bc', CustomerTexts.QUOTE_KIND, QUOTE_KINDS)}
+        </FieldRow>
+        <FieldRow style={styles.fieldRow}>
+          <InputTextForm
+            title={CustomerTexts.QUOTE_NAME}
+            hint={CustomerTexts.QUOTE_NAME}
+            value={moi_qh}
+            onChangeText={(value) => this.setState({ moi_qh: value })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.moi_qh`}
+          />
+          <InputTextForm
+            title={CustomerTexts.PHONE}
+            hint={CustomerTexts.PHONE}
+            value={phone}
+            keyboardType="number-pad"
+            onChangeText={(value) => this.setState({ phone: value })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.phone`}
+          />
+        </FieldRow>
+        <FieldRow style={styles.fieldRow}>
+          <DateField
+            title={CustomerTexts.FROM}
+            date={ngayd}
+            isSearch
+            onPick={(value) => this.onFrom(Number(value))}
+            styles={FieldStyles.share1}
+            testID={`${ID}.ngayd`}
+          />
+          <DateField
+            ref={this.toField}
+            title={CustomerTexts.TO}
+            date={ngayc}
+            isSearch
+            onPick={(value) => this.setState({ ngayc: Number(value) })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.ngayc`}
+          />
+        </FieldRow>
         <Button
           preset="pill"
           titleColor={colors.white}
@@ -321,26 +300,6 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
             <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
           }
           keyboardShouldPersistTaps="handled"
-        />
-        {this.sheet('nv', this.props.dataForm.nv)}
-        {this.sheet('loai_bc', QUOTE_KINDS)}
-        <DateTimePicker
-          ref={(ref) => {
-            this.fromPicker = ref;
-          }}
-          value={this.state.ngayd}
-          isSearch
-          onValueChange={(value) => this.onFrom(Number(value))}
-          testID={`${ID}.ngaydPicker`}
-        />
-        <DateTimePicker
-          ref={(ref) => {
-            this.toPicker = ref;
-          }}
-          value={this.state.ngayc}
-          isSearch
-          onValueChange={(value) => this.setState({ ngayc: Number(value) })}
-          testID={`${ID}.ngaycPicker`}
         />
         <PopupNotifi
           ref={(popup) => {

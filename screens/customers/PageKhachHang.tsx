@@ -3,17 +3,16 @@ import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
 
 import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
-import { RecordUtils } from '@app/utils/recordUtils';
 import { searchCounter } from '@app/utils/searchCounter';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { CustomerDialog } from './CustomerDialog';
 import {
@@ -50,7 +49,6 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
   private readonly searches = searchCounter();
   private customerDialog = createRef<CustomerDialog>();
-  private lines: BottomSelected | null = null;
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
   private mounted = false;
@@ -172,33 +170,42 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     const lines = this.props.dataForm.nv;
     return (
       <View style={styles.filter}>
-        <View style={styles.field}>
-          <DropDownForm
+        <FieldRow style={styles.fieldRow}>
+          <DropDownField
             title={CustomerTexts.NV}
+            rows={lines}
+            selected={this.state.nv}
             value={lineName(lines, this.state.nv)}
-            onOpenDrop={() => this.lines?.openDialog()}
+            onPick={(row) => this.setState({ nv: text(row.MA) })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.nv`}
+            sheetTestID={`${ID}.nvPicker`}
           />
-        </View>
-        <View style={styles.field}>
+        </FieldRow>
+        <FieldRow style={styles.fieldRow}>
           <InputTextForm
             title={CustomerTexts.CUSTOMER_NAME}
             hint={CustomerTexts.CUSTOMER_NAME}
             value={this.state.ten_kh}
             onChangeText={(ten_kh) => this.setState({ ten_kh })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.ten_kh`}
           />
-        </View>
-        <View style={styles.field}>
+        </FieldRow>
+        <FieldRow style={styles.fieldRow}>
           <InputTextForm
             title={CustomerTexts.PHONE}
             hint={CustomerTexts.PHONE}
             value={this.state.phone}
             keyboardType="number-pad"
             onChangeText={(phone) => this.setState({ phone })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.phone`}
           />
-        </View>
+        </FieldRow>
         <Button
           preset="pill"
           titleColor={colors.white}
@@ -238,7 +245,6 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
 
   render(): ReactNode {
     const { dataForm } = this.props;
-    const lines = dataForm.nv;
     return (
       <View style={styles.fill} testID={ID}>
         <FlatList
@@ -262,19 +268,6 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
             <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
           }
           keyboardShouldPersistTaps="handled"
-        />
-        <BottomSelected
-          ref={(ref) => {
-            this.lines = ref;
-          }}
-          data={lines}
-          selected={this.state.nv}
-          height={RecordUtils.getHeight(lines, 420, 8)}
-          onValueChange={(row) => {
-            this.setState({ nv: text(row.MA) });
-            this.lines?.closeDialog();
-          }}
-          testID={`${ID}.nvPicker`}
         />
         <CustomerDialog
           ref={this.customerDialog}

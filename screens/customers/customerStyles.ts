@@ -35,8 +35,8 @@ export const customerStyles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadows.card,
   },
-  field: { height: s(60), marginTop: s(5) },
-  fieldRow: { flexDirection: 'row', height: s(60), marginTop: s(5) },
+  /** A form row inside a card or a padded form: the card's padding is its margin. */
+  fieldRow: { marginHorizontal: 0, marginTop: s(5) },
   cell: { flex: 1 },
   gap: { marginLeft: s(spacing.m) },
   searchButton: { marginTop: s(spacing.m) },
@@ -67,6 +67,8 @@ export const customerStyles = StyleSheet.create({
   cardLabel: { width: s(110) },
   cardValue: { flex: 1 },
   icon: { padding: s(spacing.xs) },
+  /** An icon beside a field, level with its box. */
+  fieldIcon: { alignSelf: 'flex-end', padding: s(spacing.xs), marginBottom: s(spacing.xs) },
   iconImage: { width: s(20), height: s(20) },
   sheet: {
     backgroundColor: colors.white,

@@ -1,22 +1,18 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QuoteSearchTexts as T } from '@app/texts/homeScreensTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   QUOTE_STATUSES,
   searchCriteria,
   searchFormFrom,
-  statusName,
   type QuoteSearchForm,
 } from './quoteSearchRules';
 
@@ -30,9 +26,8 @@ const ID = 'home.searchGcnNhap';
 export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearchForm> {
   hideHalfScreen = true;
   state: QuoteSearchForm = searchFormFrom(this.props.route?.params);
-  private statusList: BottomSelected | null = null;
-  private fromPicker: DateTimePicker | null = null;
-  private toPicker: DateTimePicker | null = null;
+  private readonly fromField = createRef<DateField>();
+  private readonly toField = createRef<DateField>();
 
   getTitle(): string {
     return T.TITLE;
@@ -52,13 +47,13 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
 
   private onFrom = (ngayd: number): void => {
     this.setState({ ngayd });
-    this.toPicker?.setBounds({ minimumDate: new Date(ngayd) });
-    this.fromPicker?.closeDialog();
+    this.toField.current?.setBounds({ minimumDate: new Date(ngayd) });
+    this.fromField.current?.close();
   };
 
   private onTo = (ngayc: number): void => {
     this.setState({ ngayc });
-    this.toPicker?.closeDialog();
+    this.toField.current?.close();
   };
 
   private renderText(
@@ -68,7 +63,7 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
     keyboard?: 'numeric' | 'email-address',
   ) {
     return (
-      <View style={styles.field}>
+      <FieldRow>
         <InputTextForm
           title={title}
           hint={hint}
@@ -78,9 +73,11 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
           onChangeText={(value) =>
             this.setState({ [field]: value } as Pick<QuoteSearchForm, TextField>)
           }
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${field}`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -93,32 +90,40 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <View style={styles.field}>
-            <DropDownForm
+          <FieldRow>
+            <DropDownField
               title={T.STATUS}
-              value={statusName(trangThai)}
-              onOpenDrop={() => this.statusList?.openDialog()}
+              rows={QUOTE_STATUSES}
+              selected={trangThai}
+              onPick={(row) => this.setState({ trangThai: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.status`}
+              sheetTestID={`${ID}.statusList`}
             />
-          </View>
-          <View style={styles.dates}>
-            <View style={styles.date}>
-              <DateTimeForm
-                title={T.FROM}
-                value={DateUtils.formatDate(ngayd)}
-                onOpenDrop={() => this.fromPicker?.openDialog()}
-                testID={`${ID}.from`}
-              />
-            </View>
-            <View style={styles.date}>
-              <DateTimeForm
-                title={T.TO}
-                value={DateUtils.formatDate(ngayc)}
-                onOpenDrop={() => this.toPicker?.openDialog()}
-                testID={`${ID}.to`}
-              />
-            </View>
-          </View>
+          </FieldRow>
+          <FieldRow>
+            <DateField
+              ref={this.fromField}
+              title={T.FROM}
+              date={ngayd}
+              isSearch
+              onPick={this.onFrom}
+              styles={FieldStyles.share1}
+              testID={`${ID}.from`}
+              pickerTestID={`${ID}.fromPicker`}
+            />
+            <DateField
+              ref={this.toField}
+              title={T.TO}
+              date={ngayc}
+              isSearch
+              onPick={this.onTo}
+              styles={FieldStyles.share1}
+              testID={`${ID}.to`}
+              pickerTestID={`${ID}.toPicker`}
+            />
+          </FieldRow>
           {this.renderText('qhe', T.RELATION, T.RELATION)}
           {this.renderText('bien_xe', T.PLATE, T.PLATE_HINT)}
           {this.renderText('ten', T.NAME, T.NAME)}
@@ -130,37 +135,6 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
             <CustomText text={T.SEARCH} color={colors.white} textType="bold" />
           </TouchableOpacity>
         </View>
-        <BottomSelected
-          ref={(list) => {
-            this.statusList = list;
-          }}
-          data={QUOTE_STATUSES}
-          selected={trangThai}
-          height={DeviceUtils.scale(45) * QUOTE_STATUSES.length}
-          onValueChange={(row) => {
-            this.setState({ trangThai: String(row.MA ?? '') });
-            this.statusList?.closeDialog();
-          }}
-          testID={`${ID}.statusList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.fromPicker = picker;
-          }}
-          value={ngayd}
-          isSearch
-          onValueChange={this.onFrom}
-          testID={`${ID}.fromPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.toPicker = picker;
-          }}
-          value={ngayc}
-          isSearch
-          onValueChange={this.onTo}
-          testID={`${ID}.toPicker`}
-        />
       </View>
     );
   }
@@ -170,10 +144,7 @@ const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
-  form: { padding: scale(16) },
-  field: { height: scale(80) },
-  dates: { flexDirection: 'row', height: scale(80) },
-  date: { flex: 1, marginHorizontal: scale(4) },
+  form: { paddingBottom: scale(16) },
   bar: { padding: scale(16), backgroundColor: colors.white },
   search: {
     backgroundColor: colors.nextBtn,

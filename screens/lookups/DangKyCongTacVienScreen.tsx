@@ -4,12 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
 import { lookupStyles, SearchButton } from './LookupParts';
 
@@ -29,8 +27,6 @@ const ADULT_MONTHS = -216;
 /** The sales-collaborator form; nothing is sent until the company offers a registration service. */
 export class DangKyCongTacVienScreen extends LookupFormScreen<LookupFormScreenProps, State> {
   state: State = { ngay_sinh: DateUtils.getYear2(new Date(), ADULT_MONTHS).getTime() };
-  private genderList: BottomSelected | null = null;
-  private birthDatePicker: DateTimePicker | null = null;
 
   getTitle(): string {
     return T.COLLABORATOR_TITLE;
@@ -55,53 +51,66 @@ export class DangKyCongTacVienScreen extends LookupFormScreen<LookupFormScreenPr
 
   private onGender = (row: ListRow): void => {
     this.setState({ gioi: String(row.MA ?? '') });
-    this.genderList?.closeDialog();
   };
 
-  private renderField(key: TextField, title: string, half = false): ReactNode {
+  private renderField(key: TextField, title: string): ReactNode {
     return (
-      <View style={half ? lookupStyles.half : lookupStyles.field}>
-        <InputTextForm
-          title={title}
-          value={this.state[key] ?? ''}
-          keyboardType={key === 'phone' ? 'number-pad' : undefined}
-          onChangeText={(value) => this.setState({ [key]: value } as Pick<State, TextField>)}
-          testID={`${ID}.${key}`}
-        />
-      </View>
+      <InputTextForm
+        title={title}
+        value={this.state[key] ?? ''}
+        keyboardType={key === 'phone' ? 'number-pad' : undefined}
+        onChangeText={(value) => this.setState({ [key]: value } as Pick<State, TextField>)}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
+        testID={`${ID}.${key}`}
+      />
     );
   }
 
   private renderFields(): ReactNode {
+    const genders = this.genders();
     return (
       <ScrollView style={lookupStyles.fill} contentContainerStyle={lookupStyles.body}>
-        {this.renderField('ma_ng_gt', T.COLLABORATOR_REFERRAL)}
-        {this.renderField('ten', T.COLLABORATOR_NAME)}
-        <View style={lookupStyles.row}>
-          <View style={lookupStyles.half}>
-            <DateTimeForm
-              title={T.COLLABORATOR_BIRTH_DATE}
-              value={DateUtils.formatDate(this.state.ngay_sinh)}
-              onOpenDrop={() => this.birthDatePicker?.openDialog()}
-              testID={`${ID}.ngay_sinh`}
-            />
-          </View>
-          <View style={lookupStyles.half}>
-            <DropDownForm
-              title={T.COLLABORATOR_GENDER}
-              placeholder={T.COLLABORATOR_GENDER}
-              value={this.genderName()}
-              onOpenDrop={() => this.genderList?.openDialog()}
-              testID={`${ID}.gioi`}
-            />
-          </View>
-        </View>
-        <View style={lookupStyles.row}>
-          {this.renderField('so_cmt', T.COLLABORATOR_IDENTITY, true)}
-          {this.renderField('phone', T.COLLABORATOR_PHONE, true)}
-        </View>
-        {this.renderField('dchi', T.COLLABORATOR_ADDRESS)}
-        {this.renderField('nghe_nghiep', T.COLLABORATOR_OCCUPATION)}
+        <FieldRow style={lookupStyles.fieldRow}>
+          {this.renderField('ma_ng_gt', T.COLLABORATOR_REFERRAL)}
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          {this.renderField('ten', T.COLLABORATOR_NAME)}
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DateField
+            title={T.COLLABORATOR_BIRTH_DATE}
+            date={this.state.ngay_sinh}
+            value={DateUtils.formatDate(this.state.ngay_sinh)}
+            onPick={(value) => this.setState({ ngay_sinh: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.ngay_sinh`}
+            pickerTestID={`${ID}.birthDatePicker`}
+          />
+          <DropDownField
+            title={T.COLLABORATOR_GENDER}
+            placeholder={T.COLLABORATOR_GENDER}
+            rows={genders}
+            selected={this.state.gioi}
+            value={this.genderName()}
+            sheetHeight={RecordUtils.getHeight(genders, SHEET_MAX, SHEET_ROWS)}
+            onPick={this.onGender}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.gioi`}
+            sheetTestID={`${ID}.genderList`}
+          />
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          {this.renderField('so_cmt', T.COLLABORATOR_IDENTITY)}
+          {this.renderField('phone', T.COLLABORATOR_PHONE)}
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          {this.renderField('dchi', T.COLLABORATOR_ADDRESS)}
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          {this.renderField('nghe_nghiep', T.COLLABORATOR_OCCUPATION)}
+        </FieldRow>
         <SearchButton
           text={T.COLLABORATOR_SUBMIT}
           onPress={this.onSubmit}
@@ -112,31 +121,11 @@ export class DangKyCongTacVienScreen extends LookupFormScreen<LookupFormScreenPr
   }
 
   renderMain(): ReactNode {
-    const genders = this.genders();
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}
         {this.renderForm(() => this.renderFields())}
         {this.renderProgress()}
-        <BottomSelected
-          ref={(sheet) => {
-            this.genderList = sheet;
-          }}
-          data={genders}
-          selected={this.state.gioi}
-          height={RecordUtils.getHeight(genders, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onGender}
-          testID={`${ID}.genderList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.birthDatePicker = picker;
-          }}
-          mode="date"
-          value={this.state.ngay_sinh}
-          onValueChange={(value) => this.setState({ ngay_sinh: value })}
-          testID={`${ID}.birthDatePicker`}
-        />
       </View>
     );
   }

@@ -71,9 +71,8 @@ const { scale } = DeviceUtils;
 export const lookupStyles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(15), paddingTop: scale(10) },
-  field: { height: scale(60), marginBottom: scale(5) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%', height: scale(60), marginBottom: scale(5) },
+  /** A form row inside the padded body: the body's padding is its margin. */
+  fieldRow: { marginHorizontal: 0, marginTop: 0, marginBottom: scale(5) },
   list: { paddingBottom: scale(20) },
 });
 

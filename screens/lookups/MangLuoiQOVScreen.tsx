@@ -5,6 +5,7 @@ import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { PageScreen } from './PageScreen';
@@ -69,24 +70,28 @@ export class MangLuoiQOVScreen extends PageScreen<BaseFormScreenProps, State> {
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}
         <View style={lookupStyles.body}>
-          <View style={lookupStyles.field}>
+          <FieldRow style={lookupStyles.fieldRow}>
             <InputTextForm
               title={T.NETWORK_UNIT_NAME}
               value={ten_dvi}
               returnKeyType="next"
               onChangeText={(text) => this.setState({ ten_dvi: text })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.unitName`}
             />
-          </View>
-          <View style={lookupStyles.field}>
+          </FieldRow>
+          <FieldRow style={lookupStyles.fieldRow}>
             <InputTextForm
               title={T.NETWORK_ADDRESS}
               value={dchi}
               returnKeyType="next"
               onChangeText={(text) => this.setState({ dchi: text })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.address`}
             />
-          </View>
+          </FieldRow>
           <SearchButton
             text={T.SEARCH_BUTTON}
             onPress={() => void this.timKiem()}

@@ -17,10 +17,10 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { telAddress } from '@screens/claims/claimRules';
 import { PageScreen } from './PageScreen';
@@ -50,7 +50,6 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
   private readonly lines: ListRow[];
   /** Counts the picks: only the latest pick's answer fills the list. */
   private picks = 0;
-  private lineList: BottomSelected | null = null;
 
   constructor(props: ProfileScreenProps) {
     super(props);
@@ -66,7 +65,6 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
     this.picks += 1;
     const pick = this.picks;
     this.setState({ rows: [], alert: '', nv });
-    this.lineList?.closeDialog();
     const answer = await ExtendAPI.thongTinHoTro({ dvi_sl: '000', nv, ma_cn: '000' });
     if (!this.mounted || pick !== this.picks) return;
     if (answer.code === ResultCode.default_success) {
@@ -171,14 +169,20 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
             size={14}
             style={styles.note}
           />
-          <View style={lookupStyles.field}>
-            <DropDownForm
+          <FieldRow style={lookupStyles.fieldRow}>
+            <DropDownField
+              rows={this.lines}
+              selected={nv}
               value={lineName(this.lines, nv)}
               placeholder={T.CHOOSE_LINE}
-              onOpenDrop={() => this.lineList?.openDialog()}
+              sheetHeight={RecordUtils.getHeight(this.lines, SHEET_MAX, SHEET_ROWS)}
+              onPick={(row) => void this.onLine(row)}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.line`}
+              sheetTestID={`${ID}.lineList`}
             />
-          </View>
+          </FieldRow>
           {rows.length > 0 ? (
             <FlatList
               style={lookupStyles.fill}
@@ -192,16 +196,6 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
             <EmptyListText text={alert} testID={`${ID}.alert`} />
           )}
         </View>
-        <BottomSelected
-          ref={(sheet) => {
-            this.lineList = sheet;
-          }}
-          data={this.lines}
-          selected={nv}
-          height={RecordUtils.getHeight(this.lines, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => void this.onLine(row)}
-          testID={`${ID}.lineList`}
-        />
       </View>
     );
   }

@@ -7,10 +7,10 @@ import type { LocationFix, LocationWatch } from '@app/platform/location.types';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { filterByName } from './nameFilter';
@@ -70,9 +70,6 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
   private readonly districts = new LatestRequest();
   /** The automatic list and the on-demand search fill the same list. */
   private readonly partners = new LatestRequest();
-  private regionList: BottomSelected | null = null;
-  private provinceList: BottomSelected | null = null;
-  private districtList: BottomSelected | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -136,7 +133,6 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
   private onRegion = (row: ListRow): void => {
     const kvuc = String(row.MA ?? '');
     this.setState({ kvuc, tinh: '', huyen: '' });
-    this.regionList?.closeDialog();
     void this.getProvinceInfo(kvuc);
   };
 
@@ -151,7 +147,6 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
   private onProvince = (row: ListRow): void => {
     const tinh = String(row.MA ?? '');
     this.setState({ tinh, huyen: '' });
-    this.provinceList?.closeDialog();
     void this.getDistrictInfo(tinh);
   };
 
@@ -165,7 +160,6 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
 
   private onDistrict = (row: ListRow): void => {
     this.setState({ huyen: String(row.MA ?? '') });
-    this.districtList?.closeDialog();
   };
 
   timKiem = async (): Promise<void> => {
@@ -201,21 +195,28 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     key: string,
     title: string,
     placeholder: string,
-    value: string,
+    rows: Row[],
+    selected: string,
+    onPick: (row: ListRow) => void,
     enable: boolean,
-    open: () => void,
   ): ReactNode {
     return (
-      <View style={lookupStyles.field}>
-        <DropDownForm
+      <FieldRow style={lookupStyles.fieldRow}>
+        <DropDownField
           title={title}
           placeholder={placeholder}
-          value={value}
+          rows={rows}
+          selected={selected}
+          value={nameIn(rows, selected)}
           enable={enable}
-          onOpenDrop={open}
+          sheetHeight={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
+          onPick={onPick}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${key}`}
+          sheetTestID={`${ID}.${key}List`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -235,32 +236,35 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
           'region',
           T.REGION,
           T.REGION_PLACEHOLDER,
-          nameIn(this.regions(), kvuc),
+          this.regions(),
+          kvuc,
+          this.onRegion,
           true,
-          () => this.regionList?.openDialog(),
         )}
         {this.renderPicker(
           'province',
           T.PROVINCE,
           T.PROVINCE_PLACEHOLDER,
-          nameIn(tinh_data, tinh),
+          tinh_data,
+          tinh,
+          this.onProvince,
           tinh_data.length > 0,
-          () => this.provinceList?.openDialog(),
         )}
         {this.renderPicker(
           'district',
           T.DISTRICT,
           T.DISTRICT_PLACEHOLDER,
-          nameIn(huyen_data, huyen),
+          huyen_data,
+          huyen,
+          this.onDistrict,
           huyen_data.length > 0,
-          () => this.districtList?.openDialog(),
         )}
         <SearchButton
           text={T.SEARCH_BUTTON}
           onPress={() => void this.timKiem()}
           testID={`${ID}.search`}
         />
-        <View style={lookupStyles.field}>
+        <FieldRow style={lookupStyles.fieldRow}>
           <InputTextForm
             title={PARTNER_KINDS[this.kind].filterTitle}
             value={search ?? ''}
@@ -268,9 +272,11 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
             onChangeText={(text) => this.setState({ search: text })}
             onEndEditing={this.findArray}
             onSubmitEditing={this.findArray}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.filter`}
           />
-        </View>
+        </FieldRow>
         {list_filter.length > 0 ? (
           <FlatList
             style={lookupStyles.fill}
@@ -288,41 +294,12 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     );
   }
 
-  private renderSheet(
-    key: string,
-    rows: Row[],
-    selected: string,
-    onValueChange: (row: ListRow) => void,
-    ref: (sheet: BottomSelected | null) => void,
-  ): ReactNode {
-    return (
-      <BottomSelected
-        ref={ref}
-        data={rows}
-        selected={selected}
-        height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={onValueChange}
-        testID={`${ID}.${key}List`}
-      />
-    );
-  }
-
   renderMain(): ReactNode {
-    const { kvuc, tinh, huyen, tinh_data, huyen_data } = this.state;
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}
         {this.renderForm(() => this.renderSearchForm())}
         {this.renderProgress()}
-        {this.renderSheet('region', this.regions(), kvuc, this.onRegion, (s) => {
-          this.regionList = s;
-        })}
-        {this.renderSheet('province', tinh_data, tinh, this.onProvince, (s) => {
-          this.provinceList = s;
-        })}
-        {this.renderSheet('district', huyen_data, huyen, this.onDistrict, (s) => {
-          this.districtList = s;
-        })}
       </View>
     );
   }

@@ -5,10 +5,10 @@ import { ResultCode } from '@app/http/serverAnswer';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   CLAIM_LINES,
@@ -36,7 +36,6 @@ const SHEET_ROWS = 8;
 /** Claim files and their status, by plate and certificate or by identity document and phone. */
 export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProps, State> {
   state: State = { nv: 'XE', data: [], list_filter: [] };
-  private lineList: BottomSelected | null = null;
 
   getTitle(): string {
     return T.CLAIM_TITLE;
@@ -61,7 +60,6 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
 
   private onLine = (row: ListRow): void => {
     this.setState({ nv: row.MA === 'NG' ? 'NG' : 'XE' });
-    this.lineList?.closeDialog();
   };
 
   private renderField(
@@ -70,15 +68,15 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
     keyboardType?: 'number-pad',
   ): ReactNode {
     return (
-      <View style={lookupStyles.half}>
-        <InputTextForm
-          title={title}
-          value={this.state[key] ?? ''}
-          keyboardType={keyboardType}
-          onChangeText={(value) => this.setState({ [key]: value } as Pick<State, typeof key>)}
-          testID={`${ID}.${key}`}
-        />
-      </View>
+      <InputTextForm
+        title={title}
+        value={this.state[key] ?? ''}
+        keyboardType={keyboardType}
+        onChangeText={(value) => this.setState({ [key]: value } as Pick<State, typeof key>)}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
+        testID={`${ID}.${key}`}
+      />
     );
   }
 
@@ -90,24 +88,30 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
     const { nv, list_filter } = this.state;
     return (
       <View style={lookupStyles.body}>
-        <View style={lookupStyles.field}>
-          <DropDownForm
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DropDownField
             title={T.CLAIM_LINE}
+            rows={CLAIM_LINES}
+            selected={nv}
             value={claimLineName(nv)}
-            onOpenDrop={() => this.lineList?.openDialog()}
+            sheetHeight={RecordUtils.getHeight(CLAIM_LINES, SHEET_MAX, SHEET_ROWS)}
+            onPick={this.onLine}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.line`}
+            sheetTestID={`${ID}.lineList`}
           />
-        </View>
+        </FieldRow>
         {nv === 'XE' ? (
-          <View style={lookupStyles.row}>
+          <FieldRow style={lookupStyles.fieldRow}>
             {this.renderField('bien_xe', T.CLAIM_PLATE)}
             {this.renderField('so_gcn', T.CLAIM_CERTIFICATE)}
-          </View>
+          </FieldRow>
         ) : (
-          <View style={lookupStyles.row}>
+          <FieldRow style={lookupStyles.fieldRow}>
             {this.renderField('ma_thue', T.CLAIM_IDENTITY)}
             {this.renderField('phone', T.CLAIM_PHONE, 'number-pad')}
-          </View>
+          </FieldRow>
         )}
         <SearchButton
           text={T.SEARCH_BUTTON}
@@ -137,16 +141,6 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
         {this.getBackgroundWhite(0, 2000)}
         {this.renderForm(() => this.renderSearchForm())}
         {this.renderProgress()}
-        <BottomSelected
-          ref={(sheet) => {
-            this.lineList = sheet;
-          }}
-          data={CLAIM_LINES}
-          selected={this.state.nv}
-          height={RecordUtils.getHeight(CLAIM_LINES, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onLine}
-          testID={`${ID}.lineList`}
-        />
       </View>
     );
   }

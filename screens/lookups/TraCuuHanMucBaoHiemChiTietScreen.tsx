@@ -7,10 +7,10 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { benefitsOf, codeChoices } from './coverageRules';
@@ -31,7 +31,6 @@ const SHEET_ROWS = 8;
 /** The benefit limits of one contract and insured person, narrowed by benefit code. */
 export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenProps, State> {
   state: State = { code: T.ALL_CODES, all: [], codes: [], shown: [] };
-  private codeList: BottomSelected | null = null;
 
   protected onOpen(): void {
     void this.load();
@@ -57,7 +56,6 @@ export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenPr
   private onCode = (row: ListRow): void => {
     const code = textOf(row.MA);
     this.setState(({ all }) => ({ code, shown: benefitsOf(all, code) }));
-    this.codeList?.closeDialog();
   };
 
   private renderCard = ({ item, index }: { item: ListRow; index: number }): ReactElement => (
@@ -78,13 +76,19 @@ export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenPr
         {this.getBackgroundWhite(0, 2000)}
         <View style={lookupStyles.body}>
           <CustomText text={T.BENEFITS} color={colors.blue2} size={17} testID={`${ID}.heading`} />
-          <View style={lookupStyles.field}>
-            <DropDownForm
+          <FieldRow style={lookupStyles.fieldRow}>
+            <DropDownField
+              rows={codes}
+              selected={code}
               value={lineName(codes, code)}
-              onOpenDrop={() => this.codeList?.openDialog()}
+              sheetHeight={RecordUtils.getHeight(codes, SHEET_MAX, SHEET_ROWS)}
+              onPick={this.onCode}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.code`}
+              sheetTestID={`${ID}.codeList`}
             />
-          </View>
+          </FieldRow>
           {shown.length > 0 ? (
             <FlatList
               style={lookupStyles.fill}
@@ -96,16 +100,6 @@ export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenPr
             />
           ) : null}
         </View>
-        <BottomSelected
-          ref={(sheet) => {
-            this.codeList = sheet;
-          }}
-          data={codes}
-          selected={code}
-          height={RecordUtils.getHeight(codes, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onCode}
-          testID={`${ID}.codeList`}
-        />
         {this.renderProgress()}
       </View>
     );

@@ -8,13 +8,10 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import {
   blankForm,
   coverageCheck,
@@ -43,9 +40,6 @@ const UNIT_SHEET_ROWS = 8;
 /** An insured person's health contracts, found by name and identity number. */
 export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, State> {
   state: State = { ...blankForm(Date.now()), units: [], rows: [], alert: '' };
-  private yearList: BottomSelected | null = null;
-  private unitList: BottomSelectedSearch | null = null;
-  private datePicker: DateTimePicker | null = null;
 
   protected onOpen(): void {
     void this.loadUnits();
@@ -95,15 +89,17 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
 
   private renderField(key: TextField, title: string, require = false): ReactNode {
     return (
-      <View style={lookupStyles.field}>
+      <FieldRow style={lookupStyles.fieldRow}>
         <InputTextForm
           title={title}
           require={require}
           value={this.state[key]}
           onChangeText={(value) => this.setState({ [key]: value } as Pick<State, TextField>)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
           testID={`${ID}.${key}`}
         />
-      </View>
+      </FieldRow>
     );
   }
 
@@ -127,33 +123,45 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
       <View>
         {this.renderField('ten', T.INSURED_NAME, true)}
         {this.renderField('so_cmt', T.IDENTITY, true)}
-        <View style={lookupStyles.row}>
-          <View style={lookupStyles.half}>
-            <DropDownForm
-              title={T.YEARS}
-              value={lineName(YEAR_CHOICES, so_nam)}
-              onOpenDrop={() => this.yearList?.openDialog()}
-              testID={`${ID}.years`}
-            />
-          </View>
-          <View style={lookupStyles.half}>
-            <DateTimeForm
-              title={T.UNTIL}
-              value={DateUtils.formatDate(ngay_ht)}
-              onOpenDrop={() => this.datePicker?.openDialog()}
-              testID={`${ID}.date`}
-            />
-          </View>
-        </View>
-        {this.renderField('so_hd', T.CONTRACT_NUMBER)}
-        <View style={lookupStyles.field}>
-          <DropDownForm
-            title={T.UNIT}
-            value={lineName(units, ma_dvi)}
-            onOpenDrop={() => this.unitList?.openDialog()}
-            testID={`${ID}.unit`}
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DropDownField
+            title={T.YEARS}
+            rows={YEAR_CHOICES}
+            selected={so_nam}
+            value={lineName(YEAR_CHOICES, so_nam)}
+            sheetHeight={SHEET_MAX}
+            onPick={(row) => this.setState({ so_nam: String(row.MA) })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.years`}
+            sheetTestID={`${ID}.yearList`}
           />
-        </View>
+          <DateField
+            title={T.UNTIL}
+            date={ngay_ht}
+            value={DateUtils.formatDate(ngay_ht)}
+            onPick={(value) => this.setState({ ngay_ht: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.date`}
+            pickerTestID={`${ID}.datePicker`}
+          />
+        </FieldRow>
+        {this.renderField('so_hd', T.CONTRACT_NUMBER)}
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DropDownField
+            title={T.UNIT}
+            rows={units}
+            selected={ma_dvi}
+            value={lineName(units, ma_dvi)}
+            search={{ keySearch: 'TEN' }}
+            sheetHeight={RecordUtils.getHeight(units, SHEET_MAX, UNIT_SHEET_ROWS)}
+            onPick={(row) => this.setState({ ma_dvi: String(row.MA ?? '') })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.unit`}
+            sheetTestID={`${ID}.unitList`}
+          />
+        </FieldRow>
         <SearchButton
           text={LookupTexts.SEARCH_BUTTON}
           onPress={() => void this.traCuu()}
@@ -164,7 +172,7 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
   }
 
   renderMain(): ReactNode {
-    const { rows, alert, so_nam, ngay_ht, ma_dvi, units } = this.state;
+    const { rows, alert } = this.state;
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}
@@ -178,41 +186,6 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
           ListEmptyComponent={<EmptyListText text={alert} testID={`${ID}.alert`} />}
           keyboardShouldPersistTaps="handled"
           testID={`${ID}.list`}
-        />
-        <BottomSelected
-          ref={(sheet) => {
-            this.yearList = sheet;
-          }}
-          data={YEAR_CHOICES}
-          selected={so_nam}
-          height={SHEET_MAX}
-          onValueChange={(row) => {
-            this.setState({ so_nam: String(row.MA) });
-            this.yearList?.closeDialog();
-          }}
-          testID={`${ID}.yearList`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitList = sheet;
-          }}
-          data={units}
-          selected={ma_dvi}
-          keySearch="TEN"
-          height={RecordUtils.getHeight(units, SHEET_MAX, UNIT_SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.setState({ ma_dvi: String(row.MA ?? '') });
-            this.unitList?.closeDialog();
-          }}
-          testID={`${ID}.unitList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          value={ngay_ht}
-          onValueChange={(value) => this.setState({ ngay_ht: value })}
-          testID={`${ID}.datePicker`}
         />
         {this.renderProgress()}
       </View>

@@ -80,6 +80,13 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it('Given no line of business, when the empty list reaches its end on arrival, then the field is not marked', async () => {
+    await mount();
+    await endReached();
+    expect(screen.queryByText('Dữ liệu không hợp lệ')).toBeNull();
+    expect(search).not.toHaveBeenCalled();
+  });
+
   it('Given no line of business, when searching or refreshing, then the field turns invalid, nothing is sent and the indicator stops; a tap clears the mark', async () => {
     await mount();
     await press(`${ID}.search`);

@@ -14,12 +14,10 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
@@ -60,9 +58,6 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   private canLoadMore?: boolean;
   /** Counts the searches: a page of an earlier one is dropped. */
   private generation = 0;
-  private lineList: BottomSelected | null = null;
-  private startPicker: DateTimePicker | null = null;
-  private endPicker: DateTimePicker | null = null;
 
   protected onOpen(): void {
     void this.start();
@@ -128,8 +123,11 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   onLoadMore = async (): Promise<void> => {
     const { ma_sp, startDate, endDate, isRefresh } = this.state;
     if (ma_sp === '') {
-      this.markLine(true);
-      this.forceUpdate();
+      // The empty list's own end on arrival is no search the person started: no mark then.
+      if (this.generation > 0) {
+        this.markLine(true);
+        this.forceUpdate();
+      }
       return;
     }
     if (isRefresh !== false || this.isLoadMore !== false || this.canLoadMore !== true) return;
@@ -166,13 +164,10 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     // The field has cleared its marks; draw it without them.
     this.markLine(false);
     this.forceUpdate();
-    this.lineList?.openDialog();
   };
 
   private onLine = (row: ListRow): void => {
-    this.markLine(false);
     this.setState({ ma_sp: textOf(row.MA) });
-    this.lineList?.closeDialog();
   };
 
   private renderRow = ({ item, index }: { item: PromotionRow; index: number }): ReactElement => (
@@ -233,66 +228,49 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     const { lines, ma_sp, startDate, endDate } = this.state;
     return (
       <View style={[lookupStyles.body, lookupStyles.fill]}>
-        <View style={lookupStyles.field}>
-          <DropDownForm
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DropDownField
             title={LookupTexts.CLAIM_LINE}
+            rows={lines}
+            selected={ma_sp}
             value={lineName(lines, ma_sp)}
             placeholder={T.CHOOSE_LINE_PLACEHOLDER}
             option={this.lineOption}
-            onOpenDrop={this.openLines}
+            sheetHeight={RecordUtils.getHeight(lines, SHEET_MAX, SHEET_ROWS)}
+            onOpen={this.openLines}
+            onPick={this.onLine}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.line`}
+            sheetTestID={`${ID}.lineList`}
           />
-        </View>
-        <View style={lookupStyles.row}>
-          <View style={lookupStyles.half}>
-            <DateTimeForm
-              title={T.START_DATE}
-              value={DateUtils.formatDate(startDate)}
-              onOpenDrop={() => this.startPicker?.openDialog()}
-              testID={`${ID}.startDate`}
-            />
-          </View>
-          <View style={lookupStyles.half}>
-            <DateTimeForm
-              title={T.END_DATE}
-              value={DateUtils.formatDate(endDate)}
-              onOpenDrop={() => this.endPicker?.openDialog()}
-              testID={`${ID}.endDate`}
-            />
-          </View>
-        </View>
+        </FieldRow>
+        <FieldRow style={lookupStyles.fieldRow}>
+          <DateField
+            title={T.START_DATE}
+            date={startDate}
+            value={DateUtils.formatDate(startDate)}
+            onPick={(value) => this.setState({ startDate: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.startDate`}
+            pickerTestID={`${ID}.startPicker`}
+          />
+          <DateField
+            title={T.END_DATE}
+            date={endDate}
+            value={DateUtils.formatDate(endDate)}
+            onPick={(value) => this.setState({ endDate: value })}
+            styles={FieldStyles.share1}
+            testID={`${ID}.endDate`}
+            pickerTestID={`${ID}.endPicker`}
+          />
+        </FieldRow>
         <SearchButton
           text={LookupTexts.SEARCH_BUTTON}
           onPress={() => void this.search()}
           testID={`${ID}.search`}
         />
         {this.renderTable()}
-        <BottomSelected
-          ref={(sheet) => {
-            this.lineList = sheet;
-          }}
-          data={lines}
-          selected={ma_sp}
-          height={RecordUtils.getHeight(lines, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onLine}
-          testID={`${ID}.lineList`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.startPicker = picker;
-          }}
-          value={startDate}
-          onValueChange={(value) => this.setState({ startDate: value })}
-          testID={`${ID}.startPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.endPicker = picker;
-          }}
-          value={endDate}
-          onValueChange={(value) => this.setState({ endDate: value })}
-          testID={`${ID}.endPicker`}
-        />
       </View>
     );
   }

@@ -5,8 +5,8 @@ import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { FieldStyles } from '@ui/form/FieldRow';
+import { DateField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 
 export interface DateWindowRowProps {
@@ -24,53 +24,36 @@ export interface DateWindowRowProps {
 
 /** The window row: first day, "Đến", last day and "Xem", with the two date pickers. */
 export class DateWindowRow extends Component<DateWindowRowProps> {
-  private fromPicker: DateTimePicker | null = null;
-  private toPicker: DateTimePicker | null = null;
-
   render(): ReactNode {
     const { fromDate, toDate, maxFrom, maxTo, onFrom, onTo, onView, testID } = this.props;
     return (
       <View style={styles.row}>
-        <View style={styles.field}>
-          <DateTimeForm
-            value={DateUtils.formatDateLocal(fromDate)}
-            isHasBorderCalendar
-            showIconCalendar
-            onOpenDrop={() => this.fromPicker?.openDialog()}
-            testID={`${testID}.from`}
-          />
-        </View>
+        <DateField
+          date={fromDate}
+          value={DateUtils.formatDateLocal(fromDate)}
+          maximumDate={maxFrom}
+          isHasBorderCalendar
+          showIconCalendar
+          onPick={(value) => onFrom(new Date(value))}
+          styles={FieldStyles.share1}
+          testID={`${testID}.from`}
+          pickerTestID={`${testID}.fromPicker`}
+        />
         <CustomText text={T.TO} style={styles.to} />
-        <View style={styles.field}>
-          <DateTimeForm
-            value={DateUtils.formatDateLocal(toDate)}
-            isHasBorderCalendar
-            showIconCalendar
-            onOpenDrop={() => this.toPicker?.openDialog()}
-            testID={`${testID}.to`}
-          />
-        </View>
+        <DateField
+          date={toDate}
+          value={DateUtils.formatDateLocal(toDate)}
+          maximumDate={maxTo}
+          isHasBorderCalendar
+          showIconCalendar
+          onPick={(value) => onTo(new Date(value))}
+          styles={FieldStyles.share1}
+          testID={`${testID}.to`}
+          pickerTestID={`${testID}.toPicker`}
+        />
         <TouchableOpacity style={styles.view} onPress={onView} testID={`${testID}.view`}>
           <CustomText text={T.VIEW} textType="medium" color={colors.white} />
         </TouchableOpacity>
-        <DateTimePicker
-          ref={(picker) => {
-            this.fromPicker = picker;
-          }}
-          value={fromDate}
-          maximumDateCreate={maxFrom}
-          onValueChange={(value) => onFrom(new Date(value))}
-          testID={`${testID}.fromPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.toPicker = picker;
-          }}
-          value={toDate}
-          maximumDateCreate={maxTo}
-          onValueChange={(value) => onTo(new Date(value))}
-          testID={`${testID}.toPicker`}
-        />
       </View>
     );
   }
@@ -86,7 +69,6 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(10),
     marginVertical: scale(6),
   },
-  field: { flex: 1, height: scale(38) },
   to: { marginHorizontal: scale(6) },
   view: {
     marginLeft: scale(8),

@@ -5,8 +5,8 @@ import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { DateWindowRow } from './DateWindowRow';
 import { StackBarChart } from './StackBarChart';
@@ -71,7 +71,6 @@ export class PageStatisticIndividual extends BaseScreen<
 
   private mounted = false;
   private readonly latest = new LatestRequest();
-  private typeList: BottomSelected | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -153,14 +152,19 @@ export class PageStatisticIndividual extends BaseScreen<
     return (
       <View style={styles.page} testID={id}>
         <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.field}>
-            <DropDownForm
+          <FieldRow style={styles.field}>
+            <DropDownField
+              rows={lsSelect}
+              selected={topTL}
               value={findNameToKey(topTL, lsSelect, 'MA', 'TEN')}
               isShowBorder={false}
-              onOpenDrop={() => this.typeList?.openDialog()}
+              sheetHeight={getHeight(lsSelect, SHEET_MAX, SHEET_LIMIT)}
+              onPick={(row) => this.setState({ topTL: shown(row.MA) })}
+              styles={FieldStyles.share1}
               testID={`${id}.type`}
+              sheetTestID={`${id}.typeList`}
             />
-          </View>
+          </FieldRow>
           <DateWindowRow
             fromDate={fromDate}
             toDate={toDate}
@@ -182,19 +186,6 @@ export class PageStatisticIndividual extends BaseScreen<
           />
           {this.isThuLao && <Legend entries={COMMISSION_LEGEND} testID={`${id}.legend`} />}
         </ScrollView>
-        <BottomSelected
-          ref={(list) => {
-            this.typeList = list;
-          }}
-          data={lsSelect}
-          selected={topTL}
-          height={getHeight(lsSelect, SHEET_MAX, SHEET_LIMIT)}
-          onValueChange={(row) => {
-            this.setState({ topTL: shown(row.MA) });
-            this.typeList?.closeDialog();
-          }}
-          testID={`${id}.typeList`}
-        />
       </View>
     );
   }
@@ -205,7 +196,7 @@ const { scale } = DeviceUtils;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingBottom: scale(40) },
-  field: { height: scale(38), marginHorizontal: scale(10), marginVertical: scale(6) },
+  field: { marginHorizontal: scale(10), marginTop: 0 },
   band: {
     height: 70,
     justifyContent: 'center',

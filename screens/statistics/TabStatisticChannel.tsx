@@ -6,9 +6,9 @@ import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   BLOCK_SHARE,
@@ -77,7 +77,6 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
     profile: null,
   };
 
-  private sheet: BottomSelected | null = null;
   private mounted = false;
   private readonly latest = new LatestRequest();
 
@@ -125,7 +124,6 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
 
   private onWindow = (row: Row): void => {
     this.setState({ monthValue: row.MA as WindowCode }, () => void this.getDataCombinedChart());
-    this.sheet?.closeDialog();
   };
 
   private onRetry = (): void => {
@@ -205,30 +203,25 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
               testID={`${ID}.unit`}
             />
           </View>
-          <View style={styles.windowRow}>
-            <DropDownForm
+          <FieldRow style={styles.windowRow}>
+            <DropDownField
+              rows={CHANNEL_WINDOWS}
+              selected={monthValue}
               value={this.CommonUtils.findNameToKey(monthValue, CHANNEL_WINDOWS, 'MA', 'TEN')}
               isShowBorder={false}
-              onOpenDrop={() => this.sheet?.openDialog()}
+              sheetHeight={SHEET_HEIGHT}
+              onPick={this.onWindow}
+              styles={FieldStyles.share1}
               testID={`${ID}.window`}
+              sheetTestID={`${ID}.windowList`}
             />
-          </View>
+          </FieldRow>
           {isLoading && <LoadingView testID={`${ID}.loading`} />}
           {!isLoading && isFalse && (
             <FailureView msg={msg} onRetry={this.onRetry} testID={`${ID}.failure`} />
           )}
           {this.renderChart()}
         </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.sheet = sheet;
-          }}
-          data={CHANNEL_WINDOWS}
-          selected={monthValue}
-          height={SHEET_HEIGHT}
-          onValueChange={this.onWindow}
-          testID={`${ID}.windowList`}
-        />
       </View>
     );
   }
@@ -250,7 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     backgroundColor: '#F5F5F5',
   },
-  windowRow: { height: 35, marginHorizontal: scale(10), marginVertical: scale(8) },
+  windowRow: { marginHorizontal: scale(10), marginTop: 0, marginBottom: scale(8) },
   chartBlock: { width: `${BLOCK_SHARE * 100}%`, alignSelf: 'center' },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },
   month: { marginLeft: '4%', marginBottom: 1 },

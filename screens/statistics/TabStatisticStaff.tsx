@@ -6,10 +6,10 @@ import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { DateWindowRow } from './DateWindowRow';
 import { StackBarChart } from './StackBarChart';
@@ -74,8 +74,6 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
   private mounted = false;
   private readonly latest = new LatestRequest();
   private popup: PopupNotifi | null = null;
-  private topList: BottomSelected | null = null;
-  private productList: BottomSelected | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -177,23 +175,33 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
             {this.renderCount('IC_STAFF_ACTIVE', T.STAFF_ACTIVE, this.state.staffActive)}
             {this.renderCount('IC_STAFF_UNACTIVE', T.STAFF_INACTIVE, this.state.staffUnActive)}
           </View>
-          <View style={styles.field}>
-            <DropDownForm
+          <FieldRow style={styles.field}>
+            <DropDownField
+              rows={DATA_TOP}
+              selected={top}
               value={findNameToKey(top, DATA_TOP, 'MA', 'TEN')}
               isShowBorder={false}
-              onOpenDrop={() => this.topList?.openDialog()}
+              sheetHeight={getHeight(DATA_TOP, PRODUCT_SHEET_MAX, SHEET_LIMIT)}
+              onPick={(row) => this.setState({ top: Number(row.MA) })}
+              styles={FieldStyles.share1}
               testID={`${ID}.top`}
+              sheetTestID={`${ID}.topList`}
             />
-          </View>
-          <View style={styles.field}>
-            <DropDownForm
+          </FieldRow>
+          <FieldRow style={styles.field}>
+            <DropDownField
+              rows={dsNV}
+              selected={nvSelected}
               value={findNameToKey(nvSelected, dsNV, 'MA', 'TEN')}
               placeholder={T.PRODUCT_PLACEHOLDER}
               isShowBorder={false}
-              onOpenDrop={() => this.productList?.openDialog()}
+              sheetHeight={getHeight(dsNV, PRODUCT_SHEET_MAX, SHEET_LIMIT)}
+              onPick={(row) => this.setState({ nvSelected: String(row.MA) })}
+              styles={FieldStyles.share1}
               testID={`${ID}.product`}
+              sheetTestID={`${ID}.productList`}
             />
-          </View>
+          </FieldRow>
           <DateWindowRow
             fromDate={fromDate}
             toDate={toDate}
@@ -218,32 +226,6 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
             <FailureView msg={msg} onRetry={this.onRetry} testID={`${ID}.failure`} />
           )}
         </ScrollView>
-        <BottomSelected
-          ref={(list) => {
-            this.topList = list;
-          }}
-          data={DATA_TOP}
-          selected={top}
-          height={getHeight(DATA_TOP, PRODUCT_SHEET_MAX, SHEET_LIMIT)}
-          onValueChange={(row) => {
-            this.setState({ top: Number(row.MA) });
-            this.topList?.closeDialog();
-          }}
-          testID={`${ID}.topList`}
-        />
-        <BottomSelected
-          ref={(list) => {
-            this.productList = list;
-          }}
-          data={dsNV}
-          selected={nvSelected}
-          height={getHeight(dsNV, PRODUCT_SHEET_MAX, SHEET_LIMIT)}
-          onValueChange={(row) => {
-            this.setState({ nvSelected: String(row.MA) });
-            this.productList?.closeDialog();
-          }}
-          testID={`${ID}.productList`}
-        />
         <PopupNotifi
           ref={(popup) => {
             this.popup = popup;
@@ -265,7 +247,7 @@ const styles = StyleSheet.create({
   count: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: scale(35), height: scale(35) },
   countText: { marginLeft: scale(8) },
-  field: { height: scale(38), marginHorizontal: scale(10), marginVertical: scale(4) },
+  field: { marginHorizontal: scale(10), marginTop: 0 },
   band: {
     height: 70,
     justifyContent: 'center',
