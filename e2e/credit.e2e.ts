@@ -345,14 +345,15 @@ describe('Credit wizard, steps 3 and 4', () => {
     await visible(page, '3/4');
   });
 
-  it('Given the box save fails, then the overview opens with the box message', async () => {
+  it("Given the box save fails, then its message flashes and the overview still shows the save's success", async () => {
     const page = await openWizard('creditBoxFails');
     await passStep1(page);
     await passStep2(page);
     await page.getByTestId(`${I}.finish`).click();
+    await page.getByText(CREDIT_FAILURES.box).first().waitFor({ timeout: 10_000 });
     await page.getByText('4/4', { exact: true }).waitFor({ timeout: 10_000 });
-    await accept(page, CREDIT_FAILURES.box);
-    expect(await notice(page, 'Thành công').count()).toBe(0);
+    await accept(page, 'Thành công');
+    expect(await notice(page, CREDIT_FAILURES.box).count()).toBe(0);
   });
 
   it('Given the demo agent without the box, then the save goes straight to the overview with no box request', async () => {

@@ -105,6 +105,20 @@ describe('AddCustomerVehicleScreenOld', () => {
     expect(params?.stateParent).toMatchObject({ dvi_sl: 'HN', dchi_nguoi_th: '' });
   });
 
+  it("Given the step opened from the overview with the whole contract as its payment record, When the phone is changed and the step goes on, Then the new phone is written, not the record's", async () => {
+    const opened = { phone: '0912345678', ten: 'Nguyễn Văn An', so_hd: 'TNDS/0001', phi: 437000 };
+    const { type, tapNext, updateContract } = drawStep({ payment: opened, contract: opened });
+    fill(type);
+    type('phone', '0987654321');
+    await tapNext();
+
+    expect(updateContract.mock.calls[0][0]).toMatchObject({
+      phone: '0987654321',
+      so_hd: 'TNDS/0001',
+      phi: 437000,
+    });
+  });
+
   it('Given a rule hides the receiver phone, When it holds a bad number, Then the step still goes on', async () => {
     const rules = [{ ID: 'DT_HD_NN', LOAI: 'C', AN: 'C' }] as unknown as FieldRule[];
     const payment = {

@@ -38,10 +38,14 @@ export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
     return null;
   }
 
-  /** The step's customer fields and the payment record, which takes the receiver. */
+  /**
+   * The payment record, which takes the receiver, under the step's customer fields: opened from
+   * the overview, that record is the whole contract as it was, and must not undo an edit.
+   */
   getDataInput(): Fields {
-    Object.assign(this.payment, receiverFields(this.state.values));
-    return { ...tndsCustomerContractFields(this.state.values), ...this.payment };
+    const receiver = receiverFields(this.state.values);
+    Object.assign(this.payment, receiver);
+    return { ...this.payment, ...tndsCustomerContractFields(this.state.values), ...receiver };
   }
 
   send(): StepAnswer {
