@@ -24,7 +24,7 @@ import {
   type Row,
   type StackRow,
 } from './statisticRules';
-import { CAPTION_COLOR, CaptionLine, Legend } from './StatisticParts';
+import { boxedRow, CAPTION_COLOR, CaptionLine, Legend } from './StatisticParts';
 
 export interface PageStatisticIndividualProps extends BaseScreenProps {
   isThuLao?: boolean;
@@ -153,7 +153,7 @@ export class PageStatisticIndividual extends BaseScreen<
     return (
       <View style={styles.page} testID={id}>
         <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.field}>
+          <View style={[boxedRow.row, styles.field]}>
             <DropDownForm
               value={findNameToKey(topTL, lsSelect, 'MA', 'TEN')}
               isShowBorder={false}
@@ -205,7 +205,7 @@ const { scale } = DeviceUtils;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingBottom: scale(40) },
-  field: { height: scale(38), marginHorizontal: scale(10), marginVertical: scale(6) },
+  field: { marginBottom: scale(6) },
   band: {
     height: 70,
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
+import { pickerFieldLooks } from '@ui/form/FieldParts';
 import { colors } from '@ui/styles/colors';
 import type { LegendEntry } from './statisticRules';
 
@@ -66,6 +67,17 @@ export function FailureView(props: {
 }
 
 const { scale } = DeviceUtils;
+
+/** The top margin a boxed drop-down keeps above its box. */
+const BOXED_DROP_DOWN_MARGIN = scale(15);
+
+/** A row that holds a boxed drop-down: as tall as the box with its top margin. */
+export const boxedRow = StyleSheet.create({
+  row: {
+    height: BOXED_DROP_DOWN_MARGIN + pickerFieldLooks.boxed.height,
+    marginHorizontal: scale(10),
+  },
+});
 
 const styles = StyleSheet.create({
   legend: { paddingHorizontal: scale(10), paddingVertical: scale(6) },

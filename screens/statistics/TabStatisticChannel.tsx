@@ -27,7 +27,14 @@ import {
   type Row,
   type WindowCode,
 } from './statisticRules';
-import { CaptionLine, CAPTION_COLOR, FailureView, Legend, LoadingView } from './StatisticParts';
+import {
+  boxedRow,
+  CaptionLine,
+  CAPTION_COLOR,
+  FailureView,
+  Legend,
+  LoadingView,
+} from './StatisticParts';
 
 export interface TabStatisticChannelState {
   monthValue: WindowCode;
@@ -205,7 +212,7 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
               testID={`${ID}.unit`}
             />
           </View>
-          <View style={styles.windowRow}>
+          <View style={[boxedRow.row, styles.windowRow]}>
             <DropDownForm
               value={this.CommonUtils.findNameToKey(monthValue, CHANNEL_WINDOWS, 'MA', 'TEN')}
               isShowBorder={false}
@@ -250,7 +257,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     backgroundColor: '#F5F5F5',
   },
-  windowRow: { height: 35, marginHorizontal: scale(10), marginVertical: scale(8) },
+  windowRow: { marginBottom: scale(8) },
   chartBlock: { width: `${BLOCK_SHARE * 100}%`, alignSelf: 'center' },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },
   month: { marginLeft: '4%', marginBottom: 1 },

@@ -27,7 +27,7 @@ import {
   type Row,
   type StackRow,
 } from './statisticRules';
-import { CAPTION_COLOR, FailureView, Legend, LoadingView } from './StatisticParts';
+import { boxedRow, CAPTION_COLOR, FailureView, Legend, LoadingView } from './StatisticParts';
 
 export interface TabStatisticStaffState {
   fromDate: Date;
@@ -177,7 +177,7 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
             {this.renderCount('IC_STAFF_ACTIVE', T.STAFF_ACTIVE, this.state.staffActive)}
             {this.renderCount('IC_STAFF_UNACTIVE', T.STAFF_INACTIVE, this.state.staffUnActive)}
           </View>
-          <View style={styles.field}>
+          <View style={[boxedRow.row, styles.field]}>
             <DropDownForm
               value={findNameToKey(top, DATA_TOP, 'MA', 'TEN')}
               isShowBorder={false}
@@ -185,7 +185,7 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
               testID={`${ID}.top`}
             />
           </View>
-          <View style={styles.field}>
+          <View style={[boxedRow.row, styles.field]}>
             <DropDownForm
               value={findNameToKey(nvSelected, dsNV, 'MA', 'TEN')}
               placeholder={T.PRODUCT_PLACEHOLDER}
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   count: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: scale(35), height: scale(35) },
   countText: { marginLeft: scale(8) },
-  field: { height: scale(38), marginHorizontal: scale(10), marginVertical: scale(4) },
+  field: { marginBottom: scale(4) },
   band: {
     height: 70,
     justifyContent: 'center',
