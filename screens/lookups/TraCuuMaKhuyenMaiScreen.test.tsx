@@ -80,6 +80,14 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it('Given the form on arrival, when the empty list reaches its end by itself, then no field is marked and nothing is sent', async () => {
+    await mount();
+    await endReached();
+    expect(screen.queryByText('Dữ liệu không hợp lệ')).toBeNull();
+    expect(screen.getByTestId(`${ID}.line.label`)).not.toHaveStyle({ color: 'red' });
+    expect(search).not.toHaveBeenCalled();
+  });
+
   it('Given no line of business, when searching or refreshing, then the field turns invalid, nothing is sent and the indicator stops; a tap clears the mark', async () => {
     await mount();
     await press(`${ID}.search`);
