@@ -120,12 +120,19 @@ describe('customer tab in the browser', () => {
     const page = await customerTab();
     await page.getByTestId('customers.tab.page.quotes').click();
     await page.getByTestId('customers.quotes.row.0').getByText('Chào phí xe An').waitFor();
+    // the quote date comes as the number yyyymmdd
+    await page.getByTestId('customers.quotes.row.0').getByText('20/12/2026').waitFor();
     expect(await page.getByTestId('customers.quotes.row.1.remove').count()).toBe(0);
     await page.getByTestId('customers.quotes.row.0.remove').click();
     const [removed] = await requestsTo('/api/XE/Fs_CHAO_PHI_XOA');
     expect(postedData(removed).data).toEqual({ nv: '2B', id: 31 });
     await closeNotice(page, 'customers.quotes', 'Xóa bản chào thành công');
     expect(await page.getByText('Chào phí xe An').count()).toBe(0);
+
+    await page.getByTestId('customers.quotes.row.0.edit').click();
+    const [detail] = await requestsTo('/api/XE/Fs_CHAO_PHI_CT');
+    expect(postedData(detail).data).toEqual({ so_id: '32' });
+    expect(detail.status).toBe(200);
   });
 
   it('Given the certificate form fails once, then the tab shows its message with "Thử lại", which loads the pages', async () => {

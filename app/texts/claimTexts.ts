@@ -26,7 +26,9 @@ export const ClaimTexts = {
   START_CLAIM: 'Lập hồ sơ',
   NOTE_TITLE: 'Lưu ý:',
   NOTE_BODY:
-    ' Để tra cứu thông tin Hợp đồng/GCN bảo hiểm vui lòng thực hiện 1 trong 2 cách sau:\n1. Tên khách hàng + Số CMT/CCCD\n2. Số hợp đồng/GCNBH + Tên khách hàng + Ngày/tháng/năm sinh\nNếu không tra cứu thấy Hợp đồng/GCN bảo hiểm. Vui lòng liên hệ hotline:',
+    ' Để tra cứu thông tin Hợp đồng/GCN bảo hiểm vui lòng thực hiện 1 trong 2 cách sau:\n1. Tên khách hàng + Số CMT/CCCD\n2. Số hợp đồng/GCNBH + Tên khách hàng + Ngày/tháng/năm sinh',
+  /** The note's last line, shown only with a hotline number after it. */
+  NOTE_HOTLINE: '\nNếu không tra cứu thấy Hợp đồng/GCN bảo hiểm. Vui lòng liên hệ hotline:',
 
   // Claim request form and quick loss declaration.
   FORM_TITLE: 'hồ sơ yêu cầu trả tiền',

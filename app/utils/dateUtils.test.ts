@@ -1,4 +1,5 @@
 import { CommonUtils as C } from './commonUtils';
+import { DateUtils } from './dateUtils';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
   new Date(y, m - 1, d, h, min, s);
@@ -31,6 +32,26 @@ describe('date formats', () => {
   it('writes a long date with its weekday', () => {
     expect(C.formateDateWithDate(at(2021, 3, 5))).toBe('Th 6, 5 tháng 3 năm 2021');
     expect(C.formateDateWithDate(at(2021, 3, 7))).toBe('Chủ nhật, 7 tháng 3 năm 2021');
+  });
+});
+
+describe('dates shown on cards and details', () => {
+  it.each([
+    ['a yyyymmdd number', 20261220, '20/12/2026'],
+    ['a yyyymmdd text', '20261220', '20/12/2026'],
+    ['a yyyymmdd text with blanks', ' 19900101 ', '01/01/1990'],
+    ['milliseconds', at(2027, 1, 2, 15, 49).getTime(), '02/01/2027'],
+    ['milliseconds as text', String(at(1999, 7, 31, 8).getTime()), '31/07/1999'],
+    ['eight digits that name no day', 20261341, '20261341'],
+    ['a formatted date', '20/12/2026', '20/12/2026'],
+    ['a word', 'chưa có', 'chưa có'],
+    ['digits too large for a date', '99999999999999999', '99999999999999999'],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['the empty text', '', ''],
+    ['zero', 0, ''],
+  ])('Given %s (%p), Then it shows %p', (_case, value, shown) => {
+    expect(DateUtils.displayDate(value)).toBe(shown);
   });
 });
 

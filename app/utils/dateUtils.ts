@@ -34,7 +34,29 @@ function addMonths(date: Date, months: number): Date {
   return moved;
 }
 
+/** The calendar day of a yyyymmdd number, when it names a real day. */
+function partDay(digits: string): Date | undefined {
+  const [year, month, day] = [digits.slice(0, 4), digits.slice(4, 6), digits.slice(6)].map(Number);
+  const date = new Date(year, month - 1, day);
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
+}
+
 export const DateUtils = {
+  /**
+   * A date a card or detail shows, as DD/MM/YYYY: a yyyymmdd number or text, or a time value in
+   * milliseconds (number or digits). Nothing, 0 and the empty text show empty; anything else
+   * shows as sent.
+   */
+  displayDate(value: unknown): string {
+    if (isAbsent(value) || value === 0) return '';
+    const digits = typeof value === 'number' ? String(value) : String(value).trim();
+    if (!/^\d+$/.test(digits)) return String(value);
+    // eight digits are a day, never a time value (which would fall on 1 January 1970)
+    const date = digits.length === 8 ? partDay(digits) : new Date(Number(digits));
+    return date && isValid(date) ? dayjs(date).format('DD/MM/YYYY') : String(value);
+  },
   /** DD/MM/YYYY; the empty text for the empty text, nothing or 0. */
   formatDate(value: unknown): string {
     return value === 0 ? '' : format(value, 'DD/MM/YYYY');

@@ -146,3 +146,56 @@ describe('fake company services', () => {
     expect(fake.scenario).toBe('demo');
   });
 });
+
+describe('the demo pages behind the certificate lookup, a notice and a saved quote', () => {
+  const post = async (path: string, data: object) =>
+    (
+      await fetch(`${base}/main${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ data: JSON.stringify(data), encrypt: 'K' }),
+      })
+    ).json();
+
+  it('Given the certificate-view site, when its address is opened, then its search page answers', async () => {
+    const res = await fetch(`${base}/certificate-view`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('Tra cứu giấy chứng nhận');
+  });
+
+  it.each([
+    ['a known notice', 5001, 1],
+    ['an unknown notice', 1, 0],
+  ])(
+    'Given %s (key %d), when its detail is asked, then the list holds %d notice',
+    async (_c, so_id_pk, n) => {
+      const answer = await post('/api/Notification/Fs_NOTIFICATION_CT', { so_id_pk });
+      expect(answer.code).toBe('000');
+      expect(answer.data).toHaveLength(n);
+      if (n)
+        expect(Object.keys(answer.data[0])).toEqual([
+          'SO_ID_PK',
+          'NV',
+          'TIEUDE',
+          'KENH',
+          'DVI_SL',
+          'ND',
+        ]);
+    },
+  );
+
+  it('Given the saved quotes, when one quote is asked by its id as text, then its row comes with the car columns; another id is refused', async () => {
+    fake.reset('customers');
+    const answer = await post('/api/XE/Fs_CHAO_PHI_CT', { so_id: '31' });
+    expect(answer.code).toBe('000');
+    expect(answer.data.dt_ct[0]).toMatchObject({
+      SO_ID: 31,
+      HT_CP: 'CB',
+      NGAY_HT: 20261220,
+      HANG_XE: 'TOYOTA',
+    });
+    expect(answer.data).toMatchObject({ dt_mr: [], dt_tt: [] });
+    expect((await post('/api/XE/Fs_CHAO_PHI_CT', { so_id: '99' })).code).not.toBe('000');
+  });
+});

@@ -1,5 +1,6 @@
 // Home-tab endpoints of the main service: the year's dashboard, the notification list with its
-// unread count, marking a notice read, and the application's version record.
+// unread count, marking a notice read, a notice of the application-notice service, and the
+// application's version record.
 import { fail, ok, requestData } from './answers.mjs';
 
 /** The demo agent's figures of the year. */
@@ -41,13 +42,34 @@ function demoNotifications() {
   return notices;
 }
 
+/** The notices of the application-notice service, by `SO_ID_PK`; the body is HTML. */
+export const DEMO_APP_NOTICES = [
+  {
+    SO_ID_PK: 5001,
+    NV: 'XE',
+    TIEUDE: 'Ưu đãi bảo hiểm ô tô tháng này',
+    KENH: 'Đại lý',
+    DVI_SL: 'Hà Nội',
+    ND:
+      '<p>Giảm <b>10%</b> phí bảo hiểm vật chất xe cho hợp đồng cấp trong tháng.</p>' +
+      '<p>Chi tiết xem <a href="https://qov.vn/tin-tuc">tại đây</a>.</p>',
+  },
+];
+
 /** The home data of a reset; a scenario may set `state.home` beforehand to change it. */
 function homeOf(state) {
   state.home ??= {};
   state.home.dashboard ??= [DEMO_DASHBOARD];
   state.home.notifications ??= demoNotifications();
   state.home.appVersion ??= [DEMO_APP_VERSION];
+  state.home.appNotices ??= DEMO_APP_NOTICES;
   return state.home;
+}
+
+/** A notice's detail: a list whose first element is the notice; empty for an unknown key. */
+function appNotice(req, { state }) {
+  const { so_id_pk } = requestData(req);
+  return ok(homeOf(state).appNotices.filter((n) => String(n.SO_ID_PK) === String(so_id_pk)));
 }
 
 const contains = (text, part) => !part || String(text ?? '').includes(part);
@@ -86,5 +108,6 @@ export function homeEndpoints(main) {
   );
   main.post('/api/PUB/Fs_THONGBAO_LKE', listNotifications);
   main.post('/api/PUB/Fs_THONGBAO_XEM', readNotification);
+  main.post('/api/Notification/Fs_NOTIFICATION_CT', appNotice);
   main.post('/api/pub/status_app_version', (_req, { state }) => ok(homeOf(state).appVersion));
 }

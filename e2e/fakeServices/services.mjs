@@ -4,10 +4,8 @@ import { geocodingEndpoints } from './geocodingEndpoints.mjs';
 import { reportEndpoints } from './completionEndpoints.mjs';
 import { mainEndpoints } from './mainService.mjs';
 import { ocrEndpoints } from './ocrEndpoints.mjs';
-import { pageEndpoints } from './pageEndpoints.mjs';
+import { certificateViewEndpoints, pageEndpoints } from './pageEndpoints.mjs';
 import { paymentEndpoints } from './paymentEndpoints.mjs';
-
-const none = () => {};
 
 export const SERVICES = {
   main: { basePath: '/main', endpoints: mainEndpoints },
@@ -16,7 +14,7 @@ export const SERVICES = {
   collection: { basePath: '/collection/extend-service', endpoints: collectionEndpoints },
   ocr: { basePath: '/ocr', endpoints: ocrEndpoints },
   payment: { basePath: '/payment', endpoints: paymentEndpoints },
-  certificateView: { basePath: '/certificate-view', endpoints: none },
+  certificateView: { basePath: '/certificate-view', endpoints: certificateViewEndpoints },
   // Reverse geocoding, so that browser tests never reach the internet.
   geocoding: { basePath: '/geocoding', endpoints: geocodingEndpoints },
   // Company web pages opened in the in-app web view.

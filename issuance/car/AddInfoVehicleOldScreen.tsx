@@ -1039,6 +1039,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
               onPress={() => this.onKiemSoat(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: values.indexKiemSoat === index }}
+              aria-checked={values.indexKiemSoat === index}
               testID={`tnds.vehicle.kiemSoat.${index}`}
             >
               <RadioMark on={values.indexKiemSoat === index} />

@@ -978,6 +978,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
               <View key={key} style={styles.flex}>
                 <InputTextForm
                   title={i === 0 ? CarVehicleTexts.GCN : ' '}
+                  accessibilityLabel={`${CarVehicleTexts.GCN} ${i + 1}`}
                   value={s[key]}
                   option={o[key]}
                   isMoney={false}

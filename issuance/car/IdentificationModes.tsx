@@ -31,6 +31,7 @@ export function IdentificationModes({ index, onChange, style, testID }: Identifi
           onPress={() => onChange(mode)}
           accessibilityRole="radio"
           accessibilityState={{ checked: index === mode }}
+          aria-checked={index === mode}
           testID={`${testID}.${mode}`}
         >
           <RadioMark on={index === mode} />

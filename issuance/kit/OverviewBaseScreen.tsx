@@ -152,7 +152,12 @@ export class OverviewBaseScreen<
           <View style={styles.page}>
             <CustomText text={title} textType="bold" />
           </View>
-          <TouchableOpacity onPress={onEdit} accessibilityLabel={title} testID={`${testID}.edit`}>
+          <TouchableOpacity
+            onPress={onEdit}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID={`${testID}.edit`}
+          >
             <Image source={icon} style={st.imgCheck} />
           </TouchableOpacity>
         </View>

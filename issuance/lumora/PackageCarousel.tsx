@@ -71,6 +71,8 @@ export class PackageCarousel extends Component<PackageCarouselProps> {
           removeClippedSubviews={false}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
+          // reachable by the keyboard, whose arrow keys then move along the cards
+          tabIndex={0}
           contentContainerStyle={{ paddingHorizontal: side }}
           testID={this.props.testID}
         >

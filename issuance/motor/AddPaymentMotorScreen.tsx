@@ -366,6 +366,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
               onPress={() => this.onKiemSoat(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: values.indexKiemSoat === index }}
+              aria-checked={values.indexKiemSoat === index}
               testID={`motor.payment.kiemSoat.${index}`}
             >
               <RadioMark on={values.indexKiemSoat === index} />

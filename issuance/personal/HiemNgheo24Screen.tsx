@@ -303,6 +303,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
                 onPress={() => this.change({ indexRadioSucKhoe: index })}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: values.indexRadioSucKhoe === index }}
+                aria-checked={values.indexRadioSucKhoe === index}
                 testID={`criticalIllness.request.health.${index}`}
               >
                 <RadioMark on={values.indexRadioSucKhoe === index} />

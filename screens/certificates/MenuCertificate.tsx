@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
@@ -115,6 +116,7 @@ export class MenuCertificate extends Component<MenuCertificateProps, MenuCertifi
         testID={testID}
         sheetStyle={styles.sheet}
         sheetTestID={testID}
+        label={AccessibilityTexts.ACTIONS}
       >
         <View style={styles.panel}>
           {entries.map((entry, index) => (

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
@@ -50,6 +51,7 @@ export abstract class SheetMenu<P extends { testID?: string }> extends Component
         onClose={() => this.closeDialog()}
         testID={id}
         sheetStyle={styles.sheet}
+        label={AccessibilityTexts.ACTIONS}
       >
         {this.entries().map((entry) => (
           <TouchableOpacity

@@ -23,6 +23,14 @@ describe('ItemBanChaoKH', () => {
     expect(screen.getByText('10/05/2026')).toBeTruthy();
   });
 
+  it.each([
+    ['a yyyymmdd number', 20261220],
+    ['a yyyymmdd text', '20261220'],
+  ])('Given the quote date as %s, when drawn, then it reads 20/12/2026', (_case, NGAY_NH) => {
+    render(<ItemBanChaoKH item={{ ...row, NGAY_NH }} />);
+    expect(screen.getByText('20/12/2026')).toBeTruthy();
+  });
+
   it('Given the flags and callbacks, when the icons are tapped, then each gets the lower-cased row', () => {
     const onPrint = jest.fn();
     const onEdit = jest.fn();

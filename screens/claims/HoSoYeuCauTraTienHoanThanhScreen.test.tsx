@@ -4,7 +4,12 @@ import type { ServerAnswer } from '@app/http/serverAnswer';
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { imageResizer } from '@app/platform/imageResizer';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { deferred, press, settle } from '@screens/lookups/testing/lookupTestKit';
+import {
+  deferred,
+  press,
+  settle,
+  textsWithoutAppFace,
+} from '@screens/lookups/testing/lookupTestKit';
 import {
   HoSoYeuCauTraTienHoanThanhScreen,
   type PendingNotice,
@@ -71,6 +76,7 @@ describe('HoSoYeuCauTraTienHoanThanhScreen', () => {
   it('Given the claim entry, then the eight categories show unticked; ticking the medical one shows six slots, unticking hides them', async () => {
     mount();
     expect(screen.getAllByText('Tại đây')).toHaveLength(2);
+    expect(textsWithoutAppFace(`${ID}.guide`)).toEqual([]);
     for (let n = 1; n <= 8; n += 1)
       expect(screen.queryByTestId(`${ID}.category.${n}.slots`)).toBeNull();
     await press(`${MEDICAL}.tick`);

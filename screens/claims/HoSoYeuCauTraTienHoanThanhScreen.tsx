@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
@@ -94,26 +94,16 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
     return (
       <View testID={`${ID}.guide`}>
         <Starred text={T.GUIDE_HEADER} />
-        <Text style={styles.line}>
-          {T.GUIDE_FILE}
-          <Text
-            style={styles.link}
-            onPress={() => openOutside(Settings.claimGuideUrl)}
-            testID={`${ID}.guideLink`}
-          >
-            {T.HERE}
-          </Text>
-        </Text>
-        <Text style={styles.line}>
-          {T.GUIDE_FORM}
-          <Text
-            style={styles.link}
-            onPress={() => openOutside(portalAddress(Settings.claimCentreUrl, this.ttac))}
-            testID={`${ID}.portalLink`}
-          >
-            {T.HERE}
-          </Text>
-        </Text>
+        <GuideLine
+          text={T.GUIDE_FILE}
+          onLink={() => openOutside(Settings.claimGuideUrl)}
+          testID={`${ID}.guideLink`}
+        />
+        <GuideLine
+          text={T.GUIDE_FORM}
+          onLink={() => openOutside(portalAddress(Settings.claimCentreUrl, this.ttac))}
+          testID={`${ID}.portalLink`}
+        />
         <Starred text={T.CATEGORIES_HEADER} />
       </View>
     );
@@ -161,24 +151,46 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
 
 function Starred(props: { text: string }): ReactNode {
   return (
-    <Text style={styles.header}>
-      <Text style={styles.star}>* </Text>
-      {props.text}
-    </Text>
+    <CustomText
+      textType="bold"
+      color={colors.black}
+      style={styles.header}
+      text={
+        <>
+          <CustomText text="* " textType="bold" color={colors.colorRed} />
+          {props.text}
+        </>
+      }
+    />
   );
 }
 
-const { scale, getFontScale } = DeviceUtils;
+/** A guide line ending in its "tại đây" link. */
+function GuideLine(props: { text: string; onLink: () => void; testID: string }): ReactNode {
+  return (
+    <CustomText
+      color={colors.black}
+      style={styles.lineText}
+      text={
+        <>
+          {props.text}
+          <CustomText
+            text={T.HERE}
+            color={colors.blue}
+            style={styles.link}
+            onPress={props.onLink}
+            testID={props.testID}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const { scale } = DeviceUtils;
 
 const styles = StyleSheet.create({
-  header: {
-    fontSize: getFontScale(14),
-    fontWeight: 'bold',
-    color: colors.black,
-    marginVertical: scale(spacing.xs),
-  },
-  star: { color: colors.colorRed },
-  line: { fontSize: getFontScale(14), color: colors.black, marginVertical: scale(3) },
+  header: { marginVertical: scale(spacing.xs) },
   lineText: { marginVertical: scale(3) },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import { StateStore } from '@app/store/store';
 import { SHOWMESSAGE } from '@data/actions/sharedTypes';
 import { PaymentAPI } from '@data/api/paymentAPI';
 import { installFetch } from '@data/testing/fetchDouble';
+import { colors } from '@ui/styles/colors';
 import { onReceived as rootListener } from '../../app/AppRoot';
 import { PaymentScreen, type PaymentApi, type PaymentScreenProps } from './PaymentScreen';
 
@@ -201,6 +202,10 @@ describe('PaymentScreen: QR code', () => {
       'tok',
     );
     expect(screen.getByText('Quét mã để thanh toán')).toBeTruthy();
+    // the hint sits on the white panel
+    expect(
+      screen.getByText('Sử dụng app hoặc ứng dụng camera hỗ trợ QR code để quét mã'),
+    ).toHaveStyle({ color: colors.black });
     expect(screen.getByTestId('claims.payment.qr').props.source).toEqual({
       uri: 'https://qr.qov.vn/1.png',
     });

@@ -270,7 +270,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
           this.renderWaiting()
         ) : (
           <View style={styles.fill}>
-            <CustomText text={T.QR_HINT} color={colors.white} style={styles.centred} />
+            <CustomText text={T.QR_HINT} color={colors.black} style={styles.centred} />
             <CustomText
               text={T.QR_SCAN}
               textType="bold"

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -238,23 +238,36 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
     </View>
   );
 
-  private renderFooter = (): ReactElement => (
-    <View style={styles.note} testID={`${ID}.note`}>
-      <Text style={styles.noteText}>
-        <Text style={styles.noteTitle}>{T.NOTE_TITLE}</Text>
-        {T.NOTE_BODY}{' '}
-        <Text
-          style={styles.hotline}
-          selectable
-          onPress={this.dial}
-          accessibilityRole="link"
-          testID={`${ID}.hotline`}
-        >
-          {hotlineText(Settings.hotline)}
-        </Text>
-      </Text>
-    </View>
-  );
+  private renderFooter = (): ReactElement => {
+    const hotline = hotlineText(Settings.hotline.trim());
+    return (
+      <View style={styles.note} testID={`${ID}.note`}>
+        <CustomText
+          color={colors.black}
+          style={styles.noteText}
+          text={
+            <>
+              <CustomText text={T.NOTE_TITLE} color={colors.colorRed} />
+              {T.NOTE_BODY}
+              {hotline !== '' && (
+                <>
+                  {T.NOTE_HOTLINE}{' '}
+                  <CustomText
+                    text={hotline}
+                    color={colors.blue}
+                    selectable
+                    onPress={this.dial}
+                    accessibilityRole="link"
+                    testID={`${ID}.hotline`}
+                  />
+                </>
+              )}
+            </>
+          }
+        />
+      </View>
+    );
+  };
 
   private renderLoaded(): ReactNode {
     return (
@@ -319,7 +332,5 @@ const styles = StyleSheet.create({
   label: { width: '40%' },
   value: { flex: 1, textAlign: 'right' },
   note: { paddingHorizontal: scale(spacing.m), paddingVertical: scale(spacing.l) },
-  noteText: { fontSize: getFontScale(14), color: colors.black, lineHeight: getFontScale(20) },
-  noteTitle: { color: colors.colorRed },
-  hotline: { color: colors.blue },
+  noteText: { lineHeight: getFontScale(20) },
 });

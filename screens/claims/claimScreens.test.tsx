@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { UploadAPI } from '@data/api/uploadAPI';
-import { fail, ok, press, settle } from '@screens/lookups/testing/lookupTestKit';
+import { Settings } from '@app/config/settings';
+import {
+  fail,
+  ok,
+  press,
+  settle,
+  textsWithoutAppFace,
+} from '@screens/lookups/testing/lookupTestKit';
 import { HoSoYeuCauTraTienScreen } from './HoSoYeuCauTraTienScreen';
 import { KhaiBaoTonThatScreen } from './KhaiBaoTonThatScreen';
 import { TraCuuYeuCauBaoHiemScreen } from './TraCuuYeuCauBaoHiemScreen';
@@ -71,6 +78,27 @@ describe('TraCuuYeuCauBaoHiemScreen', () => {
     await mount();
     expect(screen.getByTestId(`${S}.loading.text`).props.children).toBe('Máy chủ bận');
   });
+
+  it.each([
+    ['a hotline', '19001234', 'hotline: 1900 1234'],
+    ['no hotline', '', 'Ngày/tháng/năm sinh'],
+  ])(
+    "Given %s, then the note ends as it should, all of it in the app's faces",
+    async (_c, hotline, end) => {
+      const held = Settings.hotline;
+      Object.assign(Settings, { hotline });
+      try {
+        api.formKhoiDongEClaim.mockResolvedValue(ok(KINDS));
+        await mount();
+        const note = screen.getByTestId(`${S}.note`);
+        expect(note).toHaveTextContent(new RegExp(`${end}$`));
+        expect(note).not.toHaveTextContent(hotline === '' ? /hotline/ : /^$/);
+        expect(textsWithoutAppFace(`${S}.note`)).toEqual([]);
+      } finally {
+        Object.assign(Settings, { hotline: held });
+      }
+    },
+  );
 
   it('Given no kinds, then the search is refused with the field marked and nothing is sent', async () => {
     api.formKhoiDongEClaim.mockResolvedValue(ok([]));

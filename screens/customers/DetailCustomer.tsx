@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
+import { DateUtils } from '@app/utils/dateUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -90,7 +91,7 @@ export class DetailCustomer extends BaseFormScreen<DetailCustomerProps> {
       [CustomerTexts.GENDER, genderName(row.gioiTinh)],
       [CustomerTexts.PHONE, text(row.sdt)],
       [CustomerTexts.EMAIL, text(row.email)],
-      [CustomerTexts.BIRTHDAY, text(row.ngaySinh)],
+      [CustomerTexts.BIRTHDAY, DateUtils.displayDate(row.ngaySinh)],
       [CustomerTexts.NOTE, text(row.ghiChu)],
     ];
     return (

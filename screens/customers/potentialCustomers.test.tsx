@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CreateInsurance, type CreateInsuranceProps } from './CreateInsurance';
+import { DetailCustomer } from './DetailCustomer';
 import { ListCustomer, type ListCustomerProps } from './ListCustomer';
 
 const USER = { isLogin: true, user: { acc: 'agent01' } };
@@ -133,5 +134,18 @@ describe('ListCustomer', () => {
     fireEvent.press(screen.getByTestId('customers.leads.row.0'));
     expect(props.detailCustomer).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
     expect(props.navigation.navigate).toHaveBeenCalledWith('DETAIL_CUSTOMER');
+  });
+});
+
+describe('DetailCustomer', () => {
+  it.each([
+    ['milliseconds', new Date(2027, 0, 2, 15, 49).getTime(), '02/01/2027'],
+    ['a yyyymmdd number', 19900815, '15/08/1990'],
+    ['a text of its own', 'không rõ', 'không rõ'],
+  ])('Given a birth date in %s, Then "Ngày sinh" reads %p', (_case, ngaySinh, shown) => {
+    render(<DetailCustomer data={{ tenBenMua: 'An', ngaySinh }} navigation={navigation()} />);
+    expect(screen.getByTestId('customers.leadDetail')).toHaveTextContent(
+      new RegExp(`Ngày sinh${shown}Ghi chú`),
+    );
   });
 });

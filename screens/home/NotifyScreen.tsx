@@ -46,7 +46,7 @@ export class NotifyScreen extends BaseFormScreen<NotifyScreenProps, NotifyScreen
   );
 
   private renderTabBar = (): ReactNode => (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="tablist">
       {ROUTES.map((route, i) => {
         const selected = this.state.index === i;
         return (
@@ -55,6 +55,7 @@ export class NotifyScreen extends BaseFormScreen<NotifyScreenProps, NotifyScreen
             style={[styles.tab, selected ? styles.tabSelected : null]}
             onPress={() => this.onIndexChange(i)}
             testID={`home.notify.tab.${i}`}
+            role="tab"
             aria-selected={selected}
           >
             <CustomText

@@ -1,3 +1,5 @@
+import { ICONS } from '../../src/res/pictureTable.mjs';
+
 import {
   buildMenuEntries,
   buildMenuPages,
@@ -97,8 +99,10 @@ describe('tile icons and badges', () => {
     ['', 'IC_INSURANCE'],
     ['BHHD_UNKNOWN', 'IC_INSURANCE'],
     ['toString', 'IC_INSURANCE'],
-  ])('Given the code %j, Then the icon is %s', (code, icon) => {
+  ])('Given the code %j, Then the icon is %s, drawn in a colour of its own', (code, icon) => {
     expect(iconFor(code)).toBe(icon);
+    // the grey of a disabled picture would make a tile that opens look shut
+    expect((ICONS as Record<string, unknown[]>)[icon][1]).not.toBe('iconUnSelect');
   });
 
   it.each([

@@ -1,13 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Linking,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -23,6 +15,7 @@ import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { telAddress } from '@screens/claims/claimRules';
+import { companyContactLines, type ContactKey, type ContactLine } from './contactLines';
 import { PageScreen } from './PageScreen';
 import { Card, EmptyListText, lookupStyles } from './LookupParts';
 import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
@@ -36,6 +29,14 @@ interface State {
 const ID = 'lookups.support';
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
+
+const ICONS = {
+  address: 'IC_LOCATION',
+  phone: 'IC_PHONE',
+  hotline: 'IC_HOTLINE',
+  fax: 'IC_FAX',
+  email: 'IC_MAIL',
+} as const satisfies Record<ContactKey, string>;
 
 /** Opens the dialer for a number; nothing for a text without digits. */
 export function dial(number: unknown): void {
@@ -72,31 +73,43 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
     }
   };
 
-  private renderCompanyLine(
-    icon: ImageSourcePropType,
-    label: string,
-    value: string,
-    key: string,
-    onPress?: () => void,
-  ): ReactNode {
+  private renderCompanyLine(line: ContactLine): ReactNode {
+    const testID = `${ID}.${line.key}`;
     const content = (
       <>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
-        <CustomText text={`${label}${value}`} color={colors.white} style={styles.lineText} />
+        <Image source={this.images[ICONS[line.key]]} style={styles.icon} resizeMode="contain" />
+        <CustomText
+          text={`${line.label}${line.value}`}
+          color={colors.white}
+          style={styles.lineText}
+        />
       </>
     );
-    return onPress ? (
-      <TouchableOpacity style={styles.companyLine} onPress={onPress} testID={`${ID}.${key}`}>
+    const { dials } = line;
+    return dials !== undefined ? (
+      <TouchableOpacity
+        key={line.key}
+        style={styles.companyLine}
+        onPress={() => dial(dials)}
+        testID={testID}
+      >
         {content}
       </TouchableOpacity>
     ) : (
-      <View style={styles.companyLine} testID={`${ID}.${key}`}>
+      <View key={line.key} style={styles.companyLine} testID={testID}>
         {content}
       </View>
     );
   }
 
   private renderCompany(): ReactNode {
+    const lines = companyContactLines({
+      address: Settings.companyAddress,
+      phone: Settings.companyPhone,
+      hotline: Settings.hotline,
+      fax: Settings.companyFax,
+      email: Settings.companyEmail,
+    });
     return (
       <View style={styles.company} testID={`${ID}.company`}>
         <View style={styles.logoDisc}>
@@ -109,28 +122,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
           style={styles.name}
           testID={`${ID}.companyName`}
         />
-        {this.renderCompanyLine(
-          this.images.IC_LOCATION,
-          T.HEAD_OFFICE,
-          Settings.companyAddress,
-          'address',
-        )}
-        {this.renderCompanyLine(
-          this.images.IC_PHONE,
-          T.COMPANY_PHONE,
-          Settings.companyPhone,
-          'phone',
-          () => dial(Settings.companyPhone),
-        )}
-        {this.renderCompanyLine(
-          this.images.IC_HOTLINE,
-          T.HOTLINE,
-          Settings.hotline,
-          'hotline',
-          () => dial(Settings.hotline),
-        )}
-        {this.renderCompanyLine(this.images.IC_FAX, T.FAX, Settings.companyFax, 'fax')}
-        {this.renderCompanyLine(this.images.IC_MAIL, T.EMAIL, Settings.companyEmail, 'email')}
+        {lines.map((line) => this.renderCompanyLine(line))}
       </View>
     );
   }

@@ -80,10 +80,11 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
-  it('Given no line of business, when the empty list reaches its end on arrival, then the field is not marked', async () => {
+  it('Given the form on arrival, when the empty list reaches its end by itself, then no field is marked and nothing is sent', async () => {
     await mount();
     await endReached();
     expect(screen.queryByText('Dữ liệu không hợp lệ')).toBeNull();
+    expect(screen.getByTestId(`${ID}.line.label`)).not.toHaveStyle({ color: 'red' });
     expect(search).not.toHaveBeenCalled();
   });
 

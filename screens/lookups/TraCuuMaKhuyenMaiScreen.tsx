@@ -122,14 +122,9 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
 
   onLoadMore = async (): Promise<void> => {
     const { ma_sp, startDate, endDate, isRefresh } = this.state;
-    if (ma_sp === '') {
-      // The empty list's own end on arrival is no search the person started: no mark then.
-      if (this.generation > 0) {
-        this.markLine(true);
-        this.forceUpdate();
-      }
-      return;
-    }
+    // The empty list reaches its end by itself on arrival: that is no check of the user's, so the
+    // field stays unmarked (a list holds rows only after a search with a line of business).
+    if (ma_sp === '') return;
     if (isRefresh !== false || this.isLoadMore !== false || this.canLoadMore !== true) return;
     this.isLoadMore = true;
     this.page += 1;

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Settings } from '@app/config/settings';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { companyContactLines } from './contactLines';
 import { CauHoiThuongGapScreen } from './CauHoiThuongGapScreen';
 import { openSections } from './faqRules';
 import { newsTarget } from './newsRules';
@@ -104,6 +106,45 @@ describe('ThongTinHoTroScreen', () => {
     await press(`${S}.hotline`);
     expect(openURL.mock.calls).toEqual([['tel:02438331234'], ['tel:19001234']]);
     expect(screen.queryByTestId(`${S}.alert`)).toBeNull();
+  });
+
+  it.each([
+    [
+      'all five set',
+      { address: '1 Láng Hạ', phone: '024', hotline: '1900', fax: '025', email: 'a@qov.vn' },
+      ['address', 'phone', 'hotline', 'fax', 'email'],
+    ],
+    [
+      'only the hotline set',
+      { address: '', phone: '', hotline: '1900', fax: '', email: '' },
+      ['hotline'],
+    ],
+    ['blanks only', { address: ' ', phone: '', hotline: '', fax: '', email: '' }, []],
+  ])('Given %s, Then the company block holds the lines %j', (_case, values, keys) => {
+    const lines = companyContactLines(values);
+    expect(lines.map((line) => line.key)).toEqual(keys);
+    expect(lines.filter((line) => line.dials !== undefined).map((line) => line.key)).toEqual(
+      keys.filter((key) => key === 'phone' || key === 'hotline'),
+    );
+  });
+
+  it('Given empty contact settings, Then the block shows the name alone with no bare label', () => {
+    const held = { ...Settings };
+    Object.assign(Settings, {
+      companyAddress: '',
+      companyPhone: '',
+      hotline: '',
+      companyFax: '',
+      companyEmail: '',
+    });
+    try {
+      mount();
+      expect(screen.getByTestId(`${S}.company`)).toHaveTextContent('Tổng Công ty Bảo hiểm QOV');
+      expect(screen.queryByTestId(`${S}.hotline`)).toBeNull();
+      expect(screen.queryByText(/Trụ sở chính|Hotline|Fax|Email/)).toBeNull();
+    } finally {
+      Object.assign(Settings, held);
+    }
   });
 
   it('Given a pick, Then the body has the fixed unit and branch, a card dials its number, and a line without contacts says so', async () => {

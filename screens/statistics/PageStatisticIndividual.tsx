@@ -196,7 +196,7 @@ const { scale } = DeviceUtils;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingBottom: scale(40) },
-  field: { marginHorizontal: scale(10), marginTop: 0 },
+  field: { marginHorizontal: scale(10), marginTop: 0, marginBottom: scale(6) },
   band: {
     height: 70,
     justifyContent: 'center',

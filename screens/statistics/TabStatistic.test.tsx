@@ -1,11 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalStorage } from '@app/storage/localStorage';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { DOT_OFF, DOT_ON, TabStatistic } from './TabStatistic';
+import { TabStatisticChannel } from './TabStatisticChannel';
+import { TabStatisticIndividual } from './TabStatisticIndividual';
+import { TabStatisticStaff } from './TabStatisticStaff';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const never = () => new Promise<never>(() => {});
+
+const styleOf = (node: ReactTestInstance): ViewStyle =>
+  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}) as ViewStyle;
+
+/** The height of the nearest enclosing view that fixes one. */
+function rowHeight(node: ReactTestInstance): number {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type !== 'string' || up.props.testID === node.props.testID) continue;
+    const { height } = styleOf(up);
+    if (typeof height === 'number') return height;
+  }
+  return Number.POSITIVE_INFINITY;
+}
 
 describe('statistics tab', () => {
   beforeEach(() => {
@@ -42,4 +60,21 @@ describe('statistics tab', () => {
     await flush();
     expect(showNotice).toHaveBeenCalledWith('Hết phiên');
   });
+
+  it.each([
+    ['statistics.channel.window', () => <TabStatisticChannel />],
+    ['statistics.staff.top', () => <TabStatisticStaff />],
+    ['statistics.staff.product', () => <TabStatisticStaff />],
+    ['statistics.individual.revenue.type', () => <TabStatisticIndividual />],
+  ])(
+    'Given the pages, Then the row of the boxed drop-down %s holds the box and its top margin',
+    async (id, page) => {
+      render(page());
+      await flush();
+      const box = screen.getByTestId(`${id}.open`);
+      const { marginTop = 0, height } = styleOf(box);
+      expect(typeof height).toBe('number');
+      expect(rowHeight(box)).toBeGreaterThanOrEqual(Number(marginTop) + Number(height));
+    },
+  );
 });

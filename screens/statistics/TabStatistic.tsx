@@ -88,7 +88,8 @@ export class TabStatistic extends BaseScreen<TabStatisticProps, TabStatisticStat
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center' },
+  // the centre slot lays its content in a row: the title takes the whole slot to stand centred
+  title: { flex: 1, textAlign: 'center' },
   pages: { flex: 1, width: DeviceUtils.widthScreen, backgroundColor: colors.white },
   dots: {
     position: 'absolute',

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   count: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: scale(35), height: scale(35) },
   countText: { marginLeft: scale(8) },
-  field: { marginHorizontal: scale(10), marginTop: 0 },
+  field: { marginHorizontal: scale(10), marginTop: 0, marginBottom: scale(4) },
   band: {
     height: 70,
     justifyContent: 'center',

@@ -155,8 +155,10 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     showErrorFlash(message);
   }
 
+  /** A white sheet from `top` down to its parent's bottom edge, `height` at most. */
   getBackgroundWhite(top: DimensionValue = '40%', height: DimensionValue = 2000): ReactNode {
-    return <View style={[baseStyles.whiteSheet, { top, height }]} />;
+    // Ending at the parent's edge, the sheet never makes the web page taller than the app.
+    return <View style={[baseStyles.whiteSheet, { top, bottom: 0, maxHeight: height }]} />;
   }
 
   hideMessageAlert(): void {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { images } from '@res/images';
 import { Checkbox } from './Checkbox';
+import { CheckboxRadio } from './CheckboxRadio';
 
 describe('Checkbox', () => {
   it('given an unticked box, a press reports true exactly once', () => {
@@ -25,5 +26,16 @@ describe('Checkbox', () => {
     ref.current?.setChecked(false);
     expect(onCheckedChange).toHaveBeenCalledTimes(1);
     expect(onCheckedChange).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('CheckboxRadio', () => {
+  it('Given a radio choice, When it is tapped, Then the web sees which state it is in', () => {
+    render(<CheckboxRadio text="Biển số" testID="t.radio" />);
+    // react-native-web draws aria-checked only from the prop, not from accessibilityState
+    const radio = () => screen.UNSAFE_getByType(TouchableOpacity);
+    expect(radio().props['aria-checked']).toBe(false);
+    fireEvent.press(screen.getByTestId('t.radio'));
+    expect(radio().props['aria-checked']).toBe(true);
   });
 });

@@ -58,6 +58,7 @@ export class CheckboxRadio extends PureComponent<CheckboxRadioProps, CheckboxRad
         testID={this.props.testID ?? 'issuance.checkboxRadio.box'}
         accessibilityRole="radio"
         accessibilityState={{ checked: isCheck }}
+        aria-checked={isCheck}
       >
         <RadioMark on={isCheck} />
         <CustomText

@@ -92,6 +92,7 @@ export class DialogOCR extends PureComponent<DialogOCRProps, DialogOCRState> {
               testID={`${testID}.kind.${choice.index}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.index === selected }}
+              aria-checked={choice.index === selected}
             >
               <RadioMark on={choice.index === selected} />
               <CustomText text={choice.text} style={styles.radioText} />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'r
 
 import { QuoteTexts } from '@app/texts/homeScreensTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
+import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
@@ -75,7 +76,7 @@ export function ItemBanChaoKH(props: ItemBanChaoKHProps): ReactNode {
       }
     >
       <CardLine label={QuoteTexts.NAME} value={text(row.moi_qh)} />
-      <CardLine label={QuoteTexts.DATE} value={CommonUtils.formatDate(row.ngay_nh)} />
+      <CardLine label={QuoteTexts.DATE} value={DateUtils.displayDate(row.ngay_nh)} />
     </RowCard>
   );
 }

@@ -13,14 +13,22 @@ export interface SheetFrameProps {
   sheetStyle?: StyleProp<ViewStyle>;
   /** Darkens the screen behind the sheet. */
   dimmed?: boolean;
+  /** The name screen readers give the sheet, as a rule its title. */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A sheet that slides up from the bottom; a tap on the space above it closes it. */
 export function SheetFrame(props: SheetFrameProps) {
-  const { visible, onClose, testID, sheetTestID, sheetStyle, dimmed, children } = props;
+  const { visible, onClose, testID, sheetTestID, sheetStyle, dimmed, label, children } = props;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={[styles.fill, dimmed ? styles.dimmed : null]}>
         <Pressable style={styles.fill} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={sheetStyle} testID={sheetTestID}>

@@ -90,6 +90,7 @@ export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentSt
           testID={testID}
           sheetTestID={testID}
           sheetStyle={styles.sheet}
+          label={UiTexts.PAYMENT_METHOD_TITLE}
         >
           <CustomText
             text={UiTexts.PAYMENT_METHOD_TITLE}

@@ -43,6 +43,8 @@ export interface InputTextFormProps extends BaseScreenProps {
   styles?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   hint?: string;
+  /** The field's name for screen readers where its title is blank (the second part of a number). */
+  accessibilityLabel?: string;
   /** Drawn at the field's right end while it is not being edited (a copy icon, say). */
   accessory?: ReactNode;
   testID?: string;
@@ -149,6 +151,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             ref={this.input}
             value={value === undefined || value === null ? undefined : String(value)}
             hint={isFocus ? '' : required ? `${label} *` : label}
+            accessibilityLabel={this.props.accessibilityLabel}
             keyboardType={keyboard}
             isMoney={isMoney}
             textType="normal"

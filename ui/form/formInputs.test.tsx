@@ -56,6 +56,13 @@ describe('which fields are drawn', () => {
 });
 
 describe('InputTextForm', () => {
+  it('given a blank title and a name for screen readers, the input carries that name', () => {
+    render(<InputTextForm title=" " accessibilityLabel="Số GCN BB 2" value="" />);
+    expect(screen.getByTestId('ui.inputTextForm.input').props.accessibilityLabel).toBe(
+      'Số GCN BB 2',
+    );
+  });
+
   it('given a required empty field, the label waits in the placeholder until the field has focus', () => {
     render(<InputTextForm title="Số điện thoại" require value="" />);
     const input = screen.getByTestId('ui.inputTextForm.input');

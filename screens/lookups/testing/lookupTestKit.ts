@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { FormTienIchReducerState } from '@data/reducers/formTienIchReducer';
+import { Fonts } from '@ui/styles/fonts';
 
 /** A promise that the test settles itself. */
 export function deferred<T = ServerAnswer>() {
@@ -35,3 +37,16 @@ export const REGIONS = [
 
 export const LOADED_FORM: FormTienIchReducerState = { isLoad: true, form: { kvuc: REGIONS } };
 export const EMPTY_FORM: FormTienIchReducerState = { isLoad: false, form: {} };
+
+/** The texts under a view that are not drawn in one of the app's faces. */
+export function textsWithoutAppFace(testID: string): string[] {
+  const faces: string[] = Object.values(Fonts);
+  return screen
+    .getByTestId(testID)
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .filter((node) => {
+      const { fontFamily } = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+      return !faces.includes(String(fontFamily));
+    })
+    .map((node) => JSON.stringify(node.props.children));
+}
