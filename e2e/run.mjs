@@ -65,8 +65,7 @@ function runJest(args, workers, env) {
 }
 
 const args = process.argv.slice(2);
-const workers =
-  workersFromArgs(args) ?? (Number(process.env.E2E_WORKERS) || defaultWorkers());
+const workers = workersFromArgs(args) ?? (Number(process.env.E2E_WORKERS) || defaultWorkers());
 const servers = [];
 let exitCode = 1;
 try {
