@@ -49,6 +49,9 @@ function makeStore() {
 
 const answers: Record<string, (r: RecordedRequest) => unknown> = {};
 beforeEach(() => {
+  // The screen's delays run on a fake clock, which the waits below advance; setImmediate stays
+  // real: faked, it stalls the renders of the file's later tests.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   server = installServer({
     reply: (r) => answers[r.url]?.(r) ?? { code: '000', message: '', data: [] },
   });
@@ -194,8 +197,6 @@ describe('File manager in photo mode', () => {
     const view = open({ id: '0', isNewUpload: true });
     await screen.findByText('Upload file hình ảnh  theo chỉ dẫn', {}, { timeout: 2000 });
     expect(screen.queryByTestId('issuance.fileManager.add')).toBeNull();
-    // setImmediate stays real: faked, it stalls the renders of the file's later tests.
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await pickFor('0');
     expect(screen.getByTestId('issuance.carPhotos.angle0.photo')).toBeOnTheScreen();
     act(() => void jest.advanceTimersByTime(QUEUED_PHOTO_NOTICE_MS - 1));
