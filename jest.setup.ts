@@ -15,3 +15,42 @@ jest.mock('@app/platform/push', () => require('@app/platform/testing/fakePushCli
 jest.mock('@app/platform/webContent', () => require('@app/platform/testing/fakeWebContent'));
 // The PDF library crashes at import outside a development build; tests see the address it shows.
 jest.mock('@app/platform/pdfViewer', () => require('@app/platform/testing/fakePdfViewer'));
+
+// React Native requires its components, and they their renderer, on first use. Loading here what
+// the screens use keeps that out of each file's first test: on a cold cache and a busy machine,
+// transforming them took longer than a test's time limit.
+{
+  const ReactNative = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'SectionList',
+    'StatusBar',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+  ]) {
+    void ReactNative[name];
+  }
+  // Deep paths move between React Native versions; a missing one only costs the first test time.
+  for (const deep of [
+    'react-native/Libraries/Renderer/shims/ReactNative',
+    'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance',
+  ]) {
+    try {
+      require(deep);
+    } catch {}
+  }
+  void globalThis.fetch;
+}

@@ -5,13 +5,8 @@ import {
   DEMO_TEMPLATES,
   EXPORT_FAILED_MESSAGE,
 } from './fakeServices/completionEndpoints.mjs';
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { openApp } from './support/browser';
 import { E2eEnv } from './support/env';
-import { FakeServices } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
-import { HomePage } from './support/pages/homePage';
-import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation, navigate } from './support/pages/navigationProbe';
 import { requestsTo } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
@@ -23,13 +18,7 @@ const journey = journeyBrowser();
 
 /** Signs in, seeds the working contract and opens the TNDS completion screen. */
 async function completionScreen(scenario = 'demo'): Promise<Page> {
-  await FakeServices.reset(scenario);
-  journey.session = await openApp(journey.browser);
-  const { page } = journey.session;
-  const login = new LoginPage(page);
-  await login.waitShown();
-  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-  await new HomePage(page).waitShown();
+  const { page } = await journey.signedIn(scenario);
   await new AppShell(page).dispatch({
     type: 'UPDATE_DATA',
     payload: CONTRACT,

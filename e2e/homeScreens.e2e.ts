@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { openApp } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
-import { HomePage } from './support/pages/homePage';
-import { LoginPage } from './support/pages/loginPage';
 import { callScreenNavigation } from './support/pages/navigationProbe';
 import { NotifyPage } from './support/pages/notifyPage';
 import { journeyBrowser } from './support/journey';
@@ -16,14 +12,7 @@ const QUOTES_PATH = '/api/XE/Fs_DS_CHAO_PHI';
 const journey = journeyBrowser();
 
 async function signedIn(scenario: string) {
-  await FakeServices.reset(scenario);
-  journey.session = await openApp(journey.browser);
-  const { page } = journey.session;
-  const login = new LoginPage(page);
-  const home = new HomePage(page);
-  await login.waitShown();
-  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-  await home.waitShown();
+  const { page, home } = await journey.signedIn(scenario);
   return { page, home, notify: new NotifyPage(page) };
 }
 

@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { openApp } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
-import { HomePage } from './support/pages/homePage';
-import { LoginPage } from './support/pages/loginPage';
 import { navigate, probeCalls } from './support/pages/navigationProbe';
 import { journeyBrowser } from './support/journey';
 
@@ -18,14 +14,7 @@ const HOME_ANCHOR = 'home.tabHome.menuButton';
 const journey = journeyBrowser();
 
 async function signedIn(): Promise<Page> {
-  await FakeServices.reset('demo');
-  journey.session = await openApp(journey.browser);
-  const { page } = journey.session;
-  const login = new LoginPage(page);
-  await login.waitShown();
-  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-  await new HomePage(page).waitShown();
-  return page;
+  return (await journey.signedIn('demo')).page;
 }
 
 /** The channel requests logged so far: path and the record posted in `data`. */

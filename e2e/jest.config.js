@@ -1,4 +1,5 @@
-// Browser journeys and the fake-service checks, run by e2e/run.mjs one file at a time.
+// Browser journeys and the fake-service checks, run by e2e/run.mjs in parallel workers, each
+// with fake services of its own; run.mjs sets the worker count.
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',
@@ -18,7 +19,6 @@ module.exports = {
     ],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
-  maxWorkers: 1,
   testTimeout: 90_000,
   slowTestThreshold: 30,
   reporters: ['default', ['<rootDir>/e2e/support/plainSummaryReporter.cjs', { label: 'e2e' }]],

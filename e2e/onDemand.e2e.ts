@@ -7,6 +7,7 @@ import { FakeServices } from './support/fakeServicesClient';
 import { watchPageErrors } from './support/pageErrors';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
+import { nextFrames } from './support/waits';
 
 /** The chunks only the signed-in branch needs: the branch itself and the home tab. */
 const SIGNED_IN_CHUNKS = /\/(AuthStack|TabHomeContainer)-[0-9a-f]+\.js$/;
@@ -140,14 +141,14 @@ describe('screens on demand', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __textAtSignIn: boolean }).__textAtSignIn),
     ).toBe(true);
-    // Let the branch slide settle, then read the form with the stand-in faces.
-    await page.waitForTimeout(1_000);
+    // Once the branch slide has settled, the form with the stand-in faces.
+    await login.waitAtRest();
     const before = await formBoxes(page);
     expect(faces.length).toBeGreaterThan(0);
 
     release();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await formBoxes(page)).toEqual(before);
   });
 });

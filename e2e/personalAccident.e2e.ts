@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { TGU_PREMIUM_FAILURE } from './fakeServices/accidentEndpoints.mjs';
-import { openApp, PHONE_VIEWPORT } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { acceptNotice, PAGE_TIME, requestsOf } from './support/pages/criticalIllnessPage';
-import { HomePage } from './support/pages/homePage';
-import { LoginPage } from './support/pages/loginPage';
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { DEMO_TOKEN } from './support/session';
 import { requestsTo } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
@@ -25,15 +21,9 @@ const dataOf = (request: { body: unknown }) =>
 
 /** The signed-in app on `scenario` at the journey's page clock. */
 async function signedIn(scenario: string): Promise<Page> {
-  await FakeServices.reset(scenario);
-  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (page) =>
-    page.clock.install({ time: PAGE_TIME }),
-  );
-  const { page } = journey.session;
-  const login = new LoginPage(page);
-  await login.waitShown();
-  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-  await new HomePage(page).waitShown();
+  const { page } = await journey.signedIn(scenario, {
+    beforeLoad: (p) => p.clock.install({ time: PAGE_TIME }),
+  });
   return page;
 }
 

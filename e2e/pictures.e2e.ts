@@ -11,6 +11,7 @@ import { E2eEnv } from './support/env';
 import { FakeServices } from './support/fakeServicesClient';
 import { LoginPage } from './support/pages/loginPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
+import { waitPicturesLoaded, waitStill } from './support/waits';
 
 const ARTIFACTS = path.join(__dirname, '.artifacts');
 const DRAWABLE = path.join(__dirname, '..', 'src', 'res', 'drawable', 'mobile');
@@ -100,12 +101,13 @@ describe('pictures in the app at phone widths', () => {
         const login = new LoginPage(page);
         await login.waitShown();
         await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-        await page.getByTestId('home.tabHome.menuButton').waitFor({ state: 'visible' });
-        await page.waitForTimeout(400);
+        await waitStill(page, 'home.tabHome.menuButton');
+        await waitPicturesLoaded(page);
         await page.screenshot({ path: path.join(ARTIFACTS, `home-${width}.png`) });
         const menu = new SideMenuPage(page);
         await menu.open();
-        await page.waitForTimeout(400);
+        await waitStill(page, 'account.menu.screen');
+        await waitPicturesLoaded(page);
         await page.screenshot({ path: path.join(ARTIFACTS, `side-menu-${width}.png`) });
 
         const menuFiles = await pictureFiles(page, 'account.menu.screen');
@@ -113,8 +115,8 @@ describe('pictures in the app at phone widths', () => {
         for (const file of menuFiles) expect(file).toMatch(/@3x/);
 
         await page.getByTestId('account.menu.info').click();
-        await page.getByTestId('account.infoAccount.edit').waitFor({ state: 'visible' });
-        await page.waitForTimeout(400);
+        await waitStill(page, 'account.infoAccount.edit');
+        await waitPicturesLoaded(page);
         await page.screenshot({ path: path.join(ARTIFACTS, `account-info-${width}.png`) });
 
         const camera = page.getByTestId('account.infoAccount.camera');

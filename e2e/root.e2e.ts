@@ -4,6 +4,7 @@ import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { FakeServices } from './support/fakeServicesClient';
 import { AppShell } from './support/pages/appShell';
 import { LoginPage } from './support/pages/loginPage';
+import { waitUntil } from './support/waits';
 
 let browser: Browser;
 let session: AppSession | undefined;
@@ -31,8 +32,13 @@ describe('app root in the browser', () => {
     expect(await shell.flashHostCount()).toBe(0);
     const { page } = session as AppSession;
     await new LoginPage(page).waitShown();
-    await page.waitForTimeout(1_000);
-    expect(await shell.flashHostCount()).toBe(1);
+    // The host is fetched once the start is over.
+    expect(
+      await waitUntil(
+        () => shell.flashHostCount(),
+        (count) => count > 0,
+      ),
+    ).toBe(1);
     expect(await shell.slice('PopUpNotifiReducer')).toEqual({});
   });
 

@@ -14,6 +14,7 @@ import { LoginPage } from './support/pages/loginPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { SplashPage } from './support/pages/splashPage';
 import { DEMO_TOKEN, openScenario } from './support/session';
+import { waitPicturesLoaded } from './support/waits';
 
 const ARTIFACTS = path.join(__dirname, '.artifacts');
 const SIGN_IN_PATH = '/api/Fs_LOGIN';
@@ -244,8 +245,8 @@ describe('sign-in layout at phone and tablet sizes', () => {
         const page = await context.newPage();
         await page.goto(E2eEnv.appUrl);
         const login = new LoginPage(page);
-        await login.waitShown();
-        await page.waitForTimeout(400);
+        await login.waitAtRest();
+        await waitPicturesLoaded(page);
         await page.screenshot({ path: path.join(ARTIFACTS, `sign-in-${name}.png`) });
 
         const factor = width / designWidth;

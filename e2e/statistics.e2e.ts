@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
-import { PHONE_VIEWPORT, openApp } from './support/browser';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
-import { HomePage } from './support/pages/homePage';
-import { LoginPage } from './support/pages/loginPage';
 import { StatisticsPage } from './support/pages/statisticsPage';
 import { journeyBrowser } from './support/journey';
 
@@ -20,15 +16,9 @@ const PAGE_TIME = new Date('2024-12-17T10:00:00+07:00');
 const journey = journeyBrowser();
 
 async function statisticsTab(scenario: string): Promise<{ page: Page; tab: StatisticsPage }> {
-  await FakeServices.reset(scenario);
-  journey.session = await openApp(journey.browser, '/', PHONE_VIEWPORT, (page) =>
-    page.clock.install({ time: PAGE_TIME }),
-  );
-  const { page } = journey.session;
-  const login = new LoginPage(page);
-  await login.waitShown();
-  await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-  await new HomePage(page).waitShown();
+  const { page } = await journey.signedIn(scenario, {
+    beforeLoad: (p) => p.clock.install({ time: PAGE_TIME }),
+  });
   const tab = new StatisticsPage(page);
   await tab.open();
   return { page, tab };

@@ -4,8 +4,9 @@ import { launchChromium } from './chromium.mjs';
 import { E2eEnv } from './env';
 import { watchPageErrors } from './pageErrors';
 
+/** Chromium whose pages reach this Jest worker's fake services at the app's address for them. */
 export function launchBrowser(): Promise<Browser> {
-  return launchChromium();
+  return launchChromium(E2eEnv.browserArgs);
 }
 
 /** A phone-sized page of the app in a fresh browser context. */

@@ -13,7 +13,7 @@ export interface LoggedRequest {
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${E2eEnv.fakeServicesUrl}${path}`, {
+  const res = await fetch(`${E2eEnv.workerFakeServicesUrl}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -23,7 +23,7 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   return answer;
 }
 
-/** The control side of the fake company services. */
+/** The control side of this Jest worker's fake company services. */
 export const FakeServices = {
   /** Rebuilds every endpoint and the demo data for the named scenario and empties the log. */
   async reset(scenario = 'demo'): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, type AppSession } from './browser';
-import { signedInPage, type SignedInSession } from './session';
+import { launchBrowser, PHONE_VIEWPORT, type AppSession } from './browser';
+import { openScenario, signInDemo, type OpenOptions, type SignedInSession } from './session';
 
 /** The browser a journey file shares and the app session its running test opened. */
 export interface Journey {
@@ -10,7 +10,7 @@ export interface Journey {
   /** Closed after each test; closing fails on a page error. */
   session: AppSession | undefined;
   /** The demo agent signed in on `scenario`, kept as the test's session. */
-  signedIn(scenario?: string): Promise<SignedInSession>;
+  signedIn(scenario?: string, options?: OpenOptions): Promise<SignedInSession>;
 }
 
 /** One browser for the whole file, the running test's session closed after it. */
@@ -22,8 +22,11 @@ export function journeyBrowser(): Journey {
       return browser;
     },
     session: undefined,
-    async signedIn(scenario = 'demo') {
-      const opened = await signedInPage(journey.browser, scenario);
+    async signedIn(scenario = 'demo', { path = '/', viewport = PHONE_VIEWPORT, beforeLoad } = {}) {
+      // Kept before signing in, so that a failing sign-in still has its page closed and checked.
+      const session = await openScenario(journey.browser, scenario, path, viewport, beforeLoad);
+      journey.session = session;
+      const opened = { ...session, ...(await signInDemo(session.page)) };
       journey.session = opened;
       return opened;
     },

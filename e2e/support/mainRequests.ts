@@ -1,4 +1,5 @@
 import { FakeServices, type LoggedRequest } from './fakeServicesClient';
+import { waitUntil } from './waits';
 
 /**
  * The logged requests to one path of a service (the main one unless named), waiting up to
@@ -10,14 +11,11 @@ export async function requestsTo(
   service = 'main',
   timeoutMs = 10_000,
 ): Promise<LoggedRequest[]> {
-  const until = Date.now() + timeoutMs;
-  let found: LoggedRequest[] = [];
-  while (Date.now() < until) {
-    found = (await FakeServices.requests(service)).filter((r) => r.path === path);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
+  return waitUntil(
+    async () => (await FakeServices.requests(service)).filter((r) => r.path === path),
+    (found) => found.length >= count,
+    timeoutMs,
+  );
 }
 
 /** A logged body with its `data` JSON text read. */

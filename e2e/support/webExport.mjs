@@ -53,7 +53,7 @@ function run(args, env, cwd = ROOT) {
  * `projectRoot` names another) into `outDir` with exactly the EXPO_PUBLIC_* settings in `publicEnv`
  * (inherited ones and .env files are ignored). Expo inlines those settings into the cached
  * transforms without keying the cache on them, so each caller gets a Metro cache of its own,
- * cleared whenever its settings change.
+ * cleared whenever its settings change (under $QOV_METRO_CACHE_DIR when set).
  */
 export async function exportWeb({
   outDir,
@@ -62,7 +62,9 @@ export async function exportWeb({
   platform = 'web',
   projectRoot = ROOT,
 }) {
-  const cacheDir = path.join(ROOT, 'node_modules/.cache/qov-metro', cacheName);
+  const cacheRoot =
+    process.env.QOV_METRO_CACHE_DIR || path.join(ROOT, 'node_modules/.cache/qov-metro');
+  const cacheDir = path.join(cacheRoot, cacheName);
   const stampFile = path.join(cacheDir, 'settings.json');
   const stamp = JSON.stringify(Object.entries(publicEnv).sort());
   let previous = null;

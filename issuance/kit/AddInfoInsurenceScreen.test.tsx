@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddInfoInsurenceScreen } from './AddInfoInsurenceScreen';
+import { QUEUED_PHOTO_NOTICE_MS } from './photoQueue';
 import { checkBeneficiary, initialFields, type BeneficiaryFields } from './beneficiaryRules';
 
 jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
@@ -29,6 +30,8 @@ const valid = (over: Partial<BeneficiaryFields>): BeneficiaryFields => ({
   so_hd_kenh: 'HDTD-1',
   ...over,
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('Beneficiary checks', () => {
   it('Given a customer without a kind and a list holding "H", then the beneficiary is the customer', () => {
@@ -186,6 +189,8 @@ describe('AddInfoInsurenceScreen', () => {
   });
 
   it('Given a new contract, when the camera hands a photo to the guide, then it is queued and "Chọn ảnh thành công" shows 1,000 ms later', async () => {
+    // setImmediate stays real: faked, it stalls the renders of the file's later tests.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { navigation, addFileToListFake } = draw({ isNew: 0 });
     fireEvent.press(screen.getByTestId('issuance.carPhotos.angle3'));
     fireEvent.press(screen.getByTestId('issuance.carPhotos.picker.camera'));
@@ -200,8 +205,10 @@ describe('AddInfoInsurenceScreen', () => {
       expect.any(Function),
       '3',
     );
+    act(() => void jest.advanceTimersByTime(QUEUED_PHOTO_NOTICE_MS - 1));
     expect(screen.queryByText('Chọn ảnh thành công')).toBeNull();
-    expect(await screen.findByText('Chọn ảnh thành công', {}, { timeout: 2000 })).toBeOnTheScreen();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(screen.getByText('Chọn ảnh thành công')).toBeOnTheScreen();
   });
   it('Given kind H, when the kind becomes A and then H again, then the beneficiary empties and comes back from the customer', () => {
     draw({ isNew: 0 });

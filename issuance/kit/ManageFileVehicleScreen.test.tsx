@@ -11,6 +11,7 @@ import { startWatchers } from '@data/sagas/runtime';
 import { uploadSagas } from '@data/sagas/uploadSagas';
 import { installServer, type FetchDouble, type RecordedRequest } from '@data/testing/fetchDouble';
 import { ManageFileVehicleContainer } from './ManageFileVehicleContainer';
+import { QUEUED_PHOTO_NOTICE_MS } from './photoQueue';
 
 jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn() }));
@@ -48,6 +49,9 @@ function makeStore() {
 
 const answers: Record<string, (r: RecordedRequest) => unknown> = {};
 beforeEach(() => {
+  // The screen's delays run on a fake clock, which the waits below advance; setImmediate stays
+  // real: faked, it stalls the renders of the file's later tests.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   server = installServer({
     reply: (r) => answers[r.url]?.(r) ?? { code: '000', message: '', data: [] },
   });
@@ -55,6 +59,7 @@ beforeEach(() => {
   store = makeStore();
 });
 afterEach(() => {
+  jest.useRealTimers();
   store.stop();
   server.restore();
   jest.restoreAllMocks();
@@ -194,8 +199,10 @@ describe('File manager in photo mode', () => {
     expect(screen.queryByTestId('issuance.fileManager.add')).toBeNull();
     await pickFor('0');
     expect(screen.getByTestId('issuance.carPhotos.angle0.photo')).toBeOnTheScreen();
+    act(() => void jest.advanceTimersByTime(QUEUED_PHOTO_NOTICE_MS - 1));
     expect(screen.queryByText('Chọn ảnh thành công')).toBeNull();
-    await screen.findByText('Chọn ảnh thành công', {}, { timeout: 2000 });
+    act(() => void jest.advanceTimersByTime(1));
+    expect(screen.getByText('Chọn ảnh thành công')).toBeOnTheScreen();
     expect(paths()).not.toContain('/api/PUB/Fs_UPLOAD_FILE');
 
     view.unmount();

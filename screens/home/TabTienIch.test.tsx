@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServerConfig } from '@app/config/serverConfig';
 import { switchBranch } from '@app/navigation/navigationService';
+import { LOGIN_REDIRECT_MS } from '@ui/base/signInCheck';
 import { ItemTienIch } from './ItemTienIch';
 import { TabTienIch } from './TabTienIch';
 
@@ -16,6 +17,8 @@ function open(user: Record<string, unknown> = { isLogin: true }) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+// After the library's own clean-up, which unmounts under the clock the test drew with.
+afterEach(() => jest.useRealTimers());
 
 describe('TabTienIch', () => {
   it.each([
@@ -41,9 +44,15 @@ describe('TabTienIch', () => {
   });
 
   it('Given a signed-out user, when the tab is drawn, then the notice is posted and sign-in opens', async () => {
+    // setImmediate stays real: faked, it stalls the renders of the file's later tests.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     open({ isLogin: false, user: { acc: 'demo' }, message: 'Hết hạn' });
-    await waitFor(() => expect(switchBranch).toHaveBeenCalled(), { timeout: 2000 });
+    await act(async () => {});
+    act(() => void jest.advanceTimersByTime(LOGIN_REDIRECT_MS - 1));
     expect(showNotice).toHaveBeenCalledWith('Hết hạn');
+    expect(switchBranch).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(switchBranch).toHaveBeenCalled();
   });
 });
 

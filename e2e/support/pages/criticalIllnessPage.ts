@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../../fakeServices/demoData.mjs';
 import { FakeServices, type LoggedRequest } from '../fakeServicesClient';
-import { HomePage } from './homePage';
-import { LoginPage } from './loginPage';
+import { signInDemo } from '../session';
 
 /** The page clock of the critical illness journeys: 17 December 2024, 08:05 in Hà Nội. */
 export const PAGE_TIME = new Date('2024-12-17T08:05:00+07:00');
@@ -28,10 +26,7 @@ export class CriticalIllnessPage {
 
   /** Signs the demo agent in and waits for the home tab. */
   async signIn(): Promise<void> {
-    const login = new LoginPage(this.page);
-    await login.waitShown();
-    await login.signIn(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
-    await new HomePage(this.page).waitShown();
+    await signInDemo(this.page);
   }
 
   /** Signs the demo agent in and opens "Bệnh hiểm nghèo" from the home menu. */

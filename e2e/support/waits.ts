@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Reads `read` every `everyMs` until `done` holds for what it gave or `timeoutMs` passed; gives the
+ * last value read, for the caller to check.
+ */
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 10_000,
+  everyMs = 100,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value = await read();
+  while (!done(value) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+    value = await read();
+  }
+  return value;
+}
+
+/** Waits until the element with `testId` is drawn and its box stays put from one frame to the next. */
+export async function waitStill(page: Page, testId: string, timeout = 10_000): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const box = () => {
+          const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return r ? `${r.left},${r.top},${r.width},${r.height}` : '';
+        };
+        const first = box();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(first !== '' && box() === first)),
+        );
+      }),
+    testId,
+    { timeout },
+  );
+}
+
+/** Two animation frames of the page: what changed before is laid out and painted. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Waits until every picture of the page has loaded (or failed): what a screenshot should show. */
+export async function waitPicturesLoaded(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), {
+    timeout,
+  });
+}
