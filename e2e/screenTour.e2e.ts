@@ -368,20 +368,7 @@ describe('screen tour', () => {
       await homeTile(page, 'Bảo hiểm Lumora').click();
       await text(page, '1/4');
       await appear(page, 'lumora.package.carousel.card1');
-      await tour.visit('1-package', { press: 'lumora.package.next' });
-      await tour.part('2-customer', async () => {
-        await pick(page, 'lumora.package.so_thang_bh', 6);
-        await text(page, '150,000 VND');
-        await tap(page, 'lumora.package.next');
-        await text(page, '2/4');
-        await tour.visit('2-customer', { press: 'lumora.customer.next' });
-        await lumoraCustomer(page);
-        await tap(page, 'lumora.customer.next');
-        await text(page, '3/4');
-        await tour.visit('3-contract');
-        await tap(page, 'lumora.contract.finish');
-        await overview(tour, '4-overview');
-      });
+      await lumoraSteps(tour, '');
       tour.assertClean();
     },
     TOUR_TIMEOUT,
@@ -433,19 +420,8 @@ describe('screen tour', () => {
         await homeTile(page, 'cá nhân Plus').click();
         await text(page, 'LUMORA PLUS');
         await page.waitForTimeout(500);
-        await tour.visit('Plus 1-package', { press: 'lumora.package.next' });
-        await pick(page, 'lumora.package.so_thang_bh', 6);
-        await text(page, '150,000 VND');
-        await tap(page, 'lumora.package.next');
-        await text(page, '2/4');
-        await tour.visit('Plus 2-customer', { press: 'lumora.customer.next' });
-        await lumoraCustomer(page);
-        await tap(page, 'lumora.customer.next');
-        await text(page, '3/4');
-        await tour.visit('Plus 3-contract');
-        await tap(page, 'lumora.contract.finish');
-        await overview(tour, 'Plus 4-overview');
       });
+      await lumoraSteps(tour, 'Plus ');
       tour.assertClean();
     },
     TOUR_TIMEOUT,
@@ -792,16 +768,30 @@ async function carCustomerToOverview(tour: ScreenTour, withPhotos = false) {
   await tour.part('payment', () => payment(tour));
 }
 
-/** The Lumora customer step with the insured person as the buyer. */
-async function lumoraCustomer(page: Page) {
+/** The individual Lumora steps from the package step on: six months, the insured as buyer. */
+async function lumoraSteps(tour: ScreenTour, prefix: string) {
+  const { page } = tour;
   const C = 'lumora.customer';
-  await pick(page, `${C}.qhe`, 'BT');
-  for (const [key, value] of Object.entries({
-    ten: 'Nguyễn Văn A',
-    so_cmt: '012345678901',
-    phone: '0912345678',
-    dchi: 'Hà Nội',
-    email: 'abc@qov.vn',
-  }))
-    await fill(page, `${C}.${key}`, value);
+  await tour.visit(`${prefix}1-package`, { press: 'lumora.package.next' });
+  await tour.part(`${prefix}2-customer`, async () => {
+    await pick(page, 'lumora.package.so_thang_bh', 6);
+    await text(page, '150,000 VND');
+    await tap(page, 'lumora.package.next');
+    await text(page, '2/4');
+    await tour.visit(`${prefix}2-customer`, { press: `${C}.next` });
+    await pick(page, `${C}.qhe`, 'BT');
+    for (const [key, value] of Object.entries({
+      ten: 'Nguyễn Văn A',
+      so_cmt: '012345678901',
+      phone: '0912345678',
+      dchi: 'Hà Nội',
+      email: 'abc@qov.vn',
+    }))
+      await fill(page, `${C}.${key}`, value);
+    await tap(page, `${C}.next`);
+    await text(page, '3/4');
+    await tour.visit(`${prefix}3-contract`);
+    await tap(page, 'lumora.contract.finish');
+    await overview(tour, `${prefix}4-overview`);
+  });
 }
