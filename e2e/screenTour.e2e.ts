@@ -350,8 +350,8 @@ describe('screen tour', () => {
         await page.waitForTimeout(1_000);
         await tap(page, `${L}.next`);
         await text(page, '3/4');
-        await tour.visit('3-info', { press: 'credit.info.finish' });
-        await tap(page, 'credit.info.cbk_dieutri.K');
+        // The health answers start at "no": the button saves at once.
+        await tour.visit('3-info');
         await tap(page, 'credit.info.finish');
         await overview(tour, '4-overview');
         await payment(tour);
@@ -570,15 +570,15 @@ describe('screen tour', () => {
         await tap(page, 'certificates.list.2B.row.0.menu');
         await appear(page, 'certificates.list.2B.menu.approve');
         await tour.visit('certificate card menu', { toolbar: null });
-        await page.keyboard.press('Escape');
-        await page.mouse.click(5, 880);
-        await page.waitForTimeout(400);
+        await tap(page, 'certificates.list.2B.menu.close');
+        await page.getByTestId('certificates.list.2B.menu.approve').waitFor({ state: 'hidden' });
       });
       await tour.part('certificate search', async () => {
         await tap(page, 'certificates.tab.search');
         await appear(page, 'certificates.search.submit');
+        // The search goes back to the list with its answer.
         await tour.visit('certificate search', { press: 'certificates.search.submit' });
-        await back(page);
+        if (await shown(page, 'certificates.search.submit').isVisible()) await back(page);
       });
       await tour.part('cancellation request', async () => {
         await tap(page, 'certificates.list.2B.row.1.menu');
@@ -666,7 +666,6 @@ describe('screen tour', () => {
         ['info', false],
         ['changePassword', false, 'account.changePassword.submit', 'account.changePassword.submit'],
         ['support', false],
-        ['securityLogin', false],
         ['claimLookup', true, 'lookups.claims.search'],
         ['limitLookup', true],
         ['news', true],
@@ -692,6 +691,14 @@ describe('screen tour', () => {
           await tour.visit(entry, { press });
         });
       }
+      // The phone's biometric sign-in setting: the web has no biometrics, so no menu row.
+      await tour.part('security sign-in', async () => {
+        await navigate(page, HOME_ANCHOR, 'SETTING_SECURITY');
+        await appear(page, 'ui.formScreen.title');
+        await page.waitForTimeout(400);
+        await tour.visit('security sign-in');
+        await back(page);
+      });
       await tour.part('news grid', async () => {
         await navigate(page, HOME_ANCHOR, 'TinTucNoiBatContainer');
         await appear(page, 'lookups.news.cell.0');

@@ -79,10 +79,31 @@ export async function axeFindings(page: Page): Promise<Findings> {
   return found;
 }
 
-/** Waits until no spinner shows, the fonts have loaded and the screen's boxes hold still. */
+/** Where the screen's tagged boxes stand: equal twice means nothing moved in between. */
+export function layoutSignature(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.left},${r.top},${r.width},${r.height}`;
+      })
+      .join(';'),
+  );
+}
+
+/** How long the boxes must hold still: a loaded machine draws a slide in few, late frames. */
+const STILL_MS = 600;
+
+/**
+ * Waits until no spinner shows, the fonts and pictures have loaded, no screen is sliding and
+ * the screen's boxes have held still for a while.
+ */
 export async function waitAtRest(page: Page, timeout = 15_000): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __tourStill?: unknown }).__tourStill = undefined;
+  });
   await page.waitForFunction(
-    async () => {
+    async (stillMs) => {
       await document.fonts.ready;
       const shown = (el: Element) => {
         if (el.closest('[aria-hidden="true"]')) return false;
@@ -92,21 +113,30 @@ export async function waitAtRest(page: Page, timeout = 15_000): Promise<void> {
       const busy = Array.from(
         document.querySelectorAll('[role="progressbar"], [data-testid="ui.dialogProgress.box"]'),
       ).some(shown);
-      if (busy) return false;
       const pending = Array.from(document.images).some((img) => !img.complete);
-      if (pending) return false;
-      const layout = () =>
-        Array.from(document.querySelectorAll('[data-testid]'))
-          .map((el) => {
-            const r = el.getBoundingClientRect();
-            return `${r.left},${r.top},${r.width},${r.height}`;
-          })
-          .join(';');
-      const before = layout();
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      return before === layout();
+      // A screen sliding in or out: a screen-wide box standing off the screen's grid.
+      const W = window.innerWidth;
+      const sliding = Array.from(document.querySelectorAll('div')).some((el) => {
+        const r = el.getBoundingClientRect();
+        if (Math.abs(r.width - W) > 2 || r.height < 100) return false;
+        const off = ((r.left % W) + W) % W;
+        return off > 1 && off < W - 1;
+      });
+      const signature = Array.from(document.querySelectorAll('[data-testid]'))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        })
+        .join(';');
+      const win = window as unknown as { __tourStill?: { signature: string; since: number } };
+      const now = performance.now();
+      if (busy || pending || sliding || win.__tourStill?.signature !== signature) {
+        win.__tourStill = { signature, since: now };
+        return false;
+      }
+      return now - win.__tourStill.since >= stillMs;
     },
-    undefined,
+    STILL_MS,
     { timeout, polling: 100 },
   );
 }
@@ -118,12 +148,17 @@ export interface ToolbarAnchor {
 
 /**
  * The layout checks read from the page: fields (label above the box, message line under it and
- * inside the screen, no stretched field, no collapsed box), scroll room past the last control,
+ * inside the screen, no stretched field, no collapsed box, no mark before the user acted when
+ * `atRest`), scroll room past the last control,
  * the page itself not scrolling, and nothing drawn over the toolbar.
  */
-export function layoutFindings(page: Page, toolbarAnchor: string | null): Promise<Findings> {
+export function layoutFindings(
+  page: Page,
+  toolbarAnchor: string | null,
+  atRest: boolean,
+): Promise<Findings> {
   return page.evaluate(
-    ([limits, anchor]) => {
+    ([limits, anchor, untouched]) => {
       const MODAL_LAYERS =
         '[aria-modal="true"], [role="dialog"], [data-testid$=".backdrop"], [data-testid="ui.dialogProgress.box"]';
       const TOOLBAR_PARTS =
@@ -177,6 +212,9 @@ export function layoutFindings(page: Page, toolbarAnchor: string | null): Promis
         for (const message of byId(`${id}.message`)) {
           const M = box(message);
           const text = (message.textContent ?? '').trim();
+          if (untouched && text !== '') {
+            found.push(`${name}: marked "${text}" before the user did anything`);
+          }
           if (M.top < B.bottom - limits.edge) {
             found.push(
               `${name}: message "${text}" is not under its box (message top ${px(M.top)}, box bottom ${px(B.bottom)})`,
@@ -255,7 +293,7 @@ export function layoutFindings(page: Page, toolbarAnchor: string | null): Promis
       }
       return found;
     },
-    [LAYOUT_LIMITS, toolbarAnchor] as const,
+    [LAYOUT_LIMITS, toolbarAnchor, atRest] as const,
   );
 }
 
@@ -344,7 +382,7 @@ export async function contrastFindings(page: Page): Promise<Findings> {
   let shot: Buffer;
   try {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    shot = await page.screenshot({ caret: 'hide' });
   } finally {
     await style.evaluate((el) => (el as Element).remove());
   }

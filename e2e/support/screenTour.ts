@@ -7,6 +7,7 @@ import {
   axeFindings,
   contrastFindings,
   layoutFindings,
+  layoutSignature,
   waitAtRest,
   type Findings,
 } from './screenChecks';
@@ -130,9 +131,15 @@ export class ScreenTour {
     await this.settle(`${name} (${state})`);
     this.count += 1;
     const file = `${this.area}--${String(this.count).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}-${state}.png`;
-    await this.page.screenshot({ path: path.join(SCREENS_DIR, file), animations: 'disabled' });
+    // A picture taken while something moved is taken again once it has settled.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const before = await layoutSignature(this.page);
+      await this.page.screenshot({ path: path.join(SCREENS_DIR, file) });
+      if ((await layoutSignature(this.page)) === before) break;
+      await this.settle(`${name} (${state})`);
+    }
     const lines = [
-      ...(await layoutFindings(this.page, toolbar)),
+      ...(await layoutFindings(this.page, toolbar, state === 'rest')),
       ...(await contrastFindings(this.page)),
       ...(withAxe ? await axeFindings(this.page) : []),
     ];
