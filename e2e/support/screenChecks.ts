@@ -149,7 +149,7 @@ export interface ToolbarAnchor {
 /**
  * The layout checks read from the page: fields (label above the box, message line under it and
  * inside the screen, no stretched field, no collapsed box, no mark before the user acted when
- * `atRest`), scroll room past the last control,
+ * `atRest`), scroll room past the last control, no scroll box hiding part of a scrolled screen,
  * the page itself not scrolling, and nothing drawn over the toolbar.
  */
 export function layoutFindings(
@@ -247,6 +247,17 @@ export function layoutFindings(
         )) {
           if (!active(leaf)) continue;
           last = Math.max(last, box(leaf).bottom - top);
+        }
+        const outer = el.parentElement?.closest('div');
+        let host: Element | null | undefined = outer;
+        while (host && !/(auto|scroll)/.test(getComputedStyle(host).overflowY)) {
+          host = host.parentElement?.closest('div');
+        }
+        if (host && (host as HTMLElement).scrollHeight > 0) {
+          const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a scroll view';
+          found.push(
+            `scroll box in ${id} inside the screen's scroll view: ${el.clientHeight} px show ${el.scrollHeight} px`,
+          );
         }
         const slack = el.scrollHeight - last;
         if (slack > limits.maxScrollSlack) {

@@ -5,11 +5,11 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   axeFindings,
+  type Findings,
   contrastFindings,
   layoutFindings,
   layoutSignature,
   waitAtRest,
-  type Findings,
 } from './screenChecks';
 
 export const TOUR_VIEWPORT = { width: 414, height: 896 };
@@ -128,21 +128,22 @@ export class ScreenTour {
     toolbar: string | null,
     withAxe: boolean,
   ): Promise<void> {
-    await this.settle(`${name} (${state})`);
     this.count += 1;
     const file = `${this.area}--${String(this.count).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}-${state}.png`;
-    // A picture taken while something moved is taken again once it has settled.
+    // The picture and the measures are of one still screen: when anything moved meanwhile (a
+    // slide that started late), both are taken again once it has settled.
+    let lines: Findings = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
+      await this.settle(`${name} (${state})`);
       const before = await layoutSignature(this.page);
       await this.page.screenshot({ path: path.join(SCREENS_DIR, file) });
+      lines = [
+        ...(await layoutFindings(this.page, toolbar, state === 'rest')),
+        ...(await contrastFindings(this.page)),
+      ];
       if ((await layoutSignature(this.page)) === before) break;
-      await this.settle(`${name} (${state})`);
     }
-    const lines = [
-      ...(await layoutFindings(this.page, toolbar, state === 'rest')),
-      ...(await contrastFindings(this.page)),
-      ...(withAxe ? await axeFindings(this.page) : []),
-    ];
+    if (withAxe) lines.push(...(await axeFindings(this.page)));
     this.findings.push({ screen: `${name} (${state})`, lines });
   }
 }
