@@ -253,7 +253,8 @@ export function layoutFindings(
         while (host && !/(auto|scroll)/.test(getComputedStyle(host).overflowY)) {
           host = host.parentElement?.closest('div');
         }
-        if (host && (host as HTMLElement).scrollHeight > 0) {
+        // A list that fills most of the screen may scroll inside it; a small box may not.
+        if (host && el.clientHeight < H / 2) {
           const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a scroll view';
           found.push(
             `scroll box in ${id} inside the screen's scroll view: ${el.clientHeight} px show ${el.scrollHeight} px`,
