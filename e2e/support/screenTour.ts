@@ -42,6 +42,13 @@ async function closeNotices(page: Page): Promise<void> {
   }
 }
 
+/** Waits for two drawn frames, so that a picture shows the page as it now stands. */
+function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /**
  * A walk over the screens of one area: each visit waits for the screen at rest, saves its
  * picture, runs the checks, and, with a main button, does the same after an empty tap. Findings
@@ -136,6 +143,7 @@ export class ScreenTour {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await this.settle(`${name} (${state})`);
       const before = await layoutSignature(this.page);
+      await nextFrames(this.page);
       await this.page.screenshot({ path: path.join(SCREENS_DIR, file) });
       lines = [
         ...(await layoutFindings(this.page, toolbar, state === 'rest')),
