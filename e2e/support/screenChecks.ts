@@ -1,0 +1,456 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** What the checks of one screen state found, one readable line each. */
+export type Findings = string[];
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+
+/** Layout rules, in CSS pixels at the tour's 414 × 896. */
+export const LAYOUT_LIMITS = {
+  /** A single field: label, box and message line; more than a few lines is a stretched field. */
+  maxFieldHeight: 120,
+  /** A box thinner than this cannot be read or tapped (a collapsed picker). */
+  minBoxHeight: 20,
+  /** Room a scroll view may keep below its last control (a bottom bar's clearance). */
+  maxScrollSlack: 200,
+  /** Rounding slack when comparing edges. */
+  edge: 2,
+  /** The least contrast of a text against the pixels drawn under it. */
+  minContrast: 2,
+};
+
+/**
+ * The brand's colour pairs, which axe reports as short of 4.5:1 and which the palette keeps on
+ * purpose: its blue, orange and grey buttons, links and labels on white, and white on those
+ * buttons. Only these pairs are left out of axe's contrast findings; the tour's own 2:1 check
+ * still measures them from the pixels.
+ */
+const BRAND_COLOURS = [
+  '#1a8be1', // blue: labels, links, tab bar
+  '#f36d18', // orange: exit and primary buttons
+  '#ffa304', // orange: next buttons
+  '#f4811f', // orange: next buttons
+  '#f5821f', // orange: toolbar
+  '#fe9705', // orange: selected icons
+  '#f88317', // orange: sheet close
+  '#007cc4', // blue: required star, button borders
+  '#0068b7', // dark blue
+  '#0382a2', // teal: field underline
+  '#707070', // grey: hints
+  '#777777', // grey: sign-in texts
+  '#9b9999', // grey: secondary texts
+  '#00b71f', // green: approved status
+  '#00b725', // green: finish button
+  '#b9b9b9', // grey: tab bar entries not selected
+  '#a5a5a5', // grey: tab bar
+];
+const BRAND_BACKGROUNDS = ['#ffffff'];
+
+function isBrandPair(fg: string | undefined, bg: string | undefined): boolean {
+  if (!fg || !bg) return false;
+  const f = fg.toLowerCase();
+  const b = bg.toLowerCase();
+  return (
+    (BRAND_COLOURS.includes(f) && BRAND_BACKGROUNDS.includes(b)) ||
+    (BRAND_BACKGROUNDS.includes(f) && BRAND_COLOURS.includes(b))
+  );
+}
+
+/** The critical and serious findings of an axe scan, brand colour pairs left out. */
+export async function axeFindings(page: Page): Promise<Findings> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: Findings = [];
+  for (const v of violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes = v.nodes.filter((n) => {
+      if (v.id !== 'color-contrast') return true;
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return !isBrandPair(data?.fgColor, data?.bgColor);
+    });
+    if (nodes.length === 0) continue;
+    const where = nodes
+      .slice(0, 4)
+      .map((n) => n.target.join(' '))
+      .join(', ');
+    const more = nodes.length > 4 ? ` and ${nodes.length - 4} more` : '';
+    found.push(`axe ${v.impact} ${v.id} (${v.help}): ${where}${more}`);
+  }
+  return found;
+}
+
+/** Where the screen's tagged boxes stand: equal twice means nothing moved in between. */
+export function layoutSignature(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.left},${r.top},${r.width},${r.height}`;
+      })
+      .join(';'),
+  );
+}
+
+/** How long the boxes must hold still: a loaded machine draws a slide in few, late frames. */
+const STILL_MS = 600;
+
+/**
+ * Waits until no spinner shows, the fonts and pictures have loaded, no screen is sliding and
+ * the screen's boxes have held still for a while.
+ */
+export async function waitAtRest(page: Page, timeout = 15_000): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __tourStill?: unknown }).__tourStill = undefined;
+  });
+  await page.waitForFunction(
+    async (stillMs) => {
+      await document.fonts.ready;
+      const shown = (el: Element) => {
+        if (el.closest('[aria-hidden="true"]')) return false;
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0;
+      };
+      const busy = Array.from(
+        document.querySelectorAll('[role="progressbar"], [data-testid="ui.dialogProgress.box"]'),
+      ).some(shown);
+      const pending = Array.from(document.images).some((img) => !img.complete);
+      // A screen sliding in or out: a screen-wide box standing off the screen's grid.
+      const W = window.innerWidth;
+      const sliding = Array.from(document.querySelectorAll('div')).some((el) => {
+        const r = el.getBoundingClientRect();
+        if (Math.abs(r.width - W) > 2 || r.height < 100) return false;
+        const off = ((r.left % W) + W) % W;
+        return off > 1 && off < W - 1;
+      });
+      const signature = Array.from(document.querySelectorAll('[data-testid]'))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        })
+        .join(';');
+      const win = window as unknown as { __tourStill?: { signature: string; since: number } };
+      const now = performance.now();
+      if (busy || pending || sliding || win.__tourStill?.signature !== signature) {
+        win.__tourStill = { signature, since: now };
+        return false;
+      }
+      return now - win.__tourStill.since >= stillMs;
+    },
+    STILL_MS,
+    { timeout, polling: 100 },
+  );
+}
+
+/** A toolbar to keep clear: the element holding `anchor`, as wide as the screen. */
+export interface ToolbarAnchor {
+  anchor: string;
+}
+
+/**
+ * The layout checks read from the page: fields (label above the box, message line under it and
+ * inside the screen, no stretched field, no collapsed box, no mark before the user acted when
+ * `atRest`), scroll room past the last control, no scroll box hiding part of a scrolled screen,
+ * the page itself not scrolling, and nothing drawn over the toolbar.
+ */
+export function layoutFindings(
+  page: Page,
+  toolbarAnchor: string | null,
+  atRest: boolean,
+): Promise<Findings> {
+  return page.evaluate(
+    ([limits, anchor, untouched]) => {
+      const MODAL_LAYERS =
+        '[aria-modal="true"], [role="dialog"], [data-testid$=".backdrop"], [data-testid="ui.dialogProgress.box"]';
+      const TOOLBAR_PARTS =
+        '[data-testid="ui.formScreen.title"], [data-testid="ui.formScreen.back"]';
+      const found: string[] = [];
+      const W = window.innerWidth;
+      const H = window.innerHeight;
+      const px = (n: number) => Math.round(n);
+      const active = (el: Element) => {
+        if (el.closest('[aria-hidden="true"]')) return false;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) return false;
+        return getComputedStyle(el).visibility !== 'hidden';
+      };
+      const byId = (id: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter(active);
+      const box = (el: Element) => el.getBoundingClientRect();
+      const commonAncestor = (a: Element, b: Element) => {
+        let node: Element | null = a;
+        while (node && !node.contains(b)) node = node.parentElement;
+        return node;
+      };
+
+      // Fields: every shown label with a box of the same id.
+      for (const label of Array.from(document.querySelectorAll('[data-testid$=".label"]'))) {
+        if (!active(label)) continue;
+        const id = label.getAttribute('data-testid')!.slice(0, -'.label'.length);
+        const field =
+          byId(`${id}.input`).find((el) => commonAncestor(label, el)) ??
+          byId(`${id}.open`).find((el) => commonAncestor(label, el));
+        if (!field) continue;
+        const L = box(label);
+        const B = box(field);
+        const name = `field ${id}`;
+        const sideBySide = L.right > B.left && L.left < B.right;
+        if (L.bottom > B.top + limits.edge || !sideBySide) {
+          found.push(
+            `${name}: label is not above its box (label ${px(L.left)},${px(L.top)}–${px(L.right)},${px(L.bottom)}; box ${px(B.left)},${px(B.top)}–${px(B.right)},${px(B.bottom)})`,
+          );
+        }
+        if (B.height < limits.minBoxHeight) {
+          found.push(`${name}: box is ${px(B.height)} px tall`);
+        }
+        if (B.left < -limits.edge || B.right > W + limits.edge) {
+          found.push(`${name}: box runs off the screen (x ${px(B.left)}–${px(B.right)})`);
+        }
+        const outer = commonAncestor(label, field);
+        if (outer && box(outer).height > limits.maxFieldHeight) {
+          found.push(`${name}: field is ${px(box(outer).height)} px tall`);
+        }
+        for (const message of byId(`${id}.message`)) {
+          const M = box(message);
+          const text = (message.textContent ?? '').trim();
+          if (untouched && text !== '') {
+            found.push(`${name}: marked "${text}" before the user did anything`);
+          }
+          if (M.top < B.bottom - limits.edge) {
+            found.push(
+              `${name}: message "${text}" is not under its box (message top ${px(M.top)}, box bottom ${px(B.bottom)})`,
+            );
+          }
+          if (M.left < -limits.edge || M.right > W + limits.edge) {
+            found.push(
+              `${name}: message "${text}" runs off the screen (x ${px(M.left)}–${px(M.right)})`,
+            );
+          }
+          const html = message as HTMLElement;
+          if (html.scrollWidth > html.clientWidth + 1) {
+            found.push(
+              `${name}: message "${text}" is cut (${html.clientWidth} of ${html.scrollWidth} px)`,
+            );
+          }
+        }
+      }
+
+      // Scroll views: room past the last thing drawn in them.
+      for (const el of Array.from(document.querySelectorAll('div'))) {
+        if (!active(el)) continue;
+        const style = getComputedStyle(el);
+        if (!/(auto|scroll)/.test(style.overflowY)) continue;
+        if (el.scrollHeight <= el.clientHeight + 1) continue;
+        const top = box(el).top - el.scrollTop;
+        let last = 0;
+        for (const leaf of Array.from(
+          el.querySelectorAll('input, textarea, img, [role="button"], [dir="auto"]'),
+        )) {
+          if (!active(leaf)) continue;
+          last = Math.max(last, box(leaf).bottom - top);
+        }
+        const outer = el.parentElement?.closest('div');
+        let host: Element | null | undefined = outer;
+        while (host && !/(auto|scroll)/.test(getComputedStyle(host).overflowY)) {
+          host = host.parentElement?.closest('div');
+        }
+        // A list that fills most of the screen may scroll inside it; a small box may not.
+        if (host && el.clientHeight < H / 2) {
+          const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a scroll view';
+          found.push(
+            `scroll box in ${id} inside the screen's scroll view: ${el.clientHeight} px show ${el.scrollHeight} px`,
+          );
+        }
+        const slack = el.scrollHeight - last;
+        if (slack > limits.maxScrollSlack) {
+          const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a scroll view';
+          found.push(
+            `scroll view in ${id}: scrolls to ${el.scrollHeight} px, its last control ends at ${px(last)} px`,
+          );
+        }
+      }
+      const page = document.scrollingElement ?? document.documentElement;
+      if (page.scrollHeight > H + 1) {
+        found.push(`the page scrolls behind the app: ${page.scrollHeight} px tall for ${H}`);
+      }
+
+      // The toolbar: nothing of the screen drawn over it.
+      if (anchor) {
+        const mark = byId(anchor).pop();
+        let bar: Element | null = mark ?? null;
+        while (bar && box(bar).width < W * 0.9) bar = bar.parentElement;
+        if (bar) {
+          const T = box(bar);
+          const over = new Set<string>();
+          for (let y = T.top + 2; y < T.bottom - 1; y += 6) {
+            for (let x = 2; x < W - 1; x += 6) {
+              const hit = document.elementFromPoint(x, y);
+              if (!hit || bar.contains(hit) || hit.contains(bar)) continue;
+              // A sheet or a dialog covers the whole screen on purpose; a screen's own
+              // toolbar (a wizard host's over its step) is a toolbar too.
+              if (hit.closest(MODAL_LAYERS)) continue;
+              let row: Element | null = hit;
+              while (row && box(row).width < W * 0.9) row = row.parentElement;
+              if (row?.querySelector(TOOLBAR_PARTS)) continue;
+              const tagged = hit.closest('[data-testid]')?.getAttribute('data-testid');
+              const text = (hit.textContent ?? '').trim().slice(0, 30);
+              over.add(tagged ?? (text ? `"${text}"` : hit.tagName.toLowerCase()));
+            }
+          }
+          if (over.size > 0) {
+            found.push(
+              `drawn over the toolbar (y ${px(T.top)}–${px(T.bottom)}): ${Array.from(over).slice(0, 5).join(', ')}`,
+            );
+          }
+        }
+      }
+      return found;
+    },
+    [LAYOUT_LIMITS, toolbarAnchor, atRest] as const,
+  );
+}
+
+/** The texts in view: the box of their glyphs and their colour as drawn (opacity applied). */
+function textsInView(page: Page) {
+  return page.evaluate(() => {
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const out: { text: string; rect: Rect; rgba: number[]; where: string }[] = [];
+    const parse = (colour: string) => {
+      const m = colour.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const parts = m[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+    };
+    const opacity = (el: Element | null) => {
+      let o = 1;
+      for (let node = el; node; node = node.parentElement)
+        o *= Number(getComputedStyle(node).opacity);
+      return o;
+    };
+    const onTop = (el: Element, r: DOMRect) => {
+      const hit = document.elementFromPoint(
+        Math.min(W - 1, Math.max(0, (r.left + r.right) / 2)),
+        Math.min(H - 1, Math.max(0, (r.top + r.bottom) / 2)),
+      );
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    };
+    const add = (el: Element, text: string, r: DOMRect, colour: string) => {
+      if (r.width < 2 || r.height < 4) return;
+      if (r.right <= 0 || r.bottom <= 0 || r.left >= W || r.top >= H) return;
+      if (el.closest('[aria-hidden="true"]') || !onTop(el, r)) return;
+      const rgba = parse(colour);
+      if (!rgba) return;
+      rgba[3] *= opacity(el);
+      if (rgba[3] < 0.05) return;
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      out.push({
+        text: text.slice(0, 40),
+        rect: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+        rgba,
+        where,
+      });
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (!el || text === '' || seen.has(el) || el.closest('script, style')) continue;
+      seen.add(el);
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      add(el, text, range.getBoundingClientRect(), style.color);
+    }
+    for (const input of Array.from(document.querySelectorAll('input, textarea'))) {
+      const field = input as HTMLInputElement;
+      if (field.type === 'hidden' || field.type === 'checkbox' || field.type === 'radio') continue;
+      const r = field.getBoundingClientRect();
+      if (field.value !== '') add(field, field.value, r, getComputedStyle(field).color);
+      else if (field.placeholder)
+        add(field, field.placeholder, r, getComputedStyle(field, '::placeholder').color);
+    }
+    return out;
+  });
+}
+
+const HIDE_TEXT = `*, *::placeholder, *::before, *::after {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important; }`;
+
+/**
+ * Texts whose contrast against the pixels under them is below the limit: the screen is shot once
+ * with every text made transparent, and each text's colour is set against the median of those
+ * pixels inside its glyph box.
+ */
+export async function contrastFindings(page: Page): Promise<Findings> {
+  const texts = await textsInView(page);
+  if (texts.length === 0) return [];
+  const style = await page.addStyleTag({ content: HIDE_TEXT });
+  let shot: Buffer;
+  try {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    shot = await page.screenshot({ caret: 'hide' });
+  } finally {
+    await style.evaluate((el) => (el as Element).remove());
+  }
+  const ratios = await page.evaluate(
+    async ([png, items]) => {
+      const bitmap = await createImageBitmap(
+        new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+      const lum = (r: number, g: number, b: number) => {
+        const c = [r, g, b].map((v) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+      };
+      return items.map(({ rect, rgba }) => {
+        const [fr, fg, fb, fa] = rgba;
+        const x0 = Math.max(0, Math.floor(rect.left * scale));
+        const x1 = Math.min(width - 1, Math.ceil(rect.right * scale) - 1);
+        const y0 = Math.max(0, Math.floor(rect.top * scale));
+        const y1 = Math.min(height - 1, Math.ceil(rect.bottom * scale) - 1);
+        const stepX = Math.max(1, Math.floor((x1 - x0) / 24));
+        const stepY = Math.max(1, Math.floor((y1 - y0) / 8));
+        const contrasts: number[] = [];
+        for (let y = y0; y <= y1; y += stepY) {
+          for (let x = x0; x <= x1; x += stepX) {
+            const i = (y * width + x) * 4;
+            const [br, bg, bb] = [data[i], data[i + 1], data[i + 2]];
+            const l1 = lum(
+              fr * fa + br * (1 - fa),
+              fg * fa + bg * (1 - fa),
+              fb * fa + bb * (1 - fa),
+            );
+            const l2 = lum(br, bg, bb);
+            contrasts.push((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05));
+          }
+        }
+        contrasts.sort((a, b) => a - b);
+        return contrasts.length ? contrasts[Math.floor(contrasts.length / 2)] : 21;
+      });
+    },
+    [shot.toString('base64'), texts] as const,
+  );
+  const found: Findings = [];
+  texts.forEach((t, i) => {
+    if (ratios[i] >= LAYOUT_LIMITS.minContrast) return;
+    const [r, g, b, a] = t.rgba;
+    const where = t.where ? ` in ${t.where}` : '';
+    found.push(
+      `text "${t.text}"${where} at ${Math.round(t.rect.left)},${Math.round(t.rect.top)}: contrast ${ratios[i].toFixed(2)}:1 (rgba(${r},${g},${b},${a.toFixed(2)}) on what is drawn under it)`,
+    );
+  });
+  return found;
+}

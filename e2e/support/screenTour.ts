@@ -1,0 +1,183 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  axeFindings,
+  type Findings,
+  contrastFindings,
+  layoutFindings,
+  layoutSignature,
+  waitAtRest,
+} from './screenChecks';
+
+export const TOUR_VIEWPORT = { width: 414, height: 896 };
+export const SCREENS_DIR = path.join(__dirname, '..', '.artifacts', 'screens');
+
+/** The toolbar of the form screens, found from its title. */
+export const FORM_TOOLBAR = 'ui.formScreen.title';
+
+export interface VisitOptions {
+  /** An element inside the toolbar to keep clear; the form toolbar unless told, none with null. */
+  toolbar?: string | null;
+  /** The main button: tapped with the fields empty, and the screen checked again. */
+  press?: Locator | string;
+  /** What to close after the tap (a notice), by its button's test id; any notice otherwise. */
+  afterPress?: (page: Page) => Promise<void>;
+}
+
+/** Findings listed per screen state; the rest are counted. */
+const MAX_LINES = 30;
+
+const NOTICE_BUTTONS = '[data-testid$="notice.accept"]';
+
+/** Closes the notices a tap opened, the newest first, and waits for the screen to settle. */
+async function closeNotices(page: Page): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    const buttons = page.locator(NOTICE_BUTTONS).filter({ visible: true });
+    if ((await buttons.count()) === 0) return;
+    await buttons.last().click();
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Waits for two drawn frames, so that a picture shows the page as it now stands. */
+function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * A walk over the screens of one area: each visit waits for the screen at rest, saves its
+ * picture, runs the checks, and, with a main button, does the same after an empty tap. Findings
+ * are kept per screen so that one broken screen does not hide the next; `assertClean` fails with
+ * the whole list.
+ */
+export class ScreenTour {
+  private readonly findings: { screen: string; lines: Findings }[] = [];
+  private count = 0;
+
+  constructor(
+    public page: Page,
+    private readonly area: string,
+  ) {
+    mkdirSync(SCREENS_DIR, { recursive: true });
+    for (const file of readdirSync(SCREENS_DIR)) {
+      if (file.startsWith(`${area}--`)) rmSync(path.join(SCREENS_DIR, file));
+    }
+  }
+
+  /** Checks the screen as it stands under `name`, then after its main button, if given. */
+  async visit(name: string, options: VisitOptions = {}): Promise<void> {
+    const toolbar = options.toolbar === undefined ? FORM_TOOLBAR : options.toolbar;
+    await this.check(name, 'rest', toolbar, true);
+    if (options.press === undefined) return;
+    const button =
+      typeof options.press === 'string'
+        ? this.page.getByTestId(options.press).filter({ visible: true }).last()
+        : options.press;
+    try {
+      await button.click({ timeout: 5_000 });
+    } catch (error) {
+      this.note(name, [
+        `main button could not be tapped: ${(error as Error).message.split('\n')[0]}`,
+      ]);
+      return;
+    }
+    await this.page.waitForTimeout(300);
+    await this.settle(name);
+    if (options.afterPress) await options.afterPress(this.page);
+    else await closeNotices(this.page);
+    await this.check(name, 'tapped', toolbar, false);
+  }
+
+  /** Records a finding that the walk itself met (a screen that could not be reached). */
+  note(screen: string, lines: Findings): void {
+    this.findings.push({ screen, lines });
+  }
+
+  /** Runs `walk` and records its failure as a finding, so that the screens after it still run. */
+  async part(name: string, walk: () => Promise<void>): Promise<void> {
+    try {
+      await walk();
+    } catch (error) {
+      this.note(name, [`not reached: ${(error as Error).message.split('\n')[0]}`]);
+    }
+  }
+
+  /** Fails with every screen's findings, one block per screen. */
+  assertClean(): void {
+    const failing = this.findings.filter((f) => f.lines.length > 0);
+    if (failing.length === 0) return;
+    const text = failing.map((f) => {
+      const lines = f.lines.slice(0, MAX_LINES).map((l) => `  - ${l}`);
+      if (f.lines.length > MAX_LINES) lines.push(`  - and ${f.lines.length - MAX_LINES} more`);
+      return `${f.screen}\n${lines.join('\n')}`;
+    });
+    throw new Error(`${failing.length} screen states of ${this.area} fail:\n${text.join('\n')}`);
+  }
+
+  private async settle(name: string): Promise<boolean> {
+    try {
+      await waitAtRest(this.page);
+      return true;
+    } catch {
+      this.note(name, ['did not come to rest (a spinner or a moving layout) within 15 s']);
+      return false;
+    }
+  }
+
+  private async check(
+    name: string,
+    state: 'rest' | 'tapped',
+    toolbar: string | null,
+    withAxe: boolean,
+  ): Promise<void> {
+    this.count += 1;
+    const file = `${this.area}--${String(this.count).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}-${state}.png`;
+    // The picture and the measures are of one still screen: when anything moved meanwhile (a
+    // slide that started late), both are taken again once it has settled.
+    let lines: Findings = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await this.settle(`${name} (${state})`);
+      const before = await layoutSignature(this.page);
+      await nextFrames(this.page);
+      await this.page.screenshot({ path: path.join(SCREENS_DIR, file) });
+      lines = [
+        ...(await layoutFindings(this.page, toolbar, state === 'rest')),
+        ...(await contrastFindings(this.page)),
+      ];
+      if ((await layoutSignature(this.page)) === before) break;
+    }
+    if (withAxe) lines.push(...(await axeFindings(this.page)));
+    this.findings.push({ screen: `${name} (${state})`, lines });
+  }
+}
+
+/** Renders every saved picture, captioned, in one grid and shoots it as the contact sheet. */
+export async function writeContactSheet(browser: Browser): Promise<string | null> {
+  const files = readdirSync(SCREENS_DIR)
+    .filter((f) => f.endsWith('.png') && f !== 'contact-sheet.png')
+    .sort();
+  if (files.length === 0) return null;
+  const cells = files.map((file) => {
+    const data = readFileSync(path.join(SCREENS_DIR, file)).toString('base64');
+    return `<figure><img src="data:image/png;base64,${data}"><figcaption>${file.replace(/\.png$/, '')}</figcaption></figure>`;
+  });
+  const context = await browser.newContext({ viewport: { width: 1680, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent(`<!doctype html><meta charset="utf-8"><style>
+      body { margin: 8px; font: 11px sans-serif; display: grid; grid-template-columns: repeat(8, 1fr); gap: 8px; }
+      figure { margin: 0; } img { width: 100%; border: 1px solid #ccc; display: block; }
+      figcaption { word-break: break-all; margin-top: 2px; }
+    </style>${cells.join('')}`);
+    const sheet = path.join(SCREENS_DIR, 'contact-sheet.png');
+    await page.screenshot({ path: sheet, fullPage: true });
+    return sheet;
+  } finally {
+    await context.close();
+  }
+}
