@@ -17,15 +17,12 @@ import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
-import type { ListRow } from '@ui/components/bottomListRows';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   beneficiaryPick,
@@ -77,9 +74,6 @@ const ID = 'house.buyer';
 export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProps, House15State> {
   readonly area = ID;
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
-  private nhomDnSheet: BottomSelected | null = null;
-  private loaiThSheet: BottomSelected | null = null;
-  private datePicker: DateTimePicker | null = null;
   private dialogOcr: DialogOCR | null = null;
 
   constructor(props: House15ScreenProps) {
@@ -242,6 +236,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
             ? () => this.set({ so_cif_kh: String(this.state.values.so_cif_kh ?? '').toUpperCase() })
             : undefined
         }
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${field}`}
       />
     );
@@ -299,11 +294,16 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
           />
           <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />
           {this.row(
-            <DropDownForm
+            <DropDownField
               title={HouseTexts.NHOM_DN}
               option={options.nhom_dn}
+              rows={asList(form.nhom_dn)}
+              selected={values.nhom_dn}
               value={this.codeName(form.nhom_dn, values.nhom_dn)}
-              onOpenDrop={() => this.nhomDnSheet?.openDialog()}
+              onPick={(row) => this.set({ nhom_dn: row.MA })}
+              sheetHeight={sheetHeight(form.nhom_dn)}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.nhomDnPicker`}
               testID={`${ID}.nhom_dn`}
             />,
           )}
@@ -322,12 +322,13 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
           {this.row(this.renderText('so_hd_kenh', HouseTexts.SO_HD_KENH))}
           {this.row(this.renderText('tkhoan_kh', HouseTexts.TKHOAN_KH))}
           {this.row(
-            <DateTimeForm
+            <DateField
               title={HouseTexts.NGAY_GN}
               option={options.ngay_gn}
               require={options.ngay_gn?.required === true}
-              value={DateUtils.formatDate(ngayGn)}
-              onOpenDrop={() => this.datePicker?.openDialog()}
+              date={ngayGn}
+              onPick={(time) => this.set({ ngay_gn: new Date(time) })}
+              pickerTestID={`${ID}.ngayGnPicker`}
               testID={`${ID}.ngay_gn`}
             />,
             this.renderText('han_vay', HouseTexts.HAN_VAY, { keyboardType: 'numeric' }),
@@ -348,11 +349,16 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
             }),
           )}
           {this.row(
-            <DropDownForm
+            <DropDownField
               title={HouseTexts.LOAI_TH}
               option={options.loai_th}
+              rows={asList(form.loai_th)}
+              selected={values.loai_th}
               value={this.codeName(form.loai_th, values.loai_th)}
-              onOpenDrop={() => this.loaiThSheet?.openDialog()}
+              onPick={(row) => this.set(beneficiaryPick(row.MA, this.state.values, form))}
+              sheetHeight={sheetHeight(form.loai_th)}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.loaiThPicker`}
               testID={`${ID}.loai_th`}
             />,
           )}
@@ -385,41 +391,6 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
           ) : null}
           <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
         </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.nhomDnSheet = sheet;
-          }}
-          data={asList(form.nhom_dn)}
-          selected={values.nhom_dn}
-          height={sheetHeight(form.nhom_dn)}
-          onValueChange={(row: ListRow) => {
-            this.set({ nhom_dn: row.MA });
-            this.nhomDnSheet?.closeDialog();
-          }}
-          testID={`${ID}.nhomDnPicker`}
-        />
-        <BottomSelected
-          ref={(sheet) => {
-            this.loaiThSheet = sheet;
-          }}
-          data={asList(form.loai_th)}
-          selected={values.loai_th}
-          height={sheetHeight(form.loai_th)}
-          onValueChange={(row: ListRow) => {
-            this.set(beneficiaryPick(row.MA, this.state.values, form));
-            this.loaiThSheet?.closeDialog();
-          }}
-          testID={`${ID}.loaiThPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          value={ngayGn.getTime()}
-          mode="date"
-          onValueChange={(time) => this.set({ ngay_gn: new Date(time) })}
-          testID={`${ID}.ngayGnPicker`}
-        />
         <DialogOCR
           ref={(dialog) => {
             this.dialogOcr = dialog;

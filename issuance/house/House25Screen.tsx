@@ -174,8 +174,9 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     }));
   }
 
-  private close(sheet: Sheet): void {
-    this.sheets[sheet]?.closeDialog();
+  /** The object's sheet closes once its types have answered. */
+  protected holdsSheet(sheet: Sheet): boolean {
+    return sheet === 'dt_bh';
   }
 
   protected onPick(sheet: Sheet, row: ListRow): void {
@@ -187,7 +188,6 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           (state) => ({ values: { ...state.values, md_sd: code } }),
           () => void this.getInfoInsurance(),
         );
-        this.close(sheet);
         return;
       case 'dt_bh':
         this.set({ dt_bh: code });
@@ -200,7 +200,6 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           values: { ...state.values, kvuc: code, tinh: '', huyen: '' },
           quan_data: [],
         }));
-        this.close(sheet);
         void this.getProvinceInfo(code);
         return;
       case 'tinh':
@@ -208,12 +207,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           values: { ...state.values, tinh: code, huyen: '' },
           quan_data: [],
         }));
-        this.close(sheet);
         void this.getDistrictInfo(code);
         return;
       default:
         this.set({ [sheet]: code });
-        this.close(sheet);
     }
   }
 
@@ -228,7 +225,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
         values: { ...state.values, lh_nv: firstOf(types, 'MA_BH') },
       }));
     }
-    this.close('dt_bh');
+    this.closeSheet('dt_bh');
   }
 
   validate(): StepFailure<ObjectField>[] {
@@ -272,9 +269,24 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           ) : null}
           {this.layout.cover ? (
             <>
-              {this.row(this.dropDown('md_sd', HouseTexts.MD_SD, nameOf(md_sd_data, values.md_sd)))}
               {this.row(
-                this.dropDown('dt_bh', HouseTexts.DT_BH, names.dt_bh_des, hasRows(dt_bh_data)),
+                this.dropDown(
+                  'md_sd',
+                  HouseTexts.MD_SD,
+                  nameOf(md_sd_data, values.md_sd),
+                  md_sd_data,
+                  values.md_sd,
+                ),
+              )}
+              {this.row(
+                this.dropDown(
+                  'dt_bh',
+                  HouseTexts.DT_BH,
+                  names.dt_bh_des,
+                  dt_bh_data,
+                  values.dt_bh,
+                  hasRows(dt_bh_data),
+                ),
               )}
               {values.md_sd === 'C'
                 ? this.row(
@@ -287,22 +299,41 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
                   )
                 : null}
               {this.row(
-                this.dropDown('lh_nv', HouseTexts.LH_NV, names.lh_nv_des, hasRows(lh_nv_data)),
+                this.dropDown(
+                  'lh_nv',
+                  HouseTexts.LH_NV,
+                  names.lh_nv_des,
+                  lh_nv_data,
+                  values.lh_nv,
+                  hasRows(lh_nv_data),
+                ),
               )}
             </>
           ) : null}
-          {this.row(this.dropDown('kvuc', HouseTexts.KVUC, nameOf(kvuc_data, values.kvuc)))}
+          {this.row(
+            this.dropDown(
+              'kvuc',
+              HouseTexts.KVUC,
+              nameOf(kvuc_data, values.kvuc),
+              kvuc_data,
+              values.kvuc,
+            ),
+          )}
           {this.row(
             this.dropDown(
               'tinh',
               HouseTexts.TINH,
               nameOf(tinh_data, values.tinh),
+              tinh_data,
+              values.tinh,
               hasRows(tinh_data),
             ),
             this.dropDown(
               'huyen',
               HouseTexts.HUYEN,
               nameOf(quan_data, values.huyen),
+              quan_data,
+              values.huyen,
               hasRows(quan_data),
             ),
           )}
@@ -318,7 +349,14 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
             />,
           )}
           {this.row(
-            this.dropDown('nam_sx', HouseTexts.NAM_SX, values.nam_sx, hasRows(nam_ht_data)),
+            this.dropDown(
+              'nam_sx',
+              HouseTexts.NAM_SX,
+              values.nam_sx,
+              nam_ht_data,
+              values.nam_sx,
+              hasRows(nam_ht_data),
+            ),
             <InputTextForm
               ref={this.inputRef('gtri_ts')}
               title={HouseTexts.GTRI_TS}
@@ -333,13 +371,6 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           )}
           <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
         </ScrollView>
-        {this.sheet('md_sd', md_sd_data, values.md_sd)}
-        {this.sheet('dt_bh', dt_bh_data, values.dt_bh)}
-        {this.sheet('lh_nv', lh_nv_data, values.lh_nv)}
-        {this.sheet('kvuc', kvuc_data, values.kvuc)}
-        {this.sheet('tinh', tinh_data, values.tinh)}
-        {this.sheet('huyen', quan_data, values.huyen)}
-        {this.sheet('nam_sx', nam_ht_data, values.nam_sx)}
       </View>
     );
   }

@@ -498,7 +498,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   }
 
   renderMain(): ReactNode {
-    const { values, options } = this.state;
+    const { values } = this.state;
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
