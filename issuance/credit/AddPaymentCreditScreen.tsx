@@ -32,6 +32,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
 > {
   protected readonly idBase = ID;
   protected rateReturnKey = 'done' as const;
+  protected sheetRowsUnder = 10;
 
   constructor(props: AddPaymentCreditProps) {
     super(props);
@@ -59,7 +60,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
 
   /** A new start date moves "Đến" and prices nothing. */
   protected onDate(key: string, time: number): void {
-    this.pickers[key]?.closeDialog();
+    this.pickers[key]?.close();
     const v = this.values;
     this.set({ ngay_hl: time, ngay_kt: getNgayKt(time, v.so_thang_bh, v.so_ngay_bh) });
   }
@@ -113,7 +114,6 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
             {this.renderNextButton(`${ID}.next`)}
           </View>
         </ScrollView>
-        {this.renderSheets(['loai_bh', 'goi', 'ht_ttoan'], ['ngay_hl'], 10)}
         {this.renderProgress()}
       </View>
     );
