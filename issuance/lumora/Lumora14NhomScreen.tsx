@@ -8,6 +8,7 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -55,12 +56,12 @@ interface GroupStep1State extends WizardStepState<BuyerField> {
   isLoadForm: boolean;
 }
 
-interface FieldRow {
+interface TextRow {
   key: BuyerField;
   title: string;
   keyboard?: 'number-pad' | 'email-address';
 }
-const ROWS: readonly FieldRow[] = [
+const ROWS: readonly TextRow[] = [
   { key: 'ten_dn', title: G.TEN_DN },
   { key: 'ma_thue', title: G.MA_THUE },
   { key: 'phone_dn', title: G.PHONE_DN, keyboard: 'number-pad' },
@@ -192,9 +193,10 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     }));
   };
 
-  private renderField(row: FieldRow, style: object = IssuanceStyles.row): ReactNode {
+  /** A text field; a `half` one shares its row, any other fills a row of its own. */
+  private renderField(row: TextRow, half = false): ReactNode {
     const option = this.state.options[row.key];
-    return (
+    const field = (
       <InputTextForm
         key={row.key}
         ref={this.inputRef(row.key)}
@@ -205,10 +207,12 @@ export class Lumora14NhomScreen extends WizardStepScreen<
         keyboardType={row.keyboard}
         isMoney={false}
         onChangeText={(value) => this.onText(row.key, value)}
-        styles={style}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${row.key}`}
       />
     );
+    return half ? field : <FieldRow key={row.key}>{field}</FieldRow>;
   }
 
   renderMain(): ReactNode {
@@ -241,11 +245,10 @@ export class Lumora14NhomScreen extends WizardStepScreen<
             testID={`${ID}.ocr`}
           />
           {this.renderField(name)}
-          <View style={IssuanceStyles.row}>
-            {this.renderField(taxCode, IssuanceStyles.viewInput)}
-            <View style={IssuanceStyles.space} />
-            {this.renderField(phone, IssuanceStyles.viewInput)}
-          </View>
+          <FieldRow>
+            {this.renderField(taxCode, true)}
+            {this.renderField(phone, true)}
+          </FieldRow>
           {this.renderField(address)}
           {this.renderField(email)}
           <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>

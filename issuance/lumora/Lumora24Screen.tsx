@@ -11,12 +11,12 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { BottomSelectedCanBo } from '@issuance/kit/BottomSelectedCanBo';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -87,7 +87,6 @@ const ID = 'lumora.contract';
 /** Step 3/4 of the individual Lumora wizard: contract data, back-office fields and the save. */
 export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Props, Step3State> {
   readonly isPlus: boolean;
-  private kieuKtSheet: BottomSelected | null = null;
   private staffSheet: BottomSelectedCanBo | null = null;
 
   constructor(props: Lumora24Props) {
@@ -189,18 +188,18 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   private renderBoxText({ key, title }: (typeof BOX_TEXTS)[number]): ReactNode {
     return (
       <View key={key} style={[IssuanceStyles.row, styles.lookupRow]}>
-        <View style={styles.fill}>
-          <InputTextForm
-            ref={this.inputRef(key)}
-            title={title}
-            hint={title}
-            value={this.state.values[key]}
-            option={this.state.options[key]}
-            isMoney={false}
-            onChangeText={(value) => this.change({ [key]: value })}
-            testID={`${ID}.${key}`}
-          />
-        </View>
+        <InputTextForm
+          ref={this.inputRef(key)}
+          title={title}
+          hint={title}
+          value={this.state.values[key]}
+          option={this.state.options[key]}
+          isMoney={false}
+          onChangeText={(value) => this.change({ [key]: value })}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`${ID}.${key}`}
+        />
         {PMNV_LOOKUPS[key] ? (
           <TouchableOpacity
             style={styles.lookup}
@@ -219,45 +218,34 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     const { values, options } = this.state;
     const ticked = values.ttrang_nhan_ve === BOX_WANTED;
     return (
-      <View style={IssuanceStyles.row}>
+      <View>
         <Checkbox
           text={PmnvTexts.BOX_TITLE}
           checked={ticked}
           onCheckedChange={(on) => this.change({ ttrang_nhan_ve: on ? BOX_WANTED : 'K' })}
+          style={IssuanceStyles.rowKhachHang}
           testID={`${ID}.pmnv`}
         />
         {ticked ? (
           <View>
-            <DropDownForm
-              title={PmnvTexts.KIEU_KT}
-              value={this.nameOf('kieu_kt', values.kieu_kt)}
-              option={options.kieu_kt}
-              onOpenDrop={() => this.kieuKtSheet?.openDialog()}
-              testID={`${ID}.kieu_kt`}
-            />
+            <FieldRow>
+              <DropDownField
+                title={PmnvTexts.KIEU_KT}
+                value={this.nameOf('kieu_kt', values.kieu_kt)}
+                option={options.kieu_kt}
+                rows={this.list('kieu_kt')}
+                selected={values.kieu_kt}
+                onPick={(row) => this.change({ kieu_kt: String(row.MA ?? '') })}
+                sheetHeight={RecordUtils.getHeight(this.list('kieu_kt'), SHEET_MAX, SHEET_ROWS)}
+                styles={FieldStyles.share1}
+                inputStyle={FieldStyles.input}
+                testID={`${ID}.kieu_kt`}
+              />
+            </FieldRow>
             {BOX_TEXTS.map((field) => this.renderBoxText(field))}
           </View>
         ) : null}
       </View>
-    );
-  }
-
-  private renderKieuKtSheet(): ReactNode {
-    const rows = this.list('kieu_kt');
-    return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.kieuKtSheet = sheet;
-        }}
-        data={rows}
-        selected={this.state.values.kieu_kt}
-        height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={(row) => {
-          this.kieuKtSheet?.closeDialog();
-          this.change({ kieu_kt: String(row.MA ?? '') });
-        }}
-        testID={`${ID}.kieu_ktSheet`}
-      />
     );
   }
 
@@ -297,7 +285,6 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             />
           </View>
         </ScrollView>
-        {this.renderKieuKtSheet()}
         <BottomSelectedCanBo
           ref={(sheet) => {
             this.staffSheet = sheet;
@@ -318,7 +305,6 @@ const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
   lookupRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  fill: { flex: 1 },
   lookup: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
   lookupIcon: { width: s(22), height: s(22) },
 });
