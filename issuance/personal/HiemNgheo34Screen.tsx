@@ -10,12 +10,12 @@ import {
 } from '@app/texts/criticalIllnessTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
@@ -81,8 +81,6 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
   Step3State
 > {
   private readonly box = createRef<ViewPMNV>();
-  private kindSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
 
   constructor(props: HiemNgheo34Props) {
     super(props);
@@ -178,45 +176,70 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
             testID={`${ID}.header`}
           />
           <TitleSection title={C.SECTION} style={IssuanceStyles.row} />
-          <DropDownForm
-            title={C.TTRANG}
-            value={this.nameOf('ttrang', values.ttrang)}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ttrang`}
-          />
-          <View>
+          <FieldRow>
+            <DropDownForm
+              title={C.TTRANG}
+              value={this.nameOf('ttrang', values.ttrang)}
+              enable={false}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.ttrang`}
+            />
+          </FieldRow>
+          <View style={IssuanceStyles.row}>
             <InputTextForm
               title={C.SO_HD}
               hint={C.SO_HD}
               value={values.so_hd}
               enable={false}
               isMoney={false}
-              styles={IssuanceStyles.row}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.so_hd`}
             />
             <View style={styles.copy}>
               <CopyNumberIcon value={values.so_hd} testID={`${ID}.copyNumber`} />
             </View>
           </View>
-          <DropDownForm
-            title={C.KIEU_HD}
-            value={this.nameOf('kieu_hd', values.kieu_hd)}
-            require
-            onOpenDrop={() => this.kindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.kieu_hd`}
-          />
-          <DropDownForm
-            title={C.DVI_SL}
-            value={this.nameOf('dvi', values.dvi_sl, 'TEN_TAT')}
-            option={options.dvi_sl}
-            require
-            enable={this.unitEnabled}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.dvi_sl`}
-          />
+          <FieldRow>
+            <DropDownField
+              title={C.KIEU_HD}
+              value={this.nameOf('kieu_hd', values.kieu_hd)}
+              require
+              rows={kinds}
+              selected={values.kieu_hd}
+              onPick={(row) =>
+                this.setState((state) => ({
+                  values: { ...state.values, kieu_hd: String(row.MA ?? '') },
+                }))
+              }
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.kieu_hd`}
+            />
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
+              title={C.DVI_SL}
+              value={this.nameOf('dvi', values.dvi_sl, 'TEN_TAT')}
+              option={options.dvi_sl}
+              require
+              enable={this.unitEnabled}
+              rows={units}
+              selected={values.dvi_sl}
+              search={{ title: C.DVI_SL, keySearch: 'TEN_TAT' }}
+              isCustomKey
+              keyDisplay="TEN_TAT"
+              onPick={(row) =>
+                this.setState((state) => ({
+                  values: { ...state.values, dvi_sl: String(row.MA ?? '') },
+                }))
+              }
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.dvi_sl`}
+            />
+          </FieldRow>
           <ViewPMNV
             ref={this.box}
             DVI_SL={values.dvi_sl}
@@ -242,40 +265,6 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
             />
           </View>
         </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindSheet = sheet;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={RecordUtils.getHeight(kinds, 420, 8)}
-          onValueChange={(row) => {
-            this.kindSheet?.closeDialog();
-            this.setState((state) => ({
-              values: { ...state.values, kieu_hd: String(row.MA ?? '') },
-            }));
-          }}
-          testID={`${ID}.kieu_hdSheet`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={C.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={420}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            this.setState((state) => ({
-              values: { ...state.values, dvi_sl: String(row.MA ?? '') },
-            }));
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
         {this.renderProgress()}
       </View>
     );
