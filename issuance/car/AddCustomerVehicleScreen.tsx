@@ -1,29 +1,26 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { CarCustomerTexts } from '@app/texts/carCustomerTexts';
 import { CarTexts } from '@app/texts/carTexts';
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { OcrIndex } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
-import { RecordUtils } from '@app/utils/recordUtils';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow as FormRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { codeName, codeRows } from '@issuance/kit/paymentTerms';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -67,8 +64,6 @@ export interface SellerTexts {
 
 /** The screen redraws once this long after it mounts, so that the home icon has its dialog. */
 const REDRAW_AFTER_MOUNT_MS = 500;
-const SHEET_MAX = 420;
-const SHEET_ROWS = 8;
 const ID = 'car.customer';
 
 type TextKey = Exclude<CustomerField, 'ngay_gn' | 'tien_vay'>;
@@ -116,8 +111,6 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
   readonly contract: Fields;
   private readonly isEdit: unknown;
   private dialogOCR: DialogOCR | null = null;
-  private buyerSheet: BottomSelected | null = null;
-  private datePicker: DateTimePicker | null = null;
   private redraw: ReturnType<typeof setTimeout> | undefined;
   /** A paper is being read: another one waits until it has answered. */
   private reading = false;
@@ -190,7 +183,6 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 
   private onBuyerKind = (row: Fields): void => {
     this.change({ nhom: String(row.MA ?? '') });
-    this.buyerSheet?.closeDialog();
   };
 
   /** "Chi tiết" of the official quote row: a valid step opens the quotes with its data. */
@@ -249,11 +241,8 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 
   // Drawing
 
-  private renderText(
-    row: FieldRow,
-    style: StyleProp<ViewStyle> = IssuanceStyles.row,
-    onEnd?: () => void,
-  ): ReactNode {
+  /** A text field taking its share of the row it is put in. */
+  private renderText(row: FieldRow, onEnd?: () => void): ReactNode {
     return (
       <InputTextForm
         key={row.key}
@@ -267,145 +256,144 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
         isMoney={row.keyboard === 'number-pad'}
         onChangeText={(typed) => this.change({ [row.key]: typed })}
         onEndEditing={onEnd}
-        styles={style}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${row.key}`}
       />
     );
   }
 
-  private renderPair(left: ReactNode, right: ReactNode): ReactNode {
-    return (
-      <View style={IssuanceStyles.row}>
-        {left}
-        <View style={IssuanceStyles.space} />
-        {right}
-      </View>
-    );
+  /** A text field alone in its row. */
+  private renderTextRow(row: FieldRow, onEnd?: () => void): ReactNode {
+    return <FormRow key={row.key}>{this.renderText(row, onEnd)}</FormRow>;
   }
 
   private renderBuyer(): ReactNode {
     const { values } = this.state;
-    const half = IssuanceStyles.viewInput;
     return (
       <>
-        <DropDownForm
-          title={CarCustomerTexts.NHOM}
-          require
-          value={codeName(this.props.dataForm?.form?.nhom, values.nhom)}
-          onOpenDrop={() => this.buyerSheet?.openDialog()}
-          styles={IssuanceStyles.row}
-          testID={`${ID}.nhom`}
-        />
-        {this.renderText(
+        <FormRow>
+          <DropDownField
+            title={CarCustomerTexts.NHOM}
+            require
+            rows={codeRows(this.props.dataForm?.form?.nhom)}
+            selected={values.nhom}
+            value={codeName(this.props.dataForm?.form?.nhom, values.nhom)}
+            onPick={this.onBuyerKind}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.nhom`}
+          />
+        </FormRow>
+        {this.renderTextRow(
           { key: 'ten_dn', title: CarCustomerTexts.TEN_DN, hint: CarCustomerTexts.TEN_DN },
-          IssuanceStyles.row,
           () => this.change({ ten: this.state.values.ten_dn }),
         )}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'so_dkkd',
           title: CarCustomerTexts.SO_DKKD,
           hint: CarCustomerTexts.SO_DKKD,
         })}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'ma_thue',
           title: CarCustomerTexts.MA_THUE,
           hint: taxCodeHint(values.nhom),
         })}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'dchi_dn',
           title: CarCustomerTexts.DCHI_DN,
           hint: CarCustomerTexts.DCHI_DN_HINT,
         })}
-        {this.renderPair(
-          this.renderText(
-            { key: 'dd_dn', title: CarCustomerTexts.DD_DN, hint: CarCustomerTexts.DD_DN_HINT },
-            half,
-          ),
-          this.renderText(
-            { key: 'cvu_dn', title: CarCustomerTexts.CVU_DN, hint: CarCustomerTexts.CVU_DN_HINT },
-            half,
-          ),
-        )}
+        <FormRow>
+          {this.renderText({
+            key: 'dd_dn',
+            title: CarCustomerTexts.DD_DN,
+            hint: CarCustomerTexts.DD_DN_HINT,
+          })}
+          {this.renderText({
+            key: 'cvu_dn',
+            title: CarCustomerTexts.CVU_DN,
+            hint: CarCustomerTexts.CVU_DN_HINT,
+          })}
+        </FormRow>
       </>
     );
   }
 
   private renderOwnerAndLoan(): ReactNode {
     const { values, options } = this.state;
-    const half = IssuanceStyles.viewInput;
     const digits = (key: 'tkhoan_kh' | 'so_hd_kenh') =>
       options[key]?.type?.numberOnly ? ('number-pad' as const) : undefined;
     return (
       <>
-        {this.renderText({
+        {this.renderTextRow({
           key: 'ten',
           title: CarCustomerTexts.TEN,
           hint: CarCustomerTexts.TEN_HINT,
         })}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'phone',
           title: CarCustomerTexts.PHONE,
           hint: CarCustomerTexts.PHONE_HINT,
           keyboard: 'number-pad',
         })}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'email',
           title: CarCustomerTexts.EMAIL,
           hint: CarCustomerTexts.EMAIL_HINT,
           keyboard: 'email-address',
         })}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'tkhoan_kh',
           title: CarCustomerTexts.TKHOAN_KH,
           hint: CarCustomerTexts.TKHOAN_KH,
           keyboard: digits('tkhoan_kh'),
         })}
-        {this.renderText({
+        {this.renderTextRow({
           key: 'so_hd_kenh',
           title: CarCustomerTexts.SO_HD_KENH,
           hint: CarCustomerTexts.SO_HD_KENH,
           keyboard: digits('so_hd_kenh'),
         })}
-        {this.renderPair(
-          <DateTimeForm
+        <FormRow>
+          <DateField
             title={CarCustomerTexts.NGAY_GN}
-            value={DateUtils.formatDate(values.ngay_gn)}
+            date={values.ngay_gn}
             option={options.ngay_gn}
-            onOpenDrop={() => this.datePicker?.openDialog()}
-            styles={half}
+            onPick={(date) => this.change({ ngay_gn: date })}
+            styles={FieldStyles.share1}
             testID={`${ID}.ngay_gn`}
-          />,
-          this.renderText(
-            {
-              key: 'han_vay',
-              title: CarCustomerTexts.HAN_VAY,
-              hint: CarCustomerTexts.HAN_VAY_HINT,
-              keyboard: 'number-pad',
-            },
-            half,
-          ),
-        )}
-        <InputTextForm
-          ref={this.inputRef('tien_vay')}
-          title={CarCustomerTexts.TIEN_VAY}
-          hint={CarCustomerTexts.TIEN_VAY}
-          value={MoneyUtils.formatMoney(values.tien_vay)}
-          option={options.tien_vay}
-          keyboardType="number-pad"
-          onChangeText={(typed) => this.change({ tien_vay: typedLoan(typed) })}
-          styles={IssuanceStyles.row}
-          testID={`${ID}.tien_vay`}
-        />
+          />
+          {this.renderText({
+            key: 'han_vay',
+            title: CarCustomerTexts.HAN_VAY,
+            hint: CarCustomerTexts.HAN_VAY_HINT,
+            keyboard: 'number-pad',
+          })}
+        </FormRow>
+        <FormRow>
+          <InputTextForm
+            ref={this.inputRef('tien_vay')}
+            title={CarCustomerTexts.TIEN_VAY}
+            hint={CarCustomerTexts.TIEN_VAY}
+            value={MoneyUtils.formatMoney(values.tien_vay)}
+            option={options.tien_vay}
+            keyboardType="number-pad"
+            onChangeText={(typed) => this.change({ tien_vay: typedLoan(typed) })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${ID}.tien_vay`}
+          />
+        </FormRow>
       </>
     );
   }
 
   private renderSeller(): ReactNode {
-    const half = IssuanceStyles.viewInput;
     const texts = this.sellerTexts;
     return (
       <>
-        {this.renderPair(
+        <FormRow>
           <InputTextForm
             ref={this.inputRef('ma_dao')}
             title={texts.MA_DAO}
@@ -416,19 +404,13 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
             isMoney={false}
             onChangeText={(typed) => this.change({ ma_dao: typed })}
             onEndEditing={() => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })}
-            styles={half}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
             testID={`${ID}.ma_dao`}
-          />,
-          this.renderText(
-            {
-              key: 'ten_dao',
-              title: texts.TEN_DAO,
-              hint: texts.TEN_DAO_HINT,
-            },
-            half,
-          ),
-        )}
-        {this.renderText({
+          />
+          {this.renderText({ key: 'ten_dao', title: texts.TEN_DAO, hint: texts.TEN_DAO_HINT })}
+        </FormRow>
+        {this.renderTextRow({
           key: 'email_nhang',
           title: texts.EMAIL_NHANG,
           hint: texts.EMAIL_NHANG_HINT,
@@ -461,20 +443,23 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
   renderMain(): ReactNode {
     const { values } = this.state;
     const fromOverview = this.entry.isFromOverView;
-    const nhomRows = codeRows(this.props.dataForm?.form?.nhom);
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={CarCustomerTexts.STEP_INDEX}
-            title={CarCustomerTexts.STEP_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={CarCustomerTexts.STEP_INDEX}
+              title={CarCustomerTexts.STEP_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner
             title={IssuanceKitTexts.OCR_BANNER_ALL}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -490,29 +475,9 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
             style={IssuanceStyles.rowKhachHang}
             testID={`${ID}.receiver`}
           />
-          {values.hd_khac ? RECEIVER_ROWS.map((row) => this.renderText(row)) : null}
+          {values.hd_khac ? RECEIVER_ROWS.map((row) => this.renderTextRow(row)) : null}
           {this.renderOfficialQuote()}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.buyerSheet = sheet;
-          }}
-          data={nhomRows}
-          selected={values.nhom}
-          height={RecordUtils.getHeight(nhomRows, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onBuyerKind}
-          testID={`${ID}.nhomSheet`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_gn}
-          onValueChange={(date) => this.change({ ngay_gn: date })}
-          testID={`${ID}.ngay_gnPicker`}
-        />
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

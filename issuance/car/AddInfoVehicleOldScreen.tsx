@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarTexts } from '@app/texts/carTexts';
 import { Messages } from '@app/texts/messages';
@@ -14,19 +14,17 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogOCR } from '@ui/components/DialogOCR';
@@ -37,6 +35,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { parseSchedule as readSchedule } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { markFailures } from '@issuance/kit/wizardStep';
 import { receiverOf } from './customerVehicleRules';
 import { inspectionEnd, tndsOcrFill } from './tndsOcrRules';
@@ -165,6 +164,7 @@ export const OCR_MODEL_DELAY_MS = 100;
 type SheetKey =
   'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe' | 'goi_tl' | 'goi_tlp' | 'goi_tlk';
 type PickerKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
+type SheetProps = Omit<DropDownFieldProps, 'title' | 'value' | 'option'>;
 
 interface Focusable {
   focus(): void;
@@ -186,8 +186,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   canNext = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly inputs: Partial<Record<VehicleField, Focusable | null>> = {};
-  private readonly sheets: Partial<Record<SheetKey, BottomSelected | BottomSelectedSearch | null>> =
-    {};
+  private readonly sheets: Partial<Record<SheetKey, DropDownField | null>> = {};
   private readonly pickers: Partial<Record<PickerKey, DateTimePicker | null>> = {};
   private dialogOCR: DialogOCR | null = null;
 
@@ -481,19 +480,17 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     setTimeout(() => {
       const first = this.models()[0];
       this.change({ hieu_xe: first ? String(first.MA ?? '') : '' });
-      this.sheets.hieu_xe?.openDialog();
+      this.sheets.hieu_xe?.open();
     }, 0);
   };
 
   private onMake = (row: Row): void => {
-    this.sheets.hang_xe?.closeDialog();
     const make = String(row.MA ?? '');
     this.change({ hang_xe: make });
     this.later(() => this.props.newProps.getHieuXe?.(make, this.getHieuXeCb2), MODEL_DELAY_MS);
   };
 
   private onUse = (row: Row): void => {
-    this.sheets.md_sd?.closeDialog();
     this.change({ md_sd: String(row.ma ?? '') }, () => {
       void this.getLoaiXeByMucDichSuDung();
       this.fullPriceIfReady();
@@ -521,11 +518,9 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
       }),
       this.fullPriceIfReady,
     );
-    this.sheets.loai_xe?.closeDialog();
   };
 
   private onYear = (row: Row): void => {
-    this.sheets.nam_sx?.closeDialog();
     this.change({ nam_sx: Number(row.MA) }, this.fullPriceIfReady);
   };
 
@@ -600,7 +595,6 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   };
 
   private onPackage(sheet: 'goi_tl' | 'goi_tlp' | 'goi_tlk', row: Row): void {
-    this.sheets[sheet]?.closeDialog();
     const code = row.MA;
     if (sheet === 'goi_tl') {
       const pick = driverPackage(code);
@@ -816,51 +810,75 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     return RecordUtils.getHeight(rows, 420, 8);
   }
 
-  private renderSearch(
-    key: SheetKey,
+  /** A searching sheet showing and comparing the `display` field of its rows. */
+  private searchSheet(
     rows: Row[],
     selected: unknown,
     onPick: (row: Row) => void,
     display: string,
     empty: string,
-  ): ReactNode {
-    return (
-      <BottomSelectedSearch
-        ref={(sheet) => {
-          this.sheets[key] = sheet;
-        }}
-        data={rows}
-        selected={selected}
-        height={this.sheetHeight(rows)}
-        keyDisplay={display}
-        isCustomKey
-        keySearch={display}
-        def={empty}
-        showValueEmpty
-        onValueChange={onPick}
-        testID={`tnds.vehicle.${key}Sheet`}
-      />
-    );
+  ): SheetProps {
+    return {
+      rows,
+      selected,
+      onPick,
+      sheetHeight: this.sheetHeight(rows),
+      keyDisplay: display,
+      isCustomKey: true,
+      search: { keySearch: display },
+      def: empty,
+      showValueEmpty: true,
+    };
   }
 
-  private renderList(key: SheetKey, rows: Row[], selected: unknown, onPick: (row: Row) => void) {
+  private listSheet(key: SheetKey, rows: Row[], selected: unknown, onPick: (row: Row) => void) {
     const custom =
       key === 'md_sd'
         ? { keyGet: 'ma', isCustomKeyExtractor: true, keyDisplay: 'ten', isCustomKey: true }
         : {};
-    return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.sheets[key] = sheet;
-        }}
-        data={rows}
-        selected={selected}
-        height={this.sheetHeight(rows)}
-        onValueChange={onPick}
-        {...custom}
-        testID={`tnds.vehicle.${key}Sheet`}
-      />
-    );
+    return { rows, selected, onPick, sheetHeight: this.sheetHeight(rows), ...custom };
+  }
+
+  /** The sheet of a vehicle drop-down. */
+  private sheetOf(key: SheetKey): SheetProps {
+    const { values } = this.state;
+    const lists = this.lists();
+    switch (key) {
+      case 'hang_xe':
+        return this.searchSheet(
+          asList(lists.hang_xe).map(asRecord),
+          values.hang_xe,
+          this.onMake,
+          'MA',
+          TndsCarTexts.HANG_XE_EMPTY,
+        );
+      case 'hieu_xe':
+        return this.searchSheet(
+          this.models(),
+          values.hieu_xe,
+          (row) => this.change({ hieu_xe: String(row.MA ?? '') }),
+          'ten',
+          TndsCarTexts.HIEU_XE_EMPTY,
+        );
+      case 'nam_sx':
+        return this.searchSheet(
+          DateUtils.getYearData() as unknown as Row[],
+          values.nam_sx,
+          this.onYear,
+          'TEN',
+          TndsCarTexts.NAM_SX_EMPTY,
+        );
+      case 'md_sd':
+        return this.listSheet('md_sd', asList(lists.md_sd).map(asRecord), values.md_sd, this.onUse);
+      default:
+        return this.searchSheet(
+          asList(lists.loai_xe).map(asRecord),
+          values.loai_xe,
+          this.onType,
+          'TEN',
+          TndsCarTexts.LOAI_XE,
+        );
+    }
   }
 
   private text(
@@ -907,12 +925,16 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     const use = uses.find((row) => row.ma === values.md_sd);
     const type = types.find((row) => row.MA === values.loai_xe);
     const drop = (key: SheetKey, title: string, value: string, option?: InputOption) => (
-      <DropDownForm
+      <DropDownField
+        ref={(field) => {
+          this.sheets[key] = field;
+        }}
         title={title}
         value={value}
         option={option}
-        onOpenDrop={() => this.sheets[key]?.openDialog()}
+        {...this.sheetOf(key)}
         styles={IssuanceStyles.viewInput}
+        inputStyle={IssuanceStyles.input}
         testID={`tnds.vehicle.${key}`}
       />
     );
@@ -1214,13 +1236,18 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           ? rows.map(([sheet, person, title, block, amount]) =>
               isShown(block) ? (
                 <View key={person}>
-                  <DropDownForm
-                    title={title}
-                    value={RecordUtils.findNameToKey(values[sheet], packages, 'MA', 'TEN')}
-                    onOpenDrop={() => this.sheets[sheet]?.openDialog()}
-                    styles={IssuanceStyles.row}
-                    testID={`tnds.vehicle.${sheet}`}
-                  />
+                  <View style={IssuanceStyles.row}>
+                    <DropDownField
+                      title={title}
+                      value={RecordUtils.findNameToKey(values[sheet], packages, 'MA', 'TEN')}
+                      {...this.listSheet(sheet, packages, values[sheet], (row) =>
+                        this.onPackage(sheet as 'goi_tl' | 'goi_tlp' | 'goi_tlk', row),
+                      )}
+                      styles={IssuanceStyles.viewInput}
+                      inputStyle={IssuanceStyles.input}
+                      testID={`tnds.vehicle.${sheet}`}
+                    />
+                  </View>
                   {this.renderCoverRow(
                     person,
                     TndsCarTexts.AMOUNT,
@@ -1231,59 +1258,6 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
               ) : null,
             )
           : null}
-        {rows.map(([sheet]) => (
-          <View key={sheet}>
-            {this.renderList(sheet, packages, values[sheet], (row) =>
-              this.onPackage(sheet as 'goi_tl' | 'goi_tlp' | 'goi_tlk', row),
-            )}
-          </View>
-        ))}
-      </>
-    );
-  }
-
-  private renderSheets(): ReactNode {
-    const { values } = this.state;
-    const lists = this.lists();
-    const years = DateUtils.getYearData() as unknown as Row[];
-    return (
-      <>
-        {this.renderSearch(
-          'hang_xe',
-          asList(lists.hang_xe).map(asRecord),
-          values.hang_xe,
-          this.onMake,
-          'MA',
-          TndsCarTexts.HANG_XE_EMPTY,
-        )}
-        {this.renderSearch(
-          'hieu_xe',
-          this.models(),
-          values.hieu_xe,
-          (row) => {
-            this.sheets.hieu_xe?.closeDialog();
-            this.change({ hieu_xe: String(row.MA ?? '') });
-          },
-          'ten',
-          TndsCarTexts.HIEU_XE_EMPTY,
-        )}
-        {this.renderSearch(
-          'nam_sx',
-          years,
-          values.nam_sx,
-          this.onYear,
-          'TEN',
-          TndsCarTexts.NAM_SX_EMPTY,
-        )}
-        {this.renderList('md_sd', asList(lists.md_sd).map(asRecord), values.md_sd, this.onUse)}
-        {this.renderSearch(
-          'loai_xe',
-          asList(lists.loai_xe).map(asRecord),
-          values.loai_xe,
-          this.onType,
-          'TEN',
-          TndsCarTexts.LOAI_XE,
-        )}
       </>
     );
   }
@@ -1292,16 +1266,38 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     const { values, options } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer} testID="tnds.vehicle">
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <StepHeader
-            index={CarTexts.VEHICLE_STEP_INDEX}
-            title={CarTexts.VEHICLE_STEP_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={this.isFromOverView}
-            onNext={this.onHeaderNext}
-            testID="tnds.vehicle.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={CarTexts.VEHICLE_STEP_INDEX}
+              title={CarTexts.VEHICLE_STEP_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={this.isFromOverView}
+              onNext={this.onHeaderNext}
+              testID="tnds.vehicle.header"
+            />
+          }
+          bar={
+            <>
+              <View style={IssuanceStyles.row}>
+                <CustomText text={TndsCarTexts.TOTAL} style={IssuanceStyles.viewInput} />
+                <CustomText
+                  text={`${MoneyUtils.formatMoney(values.texts.ttoan)}${TndsCarTexts.CURRENCY}`}
+                  textType="bold"
+                  testID="tnds.vehicle.ttoan"
+                />
+              </View>
+              <Button
+                preset="next"
+                title={this.isFromOverView ? UiTexts.UPDATE.toUpperCase() : undefined}
+                onPress={this.onNext}
+                guardMs={0}
+                testID="tnds.vehicle.next"
+              />
+            </>
+          }
+        >
           <OcrBanner
             title={IssuanceKitTexts.OCR_BANNER_ALL}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -1334,25 +1330,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
           </View>
           {this.renderVoluntary()}
           {this.renderDriver()}
-        </ScrollView>
-        <View style={IssuanceStyles.bottom}>
-          <View style={IssuanceStyles.row}>
-            <CustomText text={TndsCarTexts.TOTAL} style={IssuanceStyles.viewInput} />
-            <CustomText
-              text={`${MoneyUtils.formatMoney(values.texts.ttoan)}${TndsCarTexts.CURRENCY}`}
-              textType="bold"
-              testID="tnds.vehicle.ttoan"
-            />
-          </View>
-          <Button
-            preset="next"
-            title={this.isFromOverView ? UiTexts.UPDATE.toUpperCase() : undefined}
-            onPress={this.onNext}
-            guardMs={0}
-            testID="tnds.vehicle.next"
-          />
-        </View>
-        {this.renderSheets()}
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

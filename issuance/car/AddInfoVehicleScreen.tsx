@@ -13,7 +13,6 @@ import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { UiTexts } from '@ui/uiTexts';
@@ -21,10 +20,9 @@ import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
@@ -170,9 +168,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   private mounted = false;
   /** Outlives the step: an overview update's answer arrives after the step may be gone. */
   private readonly schedule: ScheduleChannel;
-  private readonly pickers: Partial<
-    Record<PickerKey, BottomSelected | BottomSelectedSearch | null>
-  > = {};
   private readonly datePickers: Partial<Record<DateKey, DateTimePicker | null>> = {};
   private readonly inputs: Record<VehicleFocus, RefObject<InputTextForm | null>> = {
     so_cn: createRef(),
@@ -682,23 +677,13 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   // Pickers
 
-  private open(key: PickerKey): void {
-    this.pickers[key]?.openDialog();
-  }
-
-  private close(key: PickerKey): void {
-    this.pickers[key]?.closeDialog();
-  }
-
   private onUnit = (row: Row): void => {
     this.setState({ dvi_sl: str(row.MA) });
-    this.close('dvi_sl');
   };
 
   private onMake = (row: Row): void => {
     const hang_xe = str(row.MA);
     this.setState({ hang_xe });
-    this.close('hang_xe');
     fnOf<(hang_xe: unknown, cb: RequestCallback) => void>(this.props.newProps.getHieuXe)?.(
       hang_xe,
       this.getHieuXeCb2,
@@ -707,18 +692,15 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   private onModel = (row: Row): void => {
     this.setState({ hieu_xe: str(row.MA) }, () => this.fullRepricing());
-    this.close('hieu_xe');
   };
 
   private onYear = (row: Row): void => {
     this.setState({ nam_sx: Number(row.MA) }, () => this.fullRepricing());
-    this.close('nam_sx');
   };
 
   private onUse = (row: Row): void => {
     const md_sd = str(row.ma);
     this.setState({ md_sd });
-    this.close('md_sd');
     void this.getLoaiXeByMucDichSuDung(md_sd).then(() => {
       if (this.mounted) this.fullRepricing();
     });
@@ -732,7 +714,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       ...resetPhi(this.form),
       loai_xe: str(row.MA),
     } as VehicleState);
-    this.close('loai_xe');
   };
 
   // Text fields
@@ -937,13 +918,14 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     return (
       <>
         <View style={IssuanceStyles.row}>
-          <DropDownForm
+          <DropDownField
             title={CarVehicleTexts.UNIT}
             value={shownOf(units, 'MA', s.dvi_sl, 'TEN_TAT') ?? ''}
             option={o.dvi_sl}
             enable={this.unitEnabled}
             isAPI={!this.unitEnabled}
-            onOpenDrop={() => this.open('dvi_sl')}
+            {...this.sheetOf('dvi_sl')}
+            styles={styles.flex}
             testID={`${ID}.dvi_sl`}
           />
         </View>
@@ -1008,49 +990,49 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     return (
       <>
         <View style={IssuanceStyles.row}>
-          <DropDownForm
+          <DropDownField
             title={CarVehicleTexts.MAKE}
             value={shownOf(makes, 'MA', s.hang_xe, 'MA') ?? CarVehicleTexts.MAKE_FALLBACK}
             option={o.hang_xe}
-            onOpenDrop={() => this.open('hang_xe')}
+            {...this.sheetOf('hang_xe')}
             styles={styles.flex}
             testID={`${ID}.hang_xe`}
           />
           <View style={IssuanceStyles.space} />
-          <DropDownForm
+          <DropDownField
             title={CarVehicleTexts.MODEL}
             value={shownOf(this.models, 'MA', s.hieu_xe, 'ten') ?? CarVehicleTexts.MODEL_FALLBACK}
             option={o.hieu_xe}
-            onOpenDrop={() => this.open('hieu_xe')}
+            {...this.sheetOf('hieu_xe')}
             styles={styles.flex}
             testID={`${ID}.hieu_xe`}
           />
         </View>
         <View style={IssuanceStyles.row}>
-          <DropDownForm
+          <DropDownField
             title={CarVehicleTexts.YEAR}
             value={shownOf(this.yearData, 'MA', s.nam_sx, 'TEN') ?? CarVehicleTexts.YEAR_FALLBACK}
             option={o.nam_sx}
-            onOpenDrop={() => this.open('nam_sx')}
+            {...this.sheetOf('nam_sx')}
             styles={styles.flex}
             testID={`${ID}.nam_sx`}
           />
           <View style={IssuanceStyles.space} />
-          <DropDownForm
+          <DropDownField
             title={CarVehicleTexts.USE}
             value={shownOf(uses, 'ma', s.md_sd, 'ten') ?? ''}
             option={o.md_sd}
-            onOpenDrop={() => this.open('md_sd')}
+            {...this.sheetOf('md_sd')}
             styles={styles.flex}
             testID={`${ID}.md_sd`}
           />
         </View>
         <View style={IssuanceStyles.row}>
-          <DropDownForm
+          <DropDownField
             title={CarVehicleTexts.TYPE}
             value={shownOf(types, 'MA', s.loai_xe, 'TEN') ?? ''}
             option={o.loai_xe}
-            onOpenDrop={() => this.open('loai_xe')}
+            {...this.sheetOf('loai_xe')}
             styles={styles.flex}
             testID={`${ID}.loai_xe`}
           />
@@ -1212,13 +1194,75 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     );
   }
 
+  /** The sheet of a drop-down of the step, under the test id `${ID}.<key>List`. */
+  private sheetOf(key: PickerKey) {
+    const s = this.state;
+    const search = (keyDisplay: string, title?: string) => ({
+      isCustomKey: true,
+      keyDisplay,
+      search: { title, keySearch: keyDisplay },
+    });
+    const common = { sheetTestID: `${ID}.${key}List` };
+    switch (key) {
+      case 'dvi_sl':
+        return {
+          ...common,
+          ...search('TEN_TAT'),
+          rows: this.listOf('dvi_sl'),
+          selected: s.dvi_sl,
+          onPick: this.onUnit,
+        };
+      case 'hang_xe':
+        return {
+          ...common,
+          ...search('MA', CarVehicleTexts.MAKE_SHEET),
+          rows: this.listOf('hang_xe'),
+          selected: s.hang_xe,
+          def: CarVehicleTexts.MAKE_FALLBACK,
+          onPick: this.onMake,
+        };
+      case 'hieu_xe':
+        return {
+          ...common,
+          ...search('ten', CarVehicleTexts.MODEL_SHEET),
+          rows: this.models,
+          selected: s.hieu_xe,
+          onPick: this.onModel,
+        };
+      case 'nam_sx':
+        return {
+          ...common,
+          ...search('MA'),
+          rows: this.yearData,
+          selected: s.nam_sx,
+          def: CarVehicleTexts.YEAR_FALLBACK,
+          onPick: this.onYear,
+        };
+      case 'md_sd':
+        return {
+          ...common,
+          rows: this.listOf('md_sd'),
+          selected: s.md_sd,
+          isCustomKeyExtractor: true,
+          keyGet: 'ma',
+          isCustomKey: true,
+          keyDisplay: 'ten',
+          onPick: this.onUse,
+        };
+      default:
+        return {
+          ...common,
+          ...search('TEN'),
+          rows: this.listOf('loai_xe'),
+          selected: s.loai_xe,
+          def: CarVehicleTexts.TYPE,
+          onPick: this.onType,
+        };
+    }
+  }
+
   private renderPickers(): ReactNode {
     const s = this.state;
-    const ref =
-      (key: PickerKey) =>
-      (picker: BottomSelected | BottomSelectedSearch | null): void => {
-        this.pickers[key] = picker;
-      };
     const dates: [DateKey, 'date' | 'time', number | undefined][] = [
       ['gio_hl', 'time', undefined],
       ['ngay_hl', 'date', this.ngay_nhap],
@@ -1227,72 +1271,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     ];
     return (
       <>
-        <BottomSelectedSearch
-          ref={ref('dvi_sl')}
-          data={this.listOf('dvi_sl')}
-          selected={s.dvi_sl}
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          keySearch="TEN_TAT"
-          onValueChange={this.onUnit}
-          testID={`${ID}.dvi_slList`}
-        />
-        <BottomSelectedSearch
-          ref={ref('hang_xe')}
-          title={CarVehicleTexts.MAKE_SHEET}
-          data={this.listOf('hang_xe')}
-          selected={s.hang_xe}
-          isCustomKey
-          keyDisplay="MA"
-          keySearch="MA"
-          def={CarVehicleTexts.MAKE_FALLBACK}
-          onValueChange={this.onMake}
-          testID={`${ID}.hang_xeList`}
-        />
-        <BottomSelectedSearch
-          ref={ref('hieu_xe')}
-          title={CarVehicleTexts.MODEL_SHEET}
-          data={this.models}
-          selected={s.hieu_xe}
-          isCustomKey
-          keyDisplay="ten"
-          keySearch="ten"
-          onValueChange={this.onModel}
-          testID={`${ID}.hieu_xeList`}
-        />
-        <BottomSelectedSearch
-          ref={ref('nam_sx')}
-          data={this.yearData}
-          selected={s.nam_sx}
-          isCustomKey
-          keyDisplay="MA"
-          keySearch="MA"
-          def={CarVehicleTexts.YEAR_FALLBACK}
-          onValueChange={this.onYear}
-          testID={`${ID}.nam_sxList`}
-        />
-        <BottomSelected
-          ref={ref('md_sd')}
-          data={this.listOf('md_sd')}
-          selected={s.md_sd}
-          isCustomKeyExtractor
-          keyGet="ma"
-          isCustomKey
-          keyDisplay="ten"
-          onValueChange={this.onUse}
-          testID={`${ID}.md_sdList`}
-        />
-        <BottomSelectedSearch
-          ref={ref('loai_xe')}
-          data={this.listOf('loai_xe')}
-          selected={s.loai_xe}
-          isCustomKey
-          keyDisplay="TEN"
-          keySearch="TEN"
-          def={CarVehicleTexts.TYPE}
-          onValueChange={this.onType}
-          testID={`${ID}.loai_xeList`}
-        />
         {dates.map(([key, mode, minimum]) => (
           <DateTimePicker
             key={key}

@@ -1,27 +1,24 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CarPremiumTexts as T } from '@app/texts/carTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { isTextFieldShown } from '@ui/form/fieldVisibility';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { convertRate } from './tndsPremiumRules';
 import { chosenCount, clauseChoice } from './premium';
@@ -47,9 +44,6 @@ export interface AddPaymentVehicleProps extends BaseFormScreenProps {
 
 export const PAYMENT_ID = 'car.payment';
 const ID = PAYMENT_ID;
-const s = DeviceUtils.scale;
-const SHEET_MAX = 420;
-const SHEET_ROWS = 8;
 
 export const COMPULSORY: StandaloneArgs = { maten: 'PHI_BN', dk_loai: 'C' };
 const driver = (dk_loai: string, maten = 'PHI_TL'): StandaloneArgs => ({
@@ -59,8 +53,6 @@ const driver = (dk_loai: string, maten = 'PHI_TL'): StandaloneArgs => ({
 });
 const ownDamage = (dk_loai: string): StandaloneArgs => ({ maten: 'PHI_TV', dk_loai, loai: 'TV' });
 const digits = (typed: string) => typed.replace(/\D/g, '');
-
-type PickerKey = 'goi_tl' | 'tien_tnv' | 'gio_hl_tnds' | 'ngay_hl_tnds';
 
 /**
  * "Thông tin phí bảo hiểm" outside the vehicle step: the compulsory, driver and own-damage
@@ -76,7 +68,6 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
   /** The last premium failure, shown again until a later request succeeds. */
   private failure: string | undefined;
   private mounted = false;
-  private readonly sheets: Partial<Record<PickerKey, BottomSelected | DateTimePicker | null>> = {};
 
   constructor(props: AddPaymentVehicleProps) {
     super(props);
@@ -206,13 +197,11 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
   };
 
   private onPackage = (row: ListRow): void => {
-    this.closeSheet('goi_tl');
     this.set({ goi_tl: row.MA }, { tien_tl: String(row.MA ?? ''), pt_tl: '0.1' });
     this.goiTinhPhi(driver('C'));
   };
 
   private onAllowance = (row: ListRow): void => {
-    this.closeSheet('tien_tnv');
     this.set({ tien_tnv: row.TIEN });
     this.goiTinhPhi({ maten: 'TIEN_NTV', dk_loai: 'C', loai: 'C', dkmr: '' });
   };
@@ -251,30 +240,24 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
 
   // Drawing
 
-  private closeSheet(key: PickerKey): void {
-    const sheet = this.sheets[key];
-    if (sheet instanceof BottomSelected) sheet.closeDialog();
-  }
-
-  private sheetRef = (key: PickerKey) => (sheet: BottomSelected | DateTimePicker | null) => {
-    this.sheets[key] = sheet;
-  };
-
   private money(key: TextKey): string {
     return MoneyUtils.formatMoney(this.state.texts[key] === '' ? 0 : this.state.texts[key]);
   }
 
   private shown(title: string, value: string, key: string): ReactNode {
     return (
-      <InputTextForm
-        title={title}
-        value={value}
-        enable={false}
-        isAPI
-        isMoney={false}
-        styles={IssuanceStyles.row}
-        testID={`${ID}.${key}`}
-      />
+      <View style={IssuanceStyles.row}>
+        <InputTextForm
+          title={title}
+          value={value}
+          enable={false}
+          isAPI
+          isMoney={false}
+          styles={IssuanceStyles.viewInput}
+          inputStyle={IssuanceStyles.input}
+          testID={`${ID}.${key}`}
+        />
+      </View>
     );
   }
 
@@ -320,19 +303,22 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
             {this.shown(T.PHI_TNDS, this.money('phi_tnds'), 'phi_tnds')}
             <CustomText text={T.START} style={IssuanceStyles.row} />
             <View style={IssuanceStyles.row}>
-              <DateTimeForm
+              <DateField
                 title={T.HOUR}
+                mode="time"
+                date={gio_hl_tnds}
                 value={DateUtils.formatTime(gio_hl_tnds)}
-                onOpenDrop={() => (this.sheets.gio_hl_tnds as DateTimePicker | null)?.openDialog()}
-                styles={styles.flex}
+                onPick={(time) => this.set({ gio_hl_tnds: time })}
+                styles={IssuanceStyles.viewInput}
                 testID={`${ID}.gio_hl_tnds`}
               />
               <View style={IssuanceStyles.space} />
-              <DateTimeForm
+              <DateField
                 title={T.DAY}
+                date={ngay_hl_tnds}
                 value={DateUtils.formatDate(ngay_hl_tnds)}
-                onOpenDrop={() => (this.sheets.ngay_hl_tnds as DateTimePicker | null)?.openDialog()}
-                styles={styles.flex}
+                onPick={(date) => this.set({ ngay_hl_tnds: date })}
+                styles={IssuanceStyles.viewInput}
                 testID={`${ID}.ngay_hl_tnds`}
               />
             </View>
@@ -352,13 +338,18 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
         {this.switchRow('tl', T.TL, this.onDriver)}
         {on.tl ? (
           <>
-            <DropDownForm
-              title={T.GOI_TL}
-              value={RecordUtils.findNameToKey(goi_tl, asList(form.goi_tl), 'MA', 'TEN')}
-              onOpenDrop={() => (this.sheets.goi_tl as BottomSelected | null)?.openDialog()}
-              styles={IssuanceStyles.row}
-              testID={`${ID}.goi_tl`}
-            />
+            <View style={IssuanceStyles.row}>
+              <DropDownField
+                title={T.GOI_TL}
+                value={RecordUtils.findNameToKey(goi_tl, asList(form.goi_tl), 'MA', 'TEN')}
+                rows={asList(form.goi_tl) as ListRow[]}
+                selected={goi_tl}
+                onPick={this.onPackage}
+                styles={IssuanceStyles.viewInput}
+                inputStyle={IssuanceStyles.input}
+                testID={`${ID}.goi_tl`}
+              />
+            </View>
             <View style={IssuanceStyles.row}>
               {this.input(
                 'tien_tl',
@@ -378,13 +369,20 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
             {this.shown(T.FEE, this.money('phi_tl'), 'phi_tl')}
             {isTextFieldShown(allowance) ? (
               <>
-                <DropDownForm
-                  title={T.TNV}
-                  value={String(allowanceRow?.TEN ?? '')}
-                  onOpenDrop={() => (this.sheets.tien_tnv as BottomSelected | null)?.openDialog()}
-                  styles={IssuanceStyles.row}
-                  testID={`${ID}.tien_tnv`}
-                />
+                <View style={IssuanceStyles.row}>
+                  <DropDownField
+                    title={T.TNV}
+                    value={String(allowanceRow?.TEN ?? '')}
+                    rows={asList(form.tien_tnv) as ListRow[]}
+                    selected={tien_tnv}
+                    isCustomKeyExtractor
+                    keyGet="TIEN"
+                    onPick={this.onAllowance}
+                    styles={IssuanceStyles.viewInput}
+                    inputStyle={IssuanceStyles.input}
+                    testID={`${ID}.tien_tnv`}
+                  />
+                </View>
                 {this.shown(T.FEE, this.money('phi_tnv'), 'phi_tnv')}
               </>
             ) : null}
@@ -443,68 +441,28 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
     );
   }
 
-  private renderSheets(): ReactNode {
-    const form = this.props.dataForm?.form ?? {};
-    const packages = asList(form.goi_tl) as ListRow[];
-    const allowances = asList(form.tien_tnv) as ListRow[];
-    return (
-      <>
-        <BottomSelected
-          ref={this.sheetRef('goi_tl')}
-          data={packages}
-          selected={this.state.goi_tl}
-          height={RecordUtils.getHeight(packages, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onPackage}
-          testID={`${ID}.goi_tlSheet`}
-        />
-        <BottomSelected
-          ref={this.sheetRef('tien_tnv')}
-          data={allowances}
-          selected={this.state.tien_tnv}
-          isCustomKeyExtractor
-          keyGet="TIEN"
-          height={RecordUtils.getHeight(allowances, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onAllowance}
-          testID={`${ID}.tien_tnvSheet`}
-        />
-        <DateTimePicker
-          ref={this.sheetRef('gio_hl_tnds')}
-          mode="time"
-          value={this.state.gio_hl_tnds}
-          onValueChange={(time) => this.set({ gio_hl_tnds: time })}
-          testID={`${ID}.gio_hl_tndsPicker`}
-        />
-        <DateTimePicker
-          ref={this.sheetRef('ngay_hl_tnds')}
-          mode="date"
-          value={this.state.ngay_hl_tnds}
-          onValueChange={(date) => this.set({ ngay_hl_tnds: date })}
-          testID={`${ID}.ngay_hl_tndsPicker`}
-        />
-      </>
-    );
-  }
-
   renderMain(): ReactNode {
     const extras = this.showsExtras();
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <StepLayout
+          bar={
+            <View style={styles.bar}>
+              <CustomText text={T.PAY} style={styles.flex} />
+              <CustomText
+                text={`${this.money('ttoan')}${T.CURRENCY}`}
+                textType="medium"
+                color={colors.blue}
+                testID={`${ID}.ttoan`}
+              />
+              <Button preset="next" onPress={this.onNext} guardMs={0} testID={`${ID}.next`} />
+            </View>
+          }
+        >
           {this.renderCompulsory()}
           {extras ? this.renderDriver() : null}
           {extras ? this.renderOwnDamage() : null}
-        </ScrollView>
-        <View style={styles.bar}>
-          <CustomText text={T.PAY} style={styles.flex} />
-          <CustomText
-            text={`${this.money('ttoan')}${T.CURRENCY}`}
-            textType="medium"
-            color={colors.blue}
-            testID={`${ID}.ttoan`}
-          />
-          <Button preset="next" onPress={this.onNext} guardMs={0} testID={`${ID}.next`} />
-        </View>
-        {this.renderSheets()}
+        </StepLayout>
       </View>
     );
   }
@@ -512,5 +470,5 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: s(10) },
+  bar: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -238,6 +238,7 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
     const list = asList(this.payload[listKey(this.kind)]);
     return (
       <View style={styles.page}>
+        {this.getBackgroundFullWhite()}
         <FlatList
           data={list}
           keyExtractor={(_entry, index) => String(index)}

@@ -5,13 +5,12 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -65,7 +64,6 @@ const shows = (o: { show?: boolean } | undefined) => o === undefined || o.show !
 
 /** The covers of the vehicle step, the promotion row and the quote links. */
 export class CoverSections extends Component<CoverSectionsProps> {
-  private readonly sheets: Partial<Record<PackageKey | 'tien_tnv', BottomSelected | null>> = {};
   private readonly pickers: Partial<Record<TndsDateKey, DateTimePicker | null>> = {};
   /** The TNDS end picker's minimum: the TNDS start at first drawing, then the last start stored. */
   private endMinimum = this.props.state.ngay_hl_tnds;
@@ -231,13 +229,18 @@ export class CoverSections extends Component<CoverSectionsProps> {
     if (!shows(o.phi_tl_tlp)) return null;
     const T = CarVehicleTexts;
     const pick = (key: PackageKey, title: string) => (
-      <DropDownForm
+      <DropDownField
         key={key}
         title={title}
         value={this.packageName(key)}
-        onOpenDrop={() => this.sheets[key]?.openDialog()}
+        rows={asList(this.props.form.goi_tl).map(asRecord)}
+        selected={s[key]}
+        isCustomKey
+        keyDisplay="TEN"
+        onPick={(row) => handlers.onPackage(key, row)}
         styles={styles.flex}
         testID={this.id(key)}
+        sheetTestID={this.id(`${key}List`)}
       />
     );
     const hospital = asList(this.props.form.tien_tnv)
@@ -295,14 +298,21 @@ export class CoverSections extends Component<CoverSectionsProps> {
             ) : null}
             {shows(o.phi_tnv)
               ? this.row(
-                  <DropDownForm
+                  <DropDownField
                     key="tien_tnv"
                     title={T.HOSPITAL}
                     value={str(hospital?.TEN)}
                     option={o.tien_tnv}
-                    onOpenDrop={() => this.sheets.tien_tnv?.openDialog()}
+                    rows={asList(this.props.form.tien_tnv).map(asRecord)}
+                    selected={s.tien_tnv}
+                    isCustomKeyExtractor
+                    keyGet="TIEN"
+                    isCustomKey
+                    keyDisplay="TEN"
+                    onPick={handlers.onHospital}
                     styles={styles.flex}
                     testID={this.id('tien_tnv')}
+                    sheetTestID={this.id('tien_tnvList')}
                   />,
                   this.shown('phi_tnv', T.FEE),
                 )
@@ -447,8 +457,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
   }
 
   private renderSheets(): ReactNode {
-    const { state: s, form, handlers, entryDate } = this.props;
-    const packages = asList(form.goi_tl).map(asRecord);
+    const { state: s, entryDate } = this.props;
     const dates: [TndsDateKey, 'date' | 'time', number | undefined][] = [
       ['gio_hl_tnds', 'time', this.hourMinimum],
       ['ngay_hl_tnds', 'date', entryDate],
@@ -457,39 +466,6 @@ export class CoverSections extends Component<CoverSectionsProps> {
     ];
     return (
       <>
-        {(['goi_tl', 'goi_tlp', 'goi_tlk'] as const).map((key) => (
-          <BottomSelected
-            key={key}
-            ref={(sheet) => {
-              this.sheets[key] = sheet;
-            }}
-            data={packages}
-            selected={s[key]}
-            isCustomKey
-            keyDisplay="TEN"
-            onValueChange={(row: Row) => {
-              handlers.onPackage(key, row);
-              this.sheets[key]?.closeDialog();
-            }}
-            testID={this.id(`${key}List`)}
-          />
-        ))}
-        <BottomSelected
-          ref={(sheet) => {
-            this.sheets.tien_tnv = sheet;
-          }}
-          data={asList(form.tien_tnv).map(asRecord)}
-          selected={s.tien_tnv}
-          isCustomKeyExtractor
-          keyGet="TIEN"
-          isCustomKey
-          keyDisplay="TEN"
-          onValueChange={(row: Row) => {
-            handlers.onHospital(row);
-            this.sheets.tien_tnv?.closeDialog();
-          }}
-          testID={this.id('tien_tnvList')}
-        />
         {dates.map(([key, mode, minimum]) => (
           <DateTimePicker
             key={key}

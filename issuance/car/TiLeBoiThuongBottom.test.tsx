@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { VehicleAPI } from '@data/api/vehicleAPI';
+import { colors } from '@ui/styles/colors';
 import { TiLeBoiThuongBottom } from './TiLeBoiThuongBottom';
 
 const ID = 'car.claimsRatio';
@@ -15,6 +18,13 @@ function open(props = { bien_xe: '', so_khung: '', so_may: '' }) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('claims-ratio sheet', () => {
+  it('Given it is opened, Then its fields lie on its own white sheet, not on the step', () => {
+    open();
+    expect(StyleSheet.flatten(screen.getByTestId(`${ID}.sheet`).props.style).backgroundColor).toBe(
+      colors.white,
+    );
+  });
+
   it('Given nothing entered, When "Tra cứu" is pressed, Then the plate is marked, the ratio shows 0 and nothing is sent', async () => {
     const lookup = jest.spyOn(VehicleAPI, 'layTiLeBoiThuong');
     open();

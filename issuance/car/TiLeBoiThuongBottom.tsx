@@ -146,6 +146,7 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
         testID={ID}
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
+        dimmed
       >
         <IdentificationModes
           index={indexKiemSoat}
@@ -177,6 +178,7 @@ const s = DeviceUtils.scale;
 const styles = StyleSheet.create({
   sheet: {
     height: 350,
+    backgroundColor: colors.white,
     borderTopLeftRadius: s(20),
     borderTopRightRadius: s(20),
     paddingTop: s(15),

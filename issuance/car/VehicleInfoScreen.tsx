@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CarContractTexts } from '@app/texts/carCustomerTexts';
@@ -38,6 +38,7 @@ import {
   type ScheduleRow,
 } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
@@ -382,17 +383,20 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     const code = this.state.values[key];
     const row = codeRows(list).find((r) => r.MA === code);
     const value = column === 'TEN' ? codeName(list, code) : String(row?.TEN_TAT ?? '');
-    return (
+    const field = (
       <DropDownForm
         title={option?.title ?? title}
         value={value}
         option={option}
         enable={enable}
         onOpenDrop={enable ? () => this.openSheet(key) : undefined}
-        styles={key === 'tc_sd' ? IssuanceStyles.viewInput : IssuanceStyles.row}
+        styles={IssuanceStyles.viewInput}
+        inputStyle={IssuanceStyles.input}
         testID={`${ID}.${key}`}
       />
     );
+    // The use shares its row with the photo button.
+    return key === 'tc_sd' ? field : <View style={IssuanceStyles.row}>{field}</View>;
   }
 
   private renderNumber(): ReactNode {
@@ -450,14 +454,17 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
 
   private renderAmount(title: string, value: string, key: string): ReactNode {
     return (
-      <InputTextForm
-        title={title}
-        value={MoneyUtils.formatMoney(value)}
-        enable={false}
-        isMoney={false}
-        styles={IssuanceStyles.row}
-        testID={`${ID}.${key}`}
-      />
+      <View style={IssuanceStyles.row}>
+        <InputTextForm
+          title={title}
+          value={MoneyUtils.formatMoney(value)}
+          enable={false}
+          isMoney={false}
+          styles={IssuanceStyles.viewInput}
+          inputStyle={IssuanceStyles.input}
+          testID={`${ID}.${key}`}
+        />
+      </View>
     );
   }
 
@@ -503,25 +510,39 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     const payload = this.props.objectData?.payload ?? {};
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={CarContractTexts.STEP_INDEX}
-            title={CarContractTexts.STEP_TITLE}
-            titleNext=""
-            isDisLeft={this.fromOverview}
-            isDisRight
-            onBack={() => this.goBack()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={CarContractTexts.STEP_INDEX}
+              title={CarContractTexts.STEP_TITLE}
+              titleNext=""
+              isDisLeft={this.fromOverview}
+              isDisRight
+              onBack={() => this.goBack()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={CarContractTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <TitleSection title={CarContractTexts.STEP_TITLE} style={IssuanceStyles.row} />
           {this.renderDrop('ttrang', CarContractTexts.TTRANG, false)}
-          <DateTimeForm
-            title={CarContractTexts.NGAY_HT}
-            value={DateUtils.formatDate(values.ngay_ht)}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ngay_ht`}
-          />
+          <View style={IssuanceStyles.row}>
+            <DateTimeForm
+              title={CarContractTexts.NGAY_HT}
+              value={DateUtils.formatDate(values.ngay_ht)}
+              enable={false}
+              styles={IssuanceStyles.viewInput}
+              testID={`${ID}.ngay_ht`}
+            />
+          </View>
           {this.renderNumber()}
           {this.renderDrop('kieu_hd', CarContractTexts.KIEU_HD, true)}
           {this.renderChannel()}
@@ -552,16 +573,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
             user={this.props.user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={CarContractTexts.FINISH}
-              onPress={this.onFinish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
         {(['kieu_hd', 'tc_sd', 'ht_ttoan', 'ht_tra'] as const).map((key) => this.renderSheet(key))}
         {this.renderExtraSheets()}
         {this.renderProgress()}

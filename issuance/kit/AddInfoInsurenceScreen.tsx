@@ -7,11 +7,8 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
@@ -92,8 +89,6 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
   private readonly options: Record<string, FieldOption>;
   private readonly inputs: Record<TextKey, RefObject<InputTextForm | null>>;
   private readonly timers = new ScreenTimers();
-  private kindPicker: BottomSelected | null = null;
-  private datePicker: DateTimePicker | null = null;
   private photos: TabImageVehicle | null = null;
 
   constructor(props: AddInfoInsurenceScreenProps) {
@@ -140,7 +135,6 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
   private onKind = (row: Row): void => {
     const kind = textOf(row.MA);
     this.setState({ loai_th: kind, ...kindFill(kind, this.customer) });
-    this.kindPicker?.closeDialog();
   };
 
   private queue: UploadCarPhoto = queuePhoto(
@@ -260,11 +254,12 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
             onEndEditing: this.upperOnEnd('so_cif_kh'),
           })}
           {this.input('dchi_nguoi_th', T.ADDRESS, T.ADDRESS_HINT, this.next('so_hd_kenh'))}
-          <DateTimeForm
+          <DateField
             title={T.PAYOUT_DATE}
+            date={this.state.ngay_gn}
             value={CommonUtils.formatDate(this.state.ngay_gn)}
             option={this.options.ngay_gn}
-            onOpenDrop={() => this.datePicker?.openDialog()}
+            onPick={(value) => this.setState({ ngay_gn: value })}
             testID="issuance.beneficiary.ngay_gn"
           />
         </>
@@ -333,12 +328,16 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
           <TitleSection title={T.BENEFICIARY_SECTION} visibleSeeAll={false} />
           <View style={styles.row}>
             <View style={styles.half}>
-              <DropDownForm
+              <DropDownField
                 title={T.KIND}
                 value={textOf(kindName)}
                 option={this.options.loai_th}
-                onOpenDrop={() => this.kindPicker?.openDialog()}
+                rows={kinds}
+                selected={this.state.loai_th}
+                sheetHeight={CommonUtils.getHeight(kinds, 420, 8)}
+                onPick={this.onKind}
                 testID="issuance.beneficiary.loai_th"
+                sheetTestID="issuance.beneficiary.kinds"
               />
             </View>
             <View style={styles.half}>
@@ -369,25 +368,6 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
           <ButtonNext onPress={this.onNext} testID="issuance.beneficiary.next" />
         </View>
         {this.renderMenu()}
-        <BottomSelected
-          ref={(picker) => {
-            this.kindPicker = picker;
-          }}
-          data={kinds}
-          selected={this.state.loai_th}
-          height={CommonUtils.getHeight(kinds, 420, 8)}
-          onValueChange={this.onKind}
-          testID="issuance.beneficiary.kinds"
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={this.state.ngay_gn}
-          onValueChange={(value) => this.setState({ ngay_gn: value })}
-          testID="issuance.beneficiary.ngay_gnPicker"
-        />
       </View>
     );
   }

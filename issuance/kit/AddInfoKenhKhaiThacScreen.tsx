@@ -7,9 +7,8 @@ import { VehicleAPI } from '@data/api/vehicleAPI';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import {
   answerRows,
   CHANNEL_PICKERS,
@@ -22,6 +21,7 @@ import {
   type ChannelRow,
   type ChannelState,
 } from './salesChannel';
+import { IssuanceStyles } from './issuanceStyles';
 
 /** Receives the chosen rows of the three levels. */
 export type ChannelCallback = (
@@ -61,11 +61,6 @@ function send(request: ChannelRequest): Promise<ServerAnswer> {
  * on their way.
  */
 export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProps, ChannelState> {
-  private readonly pickers: Record<ChannelLevel, BottomSelectedSearch | null> = {
-    1: null,
-    2: null,
-    3: null,
-  };
   /** The number of the latest request (or clear) of each level. */
   private readonly latest: Record<ChannelLevel, number> = { 1: 0, 2: 0, 3: 0 };
   private readonly opening: ChannelRequest[];
@@ -115,7 +110,6 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
     });
     this.setState(change as ChannelState);
     if (request) void this.ask(request);
-    this.pickers[level]?.closeDialog();
   }
 
   private confirm = (): void => {
@@ -126,26 +120,28 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
     this.goBack();
   };
 
-  private renderPicker(level: ChannelLevel): ReactNode {
+  private renderField(level: ChannelLevel, text: string): ReactNode {
     const picker = CHANNEL_PICKERS[level];
     return (
-      <BottomSelectedSearch
-        key={level}
-        ref={(ref) => {
-          this.pickers[level] = ref;
-        }}
-        data={this.state[picker.list]}
-        selected={this.state[picker.selected]}
-        isCustomKey
-        isCustomKeyExtractor
-        showValueEmpty
-        keyGet={picker.keyGet}
-        keyDisplay={picker.keyDisplay}
-        keySearch={picker.keySearch}
-        def={picker.def}
-        onValueChange={(row) => this.onPick(level, row)}
-        testID={`issuance.channel.picker${level}`}
-      />
+      <View key={level} style={styles.field}>
+        <DropDownField
+          title={FIELD_TITLES[level]}
+          value={text}
+          rows={this.state[picker.list]}
+          selected={this.state[picker.selected]}
+          isCustomKey
+          isCustomKeyExtractor
+          showValueEmpty
+          keyGet={picker.keyGet}
+          keyDisplay={picker.keyDisplay}
+          search={{ keySearch: picker.keySearch }}
+          def={picker.def}
+          onPick={(row) => this.onPick(level, row)}
+          inputStyle={IssuanceStyles.input}
+          testID={`issuance.channel.level${level}`}
+          sheetTestID={`issuance.channel.picker${level}`}
+        />
+      </View>
     );
   }
 
@@ -155,16 +151,7 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
       <View style={styles.page}>
         {this.getBackgroundFullWhite()}
         <View style={styles.fields}>
-          {LEVELS.map((level) => (
-            <View key={level} style={styles.field}>
-              <DropDownForm
-                title={FIELD_TITLES[level]}
-                value={texts[level - 1]}
-                onOpenDrop={() => this.pickers[level]?.openDialog()}
-                testID={`issuance.channel.level${level}`}
-              />
-            </View>
-          ))}
+          {LEVELS.map((level) => this.renderField(level, texts[level - 1]))}
         </View>
         <TouchableOpacity
           style={styles.confirm}
@@ -173,7 +160,6 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
         >
           <CustomText text={IssuanceKitTexts.CHANNEL_CONFIRM} color={colors.white} size={16} />
         </TouchableOpacity>
-        {LEVELS.map((level) => this.renderPicker(level))}
       </View>
     );
   }

@@ -1,12 +1,11 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaymentTermsTexts } from '@app/texts/completionTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { DateField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import {
@@ -39,7 +38,6 @@ interface ItemThanhToanState {
  * taken once, when the row is created; what it shows read-only comes from the row at each draw.
  */
 export class ItemThanhToan extends Component<ItemThanhToanProps, ItemThanhToanState> {
-  private readonly picker = createRef<DateTimePicker>();
   private readonly minimum: number | undefined;
   private readonly maximum: number | undefined;
 
@@ -78,10 +76,14 @@ export class ItemThanhToan extends Component<ItemThanhToanProps, ItemThanhToanSt
           <CustomText text={PaymentTermsTexts.DATE} color={colors.blue} style={styles.label} />
           {editable ? (
             <View style={styles.value}>
-              <DateTimeForm
+              <DateField
+                date={this.state.date}
                 value={rowDate(value)}
-                onOpenDrop={() => this.picker.current?.openDialog()}
+                minimumDate={this.minimum}
+                maximumDate={this.maximum}
+                onPick={this.onDate}
                 testID={`${testID}.date`}
+                pickerTestID={`${testID}.picker`}
               />
             </View>
           ) : (
@@ -107,16 +109,6 @@ export class ItemThanhToan extends Component<ItemThanhToanProps, ItemThanhToanSt
             />
           )}
         </View>
-        {editable ? (
-          <DateTimePicker
-            ref={this.picker}
-            value={this.state.date}
-            minimumDateCreate={this.minimum}
-            maximumDateCreate={this.maximum}
-            onValueChange={this.onDate}
-            testID={`${testID}.picker`}
-          />
-        ) : null}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { OpenParams } from '@app/navigation/routeParams';
@@ -6,10 +6,9 @@ import type { RouteName } from '@app/navigation/routes';
 import { router } from '@app/navigation/router';
 import { PaymentTermsTexts } from '@app/texts/completionTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import type { BaseFormScreen, BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import {
@@ -22,6 +21,7 @@ import {
   type PaymentTermsState,
   type ScheduleAsk,
 } from './paymentTerms';
+import { IssuanceStyles } from './issuanceStyles';
 import { groupMoney, type ScheduleRow } from './scheduleRules';
 
 /** What a payment-terms screen lends its fields. */
@@ -132,16 +132,11 @@ function Amount({ title, value, testID }: { title: string; value: string; testID
 
 /** Payment method, instalment mode, the schedule button and the three amounts. */
 export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
-  private readonly methodList = createRef<BottomSelected>();
-  private readonly modeList = createRef<BottomSelected>();
-
   private pickMethod = (row: ListRow): void => {
     this.props.host.update({ ht_ttoan: String(row.MA ?? '') });
-    this.methodList.current?.closeDialog();
   };
 
   private pickMode = (row: ListRow): void => {
-    this.modeList.current?.closeDialog();
     fetchSchedule(this.props.host, String(row.MA ?? ''));
   };
 
@@ -151,20 +146,28 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
       <View>
         <Section title={sectionTitle} />
         <View style={styles.field}>
-          <DropDownForm
+          <DropDownField
             title={PaymentTermsTexts.METHOD}
             value={codeName(form.ht_ttoan, terms.ht_ttoan)}
-            onOpenDrop={() => this.methodList.current?.openDialog()}
+            rows={codeRows(form.ht_ttoan) as ListRow[]}
+            selected={terms.ht_ttoan}
+            onPick={this.pickMethod}
+            inputStyle={IssuanceStyles.input}
             testID="issuance.paymentTerms.method"
+            sheetTestID="issuance.paymentTerms.methodList"
           />
         </View>
         {withMode ? (
           <View style={styles.field}>
-            <DropDownForm
+            <DropDownField
               title={PaymentTermsTexts.MODE}
               value={codeName(form.ht_tra, terms.ht_tra)}
-              onOpenDrop={() => this.modeList.current?.openDialog()}
+              rows={codeRows(form.ht_tra) as ListRow[]}
+              selected={terms.ht_tra}
+              onPick={this.pickMode}
+              inputStyle={IssuanceStyles.input}
               testID="issuance.paymentTerms.mode"
+              sheetTestID="issuance.paymentTerms.modeList"
             />
           </View>
         ) : null}
@@ -198,20 +201,6 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
           title={PaymentTermsTexts.TTOAN}
           value={terms.ttoan}
           testID="issuance.paymentTerms.ttoan"
-        />
-        <BottomSelected
-          ref={this.methodList}
-          data={codeRows(form.ht_ttoan) as ListRow[]}
-          selected={terms.ht_ttoan}
-          onValueChange={this.pickMethod}
-          testID="issuance.paymentTerms.methodList"
-        />
-        <BottomSelected
-          ref={this.modeList}
-          data={codeRows(form.ht_tra) as ListRow[]}
-          selected={terms.ht_tra}
-          onValueChange={this.pickMode}
-          testID="issuance.paymentTerms.modeList"
         />
       </View>
     );

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Messages } from '@app/texts/messages';
@@ -8,12 +8,12 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { Button } from '@ui/components/Button';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
@@ -219,7 +219,6 @@ interface HubHeaderFieldsProps {
 /** A hub's header: status and entry date, the number with its copy icon, the unit and its picker. */
 export function HubHeaderFields(props: HubHeaderFieldsProps) {
   const { header, form, titles, area } = props;
-  const sheet = useRef<BottomSelectedSearch | null>(null);
   const units = asList(form?.dvi_sl);
   return (
     <>
@@ -258,31 +257,21 @@ export function HubHeaderFields(props: HubHeaderFieldsProps) {
         <CopyNumberIcon value={header.so_hd} testID={`${area}.so_hd.copy`} />
       </View>
       <View style={IssuanceStyles.row}>
-        <DropDownForm
+        <DropDownField
           title={titles.dvi_sl}
           option={props.unitRule}
           value={RecordUtils.findNameToKey(header.dvi_sl, units, 'MA', 'TEN_TAT')}
           enable={props.unitEnabled}
-          onOpenDrop={() => sheet.current?.openDialog()}
+          rows={units}
+          selected={header.dvi_sl}
+          search={{ title: titles.dvi_sl, keySearch: 'TEN_TAT' }}
+          isCustomKey
+          keyDisplay="TEN_TAT"
+          onPick={(row) => props.onPickUnit(String(row.MA ?? ''))}
           styles={IssuanceStyles.viewInput}
           testID={`${area}.dvi_sl`}
         />
       </View>
-      <BottomSelectedSearch
-        ref={sheet}
-        data={units}
-        title={titles.dvi_sl}
-        keySearch="TEN_TAT"
-        isCustomKey
-        keyDisplay="TEN_TAT"
-        selected={header.dvi_sl}
-        height={RecordUtils.getHeight(units, 420, 8)}
-        onValueChange={(row) => {
-          sheet.current?.closeDialog();
-          props.onPickUnit(String(row.MA ?? ''));
-        }}
-        testID={`${area}.dvi_slSheet`}
-      />
     </>
   );
 }

@@ -8,10 +8,9 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { PMNVAPI } from '@data/api/pmnvAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Checkbox } from '@ui/components/Checkbox';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { BottomSelectedCanBo } from './BottomSelectedCanBo';
 import { profileOf } from './overviewRules';
@@ -66,7 +65,6 @@ const NOTHING_SAVED: ServerAnswer = { code: ResultCode.default_success, message:
  */
 export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
   private readonly inputs = {} as Record<TextKey, RefObject<InputTextForm | null>>;
-  private readonly kieuKtList = createRef<BottomSelected>();
   private readonly staffPicker = createRef<BottomSelectedCanBo>();
   /** Set by the first edit: a detail answer arriving later is not applied. */
   private edited = false;
@@ -209,29 +207,22 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
           <View>
             <View style={styles.row}>
               <View style={styles.fill}>
-                <DropDownForm
+                <DropDownField
                   title={PmnvTexts.KIEU_KT}
                   value={codeName(list, data.kieu_kt) || PmnvTexts.KIEU_KT_EMPTY}
                   option={options.kieu_kt}
-                  onOpenDrop={() => this.kieuKtList.current?.openDialog()}
+                  rows={rows as ListRow[]}
+                  selected={data.kieu_kt}
+                  sheetHeight={rows.length < 8 ? DeviceUtils.scale(45) * rows.length : 420}
+                  onPick={(row) => this.change({ kieu_kt: String(row.MA ?? '') })}
                   testID={`${id}.kieu_kt`}
+                  sheetTestID={`${id}.kieu_ktList`}
                 />
               </View>
             </View>
             {TEXT_FIELDS.map((field) => this.renderText(field))}
           </View>
         ) : null}
-        <BottomSelected
-          ref={this.kieuKtList}
-          data={rows as ListRow[]}
-          selected={data.kieu_kt}
-          height={rows.length < 8 ? DeviceUtils.scale(45) * rows.length : 420}
-          onValueChange={(row) => {
-            this.change({ kieu_kt: String(row.MA ?? '') });
-            this.kieuKtList.current?.closeDialog();
-          }}
-          testID={`${id}.kieu_ktList`}
-        />
         <BottomSelectedCanBo
           ref={this.staffPicker}
           keySearch={lookup ? PMNV_LOOKUPS[lookup] : 'MA'}

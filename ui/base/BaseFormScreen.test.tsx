@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -190,4 +190,19 @@ describe('BaseFormScreen', () => {
       isTablet.mockRestore();
     },
   );
+
+  it('a white page drawn in the body starts at the foot of the toolbar, not a toolbar lower', () => {
+    class WhitePage extends PasswordScreen {
+      renderMain(): ReactNode {
+        return this.getBackgroundFullWhite();
+      }
+    }
+    render(<WhitePage navigation={fakeNavigation()} {...bound} />);
+    const page = within(screen.getByTestId('ui.formScreen.body')).getByTestId(
+      'ui.formScreen.whitePage',
+    );
+    const style = StyleSheet.flatten(page.props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(style.marginTop).toBeUndefined();
+  });
 });

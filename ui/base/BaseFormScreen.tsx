@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
-import { deviceInfo } from '@app/platform/deviceInfo';
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
@@ -114,11 +113,9 @@ export class BaseFormScreen<
     void openAppSettings();
   }
 
+  /** A white page over the whole body, from the toolbar's foot down; drawn within `renderMain()`. */
   getBackgroundFullWhite(): ReactNode {
-    const toolbar = DeviceUtils.isTablet() ? TOOLBAR_HEIGHT.tablet : TOOLBAR_HEIGHT.mobile;
-    return (
-      <View style={[formStyles.fullWhite, { marginTop: deviceInfo.statusBarHeight() + toolbar }]} />
-    );
+    return <View style={formStyles.fullWhite} testID="ui.formScreen.whitePage" />;
   }
 
   showError(message?: unknown): void {
@@ -248,7 +245,9 @@ export class BaseFormScreen<
             rightComponent={() => this.renderRightComponent()}
           />
           {this.hideHalfScreen ? null : this.addViewBackgroundHalfScreen()}
-          {this.renderMain()}
+          <View style={formStyles.body} testID="ui.formScreen.body">
+            {this.renderMain()}
+          </View>
         </ViewContainer>
         <PopupNotifi
           ref={(popup) => {
@@ -295,10 +294,7 @@ export class BaseFormScreen<
 const formStyles = StyleSheet.create({
   fill: { flex: 1, height: '100%' },
   title: { textAlign: 'center' },
-  fullWhite: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    backgroundColor: colors.white,
-  },
+  /** Under the toolbar; the screen's body and its white page are laid out within it. */
+  body: { flex: 1 },
+  fullWhite: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button } from './Button';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@ui/styles/colors';
+import { Button, type ButtonPreset } from './Button';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,6 +18,31 @@ describe('Button', () => {
   ])('Given the next preset with %s, Then it shows %s', (_case, title, shown) => {
     render(<Button preset="next" title={title} onPress={jest.fn()} testID="kit.step.next" />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each<[string, ButtonPreset, object | undefined, string | undefined, string]>([
+    ['a plain button on no background', 'plain', { padding: 8 }, undefined, colors.black],
+    [
+      'a plain button on a coloured style',
+      'plain',
+      { backgroundColor: '#f60' },
+      undefined,
+      colors.white,
+    ],
+    ['the next preset', 'next', undefined, undefined, colors.white],
+    ['a title colour given', 'plain', undefined, colors.red, colors.red],
+  ])('Given %s, Then its title is readable on it', (_case, preset, style, titleColor, color) => {
+    render(
+      <Button
+        preset={preset}
+        title="..."
+        style={style}
+        titleColor={titleColor}
+        onPress={jest.fn()}
+        testID="kit.step.search"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('...').props.style).color).toBe(color);
   });
 
   it('Given a press whose request is running, When it is tapped again, Then nothing runs until the answer and 1,000 ms have passed', async () => {

@@ -28,6 +28,7 @@ export interface ButtonProps {
   onPress: () => unknown;
   preset?: ButtonPreset;
   title?: string;
+  /** By default white on the presets' or the style's background, the text colour on none. */
   titleColor?: ColorValue;
   titleType?: TextType;
   /** Taps are accepted at most this often; 0 takes every tap while nothing runs. */
@@ -51,13 +52,20 @@ function titleOf(preset: ButtonPreset, title: string | undefined): string | unde
   return (title === undefined || title === '' ? UiTexts.NEXT : title).toUpperCase();
 }
 
+/** A title's default colour: white on a background, the ordinary text colour where there is none. */
+function defaultTitleColor(preset: ButtonPreset, style: StyleProp<ViewStyle>): ColorValue {
+  if (preset !== 'plain') return colors.white;
+  const background = StyleSheet.flatten(style)?.backgroundColor;
+  return background === undefined || background === 'transparent' ? colors.black : colors.white;
+}
+
 /** A tappable button: its taps pass through a submit guard, so a running press is not repeated. */
 export function Button({
   testID,
   onPress,
   preset = 'plain',
   title,
-  titleColor = colors.white,
+  titleColor,
   titleType,
   guardMs = TAP_GUARD_MS,
   disabled,
@@ -80,7 +88,7 @@ export function Button({
         (text === undefined ? null : (
           <CustomText
             text={text}
-            color={titleColor}
+            color={titleColor ?? defaultTitleColor(preset, style)}
             textType={titleType ?? TITLE_TYPE[preset]}
             style={looks.title}
           />
