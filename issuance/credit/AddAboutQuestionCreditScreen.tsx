@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { StepLayout } from '@issuance/kit/StepLayout';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -89,12 +90,25 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     const { answers } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <HubStepHeader
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <HubStepHeader
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="plain"
+              title={CreditTexts.HUB_NEXT}
+              onPress={this.submitStep}
+              guardMs={0}
+              style={IssuanceStyles.button}
+              testID={`${ID}.next`}
+            />
+          }
+        >
           {QUESTIONS.map((question) => (
             <View key={question} style={styles.question}>
               <CustomText text={this.texts[question]} />
@@ -120,17 +134,7 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
             </View>
           ))}
           <CustomText text={CreditTexts.HEALTH_NOTE} style={styles.note} />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="plain"
-              title={CreditTexts.HUB_NEXT}
-              onPress={this.submitStep}
-              guardMs={0}
-              style={IssuanceStyles.button}
-              testID={`${ID}.next`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
@@ -21,6 +21,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -282,17 +283,21 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     const genderName = RecordUtils.findNameToKey(values.gioi, asList(form.gioi), 'MA', 'TEN');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`1/${CreditTexts.STEP_TOTAL}`}
-            title={CreditTexts.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`1/${CreditTexts.STEP_TOTAL}`}
+              title={CreditTexts.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner onClick={() => this.dialogOCR?.openDialog()} testID={`${ID}.ocr`} />
           {isPickerShown(options.ttin_mua_bh ?? {}) ? (
             <View testID={`${ID}.buyer`}>
@@ -360,8 +365,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
             />
           ) : null}
           {values.hd_khac === 'C' ? RECEIVER_ROWS.map((r) => this.renderText(r)) : null}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

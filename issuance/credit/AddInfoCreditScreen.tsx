@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -11,6 +11,7 @@ import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { CreditCoverStep, TIME_DEF_RESULT_MS, type CreditCoverProps } from './CreditCoverStep';
@@ -190,17 +191,21 @@ export class AddInfoCreditScreen extends CreditCoverStep<
       : CreditTexts.LOAI_VAY;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`2/${CreditTexts.STEP_TOTAL}`}
-            title={CreditTexts.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`2/${CreditTexts.STEP_TOTAL}`}
+              title={CreditTexts.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <TitleSection visibleSeeAll={false} title={CreditTexts.LOAN_SECTION} />
           {this.renderPicker('ht_hd_kenh', CreditTexts.HT_HD_KENH)}
           <FieldRow>
@@ -255,8 +260,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
           ))}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

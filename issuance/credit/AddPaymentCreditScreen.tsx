@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { StepLayout } from '@issuance/kit/StepLayout';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
@@ -90,30 +91,35 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
     const v = this.values;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <HubStepHeader
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <HubStepHeader
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <>
+              <View style={IssuanceStyles.row}>
+                <CustomText text={CreditTexts.PAY_TOTAL} style={IssuanceStyles.viewInput} />
+                <CustomText
+                  text={`${MoneyUtils.formatMoney(v.ttoan)}${CreditTexts.CURRENCY}`}
+                  textType="bold"
+                  testID={`${ID}.ttoan`}
+                />
+              </View>
+              {this.renderNextButton(`${ID}.next`)}
+            </>
+          }
+        >
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
           {this.renderCoverFields(CreditTexts.PAYMENT_FORM)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.INSTALMENT_SECTION} />
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
           ))}
-          <View style={IssuanceStyles.bottom}>
-            <View style={IssuanceStyles.row}>
-              <CustomText text={CreditTexts.PAY_TOTAL} style={IssuanceStyles.viewInput} />
-              <CustomText
-                text={`${MoneyUtils.formatMoney(v.ttoan)}${CreditTexts.CURRENCY}`}
-                textType="bold"
-                testID={`${ID}.ttoan`}
-              />
-            </View>
-            {this.renderNextButton(`${ID}.next`)}
-          </View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

@@ -279,6 +279,11 @@ export class AddInfoHouseScreen extends House35Screen {
     return null;
   }
 
+  /** The total and the pay button are drawn in the footer instead. */
+  protected renderBar(): ReactNode {
+    return null;
+  }
+
   protected renderFooter(): ReactNode {
     return (
       <View style={[houseStyles.bottom, houseStyles.row]}>

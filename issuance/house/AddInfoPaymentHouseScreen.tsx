@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -10,6 +10,7 @@ import type { HouseSaveCallback } from '@data/actions/customerAction';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
@@ -170,16 +171,28 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
     const unitOpen = unitEnabled(this.entry.typeFrom, this.payload);
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={HouseTexts.STEP4_INDEX}
-            title={HouseTexts.STEP4_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight
-            onBack={() => this.goBack()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={HouseTexts.STEP4_INDEX}
+              title={HouseTexts.STEP4_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight
+              onBack={() => this.goBack()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={HouseTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <FieldRow>
             <DropDownForm
               title={HouseTexts.TTRANG}
@@ -246,16 +259,7 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
             user={this.props.user}
             testID={`${ID}.pmnv`}
           />
-          <View style={houseStyles.bottom}>
-            <Button
-              preset="next"
-              title={HouseTexts.FINISH}
-              onPress={this.onFinish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { pickFromGallery } from '@app/platform/galleryPicker';
@@ -15,6 +15,7 @@ import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { Button } from '@ui/components/Button';
@@ -282,16 +283,20 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     const ngayGn = values.ngay_gn instanceof Date ? values.ngay_gn : new Date();
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={HouseTexts.STEP1_INDEX}
-            title={HouseTexts.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={HouseTexts.STEP1_INDEX}
+              title={HouseTexts.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />
           {this.row(
             <DropDownField
@@ -389,8 +394,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
               )}
             </View>
           ) : null}
-          <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOcr = dialog;

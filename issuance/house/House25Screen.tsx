@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -10,6 +10,7 @@ import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -253,17 +254,21 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const hasRows = (list: readonly ListRow[] | undefined) => (list?.length ?? 0) > 0;
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={this.layout.index}
-            title={this.layout.title}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${this.area}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={this.layout.index}
+              title={this.layout.title}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${this.area}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${this.area}.next`)}
+        >
           {this.layout.banner !== undefined ? (
             <OcrBanner title={this.layout.banner} testID={`${this.area}.ocrBanner`} />
           ) : null}
@@ -369,8 +374,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
               testID={`${this.area}.gtri_ts`}
             />,
           )}
-          <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -15,6 +15,7 @@ import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -470,7 +471,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     return this.row(this.sumInput(), this.rateInput());
   }
 
-  /** The payment rows and the step's button. */
+  /** The payment rows and the schedule. */
   protected renderBottom(): ReactNode {
     const { values } = this.state;
     const { form } = this.props.dataForm;
@@ -493,9 +494,13 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
           ),
         )}
         {this.renderSchedule()}
-        <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
       </>
     );
+  }
+
+  /** The bar at the foot of the screen: the step's button. */
+  protected renderBar(): ReactNode {
+    return this.renderNextButton(`${this.area}.next`);
   }
 
   /** Drawn below the scrolling form. */
@@ -508,17 +513,21 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     const fromOverview = this.entry.isFromOverView === true;
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={this.layout.index}
-            title={this.layout.title}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${this.area}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={this.layout.index}
+              title={this.layout.title}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${this.area}.header`}
+            />
+          }
+          bar={this.renderBar()}
+        >
           {this.renderCoverFields()}
           {this.row(
             <DropDownForm
@@ -571,7 +580,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
             ),
           )}
           {this.renderBottom()}
-        </ScrollView>
+        </StepLayout>
         {this.renderFooter()}
       </View>
     );

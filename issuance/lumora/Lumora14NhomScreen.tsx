@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
@@ -14,6 +14,7 @@ import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -228,17 +229,21 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     const [name, taxCode, phone, address, email] = ROWS;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP1_INDEX}
-            title={G.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={this.entry.isFromOverView}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP1_INDEX}
+              title={G.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={this.entry.isFromOverView}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner
             title={T.OCR_BANNER}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -251,8 +256,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
           </FieldRow>
           {this.renderField(address)}
           {this.renderField(email)}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

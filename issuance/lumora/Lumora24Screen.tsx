@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -23,6 +23,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { PMNV_LOOKUPS } from '@issuance/kit/pmnvRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -254,17 +255,29 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP3_INDEX}
-            title={T.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP3_INDEX}
+              title={T.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={T.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
           <ContractFields
             values={values}
@@ -275,16 +288,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             testID={ID}
           />
           {this.renderBox()}
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={T.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
         <BottomSelectedCanBo
           ref={(sheet) => {
             this.staffSheet = sheet;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { OcrIndex } from '@app/utils/entryKinds';
@@ -15,6 +15,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -197,17 +198,21 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     const relations = this.list('qhe');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP2_INDEX}
-            title={T.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP2_INDEX}
+              title={T.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner
             title={T.OCR_BANNER}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -263,8 +268,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
           {this.renderField({ key: 'phone_dn', title: T.PHONE, keyboard: 'number-pad' })}
           {this.renderField({ key: 'dchi_dn', title: T.DCHI_DN })}
           {this.renderField({ key: 'email_dn', title: T.EMAIL, keyboard: 'email-address' })}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

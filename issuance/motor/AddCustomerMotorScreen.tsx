@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MotorTexts } from '@app/texts/motorTexts';
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
@@ -12,6 +12,7 @@ import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -198,17 +199,21 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`2/${MotorTexts.STEP_TOTAL}`}
-            title={MotorTexts.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID="motor.customer.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`2/${MotorTexts.STEP_TOTAL}`}
+              title={MotorTexts.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID="motor.customer.header"
+            />
+          }
+          bar={this.renderNextButton('motor.customer.next')}
+        >
           <OcrBanner
             title={IssuanceKitTexts.OCR_BANNER_CMT_DANG_KY}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -257,8 +262,7 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
             testID="motor.customer.recipient"
           />
           {values.hd_khac ? RECIPIENT_ROWS.map((row) => this.renderField(row)) : null}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton('motor.customer.next')}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { MotorTexts } from '@app/texts/motorTexts';
@@ -24,6 +24,7 @@ import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -502,16 +503,32 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`1/${MotorTexts.STEP_TOTAL}`}
-            title={MotorTexts.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onNext={() => void this.submitStep()}
-            testID="motor.payment.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`1/${MotorTexts.STEP_TOTAL}`}
+              title={MotorTexts.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onNext={() => void this.submitStep()}
+              testID="motor.payment.header"
+            />
+          }
+          bar={
+            <>
+              <View style={IssuanceStyles.row}>
+                <CustomText text={MotorTexts.TOTAL} style={IssuanceStyles.viewInput} />
+                <CustomText
+                  text={`${MoneyUtils.formatMoney(values.ttoan)}${MotorTexts.CURRENCY}`}
+                  textType="bold"
+                  testID="motor.payment.ttoan"
+                />
+              </View>
+              {this.renderNextButton('motor.payment.next')}
+            </>
+          }
+        >
           <OcrBanner
             title={IssuanceKitTexts.OCR_BANNER_CMT_DANG_KY}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -544,18 +561,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
           <TitleSection title={MotorTexts.FEE_BOX} style={IssuanceStyles.row} />
           {this.renderAmount(MotorTexts.FEE_BEFORE_VAT, values.phi, 'motor.payment.phi')}
           {this.renderAmount(MotorTexts.VAT, values.thue, 'motor.payment.thue')}
-          <View style={IssuanceStyles.bottom}>
-            <View style={IssuanceStyles.row}>
-              <CustomText text={MotorTexts.TOTAL} style={IssuanceStyles.viewInput} />
-              <CustomText
-                text={`${MoneyUtils.formatMoney(values.ttoan)}${MotorTexts.CURRENCY}`}
-                textType="bold"
-                testID="motor.payment.ttoan"
-              />
-            </View>
-            {this.renderNextButton('motor.payment.next')}
-          </View>
-        </ScrollView>
+        </StepLayout>
       </View>
     );
   }

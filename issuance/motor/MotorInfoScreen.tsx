@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -18,6 +18,7 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { TapGuard } from '@issuance/kit/tapGuard';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
@@ -184,16 +185,28 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
     const fromOverview = this.entry.isFromOverView === true;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView style={IssuanceStyles.mainContainer} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={MotorTexts.STEP3_INDEX}
-            title={MotorTexts.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight
-            onBack={() => this.goBack()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={MotorTexts.STEP3_INDEX}
+              title={MotorTexts.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight
+              onBack={() => this.goBack()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={MotorTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <View style={IssuanceStyles.rowKhachHang}>
             <CustomText text={MotorTexts.STEP3_TITLE} textType="bold" />
           </View>
@@ -277,16 +290,7 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
             user={this.props.user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={MotorTexts.FINISH}
-              onPress={this.onFinish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

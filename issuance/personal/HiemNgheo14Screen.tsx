@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
@@ -13,6 +13,7 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   buyerInsuredFailures,
@@ -226,17 +227,21 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`1/${T.STEP_TOTAL}`}
-            title={T.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID="criticalIllness.buyer.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`1/${T.STEP_TOTAL}`}
+              title={T.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID="criticalIllness.buyer.header"
+            />
+          }
+          bar={<>{this.renderNextButton('criticalIllness.buyer.next')}</>}
+        >
           {this.renderOcrBanner(T.OCR_BANNER)}
           <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
           {BUYER_ROWS.map((row) => this.renderField(row))}
@@ -261,10 +266,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
           </FieldRow>
           {this.renderField({ key: 'so_cmt', title: T.SO_CMT })}
           {this.renderField({ key: 'dchi', title: T.DCHI })}
-          <View style={IssuanceStyles.bottom}>
-            {this.renderNextButton('criticalIllness.buyer.next')}
-          </View>
-        </ScrollView>
+        </StepLayout>
         {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>

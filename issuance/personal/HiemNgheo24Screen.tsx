@@ -18,6 +18,7 @@ import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
   codeList,
@@ -218,17 +219,21 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
     const premium = values.ttoan === undefined || values.ttoan === null ? '' : String(values.ttoan);
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`2/${T.STEP_TOTAL}`}
-            title={R.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID="criticalIllness.request.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`2/${T.STEP_TOTAL}`}
+              title={R.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID="criticalIllness.request.header"
+            />
+          }
+          bar={<>{this.renderNextButton('criticalIllness.request.next')}</>}
+        >
           {this.renderText('ma_dao', R.MA_DAO)}
           {this.renderText('ten_dao', R.TEN_DAO)}
           {this.renderText('nd', R.ND)}
@@ -290,10 +295,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
               </TouchableOpacity>
             ))}
           </View>
-          <View style={IssuanceStyles.bottom}>
-            {this.renderNextButton('criticalIllness.request.next')}
-          </View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

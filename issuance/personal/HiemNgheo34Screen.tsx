@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
 
@@ -18,6 +18,7 @@ import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import { buildSavedRecord } from './criticalIllnessRecord';
@@ -164,17 +165,29 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
     const units = codeList(dataForm?.form, 'dvi');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`3/${T.STEP_TOTAL}`}
-            title={C.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`3/${T.STEP_TOTAL}`}
+              title={C.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={C.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <TitleSection title={C.SECTION} style={IssuanceStyles.row} />
           <FieldRow>
             <DropDownForm
@@ -255,16 +268,7 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
             user={user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={C.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { Messages } from '@app/texts/messages';
@@ -14,6 +14,7 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   accidentBuyerFailures,
@@ -172,17 +173,21 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     const sexes = this.sexes;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index="1/4"
-            title={T.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={this.entry.isFromOverView}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index="1/4"
+              title={T.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={this.entry.isFromOverView}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           {this.renderOcrBanner(T.OCR_BANNER)}
           {this.renderField('ten', T.TEN)}
           <FieldRow>
@@ -213,8 +218,7 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
           {this.renderField('phone', T.PHONE, 'number-pad')}
           {this.renderField('email', T.EMAIL, 'email-address')}
           {this.renderField('dchi', T.DCHI)}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>

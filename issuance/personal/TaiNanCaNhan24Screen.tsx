@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
@@ -19,6 +19,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
 import { plusMonths } from './personalAccidentRecord';
@@ -240,17 +241,21 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     const forms = codeList(this.props.dataForm?.form, 'ht_ttoan');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index="2/4"
-            title={S.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index="2/4"
+              title={S.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <TitleSection title={S.BOOK_SECTION} style={IssuanceStyles.row} />
           <View style={IssuanceStyles.row}>
             {this.renderText('so_hd_kenh', S.SO_HD_KENH)}
@@ -316,8 +321,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
               testID={`${ID}.ttoan`}
             />
           </View>
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );
