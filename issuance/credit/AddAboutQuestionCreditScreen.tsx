@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { StepLayout } from '@issuance/kit/StepLayout';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, type ProductFormState } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import {
   WizardStepScreen,
@@ -26,7 +27,6 @@ export interface AddAboutQuestionCreditProps extends WizardStepProps {
 
 interface HealthState extends WizardStepState<'health'> {
   answers: HubAnswers;
-  open: Question | null;
 }
 
 const ID = 'credit.hubHealth';
@@ -39,7 +39,6 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
   HealthState
 > {
   private readonly texts: Record<Question, string>;
-  private sheet: BottomSelected | null = null;
 
   constructor(props: AddAboutQuestionCreditProps) {
     super(props);
@@ -52,7 +51,6 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     this.state = {
       options: {},
       answers: { ckb_bamsinh: '', cbk_dieutri: '', ckb_dauhieu: '' },
-      open: null,
     };
   }
 
@@ -84,44 +82,23 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     };
   }
 
-  private listOf(question: Question | null): Record<string, unknown>[] {
-    return question ? asList(this.props.dataForm?.form?.[question]) : [];
-  }
-
-  private openPicker(question: Question): void {
-    this.setState({ open: question }, () => this.sheet?.openDialog());
+  private listOf(question: Question): Record<string, unknown>[] {
+    return asList(this.props.dataForm?.form?.[question]);
   }
 
   renderMain(): ReactNode {
-    const { answers, open } = this.state;
-    const rows = this.listOf(open);
+    const { answers } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <HubStepHeader
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
-          {QUESTIONS.map((question) => (
-            <View key={question} style={styles.question}>
-              <CustomText text={this.texts[question]} />
-              <DropDownForm
-                title={CreditTexts.ANSWER}
-                value={RecordUtils.findNameToKey(
-                  answers[question],
-                  this.listOf(question),
-                  'MA',
-                  'TEN',
-                )}
-                onOpenDrop={() => this.openPicker(question)}
-                styles={IssuanceStyles.viewInput}
-                testID={`${ID}.${question}`}
-              />
-            </View>
-          ))}
-          <CustomText text={CreditTexts.HEALTH_NOTE} style={styles.note} />
-          <View style={IssuanceStyles.bottom}>
+        <StepLayout
+          header={
+            <HubStepHeader
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
             <Button
               preset="plain"
               title={CreditTexts.HUB_NEXT}
@@ -130,24 +107,34 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
               style={IssuanceStyles.button}
               testID={`${ID}.next`}
             />
-          </View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.sheet = sheet;
-          }}
-          data={rows}
-          selected={open ? answers[open] : ''}
-          height={RecordUtils.getHeight(rows, 400, 10)}
-          onValueChange={(row) => {
-            this.sheet?.closeDialog();
-            if (open) {
-              const answer = String(row.MA ?? '');
-              this.setState((state) => ({ answers: { ...state.answers, [open]: answer } }));
-            }
-          }}
-          testID={`${ID}.sheet`}
-        />
+          }
+        >
+          {QUESTIONS.map((question) => (
+            <View key={question} style={styles.question}>
+              <CustomText text={this.texts[question]} />
+              <DropDownField
+                title={CreditTexts.ANSWER}
+                rows={this.listOf(question)}
+                selected={answers[question]}
+                value={RecordUtils.findNameToKey(
+                  answers[question],
+                  this.listOf(question),
+                  'MA',
+                  'TEN',
+                )}
+                onPick={(row) => {
+                  const answer = String(row.MA ?? '');
+                  this.setState((state) => ({ answers: { ...state.answers, [question]: answer } }));
+                }}
+                sheetHeight={RecordUtils.getHeight(this.listOf(question), 400, 10)}
+                inputStyle={FieldStyles.input}
+                sheetTestID={`${ID}.sheet`}
+                testID={`${ID}.${question}`}
+              />
+            </View>
+          ))}
+          <CustomText text={CreditTexts.HEALTH_NOTE} style={styles.note} />
+        </StepLayout>
       </View>
     );
   }

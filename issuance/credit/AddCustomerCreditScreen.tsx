@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CreditTexts } from '@app/texts/creditTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CreditAPI } from '@data/api/creditAPI';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { isPickerShown } from '@ui/form/fieldVisibility';
 import { colors } from '@ui/styles/colors';
@@ -24,6 +21,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -95,8 +93,6 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
   AddCustomerCreditProps,
   CustomerState
 > {
-  private genderSheet: BottomSelected | null = null;
-  private birthPicker: DateTimePicker | null = null;
   private dialogOCR: DialogOCR | null = null;
   private prepared = false;
 
@@ -245,7 +241,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
 
   private renderText({ key, title, keyboard }: TextRow, half = false): ReactNode {
     const values = this.state.values as CreditCustomerValues;
-    return (
+    const field = (
       <InputTextForm
         key={key}
         ref={this.inputRef(key)}
@@ -257,10 +253,12 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
         returnKeyType={key === 'tkhoan_kh' ? 'done' : undefined}
         isMoney={false}
         onChangeText={(text) => this.set({ [key]: text })}
-        styles={half ? IssuanceStyles.viewInput : IssuanceStyles.row}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );
+    return half ? field : <FieldRow key={key}>{field}</FieldRow>;
   }
 
   private pair(left: ReactNode, right: ReactNode): ReactNode {
@@ -285,17 +283,21 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     const genderName = RecordUtils.findNameToKey(values.gioi, asList(form.gioi), 'MA', 'TEN');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`1/${CreditTexts.STEP_TOTAL}`}
-            title={CreditTexts.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`1/${CreditTexts.STEP_TOTAL}`}
+              title={CreditTexts.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner onClick={() => this.dialogOCR?.openDialog()} testID={`${ID}.ocr`} />
           {isPickerShown(options.ttin_mua_bh ?? {}) ? (
             <View testID={`${ID}.buyer`}>
@@ -311,24 +313,33 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
           <TitleSection visibleSeeAll={false} title={insuredSectionTitle(rules)} />
           {this.renderText(row('ten', CreditTexts.TEN))}
           {this.pair(
-            <DropDownForm
+            <DropDownField
               title={CreditTexts.GIOI}
               option={options.gioi}
+              rows={asList(form.gioi)}
+              selected={values.gioi}
               value={genderName}
-              onOpenDrop={() => this.genderSheet?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              onPick={(picked) => this.set({ gioi: String(picked.MA ?? '') })}
+              sheetHeight={RecordUtils.getHeight(
+                asList(form.gioi),
+                GENDER_SHEET.max,
+                GENDER_SHEET.count,
+              )}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.gioi`}
             />,
             this.renderText(row('chuc_vu', CreditTexts.CHUC_VU), true),
           )}
           {this.pair(
-            <DateTimeForm
+            <DateField
               title={CreditTexts.NGAY_SINH}
               option={options.ngay_sinh}
               require={options.ngay_sinh?.required === true}
-              value={DateUtils.formatDate(values.ngay_sinh)}
-              onOpenDrop={() => this.birthPicker?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              date={values.ngay_sinh}
+              onPick={(time) => this.set({ ngay_sinh: new Date(time).getTime() })}
+              styles={FieldStyles.share1}
+              pickerTestID={`${ID}.ngaySinhPicker`}
               testID={`${ID}.ngay_sinh`}
             />,
             this.renderText(row('so_cmt', CreditTexts.SO_CMT), true),
@@ -354,30 +365,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
             />
           ) : null}
           {values.hd_khac === 'C' ? RECEIVER_ROWS.map((r) => this.renderText(r)) : null}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.genderSheet = sheet;
-          }}
-          data={asList(form.gioi)}
-          selected={values.gioi}
-          height={RecordUtils.getHeight(asList(form.gioi), GENDER_SHEET.max, GENDER_SHEET.count)}
-          onValueChange={(picked) => {
-            this.set({ gioi: String(picked.MA ?? '') });
-            this.genderSheet?.closeDialog();
-          }}
-          testID={`${ID}.gioiSheet`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.birthPicker = picker;
-          }}
-          value={values.ngay_sinh}
-          mode="date"
-          onValueChange={(time) => this.set({ ngay_sinh: new Date(time).getTime() })}
-          testID={`${ID}.ngaySinhPicker`}
-        />
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { CreditCoverStep, TIME_DEF_RESULT_MS, type CreditCoverProps } from './CreditCoverStep';
@@ -52,8 +53,6 @@ export class AddInfoCreditScreen extends CreditCoverStep<
 > {
   protected readonly idBase = ID;
   private readonly packageTimers = new Set<ReturnType<typeof setTimeout>>();
-  private loanKindSheet: BottomSelectedSearch | null = null;
-
   constructor(props: AddInfoCreditProps) {
     super(props);
     this.state = { options: loanOptions(props.dataForm?.validation ?? []) };
@@ -176,7 +175,6 @@ export class AddInfoCreditScreen extends CreditCoverStep<
 
   protected onPick(key: string, row: Record<string, unknown>): void {
     if (key === 'ht_hd_kenh') {
-      this.sheets[key]?.closeDialog();
       this.set({ ht_hd_kenh: String(row.MA ?? '') }, () => this.packagesLater());
     } else {
       super.onPick(key, row);
@@ -193,27 +191,41 @@ export class AddInfoCreditScreen extends CreditCoverStep<
       : CreditTexts.LOAI_VAY;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`2/${CreditTexts.STEP_TOTAL}`}
-            title={CreditTexts.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`2/${CreditTexts.STEP_TOTAL}`}
+              title={CreditTexts.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <TitleSection visibleSeeAll={false} title={CreditTexts.LOAN_SECTION} />
           {this.renderPicker('ht_hd_kenh', CreditTexts.HT_HD_KENH)}
-          <DropDownForm
-            title={CreditTexts.LOAI_VAY}
-            option={options.loai_vay}
-            value={loanKind}
-            onOpenDrop={() => this.loanKindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.loai_vay`}
-          />
+          <FieldRow>
+            <DropDownField
+              title={CreditTexts.LOAI_VAY}
+              option={options.loai_vay}
+              rows={this.listOf('loai_vay')}
+              selected={v.loai_vay}
+              value={loanKind}
+              search={{ title: CreditTexts.LOAI_VAY }}
+              keyDisplay="MA"
+              isCustomKey
+              showValueEmpty
+              def={CreditTexts.LOAI_VAY_SEARCH}
+              onPick={(row) => this.set({ loai_vay: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.loai_vay`}
+            />
+          </FieldRow>
           {this.renderText('so_hd_kenh', CreditTexts.SO_HD_KENH)}
           {this.renderText('so_the', CreditTexts.SO_THE)}
           {isLoanTermShown(options) ? (
@@ -222,9 +234,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
                 this.renderText('han_vay', CreditTexts.HAN_VAY, true),
                 this.renderText('han_vay_ngay', CreditTexts.HAN_VAY_NGAY, true),
               )}
-              <View style={IssuanceStyles.row}>
-                {this.renderDate('ngay_gn', CreditTexts.NGAY_GN, 'ngay_gn')}
-              </View>
+              <FieldRow>{this.renderDate('ngay_gn', CreditTexts.NGAY_GN, 'ngay_gn')}</FieldRow>
               {isContractTermShown(options)
                 ? this.pair(
                     this.renderDate('thoi_han_hdtd', CreditTexts.THOI_HAN_HDTD, 'thoi_han_hdtd'),
@@ -250,30 +260,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
           ))}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        {this.renderSheets(
-          ['ht_hd_kenh', 'ht_tra', 'loai_bh', 'goi', 'ht_ttoan'],
-          ['ngay_gn', 'thoi_han_hdtd', 'den_ngay', 'ngay_hl'],
-          8,
-        )}
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.loanKindSheet = sheet;
-          }}
-          title={CreditTexts.LOAI_VAY}
-          data={this.listOf('loai_vay')}
-          selected={v.loai_vay}
-          keyDisplay="MA"
-          isCustomKey
-          showValueEmpty
-          def={CreditTexts.LOAI_VAY_SEARCH}
-          onValueChange={(row) => {
-            this.set({ loai_vay: String(row.MA ?? '') });
-            this.loanKindSheet?.closeDialog();
-          }}
-          testID={`${ID}.loai_vaySheet`}
-        />
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

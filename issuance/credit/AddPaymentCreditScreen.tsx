@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { StepLayout } from '@issuance/kit/StepLayout';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
@@ -32,6 +33,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
 > {
   protected readonly idBase = ID;
   protected rateReturnKey = 'done' as const;
+  protected sheetRowsUnder = 10;
 
   constructor(props: AddPaymentCreditProps) {
     super(props);
@@ -59,7 +61,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
 
   /** A new start date moves "Đến" and prices nothing. */
   protected onDate(key: string, time: number): void {
-    this.pickers[key]?.closeDialog();
+    this.pickers[key]?.close();
     const v = this.values;
     this.set({ ngay_hl: time, ngay_kt: getNgayKt(time, v.so_thang_bh, v.so_ngay_bh) });
   }
@@ -89,31 +91,35 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
     const v = this.values;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <HubStepHeader
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <HubStepHeader
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <>
+              <View style={IssuanceStyles.row}>
+                <CustomText text={CreditTexts.PAY_TOTAL} style={IssuanceStyles.viewInput} />
+                <CustomText
+                  text={`${MoneyUtils.formatMoney(v.ttoan)}${CreditTexts.CURRENCY}`}
+                  textType="bold"
+                  testID={`${ID}.ttoan`}
+                />
+              </View>
+              {this.renderNextButton(`${ID}.next`)}
+            </>
+          }
+        >
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
           {this.renderCoverFields(CreditTexts.PAYMENT_FORM)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.INSTALMENT_SECTION} />
           {v.ds_tra.map((row, index) => (
             <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
           ))}
-          <View style={IssuanceStyles.bottom}>
-            <View style={IssuanceStyles.row}>
-              <CustomText text={CreditTexts.PAY_TOTAL} style={IssuanceStyles.viewInput} />
-              <CustomText
-                text={`${MoneyUtils.formatMoney(v.ttoan)}${CreditTexts.CURRENCY}`}
-                textType="bold"
-                testID={`${ID}.ttoan`}
-              />
-            </View>
-            {this.renderNextButton(`${ID}.next`)}
-          </View>
-        </ScrollView>
-        {this.renderSheets(['loai_bh', 'goi', 'ht_ttoan'], ['ngay_hl'], 10)}
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

@@ -7,13 +7,11 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { FieldPair } from '@issuance/kit/FieldPair';
-import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -83,8 +81,10 @@ export abstract class CreditCoverStep<
   private readonly testsSent: Record<ServerTest, number> = { THANG: 0, TIEN: 0 };
   private waiters: (() => void)[] = [];
 
-  protected sheets: Partial<Record<string, BottomSelected | null>> = {};
-  protected pickers: Partial<Record<string, DateTimePicker | null>> = {};
+  /** The date fields, by their key. */
+  protected pickers: Partial<Record<string, DateField | null>> = {};
+  /** A list sheet grows 45 points a row while it has fewer rows than this, else it is 400 high. */
+  protected sheetRowsUnder = 8;
 
   constructor(props: P) {
     super(props);
@@ -263,7 +263,6 @@ export abstract class CreditCoverStep<
 
   protected onPick(key: string, row: Fields): void {
     const code = String(row.MA ?? '');
-    this.sheets[key]?.closeDialog();
     if (key === 'ht_ttoan') {
       this.set({ ht_ttoan: code } as Partial<V>, () => this.layKyPhi());
     } else {
@@ -302,7 +301,7 @@ export abstract class CreditCoverStep<
         : MoneyUtils.formatMoney(int(raw))
       : raw;
     const option = this.state.options[key];
-    return (
+    const input = (
       <InputTextForm
         key={key}
         ref={this.inputRef(key)}
@@ -324,10 +323,12 @@ export abstract class CreditCoverStep<
         isMoney={money || counts}
         onChangeText={(typed) => this.onText(key, typed)}
         onEndEditing={() => this.onEndEditing(key)}
-        styles={half ? IssuanceStyles.viewInput1 : IssuanceStyles.row}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${this.idBase}.${key}`}
       />
     );
+    return half ? input : <FieldRow key={key}>{input}</FieldRow>;
   }
 
   protected renderPicker(
@@ -337,32 +338,47 @@ export abstract class CreditCoverStep<
     require?: boolean,
   ): ReactNode {
     const key = field as F;
-    const name = RecordUtils.findNameToKey(this.valueOf(key), this.listOf(key), 'MA', 'TEN');
-    return (
-      <DropDownForm
+    const rows = this.listOf(key);
+    const name = RecordUtils.findNameToKey(this.valueOf(key), rows, 'MA', 'TEN');
+    const picker = (
+      <DropDownField
         key={key}
         title={title}
         option={this.state.options[key]}
         require={require}
+        rows={rows}
+        selected={String(this.valueOf(key) ?? '')}
         value={name}
-        onOpenDrop={() => this.sheets[key]?.openDialog()}
-        styles={half ? IssuanceStyles.viewInput1 : IssuanceStyles.row}
+        onPick={(row) => this.onPick(key, row)}
+        sheetHeight={RecordUtils.getHeight(rows, 400, this.sheetRowsUnder)}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${this.idBase}.${key}`}
       />
     );
+    return half ? picker : <FieldRow key={key}>{picker}</FieldRow>;
   }
 
+  /** A date field, half a row wide; one that `opens` has its picker. */
   protected renderDate(key: string, title: string, option?: F, opens = true): ReactNode {
+    const field = {
+      title,
+      option: option ? this.state.options[option] : undefined,
+      require: key === 'ngay_hl' || key === 'ngay_kt',
+      value: DateUtils.formatDate(this.valueOf(key)),
+      styles: FieldStyles.share1,
+      testID: `${this.idBase}.${key}`,
+    };
+    if (!opens) return <DateTimeForm key={key} {...field} />;
     return (
-      <DateTimeForm
+      <DateField
         key={key}
-        title={title}
-        option={option ? this.state.options[option] : undefined}
-        require={key === 'ngay_hl' || key === 'ngay_kt'}
-        value={DateUtils.formatDate(this.valueOf(key))}
-        onOpenDrop={opens ? () => this.pickers[key]?.openDialog() : undefined}
-        styles={IssuanceStyles.viewInput1}
-        testID={`${this.idBase}.${key}`}
+        ref={(picker) => {
+          this.pickers[key] = picker;
+        }}
+        {...field}
+        date={Number(this.valueOf(key))}
+        onPick={(time) => this.onDate(key, new Date(time).getTime())}
       />
     );
   }
@@ -392,43 +408,6 @@ export abstract class CreditCoverStep<
           this.renderDate('ngay_kt', CreditTexts.NGAY_KT, undefined, false),
         )}
         {this.renderPicker('ht_ttoan', paymentForm)}
-      </>
-    );
-  }
-
-  /** The bottom lists of the pickers (45 points a row under `rowsUnder` rows, else 400) and the date pickers. */
-  protected renderSheets(
-    keys: readonly string[],
-    dates: readonly string[],
-    rowsUnder: number,
-  ): ReactNode {
-    return (
-      <>
-        {keys.map((key) => (
-          <BottomSelected
-            key={key}
-            ref={(sheet) => {
-              this.sheets[key] = sheet;
-            }}
-            data={this.listOf(key)}
-            selected={String(this.valueOf(key) ?? '')}
-            height={RecordUtils.getHeight(this.listOf(key), 400, rowsUnder)}
-            onValueChange={(row) => this.onPick(key, row)}
-            testID={`${this.idBase}.${key}Sheet`}
-          />
-        ))}
-        {dates.map((key) => (
-          <DateTimePicker
-            key={key}
-            ref={(picker) => {
-              this.pickers[key] = picker;
-            }}
-            value={Number(this.valueOf(key))}
-            mode="date"
-            onValueChange={(time) => this.onDate(key, new Date(time).getTime())}
-            testID={`${this.idBase}.${key}Picker`}
-          />
-        ))}
       </>
     );
   }

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import type { AppParamList, RouteName } from '@app/navigation/routes';
@@ -8,16 +8,17 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
@@ -72,8 +73,6 @@ const OVERVIEW: RouteName = 'CreditOverViewContainer';
 /** Step 3/4 of the credit wizard: the contract, the health declaration, the back-office box and the save. */
 export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProps, InfoState> {
   private readonly box = createRef<ViewPMNV>();
-  private kindSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
 
   constructor(props: CreditInfoProps) {
     super(props);
@@ -183,79 +182,99 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
     const units = this.listOf('dvi_sl');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`3/${CreditTexts.STEP_TOTAL}`}
-            title={CreditTexts.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
-          <View style={IssuanceStyles.row}>
+        <StepLayout
+          header={
+            <StepHeader
+              index={`3/${CreditTexts.STEP_TOTAL}`}
+              title={CreditTexts.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={CreditTexts.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
+          <FieldRow>
             <DropDownForm
               title={CreditTexts.TTRANG}
               option={options.ttrang}
               value={RecordUtils.findNameToKey(values.ttrang, this.listOf('ttrang'), 'MA', 'TEN')}
               enable={false}
-              styles={IssuanceStyles.viewInput}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.ttrang`}
             />
-          </View>
+          </FieldRow>
           <View style={[IssuanceStyles.row, styles.numberRow]}>
-            <View style={styles.fill}>
-              <InputTextForm
-                title={CreditTexts.SO_HD}
-                hint={CreditTexts.SO_HD}
-                value={values.so_hd}
-                option={options.so_hd}
-                enable={false}
-                isMoney={false}
-                testID={`${ID}.so_hd`}
-              />
-            </View>
+            <InputTextForm
+              title={CreditTexts.SO_HD}
+              hint={CreditTexts.SO_HD}
+              value={values.so_hd}
+              option={options.so_hd}
+              enable={false}
+              isMoney={false}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.so_hd`}
+            />
             <View style={styles.copy}>
               <CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />
             </View>
           </View>
-          <View style={IssuanceStyles.row}>
-            <DropDownForm
+          <FieldRow>
+            <DropDownField
               title={CreditTexts.KIEU_HD}
               option={options.kieu_hd}
               require
+              rows={kinds}
+              selected={values.kieu_hd}
               value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
-              onOpenDrop={() => this.kindSheet?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              onPick={(row) => this.set({ kieu_hd: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.kieu_hd`}
             />
-          </View>
-          <View style={IssuanceStyles.row}>
-            <DropDownForm
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
               title={CreditTexts.DVI_SL}
               option={options.dvi_sl}
               require
+              rows={units}
+              selected={values.dvi_sl}
               value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
               enable={isUnitPickable(this.entry.typeFrom, dataForm?.form?.dvi_sl_from_api)}
-              onOpenDrop={() => this.unitSheet?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              search={{ title: CreditTexts.DVI_SL, keySearch: 'TEN_TAT' }}
+              isCustomKey
+              keyDisplay="TEN_TAT"
+              onPick={(row) => this.set({ dvi_sl: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.dvi_sl`}
             />
-          </View>
+          </FieldRow>
           <TitleSection visibleSeeAll={false} title={CreditTexts.HEALTH_SECTION} />
           <View style={styles.questions} testID={`${ID}.questions`}>
-            <ScrollView nestedScrollEnabled>
-              {QUESTIONS.map((question) => (
-                <HealthQuestion
-                  key={question}
-                  text={questionText(this.rules, question)}
-                  answer={values[question]}
-                  onAnswer={(value) => this.answer(question, value)}
-                  testID={`${ID}.${question}`}
-                />
-              ))}
-            </ScrollView>
+            {QUESTIONS.map((question) => (
+              <HealthQuestion
+                key={question}
+                text={questionText(this.rules, question)}
+                answer={values[question]}
+                onAnswer={(value) => this.answer(question, value)}
+                testID={`${ID}.${question}`}
+              />
+            ))}
           </View>
           <CustomText text={CreditTexts.HEALTH_NOTE} style={styles.note} />
           <ViewPMNV
@@ -273,46 +292,7 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
             user={user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={CreditTexts.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindSheet = sheet;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={RecordUtils.getHeight(kinds, 420, 8)}
-          onValueChange={(row) => {
-            this.kindSheet?.closeDialog();
-            this.set({ kieu_hd: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.kieu_hdSheet`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={CreditTexts.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={420}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            this.set({ dvi_sl: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );
@@ -320,12 +300,10 @@ export class CreditInfoScreen extends WizardStepScreen<InfoCheck, CreditInfoProp
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-end' },
   copy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   copyIcon: { width: 20, height: 20 },
   questions: {
-    height: 220,
     marginHorizontal: 15,
     marginTop: 10,
     borderWidth: 1,

@@ -14,6 +14,7 @@ import { SubmitGuard } from '@ui/base/submitGuard';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
+import { FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import {
@@ -137,7 +138,7 @@ export class AddInfoHouseScreen extends House35Screen {
     await this.checkRate(token, true);
     if (!this.alive) return;
     void this.actionTinhPhi();
-    this.sheets.dt_bh?.closeDialog();
+    this.closeSheet('dt_bh');
   }
 
   protected premiumBody() {
@@ -155,17 +156,20 @@ export class AddInfoHouseScreen extends House35Screen {
     await this.setNow({ ds_tra: asList(d.ds_tra), pt: d.pt as number | string | undefined });
   }
 
+  /** The object's sheet closes once the object change has run. */
+  protected holdsSheet(sheet: FeeSheet): boolean {
+    return sheet === 'dt_bh';
+  }
+
   protected onPick(sheet: FeeSheet, row: ListRow): void {
     switch (sheet) {
       case 'md_sd':
-        this.sheets.md_sd?.closeDialog();
         this.set({ md_sd: String(row.MA ?? '') }, () => void this.actionTinhPhi());
         return;
       case 'dt_bh':
         void this.onObjectChosen(String(row.MA ?? ''));
         return;
       case 'lh_nv':
-        this.sheets.lh_nv?.closeDialog();
         this.set({ lh_nv: String(row.MA_BH ?? '') });
         return;
       default:
@@ -208,12 +212,22 @@ export class AddInfoHouseScreen extends House35Screen {
     const md_sd_data = asList(this.props.dataForm.form.md_sd);
     return (
       <>
-        {this.row(this.dropDown('md_sd', HouseTexts.MD_SD, this.nameIn(md_sd_data, values.md_sd)))}
+        {this.row(
+          this.dropDown(
+            'md_sd',
+            HouseTexts.MD_SD,
+            this.nameIn(md_sd_data, values.md_sd),
+            md_sd_data,
+            values.md_sd,
+          ),
+        )}
         {this.row(
           this.dropDown(
             'dt_bh',
             HouseTexts.HUB_DT_BH,
             this.nameIn(dt_bh_data, values.dt_bh),
+            dt_bh_data,
+            values.dt_bh,
             dt_bh_data.length > 0,
           ),
         )}
@@ -230,6 +244,8 @@ export class AddInfoHouseScreen extends House35Screen {
             'lh_nv',
             HouseTexts.HUB_LH_NV,
             RecordUtils.findNameToKey(values.lh_nv, lh_nv_data, 'MA_BH', 'TEN'),
+            lh_nv_data,
+            values.lh_nv,
             lh_nv_data.length > 0,
           ),
         )}
@@ -250,6 +266,7 @@ export class AddInfoHouseScreen extends House35Screen {
             hint={HouseTexts.HUB_UNIT}
             value=""
             enable={false}
+            inputStyle={FieldStyles.input}
             testID={`${this.area}.tien_bh_unit`}
           />,
         )}
@@ -262,15 +279,9 @@ export class AddInfoHouseScreen extends House35Screen {
     return null;
   }
 
-  protected renderSheets(): ReactNode {
-    const { values, dt_bh_data, lh_nv_data } = this.state;
-    return (
-      <>
-        {this.sheet('md_sd', asList(this.props.dataForm.form.md_sd), values.md_sd)}
-        {this.sheet('dt_bh', dt_bh_data, values.dt_bh)}
-        {this.sheet('lh_nv', lh_nv_data, values.lh_nv)}
-      </>
-    );
+  /** The total and the pay button are drawn in the footer instead. */
+  protected renderBar(): ReactNode {
+    return null;
   }
 
   protected renderFooter(): ReactNode {

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -9,20 +9,20 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { readEntry } from '@issuance/kit/wizardStep';
 import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import type { ListRow } from '@ui/components/bottomListRows';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import {
   bodyText,
   contractValues,
@@ -57,8 +57,6 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
 > {
   readonly entry: WizardEntryParams;
   private readonly pmnv = createRef<ViewPMNV>();
-  private kieuHdSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
   /** Set from the tap until the box's save has answered: further taps do nothing. */
   private saving = false;
   private closed = false;
@@ -174,53 +172,83 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
     const unitOpen = unitEnabled(this.entry.typeFrom, this.payload);
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={HouseTexts.STEP4_INDEX}
-            title={HouseTexts.STEP4_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight
-            onBack={() => this.goBack()}
-            testID={`${ID}.header`}
-          />
-          <View style={houseStyles.row}>
+        <StepLayout
+          header={
+            <StepHeader
+              index={HouseTexts.STEP4_INDEX}
+              title={HouseTexts.STEP4_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight
+              onBack={() => this.goBack()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={HouseTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
+          <FieldRow>
             <DropDownForm
               title={HouseTexts.TTRANG}
               value={RecordUtils.findNameToKey(values.ttrang, statuses, 'MA', 'TEN')}
               enable={false}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.ttrang`}
             />
-          </View>
-          <View style={houseStyles.row}>
+          </FieldRow>
+          <FieldRow>
             <InputTextForm
               title={HouseTexts.SO_HD}
               hint={HouseTexts.SO_HD}
               value={values.so_hd}
               enable={false}
               accessory={<CopyNumberIcon value={values.so_hd} testID={`${ID}.so_hd.copy`} />}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.so_hd`}
             />
-          </View>
-          <View style={houseStyles.row}>
-            <DropDownForm
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
               title={HouseTexts.KIEU_HD}
               option={this.state.kieu_hd}
+              rows={kinds}
+              selected={values.kieu_hd}
               value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
-              onOpenDrop={() => this.kieuHdSheet?.openDialog()}
+              onPick={(row) => this.set({ kieu_hd: String(row.MA ?? '') })}
+              sheetHeight={sheetHeight(kinds)}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.kieuHdPicker`}
               testID={`${ID}.kieu_hd`}
             />
-          </View>
-          <View style={houseStyles.row}>
-            <DropDownForm
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
               title={HouseTexts.DVI_SL}
               option={this.state.dvi_sl}
+              rows={units}
+              selected={values.dvi_sl}
               value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
               enable={unitOpen}
-              onOpenDrop={() => this.unitSheet?.openDialog()}
+              search={{ keySearch: 'TEN_TAT' }}
+              isCustomKey
+              keyDisplay="TEN_TAT"
+              onPick={(row) => this.set({ dvi_sl: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.unitPicker`}
               testID={`${ID}.dvi_sl`}
             />
-          </View>
+          </FieldRow>
           <ViewPMNV
             ref={this.pmnv}
             DVI_SL={values.dvi_sl}
@@ -232,44 +260,7 @@ export class AddInfoPaymentHouseScreen extends BaseFormScreen<
             user={this.props.user}
             testID={`${ID}.pmnv`}
           />
-          <View style={houseStyles.bottom}>
-            <Button
-              preset="next"
-              title={HouseTexts.FINISH}
-              onPress={this.onFinish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
-        <BottomSelected
-          ref={(ref) => {
-            this.kieuHdSheet = ref;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={sheetHeight(kinds)}
-          onValueChange={(row: ListRow) => {
-            this.set({ kieu_hd: String(row.MA ?? '') });
-            this.kieuHdSheet?.closeDialog();
-          }}
-          testID={`${ID}.kieuHdPicker`}
-        />
-        <BottomSelectedSearch
-          ref={(ref) => {
-            this.unitSheet = ref;
-          }}
-          data={units}
-          selected={values.dvi_sl}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          onValueChange={(row: ListRow) => {
-            this.set({ dvi_sl: String(row.MA ?? '') });
-            this.unitSheet?.closeDialog();
-          }}
-          testID={`${ID}.unitPicker`}
-        />
+        </StepLayout>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { pickFromGallery } from '@app/platform/galleryPicker';
@@ -15,17 +15,15 @@ import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
-import type { ListRow } from '@ui/components/bottomListRows';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import {
   beneficiaryPick,
@@ -77,9 +75,6 @@ const ID = 'house.buyer';
 export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProps, House15State> {
   readonly area = ID;
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
-  private nhomDnSheet: BottomSelected | null = null;
-  private loaiThSheet: BottomSelected | null = null;
-  private datePicker: DateTimePicker | null = null;
   private dialogOcr: DialogOCR | null = null;
 
   constructor(props: House15ScreenProps) {
@@ -242,6 +237,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
             ? () => this.set({ so_cif_kh: String(this.state.values.so_cif_kh ?? '').toUpperCase() })
             : undefined
         }
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${field}`}
       />
     );
@@ -287,23 +283,32 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     const ngayGn = values.ngay_gn instanceof Date ? values.ngay_gn : new Date();
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={HouseTexts.STEP1_INDEX}
-            title={HouseTexts.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={HouseTexts.STEP1_INDEX}
+              title={HouseTexts.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />
           {this.row(
-            <DropDownForm
+            <DropDownField
               title={HouseTexts.NHOM_DN}
               option={options.nhom_dn}
+              rows={asList(form.nhom_dn)}
+              selected={values.nhom_dn}
               value={this.codeName(form.nhom_dn, values.nhom_dn)}
-              onOpenDrop={() => this.nhomDnSheet?.openDialog()}
+              onPick={(row) => this.set({ nhom_dn: row.MA })}
+              sheetHeight={sheetHeight(form.nhom_dn)}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.nhomDnPicker`}
               testID={`${ID}.nhom_dn`}
             />,
           )}
@@ -322,12 +327,13 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
           {this.row(this.renderText('so_hd_kenh', HouseTexts.SO_HD_KENH))}
           {this.row(this.renderText('tkhoan_kh', HouseTexts.TKHOAN_KH))}
           {this.row(
-            <DateTimeForm
+            <DateField
               title={HouseTexts.NGAY_GN}
               option={options.ngay_gn}
               require={options.ngay_gn?.required === true}
-              value={DateUtils.formatDate(ngayGn)}
-              onOpenDrop={() => this.datePicker?.openDialog()}
+              date={ngayGn}
+              onPick={(time) => this.set({ ngay_gn: new Date(time) })}
+              pickerTestID={`${ID}.ngayGnPicker`}
               testID={`${ID}.ngay_gn`}
             />,
             this.renderText('han_vay', HouseTexts.HAN_VAY, { keyboardType: 'numeric' }),
@@ -348,11 +354,16 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
             }),
           )}
           {this.row(
-            <DropDownForm
+            <DropDownField
               title={HouseTexts.LOAI_TH}
               option={options.loai_th}
+              rows={asList(form.loai_th)}
+              selected={values.loai_th}
               value={this.codeName(form.loai_th, values.loai_th)}
-              onOpenDrop={() => this.loaiThSheet?.openDialog()}
+              onPick={(row) => this.set(beneficiaryPick(row.MA, this.state.values, form))}
+              sheetHeight={sheetHeight(form.loai_th)}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.loaiThPicker`}
               testID={`${ID}.loai_th`}
             />,
           )}
@@ -383,43 +394,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
               )}
             </View>
           ) : null}
-          <View style={houseStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.nhomDnSheet = sheet;
-          }}
-          data={asList(form.nhom_dn)}
-          selected={values.nhom_dn}
-          height={sheetHeight(form.nhom_dn)}
-          onValueChange={(row: ListRow) => {
-            this.set({ nhom_dn: row.MA });
-            this.nhomDnSheet?.closeDialog();
-          }}
-          testID={`${ID}.nhomDnPicker`}
-        />
-        <BottomSelected
-          ref={(sheet) => {
-            this.loaiThSheet = sheet;
-          }}
-          data={asList(form.loai_th)}
-          selected={values.loai_th}
-          height={sheetHeight(form.loai_th)}
-          onValueChange={(row: ListRow) => {
-            this.set(beneficiaryPick(row.MA, this.state.values, form));
-            this.loaiThSheet?.closeDialog();
-          }}
-          testID={`${ID}.loaiThPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          value={ngayGn.getTime()}
-          mode="date"
-          onValueChange={(time) => this.set({ ngay_gn: new Date(time) })}
-          testID={`${ID}.ngayGnPicker`}
-        />
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOcr = dialog;

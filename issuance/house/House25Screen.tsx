@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -10,6 +10,7 @@ import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -174,8 +175,9 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     }));
   }
 
-  private close(sheet: Sheet): void {
-    this.sheets[sheet]?.closeDialog();
+  /** The object's sheet closes once its types have answered. */
+  protected holdsSheet(sheet: Sheet): boolean {
+    return sheet === 'dt_bh';
   }
 
   protected onPick(sheet: Sheet, row: ListRow): void {
@@ -187,7 +189,6 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           (state) => ({ values: { ...state.values, md_sd: code } }),
           () => void this.getInfoInsurance(),
         );
-        this.close(sheet);
         return;
       case 'dt_bh':
         this.set({ dt_bh: code });
@@ -200,7 +201,6 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           values: { ...state.values, kvuc: code, tinh: '', huyen: '' },
           quan_data: [],
         }));
-        this.close(sheet);
         void this.getProvinceInfo(code);
         return;
       case 'tinh':
@@ -208,12 +208,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
           values: { ...state.values, tinh: code, huyen: '' },
           quan_data: [],
         }));
-        this.close(sheet);
         void this.getDistrictInfo(code);
         return;
       default:
         this.set({ [sheet]: code });
-        this.close(sheet);
     }
   }
 
@@ -228,7 +226,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
         values: { ...state.values, lh_nv: firstOf(types, 'MA_BH') },
       }));
     }
-    this.close('dt_bh');
+    this.closeSheet('dt_bh');
   }
 
   validate(): StepFailure<ObjectField>[] {
@@ -256,25 +254,44 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const hasRows = (list: readonly ListRow[] | undefined) => (list?.length ?? 0) > 0;
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={this.layout.index}
-            title={this.layout.title}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${this.area}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={this.layout.index}
+              title={this.layout.title}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${this.area}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${this.area}.next`)}
+        >
           {this.layout.banner !== undefined ? (
             <OcrBanner title={this.layout.banner} testID={`${this.area}.ocrBanner`} />
           ) : null}
           {this.layout.cover ? (
             <>
-              {this.row(this.dropDown('md_sd', HouseTexts.MD_SD, nameOf(md_sd_data, values.md_sd)))}
               {this.row(
-                this.dropDown('dt_bh', HouseTexts.DT_BH, names.dt_bh_des, hasRows(dt_bh_data)),
+                this.dropDown(
+                  'md_sd',
+                  HouseTexts.MD_SD,
+                  nameOf(md_sd_data, values.md_sd),
+                  md_sd_data,
+                  values.md_sd,
+                ),
+              )}
+              {this.row(
+                this.dropDown(
+                  'dt_bh',
+                  HouseTexts.DT_BH,
+                  names.dt_bh_des,
+                  dt_bh_data,
+                  values.dt_bh,
+                  hasRows(dt_bh_data),
+                ),
               )}
               {values.md_sd === 'C'
                 ? this.row(
@@ -287,22 +304,41 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
                   )
                 : null}
               {this.row(
-                this.dropDown('lh_nv', HouseTexts.LH_NV, names.lh_nv_des, hasRows(lh_nv_data)),
+                this.dropDown(
+                  'lh_nv',
+                  HouseTexts.LH_NV,
+                  names.lh_nv_des,
+                  lh_nv_data,
+                  values.lh_nv,
+                  hasRows(lh_nv_data),
+                ),
               )}
             </>
           ) : null}
-          {this.row(this.dropDown('kvuc', HouseTexts.KVUC, nameOf(kvuc_data, values.kvuc)))}
+          {this.row(
+            this.dropDown(
+              'kvuc',
+              HouseTexts.KVUC,
+              nameOf(kvuc_data, values.kvuc),
+              kvuc_data,
+              values.kvuc,
+            ),
+          )}
           {this.row(
             this.dropDown(
               'tinh',
               HouseTexts.TINH,
               nameOf(tinh_data, values.tinh),
+              tinh_data,
+              values.tinh,
               hasRows(tinh_data),
             ),
             this.dropDown(
               'huyen',
               HouseTexts.HUYEN,
               nameOf(quan_data, values.huyen),
+              quan_data,
+              values.huyen,
               hasRows(quan_data),
             ),
           )}
@@ -318,7 +354,14 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
             />,
           )}
           {this.row(
-            this.dropDown('nam_sx', HouseTexts.NAM_SX, values.nam_sx, hasRows(nam_ht_data)),
+            this.dropDown(
+              'nam_sx',
+              HouseTexts.NAM_SX,
+              values.nam_sx,
+              nam_ht_data,
+              values.nam_sx,
+              hasRows(nam_ht_data),
+            ),
             <InputTextForm
               ref={this.inputRef('gtri_ts')}
               title={HouseTexts.GTRI_TS}
@@ -331,15 +374,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
               testID={`${this.area}.gtri_ts`}
             />,
           )}
-          <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
-        </ScrollView>
-        {this.sheet('md_sd', md_sd_data, values.md_sd)}
-        {this.sheet('dt_bh', dt_bh_data, values.dt_bh)}
-        {this.sheet('lh_nv', lh_nv_data, values.lh_nv)}
-        {this.sheet('kvuc', kvuc_data, values.kvuc)}
-        {this.sheet('tinh', tinh_data, values.tinh)}
-        {this.sheet('huyen', quan_data, values.huyen)}
-        {this.sheet('nam_sx', nam_ht_data, values.nam_sx)}
+        </StepLayout>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -15,14 +15,15 @@ import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { HouseStepScreen } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
@@ -100,7 +101,8 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   private pendingPremium: Promise<void> | undefined;
   /** The message of the latest premium failure, until a later premium succeeds. */
   protected premiumError: string | undefined;
-  private readonly pickers: Partial<Record<Picker, DateTimePicker | null>> = {};
+  /** No start day before the step opened. */
+  private readonly earliestStart = Date.now();
 
   constructor(props: House35ScreenProps) {
     super(props);
@@ -340,7 +342,6 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
 
   protected onPick(sheet: FeeSheet, row: ListRow): void {
     const code = String(row.MA ?? '');
-    this.sheets[sheet]?.closeDialog();
     if (sheet === 'ht_tra') {
       void this.actionTinhPhi(code);
     } else if (sheet === 'ht_ttoan') {
@@ -364,33 +365,17 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   };
 
   protected timeField(picker: Picker, title: string): ReactNode {
-    const value = this.state.values[picker];
     const time = picker === 'gio_hl' || picker === 'gio_kt';
     return (
-      <DateTimeForm
+      <DateField
         title={title}
         require={time}
-        value={time ? DateUtils.formatTime(value) : DateUtils.formatDate(value)}
-        showIconCalendar={!time}
-        onOpenDrop={() => this.pickers[picker]?.openDialog()}
-        testID={`${this.area}.${picker}`}
-      />
-    );
-  }
-
-  protected picker(picker: Picker): ReactNode {
-    const time = picker === 'gio_hl' || picker === 'gio_kt';
-    return (
-      <DateTimePicker
-        key={picker}
-        ref={(ref) => {
-          this.pickers[picker] = ref;
-        }}
-        value={this.state.values[picker]}
         mode={time ? 'time' : 'date'}
-        minimumDateCreate={picker === 'ngay_hl' ? Date.now() : undefined}
-        onValueChange={(value) => this.onPickTime(picker, Number(value))}
-        testID={`${this.area}.${picker}Picker`}
+        date={this.state.values[picker]}
+        minimumDate={picker === 'ngay_hl' ? this.earliestStart : undefined}
+        showIconCalendar={!time}
+        onPick={(value) => this.onPickTime(picker, Number(value))}
+        testID={`${this.area}.${picker}`}
       />
     );
   }
@@ -443,6 +428,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
         returnKeyType="done"
         onChangeText={this.onChangeTienBH}
         onEndEditing={() => void this.actionTinhPhi()}
+        inputStyle={FieldStyles.input}
         testID={`${this.area}.tien_bh`}
       />
     );
@@ -465,6 +451,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
           this.set({ pt: typedRate(typed) });
         }}
         onEndEditing={this.onChangePT}
+        inputStyle={FieldStyles.input}
         testID={`${this.area}.pt`}
       />
     );
@@ -484,7 +471,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     return this.row(this.sumInput(), this.rateInput());
   }
 
-  /** The payment rows and the step's button. */
+  /** The payment rows and the schedule. */
   protected renderBottom(): ReactNode {
     const { values } = this.state;
     const { form } = this.props.dataForm;
@@ -495,31 +482,25 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
             'ht_ttoan',
             HouseTexts.HT_TTOAN,
             this.nameIn(asList(form.ht_ttoan), values.ht_ttoan),
-            true,
+            asList(form.ht_ttoan),
+            values.ht_ttoan,
           ),
           this.dropDown(
             'ht_tra',
             HouseTexts.HT_TRA,
             this.nameIn(asList(form.ht_tra), values.ht_tra),
-            true,
+            asList(form.ht_tra),
+            values.ht_tra,
           ),
         )}
         {this.renderSchedule()}
-        <View style={houseStyles.bottom}>{this.renderNextButton(`${this.area}.next`)}</View>
       </>
     );
   }
 
-  /** The sheets of the step's own lists. */
-  protected renderSheets(): ReactNode {
-    const { values } = this.state;
-    const { form } = this.props.dataForm;
-    return (
-      <>
-        {this.sheet('ht_ttoan', asList(form.ht_ttoan), values.ht_ttoan)}
-        {this.sheet('ht_tra', asList(form.ht_tra), values.ht_tra)}
-      </>
-    );
+  /** The bar at the foot of the screen: the step's button. */
+  protected renderBar(): ReactNode {
+    return this.renderNextButton(`${this.area}.next`);
   }
 
   /** Drawn below the scrolling form. */
@@ -532,17 +513,21 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     const fromOverview = this.entry.isFromOverView === true;
     return (
       <View style={houseStyles.fill}>
-        <ScrollView style={houseStyles.fill} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={this.layout.index}
-            title={this.layout.title}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${this.area}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={this.layout.index}
+              title={this.layout.title}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${this.area}.header`}
+            />
+          }
+          bar={this.renderBar()}
+        >
           {this.renderCoverFields()}
           {this.row(
             <DropDownForm
@@ -550,6 +535,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               option={options.quy_tac}
               value={this.quyTacDes()}
               enable={false}
+              inputStyle={FieldStyles.input}
               testID={`${this.area}.quy_tac`}
             />,
           )}
@@ -559,6 +545,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               hint={HouseTexts.MUC_KTRU}
               value={values.muc_ktru}
               enable={false}
+              inputStyle={FieldStyles.input}
               testID={`${this.area}.muc_ktru`}
             />,
           )}
@@ -577,6 +564,8 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               'tsbt',
               HouseTexts.TSBT,
               this.nameIn(tsbt_data, values.tsbt),
+              tsbt_data,
+              values.tsbt,
               tsbt_data.length > 0,
             ),
           )}
@@ -585,19 +574,14 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               'tncc',
               HouseTexts.TNCC,
               this.nameIn(tncc_data, values.tncc),
+              tncc_data,
+              values.tncc,
               tncc_data.length > 0,
             ),
           )}
           {this.renderBottom()}
-        </ScrollView>
+        </StepLayout>
         {this.renderFooter()}
-        {this.sheet('tsbt', tsbt_data, values.tsbt)}
-        {this.sheet('tncc', tncc_data, values.tncc)}
-        {this.renderSheets()}
-        {this.picker('gio_hl')}
-        {this.picker('ngay_hl')}
-        {this.picker('gio_kt')}
-        {this.picker('ngay_kt')}
       </View>
     );
   }

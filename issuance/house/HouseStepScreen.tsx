@@ -11,7 +11,9 @@ import {
 import type { ListRow } from '@ui/components/bottomListRows';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { DropDownForm } from '@ui/form/DropDownForm';
-import { houseStyles, sheetHeight } from './houseStyles';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DropDownField } from '@ui/form/PickerFields';
+import { sheetHeight } from './houseStyles';
 
 /**
  * A step of the house wizard: its toolbar title and go-home icon, its field rows, and a bottom
@@ -28,11 +30,23 @@ export abstract class HouseStepScreen<
   /** The testID prefix of the step's controls. */
   abstract readonly area: string;
 
-  /** The list sheets, by the field they set. */
-  protected readonly sheets: Partial<Record<string, BottomSelected | null>> = {};
+  /** The sheets a step closes itself (`holdsSheet`), by the field they set. */
+  private readonly heldSheets: Partial<Record<string, BottomSelected | null>> = {};
 
-  /** What choosing `row` in the sheet of `field` does, closing the sheet when it should; a step with sheets overrides it. */
+  /** What choosing `row` in the sheet of `field` does; a step with sheets overrides it. */
   protected onPick(field: F, row: ListRow): void {}
+
+  /**
+   * A field whose sheet stays open after a pick until the step calls `closeSheet` (a choice that
+   * loads its lists first); other sheets close on the pick.
+   */
+  protected holdsSheet(field: F): boolean {
+    return false;
+  }
+
+  protected closeSheet(field: F): void {
+    this.heldSheets[field]?.closeDialog();
+  }
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -52,47 +66,85 @@ export abstract class HouseStepScreen<
     return goHomeIcon(this, `${this.area}.goHome`);
   }
 
-  /** One row of fields, side by side. */
+  /** One row of fields, side by side, each taking an equal share. */
   protected row(...cells: ReactNode[]): ReactNode {
     return (
-      <View style={houseStyles.row}>
+      <FieldRow>
         {cells.map((cell, index) => (
-          <View key={index} style={[houseStyles.cell, index > 0 ? houseStyles.gap : null]}>
+          <View key={index} style={FieldStyles.share1}>
             {cell}
           </View>
         ))}
-      </View>
+      </FieldRow>
     );
   }
 
-  /** The drop-down of `field`, opening its sheet. */
-  protected dropDown(field: F, title: string, value: string, enabled = true): ReactNode {
+  /** The drop-down of `field` with its sheet over `rows`, `selected` marked in it. */
+  protected dropDown(
+    field: F,
+    title: string,
+    value: string,
+    rows: readonly ListRow[] | undefined,
+    selected: unknown,
+    enabled = true,
+  ): ReactNode {
+    const testID = `${this.area}.${field}`;
+    if (this.holdsSheet(field))
+      return this.heldDropDown(field, title, value, rows, selected, enabled);
     return (
-      <DropDownForm
+      <DropDownField
         title={title}
         option={this.state.options[field]}
         value={value}
         enable={enabled}
-        onOpenDrop={() => this.sheets[field]?.openDialog()}
-        testID={`${this.area}.${field}`}
+        rows={rows}
+        selected={selected}
+        onPick={(row) => this.onPick(field, row)}
+        sheetHeight={sheetHeight(rows)}
+        sheetTestID={`${testID}Picker`}
+        inputStyle={FieldStyles.input}
+        testID={testID}
       />
     );
   }
 
-  /** The sheet of `field` over `data`, with `selected` marked. */
-  protected sheet(field: F, data: readonly ListRow[] | undefined, selected: unknown): ReactNode {
+  private heldDropDown(
+    field: F,
+    title: string,
+    value: string,
+    rows: readonly ListRow[] | undefined,
+    selected: unknown,
+    enabled: boolean,
+  ): ReactNode {
+    const option = this.state.options[field];
     return (
-      <BottomSelected
-        key={field}
-        ref={(ref) => {
-          this.sheets[field] = ref;
-        }}
-        data={data}
-        selected={selected}
-        height={sheetHeight(data)}
-        onValueChange={(row) => this.onPick(field, row)}
-        testID={`${this.area}.${field}Picker`}
-      />
+      <>
+        <DropDownForm
+          title={title}
+          option={option}
+          value={value}
+          enable={enabled}
+          onOpenDrop={() => this.heldSheets[field]?.openDialog()}
+          inputStyle={FieldStyles.input}
+          testID={`${this.area}.${field}`}
+        />
+        <BottomSelected
+          ref={(ref) => {
+            this.heldSheets[field] = ref;
+          }}
+          data={rows}
+          selected={selected}
+          height={sheetHeight(rows)}
+          onValueChange={(row) => {
+            if (option) {
+              option.invalid = false;
+              option.invalid2 = false;
+            }
+            this.onPick(field, row);
+          }}
+          testID={`${this.area}.${field}Picker`}
+        />
+      </>
     );
   }
 }

@@ -5,11 +5,11 @@ import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 
@@ -24,14 +24,8 @@ export interface ContractFieldsProps {
   testID: string;
 }
 
-const SHEET_MAX = 420;
-const SHEET_ROWS = 8;
-
 /** Status, number (with its copy icon), kind and unit of a Lumora contract step, with their lists. */
 export class ContractFields extends Component<ContractFieldsProps> {
-  private kindSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
-
   private list(key: string): Record<string, unknown>[] {
     return asList(this.props.form?.[key]);
   }
@@ -46,77 +40,63 @@ export class ContractFields extends Component<ContractFieldsProps> {
     const units = this.list('dvi_sl');
     return (
       <View>
-        <DropDownForm
-          title={T.TTRANG}
-          value={this.nameOf('ttrang', values.ttrang)}
-          option={options.ttrang}
-          enable={false}
-          styles={IssuanceStyles.row}
-          testID={`${testID}.ttrang`}
-        />
+        <FieldRow>
+          <DropDownForm
+            title={T.TTRANG}
+            value={this.nameOf('ttrang', values.ttrang)}
+            option={options.ttrang}
+            enable={false}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${testID}.ttrang`}
+          />
+        </FieldRow>
         <View style={[IssuanceStyles.row, styles.numberRow]}>
-          <View style={styles.fill}>
-            <InputTextForm
-              title={T.SO_HD}
-              hint={T.SO_HD}
-              value={values.so_hd}
-              option={options.so_hd}
-              enable={false}
-              isMoney={false}
-              testID={`${testID}.so_hd`}
-            />
-          </View>
+          <InputTextForm
+            title={T.SO_HD}
+            hint={T.SO_HD}
+            value={values.so_hd}
+            option={options.so_hd}
+            enable={false}
+            isMoney={false}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${testID}.so_hd`}
+          />
           <View style={styles.copy}>
             <CopyNumberIcon value={values.so_hd} testID={`${testID}.so_hd.copy`} />
           </View>
         </View>
-        <DropDownForm
-          title={T.KIEU_HD}
-          value={this.nameOf('kieu_hd', values.kieu_hd)}
-          option={options.kieu_hd}
-          onOpenDrop={() => this.kindSheet?.openDialog()}
-          styles={IssuanceStyles.row}
-          testID={`${testID}.kieu_hd`}
-        />
-        <DropDownForm
-          title={T.DVI_SL}
-          value={this.nameOf('dvi_sl', values.dvi_sl, 'TEN_TAT')}
-          option={options.dvi_sl}
-          enable={unitEnabled}
-          onOpenDrop={() => this.unitSheet?.openDialog()}
-          styles={IssuanceStyles.row}
-          testID={`${testID}.dvi_sl`}
-        />
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindSheet = sheet;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={RecordUtils.getHeight(kinds, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.kindSheet?.closeDialog();
-            onChange({ kieu_hd: String(row.MA ?? '') });
-          }}
-          testID={`${testID}.kieu_hdSheet`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={T.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={RecordUtils.getHeight(units, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            onChange({ dvi_sl: String(row.MA ?? '') });
-          }}
-          testID={`${testID}.dvi_slSheet`}
-        />
+        <FieldRow>
+          <DropDownField
+            title={T.KIEU_HD}
+            value={this.nameOf('kieu_hd', values.kieu_hd)}
+            option={options.kieu_hd}
+            rows={kinds}
+            selected={values.kieu_hd}
+            onPick={(row) => onChange({ kieu_hd: String(row.MA ?? '') })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${testID}.kieu_hd`}
+          />
+        </FieldRow>
+        <FieldRow>
+          <DropDownField
+            title={T.DVI_SL}
+            value={this.nameOf('dvi_sl', values.dvi_sl, 'TEN_TAT')}
+            option={options.dvi_sl}
+            enable={unitEnabled}
+            rows={units}
+            selected={values.dvi_sl}
+            search={{ title: T.DVI_SL, keySearch: 'TEN_TAT' }}
+            isCustomKey
+            keyDisplay="TEN_TAT"
+            onPick={(row) => onChange({ dvi_sl: String(row.MA ?? '') })}
+            styles={FieldStyles.share1}
+            inputStyle={FieldStyles.input}
+            testID={`${testID}.dvi_sl`}
+          />
+        </FieldRow>
       </View>
     );
   }
@@ -126,6 +106,5 @@ const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  fill: { flex: 1 },
   copy: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
@@ -8,11 +8,13 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -55,12 +57,12 @@ interface GroupStep1State extends WizardStepState<BuyerField> {
   isLoadForm: boolean;
 }
 
-interface FieldRow {
+interface TextRow {
   key: BuyerField;
   title: string;
   keyboard?: 'number-pad' | 'email-address';
 }
-const ROWS: readonly FieldRow[] = [
+const ROWS: readonly TextRow[] = [
   { key: 'ten_dn', title: G.TEN_DN },
   { key: 'ma_thue', title: G.MA_THUE },
   { key: 'phone_dn', title: G.PHONE_DN, keyboard: 'number-pad' },
@@ -192,9 +194,10 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     }));
   };
 
-  private renderField(row: FieldRow, style: object = IssuanceStyles.row): ReactNode {
+  /** A text field; a `half` one shares its row, any other fills a row of its own. */
+  private renderField(row: TextRow, half = false): ReactNode {
     const option = this.state.options[row.key];
-    return (
+    const field = (
       <InputTextForm
         key={row.key}
         ref={this.inputRef(row.key)}
@@ -205,10 +208,12 @@ export class Lumora14NhomScreen extends WizardStepScreen<
         keyboardType={row.keyboard}
         isMoney={false}
         onChangeText={(value) => this.onText(row.key, value)}
-        styles={style}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${row.key}`}
       />
     );
+    return half ? field : <FieldRow key={row.key}>{field}</FieldRow>;
   }
 
   renderMain(): ReactNode {
@@ -224,32 +229,34 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     const [name, taxCode, phone, address, email] = ROWS;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP1_INDEX}
-            title={G.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={this.entry.isFromOverView}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP1_INDEX}
+              title={G.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={this.entry.isFromOverView}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner
             title={T.OCR_BANNER}
             onClick={() => this.dialogOCR?.openDialog()}
             testID={`${ID}.ocr`}
           />
           {this.renderField(name)}
-          <View style={IssuanceStyles.row}>
-            {this.renderField(taxCode, IssuanceStyles.viewInput)}
-            <View style={IssuanceStyles.space} />
-            {this.renderField(phone, IssuanceStyles.viewInput)}
-          </View>
+          <FieldRow>
+            {this.renderField(taxCode, true)}
+            {this.renderField(phone, true)}
+          </FieldRow>
           {this.renderField(address)}
           {this.renderField(email)}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
@@ -13,11 +12,9 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -84,8 +81,8 @@ export class Lumora14Screen extends WizardStepScreen<
   private readonly timers = new ScreenTimers();
   private readonly premiums: PremiumTracker;
   private body: ScrollView | null = null;
-  private monthSheet: BottomSelected | null = null;
-  private datePicker: DateTimePicker | null = null;
+  /** The start date's lower bound when the contract has no issue date. */
+  private readonly openedAt = Date.now();
   private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
 
   constructor(props: Lumora14Props) {
@@ -198,7 +195,6 @@ export class Lumora14Screen extends WizardStepScreen<
 
   private onMonth = (row: Fields): void => {
     if (showsBusy) this.showProgress();
-    this.monthSheet?.closeDialog();
     this.setState(
       (state) =>
         state.values ? { values: { ...state.values, so_thang_bh: String(row.MA ?? '') } } : null,
@@ -279,25 +275,33 @@ export class Lumora14Screen extends WizardStepScreen<
             testID={`${ID}.header`}
           />
           <TitleSection title={T.TERM_SECTION} style={IssuanceStyles.row} />
-          <View style={IssuanceStyles.row}>
-            <DateTimeForm
+          <FieldRow>
+            <DateField
               title={T.NGAY_HL}
-              value={DateUtils.formatDate(values.ngay_hl)}
+              date={values.ngay_hl}
               option={options.ngay_hl}
-              onOpenDrop={() => this.datePicker?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              minimumDate={issueDateFloor(ngayCap, this.openedAt)}
+              onPick={(date) =>
+                this.setState((state) =>
+                  state.values ? { values: { ...state.values, ngay_hl: date } } : null,
+                )
+              }
+              styles={FieldStyles.share1}
               testID={`${ID}.ngay_hl`}
             />
-            <View style={IssuanceStyles.space} />
-            <DropDownForm
+            <DropDownField
               title={T.SO_THANG_BH}
               value={RecordUtils.findNameToKey(values.so_thang_bh, months, 'MA', 'TEN')}
               option={options.so_thang_bh}
-              onOpenDrop={() => this.monthSheet?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              rows={months}
+              selected={values.so_thang_bh}
+              onPick={this.onMonth}
+              sheetHeight={RecordUtils.getHeight(months, SHEET_MAX, SHEET_ROWS)}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.so_thang_bh`}
             />
-          </View>
+          </FieldRow>
           <TitleSection title={T.PACKAGE_SECTION} style={IssuanceStyles.row} />
           {values.isLoadPackageDone ? (
             <PackageCarousel
@@ -321,30 +325,6 @@ export class Lumora14Screen extends WizardStepScreen<
           </View>
           <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
         </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.monthSheet = sheet;
-          }}
-          data={months}
-          selected={values.so_thang_bh}
-          height={RecordUtils.getHeight(months, SHEET_MAX, SHEET_ROWS)}
-          onValueChange={this.onMonth}
-          testID={`${ID}.so_thang_bhSheet`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_hl}
-          minimumDateCreate={issueDateFloor(ngayCap, Date.now())}
-          onValueChange={(date) =>
-            this.setState((state) =>
-              state.values ? { values: { ...state.values, ngay_hl: date } } : null,
-            )
-          }
-          testID={`${ID}.ngay_hlPicker`}
-        />
         {this.renderProgress()}
       </View>
     );

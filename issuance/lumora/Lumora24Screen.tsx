@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -11,18 +11,19 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { BottomSelectedCanBo } from '@issuance/kit/BottomSelectedCanBo';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { PMNV_LOOKUPS } from '@issuance/kit/pmnvRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -87,7 +88,6 @@ const ID = 'lumora.contract';
 /** Step 3/4 of the individual Lumora wizard: contract data, back-office fields and the save. */
 export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Props, Step3State> {
   readonly isPlus: boolean;
-  private kieuKtSheet: BottomSelected | null = null;
   private staffSheet: BottomSelectedCanBo | null = null;
 
   constructor(props: Lumora24Props) {
@@ -185,18 +185,18 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   private renderBoxText({ key, title }: (typeof BOX_TEXTS)[number]): ReactNode {
     return (
       <View key={key} style={[IssuanceStyles.row, styles.lookupRow]}>
-        <View style={styles.fill}>
-          <InputTextForm
-            ref={this.inputRef(key)}
-            title={title}
-            hint={title}
-            value={this.state.values[key]}
-            option={this.state.options[key]}
-            isMoney={false}
-            onChangeText={(value) => this.change({ [key]: value })}
-            testID={`${ID}.${key}`}
-          />
-        </View>
+        <InputTextForm
+          ref={this.inputRef(key)}
+          title={title}
+          hint={title}
+          value={this.state.values[key]}
+          option={this.state.options[key]}
+          isMoney={false}
+          onChangeText={(value) => this.change({ [key]: value })}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`${ID}.${key}`}
+        />
         {PMNV_LOOKUPS[key] ? (
           <TouchableOpacity
             style={styles.lookup}
@@ -215,45 +215,34 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     const { values, options } = this.state;
     const ticked = values.ttrang_nhan_ve === BOX_WANTED;
     return (
-      <View style={IssuanceStyles.row}>
+      <View>
         <Checkbox
           text={PmnvTexts.BOX_TITLE}
           checked={ticked}
           onCheckedChange={(on) => this.change({ ttrang_nhan_ve: on ? BOX_WANTED : 'K' })}
+          style={IssuanceStyles.rowKhachHang}
           testID={`${ID}.pmnv`}
         />
         {ticked ? (
           <View>
-            <DropDownForm
-              title={PmnvTexts.KIEU_KT}
-              value={this.nameOf('kieu_kt', values.kieu_kt)}
-              option={options.kieu_kt}
-              onOpenDrop={() => this.kieuKtSheet?.openDialog()}
-              testID={`${ID}.kieu_kt`}
-            />
+            <FieldRow>
+              <DropDownField
+                title={PmnvTexts.KIEU_KT}
+                value={this.nameOf('kieu_kt', values.kieu_kt)}
+                option={options.kieu_kt}
+                rows={this.list('kieu_kt')}
+                selected={values.kieu_kt}
+                onPick={(row) => this.change({ kieu_kt: String(row.MA ?? '') })}
+                sheetHeight={RecordUtils.getHeight(this.list('kieu_kt'), SHEET_MAX, SHEET_ROWS)}
+                styles={FieldStyles.share1}
+                inputStyle={FieldStyles.input}
+                testID={`${ID}.kieu_kt`}
+              />
+            </FieldRow>
             {BOX_TEXTS.map((field) => this.renderBoxText(field))}
           </View>
         ) : null}
       </View>
-    );
-  }
-
-  private renderKieuKtSheet(): ReactNode {
-    const rows = this.list('kieu_kt');
-    return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.kieuKtSheet = sheet;
-        }}
-        data={rows}
-        selected={this.state.values.kieu_kt}
-        height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={(row) => {
-          this.kieuKtSheet?.closeDialog();
-          this.change({ kieu_kt: String(row.MA ?? '') });
-        }}
-        testID={`${ID}.kieu_ktSheet`}
-      />
     );
   }
 
@@ -262,17 +251,29 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP3_INDEX}
-            title={T.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP3_INDEX}
+              title={T.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={T.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
           <ContractFields
             values={values}
@@ -283,17 +284,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
             testID={ID}
           />
           {this.renderBox()}
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={T.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
-        {this.renderKieuKtSheet()}
+        </StepLayout>
         <BottomSelectedCanBo
           ref={(sheet) => {
             this.staffSheet = sheet;
@@ -314,7 +305,6 @@ const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
   lookupRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  fill: { flex: 1 },
   lookup: { width: s(40), height: s(40), alignItems: 'center', justifyContent: 'center' },
   lookupIcon: { width: s(22), height: s(22) },
 });

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -10,6 +10,7 @@ import { Button } from '@ui/components/Button';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { boxFailure } from '@issuance/kit/pmnvRules';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
@@ -172,16 +173,28 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     const contract = this.contract;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP3_INDEX}
-            title={T.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight
-            onBack={() => this.goBack()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP3_INDEX}
+              title={T.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight
+              onBack={() => this.goBack()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={T.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
           <ContractFields
             values={values}
@@ -206,16 +219,7 @@ export class Lumora34NhomScreen extends WizardStepScreen<
             user={user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={T.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { asRecord } from '@data/reducers/productForm';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { readEntry, type StepOptions } from '@issuance/kit/wizardStep';
 import { ContractFields } from './ContractFields';
@@ -122,24 +124,24 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
 
   private renderText(key: 'ma_dao' | 'ten_dao', title: string): ReactNode {
     return (
-      <View style={IssuanceStyles.row}>
-        <View style={IssuanceStyles.viewInput}>
-          <InputTextForm
-            title={title}
-            hint={title}
-            value={this.state.values[key]}
-            option={this.state.options[key]}
-            isMoney={false}
-            onChangeText={(value) => this.change({ [key]: value })}
-            onEndEditing={
-              key === 'ma_dao'
-                ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
-                : undefined
-            }
-            testID={`${ID}.${key}`}
-          />
-        </View>
-      </View>
+      <FieldRow>
+        <InputTextForm
+          title={title}
+          hint={title}
+          value={this.state.values[key]}
+          option={this.state.options[key]}
+          isMoney={false}
+          onChangeText={(value) => this.change({ [key]: value })}
+          onEndEditing={
+            key === 'ma_dao'
+              ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
+              : undefined
+          }
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`${ID}.${key}`}
+        />
+      </FieldRow>
     );
   }
 
@@ -148,17 +150,29 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP3_INDEX}
-            title={T.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => undefined}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP3_INDEX}
+              title={T.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => undefined}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={T.FINISH}
+              onPress={this.finish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <ContractFields
             values={values}
             options={options}
@@ -169,16 +183,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
           />
           {this.renderText('ma_dao', T.MA_DAO)}
           {this.renderText('ten_dao', T.TEN_DAO)}
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={T.FINISH}
-              onPress={this.finish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
+        </StepLayout>
       </View>
     );
   }

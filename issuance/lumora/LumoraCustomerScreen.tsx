@@ -1,23 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -59,14 +57,12 @@ interface Step2State extends WizardStepState<CustomerField> {
 
 type TextKey = Exclude<CustomerField, 'ngay_sinh' | 'gioi' | 'qhe'>;
 
-interface FieldRow {
+interface TextRow {
   key: TextKey;
   title: string;
   keyboard?: 'number-pad' | 'email-address';
 }
 
-const SHEET_MAX = 420;
-const SHEET_ROWS = 8;
 const ID = 'lumora.customer';
 
 /** Step 2/4 of the individual Lumora wizard: the insured person and the buyer. */
@@ -82,8 +78,6 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     () => this.dialogOCR,
     (path) => void this.uploadOCR(path),
   );
-  private datePicker: DateTimePicker | null = null;
-  private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
 
   constructor(props: LumoraCustomerProps) {
     super(props);
@@ -132,7 +126,6 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   private onRelationship = (row: Fields): void => {
-    this.sheets.qhe?.closeDialog();
     const qhe = String(row.MA ?? '');
     this.setState((state) => ({ values: withRelationship(state.values, qhe) }));
   };
@@ -176,41 +169,24 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     return asList(this.props.dataForm?.form?.[key]);
   }
 
-  private renderField(row: FieldRow): ReactNode {
+  private renderField(row: TextRow): ReactNode {
     const option = this.state.options[row.key];
     return (
-      <InputTextForm
-        key={row.key}
-        ref={this.inputRef(row.key)}
-        title={option?.title ?? row.title}
-        hint={row.title}
-        value={this.state.values[row.key]}
-        option={option}
-        keyboardType={row.keyboard}
-        isMoney={false}
-        onChangeText={(value) => this.onText(row.key, value)}
-        styles={IssuanceStyles.row}
-        testID={`${ID}.${row.key}`}
-      />
-    );
-  }
-
-  private renderSheet(
-    key: 'qhe' | 'gioi',
-    list: Fields[],
-    onPick: (row: Fields) => void,
-  ): ReactNode {
-    return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.sheets[key] = sheet;
-        }}
-        data={list}
-        selected={this.state.values[key]}
-        height={RecordUtils.getHeight(list, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={onPick}
-        testID={`${ID}.${key}Sheet`}
-      />
+      <FieldRow key={row.key}>
+        <InputTextForm
+          ref={this.inputRef(row.key)}
+          title={option?.title ?? row.title}
+          hint={row.title}
+          value={this.state.values[row.key]}
+          option={option}
+          keyboardType={row.keyboard}
+          isMoney={false}
+          onChangeText={(value) => this.onText(row.key, value)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`${ID}.${row.key}`}
+        />
+      </FieldRow>
     );
   }
 
@@ -222,17 +198,21 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     const relations = this.list('qhe');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={T.STEP2_INDEX}
-            title={T.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP2_INDEX}
+              title={T.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <OcrBanner
             title={T.OCR_BANNER}
             onClick={() => this.dialogOCR?.openDialog()}
@@ -240,59 +220,55 @@ export class LumoraCustomerScreen extends WizardStepScreen<
           />
           <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
           {this.renderField({ key: 'ten', title: T.TEN })}
-          <View style={IssuanceStyles.row}>
-            <DateTimeForm
+          <FieldRow>
+            <DateField
               title={T.NGAY_SINH}
-              value={DateUtils.formatDate(values.ngay_sinh)}
+              date={values.ngay_sinh}
               option={options.ngay_sinh}
-              onOpenDrop={() => this.datePicker?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              onPick={this.onBirth}
+              styles={FieldStyles.share1}
               testID={`${ID}.ngay_sinh`}
             />
-            <View style={IssuanceStyles.space} />
-            <DropDownForm
+            <DropDownField
               title={T.GIOI}
               value={RecordUtils.findNameToKey(values.gioi, sexes, 'MA', 'TEN') || T.GIOI}
               option={options.gioi}
-              onOpenDrop={() => this.sheets.gioi?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              rows={sexes}
+              selected={values.gioi}
+              onPick={(row) =>
+                this.setState((state) => ({
+                  values: { ...state.values, gioi: String(row.MA ?? '') },
+                }))
+              }
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.gioi`}
             />
-          </View>
+          </FieldRow>
           {this.renderField({ key: 'so_cmt', title: T.SO_CMT })}
           {this.renderField({ key: 'phone', title: T.PHONE, keyboard: 'number-pad' })}
           {this.renderField({ key: 'dchi', title: T.DCHI })}
           {this.renderField({ key: 'email', title: T.EMAIL, keyboard: 'email-address' })}
-          <DropDownForm
-            title={T.QHE}
-            value={RecordUtils.findNameToKey(values.qhe, relations, 'MA', 'TEN')}
-            option={options.qhe}
-            onOpenDrop={() => this.sheets.qhe?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.qhe`}
-          />
+          <FieldRow>
+            <DropDownField
+              title={T.QHE}
+              value={RecordUtils.findNameToKey(values.qhe, relations, 'MA', 'TEN')}
+              option={options.qhe}
+              rows={relations}
+              selected={values.qhe}
+              onPick={this.onRelationship}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.qhe`}
+            />
+          </FieldRow>
           <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
           {this.renderField({ key: 'ten_dn', title: T.TEN_DN })}
           {this.renderField({ key: 'ma_thue', title: T.MA_THUE })}
           {this.renderField({ key: 'phone_dn', title: T.PHONE, keyboard: 'number-pad' })}
           {this.renderField({ key: 'dchi_dn', title: T.DCHI_DN })}
           {this.renderField({ key: 'email_dn', title: T.EMAIL, keyboard: 'email-address' })}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        {this.renderSheet('qhe', relations, this.onRelationship)}
-        {this.renderSheet('gioi', sexes, (row) => {
-          this.sheets.gioi?.closeDialog();
-          this.setState((state) => ({ values: { ...state.values, gioi: String(row.MA ?? '') } }));
-        })}
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_sinh}
-          onValueChange={this.onBirth}
-          testID={`${ID}.ngay_sinhPicker`}
-        />
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

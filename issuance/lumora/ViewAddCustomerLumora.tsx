@@ -12,16 +12,14 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { clearMarks, markFailures, type StepOptions } from '@issuance/kit/wizardStep';
@@ -85,10 +83,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
   private opened: Fields = {};
   private readonly premiums: PremiumTracker;
   private readonly inputs = {} as Record<PersonText, RefObject<InputTextForm | null>>;
-  private readonly pickers: Partial<Record<Picker, BottomSelected | null>> = {};
   private readonly notice = createRef<PopupNotifi>();
-  private birthPicker: DateTimePicker | null = null;
-  private startPicker: DateTimePicker | null = null;
   private closed = false;
 
   constructor(props: ViewAddCustomerLumoraProps) {
@@ -159,7 +154,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
   }
 
   private onPick(picker: Picker, row: ListRow): void {
-    this.pickers[picker]?.closeDialog();
     const code = String(row.MA ?? '');
     if (picker === 'qhe') {
       const values = this.state.values;
@@ -217,14 +211,15 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     return RecordUtils.findNameToKey(code, this.list(picker), 'MA', 'TEN');
   }
 
+  /** A text field; a `half` one shares its row, any other fills a row of its own. */
   private renderText(
     key: PersonText,
     title: string,
     keyboard?: 'number-pad' | 'email-address',
-    style: object = IssuanceStyles.row,
-  ) {
+    half = false,
+  ): ReactNode {
     const option = this.state.options[key];
-    return (
+    const field = (
       <InputTextForm
         ref={this.inputs[key]}
         title={option?.title ?? title}
@@ -235,40 +230,32 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         returnKeyType={key === 'ten' ? 'next' : undefined}
         isMoney={false}
         onChangeText={(value) => this.set({ [key]: value }, [key])}
-        styles={style}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );
+    return half ? field : <FieldRow>{field}</FieldRow>;
   }
 
-  private renderDrop(picker: Picker, title: string, shown: string, style?: object) {
-    return (
-      <DropDownForm
+  /** A list's drop-down with its sheet; a `half` one shares its row. */
+  private renderDrop(picker: Picker, title: string, shown: string, half = false): ReactNode {
+    const rows = this.list(picker);
+    const field = (
+      <DropDownField
         title={title}
         value={shown}
         option={this.state.options[picker]}
-        onOpenDrop={() => this.pickers[picker]?.openDialog()}
-        styles={style ?? IssuanceStyles.row}
+        rows={rows}
+        selected={this.state.values?.[picker]}
+        onPick={(row) => this.onPick(picker, row)}
+        sheetHeight={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${picker}`}
       />
     );
-  }
-
-  private renderPicker(picker: Picker): ReactNode {
-    const rows = this.list(picker);
-    return (
-      <BottomSelected
-        key={picker}
-        ref={(sheet) => {
-          this.pickers[picker] = sheet;
-        }}
-        data={rows}
-        selected={this.state.values?.[picker]}
-        height={RecordUtils.getHeight(rows, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={(row) => this.onPick(picker, row)}
-        testID={`${ID}.${picker}Sheet`}
-      />
-    );
+    return half ? field : <FieldRow>{field}</FieldRow>;
   }
 
   private renderContent(values: PersonValues): ReactNode {
@@ -283,45 +270,38 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
           {this.renderDrop('qhe', G.QHE, this.nameOf('qhe', values.qhe))}
           {this.renderText('ten', G.TEN)}
           {this.renderText('dchi', G.DCHI)}
-          <View style={IssuanceStyles.row}>
-            {this.renderDrop(
-              'gioi',
-              G.GIOI,
-              this.nameOf('gioi', values.gioi) || G.GIOI,
-              IssuanceStyles.viewInput,
-            )}
-            <View style={IssuanceStyles.space} />
-            <DateTimeForm
+          <FieldRow>
+            {this.renderDrop('gioi', G.GIOI, this.nameOf('gioi', values.gioi) || G.GIOI, true)}
+            <DateField
               title={G.NGAY_SINH}
-              value={DateUtils.formatDate(values.ngay_sinh)}
+              date={values.ngay_sinh}
               option={options.ngay_sinh}
-              onOpenDrop={() => this.birthPicker?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              onPick={(date) => this.set({ ngay_sinh: date }, ['ngay_sinh'])}
+              styles={FieldStyles.share1}
               testID={`${ID}.ngay_sinh`}
             />
-          </View>
-          <View style={IssuanceStyles.row}>
-            {this.renderText('so_cmt', G.SO_CMT, undefined, IssuanceStyles.viewInput)}
-            <View style={IssuanceStyles.space} />
-            {this.renderText('phone', G.PHONE, 'number-pad', IssuanceStyles.viewInput)}
-          </View>
+          </FieldRow>
+          <FieldRow>
+            {this.renderText('so_cmt', G.SO_CMT, undefined, true)}
+            {this.renderText('phone', G.PHONE, 'number-pad', true)}
+          </FieldRow>
           {this.renderText('email', G.EMAIL, 'email-address')}
-          <View style={IssuanceStyles.row}>
-            <DateTimeForm
+          <FieldRow>
+            <DateField
               title={G.NGAY_HL}
-              value={DateUtils.formatDate(values.ngay_hl)}
-              onOpenDrop={() => this.startPicker?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              date={values.ngay_hl}
+              minimumDate={DateUtils.getDateFromText(values.ngay_cap) ?? Number(values.ngay_cap)}
+              onPick={(date) => this.set({ ngay_hl: date })}
+              styles={FieldStyles.share1}
               testID={`${ID}.ngay_hl`}
             />
-            <View style={IssuanceStyles.space} />
             {this.renderDrop(
               'so_thang_bh',
               G.SO_THANG_BH,
               this.nameOf('so_thang_bh', values.so_thang_bh),
-              IssuanceStyles.viewInput,
+              true,
             )}
-          </View>
+          </FieldRow>
           {this.renderDrop('goi', G.GOI, this.nameOf('goi', values.goi))}
           <View style={[IssuanceStyles.row, styles.feeBox]}>
             <CustomText text={T.FEE_BOX} textType="bold" />
@@ -345,26 +325,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
             />
           </View>
         </ScrollView>
-        {(Object.keys(LISTS) as Picker[]).map((picker) => this.renderPicker(picker))}
-        <DateTimePicker
-          ref={(picker) => {
-            this.birthPicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_sinh}
-          onValueChange={(date) => this.set({ ngay_sinh: date }, ['ngay_sinh'])}
-          testID={`${ID}.ngay_sinhPicker`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.startPicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_hl}
-          minimumDateCreate={DateUtils.getDateFromText(values.ngay_cap) ?? Number(values.ngay_cap)}
-          onValueChange={(date) => this.set({ ngay_hl: date })}
-          testID={`${ID}.ngay_hlPicker`}
-        />
       </KeyboardAvoidingView>
     );
   }

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MotorTexts } from '@app/texts/motorTexts';
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { Checkbox } from '@ui/components/Checkbox';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -43,14 +45,14 @@ const REDRAW_AFTER_MOUNT_MS = 500;
 
 type TextKey = Exclude<CustomerField, 'hd_khac'>;
 
-interface FieldRow {
+interface TextRow {
   key: TextKey;
   title: string;
   hint: string;
   keyboard?: 'number-pad' | 'email-address';
 }
 
-const MAIN_ROWS: FieldRow[] = [
+const MAIN_ROWS: TextRow[] = [
   { key: 'ten', title: MotorTexts.TEN, hint: MotorTexts.TEN_HINT },
   { key: 'phone', title: MotorTexts.PHONE, hint: MotorTexts.PHONE_HINT, keyboard: 'number-pad' },
   {
@@ -62,7 +64,7 @@ const MAIN_ROWS: FieldRow[] = [
   { key: 'dchi', title: MotorTexts.DCHI, hint: MotorTexts.DCHI_HINT },
 ];
 
-const RECIPIENT_ROWS: FieldRow[] = [
+const RECIPIENT_ROWS: TextRow[] = [
   { key: 'ten_hd_nn', title: MotorTexts.TEN_HD_NN, hint: MotorTexts.TEN_HD_NN_HINT },
   {
     key: 'dt_hd_nn',
@@ -172,21 +174,23 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
     );
   };
 
-  private renderField(row: FieldRow): ReactNode {
+  private renderField(row: TextRow): ReactNode {
     return (
-      <InputTextForm
-        key={row.key}
-        ref={this.inputRef(row.key)}
-        title={row.title}
-        hint={row.hint}
-        value={this.state.values[row.key]}
-        option={this.state.options[row.key]}
-        keyboardType={row.keyboard}
-        isMoney={false}
-        onChangeText={(text) => this.setValue(row.key, text)}
-        styles={IssuanceStyles.row}
-        testID={`motor.customer.${row.key}`}
-      />
+      <FieldRow key={row.key}>
+        <InputTextForm
+          ref={this.inputRef(row.key)}
+          title={row.title}
+          hint={row.hint}
+          value={this.state.values[row.key]}
+          option={this.state.options[row.key]}
+          keyboardType={row.keyboard}
+          isMoney={false}
+          onChangeText={(text) => this.setValue(row.key, text)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`motor.customer.${row.key}`}
+        />
+      </FieldRow>
     );
   }
 
@@ -195,24 +199,28 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`2/${MotorTexts.STEP_TOTAL}`}
-            title={MotorTexts.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID="motor.customer.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`2/${MotorTexts.STEP_TOTAL}`}
+              title={MotorTexts.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID="motor.customer.header"
+            />
+          }
+          bar={this.renderNextButton('motor.customer.next')}
+        >
           <OcrBanner
             title={IssuanceKitTexts.OCR_BANNER_CMT_DANG_KY}
             onClick={() => this.dialogOCR?.openDialog()}
             testID="motor.customer.ocr"
           />
           {MAIN_ROWS.map((row) => this.renderField(row))}
-          <View style={IssuanceStyles.row}>
+          <FieldRow>
             <InputTextForm
               ref={this.inputRef('ma_dao')}
               title={MotorTexts.MA_DAO}
@@ -223,10 +231,10 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
               isMoney={false}
               onChangeText={(text) => this.setValue('ma_dao', text)}
               onEndEditing={() => this.setValue('ma_dao', this.state.values.ma_dao.toUpperCase())}
-              styles={IssuanceStyles.viewInput}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID="motor.customer.ma_dao"
             />
-            <View style={IssuanceStyles.space} />
             <InputTextForm
               ref={this.inputRef('ten_dao')}
               title={MotorTexts.TEN_DAO}
@@ -235,10 +243,11 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
               option={this.state.options.ten_dao}
               isMoney={false}
               onChangeText={(text) => this.setValue('ten_dao', text)}
-              styles={IssuanceStyles.viewInput}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID="motor.customer.ten_dao"
             />
-          </View>
+          </FieldRow>
           {this.renderField({
             key: 'email_nhang',
             title: MotorTexts.EMAIL_NHANG,
@@ -253,8 +262,7 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
             testID="motor.customer.recipient"
           />
           {values.hd_khac ? RECIPIENT_ROWS.map((row) => this.renderField(row)) : null}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton('motor.customer.next')}</View>
-        </ScrollView>
+        </StepLayout>
         <DialogOCR
           ref={(dialog) => {
             this.dialogOCR = dialog;

@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { MotorTexts } from '@app/texts/motorTexts';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
-import { RecordUtils } from '@app/utils/recordUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import type { InputOption } from '@ui/form/fieldVisibility';
+import { DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { initialVehicle, isIdentified, type VehicleFields } from './motorHub';
 import { paymentLists } from './paymentMotorRules';
@@ -30,7 +29,6 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
   private readonly motor: Fields;
   private readonly types: Fields[];
   private readonly options: Record<VehicleKey, InputOption>;
-  private sheet: BottomSelected | null = null;
 
   constructor(props: AddInfoMotorProps) {
     super(props);
@@ -65,22 +63,25 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
   private renderInput(key: Exclude<VehicleKey, 'loai_xe'>, title: string, hint: string) {
     const max = key === 'bien_xe' ? undefined : NUMBER_MAX;
     return (
-      <InputTextForm
-        title={title}
-        hint={hint}
-        require
-        value={this.state[key]}
-        option={this.options[key]}
-        isMoney={false}
-        onChangeText={(typed) =>
-          this.setState({ [key]: max ? typed.slice(0, max) : typed } as Pick<
-            VehicleFields,
-            typeof key
-          >)
-        }
-        styles={IssuanceStyles.row}
-        testID={`${ID}.${key}`}
-      />
+      <FieldRow>
+        <InputTextForm
+          title={title}
+          hint={hint}
+          require
+          value={this.state[key]}
+          option={this.options[key]}
+          isMoney={false}
+          onChangeText={(typed) =>
+            this.setState({ [key]: max ? typed.slice(0, max) : typed } as Pick<
+              VehicleFields,
+              typeof key
+            >)
+          }
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`${ID}.${key}`}
+        />
+      </FieldRow>
     );
   }
 
@@ -89,15 +90,20 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <DropDownForm
-            title={MotorTexts.LOAI_XE}
-            require
-            value={type ? String(type.TEN ?? '') : ''}
-            option={this.options.loai_xe}
-            onOpenDrop={() => this.sheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.loai_xe`}
-          />
+          <FieldRow>
+            <DropDownField
+              title={MotorTexts.LOAI_XE}
+              require
+              rows={this.types}
+              selected={this.state.loai_xe}
+              value={type ? String(type.TEN ?? '') : ''}
+              option={this.options.loai_xe}
+              onPick={(row) => this.setState({ loai_xe: String(row.MA) })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.loai_xe`}
+            />
+          </FieldRow>
           {this.renderInput('bien_xe', MotorTexts.BIEN_XE, MotorTexts.BIEN_XE_HINT)}
           {this.renderInput('so_khung', MotorTexts.SO_KHUNG, MotorTexts.SO_KHUNG_HINT)}
           {this.renderInput('so_may', MotorTexts.SO_MAY, MotorTexts.SO_MAY_HINT)}
@@ -105,19 +111,6 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
         <View style={IssuanceStyles.bottom}>
           <Button preset="next" onPress={this.next} guardMs={0} testID={`${ID}.next`} />
         </View>
-        <BottomSelected
-          ref={(sheet) => {
-            this.sheet = sheet;
-          }}
-          data={this.types}
-          selected={this.state.loai_xe}
-          height={RecordUtils.getHeight(this.types, 420, 8)}
-          onValueChange={(row) => {
-            this.sheet?.closeDialog();
-            this.setState({ loai_xe: String(row.MA) });
-          }}
-          testID={`${ID}.loai_xeSheet`}
-        />
       </View>
     );
   }

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MotorTexts } from '@app/texts/motorTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { amountsResult, initialAmounts, type AmountFields } from './motorHub';
@@ -19,8 +18,6 @@ const ID = 'motor.infoPayment';
 
 /** The hub's payment screen: the fee totals as they stand and the issue day. */
 export class AddInfoPaymentMotorScreen extends BaseFormScreen<BaseFormScreenProps, AmountFields> {
-  private picker: DateTimePicker | null = null;
-
   constructor(props: BaseFormScreenProps) {
     super(props);
     const params = (props.route?.params ?? {}) as Fields;
@@ -39,14 +36,17 @@ export class AddInfoPaymentMotorScreen extends BaseFormScreen<BaseFormScreenProp
 
   private renderAmount(title: string, value: string, testID: string): ReactNode {
     return (
-      <InputTextForm
-        title={title}
-        value={MoneyUtils.formatMoney(value)}
-        enable={false}
-        isMoney={false}
-        styles={IssuanceStyles.row}
-        testID={testID}
-      />
+      <FieldRow>
+        <InputTextForm
+          title={title}
+          value={MoneyUtils.formatMoney(value)}
+          enable={false}
+          isMoney={false}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={testID}
+        />
+      </FieldRow>
     );
   }
 
@@ -59,26 +59,19 @@ export class AddInfoPaymentMotorScreen extends BaseFormScreen<BaseFormScreenProp
           {this.renderAmount(MotorTexts.FEE_BEFORE_VAT, phi, `${ID}.phi`)}
           {this.renderAmount(MotorTexts.VAT, thue, `${ID}.thue`)}
           {this.renderAmount(MotorTexts.TOTAL_PAYMENT, ttoan, `${ID}.ttoan`)}
-          <DateTimeForm
-            title={MotorTexts.NGAY_CAP}
-            value={DateUtils.formatDate(ngay_cap)}
-            onOpenDrop={() => this.picker?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ngay_cap`}
-          />
+          <FieldRow>
+            <DateField
+              title={MotorTexts.NGAY_CAP}
+              date={ngay_cap}
+              onPick={(date) => this.setState({ ngay_cap: date })}
+              styles={FieldStyles.share1}
+              testID={`${ID}.ngay_cap`}
+            />
+          </FieldRow>
         </ScrollView>
         <View style={IssuanceStyles.bottom}>
           <Button preset="next" onPress={this.next} guardMs={0} testID={`${ID}.next`} />
         </View>
-        <DateTimePicker
-          ref={(picker) => {
-            this.picker = picker;
-          }}
-          mode="date"
-          value={ngay_cap ?? Date.now()}
-          onValueChange={(date) => this.setState({ ngay_cap: date })}
-          testID={`${ID}.ngay_capPicker`}
-        />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { MotorTexts } from '@app/texts/motorTexts';
@@ -9,22 +9,22 @@ import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -109,9 +109,6 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   private waiters: (() => void)[] = [];
 
   private dialogOCR: DialogOCR | null = null;
-  private sheets: Partial<Record<keyof typeof SHEET, BottomSelected | null>> = {};
-  private timePicker: DateTimePicker | null = null;
-  private datePicker: DateTimePicker | null = null;
 
   constructor(props: AddPaymentMotorProps) {
     super(props);
@@ -286,7 +283,6 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
 
   private onSum = (row: Fields): void => {
     const code = Number(row.MA);
-    this.sheets.goi_tl?.closeDialog();
     this.change({ ma_goi_tl: code, goi_tl: sumOfRow(code) }, { doingTinhPhi: true });
   };
 
@@ -334,19 +330,31 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     return String(list.find((row) => String(row.MA) === String(code))?.TEN ?? '');
   }
 
-  private renderSheet(key: keyof typeof SHEET, selected: unknown, onPick: (row: Fields) => void) {
+  /** A drop-down of one of the step's lists, its sheet as tall as the list wants. */
+  private renderPicker(
+    key: keyof typeof SHEET,
+    title: string,
+    selected: unknown,
+    onPick: (row: Fields) => void,
+  ): ReactNode {
     const [max, count] = SHEET[key];
+    const list = this.lists[key];
+    const option = key === 'goi_tl' ? undefined : this.state.options[key];
     return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.sheets[key] = sheet;
-        }}
-        data={this.lists[key]}
-        selected={selected}
-        height={RecordUtils.getHeight(this.lists[key], max, count)}
-        onValueChange={onPick}
-        testID={`motor.payment.${key}Sheet`}
-      />
+      <FieldRow>
+        <DropDownField
+          title={title}
+          rows={list}
+          selected={selected}
+          value={this.nameOf(list, selected)}
+          option={option}
+          onPick={onPick}
+          sheetHeight={RecordUtils.getHeight(list, max, count)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`motor.payment.${key}`}
+        />
+      </FieldRow>
     );
   }
 
@@ -375,19 +383,22 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
           ))}
         </View>
         {values.indexKiemSoat === 0 ? (
-          <InputTextForm
-            ref={this.inputRef('bien_xe')}
-            title={MotorTexts.BIEN_XE}
-            hint={MotorTexts.BIEN_XE_HINT}
-            value={values.bien_xe}
-            option={options.bien_xe}
-            isMoney={false}
-            onChangeText={(text) => this.change({ bien_xe: text }, {}, false)}
-            styles={IssuanceStyles.row}
-            testID="motor.payment.bien_xe"
-          />
+          <FieldRow>
+            <InputTextForm
+              ref={this.inputRef('bien_xe')}
+              title={MotorTexts.BIEN_XE}
+              hint={MotorTexts.BIEN_XE_HINT}
+              value={values.bien_xe}
+              option={options.bien_xe}
+              isMoney={false}
+              onChangeText={(text) => this.change({ bien_xe: text }, {}, false)}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID="motor.payment.bien_xe"
+            />
+          </FieldRow>
         ) : (
-          <View style={IssuanceStyles.row}>
+          <FieldRow>
             {(['so_khung', 'so_may'] as const).map((field) => (
               <InputTextForm
                 key={field}
@@ -398,11 +409,12 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
                 option={options[field]}
                 isMoney={false}
                 onChangeText={(text) => this.change({ [field]: text.slice(0, 20) }, {}, false)}
-                styles={IssuanceStyles.viewInput}
+                styles={FieldStyles.share1}
+                inputStyle={FieldStyles.input}
                 testID={`motor.payment.${field}`}
               />
             ))}
-          </View>
+          </FieldRow>
         )}
       </>
     );
@@ -421,59 +433,40 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     const { values } = this.state;
     return (
       <>
-        <View style={IssuanceStyles.row}>
-          <DateTimeForm
+        <FieldRow>
+          <DateField
             title={MotorTexts.GIO_HL}
-            value={DateUtils.formatTime(values.gio_hl)}
-            onOpenDrop={() => this.timePicker?.openDialog()}
-            styles={IssuanceStyles.viewInput}
+            mode="time"
+            date={values.gio_hl}
+            onPick={(time) => this.change({ gio_hl: time, gio_kt: time })}
+            styles={FieldStyles.share1}
             testID="motor.payment.gio_hl"
           />
-          <View style={IssuanceStyles.space} />
-          <DateTimeForm
+          <DateField
             title={MotorTexts.NGAY_HL}
-            value={DateUtils.formatDate(values.ngay_hl)}
-            onOpenDrop={() => this.datePicker?.openDialog()}
-            styles={IssuanceStyles.viewInput}
+            date={values.ngay_hl}
+            minimumDate={this.earliestStart}
+            onPick={(date) => this.change({ ngay_hl: date })}
+            styles={FieldStyles.share1}
             testID="motor.payment.ngay_hl"
           />
-        </View>
-        <View style={IssuanceStyles.row}>
+        </FieldRow>
+        <FieldRow>
           <DateTimeForm
             title={MotorTexts.GIO_KT}
             value={DateUtils.formatTime(values.gio_kt)}
             enable={false}
-            styles={IssuanceStyles.viewInput}
+            styles={FieldStyles.share1}
             testID="motor.payment.gio_kt"
           />
-          <View style={IssuanceStyles.space} />
           <DateTimeForm
             title={MotorTexts.NGAY_KT}
             value={DateUtils.formatDate(values.ngay_kt)}
             enable={false}
-            styles={IssuanceStyles.viewInput}
+            styles={FieldStyles.share1}
             testID="motor.payment.ngay_kt"
           />
-        </View>
-        <DateTimePicker
-          ref={(picker) => {
-            this.timePicker = picker;
-          }}
-          mode="time"
-          value={values.gio_hl}
-          onValueChange={(time) => this.change({ gio_hl: time, gio_kt: time })}
-          testID="motor.payment.gio_hlPicker"
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_hl}
-          minimumDateCreate={this.earliestStart}
-          onValueChange={(date) => this.change({ ngay_hl: date })}
-          testID="motor.payment.ngay_hlPicker"
-        />
+        </FieldRow>
       </>
     );
   }
@@ -483,26 +476,23 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     if (!values.tl) return null;
     return (
       <>
-        <DropDownForm
-          title={MotorTexts.PASSENGER_SUM}
-          value={this.nameOf(this.lists.goi_tl, values.ma_goi_tl)}
-          onOpenDrop={() => this.sheets.goi_tl?.openDialog()}
-          styles={IssuanceStyles.row}
-          testID="motor.payment.goi_tl"
-        />
+        {this.renderPicker('goi_tl', MotorTexts.PASSENGER_SUM, values.ma_goi_tl, this.onSum)}
         {values.ma_goi_tl === OWN_SUM_CODE ? (
-          <InputTextForm
-            title={MotorTexts.OWN_SUM}
-            hint={MotorTexts.OWN_SUM}
-            require
-            value={MoneyUtils.formatMoney(values.goi_tl ?? '')}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            onChangeText={this.onOwnSum}
-            onEndEditing={this.goiTinhPhi}
-            styles={IssuanceStyles.row}
-            testID="motor.payment.ownSum"
-          />
+          <FieldRow>
+            <InputTextForm
+              title={MotorTexts.OWN_SUM}
+              hint={MotorTexts.OWN_SUM}
+              require
+              value={MoneyUtils.formatMoney(values.goi_tl ?? '')}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onChangeText={this.onOwnSum}
+              onEndEditing={this.goiTinhPhi}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID="motor.payment.ownSum"
+            />
+          </FieldRow>
         ) : null}
         {this.renderAmount(MotorTexts.PREMIUM, values.phi_lpx, 'motor.payment.phi_lpx')}
       </>
@@ -510,33 +500,44 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   }
 
   renderMain(): ReactNode {
-    const { values, options } = this.state;
+    const { values } = this.state;
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`1/${MotorTexts.STEP_TOTAL}`}
-            title={MotorTexts.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onNext={() => void this.submitStep()}
-            testID="motor.payment.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`1/${MotorTexts.STEP_TOTAL}`}
+              title={MotorTexts.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onNext={() => void this.submitStep()}
+              testID="motor.payment.header"
+            />
+          }
+          bar={
+            <>
+              <View style={IssuanceStyles.row}>
+                <CustomText text={MotorTexts.TOTAL} style={IssuanceStyles.viewInput} />
+                <CustomText
+                  text={`${MoneyUtils.formatMoney(values.ttoan)}${MotorTexts.CURRENCY}`}
+                  textType="bold"
+                  testID="motor.payment.ttoan"
+                />
+              </View>
+              {this.renderNextButton('motor.payment.next')}
+            </>
+          }
+        >
           <OcrBanner
             title={IssuanceKitTexts.OCR_BANNER_CMT_DANG_KY}
             onClick={() => this.dialogOCR?.openDialog()}
             testID="motor.payment.ocr"
           />
-          <DropDownForm
-            title={MotorTexts.LOAI_XE}
-            value={this.nameOf(this.lists.loai_xe, values.loai_xe)}
-            option={options.loai_xe}
-            onOpenDrop={() => this.sheets.loai_xe?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID="motor.payment.loai_xe"
-          />
+          {this.renderPicker('loai_xe', MotorTexts.LOAI_XE, values.loai_xe, (row) =>
+            this.change({ loai_xe: String(row.MA) }),
+          )}
           {this.renderIdentification()}
           <TitleSection title={MotorTexts.PACKAGE_SECTION} style={IssuanceStyles.row} />
           <Checkbox
@@ -545,14 +546,9 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
             style={IssuanceStyles.rowKhachHang}
             testID="motor.payment.bn"
           />
-          <DropDownForm
-            title={MotorTexts.GOI_BH}
-            value={this.nameOf(this.lists.goi_bh, values.goi_bh)}
-            option={options.goi_bh}
-            onOpenDrop={() => this.sheets.goi_bh?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID="motor.payment.goi_bh"
-          />
+          {this.renderPicker('goi_bh', MotorTexts.GOI_BH, values.goi_bh, (row) =>
+            this.change({ goi_bh: String(row.MA) }),
+          )}
           {this.renderPeriod()}
           {this.renderAmount(MotorTexts.PREMIUM, values.phi_bb, 'motor.payment.phi_bb')}
           <Checkbox
@@ -566,27 +562,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
           <TitleSection title={MotorTexts.FEE_BOX} style={IssuanceStyles.row} />
           {this.renderAmount(MotorTexts.FEE_BEFORE_VAT, values.phi, 'motor.payment.phi')}
           {this.renderAmount(MotorTexts.VAT, values.thue, 'motor.payment.thue')}
-          <View style={IssuanceStyles.bottom}>
-            <View style={IssuanceStyles.row}>
-              <CustomText text={MotorTexts.TOTAL} style={IssuanceStyles.viewInput} />
-              <CustomText
-                text={`${MoneyUtils.formatMoney(values.ttoan)}${MotorTexts.CURRENCY}`}
-                textType="bold"
-                testID="motor.payment.ttoan"
-              />
-            </View>
-            {this.renderNextButton('motor.payment.next')}
-          </View>
-        </ScrollView>
-        {this.renderSheet('loai_xe', values.loai_xe, (row) => {
-          this.sheets.loai_xe?.closeDialog();
-          this.change({ loai_xe: String(row.MA) });
-        })}
-        {this.renderSheet('goi_bh', values.goi_bh, (row) => {
-          this.sheets.goi_bh?.closeDialog();
-          this.change({ goi_bh: String(row.MA) });
-        })}
-        {this.renderSheet('goi_tl', values.ma_goi_tl, this.onSum)}
+        </StepLayout>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
@@ -10,15 +10,15 @@ import { asList, type ProductFormState } from '@data/reducers/productForm';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
-import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { TapGuard } from '@issuance/kit/tapGuard';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { boxFailure } from '@issuance/kit/pmnvRules';
@@ -53,16 +53,11 @@ const REDRAW_AFTER_MOUNT_MS = 500;
 
 const ID = 'motor.contract';
 
-const sheetHeight = (list: readonly unknown[]) => RecordUtils.getHeight(list, 420, 8);
-
 /** Step 3/4 of the motorbike wizard: status, number, type, unit, payment method and the save. */
 export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State> {
   readonly entry: WizardEntryParams;
   private readonly pmnv = createRef<ViewPMNV>();
   private readonly tapGuard = new TapGuard();
-  private kieuHdSheet: BottomSelected | null = null;
-  private paymentSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
   /** Set from the save until the box's save has answered: further taps do nothing. */
   private saving = false;
   private objSaved: Extra | undefined;
@@ -191,67 +186,100 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
     const fromOverview = this.entry.isFromOverView === true;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView style={IssuanceStyles.mainContainer} keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={MotorTexts.STEP3_INDEX}
-            title={MotorTexts.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight
-            onBack={() => this.goBack()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={MotorTexts.STEP3_INDEX}
+              title={MotorTexts.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight
+              onBack={() => this.goBack()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={MotorTexts.FINISH}
+              onPress={this.onFinish}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <View style={IssuanceStyles.rowKhachHang}>
             <CustomText text={MotorTexts.STEP3_TITLE} textType="bold" />
           </View>
-          <View style={IssuanceStyles.row}>
+          <FieldRow>
             <DropDownForm
               title={MotorTexts.TTRANG}
               value={RecordUtils.findNameToKey(values.ttrang, statuses, 'MA', 'TEN')}
               enable={false}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.ttrang`}
             />
-          </View>
+          </FieldRow>
           <View style={IssuanceStyles.row}>
             <InputTextForm
               title={MotorTexts.SO_HD}
               hint={MotorTexts.SO_HD}
               value={values.so_hd}
               enable={false}
-              styles={IssuanceStyles.viewInput}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.so_hd`}
             />
             <View style={IssuanceStyles.buttonCopy}>
               <CopyNumberIcon value={values.so_hd} testID={`${ID}.copyNumber`} />
             </View>
           </View>
-          <View style={IssuanceStyles.row}>
-            <DropDownForm
+          <FieldRow>
+            <DropDownField
               title={MotorTexts.KIEU_HD}
               option={this.state.kieu_hd}
+              rows={kinds}
+              selected={values.kieu_hd}
               value={RecordUtils.findNameToKey(values.kieu_hd, kinds, 'MA', 'TEN')}
-              onOpenDrop={() => this.kieuHdSheet?.openDialog()}
+              onPick={(row) => this.set({ kieu_hd: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.kieuHdPicker`}
               testID={`${ID}.kieu_hd`}
             />
-          </View>
-          <View style={IssuanceStyles.row}>
-            <DropDownForm
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
               title={MotorTexts.DVI_SL}
               option={this.state.dvi_sl}
+              rows={units}
+              selected={values.dvi_sl}
               value={RecordUtils.findNameToKey(values.dvi_sl, units, 'MA', 'TEN_TAT')}
               enable={unitEnabled(this.entry.typeFrom, this.payload)}
-              onOpenDrop={() => this.unitSheet?.openDialog()}
+              search={{ keySearch: 'TEN_TAT' }}
+              isCustomKey
+              keyDisplay="TEN_TAT"
+              onPick={(row) => this.set({ dvi_sl: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.unitPicker`}
               testID={`${ID}.dvi_sl`}
             />
-          </View>
-          <View style={IssuanceStyles.row}>
-            <DropDownForm
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
               title={MotorTexts.HT_TTOAN}
+              rows={payments}
+              selected={values.ht_ttoan}
               value={RecordUtils.findNameToKey(values.ht_ttoan, payments, 'MA', 'TEN')}
-              onOpenDrop={() => this.paymentSheet?.openDialog()}
+              onPick={(row) => this.set({ ht_ttoan: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              sheetTestID={`${ID}.paymentPicker`}
               testID={`${ID}.ht_ttoan`}
             />
-          </View>
+          </FieldRow>
           <ViewPMNV
             ref={this.pmnv}
             DVI_SL={values.dvi_sl}
@@ -263,58 +291,7 @@ export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State>
             user={this.props.user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={MotorTexts.FINISH}
-              onPress={this.onFinish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
-        <BottomSelected
-          ref={(ref) => {
-            this.kieuHdSheet = ref;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={sheetHeight(kinds)}
-          onValueChange={(row: ListRow) => {
-            this.set({ kieu_hd: String(row.MA ?? '') });
-            this.kieuHdSheet?.closeDialog();
-          }}
-          testID={`${ID}.kieuHdPicker`}
-        />
-        <BottomSelected
-          ref={(ref) => {
-            this.paymentSheet = ref;
-          }}
-          data={payments}
-          selected={values.ht_ttoan}
-          height={sheetHeight(payments)}
-          onValueChange={(row: ListRow) => {
-            this.set({ ht_ttoan: String(row.MA ?? '') });
-            this.paymentSheet?.closeDialog();
-          }}
-          testID={`${ID}.paymentPicker`}
-        />
-        <BottomSelectedSearch
-          ref={(ref) => {
-            this.unitSheet = ref;
-          }}
-          data={units}
-          selected={values.dvi_sl}
-          height={sheetHeight(units)}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          onValueChange={(row: ListRow) => {
-            this.set({ dvi_sl: String(row.MA ?? '') });
-            this.unitSheet?.closeDialog();
-          }}
-          testID={`${ID}.unitPicker`}
-        />
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   buyerInsuredFailures,
@@ -44,13 +42,13 @@ type Step1State = BuyerStepState<BuyerInsuredField, BuyerInsuredValues>;
 type TextKey =
   'ten_dn' | 'ma_thue' | 'phone_dn' | 'dchi_dn' | 'email_dn' | 'ten' | 'so_cmt' | 'dchi';
 
-interface FieldRow {
+interface TextRow {
   key: TextKey;
   title: string;
   keyboard?: 'number-pad' | 'email-address';
 }
 
-const BUYER_ROWS: FieldRow[] = [
+const BUYER_ROWS: TextRow[] = [
   { key: 'ten_dn', title: T.TEN_DN },
   { key: 'ma_thue', title: T.MA_THUE },
   { key: 'phone_dn', title: T.PHONE_DN, keyboard: 'number-pad' },
@@ -67,8 +65,8 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
   HiemNgheo14Props,
   Step1State
 > {
-  private datePicker: DateTimePicker | null = null;
-  private sheets: { qhe?: BottomSelected | null; gioi?: BottomSelected | null } = {};
+  /** No birth day after the step opened. */
+  private readonly openedAt = Date.now();
 
   constructor(props: HiemNgheo14Props) {
     super(props);
@@ -174,40 +172,46 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     return RecordUtils.findNameToKey(code, this.list(key), 'MA', 'TEN');
   }
 
-  private renderField(row: FieldRow): ReactNode {
+  private renderField(row: TextRow): ReactNode {
     const option = this.state.options[row.key];
     return (
-      <InputTextForm
-        key={row.key}
-        ref={this.inputRef(row.key)}
-        title={option?.title ?? row.title}
-        hint={row.title}
-        value={this.state.values[row.key]}
-        option={option}
-        keyboardType={row.keyboard}
-        isMoney={false}
-        onChangeText={(text) => this.onText(row.key, text)}
-        styles={IssuanceStyles.row}
-        testID={`criticalIllness.buyer.${row.key}`}
-      />
+      <FieldRow key={row.key}>
+        <InputTextForm
+          ref={this.inputRef(row.key)}
+          title={option?.title ?? row.title}
+          hint={row.title}
+          value={this.state.values[row.key]}
+          option={option}
+          keyboardType={row.keyboard}
+          isMoney={false}
+          onChangeText={(text) => this.onText(row.key, text)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`criticalIllness.buyer.${row.key}`}
+        />
+      </FieldRow>
     );
   }
 
-  private renderSheet(key: 'qhe' | 'gioi', onPick: (row: Fields) => void): ReactNode {
+  private renderDrop(
+    key: 'qhe' | 'gioi',
+    title: string,
+    shown: string,
+    onPick: (row: Fields) => void,
+  ): ReactNode {
     const list = this.list(key);
     return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.sheets[key] = sheet;
-        }}
-        data={list}
+      <DropDownField
+        title={title}
+        value={shown}
+        option={this.state.options[key]}
+        rows={list}
         selected={this.state.values[key]}
-        height={RecordUtils.getHeight(list, SHEET_MAX, SHEET_ROWS)}
-        onValueChange={(row) => {
-          this.sheets[key]?.closeDialog();
-          onPick(row);
-        }}
-        testID={`criticalIllness.buyer.${key}Sheet`}
+        onPick={onPick}
+        sheetHeight={RecordUtils.getHeight(list, SHEET_MAX, SHEET_ROWS)}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
+        testID={`criticalIllness.buyer.${key}`}
       />
     );
   }
@@ -220,67 +224,46 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`1/${T.STEP_TOTAL}`}
-            title={T.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID="criticalIllness.buyer.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`1/${T.STEP_TOTAL}`}
+              title={T.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID="criticalIllness.buyer.header"
+            />
+          }
+          bar={<>{this.renderNextButton('criticalIllness.buyer.next')}</>}
+        >
           {this.renderOcrBanner(T.OCR_BANNER)}
           <TitleSection title={T.BUYER_SECTION} style={IssuanceStyles.row} />
           {BUYER_ROWS.map((row) => this.renderField(row))}
           <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
-          <DropDownForm
-            title={T.QHE}
-            value={this.nameOf('qhe', values.qhe)}
-            option={options.qhe}
-            onOpenDrop={() => this.sheets.qhe?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID="criticalIllness.buyer.qhe"
-          />
+          <FieldRow>
+            {this.renderDrop('qhe', T.QHE, this.nameOf('qhe', values.qhe), this.onRelationship)}
+          </FieldRow>
           {this.renderField({ key: 'ten', title: T.TEN })}
-          <View style={IssuanceStyles.row}>
-            <DateTimeForm
+          <FieldRow>
+            <DateField
               title={T.NGAY_SINH}
-              value={DateUtils.formatDate(values.ngay_sinh)}
+              date={values.ngay_sinh}
               option={options.ngay_sinh}
-              onOpenDrop={() => this.datePicker?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              maximumDate={this.openedAt}
+              onPick={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
+              styles={FieldStyles.share1}
               testID="criticalIllness.buyer.ngay_sinh"
             />
-            <View style={IssuanceStyles.space} />
-            <DropDownForm
-              title={T.GIOI}
-              value={this.nameOf('gioi', values.gioi) || T.GIOI}
-              option={options.gioi}
-              onOpenDrop={() => this.sheets.gioi?.openDialog()}
-              styles={IssuanceStyles.viewInput}
-              testID="criticalIllness.buyer.gioi"
-            />
-          </View>
+            {this.renderDrop('gioi', T.GIOI, this.nameOf('gioi', values.gioi) || T.GIOI, (row) =>
+              this.change({ gioi: String(row.MA ?? '') }),
+            )}
+          </FieldRow>
           {this.renderField({ key: 'so_cmt', title: T.SO_CMT })}
           {this.renderField({ key: 'dchi', title: T.DCHI })}
-          <View style={IssuanceStyles.bottom}>
-            {this.renderNextButton('criticalIllness.buyer.next')}
-          </View>
-        </ScrollView>
-        {this.renderSheet('qhe', this.onRelationship)}
-        {this.renderSheet('gioi', (row) => this.change({ gioi: String(row.MA ?? '') }))}
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_sinh}
-          maximumDateCreate={Date.now()}
-          onValueChange={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
-          testID="criticalIllness.buyer.ngay_sinhPicker"
-        />
+        </StepLayout>
         {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>

@@ -7,20 +7,18 @@ import {
   CriticalIllnessRequestTexts as R,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
   codeList,
@@ -64,8 +62,6 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   HiemNgheo24Props,
   Step2State
 > {
-  private sheets: { goi?: BottomSelected | null; ht_ttoan?: BottomSelected | null } = {};
-  private pickers: Partial<Record<Picker, DateTimePicker | null>> = {};
   private readonly earliestStart: number | undefined;
   private sent = 0;
   private answered = 0;
@@ -146,79 +142,73 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   private renderText(key: 'ma_dao' | 'ten_dao' | 'nd', title: string): ReactNode {
     const option = this.state.options[key];
     return (
-      <InputTextForm
-        ref={this.inputRef(key)}
-        title={option?.title ?? title}
-        hint={title}
-        value={this.state.values[key]}
-        option={option}
-        autoCapitalize="none"
-        isMoney={false}
-        onChangeText={(text) => this.change({ [key]: text })}
-        onEndEditing={
-          key === 'ma_dao'
-            ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
-            : undefined
-        }
-        styles={IssuanceStyles.row}
-        testID={`criticalIllness.request.${key}`}
-      />
+      <FieldRow>
+        <InputTextForm
+          ref={this.inputRef(key)}
+          title={option?.title ?? title}
+          hint={title}
+          value={this.state.values[key]}
+          option={option}
+          autoCapitalize="none"
+          isMoney={false}
+          onChangeText={(text) => this.change({ [key]: text })}
+          onEndEditing={
+            key === 'ma_dao'
+              ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
+              : undefined
+          }
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`criticalIllness.request.${key}`}
+        />
+      </FieldRow>
     );
   }
 
-  private renderDate(key: Picker, title: string, enable = true): ReactNode {
-    const value = this.state.values[key];
-    const isTime = key.startsWith('gio');
+  private renderDate(
+    key: Picker,
+    title: string,
+    onPick: (value: number) => void,
+    { enable = true, min }: { enable?: boolean; min?: number } = {},
+  ): ReactNode {
     return (
-      <DateTimeForm
+      <DateField
         title={title}
-        value={isTime ? DateUtils.formatTime(value) : DateUtils.formatDate(value)}
+        mode={key.startsWith('gio') ? 'time' : 'date'}
+        date={this.state.values[key]}
         option={this.state.options[key]}
         enable={enable}
-        onOpenDrop={() => this.pickers[key]?.openDialog()}
-        styles={IssuanceStyles.viewInput}
+        minimumDate={min}
+        onPick={(date) => onPick(new Date(date).getTime())}
+        styles={FieldStyles.share1}
         testID={`criticalIllness.request.${key}`}
       />
     );
   }
 
-  private renderPicker(key: Picker, onPick: (value: number) => void, min?: number): ReactNode {
-    return (
-      <DateTimePicker
-        ref={(picker) => {
-          this.pickers[key] = picker;
-        }}
-        mode={key.startsWith('gio') ? 'time' : 'date'}
-        value={this.state.values[key]}
-        minimumDateCreate={min}
-        onValueChange={(date) => onPick(new Date(date).getTime())}
-        testID={`criticalIllness.request.${key}Picker`}
-      />
-    );
-  }
-
-  private renderSheet(
+  private renderDrop(
     key: 'goi' | 'ht_ttoan',
     listKey: 'goi_bh' | 'ht_ttoan',
-    max: number,
-    rows: number,
+    title: string,
+    [max, rows]: readonly [number, number],
     onPick: (row: Fields) => void,
   ): ReactNode {
     const list = this.list(listKey);
     return (
-      <BottomSelected
-        ref={(sheet) => {
-          this.sheets[key] = sheet;
-        }}
-        data={list}
-        selected={this.state.values[key]}
-        height={RecordUtils.getHeight(list, max, rows)}
-        onValueChange={(row) => {
-          this.sheets[key]?.closeDialog();
-          onPick(row);
-        }}
-        testID={`criticalIllness.request.${key}Sheet`}
-      />
+      <FieldRow>
+        <DropDownField
+          title={title}
+          value={RecordUtils.findNameToKey(this.state.values[key], list, 'MA', 'TEN')}
+          option={this.state.options[key]}
+          rows={list}
+          selected={this.state.values[key]}
+          onPick={onPick}
+          sheetHeight={RecordUtils.getHeight(list, max, rows)}
+          styles={FieldStyles.share1}
+          inputStyle={FieldStyles.input}
+          testID={`criticalIllness.request.${key}`}
+        />
+      </FieldRow>
     );
   }
 
@@ -226,51 +216,46 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
-    const name = (listKey: 'goi_bh' | 'ht_ttoan', code: string) =>
-      RecordUtils.findNameToKey(code, this.list(listKey), 'MA', 'TEN');
     const premium = values.ttoan === undefined || values.ttoan === null ? '' : String(values.ttoan);
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`2/${T.STEP_TOTAL}`}
-            title={R.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID="criticalIllness.request.header"
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`2/${T.STEP_TOTAL}`}
+              title={R.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID="criticalIllness.request.header"
+            />
+          }
+          bar={<>{this.renderNextButton('criticalIllness.request.next')}</>}
+        >
           {this.renderText('ma_dao', R.MA_DAO)}
           {this.renderText('ten_dao', R.TEN_DAO)}
           {this.renderText('nd', R.ND)}
-          <DropDownForm
-            title={R.GOI}
-            value={name('goi_bh', values.goi)}
-            option={options.goi}
-            onOpenDrop={() => this.sheets.goi?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID="criticalIllness.request.goi"
-          />
-          <View style={IssuanceStyles.row}>
-            {this.renderDate('gio_hl', R.GIO_HL)}
-            <View style={IssuanceStyles.space} />
-            {this.renderDate('ngay_hl', R.NGAY_HL)}
-          </View>
-          <View style={IssuanceStyles.row}>
-            {this.renderDate('gio_kt', R.GIO_KT)}
-            <View style={IssuanceStyles.space} />
-            {this.renderDate('ngay_kt', R.NGAY_KT, options.ngay_kt?.enable !== false)}
-          </View>
-          <DropDownForm
-            title={R.HT_TTOAN}
-            value={name('ht_ttoan', values.ht_ttoan)}
-            option={options.ht_ttoan}
-            onOpenDrop={() => this.sheets.ht_ttoan?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID="criticalIllness.request.ht_ttoan"
-          />
+          {this.renderDrop('goi', 'goi_bh', R.GOI, [420, 8], this.onPackage)}
+          <FieldRow>
+            {this.renderDate('gio_hl', R.GIO_HL, (gio_hl) => this.change({ gio_hl }))}
+            {this.renderDate(
+              'ngay_hl',
+              R.NGAY_HL,
+              (ngay_hl) => this.change({ ngay_hl, ngay_kt: endFromStart(ngay_hl) }),
+              { min: this.earliestStart },
+            )}
+          </FieldRow>
+          <FieldRow>
+            {this.renderDate('gio_kt', R.GIO_KT, (gio_kt) => this.change({ gio_kt }))}
+            {this.renderDate('ngay_kt', R.NGAY_KT, (ngay_kt) => this.change({ ngay_kt }), {
+              enable: options.ngay_kt?.enable !== false,
+            })}
+          </FieldRow>
+          {this.renderDrop('ht_ttoan', 'ht_ttoan', R.HT_TTOAN, [400, 10], (row) =>
+            this.change({ ht_ttoan: String(row.MA ?? '') }),
+          )}
           <TitleSection title={R.FEE_BOX} style={IssuanceStyles.row} />
           <View style={IssuanceStyles.row}>
             <CustomText text={R.PREMIUM} style={IssuanceStyles.viewInput} />
@@ -311,22 +296,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
               </TouchableOpacity>
             ))}
           </View>
-          <View style={IssuanceStyles.bottom}>
-            {this.renderNextButton('criticalIllness.request.next')}
-          </View>
-        </ScrollView>
-        {this.renderSheet('goi', 'goi_bh', 420, 8, this.onPackage)}
-        {this.renderSheet('ht_ttoan', 'ht_ttoan', 400, 10, (row) =>
-          this.change({ ht_ttoan: String(row.MA ?? '') }),
-        )}
-        {this.renderPicker('gio_hl', (gio_hl) => this.change({ gio_hl }))}
-        {this.renderPicker(
-          'ngay_hl',
-          (ngay_hl) => this.change({ ngay_hl, ngay_kt: endFromStart(ngay_hl) }),
-          this.earliestStart,
-        )}
-        {this.renderPicker('gio_kt', (gio_kt) => this.change({ gio_kt }))}
-        {this.renderPicker('ngay_kt', (ngay_kt) => this.change({ ngay_kt }))}
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

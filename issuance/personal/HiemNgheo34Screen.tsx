@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList, RouteName } from '@app/navigation/routes';
 
@@ -10,14 +10,15 @@ import {
 } from '@app/texts/criticalIllnessTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import { buildSavedRecord } from './criticalIllnessRecord';
@@ -81,8 +82,6 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
   Step3State
 > {
   private readonly box = createRef<ViewPMNV>();
-  private kindSheet: BottomSelected | null = null;
-  private unitSheet: BottomSelectedSearch | null = null;
 
   constructor(props: HiemNgheo34Props) {
     super(props);
@@ -167,57 +166,94 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
     const units = codeList(dataForm?.form, 'dvi');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index={`3/${T.STEP_TOTAL}`}
-            title={C.STEP3_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index={`3/${T.STEP_TOTAL}`}
+              title={C.STEP3_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={
+            <Button
+              preset="next"
+              title={C.FINISH}
+              onPress={this.submitStep}
+              guardMs={0}
+              testID={`${ID}.finish`}
+            />
+          }
+        >
           <TitleSection title={C.SECTION} style={IssuanceStyles.row} />
-          <DropDownForm
-            title={C.TTRANG}
-            value={this.nameOf('ttrang', values.ttrang)}
-            enable={false}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ttrang`}
-          />
-          <View>
+          <FieldRow>
+            <DropDownForm
+              title={C.TTRANG}
+              value={this.nameOf('ttrang', values.ttrang)}
+              enable={false}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.ttrang`}
+            />
+          </FieldRow>
+          <View style={IssuanceStyles.row}>
             <InputTextForm
               title={C.SO_HD}
               hint={C.SO_HD}
               value={values.so_hd}
               enable={false}
               isMoney={false}
-              styles={IssuanceStyles.row}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.so_hd`}
             />
             <View style={styles.copy}>
               <CopyNumberIcon value={values.so_hd} testID={`${ID}.copyNumber`} />
             </View>
           </View>
-          <DropDownForm
-            title={C.KIEU_HD}
-            value={this.nameOf('kieu_hd', values.kieu_hd)}
-            require
-            onOpenDrop={() => this.kindSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.kieu_hd`}
-          />
-          <DropDownForm
-            title={C.DVI_SL}
-            value={this.nameOf('dvi', values.dvi_sl, 'TEN_TAT')}
-            option={options.dvi_sl}
-            require
-            enable={this.unitEnabled}
-            onOpenDrop={() => this.unitSheet?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.dvi_sl`}
-          />
+          <FieldRow>
+            <DropDownField
+              title={C.KIEU_HD}
+              value={this.nameOf('kieu_hd', values.kieu_hd)}
+              require
+              rows={kinds}
+              selected={values.kieu_hd}
+              onPick={(row) =>
+                this.setState((state) => ({
+                  values: { ...state.values, kieu_hd: String(row.MA ?? '') },
+                }))
+              }
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.kieu_hd`}
+            />
+          </FieldRow>
+          <FieldRow>
+            <DropDownField
+              title={C.DVI_SL}
+              value={this.nameOf('dvi', values.dvi_sl, 'TEN_TAT')}
+              option={options.dvi_sl}
+              require
+              enable={this.unitEnabled}
+              rows={units}
+              selected={values.dvi_sl}
+              search={{ title: C.DVI_SL, keySearch: 'TEN_TAT' }}
+              isCustomKey
+              keyDisplay="TEN_TAT"
+              onPick={(row) =>
+                this.setState((state) => ({
+                  values: { ...state.values, dvi_sl: String(row.MA ?? '') },
+                }))
+              }
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.dvi_sl`}
+            />
+          </FieldRow>
           <ViewPMNV
             ref={this.box}
             DVI_SL={values.dvi_sl}
@@ -233,50 +269,7 @@ export class HiemNgheo34Screen extends PersonalStepScreen<
             user={user}
             testID={`${ID}.pmnv`}
           />
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={C.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          </View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.kindSheet = sheet;
-          }}
-          data={kinds}
-          selected={values.kieu_hd}
-          height={RecordUtils.getHeight(kinds, 420, 8)}
-          onValueChange={(row) => {
-            this.kindSheet?.closeDialog();
-            this.setState((state) => ({
-              values: { ...state.values, kieu_hd: String(row.MA ?? '') },
-            }));
-          }}
-          testID={`${ID}.kieu_hdSheet`}
-        />
-        <BottomSelectedSearch
-          ref={(sheet) => {
-            this.unitSheet = sheet;
-          }}
-          data={units}
-          title={C.DVI_SL}
-          keySearch="TEN_TAT"
-          isCustomKey
-          keyDisplay="TEN_TAT"
-          selected={values.dvi_sl}
-          height={420}
-          onValueChange={(row) => {
-            this.unitSheet?.closeDialog();
-            this.setState((state) => ({
-              values: { ...state.values, dvi_sl: String(row.MA ?? '') },
-            }));
-          }}
-          testID={`${ID}.dvi_slSheet`}
-        />
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
@@ -7,13 +7,12 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@data/reducers/productForm';
-import { BottomSelected } from '@ui/components/BottomSelected';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
   accidentBuyerFailures,
@@ -54,9 +53,6 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
   TaiNanCaNhan13Props,
   Step1State
 > {
-  private datePicker: DateTimePicker | null = null;
-  private sexSheet: BottomSelected | null = null;
-
   constructor(props: TaiNanCaNhan13Props) {
     super(props);
     const isLoad = props.dataForm?.isLoad === true;
@@ -143,10 +139,10 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     key: TextKey,
     title: string,
     keyboard?: 'number-pad' | 'email-address',
-    style: StyleProp<ViewStyle> = IssuanceStyles.row,
+    half = false,
   ): ReactNode {
     const option = this.state.options[key];
-    return (
+    const field = (
       <InputTextForm
         ref={this.inputRef(key)}
         title={option?.title ?? title}
@@ -156,10 +152,12 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
         keyboardType={keyboard}
         isMoney={false}
         onChangeText={(text) => this.onText(key, text)}
-        styles={style}
+        styles={FieldStyles.share1}
+        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );
+    return half ? field : <FieldRow>{field}</FieldRow>;
   }
 
   renderMain(): ReactNode {
@@ -170,66 +168,52 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     const sexes = this.sexes;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index="1/4"
-            title={T.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={this.entry.isFromOverView}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index="1/4"
+              title={T.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={this.entry.isFromOverView}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           {this.renderOcrBanner(T.OCR_BANNER)}
           {this.renderField('ten', T.TEN)}
-          <View style={IssuanceStyles.row}>
-            <DropDownForm
+          <FieldRow>
+            <DropDownField
               title={T.GIOI}
               value={RecordUtils.findNameToKey(values.gioi, sexes, 'MA', 'TEN') || T.GIOI}
               option={options.gioi}
-              onOpenDrop={() => this.sexSheet?.openDialog()}
-              styles={IssuanceStyles.viewInput}
+              rows={sexes}
+              selected={values.gioi}
+              onPick={(row) => this.change({ gioi: String(row.MA ?? '') })}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
               testID={`${ID}.gioi`}
             />
-            <View style={IssuanceStyles.space} />
-            {this.renderField('chuc_vu', T.CHUC_VU, undefined, IssuanceStyles.viewInput)}
-          </View>
-          <DateTimeForm
-            title={T.NGAY_SINH}
-            value={DateUtils.formatDate(values.ngay_sinh)}
-            onOpenDrop={() => this.datePicker?.openDialog()}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ngay_sinh`}
-          />
+            {this.renderField('chuc_vu', T.CHUC_VU, undefined, true)}
+          </FieldRow>
+          <FieldRow>
+            <DateField
+              title={T.NGAY_SINH}
+              date={values.ngay_sinh as number}
+              value={DateUtils.formatDate(values.ngay_sinh)}
+              onPick={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
+              styles={FieldStyles.share1}
+              testID={`${ID}.ngay_sinh`}
+            />
+          </FieldRow>
           {this.renderField('so_cmt', T.SO_CMT)}
           {this.renderField('phone', T.PHONE, 'number-pad')}
           {this.renderField('email', T.EMAIL, 'email-address')}
           {this.renderField('dchi', T.DCHI)}
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.sexSheet = sheet;
-          }}
-          data={sexes}
-          selected={values.gioi}
-          height={RecordUtils.getHeight(sexes, 420, 8)}
-          onValueChange={(row) => {
-            this.sexSheet?.closeDialog();
-            this.change({ gioi: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.gioiSheet`}
-        />
-        <DateTimePicker
-          ref={(picker) => {
-            this.datePicker = picker;
-          }}
-          mode="date"
-          value={values.ngay_sinh as number}
-          onValueChange={(date) => this.change({ ngay_sinh: new Date(date).getTime() })}
-          testID={`${ID}.ngay_sinhPicker`}
-        />
+        </StepLayout>
         {this.renderOcrDialog()}
         {this.renderProgress()}
       </View>

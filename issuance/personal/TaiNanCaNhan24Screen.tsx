@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
@@ -10,16 +10,16 @@ import {
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { BottomSelected } from '@ui/components/BottomSelected';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownForm } from '@ui/form/DropDownForm';
+import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
 import { plusMonths } from './personalAccidentRecord';
@@ -68,8 +68,6 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   TaiNanCaNhan24Props,
   Step2State
 > {
-  private sheet: BottomSelected | null = null;
-  private pickers: Partial<Record<DateKey, DateTimePicker | null>> = {};
   /** The premium and its sum-insured follow-up, as one request whose latest answer counts. */
   private readonly premiums: PremiumTracker;
   private asked = 0;
@@ -205,30 +203,29 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     );
   }
 
-  private renderDate(key: DateKey | 'ngay_kt', title: string): ReactNode {
+  private renderEnd(): ReactNode {
     return (
       <DateTimeForm
-        title={title}
-        value={DateUtils.formatDate(this.state.values[key])}
-        option={this.state.options[key]}
-        enable={key !== 'ngay_kt'}
-        onOpenDrop={() => (key === 'ngay_kt' ? undefined : this.pickers[key]?.openDialog())}
+        title={S.NGAY_KT}
+        value={DateUtils.formatDate(this.state.values.ngay_kt)}
+        option={this.state.options.ngay_kt}
+        enable={false}
         styles={IssuanceStyles.viewInput}
-        testID={`${ID}.${key}`}
+        testID={`${ID}.ngay_kt`}
       />
     );
   }
 
-  private renderPicker(key: DateKey, onPick: (value: number) => void): ReactNode {
+  private renderDate(key: DateKey, title: string, onPick: (value: number) => void): ReactNode {
     return (
-      <DateTimePicker
-        ref={(picker) => {
-          this.pickers[key] = picker;
-        }}
-        mode="date"
-        value={this.state.values[key] as number}
-        onValueChange={(date) => onPick(new Date(date).getTime())}
-        testID={`${ID}.${key}Picker`}
+      <DateField
+        title={title}
+        date={this.state.values[key] as number}
+        value={DateUtils.formatDate(this.state.values[key])}
+        option={this.state.options[key]}
+        onPick={(date) => onPick(new Date(date).getTime())}
+        styles={IssuanceStyles.viewInput}
+        testID={`${ID}.${key}`}
       />
     );
   }
@@ -240,17 +237,21 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     const forms = codeList(this.props.dataForm?.form, 'ht_ttoan');
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepHeader
-            index="2/4"
-            title={S.STEP2_TITLE}
-            titleNext=""
-            isDisLeft={fromOverview}
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
+        <StepLayout
+          header={
+            <StepHeader
+              index="2/4"
+              title={S.STEP2_TITLE}
+              titleNext=""
+              isDisLeft={fromOverview}
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+        >
           <TitleSection title={S.BOOK_SECTION} style={IssuanceStyles.row} />
           <View style={IssuanceStyles.row}>
             {this.renderText('so_hd_kenh', S.SO_HD_KENH)}
@@ -260,7 +261,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
           <View style={IssuanceStyles.row}>
             {this.renderText('tien_vay', S.TIEN_VAY)}
             <View style={IssuanceStyles.space} />
-            {this.renderDate('ngay_gn', S.NGAY_GN)}
+            {this.renderDate('ngay_gn', S.NGAY_GN, (ngay_gn) => this.change({ ngay_gn }))}
           </View>
           <View style={IssuanceStyles.row}>
             {this.renderText('ma_dao', S.MA_DAO)}
@@ -278,19 +279,34 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
             <View style={IssuanceStyles.space} />
             {this.renderShown('phi', S.PHI)}
           </View>
-          <DropDownForm
-            title={S.HT_TTOAN}
-            value={RecordUtils.findNameToKey(values.ht_ttoan, forms, 'MA', 'TEN')}
-            require
-            enable={forms.length > 1}
-            onOpenDrop={() => (forms.length > 1 ? this.sheet?.openDialog() : undefined)}
-            styles={IssuanceStyles.row}
-            testID={`${ID}.ht_ttoan`}
-          />
+          <FieldRow>
+            <DropDownField
+              title={S.HT_TTOAN}
+              value={RecordUtils.findNameToKey(values.ht_ttoan, forms, 'MA', 'TEN')}
+              require
+              enable={forms.length > 1}
+              rows={forms}
+              selected={values.ht_ttoan}
+              onOpen={() => forms.length > 1}
+              onPick={(row) => this.change({ ht_ttoan: String(row.MA ?? '') })}
+              sheetHeight={RecordUtils.getHeight(forms, 400, 10)}
+              styles={FieldStyles.share1}
+              inputStyle={FieldStyles.input}
+              testID={`${ID}.ht_ttoan`}
+            />
+          </FieldRow>
           <View style={IssuanceStyles.row}>
-            {this.renderDate('ngay_hl', S.NGAY_HL)}
+            {this.renderDate('ngay_hl', S.NGAY_HL, (ngay_hl) =>
+              this.setState((state) => ({
+                values: {
+                  ...state.values,
+                  ngay_hl,
+                  ngay_kt: plusMonths(ngay_hl, state.values.so_thang_bh),
+                },
+              })),
+            )}
             <View style={IssuanceStyles.space} />
-            {this.renderDate('ngay_kt', S.NGAY_KT)}
+            {this.renderEnd()}
           </View>
           <TitleSection title={S.FEE_BOX} style={IssuanceStyles.row} />
           <View style={IssuanceStyles.row}>
@@ -301,31 +317,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
               testID={`${ID}.ttoan`}
             />
           </View>
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
-        <BottomSelected
-          ref={(sheet) => {
-            this.sheet = sheet;
-          }}
-          data={forms}
-          selected={values.ht_ttoan}
-          height={RecordUtils.getHeight(forms, 400, 10)}
-          onValueChange={(row) => {
-            this.sheet?.closeDialog();
-            this.change({ ht_ttoan: String(row.MA ?? '') });
-          }}
-          testID={`${ID}.ht_ttoanSheet`}
-        />
-        {this.renderPicker('ngay_gn', (ngay_gn) => this.change({ ngay_gn }))}
-        {this.renderPicker('ngay_hl', (ngay_hl) =>
-          this.setState((state) => ({
-            values: {
-              ...state.values,
-              ngay_hl,
-              ngay_kt: plusMonths(ngay_hl, state.values.so_thang_bh),
-            },
-          })),
-        )}
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );
