@@ -61,14 +61,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HouseOverViewScreen: cards', () => {
-  it('Given a saved contract, Then the cards show the sums and the total grouped and the unit short name', () => {
+  it('Given a saved contract, Then the cards show the sums grouped, the total as held and the unit short name', () => {
     drawOverview();
     expect(screen.getByText('5/5')).toBeTruthy();
     expect(screen.getByTestId('house.overview.object.Giá trị khung nhà')).toHaveTextContent(
       '1,000,000,000',
     );
     expect(screen.getByTestId('house.overview.fee.Số tiền BH')).toHaveTextContent('900,000,000');
-    expect(screen.getByTestId('house.overview.fee.Tổng phí')).toHaveTextContent('1,000,000');
+    expect(screen.getByTestId('house.overview.fee.Tổng phí')).toHaveTextContent('1000000');
     expect(screen.getByTestId('house.overview.contract.Đơn vị BH')).toHaveTextContent('HN');
   });
 

@@ -117,7 +117,7 @@ export class HouseOverViewScreen extends ProductOverviewScreen<
           [HouseTexts.OV_QUY_TAC, p.quy_tac_des],
           [HouseTexts.OV_MUC_KTRU, p.muc_ktru],
           [HouseTexts.OV_TIEN_BH, MoneyUtils.formatMoney(p.tien_bh)],
-          [HouseTexts.OV_TTOAN, MoneyUtils.formatMoney(p.ttoan)],
+          [HouseTexts.OV_TTOAN, p.ttoan],
         ])}
         {this.card('contract', HouseTexts.CARD_CONTRACT, 'ADD_INFO_PAYMENT_HOUSE', [
           [HouseTexts.OV_SO_HD, p.so_hd],
