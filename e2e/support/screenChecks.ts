@@ -46,6 +46,7 @@ const BRAND_COLOURS = [
   '#a5a5a5', // grey: tab bar
   '#b1b1b1', // grey: strip and sub-tab entries not selected
   '#319cee', // blue: the agent's name in the side menu
+  '#ff0000', // red: error lines and the empty lists' notes
 ];
 /** White, and the light grey band of the statistics pages. */
 const BRAND_BACKGROUNDS = ['#ffffff', '#f5f5f5'];

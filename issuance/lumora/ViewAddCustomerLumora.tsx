@@ -338,6 +338,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         dimmed
         testID={ID}
         sheetStyle={styles.sheet}
+        label={G.SHEET_TITLE}
       >
         {values ? this.renderContent(values) : null}
         <PopupNotifi ref={this.notice} testID={`${ID}.notice`} />

@@ -98,6 +98,7 @@ export class SettingSecurityLoginScreen extends BaseFormScreen<
             value={this.props.data.isUse}
             disabled={securityLogin === 0}
             onValueChange={() => void this.onSwitch()}
+            accessibilityLabel={securityRowText(securityLogin) || T.SECURITY_TITLE}
             testID="account.settingSecurity.switch"
           />
         </View>

@@ -71,6 +71,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
         onPress={() => this.props.navigation?.navigate('LIST_CUSTOMER')}
         testID={`${ID}.list`}
         accessibilityRole="button"
+        accessibilityLabel={CustomerTexts.PAGE_CUSTOMERS}
       >
         <Image source={this.images.IC_LIST_CUSTOMER} style={styles.toolbarIcon} />
       </TouchableOpacity>
@@ -174,6 +175,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
           <CustomInputText
             value={note}
             multiline
+            accessibilityLabel={CustomerTexts.NOTE}
             onChangeText={(value) => this.setState({ note: value })}
             style={styles.note}
             testID={`${ID}.note`}

@@ -48,6 +48,7 @@ export class EclaimSelectBottom extends PureComponent<EclaimSelectBottomProps, S
         testID={ID}
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
+        label={T.SHEET_TITLE}
       >
         <CustomText text={T.SHEET_TITLE} textType="bold" color={colors.blue} style={styles.title} />
         <Pressable
