@@ -76,4 +76,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A file that outgrows this is split by section, the way the car vehicle steps are.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.e2e.ts'],
+    rules: {
+      'max-lines': ['warn', { max: 600, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Temporary: the benchmark script is still one file; lift this once it is split.
+    files: ['e2e/bench.mjs'],
+    rules: { 'max-lines': 'off' },
+  },
 ]);

@@ -7,6 +7,7 @@ import { bindScreen } from '@data/screenBinding';
 import type { BaseScreenProps } from '@ui/base/BaseScreen';
 import { updateContract } from '@issuance/kit/wizardStepBinding';
 import { AddInfoVehicleScreen } from './AddInfoVehicleScreen';
+import type { VehicleStepBindings } from './vehicleStepTypes';
 import { CarHostActions } from './carHostActions';
 import type { HostHeader } from './hostEntry';
 import { emptyRecords } from './hostMapping';
@@ -27,7 +28,7 @@ const mapDispatch = {
 };
 
 /** The step opened as a route of its own: its bindings, and empty host inputs. */
-function AddInfoVehicleAlone(props: BaseScreenProps & Record<string, unknown>) {
+function AddInfoVehicleAlone(props: BaseScreenProps & VehicleStepBindings) {
   const [header] = useState<HostHeader>(() => ({
     ngay_ht: Date.now(),
     so_hd: '',

@@ -111,7 +111,10 @@ type Handlers = {
   onTndsRate(text: string): void;
   onPeriodChoice(index: number): void;
 };
-const handlers = (step: AddInfoVehicleScreen) => step as unknown as Handlers;
+const handlers = (step: AddInfoVehicleScreen) => {
+  const tables = step as unknown as { coverHandlers: object; vehicleHandlers: object };
+  return { ...tables.coverHandlers, ...tables.vehicleHandlers } as Handlers;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -119,7 +119,8 @@ describe('vehicle step frame', () => {
 describe('vehicle rows', () => {
   it('Given a type of kind "T" is picked, When it lands, Then seats become 0 and read-only and the insured persons empty', () => {
     const { step } = setup();
-    act(() => (step() as unknown as { onType: (r: object) => void }).onType(FORM.loai_xe[1]));
+    const rows = step() as unknown as { vehicleHandlers: { onType: (r: object) => void } };
+    act(() => rows.vehicleHandlers.onType(FORM.loai_xe[1]));
     expect(step().state).toMatchObject({ loai_xe: 'TAI', so_cn: 0, so_nbh: '', ttoan: 0 });
     expect(step().kieuNhapLoaiXe).toBe('T');
   });
@@ -155,8 +156,9 @@ describe('going on', () => {
     expect(newProps.layKyPhi).not.toHaveBeenCalled();
     expect(step().options.bien_xe.invalid2).toBe(true);
     expect(screen.getByText('Dữ liệu không hợp lệ')).toBeTruthy();
-    expect(step().canNext).toBe(true);
     expect(focus.mock.contexts[0]).toMatchObject({ props: { testID: 'car.vehicleStep.bien_xe' } });
+    fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+    expect(focus).toHaveBeenCalledTimes(2);
     focus.mockRestore();
   });
 

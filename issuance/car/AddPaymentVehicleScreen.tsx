@@ -22,7 +22,7 @@ import { StepLayout } from '@issuance/kit/StepLayout';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { convertRate } from './tndsPremiumRules';
 import { chosenCount, clauseChoice } from './premium';
-import { PremiumQueue } from './premiumQueue';
+import { PremiumQueue } from '@issuance/kit/premiumQueue';
 import {
   handBack,
   initialStandalone,
@@ -63,7 +63,7 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
   AddPaymentVehicleProps,
   StandaloneValues
 > {
-  private readonly queue = new PremiumQueue((args, id) => this.send(args, id));
+  private readonly queue = new PremiumQueue<StandaloneArgs>((args, id) => this.send(args, id));
   private last: StandaloneArgs = COMPULSORY;
   /** The last premium failure, shown again until a later request succeeds. */
   private failure: string | undefined;

@@ -539,3 +539,26 @@ export function tndsContract(contract: Row, groups: TndsGroups): Row {
   const { vehicle, tinhPhi, thanhToan, khaithac, customer } = groups;
   return { ...contract, ...vehicle, ...tinhPhi, ...thanhToan, ...khaithac, ...customer, NV: 'XE' };
 }
+
+/** What a vehicle type's input kind clears: the seats, the load or the insured people. */
+export function clearedByKind(kind: string): Partial<TndsValues> {
+  if (kind === 'T') return { so_cn: '0', so_nbh: '' };
+  if (kind === 'A') return { so_cn: '0', so_nbh: '', ttai: '0' };
+  return { ttai: '0', so_nbh: '' };
+}
+
+/** Whether the vehicle differs from the one handed in; the year is held as a number, so it does. */
+export function vehicleChanged(values: TndsValues, before: Row): boolean {
+  const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const held: [unknown, unknown][] = [
+    [values.hang_xe, asText(before.hang_xe)],
+    [values.hieu_xe, asText(before.hieu_xe)],
+    [values.loai_xe, asText(before.loai_xe)],
+    [values.nam_sx, asText(before.nam_sx)],
+    [values.md_sd, before.md_sd],
+    [values.ttai, asText(before.ttai)],
+    [values.so_cn, asText(before.so_cn)],
+    [values.so_nbh, asText(before.so_nbh)],
+  ];
+  return held.some(([now, then]) => now !== then);
+}

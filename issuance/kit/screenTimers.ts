@@ -2,12 +2,17 @@
 export class ScreenTimers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
-  later(task: () => void, ms: number): void {
+  /** Runs `task` after `ms`; gives what cancels it. */
+  later(task: () => void, ms: number): () => void {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       task();
     }, ms);
     this.pending.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.pending.delete(timer);
+    };
   }
 
   clear(): void {

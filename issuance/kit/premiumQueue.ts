@@ -1,45 +1,48 @@
-// The vehicle step's premium timing: the 500 ms wait, the text fields' 200 ms delay and the
-// request in flight, so that only the latest answer counts and taps can wait for it.
-import type { PremiumArgs } from './premium';
+// A wizard step's premium timing: the 500 ms wait in which a newer ask replaces an older one, the
+// delayed asks of text fields, and the request in flight, so that only the latest answer counts
+// and a tap can wait for it.
+import { ScreenTimers } from './screenTimers';
 
-/** A premium request leaves this long after the last change. */
+/** A premium request leaves this long after the last ask. */
 export const PREMIUM_WAIT_MS = 500;
 /** A text field asks for its premium this long after its editing ends. */
 export const TEXT_FIELD_DELAY_MS = 200;
 
-type Timer = ReturnType<typeof setTimeout>;
-
-export class PremiumQueue {
-  private wait: Timer | undefined;
-  private readonly delayed = new Set<Timer>();
+export class PremiumQueue<A> {
+  private cancelWait: (() => void) | undefined;
+  private readonly delayed = new Set<() => void>();
   private latest = 0;
   /** The id of the step's latest request while it is unanswered, else 0. */
   private unanswered = 0;
   private waiters: (() => void)[] = [];
 
   /** `send` dispatches one request now, tagged with its id. */
-  constructor(private readonly send: (args: PremiumArgs, id: number) => void) {}
+  constructor(
+    private readonly send: (args: A, id: number) => void,
+    private readonly timers: ScreenTimers = new ScreenTimers(),
+  ) {}
 
-  /** A request 500 ms from now; an earlier one still waiting is dropped. */
-  ask(args: PremiumArgs): void {
-    if (this.wait !== undefined) clearTimeout(this.wait);
-    this.wait = setTimeout(() => {
-      this.wait = undefined;
+  /** A request 500 ms from now; an earlier one still waiting is dropped: the latest wins. */
+  ask(args: A): void {
+    this.cancelWait?.();
+    this.cancelWait = this.timers.later(() => {
+      this.cancelWait = undefined;
       this.sendNow(args);
     }, PREMIUM_WAIT_MS);
   }
 
-  /** Runs `ask` 200 ms from now; later edits do not cancel it. */
-  askLater(ask: () => void): void {
-    const timer = setTimeout(() => {
-      this.delayed.delete(timer);
+  /** Runs `ask` after `ms` (200 by default); later asks do not cancel it. */
+  askLater(ask: () => void, ms: number = TEXT_FIELD_DELAY_MS): void {
+    const cancel = this.timers.later(() => {
+      this.delayed.delete(cancel);
       ask();
-    }, TEXT_FIELD_DELAY_MS);
-    this.delayed.add(timer);
+      this.settle();
+    }, ms);
+    this.delayed.add(cancel);
   }
 
   /** Sends at once; the answer to any earlier request no longer counts. */
-  sendNow(args: PremiumArgs): void {
+  sendNow(args: A): void {
     this.latest += 1;
     this.unanswered = this.latest;
     this.send(args, this.latest);
@@ -70,7 +73,7 @@ export class PremiumQueue {
 
   /** Timers running or an answer awaited. */
   get pending(): boolean {
-    return this.wait !== undefined || this.delayed.size > 0 || this.unanswered !== 0;
+    return this.cancelWait !== undefined || this.delayed.size > 0 || this.unanswered !== 0;
   }
 
   /** Runs `task` now when nothing is pending, else once the pending request has been answered. */
@@ -81,9 +84,9 @@ export class PremiumQueue {
 
   /** Drops the waiting requests and the delayed asks. */
   cancelTimers(): void {
-    if (this.wait !== undefined) clearTimeout(this.wait);
-    this.wait = undefined;
-    this.delayed.forEach(clearTimeout);
+    this.cancelWait?.();
+    this.cancelWait = undefined;
+    this.delayed.forEach((cancel) => cancel());
     this.delayed.clear();
     this.settle();
   }

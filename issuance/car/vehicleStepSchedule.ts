@@ -1,0 +1,105 @@
+// The package vehicle step's payment schedule: a silent refresh, or the hand-over that writes the
+// working contract and tells the host.
+import { asRecord } from '@data/reducers/productForm';
+import type { RequestCallback } from '@data/sagas/runtime';
+import {
+  getDataInput,
+  handOverContract,
+  ScheduleChannel,
+  scheduleRequest,
+} from './vehicleHandOver';
+import type { VehicleState } from './vehicleRules';
+import type { VehicleStepHandOver } from './vehicleStepTypes';
+
+type Row = Record<string, unknown>;
+
+const HT_CP = 'CB';
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** What the schedule reads and calls on its step. */
+export interface ScheduledStep {
+  readonly state: VehicleState;
+  readonly isMounted: boolean;
+  /** The car form lists. */
+  readonly form: Row;
+  readonly handOver: Readonly<VehicleStepHandOver>;
+  /** The working contract. */
+  readonly payload: Row;
+  set(change: Partial<VehicleState>): void;
+  sendSchedule(args: Parameters<ScheduleChannel['refresh']>[0], cb: RequestCallback): void;
+  updateContract(contract: Row): void;
+  showPopupNotifi(message: unknown): void;
+  hideProgress(): void;
+  /** After the host has been told. */
+  afterHandOver(): void;
+}
+
+export class VehicleStepSchedule {
+  /** Outlives the step: an overview update's answer arrives after the step may be gone. */
+  private readonly channel: ScheduleChannel;
+  /** The working contract the last hand-over wrote. */
+  private handedContract: Row | undefined;
+
+  constructor(private readonly step: ScheduledStep) {
+    this.channel = new ScheduleChannel((args, cb) => step.sendSchedule(args, cb));
+  }
+
+  get isHandOverWaiting(): boolean {
+    return this.channel.isHandOverWaiting;
+  }
+
+  /** Asks for the schedule: a hand-over, or with `silent` false a refresh that keeps the step. */
+  ask(silent?: false): void {
+    const { step } = this;
+    const request = scheduleRequest(step.state, step.form);
+    if (request.ht_tra !== step.state.ht_tra) step.set({ ht_tra: request.ht_tra });
+    const snapshot: VehicleState = { ...step.state, ht_tra: request.ht_tra };
+    const failed = (message: string) => {
+      step.hideProgress();
+      if (step.isMounted) step.showPopupNotifi(message);
+    };
+    if (silent === false) {
+      this.channel.refresh(
+        request.args,
+        (rows) => step.isMounted && step.set({ ds_tra: rows }),
+        failed,
+      );
+      return;
+    }
+    const sent = this.channel.handOver(
+      request.args,
+      (rows) => this.handOver({ ...snapshot, ds_tra: rows }),
+      failed,
+    );
+    if (!sent) step.hideProgress();
+  }
+
+  /** A schedule has come for a hand-over: write the working contract, then tell the host. */
+  private handOver(state: VehicleState): void {
+    const { step } = this;
+    step.hideProgress();
+    if (step.isMounted) step.set({ ds_tra: state.ds_tra });
+    const { vehicle, tinhPhi, thanhToan, customer, cb } = step.handOver;
+    const record = getDataInput(state, { vehicle, tinhPhi, thanhToan });
+    const contract = handOverContract(
+      step.payload,
+      record,
+      state,
+      asRecord(customer),
+      this.handedContract,
+    );
+    this.handedContract = contract;
+    step.updateContract(contract);
+    cb(
+      record.isChange,
+      record.vehicle,
+      record.tinhPhi,
+      record.thanhToan,
+      record.khaithac,
+      str(state.moi_qh),
+      HT_CP,
+      asRecord(customer),
+    );
+    step.afterHandOver();
+  }
+}
