@@ -160,7 +160,7 @@ export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, St
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <PaymentTermsFields
             host={this.host}
             terms={this.state}
@@ -178,6 +178,7 @@ export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, St
             <Switch
               value={this.state.hd_khac}
               onValueChange={this.switchReceiver}
+              accessibilityLabel={PaymentTermsTexts.RECEIVER_SECTION}
               testID="issuance.paymentTermsOld.receiver"
             />
           </View>
@@ -190,6 +191,7 @@ export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, St
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flex: 1, backgroundColor: colors.white },
   field: { marginHorizontal: 15, marginTop: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
   switchLabel: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@ui/styles/colors';
@@ -11,15 +11,24 @@ interface StepLayoutProps {
   children?: ReactNode;
   /** The bottom bar's content (the step's button), held at the foot of the screen. */
   bar?: ReactNode;
+  /** Handed the page's scroll view, for a step that scrolls it from code. */
+  scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
 }
 
 /** A wizard step: its header, its fields on white and its button at the foot of the screen. */
-export function StepLayout({ header, children, bar, testID }: StepLayoutProps): ReactNode {
+export function StepLayout({
+  header,
+  children,
+  bar,
+  scrollRef,
+  testID,
+}: StepLayoutProps): ReactNode {
   return (
     <View style={styles.fill} testID={testID}>
       {header}
       <ScrollView
+        ref={scrollRef}
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
-import { Lumora14Screen, type Lumora14Props } from './Lumora14Screen';
+import { Lumora14Screen, SCROLL_TOP_MS, type Lumora14Props } from './Lumora14Screen';
 
 const FORM = {
   goi: [
@@ -136,6 +137,16 @@ describe('Given a new contract on step 1', () => {
     expect(updateContract).toHaveBeenCalledWith({});
     expect(premiumText()).toHaveTextContent('0 VND');
     expect(price.request).not.toHaveBeenCalled();
+  });
+
+  it('When it has been prepared, Then its page goes back to the top a moment later', () => {
+    draw();
+    const page = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(page.instance as ScrollView, 'scrollTo');
+    act(() => jest.advanceTimersByTime(SCROLL_TOP_MS - 1));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   it('When it goes on without months, Then the months are marked and nothing opens', async () => {

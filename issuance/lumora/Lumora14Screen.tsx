@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
@@ -20,6 +20,7 @@ import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { StepHeader } from '@issuance/kit/StepHeader';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -80,7 +81,7 @@ export class Lumora14Screen extends WizardStepScreen<
   readonly nv: string;
   private readonly timers = new ScreenTimers();
   private readonly premiums: PremiumTracker;
-  private body: ScrollView | null = null;
+  private readonly body = createRef<ScrollView>();
   /** The start date's lower bound when the contract has no issue date. */
   private readonly openedAt = Date.now();
   private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
@@ -153,7 +154,7 @@ export class Lumora14Screen extends WizardStepScreen<
     }
     const contract = { ...this.props.objectData?.payload };
     this.setState({ values: initialPackage(kind, contract, form, this.nv, false, now) });
-    this.timers.later(() => this.body?.scrollTo({ y: 0, animated: false }), SCROLL_TOP_MS);
+    this.timers.later(() => this.body.current?.scrollTo({ y: 0, animated: false }), SCROLL_TOP_MS);
   }
 
   getTitle(): string {
@@ -258,22 +259,23 @@ export class Lumora14Screen extends WizardStepScreen<
     const ngayCap = values.ngay_cap ?? this.props.objectData?.payload?.ngay_cap;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        <ScrollView
-          ref={(body) => {
-            this.body = body;
-          }}
-          keyboardShouldPersistTaps="handled"
+        <StepLayout
+          header={
+            <StepHeader
+              index={T.STEP1_INDEX}
+              title={T.STEP1_TITLE}
+              titleNext=""
+              isDisLeft
+              isDisRight={fromOverview}
+              onBack={() => this.goBack()}
+              onNext={() => void this.submitStep()}
+              testID={`${ID}.header`}
+            />
+          }
+          bar={this.renderNextButton(`${ID}.next`)}
+          scrollRef={this.body}
+          testID={ID}
         >
-          <StepHeader
-            index={T.STEP1_INDEX}
-            title={T.STEP1_TITLE}
-            titleNext=""
-            isDisLeft
-            isDisRight={fromOverview}
-            onBack={() => this.goBack()}
-            onNext={() => void this.submitStep()}
-            testID={`${ID}.header`}
-          />
           <TitleSection title={T.TERM_SECTION} style={IssuanceStyles.row} />
           <FieldRow>
             <DateField
@@ -323,8 +325,7 @@ export class Lumora14Screen extends WizardStepScreen<
               />
             </View>
           </View>
-          <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
-        </ScrollView>
+        </StepLayout>
         {this.renderProgress()}
       </View>
     );

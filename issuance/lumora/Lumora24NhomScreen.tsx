@@ -150,53 +150,53 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     this.changeList(this.state.list.filter((entry) => entry !== item));
   };
 
-  private renderHead(): ReactElement {
+  private renderHeader(): ReactElement {
     const fromOverview = this.entry.isFromOverView;
     return (
-      <View>
-        <StepHeader
-          index={T.STEP2_INDEX}
-          title={G.STEP2_TITLE}
-          titleNext=""
-          isDisLeft={fromOverview}
-          isDisRight={fromOverview}
-          onBack={() => this.goBack()}
-          onNext={() => void this.submitStep()}
-          testID={`${ID}.header`}
-        />
-        <View style={[IssuanceStyles.row, styles.titleRow]}>
-          <CustomText text={G.LIST_TITLE} textType="bold" style={styles.fill} />
-          <TouchableOpacity onPress={() => this.openSheet({}, undefined)} testID={`${ID}.add`}>
-            <CustomText text={G.ADD} color={colors.blue} textType="bold" />
-          </TouchableOpacity>
-        </View>
+      <StepHeader
+        index={T.STEP2_INDEX}
+        title={G.STEP2_TITLE}
+        titleNext=""
+        isDisLeft={fromOverview}
+        isDisRight={fromOverview}
+        onBack={() => this.goBack()}
+        onNext={() => void this.submitStep()}
+        testID={`${ID}.header`}
+      />
+    );
+  }
+
+  private renderHead(): ReactElement {
+    return (
+      <View style={[IssuanceStyles.row, styles.titleRow]}>
+        <CustomText text={G.LIST_TITLE} textType="bold" style={styles.fill} />
+        <TouchableOpacity onPress={() => this.openSheet({}, undefined)} testID={`${ID}.add`}>
+          <CustomText text={G.ADD} color={colors.blue} textType="bold" />
+        </TouchableOpacity>
       </View>
     );
   }
 
   private renderFoot(): ReactElement {
     return (
-      <View>
-        <View style={[IssuanceStyles.row, styles.feeBox]}>
-          <CustomText text={T.FEE_BOX} textType="bold" />
-          <View style={styles.feeRow}>
-            <CustomText text={G.TOTAL_PEOPLE} />
-            <CustomText
-              text={String(this.state.list.length)}
-              textType="bold"
-              testID={`${ID}.count`}
-            />
-          </View>
-          <View style={styles.feeRow}>
-            <CustomText text={T.PREMIUM} />
-            <CustomText
-              text={MoneyUtils.formatMoney(this.state.ttoan) + T.VND}
-              textType="bold"
-              testID={`${ID}.premium`}
-            />
-          </View>
+      <View style={[IssuanceStyles.row, styles.feeBox]}>
+        <CustomText text={T.FEE_BOX} textType="bold" />
+        <View style={styles.feeRow}>
+          <CustomText text={G.TOTAL_PEOPLE} />
+          <CustomText
+            text={String(this.state.list.length)}
+            textType="bold"
+            testID={`${ID}.count`}
+          />
         </View>
-        <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
+        <View style={styles.feeRow}>
+          <CustomText text={T.PREMIUM} />
+          <CustomText
+            text={MoneyUtils.formatMoney(this.state.ttoan) + T.VND}
+            textType="bold"
+            testID={`${ID}.premium`}
+          />
+        </View>
       </View>
     );
   }
@@ -206,7 +206,10 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     const form = this.props.dataForm.form;
     return (
       <View style={IssuanceStyles.mainContainer}>
+        {this.renderHeader()}
         <FlatList
+          style={styles.page}
+          contentContainerStyle={styles.content}
           data={this.state.list}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
@@ -226,6 +229,7 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
           windowSize={7}
           testID={`${ID}.people`}
         />
+        <View style={IssuanceStyles.bottom}>{this.renderNextButton(`${ID}.next`)}</View>
         <ViewAddCustomerLumora
           ref={this.sheet}
           addCustomer={this.addCustomer}
@@ -242,6 +246,8 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   feeBox: { flexDirection: 'column', marginTop: 10 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },

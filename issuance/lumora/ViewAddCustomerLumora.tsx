@@ -336,6 +336,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         visible={open && values !== undefined}
         onClose={this.closeDialog}
         dimmed
+        label={G.SHEET_TITLE}
         testID={ID}
         sheetStyle={styles.sheet}
         label={G.SHEET_TITLE}

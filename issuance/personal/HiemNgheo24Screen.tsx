@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
 import type { ServerAnswer } from '@app/http/serverAnswer';
@@ -267,12 +267,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
           </View>
           <TitleSection title={R.HEALTH_SECTION} style={IssuanceStyles.row} />
           <View style={[IssuanceStyles.row, styles.declaration]}>
-            <ScrollView nestedScrollEnabled>
-              <CustomText
-                text={R.HEALTH_DECLARATION}
-                testID="criticalIllness.request.declaration"
-              />
-            </ScrollView>
+            <CustomText text={R.HEALTH_DECLARATION} testID="criticalIllness.request.declaration" />
           </View>
           <CustomText text={R.HEALTH_QUESTION} style={IssuanceStyles.row} />
           <View style={IssuanceStyles.row}>
@@ -304,5 +299,5 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
 }
 
 const styles = StyleSheet.create({
-  declaration: { height: 220, borderWidth: 1, borderColor: colors.grey, padding: 8 },
+  declaration: { flexDirection: 'column', borderWidth: 1, borderColor: colors.grey, padding: 8 },
 });
