@@ -339,7 +339,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         label={G.SHEET_TITLE}
         testID={ID}
         sheetStyle={styles.sheet}
-        label={G.SHEET_TITLE}
       >
         {values ? this.renderContent(values) : null}
         <PopupNotifi ref={this.notice} testID={`${ID}.notice`} />
