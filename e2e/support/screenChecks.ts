@@ -153,6 +153,32 @@ export async function waitAtRest(page: Page, timeout = 15_000): Promise<void> {
   );
 }
 
+/**
+ * Waits until the toolbar holding `anchor` stands at the screen's left edge: a screen whose slide
+ * has not ended yet is not measured. Gives up quietly after `timeout`; the checks then say what
+ * they see.
+ */
+export async function waitToolbarHome(page: Page, anchor: string, timeout = 10_000): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => {
+        const marks = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
+          (el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.height > 0;
+          },
+        );
+        let bar: Element | null = marks.pop() ?? null;
+        const W = window.innerWidth;
+        while (bar && bar.getBoundingClientRect().width < W * 0.9) bar = bar.parentElement;
+        return bar === null || Math.abs(bar.getBoundingClientRect().left) <= 1;
+      },
+      anchor,
+      { timeout, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
 /** A toolbar to keep clear: the element holding `anchor`, as wide as the screen. */
 export interface ToolbarAnchor {
   anchor: string;

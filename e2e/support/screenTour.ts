@@ -10,6 +10,7 @@ import {
   layoutFindings,
   layoutSignature,
   waitAtRest,
+  waitToolbarHome,
 } from './screenChecks';
 
 export const TOUR_VIEWPORT = { width: 414, height: 896 };
@@ -141,6 +142,7 @@ export class ScreenTour {
     // slide that started late), both are taken again once it has settled.
     let lines: Findings = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
+      if (toolbar !== null) await waitToolbarHome(this.page, toolbar);
       await this.settle(`${name} (${state})`);
       const before = await layoutSignature(this.page);
       await nextFrames(this.page);
