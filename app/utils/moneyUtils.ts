@@ -1,9 +1,10 @@
+import { textOf } from './text';
 // Money is whole đồng, shown with its digits grouped in threes.
 const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
 
 /** Puts `separator` between groups of three digits of every run of four or more; a fraction stays. */
 function group(value: unknown, separator: string): string {
-  const text = value === undefined || value === null ? '0' : String(value);
+  const text = textOf(value, '0');
   const point = text.indexOf('.');
   const whole = point < 0 ? text : text.slice(0, point);
   const fraction = point < 0 ? '' : text.slice(point);

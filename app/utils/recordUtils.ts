@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DeviceUtils } from './deviceUtils';
+import { textOf } from './text';
 
 type Row = Record<string, unknown>;
 
@@ -39,12 +40,12 @@ export const RecordUtils = {
       (r) => r !== null && typeof r === 'object' && r[keyField] != null && r[keyField] === value,
     );
     const name = row?.[nameField];
-    const found = name === undefined || name === null ? '' : String(name);
+    const found = textOf(name);
     return useFallback === true && found === '' ? (fallback ?? '') : found;
   },
   /** The value's text, or the fallback when it is absent. */
   getString(value: unknown, fallback: string): string {
-    return value === undefined || value === null ? fallback : String(value);
+    return textOf(value, fallback);
   },
   /** The height of a list sheet: `max`, or 45 scaled units a row while under `count` rows. */
   getHeight(list: readonly unknown[] | null | undefined, max: number, count: number): number {

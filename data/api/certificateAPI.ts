@@ -1,10 +1,10 @@
 import { bearer, HttpClient, mobileToken } from '@app/http/httpClient';
 import { envelope } from './envelope';
+import { textOf } from '@app/utils/text';
 
 type Value = string | number;
 
 /** A value the server takes as text; nothing stays the empty text. */
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The criteria both searches send first, of the same names as their arguments. */
 const searchCriteria = (
@@ -65,7 +65,7 @@ export const CertificateAPI = {
     HttpClient.post(
       '/api/PUB/Fs_GCN_DUYET_NH',
       mobileToken(token),
-      envelope({ nv, dvi_sl, so_id: asText(so_id), so_hd: asText(so_hd) }, { encrypt: 'K' }),
+      envelope({ nv, dvi_sl, so_id: textOf(so_id), so_hd: textOf(so_hd) }, { encrypt: 'K' }),
     ),
   cancelCertificateRequest: (
     nv: string,
@@ -77,7 +77,7 @@ export const CertificateAPI = {
     HttpClient.post(
       '/api/PUB/Fs_GCN_YC_HUY',
       mobileToken(token),
-      envelope({ nv, dvi_sl, so_id: asText(so_id), noi_dung }, { encrypt: 'K' }),
+      envelope({ nv, dvi_sl, so_id: textOf(so_id), noi_dung }, { encrypt: 'K' }),
     ),
   detailCertificate: (ma_dvi: string, so_id: Value, token: string) =>
     HttpClient.post(

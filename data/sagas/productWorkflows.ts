@@ -1,6 +1,7 @@
 // Helpers that the product workflows share.
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 /** `NV` of the first row of the detail's list `key`; empty when there is no row. */
 export function firstRowNv(data: unknown, key: string): string {
@@ -10,7 +11,7 @@ export function firstRowNv(data: unknown, key: string): string {
 
 /** A contract id as the text the detail endpoints expect. */
 export function idText(so_id: unknown): string {
-  return so_id === undefined || so_id === null ? '' : String(so_id);
+  return textOf(so_id);
 }
 
 /**

@@ -58,6 +58,7 @@ import {
   type VehicleOptions,
   type VehicleState,
 } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 export type {
   AddInfoVehicleScreenProps,
@@ -76,7 +77,6 @@ type OverHostRoute =
 
 const ID = 'car.vehicleStep';
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /**
  * Step 1/4 of the package car wizard, drawn inside its host. It takes the host's records and
  * header once, when it is created; later changes of the host do not reach it.
@@ -168,7 +168,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   /** A picked make's models: the first is chosen. */
   private getHieuXeCb2: RequestCallback = (isError, message, extra) => {
     if (!this.mounted) return;
-    if (!isError) this.setState({ hieu_xe: str(this.models[0]?.MA) });
+    if (!isError) this.setState({ hieu_xe: textOf(this.models[0]?.MA) });
     else if (asRecord(extra).logout) this.showPopupNotifi(message);
   };
 
@@ -334,33 +334,33 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   private readonly vehicleHandlers: VehicleHandlers = {
     set: (change) => this.set(change),
-    onUnit: (row) => this.setState({ dvi_sl: str(row.MA) }),
+    onUnit: (row) => this.setState({ dvi_sl: textOf(row.MA) }),
     onMake: (row) => {
-      const hang_xe = str(row.MA);
+      const hang_xe = textOf(row.MA);
       this.setState({ hang_xe });
       this.props.newProps.getHieuXe?.(hang_xe, this.getHieuXeCb2);
     },
-    onModel: (row) => this.setState({ hieu_xe: str(row.MA) }, () => this.fullRepricing()),
+    onModel: (row) => this.setState({ hieu_xe: textOf(row.MA) }, () => this.fullRepricing()),
     onYear: (row) => this.setState({ nam_sx: Number(row.MA) }, () => this.fullRepricing()),
     onUse: (row) => {
-      const md_sd = str(row.ma);
+      const md_sd = textOf(row.ma);
       this.setState({ md_sd });
       void this.getLoaiXeByMucDichSuDung(md_sd).then(() => {
         if (this.mounted) this.fullRepricing();
       });
     },
     onType: (row) => {
-      const kind = str(row.KIEU_NHAP);
+      const kind = textOf(row.KIEU_NHAP);
       this.kieuNhapLoaiXe = kind;
       this.setState({
         ...capacityForKind(kind),
         ...resetPhi(this.form),
-        loai_xe: str(row.MA),
+        loai_xe: textOf(row.MA),
       } as VehicleState);
     },
     onSeatsEnd: () =>
       this.setState(
-        (s) => ({ so_nbh: str(s.so_cn), ...resetDriverCover(this.form) }) as VehicleState,
+        (s) => ({ so_nbh: textOf(s.so_cn), ...resetDriverCover(this.form) }) as VehicleState,
         () => this.fullRepricing(),
       ),
     onKiemSoat: (index) =>

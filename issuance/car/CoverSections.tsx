@@ -18,6 +18,7 @@ import { RadioMark } from '@ui/components/CheckboxRadio';
 import { COVER_FIELDS, type CoverFieldKey } from './coverRules';
 import { chosenCount } from './premium';
 import type { VehicleOptions, VehicleState } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 export type TndsDateKey = 'gio_hl_tnds' | 'ngay_hl_tnds' | 'gio_kt_tnds' | 'ngay_kt_tnds';
@@ -59,7 +60,6 @@ export interface CoverSectionsProps {
 }
 
 const DESCRIPTION_LIMIT = 1000;
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const shows = (o: { show?: boolean } | undefined) => o === undefined || o.show !== false;
 
 /** The covers of the vehicle step, the promotion row and the quote links. */
@@ -97,7 +97,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
   private field(key: CoverFieldKey, title: string, hint: string = title): ReactNode {
     const { state, options, handlers } = this.props;
     const kind = COVER_FIELDS[key].kind;
-    const value = str(state[key]);
+    const value = textOf(state[key]);
     return (
       <View style={styles.flex} key={key}>
         <InputTextForm
@@ -122,7 +122,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
         <InputTextForm
           title={title}
           hint={title}
-          value={money ? MoneyUtils.formatMoney(value === '' ? 0 : value) : str(value)}
+          value={money ? MoneyUtils.formatMoney(value === '' ? 0 : value) : textOf(value)}
           enable={false}
           isAPI
           isMoney={false}
@@ -221,7 +221,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
 
   private packageName(key: PackageKey): string {
     const rows = asList(this.props.form.goi_tl).map(asRecord);
-    return str(rows.find((r) => str(r.MA) === str(this.props.state[key]))?.TEN);
+    return textOf(rows.find((r) => textOf(r.MA) === textOf(this.props.state[key]))?.TEN);
   }
 
   private renderDriver(): ReactNode {
@@ -301,7 +301,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
                   <DropDownField
                     key="tien_tnv"
                     title={T.HOSPITAL}
-                    value={str(hospital?.TEN)}
+                    value={textOf(hospital?.TEN)}
                     option={o.tien_tnv}
                     rows={asList(this.props.form.tien_tnv).map(asRecord)}
                     selected={s.tien_tnv}
@@ -362,7 +362,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
                 <CustomText text={T.DESCRIPTION} textType="medium" />
                 <InputTextForm
                   hint={T.DESCRIPTION_HINT}
-                  value={str(s.gia_xe_nd)}
+                  value={textOf(s.gia_xe_nd)}
                   option={o.gia_xe_nd}
                   isMoney={false}
                   onChangeText={(text) =>
@@ -414,7 +414,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
           <InputTextForm
             title={T.PROMO}
             hint={T.PROMO}
-            value={str(s.ma_km)}
+            value={textOf(s.ma_km)}
             option={o.ma_km}
             isMoney={false}
             onChangeText={(text) => handlers.onText('ma_km', text)}

@@ -13,6 +13,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { isChosen, mergeClauses, setChosen, toggleAll, toggleText } from './clausePickerRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -34,7 +35,6 @@ interface ManageDKMRState {
 }
 
 const ID = 'car.clauses';
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** "Quản lý DKMR": the own-damage extension clauses, asked for again at each opening. */
 export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, ManageDKMRState> {
@@ -95,14 +95,19 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
         />
       </View>
       <View style={styles.column}>
-        <CustomText text={text(item.TEN_T)} size={15} />
+        <CustomText text={textOf(item.TEN_T)} size={15} />
         <View style={styles.pairs}>
           <CustomText text={ClausePickerTexts.CODE} size={13} />
-          <CustomText text={text(item.MA_DKMR)} size={13} textType="medium" style={styles.value} />
+          <CustomText
+            text={textOf(item.MA_DKMR)}
+            size={13}
+            textType="medium"
+            style={styles.value}
+          />
           <CustomText text={ClausePickerTexts.FEE} size={14} />
-          <CustomText text={text(item.phi)} size={14} textType="medium" style={styles.value} />
+          <CustomText text={textOf(item.phi)} size={14} textType="medium" style={styles.value} />
           <CustomText text={ClausePickerTexts.RATE} size={14} />
-          <CustomText text={text(item.PT)} size={14} textType="medium" />
+          <CustomText text={textOf(item.PT)} size={14} textType="medium" />
         </View>
       </View>
     </View>
@@ -126,7 +131,7 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
         </View>
         <FlatList
           data={dkmr}
-          keyExtractor={(row, index) => `${text(row.MA_DKMR)}.${index}`}
+          keyExtractor={(row, index) => `${textOf(row.MA_DKMR)}.${index}`}
           renderItem={this.renderRow}
           ItemSeparatorComponent={() => <View style={styles.divider} />}
         />

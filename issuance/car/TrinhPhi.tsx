@@ -24,11 +24,11 @@ import {
   rateValue,
   sendRecord,
 } from './feeProposalRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
 const ID = 'car.feeProposal';
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 interface ItemTrinhPhiProps {
   /** The row of the screen's list: a typed rate is written into it at once. */
@@ -84,7 +84,7 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
       <View style={styles.card} testID={`${ID}.item.${this.props.index}`}>
         <View style={[styles.line, styles.band]}>
           <CustomText text={FeeProposalTexts.NAME} color={colors.grey} style={styles.label} />
-          <CustomText text={text(item.ten)} textType="medium" style={styles.value} />
+          <CustomText text={textOf(item.ten)} textType="medium" style={styles.value} />
         </View>
         <View style={styles.line}>
           <CustomText
@@ -98,7 +98,7 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
             color={colors.grey}
             style={styles.label}
           />
-          <CustomText text={text(item.ngay_t)} style={styles.value} />
+          <CustomText text={textOf(item.ngay_t)} style={styles.value} />
         </View>
         <View style={styles.line}>
           <CustomText
@@ -112,7 +112,7 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
             color={colors.grey}
             style={styles.label}
           />
-          <CustomText text={text(item.ngay_d)} style={styles.value} />
+          <CustomText text={textOf(item.ngay_d)} style={styles.value} />
         </View>
       </View>
     );
@@ -171,7 +171,7 @@ export class TrinhPhi extends BaseFormScreen<TrinhPhiProps, TrinhPhiState> {
     if (!this.mounted) return;
     this.hideProgress();
     if (answer.code !== ResultCode.default_success) {
-      showSystemAlert(text(answer.message) || Messages.GENERAL_ERROR);
+      showSystemAlert(textOf(answer.message) || Messages.GENERAL_ERROR);
       return;
     }
     this.loaded = true;

@@ -38,6 +38,7 @@ import {
   splitLinkedQuotes,
   type HostRecords,
 } from './hostMapping';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 type Part = 'lists' | 'rules';
@@ -310,13 +311,16 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   private loadInfoFromDetailBanChao(detail: unknown): void {
     const mapping = mapQuote(detail, this.account());
     const { so_hd, dvi_sl, so_id } = mapping.header;
-    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-    const header = { so_hd: text(so_hd), dvi_sl: text(dvi_sl), so_id: text(so_id) };
+    const header = { so_hd: textOf(so_hd), dvi_sl: textOf(dvi_sl), so_id: textOf(so_id) };
     this.setState(
       { ...mapping.records, ...header, ngay_ht: Date.now(), seeded: true } as HostState,
       () => {
         const { openQuote } = mapping;
-        this.props.updateSoId(text(openQuote.so_id), text(openQuote.ht_cp), text(openQuote.so_hd));
+        this.props.updateSoId(
+          textOf(openQuote.so_id),
+          textOf(openQuote.ht_cp),
+          textOf(openQuote.so_hd),
+        );
         this.props.updateContract(mapping.payload);
       },
     );

@@ -15,6 +15,7 @@ import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { IdentificationModes } from './IdentificationModes';
 import type { VehicleFocus, VehicleOptions, VehicleState } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 export type PeriodKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
@@ -26,8 +27,6 @@ const INSURED_LIMIT = 4;
 const TEXT_LIMIT = 256;
 const NUMBER_LIMIT = 20;
 const MONEY_MAX = 100_000_000_000;
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Digits, commas apart, for an amount from 0 to 100 billion. */
 function isMoneyText(text: string): boolean {
@@ -49,7 +48,7 @@ function acceptedLoad(raw: string): string | undefined {
 /** The shown text of the row whose stored column equals `value`. */
 function shownOf(rows: readonly Row[], stored: string, value: unknown, shown: string) {
   const row = rows.find((r) => r[stored] === value);
-  return row === undefined ? undefined : str(row[shown]);
+  return row === undefined ? undefined : textOf(row[shown]);
 }
 
 /** What the vehicle rows report to the step. */
@@ -180,7 +179,7 @@ export function SalesSection(p: VehicleSectionProps): ReactNode {
             <InputTextForm
               title={CarVehicleTexts.CHANNEL}
               hint={CarVehicleTexts.CHANNEL_HINT}
-              value={str(s.kenhKt3Selected?.MA)}
+              value={textOf(s.kenhKt3Selected?.MA)}
               option={o.ma_kt_tong}
               isMoney={false}
               onChangeText={(text) => h.set({ kenhKt3Selected: { MA: text } })}
@@ -284,7 +283,7 @@ export function VehicleSection(p: VehicleSectionProps): ReactNode {
             ref={(input) => p.inputRef('so_cn', input)}
             title={CarVehicleTexts.SEATS}
             hint={CarVehicleTexts.SEATS}
-            value={str(s.so_cn)}
+            value={textOf(s.so_cn)}
             option={o.so_cn}
             enable={seatsEditable}
             isAPI={!seatsEditable}
@@ -303,7 +302,7 @@ export function VehicleSection(p: VehicleSectionProps): ReactNode {
             ref={(input) => p.inputRef('ttai', input)}
             title={CarVehicleTexts.LOAD}
             hint={CarVehicleTexts.LOAD_HINT}
-            value={str(s.ttai)}
+            value={textOf(s.ttai)}
             option={o.ttai}
             enable={loadEditable}
             isAPI={!loadEditable}

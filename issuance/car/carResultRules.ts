@@ -2,11 +2,9 @@
 import { CarResultTexts as T } from '@app/texts/carTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** One summary line: a label and its value; a heading has an empty value. */
 export type ResultLine = readonly [label: string, value: string];
@@ -26,7 +24,7 @@ function identifier(vehicle: Row): ResultLine[] {
     ['so_khung', T.SO_KHUNG],
     ['so_may', T.SO_MAY],
   ] as const) {
-    if (text(vehicle[key]) !== '') return [[label, text(vehicle[key])]];
+    if (textOf(vehicle[key]) !== '') return [[label, textOf(vehicle[key])]];
   }
   return [];
 }
@@ -36,19 +34,19 @@ export function packageResult(params: Readonly<Row>): CarResult {
   const data = saved(params);
   const customer = asRecord(params.customer);
   const instalments = asList(asRecord(params.thanhtoan).ds_tra).map(asRecord);
-  const so_hd = text(data.so_hd);
+  const so_hd = textOf(data.so_hd);
   return {
     so_id: data.so_id,
     so_hd,
     lines: [
       [T.SO_HD, so_hd],
-      [T.SO_TC, text(data.so_tc)],
-      [T.OWNER, text(customer.ten)],
-      [T.EMAIL, text(customer.email)],
+      [T.SO_TC, textOf(data.so_tc)],
+      [T.OWNER, textOf(customer.ten)],
+      [T.EMAIL, textOf(customer.email)],
       ...identifier(asRecord(params.vehicle)),
       [T.TOTAL_PAID, MoneyUtils.formatMoney(params.ttoan)],
       ...(instalments.length > 0 ? [[T.INSTALMENTS, ''] as const] : []),
-      ...instalments.map((row): ResultLine => [text(row.ngay), text(row.tien)]),
+      ...instalments.map((row): ResultLine => [textOf(row.ngay), textOf(row.tien)]),
     ],
   };
 }
@@ -57,17 +55,17 @@ export function packageResult(params: Readonly<Row>): CarResult {
 export function tndsResult(params: Readonly<Row>): CarResult {
   const data = saved(params);
   const v = asRecord(params.vehicle);
-  const so_hd = text(data.so_hd);
+  const so_hd = textOf(data.so_hd);
   const validity =
-    `${T.FROM}${text(v.gio_hl)}${T.DAY}${text(v.ngay_hl)}\n` +
-    `${T.TO}${text(v.gio_kt)}${T.DAY}${text(v.ngay_kt)}`;
+    `${T.FROM}${textOf(v.gio_hl)}${T.DAY}${textOf(v.ngay_hl)}\n` +
+    `${T.TO}${textOf(v.gio_kt)}${T.DAY}${textOf(v.ngay_kt)}`;
   return {
     so_id: data.so_id,
     so_hd,
     lines: [
       [T.SO_HD, so_hd],
-      [T.SO_TC, text(data.so_tc)],
-      [T.INSURED, text(params.customer)],
+      [T.SO_TC, textOf(data.so_tc)],
+      [T.INSURED, textOf(params.customer)],
       [T.VALIDITY, validity],
       [T.TOTAL, MoneyUtils.formatMoney(params.ttoan)],
     ],

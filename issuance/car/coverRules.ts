@@ -4,6 +4,7 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { PremiumArgs } from './premium';
 import { resetDriverCover, type VehicleState } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 const request = (maten: string, dk_loai: string, loai?: string, dkmr?: string): PremiumArgs =>
   loai === undefined
@@ -55,7 +56,7 @@ export function voluntaryChange(on: boolean): Change {
 
 /** One package applied to driver, assistant and passengers, their rates and premiums reset. */
 export function driverPackage(ma: unknown): Change {
-  const amount = ma === undefined || ma === null ? '' : String(ma);
+  const amount = textOf(ma);
   return {
     goi_tl: ma,
     goi_tlp: ma,

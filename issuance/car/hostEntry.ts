@@ -2,6 +2,7 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -51,8 +52,7 @@ export interface HostHeader {
   so_id: string;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const firstCode = (rows: unknown) => text(asRecord(asList(rows)[0]).MA);
+const firstCode = (rows: unknown) => textOf(asRecord(asList(rows)[0]).MA);
 
 /** The first row of the certificate the certificate-detail slice holds. */
 const certificateRow = (detail: unknown): Row => asRecord(asList(asRecord(detail).ct_gcn)[0]);
@@ -92,17 +92,17 @@ export function headerFor({ entry, lists, detail, now }: HeaderSources): HostHea
   const row = certificateRow(detail);
   switch (entry.kind) {
     case HostKind.NEW:
-      return entry.isCopy ? { ...base, dvi_sl: text(row.DVI_SL) } : base;
+      return entry.isCopy ? { ...base, dvi_sl: textOf(row.DVI_SL) } : base;
     case HostKind.CERTIFICATE:
       return {
         ...base,
         ngay_ht: dateOf(row.NGAY_HT, now),
-        so_hd: text(row.SO_HD),
-        dvi_sl: text(row.DVI_SL),
-        so_id: text(row.SO_ID),
+        so_hd: textOf(row.SO_HD),
+        dvi_sl: textOf(row.DVI_SL),
+        so_id: textOf(row.SO_ID),
       };
     case HostKind.QUOTE:
-      return { ...base, dvi_sl: text(entry.item.dvi_sl) || base.dvi_sl };
+      return { ...base, dvi_sl: textOf(entry.item.dvi_sl) || base.dvi_sl };
     case HostKind.PUSH_NOTICE:
       return Object.keys(row).length === 0 ? undefined : pushNoticeHeader(row, now);
     default:
@@ -114,10 +114,10 @@ export function headerFor({ entry, lists, detail, now }: HeaderSources): HostHea
 export function pushNoticeHeader(row: Row, now: number): HostHeader {
   return {
     ngay_ht: dateOf(row.NGAY_HT, now),
-    so_hd: text(row.SO_HD),
-    kieu_hd: text(row.KIEU_HD),
-    dvi_sl: text(row.DVI_SL),
-    so_id: text(row.SO_ID),
+    so_hd: textOf(row.SO_HD),
+    kieu_hd: textOf(row.KIEU_HD),
+    dvi_sl: textOf(row.DVI_SL),
+    so_id: textOf(row.SO_ID),
   };
 }
 
@@ -125,10 +125,10 @@ export function pushNoticeHeader(row: Row, now: number): HostHeader {
 export function overviewHeader(contract: Row, now: number): HostHeader {
   return {
     ngay_ht: now,
-    so_hd: text(contract.so_hd),
+    so_hd: textOf(contract.so_hd),
     kieu_hd: '',
-    dvi_sl: text(contract.dvi_sl),
-    so_id: text(contract.so_id),
+    dvi_sl: textOf(contract.dvi_sl),
+    so_id: textOf(contract.so_id),
   };
 }
 

@@ -4,6 +4,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList } from '@data/reducers/productForm';
 import { chosenClauses, DECIMAL_KEYS, decimal, whole, WHOLE_KEYS } from './vehicleHandOver';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -17,8 +18,7 @@ export const quoteKind = (isBasic: unknown): QuoteKind => (isBasic === true ? 'C
 export const listKey = (kind: QuoteKind) =>
   kind === 'CB' ? 'listBanChaoCBLocal' : 'listBanChaoCTLocal';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const blank = (v: unknown): boolean => text(v).trim() === '';
+const blank = (v: unknown): boolean => textOf(v).trim() === '';
 
 /** A "DD/MM/YYYY" text gives that day at the current time of day; anything else, now. */
 export function readQuoteDate(value: unknown, now: number): number {
@@ -31,8 +31,8 @@ export function readQuoteDate(value: unknown, now: number): number {
 
 /** The step's own name, else its plate and model joined by one blank. */
 export function defaultQuoteName(step: Row): string {
-  const own = text(step.moi_qh);
-  return own !== '' ? own : `${text(step.bien_xe)} ${text(step.hieu_xe)}`;
+  const own = textOf(step.moi_qh);
+  return own !== '' ? own : `${textOf(step.bien_xe)} ${textOf(step.hieu_xe)}`;
 }
 
 /** The first check a save fails, in order, or null when it may go on. */

@@ -2,6 +2,7 @@
 // contract it writes, from an issued certificate or from the contract the overview hands back.
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -239,14 +240,13 @@ export function tndsFromOverview(
     khaithac: { kt: contract.kt, kt2: contract.kt2, kt3: contract.kt3 },
     customer: {},
   };
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const header: TndsHeader = {
     ngay_ht: now,
-    so_hd: text(contract.so_hd),
-    ttrang: text(contract.ttrang),
+    so_hd: textOf(contract.so_hd),
+    ttrang: textOf(contract.ttrang),
     kieu_hd: '',
-    dvi_sl: text(contract.dvi_sl),
-    so_id: text(contract.so_id),
+    dvi_sl: textOf(contract.dvi_sl),
+    so_id: textOf(contract.so_id),
   };
   const payload: Row = {
     ...contract,
@@ -269,7 +269,7 @@ export function tndsFromOverview(
 
 const firstCode = (rows: unknown) => {
   const code = asRecord(asList(rows)[0]).MA;
-  return code === undefined || code === null ? '' : String(code);
+  return textOf(code);
 };
 
 /** The header once the lists are there, by entry kind (1 edit, 2 renewal, else new or copy). */
@@ -290,15 +290,14 @@ export function tndsListHeader(
     so_id: '0',
   };
   const row = asRecord(asList(asRecord(detail).ct_gcn)[0]);
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   if (kind === 1) {
     const part = row.NGAY_HT;
     return {
       ...base,
-      ttrang: text(row.TTRANG),
-      so_hd: text(row.SO_HD),
-      dvi_sl: text(row.DVI_SL),
-      so_id: text(row.SO_ID),
+      ttrang: textOf(row.TTRANG),
+      so_hd: textOf(row.SO_HD),
+      dvi_sl: textOf(row.DVI_SL),
+      so_id: textOf(row.SO_ID),
       ngay_ht:
         part === undefined || part === null || part === ''
           ? now
@@ -306,6 +305,6 @@ export function tndsListHeader(
     };
   }
   // A renewal whose lists came after it opened keeps the certificate's unit.
-  if (kind === 2 && arrivedLater) return { ...base, dvi_sl: text(row.DVI_SL) };
+  if (kind === 2 && arrivedLater) return { ...base, dvi_sl: textOf(row.DVI_SL) };
   return base;
 }

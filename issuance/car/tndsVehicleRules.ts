@@ -9,6 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -549,16 +550,15 @@ export function clearedByKind(kind: string): Partial<TndsValues> {
 
 /** Whether the vehicle differs from the one handed in; the year is held as a number, so it does. */
 export function vehicleChanged(values: TndsValues, before: Row): boolean {
-  const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const held: [unknown, unknown][] = [
-    [values.hang_xe, asText(before.hang_xe)],
-    [values.hieu_xe, asText(before.hieu_xe)],
-    [values.loai_xe, asText(before.loai_xe)],
-    [values.nam_sx, asText(before.nam_sx)],
+    [values.hang_xe, textOf(before.hang_xe)],
+    [values.hieu_xe, textOf(before.hieu_xe)],
+    [values.loai_xe, textOf(before.loai_xe)],
+    [values.nam_sx, textOf(before.nam_sx)],
     [values.md_sd, before.md_sd],
-    [values.ttai, asText(before.ttai)],
-    [values.so_cn, asText(before.so_cn)],
-    [values.so_nbh, asText(before.so_nbh)],
+    [values.ttai, textOf(before.ttai)],
+    [values.so_cn, textOf(before.so_cn)],
+    [values.so_nbh, textOf(before.so_nbh)],
   ];
   return held.some(([now, then]) => now !== then);
 }

@@ -16,11 +16,10 @@ import {
 } from './coverRules';
 import type { PremiumArgs } from './premium';
 import { refuseTndsPeriod, validateInfoVehicle, type VehicleState } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 type Flag = 'bn' | 'tn' | 'tl' | 'th' | 'tv';
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** What the cover actions read and call on their step. */
 export interface CoverStep {
@@ -155,7 +154,7 @@ export function coverActions(step: CoverStep): CoverActions {
     }
     const part = key === 'goi_tlp' ? 'tlp' : 'tlk';
     step.set(
-      { [key]: ma, [`tien_${part}`]: str(ma), [`pt_${part}`]: '0', [`phi_${part}`]: '0' },
+      { [key]: ma, [`tien_${part}`]: textOf(ma), [`pt_${part}`]: '0', [`phi_${part}`]: '0' },
       () => {
         if (key === 'goi_tlp') step.fullRepricing();
         else step.goiTinhPhi(CoverRequest.L5);

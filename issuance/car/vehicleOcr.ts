@@ -2,6 +2,7 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { asRecord } from '@data/reducers/productForm';
 import type { VehicleState } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -17,9 +18,8 @@ export interface OcrFill {
   askTnds?: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const wholeOrZero = (v: unknown) => {
-  const n = Number.parseInt(text(v), 10);
+  const n = Number.parseInt(textOf(v), 10);
   return Number.isNaN(n) ? 0 : n;
 };
 
@@ -37,7 +37,7 @@ export function loadOf(kl: unknown): number | undefined {
 
 /** A "DD-MM-YYYY" expiry as a time at the current time of day; today when it does not read. */
 export function expiryOf(value: unknown, now: number): number {
-  const parts = text(value).split('-');
+  const parts = textOf(value).split('-');
   if (parts.length !== 3) return now;
   const [day, month, year] = parts.map((p) => Number.parseInt(p, 10));
   if ([day, month, year].some((n) => Number.isNaN(n))) return now;
@@ -52,14 +52,14 @@ const BUSINESS = 'Kinh doanh vận tải';
 function paperVehicle(a: Row, kieuNhap: string): Partial<VehicleState> {
   const seats = seatsOf(a.SIT, kieuNhap);
   return {
-    hieu_xe: text(a.MODEL),
-    hang_xe: text(a.BRAND),
+    hieu_xe: textOf(a.MODEL),
+    hang_xe: textOf(a.BRAND),
     nam_sx: wholeOrZero(a.YEAR),
     so_cn: seats,
     so_nbh: seats,
-    bien_xe: text(a.PLATE),
-    so_khung: text(a.CHASSIS),
-    so_may: text(a.ENGINE),
+    bien_xe: textOf(a.PLATE),
+    so_khung: textOf(a.CHASSIS),
+    so_may: textOf(a.ENGINE),
   };
 }
 
@@ -79,11 +79,11 @@ export function parseOcr(
   if (!isDKX) {
     return {
       customer: {
-        cmtnd: text(a.id),
-        ten: text(a.name),
-        ten_hd_nn: text(a.name),
-        dchi_dn: text(a.address),
-        dchi_hd_nn: text(a.address),
+        cmtnd: textOf(a.id),
+        ten: textOf(a.name),
+        ten_hd_nn: textOf(a.name),
+        dchi_dn: textOf(a.address),
+        dchi_hd_nn: textOf(a.address),
       },
     };
   }
@@ -100,8 +100,8 @@ export function parseOcr(
     return { vehicle, resetCovers: true, loadModels: true, askTnds: true };
   }
   if (a.document_type === 'DangKy') {
-    const name = text(a.NAME);
-    const address = text(a.ADDRESS);
+    const name = textOf(a.NAME);
+    const address = textOf(a.ADDRESS);
     return {
       vehicle: paperVehicle(a, kieuNhap),
       customer: { ten: name, ten_hd_nn: name, dchi_dn: address, dchi_hd_nn: address },

@@ -15,10 +15,9 @@ import {
 } from './premium';
 import { PremiumQueue } from '@issuance/kit/premiumQueue';
 import { validateInfoVehicle, type VehicleState } from './vehicleRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** What the pricing reads and calls on its step. */
 export interface PricedStep {
@@ -148,7 +147,7 @@ export class VehicleStepPricing {
   /** The end of editing of the code: its discount asked for, then every premium again. */
   async checkPromoCode(): Promise<void> {
     const { step } = this;
-    const code = str(step.state.ma_km);
+    const code = textOf(step.state.ma_km);
     if (code === '') {
       this.dropDiscount();
       return;
@@ -163,7 +162,7 @@ export class VehicleStepPricing {
     } catch {
       answer = undefined;
     }
-    if (!step.isMounted || str(step.state.ma_km) !== code) return;
+    if (!step.isMounted || textOf(step.state.ma_km) !== code) return;
     if (answer?.code !== '000') {
       step.showPopupNotifi(answer?.message ?? Messages.GENERAL_ERROR);
       this.dropDiscount();

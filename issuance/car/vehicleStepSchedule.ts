@@ -10,11 +10,11 @@ import {
 } from './vehicleHandOver';
 import type { VehicleState } from './vehicleRules';
 import type { VehicleStepHandOver } from './vehicleStepTypes';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
 const HT_CP = 'CB';
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** What the schedule reads and calls on its step. */
 export interface ScheduledStep {
@@ -96,7 +96,7 @@ export class VehicleStepSchedule {
       record.tinhPhi,
       record.thanhToan,
       record.khaithac,
-      str(state.moi_qh),
+      textOf(state.moi_qh),
       HT_CP,
       asRecord(customer),
     );

@@ -1,9 +1,7 @@
 import { CreditTexts } from '@app/texts/creditTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asRecord } from '@data/reducers/productForm';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { textOf } from '@app/utils/text';
 
 export interface CreditResult {
   so_id: unknown;
@@ -15,17 +13,17 @@ export interface CreditResult {
 export function creditResult(params: Readonly<Record<string, unknown>> | undefined): CreditResult {
   const saved = asRecord(asRecord(params?.obj).data);
   const request = asRecord(asRecord(params?.tinhPhi).obj);
-  const so_hd = text(saved.so_hd);
+  const so_hd = textOf(saved.so_hd);
   return {
     so_id: saved.so_id,
     so_hd,
     rows: [
       [CreditTexts.SO_HD, so_hd],
-      [CreditTexts.RESULT_SO_TC, text(saved.so_tc)],
-      [CreditTexts.RESULT_INSURED, text(params?.customer)],
+      [CreditTexts.RESULT_SO_TC, textOf(saved.so_tc)],
+      [CreditTexts.RESULT_INSURED, textOf(params?.customer)],
       [
         CreditTexts.RESULT_VALIDITY,
-        `${CreditTexts.RESULT_FROM}${text(request.ngay_hl)}${CreditTexts.RESULT_TO}${text(request.ngay_kt)}`,
+        `${CreditTexts.RESULT_FROM}${textOf(request.ngay_hl)}${CreditTexts.RESULT_TO}${textOf(request.ngay_kt)}`,
       ],
       [CreditTexts.RESULT_TOTAL, MoneyUtils.formatMoney(request.ttoan)],
     ],

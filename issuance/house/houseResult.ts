@@ -2,6 +2,7 @@
 import { HouseTexts } from '@app/texts/houseTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -10,8 +11,6 @@ export interface HouseResult {
   rows: readonly (readonly [label: string, value: string])[];
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const held = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
@@ -22,23 +21,23 @@ export function houseResult(params: Readonly<Row> | undefined): HouseResult {
   const data = asRecord(params?.data);
   const customer = asRecord(params?.customer);
   const summary = asList(data.ttin)[0];
-  const so_hd = text(data.so_hd);
+  const so_hd = textOf(data.so_hd);
   let person: string;
   let place: string;
   let period: string;
   let total: unknown;
   if (summary) {
     const row = asRecord(summary);
-    person = text(row.TTIN_HOTEN);
-    place = text(row.TTIN_DDIEM_BH);
-    period = text(row.TTIN_HIEULUC);
+    person = textOf(row.TTIN_HOTEN);
+    place = textOf(row.TTIN_DDIEM_BH);
+    period = textOf(row.TTIN_HIEULUC);
     total = row.TTIN_TONG_PHIBH;
   } else {
-    person = text(customer.TEN);
-    place = text(customer.DDIEM_BH);
+    person = textOf(customer.TEN);
+    place = textOf(customer.DDIEM_BH);
     period =
       held(customer.NGAY_HL) && held(customer.NGAY_KT)
-        ? `${HouseTexts.DONE_FROM}${text(customer.NGAY_HL)}${HouseTexts.DONE_TO}${text(customer.NGAY_KT)}`
+        ? `${HouseTexts.DONE_FROM}${textOf(customer.NGAY_HL)}${HouseTexts.DONE_TO}${textOf(customer.NGAY_KT)}`
         : HouseTexts.DONE_TODAY_TOMORROW;
     const firstInstalment = asList(params?.ds_tra)[0];
     total = held(customer.ttoan)

@@ -26,6 +26,7 @@ import { ButtonNext } from './ButtonNext';
 import { queuePhoto, type UploadDispatch } from './photoQueue';
 import { ScreenTimers } from './screenTimers';
 import { TabImageVehicle, type UploadCarPhoto } from './TabImageVehicle';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -72,8 +73,6 @@ const TEXT_KEYS: readonly TextKey[] = [
 
 const asRow = (value: unknown): Row =>
   value !== null && typeof value === 'object' ? (value as Row) : {};
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * "Thông tin thụ hưởng": who receives the benefit, the loan behind it and the seller's staff, and

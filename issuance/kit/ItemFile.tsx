@@ -7,6 +7,7 @@ import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { extensionBadge, isUploading, uploadTime } from './attachmentRows';
+import { textOf } from '@app/utils/text';
 
 export interface ItemFileProps extends BaseScreenProps {
   item: FileRow;
@@ -40,7 +41,7 @@ export class ItemFile extends BaseScreen<ItemFileProps> {
         </View>
         <View style={styles.texts}>
           <CustomText
-            text={item?.TEN === undefined || item?.TEN === null ? '' : String(item.TEN)}
+            text={textOf(item?.TEN)}
             numberOfLines={2}
             textType="medium"
             testID={`${testID}.name`}

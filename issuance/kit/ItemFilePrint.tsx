@@ -6,6 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
+import { textOf } from '@app/utils/text';
 
 export interface ItemFilePrintProps extends BaseScreenProps {
   item: Record<string, unknown>;
@@ -16,9 +17,6 @@ export interface ItemFilePrintProps extends BaseScreenProps {
   testID?: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** A row of the print lists: a template with its radio mark, or a print of the history. */
 export class ItemFilePrint extends BaseScreen<ItemFilePrintProps> {
   private renderHistory(): ReactNode {
@@ -27,11 +25,11 @@ export class ItemFilePrint extends BaseScreen<ItemFilePrintProps> {
       <View style={styles.box}>
         <View style={styles.line}>
           <CustomText text={PrintTexts.DATE} color={colors.grey} />
-          <CustomText text={text(item.ngay)} textType="medium" />
+          <CustomText text={textOf(item.ngay)} textType="medium" />
         </View>
         <View style={styles.line}>
           <CustomText text={PrintTexts.REFERENCE} color={colors.grey} />
-          <CustomText text={text(item.SO_TC)} textType="medium" />
+          <CustomText text={textOf(item.SO_TC)} textType="medium" />
         </View>
       </View>
     );
@@ -54,7 +52,7 @@ export class ItemFilePrint extends BaseScreen<ItemFilePrintProps> {
         ) : (
           <>
             <RadioMark on={on} />
-            <CustomText text={text(item.TEN)} style={styles.name} />
+            <CustomText text={textOf(item.TEN)} style={styles.name} />
           </>
         )}
       </TouchableOpacity>

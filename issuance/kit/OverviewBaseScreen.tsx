@@ -20,6 +20,7 @@ import { contractPrintRecord } from './printRules';
 import { offersPayment, paymentOpen } from './overviewRules';
 import { StepHeader } from './StepHeader';
 import { readEntry } from './wizardStep';
+import { textOf } from '@app/utils/text';
 
 export interface OverviewBaseProps extends BaseFormScreenProps {
   objectData?: { payload?: Record<string, unknown>; paymentOrder?: PaymentOrder } | null;
@@ -165,7 +166,7 @@ export class OverviewBaseScreen<
           <View key={label} style={st.viewRow}>
             <CustomText text={label} textType="bold" style={st.leftTextInfo} />
             <CustomText
-              text={value === undefined || value === null ? '' : String(value)}
+              text={textOf(value)}
               style={st.rightTextInfostyle}
               testID={`${testID}.${label}`}
             />

@@ -8,6 +8,7 @@ import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { UiTexts } from '@ui/uiTexts';
 import { pickPaper } from './paperOcr';
 import { ScreenTimers } from './screenTimers';
+import { textOf } from '@app/utils/text';
 
 /** The permission prompt opens this long after the gallery refused. */
 export const PERMISSION_PROMPT_DELAY_MS = 500;
@@ -71,7 +72,7 @@ export class StepDialogs extends Component<StepDialogsProps> {
 
   notify(message: unknown): void {
     if (!this.notice) return;
-    this.notice.set(undefined, message === undefined || message === null ? '' : String(message));
+    this.notice.set(undefined, textOf(message));
     this.notice.openDialog();
   }
 

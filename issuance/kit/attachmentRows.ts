@@ -1,14 +1,12 @@
 import type { FileRow } from '@data/reducers/listFileReducer';
+import { textOf } from '@app/utils/text';
 
 /** `BT` of a row whose upload is still running. */
 export const UPLOADING_BT = 'new';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The extension card: the part of `LOAI` after its first dot, up to the next, upper-cased. */
 export function extensionBadge(loai: unknown): string {
-  const value = text(loai);
+  const value = textOf(loai);
   const dot = value.indexOf('.');
   if (dot < 0) return value.toUpperCase();
   const rest = value.slice(dot + 1);
@@ -18,7 +16,7 @@ export function extensionBadge(loai: unknown): string {
 
 /** The upload time: the time part, a blank, the date part; a text without "T" as it stands. */
 export function uploadTime(ngayNh: unknown): string {
-  const value = text(ngayNh);
+  const value = textOf(ngayNh);
   const at = value.indexOf('T');
   if (at < 0) return value;
   return `${value.slice(at + 1)} ${value.slice(0, at)}`;

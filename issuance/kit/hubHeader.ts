@@ -1,5 +1,6 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -19,9 +20,6 @@ export interface HubHeader {
 /** Renewals and edits start from a stored contract; new contracts and drafts do not. */
 export const isStoredKind = (kind: number): boolean =>
   kind !== HubKind.NEW && kind !== HubKind.DRAFT;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The header before the start data is in: empty, dated at entry. */
 export const emptyHeader = (now: number): HubHeader => ({
@@ -44,22 +42,22 @@ export function hubHeaderOf(
   item: Fields | undefined,
   now: number,
 ): HubHeader {
-  const firstUnit = text(asList(form?.dvi_sl)[0]?.MA);
+  const firstUnit = textOf(asList(form?.dvi_sl)[0]?.MA);
   const fresh = { ...emptyHeader(now), ttrang: 'T', so_id: '0' };
   if (kind === HubKind.NEW) return { ...fresh, dvi_sl: firstUnit };
   if (kind === HubKind.DRAFT) {
     const own = item?.dvi_sl;
-    return { ...fresh, dvi_sl: own === undefined || own === null ? firstUnit : text(own) };
+    return { ...fresh, dvi_sl: own === undefined || own === null ? firstUnit : textOf(own) };
   }
   const stored = row ?? {};
-  if (kind === HubKind.RENEWAL) return { ...fresh, dvi_sl: text(stored.DVI_SL) };
+  if (kind === HubKind.RENEWAL) return { ...fresh, dvi_sl: textOf(stored.DVI_SL) };
   return {
     ngay_ht:
       stored.NGAY_HT === undefined ? now : DateUtils.convertPartDateToLong(Number(stored.NGAY_HT)),
-    so_hd: text(stored.SO_HD),
-    ttrang: text(stored.TTRANG),
+    so_hd: textOf(stored.SO_HD),
+    ttrang: textOf(stored.TTRANG),
     kieu_hd: '',
-    dvi_sl: text(stored.DVI_SL),
-    so_id: text(stored.SO_ID),
+    dvi_sl: textOf(stored.DVI_SL),
+    so_id: textOf(stored.SO_ID),
   };
 }

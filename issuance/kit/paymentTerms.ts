@@ -4,6 +4,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import type { VehicleAction } from '@data/actions/vehicleAction';
 import type { Extra } from '@data/sagas/runtime';
 import { parseSchedule, readMoney, rowAmount, type ScheduleRow } from './scheduleRules';
+import { textOf } from '@app/utils/text';
 
 export type CodeRow = { MA?: unknown; TEN?: unknown; [key: string]: unknown };
 
@@ -39,15 +40,13 @@ export type ReceiverKey = (typeof RECEIVER_KEYS)[number];
 const rowsOf = (list: unknown): CodeRow[] => (Array.isArray(list) ? (list as CodeRow[]) : []);
 const firstCode = (list: unknown): string => {
   const code = rowsOf(list)[0]?.MA;
-  return code === undefined || code === null ? '' : String(code);
+  return textOf(code);
 };
-const text = (value: unknown, fallback: string): string =>
-  value === undefined || value === null ? fallback : String(value);
 
 /** The name of the code in a form list, or the empty text. */
 export function codeName(list: unknown, code: unknown): string {
   const row = rowsOf(list).find((r) => r.MA === code);
-  return row ? text(row.TEN, '') : '';
+  return row ? textOf(row.TEN, '') : '';
 }
 
 export function codeRows(list: unknown): CodeRow[] {
@@ -65,19 +64,19 @@ export function initialTerms(
   const lists = form ?? {};
   const ngayCap = typeof obj.ngay_cap === 'number' ? obj.ngay_cap : undefined;
   return {
-    ht_ttoan: text(obj.ht_ttoan, firstCode(lists.ht_ttoan)),
-    ht_tra: text(obj.ht_tra, firstCode(lists.ht_tra)),
+    ht_ttoan: textOf(obj.ht_ttoan, firstCode(lists.ht_ttoan)),
+    ht_tra: textOf(obj.ht_tra, firstCode(lists.ht_tra)),
     ds_tra: Array.isArray(given.ds_tra) ? (given.ds_tra as ScheduleRow[]) : [],
-    phi: text(obj.phi, '0'),
-    thue: text(obj.thue, '0'),
-    ttoan: text(obj.ttoan, '0'),
+    phi: textOf(obj.phi, '0'),
+    thue: textOf(obj.thue, '0'),
+    ttoan: textOf(obj.ttoan, '0'),
     ngay_cap: ngayCap ? DateUtils.convertPartDateToLong(ngayCap) : Date.now(),
     hd_khac: obj.hd_khac === 'C',
-    ten_hd_nn: text(obj.ten_hd_nn, ''),
-    dt_hd_nn: text(obj.dt_hd_nn, ''),
-    email_hd_nn: text(obj.email_hd_nn, ''),
-    cty_hd_nn: text(obj.cty_hd_nn, ''),
-    dchi_hd_nn: text(obj.dchi_hd_nn, ''),
+    ten_hd_nn: textOf(obj.ten_hd_nn, ''),
+    dt_hd_nn: textOf(obj.dt_hd_nn, ''),
+    email_hd_nn: textOf(obj.email_hd_nn, ''),
+    cty_hd_nn: textOf(obj.cty_hd_nn, ''),
+    dchi_hd_nn: textOf(obj.dchi_hd_nn, ''),
     kieu_hd,
   };
 }
@@ -108,11 +107,11 @@ export function termsResult(obj: Record<string, unknown> | undefined, t: Payment
 export function receiverAfterSwitch(on: boolean, customer: unknown): Record<ReceiverKey, string> {
   const c = (on ? (customer ?? {}) : {}) as Record<string, unknown>;
   return {
-    ten_hd_nn: text(c.ten, ''),
-    dt_hd_nn: text(c.phone, ''),
-    email_hd_nn: text(c.email, ''),
-    cty_hd_nn: text(c.ten, ''),
-    dchi_hd_nn: text(c.dchi_dn, ''),
+    ten_hd_nn: textOf(c.ten, ''),
+    dt_hd_nn: textOf(c.phone, ''),
+    email_hd_nn: textOf(c.email, ''),
+    cty_hd_nn: textOf(c.ten, ''),
+    dchi_hd_nn: textOf(c.dchi_dn, ''),
   };
 }
 

@@ -1,5 +1,6 @@
 import { Messages } from '@app/texts/messages';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 
 export const PMNV_TEXT_KEYS = [
   'kieu_kt',
@@ -44,17 +45,14 @@ export function pmnvOptions(rules: readonly FieldRule[] | null | undefined): Pmn
   return options;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export function initialPmnvData(payload: Record<string, unknown>, kieuKtList: unknown): PmnvData {
   const data = { pmnv: false } as PmnvData;
-  for (const key of PMNV_TEXT_KEYS) data[key] = text(payload[key]);
+  for (const key of PMNV_TEXT_KEYS) data[key] = textOf(payload[key]);
   if (!('kieu_kt' in payload)) {
     const first = Array.isArray(kieuKtList) ? (kieuKtList[0] as { MA?: unknown })?.MA : '';
-    data.kieu_kt = text(first);
+    data.kieu_kt = textOf(first);
   }
-  data.ttrang_nhan_ve = 'ttrang_nhan_ve' in payload ? text(payload.ttrang_nhan_ve) : 'K';
+  data.ttrang_nhan_ve = 'ttrang_nhan_ve' in payload ? textOf(payload.ttrang_nhan_ve) : 'K';
   return data;
 }
 
@@ -63,9 +61,9 @@ export function detailData(answerData: unknown): PmnvData | undefined {
   if (!Array.isArray(answerData) || answerData.length === 0) return undefined;
   const row = (answerData[0] ?? {}) as Record<string, unknown>;
   const data = {} as PmnvData;
-  for (const key of PMNV_TEXT_KEYS) data[key] = text(row[key.toUpperCase()]);
+  for (const key of PMNV_TEXT_KEYS) data[key] = textOf(row[key.toUpperCase()]);
   data.pmnv = row.PMNV ?? false;
-  data.ttrang_nhan_ve = 'TTRANG_NHAN_VE' in row ? text(row.TTRANG_NHAN_VE) : 'K';
+  data.ttrang_nhan_ve = 'TTRANG_NHAN_VE' in row ? textOf(row.TTRANG_NHAN_VE) : 'K';
   return data;
 }
 

@@ -10,6 +10,7 @@ import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { StaticIcon } from '@ui/components/StaticIcon';
 import { colors } from '@ui/styles/colors';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -22,22 +23,19 @@ export interface InsuredPersonItemProps {
   testID: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** One insured person of the group list: the name and its three actions, the details when opened. */
 export const InsuredPersonItem = memo(function InsuredPersonItem(props: InsuredPersonItemProps) {
   const { item, form, onView, onEdit, onRemove, testID } = props;
   const name = (list: string, code: unknown) =>
-    RecordUtils.findNameToKey(text(code), asList(form?.[list]), 'MA', 'TEN');
+    RecordUtils.findNameToKey(textOf(code), asList(form?.[list]), 'MA', 'TEN');
   const lines: [string, string][] = [
     [G.CARD_QHE, name('qhe', item.qhe)],
     [G.CARD_GIOI, name('gioi_tinh', item.gioi) || G.CARD_GIOI],
-    [G.CARD_NGAY_SINH, text(item.ngay_sinh)],
-    [G.CARD_SO_CMT, text(item.so_cmt)],
-    [G.CARD_PHONE, text(item.phone)],
-    [G.CARD_EMAIL, text(item.email)],
-    [G.CARD_NGAY_HL, text(item.ngay_hl)],
+    [G.CARD_NGAY_SINH, textOf(item.ngay_sinh)],
+    [G.CARD_SO_CMT, textOf(item.so_cmt)],
+    [G.CARD_PHONE, textOf(item.phone)],
+    [G.CARD_EMAIL, textOf(item.email)],
+    [G.CARD_NGAY_HL, textOf(item.ngay_hl)],
     [G.CARD_GOI, name('goi', item.goi)],
     [G.CARD_SO_THANG, name('so_thang_bh', item.so_thang_bh)],
     [G.CARD_PHI, MoneyUtils.formatMoney(item.phi)],
@@ -50,7 +48,7 @@ export const InsuredPersonItem = memo(function InsuredPersonItem(props: InsuredP
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <CustomText text={text(item.ten)} textType="bold" style={styles.fill} />
+        <CustomText text={textOf(item.ten)} textType="bold" style={styles.fill} />
         {icon(images.IC_VIEW_N, () => onView(item), 'view')}
         {icon(images.IC_EDIT_N, () => onEdit(item), 'edit')}
         {icon(images.IC_TRASH_N, () => onRemove(item), 'remove')}

@@ -42,6 +42,7 @@ import {
 } from './groupRules';
 import { detailRow, entryKind } from './packageRules';
 import { readVariant, variantStep } from './variant';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -183,13 +184,12 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   private uploadOCR = async (path: string): Promise<void> => {
     const answer = await readPaper(path, false, this);
     if (!answer) return;
-    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
     this.setState((state) => ({
       values: {
         ...state.values,
-        ten_dn: text(answer.name),
-        ma_thue: text(answer.id),
-        dchi_dn: text(answer.address),
+        ten_dn: textOf(answer.name),
+        ma_thue: textOf(answer.id),
+        dchi_dn: textOf(answer.address),
       },
     }));
   };

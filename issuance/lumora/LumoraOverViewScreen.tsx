@@ -19,6 +19,7 @@ import { saveRecord } from './contractRules';
 import { saveLumora, type LumoraSave } from './Lumora24Screen';
 import { ResaveQueue } from '@issuance/kit/resaveQueue';
 import { lumoraTitle, readVariant } from './variant';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -150,7 +151,7 @@ export class LumoraOverViewScreen<
           <View key={label} style={st.viewRow}>
             <CustomText text={label} textType="bold" style={st.leftTextInfo} />
             <CustomText
-              text={value === undefined || value === null ? '' : String(value)}
+              text={textOf(value)}
               style={st.rightTextInfostyle}
               testID={`${ID}.${key}.${label}`}
             />

@@ -8,6 +8,7 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -42,15 +43,13 @@ export function contractOptions(rules: readonly FieldRule[]): StepOptions<Contra
   return options;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-const firstCode = (list: unknown): string => text(asList(list)[0]?.MA);
+const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
 
 /** Step 3 as it opens: the working contract's values, else the defaults. */
 export function initialContract(contract: Fields, form: unknown): ContractValues {
   const lists = asRecord(form);
   const or = (key: string, fallback: string) =>
-    contract[key] === undefined || contract[key] === null ? fallback : text(contract[key]);
+    contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
   const values = {
     ttrang: or('ttrang', 'T'),
     so_hd: or('so_hd', ''),
@@ -118,7 +117,7 @@ export function saveRecord(contract: Fields, now: number): Fields {
   copy('ttrang');
   copy('so_hd');
   record.so_id = present(contract.so_id) ? contract.so_id : 0;
-  record.nv = text(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
+  record.nv = textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
   for (const key of [...BOX_FIELDS, 'ttrang_nhan_ve']) copy(key);
   return record;
 }

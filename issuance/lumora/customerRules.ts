@@ -5,6 +5,7 @@ import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList } from '@data/reducers/productForm';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -79,8 +80,6 @@ export function customerOptions(rules: readonly FieldRule[]): StepOptions<Custom
   return options;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const held = (contract: Fields, key: string) =>
   contract[key] !== undefined && contract[key] !== null;
 
@@ -90,19 +89,19 @@ export function initialCustomer(contract: Fields, form: Fields | undefined, now:
     ? DateUtils.getDateFromText(contract.ngay_sinh)
     : undefined;
   const values: CustomerValues = {
-    ten: text(contract.ten),
+    ten: textOf(contract.ten),
     ngay_sinh: birth ?? DateUtils.getYear2(now, -DEFAULT_AGE_MONTHS).getTime(),
-    gioi: held(contract, 'gioi') ? text(contract.gioi) : text(asList(form?.gioi_tinh)[0]?.MA),
-    so_cmt: text(contract.so_cmt),
-    phone: text(contract.phone),
-    dchi: text(contract.dchi),
-    email: text(contract.email),
-    qhe: text(contract.qhe),
-    ten_dn: text(contract.ten_dn),
-    ma_thue: text(contract.ma_thue),
-    phone_dn: text(contract.phone_dn),
-    dchi_dn: text(contract.dchi_dn),
-    email_dn: text(contract.email_dn),
+    gioi: held(contract, 'gioi') ? textOf(contract.gioi) : textOf(asList(form?.gioi_tinh)[0]?.MA),
+    so_cmt: textOf(contract.so_cmt),
+    phone: textOf(contract.phone),
+    dchi: textOf(contract.dchi),
+    email: textOf(contract.email),
+    qhe: textOf(contract.qhe),
+    ten_dn: textOf(contract.ten_dn),
+    ma_thue: textOf(contract.ma_thue),
+    phone_dn: textOf(contract.phone_dn),
+    dchi_dn: textOf(contract.dchi_dn),
+    email_dn: textOf(contract.email_dn),
     ngay_hl: held(contract, 'ngay_hl') ? contract.ngay_hl : now,
     goi: held(contract, 'goi') ? contract.goi : '',
     so_thang_bh: held(contract, 'so_thang_bh') ? contract.so_thang_bh : '',
@@ -192,18 +191,18 @@ export function customerFailures(
 
 /** The fields an identity card fills: the insured person and the buyer alike, never phone or e-mail. */
 export function readIdentityCard(answer: Fields, sexes: unknown, now: number) {
-  const sex = text(answer.sex);
-  const row = sex === '' ? undefined : asList(sexes).find((g) => text(g.TEN) === sex);
-  const birthday = text(answer.birthday);
+  const sex = textOf(answer.sex);
+  const row = sex === '' ? undefined : asList(sexes).find((g) => textOf(g.TEN) === sex);
+  const birthday = textOf(answer.birthday);
   return {
     ngay_sinh: birthday.split('-').length < 3 ? now : DateUtils.formatDateOCR(birthday),
-    ten: text(answer.name),
-    dchi: text(answer.address),
-    so_cmt: text(answer.id),
-    ma_thue: text(answer.id),
-    ten_dn: text(answer.name),
-    dchi_dn: text(answer.address),
-    ...(row ? { gioi: text(row.MA) } : {}),
+    ten: textOf(answer.name),
+    dchi: textOf(answer.address),
+    so_cmt: textOf(answer.id),
+    ma_thue: textOf(answer.id),
+    ten_dn: textOf(answer.name),
+    dchi_dn: textOf(answer.address),
+    ...(row ? { gioi: textOf(row.MA) } : {}),
   };
 }
 

@@ -7,6 +7,7 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
 import { customerFailures, customerOption, type CustomerValues } from './customerRules';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -20,8 +21,7 @@ export function groupTitle(nv: unknown): string {
 
 /** The product code a later step reads from the working contract: `NV`, else `nv`. */
 export function contractCode(contract: Fields): string {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return text(contract.NV) || text(contract.nv);
+  return textOf(contract.NV) || textOf(contract.nv);
 }
 
 // ---- Step 1: the buyer -------------------------------------------------------------------
@@ -54,11 +54,8 @@ export function buyerFailures(
   return customerFailures(held, options) as StepFailure<BuyerField>[];
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export function buyerValues(source: Fields): BuyerValues {
-  return Object.fromEntries(BUYER_FIELDS.map((k) => [k, text(source[k])])) as BuyerValues;
+  return Object.fromEntries(BUYER_FIELDS.map((k) => [k, textOf(source[k])])) as BuyerValues;
 }
 
 // ---- Step 1: a saved group contract ------------------------------------------------------
@@ -153,7 +150,7 @@ export function groupSaveData(contract: Fields, now: number): Fields {
   data.so_hd = take('so_hd');
   // A copy holds "" and so makes a new contract; a saved one re-saves under its id.
   data.so_id = held('so_id') ? contract.so_id : 0;
-  data.nv = text(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
+  data.nv = textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
   for (const key of [...BOX_KEYS, 'ma_kh_kt', 'ten_kt']) data[key] = take(key);
   return data;
 }

@@ -7,6 +7,7 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { packageRows } from './packageRules';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -124,15 +125,13 @@ export interface PersonValues {
 }
 
 const DEFAULT_AGE_MONTHS = 216;
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const has = (record: Fields, key: string) => record[key] !== undefined && record[key] !== null;
-const firstCode = (form: Fields, list: string) => text(asList(form[list])[0]?.MA);
+const firstCode = (form: Fields, list: string) => textOf(asList(form[list])[0]?.MA);
 
 /** The sheet's values for a record: its own where it holds them, else the defaults. */
 export function personValues(record: Fields, form: unknown, now: number): PersonValues {
   const lists = asRecord(form);
-  const or = (key: string, fallback: string) => (has(record, key) ? text(record[key]) : fallback);
+  const or = (key: string, fallback: string) => (has(record, key) ? textOf(record[key]) : fallback);
   const day = (key: string, fallback: number) =>
     has(record, key) ? (DateUtils.getDateFromText(record[key]) ?? fallback) : fallback;
   return {
@@ -146,7 +145,7 @@ export function personValues(record: Fields, form: unknown, now: number): Person
     email: or('email', ''),
     ngay_hl: day('ngay_hl', now),
     so_thang_bh: or('so_thang_bh', firstCode(lists, 'so_thang_bh')),
-    goi: or('goi', text(packageRows(form)[0]?.MA)),
+    goi: or('goi', textOf(packageRows(form)[0]?.MA)),
     phi: has(record, 'phi') ? record.phi : '0',
     ngay_cap: has(record, 'ngay_cap') ? record.ngay_cap : now,
   };
@@ -165,7 +164,7 @@ const FROM_BUYER: readonly [PersonText, string][] = [
 /** A relationship picked: "BT" takes the buyer's five fields, any other empties them. */
 export function withRelationship(values: PersonValues, qhe: string, buyer: Fields): PersonValues {
   const next: PersonValues = { ...values, qhe };
-  for (const [own, theirs] of FROM_BUYER) next[own] = qhe === SELF ? text(buyer[theirs]) : '';
+  for (const [own, theirs] of FROM_BUYER) next[own] = qhe === SELF ? textOf(buyer[theirs]) : '';
   return next;
 }
 
@@ -181,7 +180,7 @@ export function personFailures(
     return PICKERS.includes(field) ? isPickerShown(option) : isTextFieldShown(option);
   };
   const blank = (field: PersonField) =>
-    field === 'ngay_sinh' ? !values.ngay_sinh : text(values[field]).trim() === '';
+    field === 'ngay_sinh' ? !values.ngay_sinh : textOf(values[field]).trim() === '';
   const failures: StepFailure<PersonField>[] = PERSON_FIELDS.filter(
     (field) => shown(field) && options[field]?.required === true && blank(field),
   ).map((field) => ({ field }));

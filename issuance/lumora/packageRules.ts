@@ -3,6 +3,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -107,8 +108,6 @@ export function packageIndex(rows: readonly Fields[], goi: string): number {
   );
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const has = (contract: Fields, key: string) =>
   contract[key] !== undefined && contract[key] !== null;
 
@@ -133,15 +132,15 @@ export function initialPackage(
   now: number,
 ): PackageState {
   const rows = packageRows(form);
-  const firstGoi = text(rows[0]?.MA);
+  const firstGoi = textOf(rows[0]?.MA);
   if (kind === 'detail') {
-    const goi = text(contract.goi);
+    const goi = textOf(contract.goi);
     return {
       ngay_hl: isCopy ? now : (DateUtils.getDateFromText(contract.ngay_hl) ?? now),
-      so_thang_bh: text(contract.so_thang_bh),
+      so_thang_bh: textOf(contract.so_thang_bh),
       goi,
       ttoan: contract.ttoan,
-      NV: text(contract.NV),
+      NV: textOf(contract.NV),
       indexGoiSelected: packageIndex(rows, goi),
       isPrepareDataDone: true,
       isLoadPackageDone: true,
@@ -150,15 +149,15 @@ export function initialPackage(
     };
   }
   const source = kind === 'new' ? {} : contract;
-  const goi = has(source, 'goi') ? text(source.goi) : firstGoi;
+  const goi = has(source, 'goi') ? textOf(source.goi) : firstGoi;
   return {
     ngay_hl: has(source, 'ngay_hl') ? (source.ngay_hl as number) : now,
-    so_thang_bh: text(source.so_thang_bh),
+    so_thang_bh: textOf(source.so_thang_bh),
     goi,
     ttoan: has(source, 'ttoan') ? source.ttoan : '0',
     ngay_cap: has(source, 'ngay_cap') ? source.ngay_cap : now,
-    NV: has(source, 'nv') && text(source.nv) !== '' ? text(source.nv) : nv,
-    nv: has(source, 'nv') && text(source.nv) !== '' ? text(source.nv) : nv,
+    NV: has(source, 'nv') && textOf(source.nv) !== '' ? textOf(source.nv) : nv,
+    nv: has(source, 'nv') && textOf(source.nv) !== '' ? textOf(source.nv) : nv,
     indexGoiSelected: packageIndex(rows, goi),
     isPrepareDataDone: true,
     isLoadPackageDone: true,

@@ -5,6 +5,7 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import { dayText } from './contractRules';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -15,9 +16,7 @@ export type StaffValues = Record<StaffField, string>;
 
 const ALWAYS_REQUIRED: readonly StaffField[] = ['kieu_hd', 'dvi_sl'];
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-const firstCode = (list: unknown): string => text(asList(list)[0]?.MA);
+const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
 
 export function staffOptions(rules: readonly FieldRule[]): StepOptions<StaffField> {
   const options: StepOptions<StaffField> = {};
@@ -33,7 +32,7 @@ export function staffOptions(rules: readonly FieldRule[]): StepOptions<StaffFiel
 export function initialStaffValues(contract: Fields, form: unknown): StaffValues {
   const lists = asRecord(form);
   const or = (key: StaffField, fallback: string) =>
-    contract[key] === undefined || contract[key] === null ? fallback : text(contract[key]);
+    contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
   return {
     ttrang: or('ttrang', 'T'),
     so_hd: or('so_hd', ''),

@@ -12,6 +12,7 @@ import { DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { initialVehicle, isIdentified, type VehicleFields } from './motorHub';
 import { paymentLists } from './paymentMotorRules';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -53,8 +54,7 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
       return;
     }
     const held = this.motor.loai_xe;
-    const isChange =
-      this.state.loai_xe !== (held === undefined || held === null ? '' : String(held));
+    const isChange = this.state.loai_xe !== textOf(held);
     const cb = (this.props.route?.params as Fields | undefined)?.cb;
     if (typeof cb === 'function') cb(isChange, { ...this.state });
     this.goBack();

@@ -3,6 +3,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { MotorHostObjects } from './motorSeeding';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -62,9 +63,6 @@ export function fillFromDraft(row: Fields): Pick<MotorHostObjects, keyof typeof 
   };
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /**
  * The insurer's unit the host holds: the stored certificate's, a draft's own when it has one,
  * else the first of the form's unit list.
@@ -75,11 +73,11 @@ export function hostUnit(
   draft: Fields,
   form: unknown,
 ): string {
-  if (isNew === InsuranceType.FROM_CERTIFICATE) return text(detail.DVI_SL);
+  if (isNew === InsuranceType.FROM_CERTIFICATE) return textOf(detail.DVI_SL);
   if (isNew === MotorEntry.DRAFT && draft.dvi_sl !== undefined && draft.dvi_sl !== null) {
-    return text(draft.dvi_sl);
+    return textOf(draft.dvi_sl);
   }
-  return text(asRecord(asList(asRecord(form).dvi_sl)[0]).MA);
+  return textOf(asRecord(asList(asRecord(form).dvi_sl)[0]).MA);
 }
 
 /** The vehicle fields of the hub's vehicle screen. */
@@ -95,10 +93,10 @@ export function initialVehicle(motor: Fields, types: readonly Fields[]): Vehicle
   const held = (value: unknown) => value !== undefined && value !== null;
   const first = types[0]?.MA;
   return {
-    loai_xe: held(motor.loai_xe) ? text(motor.loai_xe) : text(first),
-    bien_xe: text(motor.bien_xe),
-    so_khung: text(motor.so_khung),
-    so_may: text(motor.so_may),
+    loai_xe: held(motor.loai_xe) ? textOf(motor.loai_xe) : textOf(first),
+    bien_xe: textOf(motor.bien_xe),
+    so_khung: textOf(motor.so_khung),
+    so_may: textOf(motor.so_may),
   };
 }
 
@@ -116,7 +114,7 @@ export interface AmountFields {
 }
 
 export function initialAmounts(thanhToan: Fields, ngay_ht: unknown): AmountFields {
-  const amount = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
+  const amount = (value: unknown) => textOf(value, '0');
   const held = thanhToan.ngay_cap;
   const day =
     typeof held === 'string' && held !== ''

@@ -40,6 +40,7 @@ import {
   type PersonalStepProps,
   type PersonalStepState,
 } from './PersonalStepScreen';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -216,7 +217,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
-    const premium = values.ttoan === undefined || values.ttoan === null ? '' : String(values.ttoan);
+    const premium = textOf(values.ttoan);
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout

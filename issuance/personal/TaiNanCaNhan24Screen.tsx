@@ -40,6 +40,7 @@ import {
   type SavingsField,
   type SavingsValues,
 } from './savingsBookRules';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -59,7 +60,6 @@ type DateKey = 'ngay_gn' | 'ngay_hl';
 
 const OK = '000';
 const ID = 'personalAccident.savings';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Step 2/4 of the personal accident wizard: the savings book, its premium and cover. */
 export class TaiNanCaNhan24Screen extends PersonalStepScreen<
@@ -177,7 +177,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
           asksPremium
             ? () => void this.onLeaveAmounts()
             : key === 'ma_dao'
-              ? () => this.change({ ma_dao: text(this.state.values.ma_dao).toUpperCase() })
+              ? () => this.change({ ma_dao: textOf(this.state.values.ma_dao).toUpperCase() })
               : undefined
         }
         styles={IssuanceStyles.viewInput}
@@ -193,7 +193,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
         ref={this.inputRef(key)}
         title={option?.title ?? title}
         hint={title}
-        value={text(this.state.values[key])}
+        value={textOf(this.state.values[key])}
         option={option}
         enable={false}
         isMoney={false}

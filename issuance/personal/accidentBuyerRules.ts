@@ -7,6 +7,7 @@ import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisib
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -48,8 +49,6 @@ export function accidentBuyerOptions(rules: readonly FieldRule[]): StepOptions<A
   return options;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const empty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 const defaultBirth = (now: number) => DateUtils.getYear2(now, -216).getTime();
@@ -67,7 +66,7 @@ export function initialAccidentBuyer(
   const fromDetail = seeded !== undefined;
   const source = seeded ?? (typeFrom === InsuranceType.CREATE_NEW ? {} : contract);
   const values = { ngay_sinh: defaultBirth(now) } as AccidentBuyerValues;
-  for (const key of BUYER_TEXT_KEYS) values[key] = text(source[key]);
+  for (const key of BUYER_TEXT_KEYS) values[key] = textOf(source[key]);
   if (!empty(source.ngay_sinh)) {
     values.ngay_sinh = fromDetail
       ? DateUtils.convertPartDateToLong(source.ngay_sinh as number)

@@ -12,6 +12,7 @@ import {
 } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -73,10 +74,7 @@ export function buyerInsuredOptions(rules: readonly FieldRule[]): StepOptions<Bu
   return options;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-export const firstCode = (list: unknown): string => text(asList(list)[0]?.MA);
+export const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
 
 const defaultBirth = (now: number) => DateUtils.getYear2(now, -216).getTime();
 
@@ -115,12 +113,12 @@ export function initialBuyerInsured(
   const textKeys: TextField[] = [...BUYER_FIELDS, 'qhe', ...INSURED_TEXT_FIELDS];
   if (fromDetail) {
     const out = { ...base, isLoadPackageDone: true, isPrepareDataDone: true };
-    for (const key of textKeys) out[key] = text(source[key]);
+    for (const key of textKeys) out[key] = textOf(source[key]);
     const birth = source.ngay_sinh;
     if (birth !== undefined && birth !== null && birth !== '') {
       out.ngay_sinh = DateUtils.convertPartDateToLong(birth as number);
     }
-    if (text(source.gioi) !== '') out.gioi = text(source.gioi);
+    if (textOf(source.gioi) !== '') out.gioi = textOf(source.gioi);
     return out;
   }
   const out: BuyerInsuredValues = { ...base };
@@ -200,17 +198,17 @@ export function readBuyerInsuredOcr(
   genders: unknown,
   now = Date.now(),
 ): Partial<BuyerInsuredValues> {
-  const sex = text(answer.sex);
-  const row = sex === '' ? undefined : asList(genders).find((g) => text(g.TEN) === sex);
-  const birthday = text(answer.birthday);
+  const sex = textOf(answer.sex);
+  const row = sex === '' ? undefined : asList(genders).find((g) => textOf(g.TEN) === sex);
+  const birthday = textOf(answer.birthday);
   return {
     ngay_sinh: birthday.split('-').length < 3 ? now : DateUtils.formatDateOCR(birthday),
-    ten: text(answer.name),
-    ten_dn: text(answer.name),
-    dchi: text(answer.address),
-    dchi_dn: text(answer.address),
-    so_cmt: text(answer.id),
-    ma_thue: text(answer.id),
-    ...(row ? { gioi: text(row.MA) } : {}),
+    ten: textOf(answer.name),
+    ten_dn: textOf(answer.name),
+    dchi: textOf(answer.address),
+    dchi_dn: textOf(answer.address),
+    so_cmt: textOf(answer.id),
+    ma_thue: textOf(answer.id),
+    ...(row ? { gioi: textOf(row.MA) } : {}),
   };
 }

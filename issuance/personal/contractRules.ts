@@ -2,6 +2,7 @@ import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { asRecord } from '@data/reducers/productForm';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -30,20 +31,17 @@ export type ContractValues = Record<
   so_tc?: unknown;
 };
 
-const text = (value: unknown, fallback = '') =>
-  value === undefined || value === null ? fallback : String(value);
-
 /** Step 3 as it opens: the working contract's values, else the defaults. */
 export function initialContract(contract: Fields, form: unknown, firstState = 'T'): ContractValues {
   const start = asRecord(form);
   const values = {
-    ttrang: text(contract.ttrang, firstState),
-    so_hd: text(contract.so_hd),
-    kieu_hd: text(contract.kieu_hd, firstCode(start.kieu_hd)),
-    dvi_sl: text(contract.dvi_sl, firstCode(start.dvi)),
+    ttrang: textOf(contract.ttrang, firstState),
+    so_hd: textOf(contract.so_hd),
+    kieu_hd: textOf(contract.kieu_hd, firstCode(start.kieu_hd)),
+    dvi_sl: textOf(contract.dvi_sl, firstCode(start.dvi)),
     pmnv: contract.pmnv === true,
   } as ContractValues;
-  for (const key of BOX_KEYS) values[key] = text(contract[key]);
+  for (const key of BOX_KEYS) values[key] = textOf(contract[key]);
   if (values.kieu_kt === '') values.kieu_kt = firstCode(start.kieu_kt);
   if ('so_id' in contract) values.so_id = contract.so_id;
   return values;

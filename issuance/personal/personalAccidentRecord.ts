@@ -1,6 +1,7 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -165,8 +166,6 @@ const EDIT_ONLY = [
   'ten_ttrang',
 ] as const;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface AccidentEntry {
@@ -186,8 +185,8 @@ export function accidentContractFromDetail(
   const row = asList(asRecord(detail).dt)[0];
   if (row === undefined) return undefined;
   const out: Fields = {};
-  for (const column of COPIED) out[column.toLowerCase()] = text(row[column]);
-  out.ngay_sinh = text(row.ngay_sinh);
+  for (const column of COPIED) out[column.toLowerCase()] = textOf(row[column]);
+  out.ngay_sinh = textOf(row.ngay_sinh);
   out.NV = row.NV;
   if (entry.isCopy) {
     out.so_id = 0;
@@ -208,7 +207,7 @@ export function accidentContractFromDetail(
   out.isEnableDonVi = entry.isCopy;
   out.isCopy = entry.isCopy;
   out.so_id_copy = row.SO_ID;
-  out.pmnv = 'TEN_KT' in row && row.TEN_KT !== undefined ? text(row.TEN_KT) : false;
+  out.pmnv = 'TEN_KT' in row && row.TEN_KT !== undefined ? textOf(row.TEN_KT) : false;
   return out;
 }
 

@@ -6,6 +6,7 @@ import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
 import { plusMonths, ungrouped } from './personalAccidentRecord';
+import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 
@@ -89,7 +90,7 @@ export const premiumRequest = (v: SavingsValues) => ({
 
 export const sumInsuredRequest = (v: SavingsValues, nv: unknown, now = Date.now()) => ({
   ngay_ht: String(DateUtils.formatToPartDate(now)),
-  nv: nv === undefined || nv === null ? '' : String(nv),
+  nv: textOf(nv),
   tien_vay: Number(ungrouped(v.tien_vay)),
 });
 

@@ -6,6 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { RegisterStyles as S } from './RegisterStyles';
+import { textOf } from '@app/utils/text';
 
 /** The screens of the one-time-code flow: splash background, own notice popup, mounted flag. */
 export class CodeFlowScreen<P extends BaseScreenProps, S> extends BaseScreen<P, S> {
@@ -21,7 +22,7 @@ export class CodeFlowScreen<P extends BaseScreenProps, S> extends BaseScreen<P, 
   }
 
   showNotice(message: unknown): void {
-    const text = message === undefined || message === null ? '' : String(message);
+    const text = textOf(message);
     this.popupNotifi?.set(undefined, text);
     this.popupNotifi?.openDialog();
   }

@@ -41,6 +41,7 @@ import {
 } from './infoAccountRules';
 import { AccountFormScreen } from './AccountFormScreen';
 import { PictureSourceSheet } from './PictureSourceSheet';
+import { textOf } from '@app/utils/text';
 
 export interface InfoAccountScreenProps extends BaseFormScreenProps {
   user?: (SignInState & { user?: unknown; title?: unknown }) | null;
@@ -60,9 +61,6 @@ const DISC_SIDE = 120;
 const PICTURE_SIDE = DISC_SIDE * 0.9;
 const CAMERA_SIDE = 50;
 const EDIT_BUTTON_SIDE = 50;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The signed-in user's profile: view, edit and a new picture from the gallery or the camera. */
 export class InfoAccountScreen extends AccountFormScreen<
@@ -134,7 +132,7 @@ export class InfoAccountScreen extends AccountFormScreen<
     this.setState({ [field]: value } as Pick<InfoAccountScreenState, EditTextField>);
 
   private onGender = (row: ListRow): void => {
-    this.setState({ gioi_tinh: text(row.MA) });
+    this.setState({ gioi_tinh: textOf(row.MA) });
   };
 
   private renderHeader(profile: Profile | null): ReactNode {
@@ -165,7 +163,7 @@ export class InfoAccountScreen extends AccountFormScreen<
         </View>
         <CustomText text={T.HELLO} textType="medium" color={colors.white} style={styles.hello} />
         <CustomText
-          text={text(profile?.ten)}
+          text={textOf(profile?.ten)}
           textType="bold"
           color={colors.white}
           testID="account.infoAccount.name"
@@ -195,15 +193,15 @@ export class InfoAccountScreen extends AccountFormScreen<
     const p = profile ?? {};
     const { images } = this;
     const rows: [ImageSourcePropType, string, string, string][] = [
-      [images.IC_EMAIL, T.LABEL_ACCOUNT_VIEW, text(p.acc), 'acc'],
-      [images.IC_USER, T.LABEL_FULL_NAME, text(p.ten), 'ten'],
-      [images.IC_SMARTPHONE, T.LABEL_PHONE, text(p.so_dt), 'so_dt'],
-      [images.IC_CMND_INFO_ACC, T.LABEL_IDENTITY, text(p.cmnd), 'cmnd'],
-      [images.IC_MA_GIOI_THIEU, T.LABEL_REFERRAL, text(p.ma_gt), 'ma_gt'],
+      [images.IC_EMAIL, T.LABEL_ACCOUNT_VIEW, textOf(p.acc), 'acc'],
+      [images.IC_USER, T.LABEL_FULL_NAME, textOf(p.ten), 'ten'],
+      [images.IC_SMARTPHONE, T.LABEL_PHONE, textOf(p.so_dt), 'so_dt'],
+      [images.IC_CMND_INFO_ACC, T.LABEL_IDENTITY, textOf(p.cmnd), 'cmnd'],
+      [images.IC_MA_GIOI_THIEU, T.LABEL_REFERRAL, textOf(p.ma_gt), 'ma_gt'],
       [images.IC_SEX_INFO_ACC, T.LABEL_GENDER, genderName(p.gioi_tinh), 'gioi_tinh'],
-      [images.IC_ADDRESS_INFO_ACC, T.LABEL_ADDRESS, text(p.dia_chi), 'dia_chi'],
+      [images.IC_ADDRESS_INFO_ACC, T.LABEL_ADDRESS, textOf(p.dia_chi), 'dia_chi'],
       [images.IC_BIRTHDAY_INFO_ACC, T.LABEL_BIRTH_DATE, birthDateText(profile), 'ngay_sinh'],
-      [images.IC_NGHE_INFO_ACC, T.LABEL_OCCUPATION, text(p.nghe_nghiep), 'nghe_nghiep'],
+      [images.IC_NGHE_INFO_ACC, T.LABEL_OCCUPATION, textOf(p.nghe_nghiep), 'nghe_nghiep'],
     ];
     return (
       <View style={styles.fill}>
@@ -258,7 +256,7 @@ export class InfoAccountScreen extends AccountFormScreen<
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.editList}
         >
-          {this.renderTextField(T.LABEL_ACCOUNT_EDIT, text(profile?.acc), 'acc')}
+          {this.renderTextField(T.LABEL_ACCOUNT_EDIT, textOf(profile?.acc), 'acc')}
           {this.renderTextField(T.LABEL_FULL_NAME, ten_nsd, 'ten_nsd', this.setField('ten_nsd'))}
           {this.renderTextField(T.LABEL_PHONE, so_dt, 'so_dt')}
           {this.renderTextField(T.LABEL_IDENTITY, cmnd, 'cmnd', this.setField('cmnd'))}

@@ -33,6 +33,7 @@ import {
   type PendingNotice,
 } from './loginRules';
 import { Slogan } from './Slogan';
+import { textOf } from '@app/utils/text';
 
 /** The navigator handle of the sign-in screen: it also listens for the screen's focus. */
 export interface LoginNavigation extends ScreenNavigation {
@@ -189,7 +190,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
       this.resultDelay = undefined;
       if (isError) {
         this.signInGuard.end();
-        this.showNotice(message === undefined || message === null ? '' : String(message));
+        this.showNotice(textOf(message));
         return;
       }
       const { account, pwd, check } = this.state;

@@ -1,6 +1,7 @@
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 
 export type Profile = Record<string, unknown>;
 
@@ -28,9 +29,6 @@ export interface EditFields {
   ngay_sinh: number | Date;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The profile record of the user slice; none while the slice holds no record. */
@@ -56,12 +54,12 @@ export function editFieldsFrom(profile: Profile | null, today: Date = new Date()
   const p = profile ?? {};
   const stored = hasText(p.ngay_sinh) ? DateUtils.getDateFromText(p.ngay_sinh) : undefined;
   return {
-    ten_nsd: text(p.ten),
-    so_dt: text(p.so_dt),
-    cmnd: text(p.cmnd),
-    dia_chi: text(p.dia_chi),
-    gioi_tinh: text(p.gioi_tinh),
-    nghe_nghiep: text(p.nghe_nghiep),
+    ten_nsd: textOf(p.ten),
+    so_dt: textOf(p.so_dt),
+    cmnd: textOf(p.cmnd),
+    dia_chi: textOf(p.dia_chi),
+    gioi_tinh: textOf(p.gioi_tinh),
+    nghe_nghiep: textOf(p.nghe_nghiep),
     // A date the calendar cannot read starts where a missing one does.
     ngay_sinh: stored ?? DateUtils.getYear2(today, DEFAULT_AGE_MONTHS),
   };

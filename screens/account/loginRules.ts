@@ -1,5 +1,6 @@
 import type { BiometryKind } from '@app/platform/biometrics.types';
 import { AccountTexts } from '@app/texts/accountTexts';
+import { textOf } from '@app/utils/text';
 
 /** 0: no biometric sign-in on offer; 1: face recognition; 2: fingerprint. */
 export type BiometryType = 0 | 1 | 2;
@@ -63,5 +64,5 @@ export interface PendingNotice {
 export function noticeToShow(notice: PendingNotice | null | undefined): string | null {
   if (!notice?.showMessage || notice.isPayment) return null;
   const { message } = notice;
-  return message === undefined || message === null ? '' : String(message);
+  return textOf(message);
 }

@@ -2,6 +2,7 @@ import type { RegistrationData } from './registerRules';
 import { registerOtpRequest } from './registerRules';
 import type { RenewalData } from './renewPassRules';
 import { renewOtpRequest } from './renewPassRules';
+import { textOf } from '@app/utils/text';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_START_S = 100;
@@ -10,9 +11,6 @@ export const COUNTDOWN_TICK_MS = 1_000;
 /** The route parameters of the one-time-code screen, read defensively. */
 export type OtpFlow =
   { isRenewPass: false; data: RegistrationData } | { isRenewPass: true; data: RenewalData };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -23,21 +21,21 @@ export function readOtpFlow(params: Readonly<Record<string, unknown>> | undefine
     return {
       isRenewPass: true,
       data: {
-        ten_dn: text(data.ten_dn),
-        mk_moi: text(data.mk_moi),
-        mk_moi_kt: text(data.mk_moi_kt),
-        so_dt: text(data.so_dt),
+        ten_dn: textOf(data.ten_dn),
+        mk_moi: textOf(data.mk_moi),
+        mk_moi_kt: textOf(data.mk_moi_kt),
+        so_dt: textOf(data.so_dt),
       },
     };
   }
   return {
     isRenewPass: false,
     data: {
-      email: text(data.email),
-      pass: text(data.pass),
-      ten: text(data.ten),
-      phone: text(data.phone),
-      ma_ng_gt: text(data.ma_ng_gt),
+      email: textOf(data.email),
+      pass: textOf(data.pass),
+      ten: textOf(data.ten),
+      phone: textOf(data.phone),
+      ma_ng_gt: textOf(data.ma_ng_gt),
     },
   };
 }

@@ -11,6 +11,7 @@ import { ItemCertificate } from './ItemCertificate';
 import { CertificateApproval, type ApprovalRequest } from './certificateApproval';
 import { MenuCertificate } from './MenuCertificate';
 import { wizardOpening } from './openInWizard';
+import { textOf } from '@app/utils/text';
 
 export interface CertificateResultProps extends BaseFormScreenProps {
   user?: UserSlice | null;
@@ -33,8 +34,6 @@ export interface CertificateResultProps extends BaseFormScreenProps {
 }
 
 const ID = 'certificates.result';
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A list of found certificates with the certificate sheet: approve, templates, edit, cancel. */
 export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
@@ -86,7 +85,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
     this.approval.send(
       this.props.approvalCertificate,
       this.item,
-      text(profileOf(this.props.user)?.dvi_sl),
+      textOf(profileOf(this.props.user)?.dvi_sl),
       (_isError, message) => this.showPopupNotifi(message),
     );
   };
@@ -113,7 +112,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
     if (!row) return;
     this.later(() => {
       this.showProgress();
-      this.props.detailCertificate(text(row.MA_DVI), row.SO_ID as string | number, this.onDetail);
+      this.props.detailCertificate(textOf(row.MA_DVI), row.SO_ID as string | number, this.onDetail);
     }, this.timeDefResult);
   };
 
@@ -147,7 +146,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
       <View style={styles.fill} testID={ID}>
         <FlatList
           data={rows}
-          keyExtractor={(row, index) => `${text(row.SO_ID)}.${index}`}
+          keyExtractor={(row, index) => `${textOf(row.SO_ID)}.${index}`}
           renderItem={({ item, index }) => (
             <ItemCertificate
               item={item}

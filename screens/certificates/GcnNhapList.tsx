@@ -10,6 +10,7 @@ import { profileOf, type UserSlice } from './certificateRules';
 import { DRAFT_PAGE_SIZE, draftOpening, moreDraftsAfter } from './draftRules';
 import { ItemGcnNhap } from './ItemGcnNhap';
 import { PagedList, type ListEnd } from './PagedList';
+import { textOf } from '@app/utils/text';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -35,9 +36,6 @@ export const DELETE_DELAY_MS = 500;
 
 const NO_ROWS: readonly Row[] = [];
 const FILTER = { sdt: '', email: '', tenKhachHang: '', maKhachHang: '' } as const;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The certificate drafts one product has saved on the collection service. */
 export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> {
@@ -73,11 +71,11 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   }
 
   private code(): string {
-    return text(this.props.item.MA);
+    return textOf(this.props.item.MA);
   }
 
   private account(): string {
-    return text(profileOf(this.props.user)?.acc);
+    return textOf(profileOf(this.props.user)?.acc);
   }
 
   private ask(send: GcnNhapListProps['getXeCoGioiNhap'], page: number, cb: (...a: CbArgs) => void) {
@@ -180,7 +178,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
       <View style={styles.fill} testID={this.testId('page')}>
         <PagedList
           rows={this.rows()}
-          keyOf={(row, index) => (row.ma_gcn === undefined ? `row-${index}` : text(row.ma_gcn))}
+          keyOf={(row, index) => (row.ma_gcn === undefined ? `row-${index}` : textOf(row.ma_gcn))}
           renderRow={(row, index) => (
             <ItemGcnNhap item={row} showMenu={this.showMenu} testID={this.testId(`row.${index}`)} />
           )}

@@ -17,6 +17,7 @@ import {
   statusName,
   type CertificateRow,
 } from './certificateRules';
+import { textOf } from '@app/utils/text';
 
 export interface ItemCertificateProps {
   item: CertificateRow;
@@ -26,9 +27,6 @@ export interface ItemCertificateProps {
   /** Prefix of the card's test ids. */
   testID: string;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 function Line({
   label,
@@ -60,7 +58,7 @@ export const ItemCertificate = memo(function ItemCertificate(props: ItemCertific
       <View style={styles.head}>
         <CustomText text={CertificateTexts.NAME} textType="bold" color={colors.white} />
         <CustomText
-          text={text(item.TEN)}
+          text={textOf(item.TEN)}
           color={colors.white}
           style={styles.name}
           numberOfLines={1}
@@ -79,12 +77,12 @@ export const ItemCertificate = memo(function ItemCertificate(props: ItemCertific
       <View style={styles.body}>
         <Line
           label={label(CertificateTexts.CONTRACT_NO)}
-          value={text(item.SO_HD)}
+          value={textOf(item.SO_HD)}
           testID={`${testID}.soHd`}
         />
         <Line
           label={label(CertificateTexts.DATE)}
-          value={text(item.NGAY_HT)}
+          value={textOf(item.NGAY_HT)}
           testID={`${testID}.date`}
         />
         <Line

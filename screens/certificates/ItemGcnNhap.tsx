@@ -9,6 +9,7 @@ import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { CardLine, RowCard } from '@ui/components/RowCard';
 import { colors } from '@ui/styles/colors';
+import { textOf } from '@app/utils/text';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -17,9 +18,6 @@ export interface ItemGcnNhapProps {
   showMenu: (row: Row) => void;
   testID: string;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const LINES = [
   ['phone', CertificateTexts.PHONE],
@@ -35,7 +33,7 @@ export const ItemGcnNhap = memo(function ItemGcnNhap({ item, showMenu, testID }:
       header={
         <>
           <CustomText text={CertificateTexts.NAME} color={colors.grey} />
-          <CustomText text={text(item.ten)} textType="bold" style={styles.name} />
+          <CustomText text={textOf(item.ten)} textType="bold" style={styles.name} />
           <Button
             onPress={() => showMenu(item)}
             guardMs={0}
@@ -49,7 +47,7 @@ export const ItemGcnNhap = memo(function ItemGcnNhap({ item, showMenu, testID }:
       }
     >
       {LINES.map(([key, label]) => (
-        <CardLine key={key} label={label} value={text(item[key])} testID={`${testID}.${key}`} />
+        <CardLine key={key} label={label} value={textOf(item[key])} testID={`${testID}.${key}`} />
       ))}
     </RowCard>
   );

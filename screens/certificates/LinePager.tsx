@@ -14,6 +14,7 @@ import { ViewContainer } from '@ui/components/ViewContainer';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { TabItem } from './TabItem';
+import { textOf } from '@app/utils/text';
 
 export interface LineRoute {
   key: string;
@@ -22,16 +23,13 @@ export interface LineRoute {
   name: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** One pager page per business-line row of the search form. */
 export const lineRoutes = (lines: readonly Readonly<Record<string, unknown>>[]): LineRoute[] =>
   lines.map((row, index) => ({
-    key: `${text(row.MA)}.${index}`,
+    key: `${textOf(row.MA)}.${index}`,
     index,
-    nv: text(row.MA),
-    name: text(row.TEN),
+    nv: textOf(row.MA),
+    name: textOf(row.TEN),
   }));
 
 export interface LinePagerProps {

@@ -30,6 +30,7 @@ import {
   type TotalPagingState,
 } from './TotalPagedList';
 import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
+import { textOf } from '@app/utils/text';
 
 type DetailCallback = (isError: boolean, message: string, extra: Extra) => void;
 
@@ -133,7 +134,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
   }
 
   showPopupNotifi(message: unknown): void {
-    this.popup?.set(undefined, message === undefined || message === null ? '' : String(message));
+    this.popup?.set(undefined, textOf(message));
     this.popup?.openDialog();
   }
 

@@ -12,6 +12,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import type { CertificateRow } from './certificateRules';
+import { textOf } from '@app/utils/text';
 
 export interface RequestCancelCertificateProps extends BaseFormScreenProps {
   cancelCertificateRequest: typeof CertificateAction.cancelCertificateRequest;
@@ -22,9 +23,6 @@ interface RequestCancelCertificateState {
   report: string;
   disableSend: boolean;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Asks the insurer to cancel one certificate, with a reason; returns to the list once answered. */
 export class RequestCancelCertificate extends BaseFormScreen<
@@ -58,9 +56,9 @@ export class RequestCancelCertificate extends BaseFormScreen<
     const row = this.props.route?.params?.gcn ?? {};
     this.setState({ disableSend: true });
     this.props.cancelCertificateRequest(
-      text(row.MA_DVI),
+      textOf(row.MA_DVI),
       row.SO_ID as string | number,
-      text(row.NV),
+      textOf(row.NV),
       this.state.report,
       this.onCancelCertificateCallback,
     );

@@ -10,6 +10,7 @@ import type { CertificateFilter, CertificateRow, UserSlice } from './certificate
 import { ListCertificate, type CertificateListActions } from './ListCertificate';
 import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
 import { LineTabScreen, type LineTabProps } from './LineTabScreen';
+import { textOf } from '@app/utils/text';
 
 export type { TabCertificateNavigation } from './LineTabScreen';
 
@@ -28,9 +29,6 @@ export interface SearchCertificateParams {
   data: ReturnType<ListCertificate['getSearch']>;
   cb: (filter: CertificateFilter) => void;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * The certificate tab: loads the search form once per sign-in, then shows one swipeable page per
@@ -58,7 +56,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
   };
 
   showPopupNotifi(message: unknown): void {
-    this.popup?.set(undefined, text(message));
+    this.popup?.set(undefined, textOf(message));
     this.popup?.openDialog();
   }
 

@@ -3,6 +3,7 @@ import { CertificateStatus } from '@app/utils/certificateStatus';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { approvalQuestion, type CertificateRow } from './certificateRules';
+import { textOf } from '@app/utils/text';
 
 /** Delays of an approval, in ms. */
 export const APPROVAL_DELAYS = {
@@ -28,9 +29,6 @@ export type ApprovalRequest = (
   so_hd: string | number,
   cb: RequestCallback,
 ) => unknown;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * The approval of a certificate row: its confirmation question, the local refusal of a row
@@ -68,7 +66,7 @@ export class CertificateApproval {
     host.later(() => {
       host.showProgress();
       request(
-        text(row.NV),
+        textOf(row.NV),
         dviSl,
         row.SO_ID as string | number,
         row.SO_HD as string | number,

@@ -6,6 +6,7 @@ import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { SignInState } from '@ui/base/signInCheck';
 import { colors } from '@ui/styles/colors';
+import { textOf } from '@app/utils/text';
 
 /** One row of the certificate search answer (upper-case server columns). */
 export type CertificateRow = Readonly<Record<string, unknown>>;
@@ -59,10 +60,7 @@ export function profileOf(slice: UserSlice | null | undefined): Row | undefined 
   return typeof user === 'object' && user !== null ? (user as Row) : undefined;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const firstCode = (rows: readonly Row[] | undefined): string => text(rows?.[0]?.MA);
+const firstCode = (rows: readonly Row[] | undefined): string => textOf(rows?.[0]?.MA);
 
 /** The filter a list starts with: the user's own contracts of the last five days. */
 export function defaultFilter(
@@ -204,7 +202,7 @@ export function fileParams(row: CertificateRow) {
 
 /** The confirmation text of an approval. */
 export const approvalQuestion = (row: CertificateRow): string =>
-  CertificateTexts.APPROVE_QUESTION + text(row.SO_HD) + CertificateTexts.APPROVE_QUESTION_END;
+  CertificateTexts.APPROVE_QUESTION + textOf(row.SO_HD) + CertificateTexts.APPROVE_QUESTION_END;
 
 export interface LineField {
   title: string;
@@ -241,12 +239,12 @@ export function lineField(nv: string): LineField | undefined {
 
 /** The branch the filter screen starts on: the list's own for the head office, else the user's. */
 export function filterBranch(listBranch: string, form: CertificateForm): string {
-  return text(form.ma_dvi_xl) === HEAD_OFFICE_UNIT ? listBranch : text(form.ma_cn_xl);
+  return textOf(form.ma_dvi_xl) === HEAD_OFFICE_UNIT ? listBranch : textOf(form.ma_cn_xl);
 }
 
 /** Whether the user may choose the branch. */
 export const branchSelectable = (form: CertificateForm): boolean =>
-  text(form.ma_dvi_xl) === HEAD_OFFICE_UNIT;
+  textOf(form.ma_dvi_xl) === HEAD_OFFICE_UNIT;
 
 /** What the filter screen hands back: its fields, with `maDt` following the line field. */
 export function filterResult(state: Omit<CertificateFilter, 'maDt'>): CertificateFilter {

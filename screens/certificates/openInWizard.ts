@@ -14,6 +14,7 @@ import type { TaiNanCaNhanAction } from '@data/actions/taiNanCaNhanAction';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { CertificateRow } from './certificateRules';
+import { textOf } from '@app/utils/text';
 
 /** The detail requests of the lines, as the certificate tab binds them. */
 export interface DetailActions {
@@ -36,20 +37,18 @@ export interface WizardOpening {
 
 type Ask = (row: CertificateRow, a: DetailActions, cb: RequestCallback) => unknown;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 const id = (row: CertificateRow): string | number =>
-  typeof row.SO_ID === 'number' ? row.SO_ID : text(row.SO_ID);
+  typeof row.SO_ID === 'number' ? row.SO_ID : textOf(row.SO_ID);
 
 const lumora =
   (NV: string): Ask =>
   (r, a, cb) =>
     a.detailLumora(
-      text(r.MA_DVI),
+      textOf(r.MA_DVI),
       id(r),
-      text(r.KIEU_HD),
-      text(r.SO_HD),
-      text(r.HT_HD),
+      textOf(r.KIEU_HD),
+      textOf(r.SO_HD),
+      textOf(r.HT_HD),
       '',
       NV,
       cb,
@@ -57,20 +56,20 @@ const lumora =
 
 /** The detail request of each line; a line not listed sends nothing. */
 const DETAIL_REQUESTS: Readonly<Record<string, Ask>> = {
-  XE: (r, a, cb) => a.detailCertificate(text(r.MA_DVI), id(r), cb),
-  '2B': (r, a, cb) => a.detailMotor(text(r.MA_DVI), id(r), cb),
-  PHH: (r, a, cb) => a.detailHouse(text(r.MA_DVI), id(r), cb),
-  BA: (r, a, cb) => a.detailCredit(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb),
+  XE: (r, a, cb) => a.detailCertificate(textOf(r.MA_DVI), id(r), cb),
+  '2B': (r, a, cb) => a.detailMotor(textOf(r.MA_DVI), id(r), cb),
+  PHH: (r, a, cb) => a.detailHouse(textOf(r.MA_DVI), id(r), cb),
+  BA: (r, a, cb) => a.detailCredit(textOf(r.MA_DVI), id(r), '', '', textOf(r.HT_HD), cb),
   RKDX: lumora('RKDX'),
   PRKDX: lumora('PRKDX'),
-  NGH: (r, a, cb) => a.detailBenhHiemNgheo(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb),
+  NGH: (r, a, cb) => a.detailBenhHiemNgheo(textOf(r.MA_DVI), id(r), '', '', textOf(r.HT_HD), cb),
   TGU: (r, a, cb) =>
-    a.detailTaiNanCaNhan(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb, 'TGU', undefined),
+    a.detailTaiNanCaNhan(textOf(r.MA_DVI), id(r), '', '', textOf(r.HT_HD), cb, 'TGU', undefined),
 };
 
 /** Sends the detail request of the row's line; false when the line has none. */
 export function requestDetail(row: CertificateRow, a: DetailActions, cb: RequestCallback): boolean {
-  const ask = DETAIL_REQUESTS[text(row.NV)];
+  const ask = DETAIL_REQUESTS[textOf(row.NV)];
   if (!ask) return false;
   ask(row, a, cb);
   return true;
@@ -128,7 +127,7 @@ const WIZARD_ROUTES: Readonly<Record<string, (d: Readonly<Record<string, unknown
 /** The wizard a detail answer opens, by the line its workflow put in `nv`. */
 export function wizardOpening(details: unknown, kind: OpeningKind): WizardOpening | undefined {
   const d = asRecord(details);
-  const choose = WIZARD_ROUTES[text(d.nv)];
+  const choose = WIZARD_ROUTES[textOf(d.nv)];
   const choice = choose?.(d);
   if (!choice) return undefined;
   const [route, openings] = choice;

@@ -14,15 +14,13 @@ import {
   type CertificateRow,
 } from './certificateRules';
 import type { DetailActions } from './openInWizard';
+import { textOf } from '@app/utils/text';
 
 /** What a renewal list searches with: the certificate filter without the search scope. */
 export type RenewalFilter = Omit<CertificateFilter, 'kieu_tim'>;
 
 /** The filter as the renewal filter screen receives it, with the line's code and name. */
 export type ReportedRenewalFilter = RenewalFilter & { nv: string; name: string };
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The same calendar day one year earlier at the same time; 29 February becomes 1 March. */
 export function oneYearBefore(now: number): number {
@@ -34,10 +32,10 @@ export function oneYearBefore(now: number): number {
 /** The filter a renewal list starts with: the past year, the first status and first branch. */
 export function renewalFilter(form: Pick<CertificateForm, 'ttrang' | 'cn'>, now: number) {
   return {
-    ttrang: text(form.ttrang[0]?.MA),
+    ttrang: textOf(form.ttrang[0]?.MA),
     dateFrom: oneYearBefore(now),
     dateTo: now,
-    cn: text(form.cn[0]?.MA),
+    cn: textOf(form.cn[0]?.MA),
     soHd: '',
     tenKh: '',
     hdVay: '',
@@ -76,13 +74,13 @@ export type RenewalDetailActions = Pick<
 type Ask = (row: CertificateRow, a: RenewalDetailActions, cb: RequestCallback) => unknown;
 
 const id = (row: CertificateRow): string | number =>
-  typeof row.SO_ID === 'number' ? row.SO_ID : text(row.SO_ID);
+  typeof row.SO_ID === 'number' ? row.SO_ID : textOf(row.SO_ID);
 
 const RENEWAL_DETAILS: Readonly<Record<string, Ask>> = {
-  '2B': (r, a, cb) => a.detailMotor(text(r.MA_DVI), id(r), cb),
-  PHH: (r, a, cb) => a.detailHouse(text(r.MA_DVI), id(r), cb),
-  XE: (r, a, cb) => a.detailCertificate(text(r.MA_DVI), id(r), cb),
-  BA: (r, a, cb) => a.detailCredit(text(r.MA_DVI), id(r), '', '', text(r.HT_HD), cb),
+  '2B': (r, a, cb) => a.detailMotor(textOf(r.MA_DVI), id(r), cb),
+  PHH: (r, a, cb) => a.detailHouse(textOf(r.MA_DVI), id(r), cb),
+  XE: (r, a, cb) => a.detailCertificate(textOf(r.MA_DVI), id(r), cb),
+  BA: (r, a, cb) => a.detailCredit(textOf(r.MA_DVI), id(r), '', '', textOf(r.HT_HD), cb),
 };
 
 /** Asks the detail of a row by its page's line; false (nothing asked) for another line. */

@@ -24,12 +24,8 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { EmptyListText, lookupStyles, SearchButton } from '@screens/lookups/LookupParts';
-import {
-  lineName,
-  profileLines,
-  textOf,
-  type ProfileScreenProps,
-} from '@screens/lookups/profileLines';
+import { textOf } from '@app/utils/text';
+import { lineName, profileLines, type ProfileScreenProps } from '@screens/lookups/profileLines';
 import {
   commissionRequest,
   PAGE_SIZE,

@@ -25,6 +25,7 @@ import { shadows, spacing } from '@ui/styles/layout';
 import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton, LoadingForm } from './claimParts';
 import { hotlineText, productCodeOf, telAddress } from './claimRules';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 type TextField = 'so_hd' | 'ten' | 'so_cmt';
@@ -49,8 +50,6 @@ const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 /** The birth date starts on the same day 18 years ago. */
 const ADULT_MONTHS = -216;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The first screen of the electronic claim: the insured person's contract, found by its owner. */
 export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenProps, SearchState> {
@@ -79,7 +78,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
     if (!this.mounted) return;
     if (answer.code === ResultCode.default_success) {
       const kinds = asList<ListRow>(answer.data);
-      this.setState({ isLoad: true, lsNV: kinds, ma_sp: text(kinds[0]?.MA) });
+      this.setState({ isLoad: true, lsNV: kinds, ma_sp: textOf(kinds[0]?.MA) });
     } else {
       this.setState({ loadError: answer.message || Messages.GENERAL_ERROR });
     }
@@ -144,12 +143,12 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
   );
 
   private onKind = (row: ListRow): void => {
-    this.setState({ ma_sp: text(row.MA) });
+    this.setState({ ma_sp: textOf(row.MA) });
   };
 
   private kindName(): string {
     const row = this.state.lsNV?.find((kind) => kind.MA === this.state.ma_sp);
-    return row ? text(row.TEN) : '';
+    return row ? textOf(row.TEN) : '';
   }
 
   private dial = (): void => {
@@ -228,7 +227,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
       <CardLine label={T.CARD_CONTRACT} value={item.SO_HD} />
       <CardLine
         label={T.CARD_COVER}
-        value={`${T.COVER_FROM}${text(item.NGAY_HL)}${T.COVER_TO}${text(item.NGAY_KT)}`}
+        value={`${T.COVER_FROM}${textOf(item.NGAY_HL)}${T.COVER_TO}${textOf(item.NGAY_KT)}`}
       />
       <ClaimButton
         title={T.START_CLAIM}
@@ -308,7 +307,7 @@ function CardLine(props: { label: string; value: unknown; medium?: boolean }): R
     <View style={styles.line}>
       <CustomText text={props.label} style={styles.label} />
       <CustomText
-        text={text(props.value)}
+        text={textOf(props.value)}
         color={colors.blue}
         textType={props.medium ? 'medium' : 'normal'}
         style={styles.value}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { InsuranceType } from '@app/utils/commonUtils';
@@ -8,7 +9,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
-import { lineName, text } from './customerRules';
+import { lineName } from './customerRules';
 import { customerStyles as styles } from './customerStyles';
 
 interface AddCustomerState {
@@ -37,8 +38,8 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
     const params = (props.route?.params ?? {}) as Record<string, unknown>;
     const day = Number(params.ngaySearch);
     this.state = {
-      tenKhachHang: text(params.tenKhachHang),
-      maKhachHang: text(params.maKhachHang),
+      tenKhachHang: textOf(params.tenKhachHang),
+      maKhachHang: textOf(params.maKhachHang),
       phone: '',
       ngaySearch: params.ngaySearch !== undefined && Number.isFinite(day) ? day : Date.now(),
       trangThai: 'CB',
@@ -111,7 +112,7 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
               selected={trangThai}
               value={lineName(KINDS, trangThai)}
               sheetHeight={KINDS.length * 45}
-              onPick={(row) => this.setState({ trangThai: text(row.MA) })}
+              onPick={(row) => this.setState({ trangThai: textOf(row.MA) })}
               styles={FieldStyles.share1}
               inputStyle={FieldStyles.input}
               testID={`${ID}.trangThai`}

@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -21,7 +22,6 @@ import {
   checkDialog,
   firstLine,
   lineName,
-  text,
   type DialogField,
   type DialogOptions,
   type Row,
@@ -87,11 +87,11 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     const info = RecordUtils.ConvertKeysToLowerCase(row);
     this.setState({
       infoInsurance: info,
-      nv: text(info.nv) !== '' ? text(info.nv) : firstLine(this.props.dataForm.nv),
-      ten_kh: text(info.ten),
-      email: text(info.email),
-      phone: text(info.phone),
-      ghi_chu: text(info.ghi_chu),
+      nv: textOf(info.nv) !== '' ? textOf(info.nv) : firstLine(this.props.dataForm.nv),
+      ten_kh: textOf(info.ten),
+      email: textOf(info.email),
+      phone: textOf(info.phone),
+      ghi_chu: textOf(info.ghi_chu),
     });
   }
 
@@ -133,7 +133,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     try {
       const answer = await send();
       if (answer.code === ResultCode.default_success) this.props.callBackLoadData();
-      this.popup?.set(undefined, text(answer.message));
+      this.popup?.set(undefined, textOf(answer.message));
       this.popup?.openDialog();
     } finally {
       this.saveGuard.end();
@@ -183,7 +183,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
               selected={nv}
               value={lineName(lines, nv)}
               enable={!isEdit}
-              onPick={(row) => this.setState({ nv: text(row.MA) })}
+              onPick={(row) => this.setState({ nv: textOf(row.MA) })}
               styles={FieldStyles.share1}
               inputStyle={FieldStyles.input}
               testID={`${ID}.nv`}

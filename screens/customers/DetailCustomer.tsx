@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -9,7 +10,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { colors } from '@ui/styles/colors';
 import { images } from '@res/images';
-import { genderName, text, type Row } from './customerRules';
+import { genderName, type Row } from './customerRules';
 import { customerStyles as styles } from './customerStyles';
 
 export interface DetailCustomerProps extends BaseFormScreenProps {
@@ -85,14 +86,14 @@ export class DetailCustomer extends BaseFormScreen<DetailCustomerProps> {
   renderMain(): ReactNode {
     const row = this.props.data ?? {};
     const lines: [string, string][] = [
-      [CustomerTexts.DETAIL_NAME, text(row.tenBenMua)],
-      [CustomerTexts.DETAIL_CODE, text(row.maKhachHang)],
-      [CustomerTexts.NICKNAME, text(row.tenGoiNho)],
+      [CustomerTexts.DETAIL_NAME, textOf(row.tenBenMua)],
+      [CustomerTexts.DETAIL_CODE, textOf(row.maKhachHang)],
+      [CustomerTexts.NICKNAME, textOf(row.tenGoiNho)],
       [CustomerTexts.GENDER, genderName(row.gioiTinh)],
-      [CustomerTexts.PHONE, text(row.sdt)],
-      [CustomerTexts.EMAIL, text(row.email)],
+      [CustomerTexts.PHONE, textOf(row.sdt)],
+      [CustomerTexts.EMAIL, textOf(row.email)],
       [CustomerTexts.BIRTHDAY, DateUtils.displayDate(row.ngaySinh)],
-      [CustomerTexts.NOTE, text(row.ghiChu)],
+      [CustomerTexts.NOTE, textOf(row.ghiChu)],
     ];
     return (
       <View style={styles.sheetPage} testID={ID}>

@@ -1,10 +1,11 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { lineName, text, type Row } from './customerRules';
+import { lineName, type Row } from './customerRules';
 import { customerStyles as styles } from './customerStyles';
 
 export interface ItemKhachHangProps {
@@ -28,7 +29,7 @@ function Line({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.cardLine}>
       <CustomText text={label} color={colors.grey} style={styles.cardLabel} />
-      <CustomText text={text(value)} textType="medium" style={styles.cardValue} />
+      <CustomText text={textOf(value)} textType="medium" style={styles.cardValue} />
     </View>
   );
 }

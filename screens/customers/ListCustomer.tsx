@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
@@ -14,14 +15,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import {
-  accountOf,
-  genderName,
-  PAGE_SIZE,
-  text,
-  type CustomerUser,
-  type Row,
-} from './customerRules';
+import { accountOf, genderName, PAGE_SIZE, type CustomerUser, type Row } from './customerRules';
 import { customerStyles as styles } from './customerStyles';
 
 type PageRequest = (
@@ -77,13 +71,13 @@ export function ItemCustomer({
 }) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID={`${ID}.row.${index}`}>
-      <Line label={CustomerTexts.CODE} value={text(item.maKhachHang)} />
-      <Line label={CustomerTexts.CUSTOMER_NAME} value={text(item.tenBenMua)} />
+      <Line label={CustomerTexts.CODE} value={textOf(item.maKhachHang)} />
+      <Line label={CustomerTexts.CUSTOMER_NAME} value={textOf(item.tenBenMua)} />
       <Line label={CustomerTexts.GENDER} value={genderName(item.gioiTinh)} />
       <Line label={CustomerTexts.INTEREST} value="" />
       <Line
         label={CustomerTexts.NOTE}
-        value={item.ghiChu === undefined ? CustomerTexts.NO_NOTE : text(item.ghiChu)}
+        value={item.ghiChu === undefined ? CustomerTexts.NO_NOTE : textOf(item.ghiChu)}
       />
     </TouchableOpacity>
   );
@@ -214,7 +208,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
       <View style={styles.sheetPage} testID={ID}>
         <FlatList
           data={this.props.dataCustomer.map(asRow)}
-          keyExtractor={(item, index) => `${text(item.id)}.${index}`}
+          keyExtractor={(item, index) => `${textOf(item.id)}.${index}`}
           renderItem={({ item, index }) => (
             <ItemCustomer item={item} index={index} onPress={() => this.openDetail(item)} />
           )}

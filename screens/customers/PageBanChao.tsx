@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -27,7 +28,6 @@ import {
   quoteListBody,
   quotePrintRecord,
   quoteRemovable,
-  text,
   type CustomerUser,
   type QuoteFilter,
   type Row,
@@ -93,7 +93,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   }
 
   showNotifi(message: unknown): void {
-    this.popup?.set(undefined, text(message));
+    this.popup?.set(undefined, textOf(message));
     this.popup?.openDialog();
   }
 
@@ -169,7 +169,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
       if (!this.mounted) return;
       if (answer.code === ResultCode.default_success) {
         this.setState((state) => ({
-          data: state.data.filter((item) => text(item.SO_ID) !== text(row.so_id)),
+          data: state.data.filter((item) => textOf(item.SO_ID) !== textOf(row.so_id)),
         }));
       }
       this.showNotifi(answer.message);
@@ -194,7 +194,9 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
         rows={rows}
         selected={selected}
         value={lineName(rows, selected)}
-        onPick={(row) => this.setState({ [sheet]: text(row.MA) } as Pick<PageBanChaoState, Sheet>)}
+        onPick={(row) =>
+          this.setState({ [sheet]: textOf(row.MA) } as Pick<PageBanChaoState, Sheet>)
+        }
         styles={FieldStyles.share1}
         inputStyle={FieldStyles.input}
         testID={`${ID}.${sheet}`}
@@ -278,7 +280,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
       <View style={styles.fill} testID={ID}>
         <FlatList
           data={this.state.data}
-          keyExtractor={(item, index) => `${text(item.SO_ID)}.${index}`}
+          keyExtractor={(item, index) => `${textOf(item.SO_ID)}.${index}`}
           renderItem={({ item, index }) => (
             <ItemBanChaoKH
               item={item}

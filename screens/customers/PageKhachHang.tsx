@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -20,7 +21,6 @@ import {
   firstLine,
   lineName,
   moreCustomers,
-  text,
   type CustomerFilter,
   type Row,
 } from './customerRules';
@@ -78,7 +78,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   }
 
   showNotifi(title?: unknown, message?: unknown): void {
-    this.popup?.set(title === undefined ? undefined : text(title), text(message));
+    this.popup?.set(title === undefined ? undefined : textOf(title), textOf(message));
     this.popup?.openDialog();
   }
 
@@ -176,7 +176,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
             rows={lines}
             selected={this.state.nv}
             value={lineName(lines, this.state.nv)}
-            onPick={(row) => this.setState({ nv: text(row.MA) })}
+            onPick={(row) => this.setState({ nv: textOf(row.MA) })}
             styles={FieldStyles.share1}
             inputStyle={FieldStyles.input}
             testID={`${ID}.nv`}
@@ -249,7 +249,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
       <View style={styles.fill} testID={ID}>
         <FlatList
           data={this.state.data}
-          keyExtractor={(item, index) => `${text(item.ID)}.${index}`}
+          keyExtractor={(item, index) => `${textOf(item.ID)}.${index}`}
           renderItem={({ item, index }) => (
             <ItemKhachHang
               item={item}

@@ -4,6 +4,7 @@ import { CustomerTexts } from '@app/texts/customerTexts';
 import type { FieldOption } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { profileOf, type UserSlice } from '@screens/certificates/certificateRules';
+import { textOf } from '@app/utils/text';
 
 export type Row = Record<string, unknown>;
 
@@ -17,15 +18,12 @@ export const PAGE_SIZE = 10;
 /** The quote page's date window: the last 30 days. */
 export const QUOTE_WINDOW_MS = 2_592_000_000;
 
-export const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The `MA` of the first business line, or the empty text. */
-export const firstLine = (lines: readonly Row[] | undefined): string => text(lines?.[0]?.MA);
+export const firstLine = (lines: readonly Row[] | undefined): string => textOf(lines?.[0]?.MA);
 
 /** The name of the business line `code`, empty when none matches. */
 export const lineName = (lines: readonly Row[] | undefined, code: unknown): string =>
-  text(lines?.find((row) => text(row.MA) === text(code))?.TEN);
+  textOf(lines?.find((row) => textOf(row.MA) === textOf(code))?.TEN);
 
 /** The 1-based inclusive row window of customer page `page` (counted from 0). */
 export function customerWindow(page: number): { tu: number; den: number } {
@@ -96,14 +94,14 @@ export function quotePrintRecord(row: Row, account: unknown): Row {
     MA_DVI: row.ma_dvi,
     MA_KHOI: ' ',
     NGAY_HT: row.ngay_ht,
-    NSD: text(account),
+    NSD: textOf(account),
     NV: 'XE_BANK',
     SOTT: 1,
     SO_CMT: '',
     SO_HD: row.so_hd,
     SO_ID: row.so_id,
     SO_ID_DT: 1,
-    TEN: text(row.ten),
+    TEN: textOf(row.ten),
     TPHI: 'K',
     TTAC_XL: null,
     TTOAN: row.ttoan,

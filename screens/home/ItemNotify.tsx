@@ -11,6 +11,7 @@ import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
 import { PIN_ICON, noticeKey, type NoticeRow } from './noticeMerge';
 import { needsExpand, noticeDateText, noticeTypePicture } from './noticeDisplay';
+import { textOf } from '@app/utils/text';
 
 export interface ItemNotifyProps extends BaseScreenProps {
   item: NoticeRow;
@@ -27,9 +28,6 @@ interface ItemNotifyState {
 
 const picture = (key: string): ImageSourcePropType =>
   (images as Record<string, ImageSourcePropType>)[key] ?? images.IC_PIN;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** One notice: pin toggle, title, date and read dot above the type picture and the body. */
 export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
@@ -50,8 +48,8 @@ export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
     const { recorded, canExpand, expanded } = this.state;
     const id = `home.notify.item.${noticeKey(item)}`;
     const pin =
-      item.type_pin === 'PINNED' ? PIN_ICON.pinned : text(item.icon_pin) || PIN_ICON.unpinned;
-    const body = text(item.NOI_DUNG);
+      item.type_pin === 'PINNED' ? PIN_ICON.pinned : textOf(item.icon_pin) || PIN_ICON.unpinned;
+    const body = textOf(item.NOI_DUNG);
     return (
       <TouchableOpacity style={styles.card} onPress={onPress} testID={id}>
         <View style={styles.header}>
@@ -63,7 +61,7 @@ export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
           >
             <Image source={picture(pin)} style={styles.pin} resizeMode="contain" />
           </TouchableOpacity>
-          <CustomText text={text(item.TIEU_DE)} textType="bold" style={styles.title} />
+          <CustomText text={textOf(item.TIEU_DE)} textType="bold" style={styles.title} />
           <CustomText text={noticeDateText(item.NGAY_D)} color={colors.grey} size={12} />
           <View
             style={[styles.dot, item.IS_VIEW ? styles.read : styles.unread]}

@@ -9,6 +9,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
+import { textOf } from '@app/utils/text';
 
 type Notice = Readonly<Record<string, unknown>>;
 
@@ -16,9 +17,6 @@ interface NotifyDetailState {
   loading: boolean;
   notice: Notice;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The notice of a good detail answer, or an empty notice. */
 export function readNotice(answer: { code?: unknown; data?: unknown } | undefined): Notice {
@@ -49,7 +47,7 @@ export class NotifyDetailScreen extends BaseFormScreen<BaseFormScreenProps, Noti
   }
 
   getTitle(): string {
-    return text(this.props.route?.params?.title);
+    return textOf(this.props.route?.params?.title);
   }
 
   renderMain(): ReactNode {
@@ -66,18 +64,22 @@ export class NotifyDetailScreen extends BaseFormScreen<BaseFormScreenProps, Noti
     return (
       <ScrollView style={styles.sheet} contentContainerStyle={{ padding: scale(16) }}>
         <CustomText
-          text={`${text(notice.NV)}${NotifyTexts.SEPARATOR}${text(notice.TIEUDE)}`}
+          text={`${textOf(notice.NV)}${NotifyTexts.SEPARATOR}${textOf(notice.TIEUDE)}`}
           textType="bold"
           size={scale(18)}
           testID="home.notifyDetail.heading"
         />
         <CustomText
-          text={`${NotifyTexts.CHANNEL}${text(notice.KENH)}${NotifyTexts.SEPARATOR}${NotifyTexts.BRANCH}${text(notice.DVI_SL)}`}
+          text={`${NotifyTexts.CHANNEL}${textOf(notice.KENH)}${NotifyTexts.SEPARATOR}${NotifyTexts.BRANCH}${textOf(notice.DVI_SL)}`}
           size={scale(16)}
           style={styles.line}
           testID="home.notifyDetail.addressed"
         />
-        <HtmlText html={text(notice.ND)} baseStyle={styles.body} testID="home.notifyDetail.body" />
+        <HtmlText
+          html={textOf(notice.ND)}
+          baseStyle={styles.body}
+          testID="home.notifyDetail.body"
+        />
       </ScrollView>
     );
   }

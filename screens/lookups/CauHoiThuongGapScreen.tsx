@@ -13,7 +13,7 @@ import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
 import { PageScreen } from './PageScreen';
 import { openSections } from './faqRules';
-import { textOf } from './profileLines';
+import { textOf } from '@app/utils/text';
 
 type Question = Record<string, unknown>;
 

@@ -6,11 +6,9 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import type { ClaimLine } from './claimLookupRules';
 import { Card, CardLine } from './LookupParts';
+import { textOf } from '@app/utils/text';
 
 const LABEL_WIDTH = '33%';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** One claim file; the header and the last line follow the line of business chosen now. */
 export function ItemBoiThuong(props: {
@@ -24,7 +22,7 @@ export function ItemBoiThuong(props: {
     <Card testID={testID}>
       <View style={styles.header}>
         <CustomText
-          text={text(isCar ? item.BIEN_XE : item.TEN_KH)}
+          text={textOf(isCar ? item.BIEN_XE : item.TEN_KH)}
           textType="medium"
           color={colors.white}
           style={styles.headerText}

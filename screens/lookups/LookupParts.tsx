@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { textOf } from '@app/utils/text';
 
 /** The wide search button under a lookup form, 80 % of the width and centred. */
 export function SearchButton(props: { text: string; onPress: () => void; testID: string }) {
@@ -23,7 +24,7 @@ export function CardLine(props: {
   labelWidth?: `${number}%`;
   testID?: string;
 }) {
-  const value = props.value === undefined || props.value === null ? '' : String(props.value);
+  const value = textOf(props.value);
   return (
     <View style={styles.line}>
       <CustomText

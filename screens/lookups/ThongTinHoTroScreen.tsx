@@ -18,7 +18,8 @@ import { telAddress } from '@screens/claims/claimRules';
 import { companyContactLines, type ContactKey, type ContactLine } from './contactLines';
 import { PageScreen } from './PageScreen';
 import { Card, EmptyListText, lookupStyles } from './LookupParts';
-import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
+import { textOf } from '@app/utils/text';
+import { lineName, profileLines, type ProfileScreenProps } from './profileLines';
 
 interface State {
   nv: string;

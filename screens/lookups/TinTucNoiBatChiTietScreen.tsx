@@ -6,7 +6,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { textOf } from './profileLines';
+import { textOf } from '@app/utils/text';
 
 /** The plain text of a news item without an address of its own. */
 export class TinTucNoiBatChiTietScreen extends BaseFormScreen<BaseFormScreenProps> {

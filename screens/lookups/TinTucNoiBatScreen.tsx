@@ -12,7 +12,8 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { newsTarget } from './newsRules';
-import { textOf, type ProfileScreenProps } from './profileLines';
+import { textOf } from '@app/utils/text';
+import { type ProfileScreenProps } from './profileLines';
 
 type NewsRow = Record<string, unknown>;
 

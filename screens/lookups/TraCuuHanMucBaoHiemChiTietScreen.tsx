@@ -15,7 +15,8 @@ import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { benefitsOf, codeChoices } from './coverageRules';
 import { Card, lookupStyles } from './LookupParts';
-import { lineName, textOf, type ProfileScreenProps } from './profileLines';
+import { textOf } from '@app/utils/text';
+import { lineName, type ProfileScreenProps } from './profileLines';
 
 interface State {
   code: string;

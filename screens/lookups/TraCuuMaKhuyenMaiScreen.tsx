@@ -21,7 +21,8 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
-import { lineName, profileLines, textOf, type ProfileScreenProps } from './profileLines';
+import { textOf } from '@app/utils/text';
+import { lineName, profileLines, type ProfileScreenProps } from './profileLines';
 import { promotionRequest, readPromotionPage, type PromotionRow } from './promotionRules';
 
 interface State {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { textOf } from './profileLines';
+import { textOf } from '@app/utils/text';
 
 export interface CoverageForm {
   ten: string;

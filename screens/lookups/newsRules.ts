@@ -1,6 +1,6 @@
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { safeWebAddress } from '@app/utils/webAddress';
-import { textOf } from './profileLines';
+import { textOf } from '@app/utils/text';
 
 type NewsRow = Record<string, unknown>;
 

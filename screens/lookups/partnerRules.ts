@@ -1,4 +1,5 @@
 import { LookupTexts as T } from '@app/texts/lookupTexts';
+import { textOf } from '@app/utils/text';
 
 export type PartnerKind = 'garage' | 'hospital' | 'inspection';
 
@@ -78,9 +79,6 @@ interface GeocoderComponent {
   types?: unknown;
 }
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /**
  * Province and district names of a reverse-geocoding answer: from the first result's components
  * in order, a later component of the same type winning; a type that never occurs gives "".
@@ -96,8 +94,8 @@ export function placeNamesOf(answer: unknown): PlaceNames | undefined {
   for (const component of components as GeocoderComponent[]) {
     const types = Array.isArray(component?.types) ? component.types : [];
     for (const type of types) {
-      if (type === 'administrative_area_level_2') names.district = asText(component.long_name);
-      if (type === 'administrative_area_level_1') names.province = asText(component.long_name);
+      if (type === 'administrative_area_level_2') names.district = textOf(component.long_name);
+      if (type === 'administrative_area_level_1') names.province = textOf(component.long_name);
     }
   }
   return names;

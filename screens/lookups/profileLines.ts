@@ -2,6 +2,7 @@ import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { parseJsonText } from '@data/api/requestHelpers';
 import type { ListRow } from '@ui/components/bottomListRows';
+import { textOf } from '@app/utils/text';
 
 const isRecord = (value: unknown): value is ListRow =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -23,11 +24,8 @@ export function profileLines(profile: unknown): ListRow[] {
 /** The `TEN` of the row whose `MA` is `code`, else the empty text. */
 export function lineName(lines: readonly ListRow[], code: unknown): string {
   const row = lines.find((line) => line.MA === code);
-  return row?.TEN === undefined || row.TEN === null ? '' : String(row.TEN);
+  return textOf(row?.TEN);
 }
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A screen bound to the user slice, whose profile holds the lines of business. */
 export interface ProfileScreenProps extends BaseFormScreenProps {

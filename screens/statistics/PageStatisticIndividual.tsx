@@ -25,6 +25,7 @@ import {
   type StackRow,
 } from './statisticRules';
 import { CAPTION_COLOR, CaptionLine, Legend } from './StatisticParts';
+import { textOf } from '@app/utils/text';
 
 export interface PageStatisticIndividualProps extends BaseScreenProps {
   isThuLao?: boolean;
@@ -46,9 +47,6 @@ export interface PageStatisticIndividualState {
 
 const SHEET_LIMIT = 8;
 const SHEET_MAX = 420;
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Revenue (or, with `isThuLao`, commission) per staff code for a report type and window. */
 export class PageStatisticIndividual extends BaseScreen<
@@ -135,12 +133,12 @@ export class PageStatisticIndividual extends BaseScreen<
       />
     );
     if (!this.isThuLao) {
-      return line(T.TOTAL_REVENUE, `${shown(this.state.tongDT)}${T.CURRENCY_SUFFIX}`, 'total');
+      return line(T.TOTAL_REVENUE, `${textOf(this.state.tongDT)}${T.CURRENCY_SUFFIX}`, 'total');
     }
     return (
       <>
-        {line(T.TOTAL_COMMISSION, shown(this.state.tongTL), 'total')}
-        {line(T.COMMISSION_PENDING, shown(this.state.tongTLCon), 'pending')}
+        {line(T.TOTAL_COMMISSION, textOf(this.state.tongTL), 'total')}
+        {line(T.COMMISSION_PENDING, textOf(this.state.tongTLCon), 'pending')}
       </>
     );
   }
@@ -159,7 +157,7 @@ export class PageStatisticIndividual extends BaseScreen<
               value={findNameToKey(topTL, lsSelect, 'MA', 'TEN')}
               isShowBorder={false}
               sheetHeight={getHeight(lsSelect, SHEET_MAX, SHEET_LIMIT)}
-              onPick={(row) => this.setState({ topTL: shown(row.MA) })}
+              onPick={(row) => this.setState({ topTL: textOf(row.MA) })}
               styles={FieldStyles.share1}
               testID={`${id}.type`}
               sheetTestID={`${id}.typeList`}

@@ -28,6 +28,7 @@ import {
   type WindowCode,
 } from './statisticRules';
 import { CaptionLine, CAPTION_COLOR, FailureView, Legend, LoadingView } from './StatisticParts';
+import { textOf } from '@app/utils/text';
 
 export interface TabStatisticChannelState {
   monthValue: WindowCode;
@@ -54,9 +55,6 @@ const LEGEND = [
   { color: SAME_PERIOD_COLOR, text: T.REVENUE_SAME_PERIOD },
   { color: LINE_COLOR, text: T.TOTAL_CAPTION, round: true },
 ];
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The channel's monthly revenue against the same period, with its contract totals. */
 export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelState> {
@@ -137,7 +135,7 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
         <View style={styles.cellText}>
           <CustomText text={label} size={DeviceUtils.getFontScale(12)} color={colors.blue} />
           <CustomText
-            text={text(value)}
+            text={textOf(value)}
             textType="bold"
             size={DeviceUtils.getFontScale(19)}
             color={colors.black}
@@ -191,14 +189,14 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
           <View style={styles.band} testID={`${ID}.band`}>
             <CaptionLine
               caption={T.CHANNEL_REVENUE}
-              value={text(channel)}
+              value={textOf(channel)}
               captionColor={colors.blue}
               medium
               testID={`${ID}.channel`}
             />
             <CaptionLine
-              caption={`${text(profile?.labelDonVi_sl)}: `}
-              value={text(profile?.ten_dvi)}
+              caption={`${textOf(profile?.labelDonVi_sl)}: `}
+              value={textOf(profile?.ten_dvi)}
               captionColor={colors.blue}
               testID={`${ID}.unit`}
             />

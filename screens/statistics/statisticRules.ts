@@ -5,6 +5,7 @@ import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { parseJsonText } from '@data/api/requestHelpers';
+import { textOf } from '@app/utils/text';
 
 export type Row = Record<string, unknown>;
 
@@ -110,7 +111,7 @@ export function readChannelAnswer(answer: ServerAnswer | undefined): ChannelChar
     if (generated === undefined || samePeriod === undefined || !Number.isFinite(count)) {
       return undefined;
     }
-    chart.labels.push(row.THANG === undefined || row.THANG === null ? '' : String(row.THANG));
+    chart.labels.push(textOf(row.THANG));
     chart.revenueGenerated.push({ x: i, y: generated });
     chart.revenueSamePeriod.push({ x: i + 0.5, y: samePeriod });
     chart.lineTotal.push({ x: i + 0.5, y: count });
@@ -155,7 +156,7 @@ const LABEL_CUT = 7;
 
 /** A staff code under 7 characters whole, any other cut to 7 followed by "...". */
 export function cutLabel(code: unknown): string {
-  const text = code === undefined || code === null ? '' : String(code);
+  const text = textOf(code);
   return text.length < LABEL_CUT ? text : `${text.slice(0, LABEL_CUT)}...`;
 }
 
@@ -244,9 +245,6 @@ export type StaffOutcome =
   | { kind: 'empty'; rows: StackRow[] }
   | { kind: 'rows'; chart: StackChart; staffActive: string; staffUnActive: string };
 
-const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export function readStaffAnswer(answer: ServerAnswer | undefined): StaffOutcome {
   if (answer?.code !== ResultCode.default_success) return { kind: 'failed' };
   const data: unknown = answer.data;
@@ -257,8 +255,8 @@ export function readStaffAnswer(answer: ServerAnswer | undefined): StaffOutcome 
   return {
     kind: 'rows',
     chart: buildStackChart(list, STAFF_SERIES),
-    staffActive: shown(first.TK_CD),
-    staffUnActive: shown(first.TK_HD),
+    staffActive: textOf(first.TK_CD),
+    staffUnActive: textOf(first.TK_HD),
   };
 }
 
@@ -280,10 +278,10 @@ export function readReportTypes(
   answer: ServerAnswer | undefined,
 ): { ok: true; list: Row[]; first: string } | { ok: false; message: string } {
   if (answer?.code !== ResultCode.default_success) {
-    return { ok: false, message: shown(answer?.message) };
+    return { ok: false, message: textOf(answer?.message) };
   }
   const list: Row[] = Array.isArray(answer.data) ? answer.data.filter(isRecord) : [];
-  return { ok: true, list, first: list.length > 0 ? shown(list[0].MA) : '' };
+  return { ok: true, list, first: list.length > 0 ? textOf(list[0].MA) : '' };
 }
 
 export function individualRequest(isThuLao: boolean, from: Date, to: Date, typeRp?: string) {
@@ -304,7 +302,7 @@ export function readIndividualAnswer(
   isThuLao: boolean,
 ): IndividualOutcome {
   if (answer?.code !== ResultCode.default_success) {
-    return { ok: false, message: shown(answer?.message) };
+    return { ok: false, message: textOf(answer?.message) };
   }
   const data: Row = isRecord(answer.data) ? answer.data : {};
   const list = Array.isArray(data.ds_dt) ? data.ds_dt : [];

@@ -17,6 +17,7 @@ import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
 import { UiTexts } from '@ui/uiTexts';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { SubmitGuard } from './submitGuard';
+import { textOf } from '@app/utils/text';
 
 export type BaseFormScreenProps = BaseScreenProps;
 
@@ -61,7 +62,7 @@ export class BaseFormScreen<
   showPopupNotifi(message?: unknown): void {
     const popup = this.popupNotifi;
     if (!popup) return;
-    const text = message === undefined || message === null ? '' : String(message);
+    const text = textOf(message);
     popup.set(undefined, text);
     popup.openDialog();
   }

@@ -8,6 +8,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { CardLine, RowCard } from '@ui/components/RowCard';
+import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
@@ -25,9 +26,6 @@ export interface ItemBanChaoKHProps {
 
 /** The quote card's header shade. */
 const HEADER_COLOR = '#F6F6F6';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 function Icon({
   source,
@@ -75,7 +73,7 @@ export function ItemBanChaoKH(props: ItemBanChaoKHProps): ReactNode {
         </>
       }
     >
-      <CardLine label={QuoteTexts.NAME} value={text(row.moi_qh)} />
+      <CardLine label={QuoteTexts.NAME} value={textOf(row.moi_qh)} />
       <CardLine label={QuoteTexts.DATE} value={DateUtils.displayDate(row.ngay_nh)} />
     </RowCard>
   );

@@ -1,3 +1,4 @@
+import { textOf } from '@app/utils/text';
 /** A row of a code list: `MA` (or `MA_BH`) and `TEN`, or fields named by the owner. */
 export type ListRow = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ export function selectedIndex(
 export function rowText(row: ListRow, settings: RowTextSettings): string {
   const field = settings.isCustomKey === true ? (settings.keyDisplay ?? '') : 'TEN';
   const raw = row[field];
-  const text = raw === undefined || raw === null ? '' : String(raw);
+  const text = textOf(raw);
   if (settings.showValueEmpty === true && text === '') return settings.def ?? '';
   return text;
 }
