@@ -133,7 +133,7 @@ jest.mock('@issuance/credit/AddAboutQuestionCreditScreen', () => ({
 jest.mock('@issuance/car/VehicleInsuranceScreen', () => ({
   VehicleInsuranceScreen: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
-jest.mock('@issuance/car/VehicleInsuranceOldScreen', () => ({
+jest.mock('@issuance/car/VehicleInsuranceScreenOld', () => ({
   VehicleInsuranceScreenOld: jest.requireMock('./testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@issuance/car/AddInfoVehicleOldRoute', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { UploadAPI } from '@data/api/uploadAPI';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { AddInfoVehicleScreenOld, type TndsStepBindings } from './AddInfoVehicleOldScreen';
+import { AddInfoVehicleScreenOld, type TndsStepBindings } from './AddInfoVehicleScreenOld';
 
 jest.mock('@app/store/store', () => ({
   StateStore: { dispatch: jest.fn(), getState: () => ({ UserStatusReducer: { isLogin: true } }) },

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
-import { AddInfoVehicleScreenOld, type TndsStepBindings } from './AddInfoVehicleOldScreen';
+import { AddInfoVehicleScreenOld, type TndsStepBindings } from './AddInfoVehicleScreenOld';
 
 const nothing = () => undefined;
 

@@ -6,7 +6,7 @@ import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
 import { updateContract } from '@issuance/kit/wizardStepBinding';
 import { CarHostActions } from './carHostActions';
-import { VehicleInsuranceScreenOld } from './VehicleInsuranceOldScreen';
+import { VehicleInsuranceScreenOld } from './VehicleInsuranceScreenOld';
 
 const mapState = (state: RootState) => ({
   dataForm: state.FormVehicleReducer,

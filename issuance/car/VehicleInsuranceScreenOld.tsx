@@ -16,7 +16,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import { AddInfoVehicleScreenOld, type TndsStepReport } from './AddInfoVehicleOldScreen';
+import { AddInfoVehicleScreenOld, type TndsStepReport } from './AddInfoVehicleScreenOld';
 import {
   emptyTndsRecords,
   tndsFromDetail,

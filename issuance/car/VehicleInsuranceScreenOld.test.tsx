@@ -16,7 +16,7 @@ import { VehicleTypes } from '@data/actions/vehicleTypes';
 import { RootReducer, type RootState } from '@data/reducers/rootReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
-import { AddInfoVehicleScreenOld } from './AddInfoVehicleOldScreen';
+import { AddInfoVehicleScreenOld } from './AddInfoVehicleScreenOld';
 import { VehicleInsuranceContainerOld } from './VehicleInsuranceContainerOld';
 
 jest.mock('@app/store/store', () => ({
