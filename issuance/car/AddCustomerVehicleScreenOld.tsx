@@ -14,6 +14,7 @@ type Fields = Record<string, unknown>;
 /**
  * Step 2/4 of the compulsory TNDS car wizard: the package customer step with the route's payment
  * record, shared with the caller, holding the invoice receiver; no quote row.
+ * "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
   /** The caller's payment record, shared, not copied: the receiver is read from and written to it. */

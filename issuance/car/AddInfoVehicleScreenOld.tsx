@@ -74,6 +74,7 @@ export const OCR_MODEL_DELAY_MS = 100;
  * Step 1/4 of the compulsory TNDS car wizard, drawn inside its host: vehicle, period and covers.
  * It takes the host's records, the field rules and the entry date once, when it is created;
  * the lists, the models and the working contract are read at each use.
+ * "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldProps, TndsStepState> {
   readonly isFromOverView: boolean;

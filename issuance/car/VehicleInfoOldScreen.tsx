@@ -37,6 +37,7 @@ const isBlank = (value: string) => value.trim() === '';
 /**
  * Step 3/4 of the compulsory TNDS car wizard: the package contract step saving form "S", with
  * the sales channel and the issuing unit chosen here and a read-only schedule box.
+ * "Info" in its name is the contract and "Old" the TNDS flow, not an earlier version.
  */
 export class VehicleInfoOldScreen extends VehicleInfoScreen {
   private readonly unitEnabled: boolean;

@@ -96,6 +96,7 @@ const ID = CONTRACT_ID;
 /**
  * Step 3/4 of the package car wizard: the contract's data, the instalment schedule and the staff
  * box; "HOÀN THÀNH" saves the contract, then its staff box, quote links and queued photos.
+ * Its name, kept for its route, reads as the vehicle: it is the contract step.
  */
 export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleInfoState> {
   protected readonly entryKind: number | undefined;

@@ -60,6 +60,7 @@ const OVERVIEW = 19;
  * The compulsory TNDS car wizard's host: it makes sure the car lists and field rules are there,
  * prepares the records of the way it was entered, draws the vehicle step in its body and opens
  * the customer step 500 ms after the step reports.
+ * "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOldProps, HostState> {
   readonly kind: number;

@@ -10,7 +10,7 @@ export const PHOTO_REQUEST_DELAY_MS = 500;
 
 /**
  * The compulsory TNDS car contract just saved; a used vehicle is asked for its photos half a
- * second after the screen shows.
+ * second after the screen shows. "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScreen {
   private photoDialog: DialogConfirm | null = null;

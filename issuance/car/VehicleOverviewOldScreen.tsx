@@ -6,6 +6,7 @@ import { tndsOverviewContract, tndsResave, type CarResave } from './vehicleOverv
 /**
  * Step 4/4 of the compulsory TNDS car wizard: the package overview over the compulsory steps,
  * keeping the sales channel and re-saving form "S".
+ * "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class VehicleOverviewOldScreen extends VehicleOverviewScreen {
   protected steps: { vehicle: RouteName; customer: RouteName; contract: RouteName } = {

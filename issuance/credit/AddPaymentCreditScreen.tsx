@@ -25,7 +25,10 @@ export type AddPaymentCreditProps = CreditCoverProps;
 
 const ID = 'credit.hubRequest';
 
-/** The hub's insurance-request step: the cover of the loan step, priced, then the health step. */
+/**
+ * The hub's insurance-request step: the cover of the loan step, priced, then the health step.
+ * Its name, kept for its route, says payment: it is the request step.
+ */
 export class AddPaymentCreditScreen extends CreditCoverStep<
   PaymentField,
   AddPaymentCreditProps,

@@ -41,6 +41,7 @@ const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
 /**
  * The hub's fee step: the wizard's fee step that also chooses the purpose, object and type, keeps
  * the premium amounts apart and has no payment rows; "THANH TOÁN" opens the contract step.
+ * Its name, kept for its route, says info: it is the fee step.
  */
 export class AddInfoHouseScreen extends House35Screen {
   readonly area: string = 'house.hubFee';

@@ -50,7 +50,10 @@ interface State {
 
 const ID = 'house.contract';
 
-/** House step 4/5: status, number, type and unit, the back-office box, and the save. */
+/**
+ * House step 4/5: status, number, type and unit, the back-office box, and the save.
+ * Its name, kept for its route, says payment: it is the contract step.
+ */
 export class AddInfoPaymentHouseScreen extends BaseFormScreen<
   AddInfoPaymentHouseScreenProps,
   State

@@ -15,7 +15,10 @@ import {
   type ObjectValues,
 } from './objectStep';
 
-/** The hub's object step: place, completion year and frame value, then its fee step. */
+/**
+ * The hub's object step: place, completion year and frame value, then its fee step.
+ * Its name, kept for its route, says payment: it is the object step.
+ */
 export class AddPaymentHouseScreen extends House25Screen {
   readonly area: string = 'house.hubObject';
   protected readonly layout: ObjectStepLayout = {

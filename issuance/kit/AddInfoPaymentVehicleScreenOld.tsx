@@ -64,6 +64,7 @@ const RECEIVER_FIELDS: readonly ReceiverField[] = [
 /**
  * The TNDS payment terms as a completion screen: payment method, schedule and amounts, and the
  * invoice receiver; the terms stay on the screen.
+ * "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, State> {
   private readonly host: TermsHost;

@@ -85,7 +85,10 @@ const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 const ID = 'lumora.contract';
 
-/** Step 3/4 of the individual Lumora wizard: contract data, back-office fields and the save. */
+/**
+ * Step 3/4 of the individual Lumora wizard: contract data, back-office fields and the save.
+ * Its name, kept for its routes, reads as step 2/4.
+ */
 export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Props, Step3State> {
   readonly isPlus: boolean;
   private staffSheet: BottomSelectedCanBo | null = null;

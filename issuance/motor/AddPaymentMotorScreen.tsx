@@ -89,7 +89,10 @@ const OWN_SUM_LIMIT = 100_000_000_000;
 const IDENTIFICATION = ['bien_xe', 'so_khung', 'so_may'] as const;
 const SHEET = { loai_xe: [420, 8], goi_bh: [400, 10], goi_tl: [400, 10] } as const;
 
-/** Step 1/4 of the motorbike wizard, drawn inside the host: vehicle, covers and premium. */
+/**
+ * Step 1/4 of the motorbike wizard, drawn inside the host: vehicle, covers and premium.
+ * Its name, kept for its route, says payment: it is step 1.
+ */
 export class AddPaymentMotorScreen extends WizardStepScreen<
   PaymentField,
   AddPaymentMotorProps,

@@ -53,7 +53,10 @@ const REDRAW_AFTER_MOUNT_MS = 500;
 
 const ID = 'motor.contract';
 
-/** Step 3/4 of the motorbike wizard: status, number, type, unit, payment method and the save. */
+/**
+ * Step 3/4 of the motorbike wizard: status, number, type, unit, payment method and the save.
+ * Its name, kept for its route, reads as the vehicle: it is the contract step.
+ */
 export class MotorInfoScreen extends BaseFormScreen<MotorInfoScreenProps, State> {
   readonly entry: WizardEntryParams;
   private readonly pmnv = createRef<ViewPMNV>();

@@ -46,7 +46,10 @@ const ID = 'personalAccident.buyer';
 /** The busy dialog covers the form's loading on Android only. */
 const showsBusy = () => RecordUtils.getOs().getId === 1;
 
-/** Step 1/4 of the personal accident wizard: the buyer, who is also the insured person. */
+/**
+ * Step 1/4 of the personal accident wizard: the buyer, who is also the insured person.
+ * Its name, kept for its route, reads as step 1/3.
+ */
 export class TaiNanCaNhan13Screen extends BuyerStepScreen<
   AccidentBuyerField,
   AccidentBuyerValues,
