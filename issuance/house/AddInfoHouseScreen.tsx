@@ -7,10 +7,8 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
-import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
-import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
-import { SubmitGuard } from '@ui/base/submitGuard';
+import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -23,16 +21,18 @@ import {
   hubFeeFailure,
   hubFeeOptions,
   hubPremiumRequest,
-  type FeeEntry,
 } from './feeStep';
 import {
   House35Screen,
   ok,
   type FeeSheet,
   type FeeStepField,
-  type FeeStepLayout,
+  type FeeStepParts,
+  type FeeStepVariant,
+  type House35ScreenProps,
   type House35State,
 } from './House35Screen';
+import type { HubFailure } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
 
 const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
@@ -43,65 +43,49 @@ const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
  * the premium amounts apart and has no payment rows; "THANH TOÁN" opens the contract step.
  * Its name, kept for its route, says info: it is the fee step.
  */
-export class AddInfoHouseScreen extends House35Screen {
-  readonly area: string = 'house.hubFee';
-  protected readonly layout: FeeStepLayout = {
-    index: HouseTexts.HUB_STEP_INDEX_FEE,
-    title: HouseTexts.HUB_STEP_TITLE,
-  };
-  /** Every tap is taken; only one check runs at a time. */
-  readonly submitGuard = new SubmitGuard(0);
+class HubFeeParts implements FeeStepParts {
   /** Only the latest rate check applies. */
   private rateRequest = 0;
 
-  protected entryOf(
-    payload: Readonly<Record<string, unknown>>,
-    form: Readonly<Record<string, unknown>>,
-    now: number,
-  ): FeeEntry {
-    return hubFeeEntry(payload, form, now);
+  constructor(private readonly step: House35Screen) {}
+
+  private get state(): Readonly<House35State> {
+    return this.step.state;
   }
 
-  protected fieldOptions(validation: FormHouseReducerState['validation']) {
-    return hubFeeOptions(validation);
-  }
-
-  renderRightComponent(): ReactNode {
-    return null;
-  }
-
-  returnsToOverview(): boolean {
-    return false;
+  private get alive(): boolean {
+    return this.step.alive;
   }
 
   private setLists(lists: Partial<House35State>): Promise<void> {
-    return new Promise((resolve) => this.setState(lists as House35State, resolve));
+    return new Promise((resolve) => this.step.setState(lists as House35State, resolve));
   }
 
   /** The entry chain: sum, objects, options, rules, types and the rate floor; then the premium. */
-  async prepareBaseDataForForm(): Promise<void> {
+  async prepare(): Promise<void> {
+    const step = this.step;
     const token = await LocalStorage.getCurrentToken();
     const day = DateUtils.formatDate(this.state.values.ngay_ht);
-    await this.askProposedSum(token, day);
+    await step.askProposedSum(token, day);
     if (!this.alive) return;
     const objects = await HouseAPI.getDoiTuongBH(this.state.values.md_sd, token);
     if (!this.alive) return;
     if (ok(objects)) {
       const rows = asList(objects.data);
       await this.setLists({ dt_bh_data: rows });
-      if (this.state.values.dt_bh === '') await this.setNow({ dt_bh: firstOf(rows, 'MA') });
+      if (this.state.values.dt_bh === '') await step.setNow({ dt_bh: firstOf(rows, 'MA') });
     }
-    await this.loadOptionLists(token, day);
+    await step.loadOptionLists(token, day);
     if (!this.alive) return;
-    await this.loadRules(this.state.values.dt_bh, token, false);
+    await step.loadRules(this.state.values.dt_bh, token, false);
     if (!this.alive) return;
     await this.loadTypes(this.state.values.dt_bh, token, this.state.values.dt_bh === '');
     if (!this.alive) return;
     await this.checkRate(token, false);
     if (!this.alive) return;
-    void this.tinhThangVay();
-    void this.actionTinhPhi();
-    this.setState({ isLoadForm: false });
+    void step.tinhThangVay();
+    void step.actionTinhPhi();
+    step.setState({ isLoadForm: false });
   }
 
   /** The types of an object; `pickFirst` chooses the first of them. True when they answered. */
@@ -110,7 +94,7 @@ export class AddInfoHouseScreen extends House35Screen {
     if (!this.alive || !ok(types)) return false;
     const rows = asList(types.data);
     await this.setLists({ lh_nv_data: rows });
-    if (pickFirst) await this.setNow({ lh_nv: firstOf(rows, 'MA_BH') });
+    if (pickFirst) await this.step.setNow({ lh_nv: firstOf(rows, 'MA_BH') });
     return true;
   }
 
@@ -124,109 +108,97 @@ export class AddInfoHouseScreen extends House35Screen {
     );
     if (!this.alive || request !== this.rateRequest || !ok(answer)) return;
     const d = asRecord(answer.data);
-    this.ptMin = Number(d.pt_min) || 0;
-    if (takeRate) await this.setNow({ pt: d.pt as number | string });
+    this.step.ptMin = Number(d.pt_min) || 0;
+    if (takeRate) await this.step.setNow({ pt: d.pt as number | string });
   }
 
   /** A new object: its types (then a premium), its rules, its rate, then the premium again. */
   private async onObjectChosen(dt_bh: string): Promise<void> {
-    await this.setNow({ dt_bh });
+    await this.step.setNow({ dt_bh });
     const token = await LocalStorage.getCurrentToken();
-    if (await this.loadTypes(dt_bh, token, true)) void this.actionTinhPhi();
+    if (await this.loadTypes(dt_bh, token, true)) void this.step.actionTinhPhi();
     if (!this.alive) return;
-    await this.loadRules(dt_bh, token, true);
+    await this.step.loadRules(dt_bh, token, true);
     if (!this.alive) return;
     await this.checkRate(token, true);
     if (!this.alive) return;
-    void this.actionTinhPhi();
-    this.closeSheet('dt_bh');
+    void this.step.actionTinhPhi();
+    this.step.closeSheet('dt_bh');
   }
 
-  protected premiumBody() {
+  premiumBody() {
     return hubPremiumRequest(
       this.state.values,
-      this.period,
-      this.gtri_ts,
-      this.props.dataForm.form,
+      this.step.period,
+      this.step.gtri_ts,
+      this.step.props.dataForm.form,
     );
   }
 
-  protected async applyPremium(data: unknown): Promise<void> {
+  async applyPremium(data: unknown): Promise<void> {
     const d = asRecord(data);
     await this.setLists({ fee_info: { phi: d.phi, thue: d.thue, ttoan: d.ttoan } });
-    await this.setNow({ ds_tra: asList(d.ds_tra), pt: d.pt as number | string | undefined });
+    await this.step.setNow({ ds_tra: asList(d.ds_tra), pt: d.pt as number | string | undefined });
   }
 
   /** The object's sheet closes once the object change has run. */
-  protected holdsSheet(sheet: FeeSheet): boolean {
+  holdsSheet(sheet: FeeSheet): boolean {
     return sheet === 'dt_bh';
   }
 
-  protected onPick(sheet: FeeSheet, row: ListRow): void {
+  onPick(sheet: FeeSheet, row: ListRow): boolean {
     switch (sheet) {
       case 'md_sd':
-        this.set({ md_sd: String(row.MA ?? '') }, () => void this.actionTinhPhi());
-        return;
+        this.step.set({ md_sd: String(row.MA ?? '') }, () => void this.step.actionTinhPhi());
+        return true;
       case 'dt_bh':
         void this.onObjectChosen(String(row.MA ?? ''));
-        return;
+        return true;
       case 'lh_nv':
-        this.set({ lh_nv: String(row.MA_BH ?? '') });
-        return;
+        this.step.set({ lh_nv: String(row.MA_BH ?? '') });
+        return true;
       default:
-        super.onPick(sheet, row);
+        return false;
     }
   }
 
   /** The first failing check only: its field marked, its popup shown. */
-  checkFields(): boolean {
-    const failure = hubFeeFailure(this.state.values, this.state.options, this.ptMin);
-    const options: House35State['options'] = {};
-    for (const [field, option] of Object.entries(this.state.options) as [FeeStepField, object][]) {
-      options[field] = { ...option, invalid: field === failure?.field, invalid2: false };
-    }
-    this.setState({ options });
-    if (!failure) return true;
-    this.showPopupNotifi(failure.message);
-    return false;
+  hubFailure(): HubFailure<FeeStepField> | undefined {
+    return hubFeeFailure(this.state.values, this.state.options, this.step.ptMin);
   }
 
   validate(): StepFailure<FeeStepField>[] {
-    const failure = hubFeeFailure(this.state.values, this.state.options, this.ptMin);
+    const failure = hubFeeFailure(this.state.values, this.state.options, this.step.ptMin);
     return failure ? [failure] : [];
   }
 
-  protected checked(): StepAnswer {
-    if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
+  checked(): StepAnswer {
+    if (this.step.premiumError !== undefined) return { ok: false, message: this.step.premiumError };
     return {
       ok: true,
-      fields: hubFeeContractFields(this.state.values, this.period, this.state.fee_info),
+      fields: hubFeeContractFields(this.state.values, this.step.period, this.state.fee_info),
     };
   }
 
-  nextStep(): StepTarget {
-    return { route: 'ADD_INFO_PAYMENT_HOUSE', params: { typeFrom: this.entry.typeFrom } };
-  }
-
-  protected renderCoverFields(): ReactNode {
+  renderCoverFields(): ReactNode {
     const { values, dt_bh_data } = this.state;
-    const md_sd_data = asList(this.props.dataForm.form.md_sd);
+    const md_sd_data = asList(this.step.props.dataForm.form.md_sd);
     return (
       <>
-        {this.row(
-          this.dropDown(
+        {this.step.row(
+          this.step.dropDown(
             'md_sd',
             HouseTexts.MD_SD,
-            this.nameIn(md_sd_data, values.md_sd),
+            this.step.nameIn(md_sd_data, values.md_sd),
             md_sd_data,
             values.md_sd,
           ),
         )}
-        {this.row(
-          this.dropDown(
+        {this.step.row(
+          this.step.dropDown(
             'dt_bh',
             HouseTexts.HUB_DT_BH,
-            this.nameIn(dt_bh_data, values.dt_bh),
+            this.step.nameIn(dt_bh_data, values.dt_bh),
             dt_bh_data,
             values.dt_bh,
             dt_bh_data.length > 0,
@@ -236,12 +208,12 @@ export class AddInfoHouseScreen extends House35Screen {
     );
   }
 
-  protected renderAfterRule(): ReactNode {
+  renderAfterRule(): ReactNode {
     const { values, lh_nv_data } = this.state;
     return (
       <>
-        {this.row(
-          this.dropDown(
+        {this.step.row(
+          this.step.dropDown(
             'lh_nv',
             HouseTexts.HUB_LH_NV,
             RecordUtils.findNameToKey(values.lh_nv, lh_nv_data, 'MA_BH', 'TEN'),
@@ -257,35 +229,35 @@ export class AddInfoHouseScreen extends House35Screen {
     );
   }
 
-  protected renderSumAndRate(): ReactNode {
+  renderSumAndRate(): ReactNode {
     return (
       <>
-        {this.row(
-          this.sumInput(),
+        {this.step.row(
+          this.step.sumInput(),
           <InputTextForm
             title={HouseTexts.TIEN_BH}
             hint={HouseTexts.HUB_UNIT}
             value=""
             enable={false}
             inputStyle={FieldStyles.input}
-            testID={`${this.area}.tien_bh_unit`}
+            testID={`${this.step.area}.tien_bh_unit`}
           />,
         )}
-        {this.row(this.rateInput())}
+        {this.step.row(this.step.rateInput())}
       </>
     );
   }
 
-  protected renderBottom(): ReactNode {
+  renderBottom(): ReactNode {
     return null;
   }
 
   /** The total and the pay button are drawn in the footer instead. */
-  protected renderBar(): ReactNode {
+  renderBar(): ReactNode {
     return null;
   }
 
-  protected renderFooter(): ReactNode {
+  renderFooter(): ReactNode {
     return (
       <View style={[houseStyles.bottom, houseStyles.row]}>
         <View style={houseStyles.fill}>
@@ -293,19 +265,34 @@ export class AddInfoHouseScreen extends House35Screen {
           <CustomText
             text={MoneyUtils.formatMoney(this.state.fee_info.ttoan)}
             textType="bold"
-            testID={`${this.area}.total`}
+            testID={`${this.step.area}.total`}
           />
         </View>
         <View style={houseStyles.fill}>
           <Button
             preset="next"
             title={HouseTexts.HUB_PAY}
-            onPress={this.submitStep}
+            onPress={this.step.submitStep}
             guardMs={0}
-            testID={`${this.area}.pay`}
+            testID={`${this.step.area}.pay`}
           />
         </View>
       </View>
     );
   }
+}
+
+const HUB_FEE: FeeStepVariant = {
+  area: 'house.hubFee',
+  index: HouseTexts.HUB_STEP_INDEX_FEE,
+  title: HouseTexts.HUB_STEP_TITLE,
+  hub: true,
+  entryOf: hubFeeEntry,
+  fieldOptions: hubFeeOptions,
+  parts: (step) => new HubFeeParts(step),
+};
+
+/** The house fee step as the hub opens it. */
+export function AddInfoHouseScreen(props: Omit<House35ScreenProps, 'variant'>) {
+  return <House35Screen {...props} variant={HUB_FEE} />;
 }

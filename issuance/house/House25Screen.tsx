@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { RouteName } from '@app/navigation/routes';
 import { LocalStorage } from '@app/storage/localStorage';
 import { HouseTexts } from '@app/texts/houseTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
@@ -12,11 +13,11 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { InputTextForm } from '@ui/form/InputTextForm';
-import { HouseStepScreen } from './HouseStepScreen';
+import { HouseStepScreen, type HubFailure } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
 import {
   chosenNames,
@@ -32,6 +33,8 @@ import {
 
 export interface House25ScreenProps extends WizardStepProps {
   dataForm: FormHouseReducerState;
+  /** The step's variant; the wizard's own when absent. */
+  variant?: ObjectStepVariant;
 }
 
 interface House25State extends WizardStepState<ObjectField>, ObjectLists {
@@ -54,56 +57,73 @@ const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
 
 const ID = 'house.object';
 
+type Row = Record<string, unknown>;
+
 /** What tells the wizard's object step from the hub's. */
-export interface ObjectStepLayout {
+export interface ObjectStepVariant {
+  /** The testID prefix of the step's controls. */
+  area: string;
   index: string;
   title: string;
   /** The step also chooses the purpose, object and type. */
   cover: boolean;
   /** The document banner's title; none without one. */
   banner?: string;
+  /** The hub opens the step; it then checks with `hubFailure`. */
+  hub: boolean;
+  /** The step's values from the working contract. */
+  entryValues(contract: Readonly<Row>, form: Readonly<Row>, year: number): ObjectValues;
+  fieldOptions(validation: FormHouseReducerState['validation']): StepOptions<ObjectField>;
+  failures(values: ObjectValues, options: StepOptions<ObjectField>): StepFailure<ObjectField>[];
+  hubFailure?(
+    values: ObjectValues,
+    options: StepOptions<ObjectField>,
+  ): HubFailure<ObjectField> | undefined;
+  /** What the step writes into the working contract. */
+  contractFields(values: ObjectValues, lists: ObjectLists): Row;
+  nextRoute: RouteName;
 }
 
-const WIZARD_LAYOUT: ObjectStepLayout = {
+const WIZARD_OBJECT: ObjectStepVariant = {
+  area: ID,
   index: HouseTexts.STEP2_INDEX,
   title: HouseTexts.STEP2_TITLE,
   cover: true,
+  hub: false,
+  entryValues: objectValuesFromContract,
+  fieldOptions: objectOptions,
+  failures: objectFailures,
+  contractFields: objectContractFields,
+  nextRoute: 'House35ScreenContainer',
 };
 
-/** House step 2/5: purpose, object and type, place, completion year and the frame value. */
+/**
+ * House step 2/5: purpose, object and type, place, completion year and the frame value. The
+ * hub's object step is the same step with its own variant.
+ */
 export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenProps, House25State> {
-  readonly area: string = ID;
-  protected readonly layout: ObjectStepLayout = WIZARD_LAYOUT;
+  readonly area: string;
+  private readonly layout: ObjectStepVariant;
   /** Only the answer to the latest province and district request applies. */
   private provinceRequest = 0;
   private districtRequest = 0;
 
   constructor(props: House25ScreenProps) {
-    super(props);
+    const variant = props.variant ?? WIZARD_OBJECT;
+    super(props, variant.hub);
+    this.layout = variant;
+    this.area = variant.area;
     const { form, validation } = props.dataForm;
     const year = new Date().getFullYear();
-    const values = this.entryValues(props.objectData?.payload ?? {}, form, year);
+    const values = variant.entryValues(props.objectData?.payload ?? {}, form, year);
     this.state = {
-      options: this.fieldOptions(validation),
+      options: variant.fieldOptions(validation),
       values,
       tinh_data: [],
       quan_data: [],
       nam_ht_data: completionYears(year, Number(values.nam_sx)),
       prepareBaseDataForForm: false,
     };
-  }
-
-  /** The step's values from the working contract. */
-  protected entryValues(
-    contract: Readonly<Record<string, unknown>>,
-    form: Readonly<Record<string, unknown>>,
-    year: number,
-  ): ObjectValues {
-    return objectValuesFromContract(contract, form, year);
-  }
-
-  protected fieldOptions(validation: FormHouseReducerState['validation']): House25State['options'] {
-    return objectOptions(validation);
   }
 
   componentDidMount(): void {
@@ -230,15 +250,19 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   }
 
   validate(): StepFailure<ObjectField>[] {
-    return objectFailures(this.state.values, this.state.options);
+    return this.layout.failures(this.state.values, this.state.options);
+  }
+
+  protected hubFailure(): HubFailure<ObjectField> | undefined {
+    return this.layout.hubFailure?.(this.state.values, this.state.options);
   }
 
   send(): StepAnswer {
-    return { ok: true, fields: objectContractFields(this.state.values, this.state) };
+    return { ok: true, fields: this.layout.contractFields(this.state.values, this.state) };
   }
 
   nextStep(): StepTarget {
-    return { route: 'House35ScreenContainer', params: { typeFrom: this.entry.typeFrom } };
+    return { route: this.layout.nextRoute, params: { typeFrom: this.entry.typeFrom } };
   }
 
   private renderForm(): ReactNode {

@@ -17,7 +17,7 @@ import type { ScheduleChange } from '@issuance/kit/scheduleRules';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
+import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
@@ -25,7 +25,7 @@ import { FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
-import { HouseStepScreen } from './HouseStepScreen';
+import { HouseStepScreen, type HubFailure } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
 import {
   feeBlock,
@@ -48,6 +48,8 @@ import {
 
 export interface House35ScreenProps extends WizardStepProps {
   dataForm: FormHouseReducerState;
+  /** The step's variant; the wizard's own when absent. */
+  variant?: FeeStepVariant;
 }
 
 /** The fee step's fields, with the cover fields that the hub's fee step also chooses. */
@@ -71,26 +73,77 @@ export interface House35State extends WizardStepState<FeeStepField> {
   isLoadForm: boolean;
 }
 
-/** What tells the wizard's fee step from the hub's in the header. */
-export interface FeeStepLayout {
-  index: string;
-  title: string;
-}
-
 export type FeeSheet = 'tsbt' | 'tncc' | 'ht_ttoan' | 'ht_tra' | 'md_sd' | 'dt_bh' | 'lh_nv';
 type Picker = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
+type Row = Record<string, unknown>;
 
-const ID = 'house.fee';
+/** The premium request's body. */
+export type PremiumBody = Parameters<typeof HouseAPI.tinhPhi>[0];
+
+/**
+ * The parts of the fee step that a variant does its own way; each part it leaves out is the
+ * wizard's.
+ */
+export interface FeeStepParts {
+  /** The entry chain, up to the shown form. */
+  prepare?(): Promise<void>;
+  premiumBody?(): PremiumBody;
+  /** Takes a successful premium answer. */
+  applyPremium?(data: unknown): Promise<void>;
+  holdsSheet?(sheet: FeeSheet): boolean;
+  /** Takes a pick; false leaves it to the wizard's step. */
+  onPick?(sheet: FeeSheet, row: ListRow): boolean;
+  validate?(): StepFailure<FeeStepField>[];
+  hubFailure?(): HubFailure<FeeStepField> | undefined;
+  /** The answer to "next" once the premium has answered. */
+  checked?(): StepAnswer;
+  /** The rows above the rule. */
+  renderCoverFields?(): ReactNode;
+  /** The rows between the deductible and the period. */
+  renderAfterRule?(): ReactNode;
+  renderSumAndRate?(): ReactNode;
+  /** The rows below the options. */
+  renderBottom?(): ReactNode;
+  /** The bar at the foot of the screen. */
+  renderBar?(): ReactNode;
+  /** Drawn below the scrolling form. */
+  renderFooter?(): ReactNode;
+}
+
+/** What tells the hub's fee step from the wizard's. */
+export interface FeeStepVariant {
+  /** The testID prefix of the step's controls. */
+  area: string;
+  index: string;
+  title: string;
+  /** The hub opens the step. */
+  hub: boolean;
+  /** The step's values from the working contract. */
+  entryOf(payload: Readonly<Row>, form: Readonly<Row>, now: number): FeeEntry;
+  fieldOptions(validation: FormHouseReducerState['validation']): StepOptions<FeeStepField>;
+  /** The parts the step does its own way, made once for each step they serve. */
+  parts?(step: House35Screen): FeeStepParts;
+}
+
+const WIZARD_FEE: FeeStepVariant = {
+  area: 'house.fee',
+  index: HouseTexts.STEP3_INDEX,
+  title: HouseTexts.STEP3_TITLE,
+  hub: false,
+  entryOf: feeEntryFromContract,
+  fieldOptions: feeOptions,
+};
 
 export const ok = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
 
-/** House step 3/5: period, sum, rate, options, payment and the premium with its schedule. */
+/**
+ * House step 3/5: period, sum, rate, options, payment and the premium with its schedule. The
+ * hub's fee step is the same step with its own variant.
+ */
 export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenProps, House35State> {
-  readonly area: string = ID;
-  protected readonly layout: FeeStepLayout = {
-    index: HouseTexts.STEP3_INDEX,
-    title: HouseTexts.STEP3_TITLE,
-  };
+  readonly area: string;
+  private readonly layout: FeeStepVariant;
+  private readonly parts: FeeStepParts;
   period: FeePeriod;
   readonly gtri_ts: unknown;
   readonly tien_vay: unknown;
@@ -100,18 +153,21 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   /** The latest premium request while it runs. */
   private pendingPremium: Promise<void> | undefined;
   /** The message of the latest premium failure, until a later premium succeeds. */
-  protected premiumError: string | undefined;
+  premiumError: string | undefined;
   /** No start day before the step opened. */
   private readonly earliestStart = Date.now();
 
   constructor(props: House35ScreenProps) {
-    super(props);
-    const entry = this.entryOf(props.objectData?.payload ?? {}, props.dataForm.form, Date.now());
+    const variant = props.variant ?? WIZARD_FEE;
+    super(props, variant.hub);
+    this.layout = variant;
+    this.area = variant.area;
+    const entry = variant.entryOf(props.objectData?.payload ?? {}, props.dataForm.form, Date.now());
     this.period = entry.period;
     this.gtri_ts = entry.gtri_ts;
     this.tien_vay = entry.tien_vay;
     this.state = {
-      options: this.fieldOptions(props.dataForm.validation),
+      options: variant.fieldOptions(props.dataForm.validation),
       values: entry.values,
       quy_tac_list: [],
       tsbt_data: [],
@@ -121,19 +177,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
       fee_info: { phi: 0, thue: 0, ttoan: 0 },
       isLoadForm: true,
     };
-  }
-
-  /** The step's values from the working contract. */
-  protected entryOf(
-    payload: Readonly<Record<string, unknown>>,
-    form: Readonly<Record<string, unknown>>,
-    now: number,
-  ): FeeEntry {
-    return feeEntryFromContract(payload, form, now);
-  }
-
-  protected fieldOptions(validation: FormHouseReducerState['validation']): House35State['options'] {
-    return feeOptions(validation);
+    this.parts = variant.parts?.(this) ?? {};
   }
 
   componentDidMount(): void {
@@ -141,17 +185,17 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     void this.prepareBaseDataForForm();
   }
 
-  protected set(fields: Partial<FeeValues>, then?: () => void): void {
+  set(fields: Partial<FeeValues>, then?: () => void): void {
     this.setState((state) => ({ values: { ...state.values, ...fields } }), then);
   }
 
   /** Sets values and resolves once the state holds them. */
-  protected setNow(fields: Partial<FeeValues>): Promise<void> {
+  setNow(fields: Partial<FeeValues>): Promise<void> {
     return new Promise((resolve) => this.set(fields, resolve));
   }
 
   /** The server's proposed sum, taken while no sum is entered. */
-  protected async askProposedSum(token: string, day: string): Promise<void> {
+  async askProposedSum(token: string, day: string): Promise<void> {
     const sum = await HouseAPI.calculateInsuranceAmount(
       this.gtri_ts as string,
       this.tien_vay as string,
@@ -165,6 +209,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
 
   /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
   async prepareBaseDataForForm(): Promise<void> {
+    if (this.parts.prepare) return this.parts.prepare();
     const token = await LocalStorage.getCurrentToken();
     const day = DateUtils.formatDate(this.state.values.ngay_ht);
     await this.askProposedSum(token, day);
@@ -193,7 +238,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   /** The contents and liability options; an option not yet chosen takes the first row. */
-  protected async loadOptionLists(token: string, day: string): Promise<void> {
+  async loadOptionLists(token: string, day: string): Promise<void> {
     const { md_sd } = this.state.values;
     for (const loai of ['TSBT', 'TNCC'] as const) {
       const answer = await HouseAPI.getTrachNhiem(md_sd, loai, day, token);
@@ -215,7 +260,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   /** The rules of an insured object; `pickFirst` chooses the first of them. */
-  protected async loadRules(dt_bh: string, token: string, pickFirst: boolean): Promise<void> {
+  async loadRules(dt_bh: string, token: string, pickFirst: boolean): Promise<void> {
     const rules = await HouseAPI.getQuyTac(dt_bh, token);
     if (!this.alive || !ok(rules)) return;
     const rows = asList(rules.data);
@@ -267,12 +312,14 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     return running;
   }
 
-  protected premiumBody(frequency?: string): ReturnType<typeof premiumRequest> {
+  private premiumBody(frequency?: string): PremiumBody {
+    if (this.parts.premiumBody) return this.parts.premiumBody();
     return premiumRequest(this.state.values, this.period, this.gtri_ts, frequency);
   }
 
   /** Takes a successful premium answer. */
-  protected async applyPremium(data: unknown, frequency?: string): Promise<void> {
+  private async applyPremium(data: unknown, frequency?: string): Promise<void> {
+    if (this.parts.applyPremium) return this.parts.applyPremium(data);
     // Emptied first, so that every instalment row is drawn afresh.
     await this.setNow({ ds_tra: [] });
     if (!this.alive) return;
@@ -303,7 +350,12 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   validate(): StepFailure<FeeStepField>[] {
+    if (this.parts.validate) return this.parts.validate();
     return feeFailures(this.state.values, this.state.options);
+  }
+
+  protected hubFailure(): HubFailure<FeeStepField> | undefined {
+    return this.parts.hubFailure?.();
   }
 
   send(): StepAnswer | Promise<StepAnswer> {
@@ -312,7 +364,8 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     return pending ? pending.then(() => this.checked()) : this.checked();
   }
 
-  protected checked(): StepAnswer {
+  private checked(): StepAnswer {
+    if (this.parts.checked) return this.parts.checked();
     if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
     const { values } = this.state;
     const message = feeBlock(values, this.ptMin);
@@ -340,7 +393,12 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     );
   }
 
+  protected holdsSheet(sheet: FeeSheet): boolean {
+    return this.parts.holdsSheet?.(sheet) ?? false;
+  }
+
   protected onPick(sheet: FeeSheet, row: ListRow): void {
+    if (this.parts.onPick?.(sheet, row) === true) return;
     const code = String(row.MA ?? '');
     if (sheet === 'ht_tra') {
       void this.actionTinhPhi(code);
@@ -410,12 +468,12 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     );
   }
 
-  protected nameIn(list: readonly ListRow[], code: string): string {
+  nameIn(list: readonly ListRow[], code: string): string {
     return RecordUtils.findNameToKey(code, list, 'MA', 'TEN');
   }
 
   /** The sum insured, capped by the frame value; the premium is asked when editing ends. */
-  protected sumInput(): ReactNode {
+  sumInput(): ReactNode {
     const { values, options } = this.state;
     return (
       <InputTextForm
@@ -434,7 +492,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     );
   }
 
-  protected rateInput(): ReactNode {
+  rateInput(): ReactNode {
     const { values, options } = this.state;
     return (
       <InputTextForm
@@ -457,22 +515,14 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     );
   }
 
-  /** The rows above the rule: none on the wizard's step. */
-  protected renderCoverFields(): ReactNode {
-    return null;
-  }
-
-  /** The rows between the deductible and the period: none on the wizard's step. */
-  protected renderAfterRule(): ReactNode {
-    return null;
-  }
-
-  protected renderSumAndRate(): ReactNode {
+  private renderSumAndRate(): ReactNode {
+    if (this.parts.renderSumAndRate) return this.parts.renderSumAndRate();
     return this.row(this.sumInput(), this.rateInput());
   }
 
   /** The payment rows and the schedule. */
-  protected renderBottom(): ReactNode {
+  private renderBottom(): ReactNode {
+    if (this.parts.renderBottom) return this.parts.renderBottom();
     const { values } = this.state;
     const { form } = this.props.dataForm;
     return (
@@ -499,13 +549,9 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   /** The bar at the foot of the screen: the step's button. */
-  protected renderBar(): ReactNode {
+  private renderBar(): ReactNode {
+    if (this.parts.renderBar) return this.parts.renderBar();
     return this.renderNextButton(`${this.area}.next`);
-  }
-
-  /** Drawn below the scrolling form. */
-  protected renderFooter(): ReactNode {
-    return null;
   }
 
   private renderForm(): ReactNode {
@@ -528,7 +574,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
           }
           bar={this.renderBar()}
         >
-          {this.renderCoverFields()}
+          {this.parts.renderCoverFields?.()}
           {this.row(
             <DropDownForm
               title={HouseTexts.QUY_TAC}
@@ -549,7 +595,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               testID={`${this.area}.muc_ktru`}
             />,
           )}
-          {this.renderAfterRule()}
+          {this.parts.renderAfterRule?.()}
           {this.row(
             this.timeField('gio_hl', HouseTexts.GIO_HL),
             this.timeField('ngay_hl', HouseTexts.NGAY_HL),
@@ -581,7 +627,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
           )}
           {this.renderBottom()}
         </StepLayout>
-        {this.renderFooter()}
+        {this.parts.renderFooter?.()}
       </View>
     );
   }

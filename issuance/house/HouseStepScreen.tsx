@@ -3,21 +3,34 @@ import { View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
   WizardStepScreen,
   type WizardStepProps,
   type WizardStepState,
 } from '@issuance/kit/WizardStepScreen';
+import { SubmitGuard } from '@ui/base/submitGuard';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { BottomSelected } from '@ui/components/BottomSelected';
+import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DropDownField } from '@ui/form/PickerFields';
 import { sheetHeight } from './houseStyles';
 
+/** A failing check of a step the hub opens: the field it marks, if any, and its popup. */
+export interface HubFailure<F extends string> {
+  field?: F;
+  message: string;
+}
+
 /**
  * A step of the house wizard: its toolbar title and go-home icon, its field rows, and a bottom
  * button that a failed check leaves free for the next tap.
+ *
+ * A step the hub opens stands alone: no way home, never back to the overview, every tap taken
+ * (one check at a time), "TIẾP THEO" always, and only its first failure marked and shown in a
+ * popup.
  */
 export abstract class HouseStepScreen<
   F extends string,
@@ -25,13 +38,28 @@ export abstract class HouseStepScreen<
   S extends WizardStepState<F>,
 > extends WizardStepScreen<F, P, S> {
   /** False once the step has unmounted: late answers are then dropped. */
-  protected alive = false;
+  alive = false;
+
+  readonly submitGuard: SubmitGuard;
+  /** Opened by the hub rather than by the wizard. */
+  protected readonly hub: boolean;
 
   /** The testID prefix of the step's controls. */
   abstract readonly area: string;
 
   /** The sheets a step closes itself (`holdsSheet`), by the field they set. */
   private readonly heldSheets: Partial<Record<string, BottomSelected | null>> = {};
+
+  constructor(props: P, hub = false) {
+    super(props);
+    this.hub = hub;
+    this.submitGuard = hub ? new SubmitGuard(0) : new SubmitGuard();
+  }
+
+  /** The first failing check of a step the hub opens, or none. */
+  protected hubFailure(): HubFailure<F> | undefined {
+    return undefined;
+  }
 
   /** What choosing `row` in the sheet of `field` does; a step with sheets overrides it. */
   protected onPick(field: F, row: ListRow): void {}
@@ -44,7 +72,7 @@ export abstract class HouseStepScreen<
     return false;
   }
 
-  protected closeSheet(field: F): void {
+  closeSheet(field: F): void {
     this.heldSheets[field]?.closeDialog();
   }
 
@@ -63,11 +91,33 @@ export abstract class HouseStepScreen<
   }
 
   renderRightComponent(): ReactNode {
-    return goHomeIcon(this, `${this.area}.goHome`);
+    return this.hub ? null : goHomeIcon(this, `${this.area}.goHome`);
+  }
+
+  returnsToOverview(): boolean {
+    return this.hub ? false : super.returnsToOverview();
+  }
+
+  checkFields(): boolean {
+    if (!this.hub) return super.checkFields();
+    const failure = this.hubFailure();
+    const options: StepOptions<F> = {};
+    for (const [field, option] of Object.entries(this.state.options) as [F, object][]) {
+      options[field] = { ...option, invalid: field === failure?.field, invalid2: false };
+    }
+    this.setState({ options });
+    if (!failure) return true;
+    this.showPopupNotifi(failure.message);
+    return false;
+  }
+
+  renderNextButton(testID: string): ReactNode {
+    if (!this.hub) return super.renderNextButton(testID);
+    return <Button preset="next" onPress={this.submitStep} guardMs={0} testID={testID} />;
   }
 
   /** One row of fields, side by side, each taking an equal share. */
-  protected row(...cells: ReactNode[]): ReactNode {
+  row(...cells: ReactNode[]): ReactNode {
     return (
       <FieldRow>
         {cells.map((cell, index) => (
@@ -80,7 +130,7 @@ export abstract class HouseStepScreen<
   }
 
   /** The drop-down of `field` with its sheet over `rows`, `selected` marked in it. */
-  protected dropDown(
+  dropDown(
     field: F,
     title: string,
     value: string,

@@ -1,28 +1,18 @@
 import type { ReactNode } from 'react';
 
 import type { RouteName } from '@app/navigation/routes';
-import type { FieldRule } from '@app/utils/fieldRules';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { WizardStepScreen, type WizardStepProps } from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepTarget } from '@issuance/kit/wizardStep';
 import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import { clearMarks, type StepAnswer, type StepTarget } from '@issuance/kit/wizardStep';
+  carryValues,
+  sendValues,
+  withoutMarks,
+  withValues,
+  type PersonalStepState,
+} from './personalStep';
 
-/** A step with the product's start data and field rules. */
-export interface PersonalStepProps extends WizardStepProps {
-  dataForm?: {
-    isLoad?: boolean;
-    form?: Record<string, unknown>;
-    validation?: readonly FieldRule[];
-  };
-}
-
-/** A step whose form values are held in `values`. */
-export interface PersonalStepState<F extends string, V extends object> extends WizardStepState<F> {
-  values: V;
-}
+export type { PersonalStepProps, PersonalStepState } from './personalStep';
 
 /**
  * One step of the personal wizards: its values are sent as they stand and carried on to the next
@@ -45,23 +35,20 @@ export abstract class PersonalStepScreen<
   }
 
   send(): StepAnswer | Promise<StepAnswer> {
-    return { ok: true, fields: { ...this.state.values } as Readonly<Record<string, unknown>> };
+    return sendValues(this.state.values);
   }
 
   nextStep(): StepTarget {
-    return {
-      route: this.nextRoute,
-      params: { stateParent: { ...this.state.values }, typeFrom: this.entry.typeFrom },
-    };
+    return carryValues(this.nextRoute, this.state.values, this.entry.typeFrom);
   }
 
   protected change(values: Partial<V>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
+    this.setState(withValues(values));
   }
 
   /** Clears the failure marks of `fields`, as their values are rewritten. */
   protected clearMarks(fields: readonly F[]): void {
     if (fields.length === 0) return;
-    this.setState((state) => ({ options: clearMarks(state.options, fields) }));
+    this.setState(withoutMarks(fields));
   }
 }

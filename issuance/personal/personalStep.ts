@@ -1,0 +1,49 @@
+import type { RouteName } from '@app/navigation/routes';
+import type { FieldRule } from '@app/utils/fieldRules';
+import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
+import {
+  clearMarks,
+  type StepAnswer,
+  type StepOptions,
+  type StepTarget,
+} from '@issuance/kit/wizardStep';
+
+/** A step with the product's start data and field rules. */
+export interface PersonalStepProps extends WizardStepProps {
+  dataForm?: {
+    isLoad?: boolean;
+    form?: Record<string, unknown>;
+    validation?: readonly FieldRule[];
+  };
+}
+
+/** A step whose form values are held in `values`. */
+export interface PersonalStepState<F extends string, V extends object> extends WizardStepState<F> {
+  values: V;
+}
+
+/** What a personal step sends: its values as they stand. */
+export function sendValues(values: object): StepAnswer {
+  return { ok: true, fields: { ...values } as Readonly<Record<string, unknown>> };
+}
+
+/** The next step of a personal wizard, carrying the step's values on. */
+export function carryValues(
+  route: RouteName,
+  values: object,
+  typeFrom: number | undefined,
+): StepTarget {
+  return { route, params: { stateParent: { ...values }, typeFrom } };
+}
+
+/** The state update that writes `values` over the step's values. */
+export const withValues =
+  <V extends object>(values: Partial<V>) =>
+  (state: { values: V }): { values: V } => ({ values: { ...state.values, ...values } });
+
+/** The state update that clears the failure marks of `fields`, as their values are rewritten. */
+export const withoutMarks =
+  <F extends string>(fields: readonly F[]) =>
+  (state: { options: StepOptions<F> }): { options: StepOptions<F> } => ({
+    options: clearMarks(state.options, fields),
+  });
