@@ -52,7 +52,6 @@ export class AddInfoCreditScreen extends CreditCoverStep<
   LoanValues
 > {
   protected readonly idBase = ID;
-  private readonly packageTimers = new Set<ReturnType<typeof setTimeout>>();
   constructor(props: AddInfoCreditProps) {
     super(props);
     this.state = { options: loanOptions(props.dataForm?.validation ?? []) };
@@ -61,12 +60,6 @@ export class AddInfoCreditScreen extends CreditCoverStep<
   componentDidMount(): void {
     super.componentDidMount();
     this.prepareBaseDataForForm();
-  }
-
-  componentWillUnmount(): void {
-    for (const timer of this.packageTimers) clearTimeout(timer);
-    this.packageTimers.clear();
-    super.componentWillUnmount();
   }
 
   prepareBaseDataForForm(): void {
@@ -107,11 +100,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
 
   /** Each lending product choice asks for its packages 500 ms on; earlier timers still run. */
   private packagesLater(): void {
-    const timer = setTimeout(() => {
-      this.packageTimers.delete(timer);
-      this.getPackageCredit();
-    }, TIME_DEF_RESULT_MS);
-    this.packageTimers.add(timer);
+    this.timers.later(() => this.getPackageCredit(), TIME_DEF_RESULT_MS);
   }
 
   // Step flow
