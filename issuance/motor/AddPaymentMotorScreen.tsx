@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { MotorTexts } from '@app/texts/motorTexts';
@@ -19,7 +19,6 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { RadioMark } from '@ui/components/CheckboxRadio';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
@@ -27,6 +26,7 @@ import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
+import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -349,63 +349,34 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
 
   private renderIdentification(): ReactNode {
     const { values, options } = this.state;
-    const modes: [0 | 1, string][] = [
-      [0, MotorTexts.BY_PLATE],
-      [1, MotorTexts.BY_NUMBERS],
-    ];
+    const number = (field: 'so_khung' | 'so_may', title: string, hint: string) => ({
+      title,
+      hint,
+      value: values[field],
+      option: options[field],
+      onChangeText: (text: string) => this.change({ [field]: text.slice(0, 20) }, {}, false),
+      inputRef: this.inputRef(field),
+      testID: `motor.payment.${field}`,
+    });
     return (
-      <>
-        <View style={IssuanceStyles.row}>
-          {modes.map(([index, text]) => (
-            <TouchableOpacity
-              key={index}
-              style={IssuanceStyles.rowKhachHang}
-              onPress={() => this.onKiemSoat(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: values.indexKiemSoat === index }}
-              aria-checked={values.indexKiemSoat === index}
-              testID={`motor.payment.kiemSoat.${index}`}
-            >
-              <RadioMark on={values.indexKiemSoat === index} />
-              <CustomText text={` ${text}`} />
-            </TouchableOpacity>
-          ))}
-        </View>
-        {values.indexKiemSoat === 0 ? (
-          <FieldRow>
-            <InputTextForm
-              ref={this.inputRef('bien_xe')}
-              title={MotorTexts.BIEN_XE}
-              hint={MotorTexts.BIEN_XE_HINT}
-              value={values.bien_xe}
-              option={options.bien_xe}
-              isMoney={false}
-              onChangeText={(text) => this.change({ bien_xe: text }, {}, false)}
-              styles={FieldStyles.share1}
-              inputStyle={FieldStyles.input}
-              testID="motor.payment.bien_xe"
-            />
-          </FieldRow>
-        ) : (
-          <FieldRow>
-            {(['so_khung', 'so_may'] as const).map((field) => (
-              <InputTextForm
-                key={field}
-                ref={this.inputRef(field)}
-                title={field === 'so_khung' ? MotorTexts.SO_KHUNG : MotorTexts.SO_MAY}
-                hint={field === 'so_khung' ? MotorTexts.SO_KHUNG_HINT : MotorTexts.SO_MAY_HINT}
-                value={values[field]}
-                option={options[field]}
-                isMoney={false}
-                onChangeText={(text) => this.change({ [field]: text.slice(0, 20) }, {}, false)}
-                styles={FieldStyles.share1}
-                inputStyle={FieldStyles.input}
-                testID={`motor.payment.${field}`}
-              />
-            ))}
-          </FieldRow>
-        )}
-      </>
+      <VehicleIdentification
+        index={values.indexKiemSoat}
+        onMode={(index) => this.onKiemSoat(index)}
+        labels={[MotorTexts.BY_PLATE, MotorTexts.BY_NUMBERS]}
+        modesStyle={IssuanceStyles.row}
+        modesTestID="motor.payment.kiemSoat"
+        plate={{
+          title: MotorTexts.BIEN_XE,
+          hint: MotorTexts.BIEN_XE_HINT,
+          value: values.bien_xe,
+          option: options.bien_xe,
+          onChangeText: (text) => this.change({ bien_xe: text }, {}, false),
+          inputRef: this.inputRef('bien_xe'),
+          testID: 'motor.payment.bien_xe',
+        }}
+        chassis={number('so_khung', MotorTexts.SO_KHUNG, MotorTexts.SO_KHUNG_HINT)}
+        engine={number('so_may', MotorTexts.SO_MAY, MotorTexts.SO_MAY_HINT)}
+      />
     );
   }
 
