@@ -15,7 +15,7 @@ import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { CreditCoverStep, TIME_DEF_RESULT_MS, type CreditCoverProps } from './CreditCoverStep';
-import { ItemChiaKy } from './ItemChiaKy';
+import { InstalmentList } from './ItemChiaKy';
 import {
   coverNotice,
   initialLoan,
@@ -246,9 +246,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
           <TitleSection visibleSeeAll={false} title={CreditTexts.COVER_SECTION} />
           {this.renderCoverFields(CreditTexts.HT_TTOAN)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
-          {v.ds_tra.map((row, index) => (
-            <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
-          ))}
+          <InstalmentList rows={v.ds_tra} />
         </StepLayout>
         {this.renderProgress()}
       </View>

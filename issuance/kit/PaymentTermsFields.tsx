@@ -130,6 +130,34 @@ function Amount({ title, value, testID }: { title: string; value: string; testID
   );
 }
 
+interface CodeFieldProps {
+  title: string;
+  /** The form's code list. */
+  list: unknown;
+  selected: string;
+  onPick: (row: ListRow) => void;
+  /** The field is `issuance.paymentTerms.${id}`, its sheet `…${id}List`. */
+  id: string;
+}
+
+/** A drop-down of one of the form's code lists. */
+function CodeField({ title, list, selected, onPick, id }: CodeFieldProps) {
+  return (
+    <View style={styles.field}>
+      <DropDownField
+        title={title}
+        value={codeName(list, selected)}
+        rows={codeRows(list) as ListRow[]}
+        selected={selected}
+        onPick={onPick}
+        inputStyle={IssuanceStyles.input}
+        testID={`issuance.paymentTerms.${id}`}
+        sheetTestID={`issuance.paymentTerms.${id}List`}
+      />
+    </View>
+  );
+}
+
 /** Payment method, instalment mode, the schedule button and the three amounts. */
 export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
   private pickMethod = (row: ListRow): void => {
@@ -145,31 +173,21 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
     return (
       <View>
         <Section title={sectionTitle} />
-        <View style={styles.field}>
-          <DropDownField
-            title={PaymentTermsTexts.METHOD}
-            value={codeName(form.ht_ttoan, terms.ht_ttoan)}
-            rows={codeRows(form.ht_ttoan) as ListRow[]}
-            selected={terms.ht_ttoan}
-            onPick={this.pickMethod}
-            inputStyle={IssuanceStyles.input}
-            testID="issuance.paymentTerms.method"
-            sheetTestID="issuance.paymentTerms.methodList"
-          />
-        </View>
+        <CodeField
+          title={PaymentTermsTexts.METHOD}
+          list={form.ht_ttoan}
+          selected={terms.ht_ttoan}
+          onPick={this.pickMethod}
+          id="method"
+        />
         {withMode ? (
-          <View style={styles.field}>
-            <DropDownField
-              title={PaymentTermsTexts.MODE}
-              value={codeName(form.ht_tra, terms.ht_tra)}
-              rows={codeRows(form.ht_tra) as ListRow[]}
-              selected={terms.ht_tra}
-              onPick={this.pickMode}
-              inputStyle={IssuanceStyles.input}
-              testID="issuance.paymentTerms.mode"
-              sheetTestID="issuance.paymentTerms.modeList"
-            />
-          </View>
+          <CodeField
+            title={PaymentTermsTexts.MODE}
+            list={form.ht_tra}
+            selected={terms.ht_tra}
+            onPick={this.pickMode}
+            id="mode"
+          />
         ) : null}
         <View style={styles.line}>
           <CustomText text={PaymentTermsTexts.SCHEDULE} style={styles.label} />
