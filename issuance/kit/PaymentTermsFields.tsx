@@ -130,34 +130,6 @@ function Amount({ title, value, testID }: { title: string; value: string; testID
   );
 }
 
-interface CodeFieldProps {
-  title: string;
-  /** The form's code list. */
-  list: unknown;
-  selected: string;
-  onPick: (row: ListRow) => void;
-  /** The field is `issuance.paymentTerms.${id}`, its sheet `…${id}List`. */
-  id: string;
-}
-
-/** A drop-down of one of the form's code lists. */
-function CodeField({ title, list, selected, onPick, id }: CodeFieldProps) {
-  return (
-    <View style={styles.field}>
-      <DropDownField
-        title={title}
-        value={codeName(list, selected)}
-        rows={codeRows(list) as ListRow[]}
-        selected={selected}
-        onPick={onPick}
-        inputStyle={IssuanceStyles.input}
-        testID={`issuance.paymentTerms.${id}`}
-        sheetTestID={`issuance.paymentTerms.${id}List`}
-      />
-    </View>
-  );
-}
-
 /** Payment method, instalment mode, the schedule button and the three amounts. */
 export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
   private pickMethod = (row: ListRow): void => {
@@ -168,27 +140,37 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
     fetchSchedule(this.props.host, String(row.MA ?? ''));
   };
 
+  /** A drop-down of one of the form's code lists: `issuance.paymentTerms.${id}`, sheet `…List`. */
+  private codeField(
+    title: string,
+    key: 'ht_ttoan' | 'ht_tra',
+    id: string,
+    onPick: (row: ListRow) => void,
+  ): ReactNode {
+    const { terms, form } = this.props;
+    return (
+      <View style={styles.field}>
+        <DropDownField
+          title={title}
+          value={codeName(form[key], terms[key])}
+          rows={codeRows(form[key]) as ListRow[]}
+          selected={terms[key]}
+          onPick={onPick}
+          inputStyle={IssuanceStyles.input}
+          testID={`issuance.paymentTerms.${id}`}
+          sheetTestID={`issuance.paymentTerms.${id}List`}
+        />
+      </View>
+    );
+  }
+
   render(): ReactNode {
-    const { terms, form, sectionTitle, withMode, host } = this.props;
+    const { terms, sectionTitle, withMode, host } = this.props;
     return (
       <View>
         <Section title={sectionTitle} />
-        <CodeField
-          title={PaymentTermsTexts.METHOD}
-          list={form.ht_ttoan}
-          selected={terms.ht_ttoan}
-          onPick={this.pickMethod}
-          id="method"
-        />
-        {withMode ? (
-          <CodeField
-            title={PaymentTermsTexts.MODE}
-            list={form.ht_tra}
-            selected={terms.ht_tra}
-            onPick={this.pickMode}
-            id="mode"
-          />
-        ) : null}
+        {this.codeField(PaymentTermsTexts.METHOD, 'ht_ttoan', 'method', this.pickMethod)}
+        {withMode ? this.codeField(PaymentTermsTexts.MODE, 'ht_tra', 'mode', this.pickMode) : null}
         <View style={styles.line}>
           <CustomText text={PaymentTermsTexts.SCHEDULE} style={styles.label} />
           <TouchableOpacity
