@@ -11,7 +11,10 @@ import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
-import { IdentificationModes } from './IdentificationModes';
+import {
+  VehicleIdentification,
+  type IdentificationField,
+} from '@issuance/kit/VehicleIdentification';
 
 export interface TiLeBoiThuongBottomProps {
   bien_xe: string;
@@ -28,6 +31,8 @@ interface SheetState {
   tl?: unknown;
 }
 
+type IdentificationKey = 'bien_xe' | 'so_khung' | 'so_may';
+
 const ID = 'car.claimsRatio';
 const NUMBER_LIMIT = 20;
 const blank = (v: string) => v.trim() === '';
@@ -35,7 +40,7 @@ const blank = (v: string) => v.trim() === '';
 /** The claims-ratio lookup of a vehicle, by plate or by chassis and engine numbers. */
 export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, SheetState> {
   state: SheetState = { visible: false, indexKiemSoat: 0, bien_xe: '', so_khung: '', so_may: '' };
-  private readonly options: Record<'bien_xe' | 'so_khung' | 'so_may', FieldOption> = {
+  private readonly options: Record<IdentificationKey, FieldOption> = {
     bien_xe: validationForm([], 'bien_xe'),
     so_khung: validationForm([], 'so_khung'),
     so_may: validationForm([], 'so_may'),
@@ -91,50 +96,20 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
     }
   };
 
-  private renderInputs(): ReactNode {
-    const { indexKiemSoat, bien_xe, so_khung, so_may } = this.state;
-    if (indexKiemSoat === 0) {
-      return (
-        <InputTextForm
-          ref={this.plate}
-          title={CarVehicleTexts.PLATE}
-          hint={CarVehicleTexts.PLATE_HINT}
-          value={bien_xe}
-          option={this.options.bien_xe}
-          isMoney={false}
-          onChangeText={(text) => this.setState({ bien_xe: text })}
-          testID={`${ID}.bien_xe`}
-        />
-      );
-    }
-    const cut = (text: string) => text.slice(0, NUMBER_LIMIT);
-    return (
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <InputTextForm
-            ref={this.chassis}
-            title={CarVehicleTexts.CHASSIS}
-            hint={CarVehicleTexts.CHASSIS_HINT}
-            value={so_khung}
-            option={this.options.so_khung}
-            isMoney={false}
-            onChangeText={(text) => this.setState({ so_khung: cut(text) })}
-            testID={`${ID}.so_khung`}
-          />
-        </View>
-        <View style={styles.half}>
-          <InputTextForm
-            title={CarVehicleTexts.ENGINE}
-            hint={CarVehicleTexts.ENGINE_HINT}
-            value={so_may}
-            option={this.options.so_may}
-            isMoney={false}
-            onChangeText={(text) => this.setState({ so_may: cut(text) })}
-            testID={`${ID}.so_may`}
-          />
-        </View>
-      </View>
-    );
+  private field(key: IdentificationKey, title: string, hint: string): IdentificationField {
+    const limit = key === 'bien_xe' ? undefined : NUMBER_LIMIT;
+    return {
+      title,
+      hint,
+      value: this.state[key],
+      option: this.options[key],
+      onChangeText: (text) =>
+        this.setState({ [key]: limit ? text.slice(0, limit) : text } as Pick<
+          SheetState,
+          typeof key
+        >),
+      testID: `${ID}.${key}`,
+    };
   }
 
   render(): ReactNode {
@@ -148,13 +123,24 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
         sheetStyle={styles.sheet}
         dimmed
       >
-        <IdentificationModes
+        <VehicleIdentification
           index={indexKiemSoat}
-          onChange={(index) => this.setState({ indexKiemSoat: index })}
-          style={styles.radios}
-          testID={`${ID}.kiemSoat`}
+          onMode={(index) => this.setState({ indexKiemSoat: index })}
+          labels={[CarVehicleTexts.BY_PLATE, CarVehicleTexts.BY_NUMBERS]}
+          modesStyle={styles.radios}
+          modesTestID={`${ID}.kiemSoat`}
+          plate={{
+            ...this.field('bien_xe', CarVehicleTexts.PLATE, CarVehicleTexts.PLATE_HINT),
+            onChangeText: (text) => this.setState({ bien_xe: text }),
+            inputRef: this.plate,
+          }}
+          chassis={{
+            ...this.field('so_khung', CarVehicleTexts.CHASSIS, CarVehicleTexts.CHASSIS_HINT),
+            inputRef: this.chassis,
+          }}
+          engine={this.field('so_may', CarVehicleTexts.ENGINE, CarVehicleTexts.ENGINE_HINT)}
+          layout={{ box: styles.inputs, row: styles.pair, plateAlone: true, cell: styles.half }}
         />
-        <View style={styles.inputs}>{this.renderInputs()}</View>
         <View style={styles.result}>
           <CustomText text={CarVehicleTexts.RATIO_LABEL.toUpperCase()} textType="medium" />
           {tl === undefined ? null : (

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -15,8 +15,8 @@ import { DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
-import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
 import {
   drawnBlocks,
   isShown,
@@ -310,62 +310,31 @@ export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
   }
 
   private renderIdentification(): ReactNode {
-    const { values, options } = this.props;
-    const modes: [0 | 1, string][] = [
-      [0, TndsCarTexts.BY_PLATE],
-      [1, TndsCarTexts.BY_NUMBERS],
-    ];
+    const { values, options, step } = this.props;
+    const field = (key: 'bien_xe' | 'so_khung' | 'so_may', title: string, limit?: number) => ({
+      title,
+      value: values[key],
+      option: options[key],
+      onChangeText: (t: string) => step.change({ [key]: limit ? t.slice(0, limit) : t }),
+      inputRef: (input: Focusable | null) => void (this.inputs[key] = input),
+      testID: `tnds.vehicle.${key}`,
+    });
     return (
-      <>
-        <View style={IssuanceStyles.row}>
-          {modes.map(([index, label]) => (
-            <TouchableOpacity
-              key={index}
-              style={IssuanceStyles.rowKhachHang}
-              onPress={() => this.props.step.onKiemSoat(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: values.indexKiemSoat === index }}
-              aria-checked={values.indexKiemSoat === index}
-              testID={`tnds.vehicle.kiemSoat.${index}`}
-            >
-              <RadioMark on={values.indexKiemSoat === index} />
-              <CustomText text={` ${label}`} />
-            </TouchableOpacity>
-          ))}
-        </View>
-        {values.indexKiemSoat === 0 ? (
-          <View style={IssuanceStyles.row}>
-            {this.text(
-              'bien_xe',
-              'bien_xe',
-              TndsCarTexts.BIEN_XE,
-              values.bien_xe,
-              options.bien_xe,
-              (t) => this.props.step.change({ bien_xe: t }),
-            )}
-          </View>
-        ) : (
-          <View style={IssuanceStyles.row}>
-            {this.text(
-              'so_khung',
-              'so_khung',
-              TndsCarTexts.SO_KHUNG,
-              values.so_khung,
-              options.so_khung,
-              (t) => this.props.step.change({ so_khung: t.slice(0, 20) }),
-            )}
-            <View style={IssuanceStyles.space} />
-            {this.text(
-              'so_may',
-              'so_may',
-              TndsCarTexts.SO_MAY,
-              values.so_may,
-              options.so_may,
-              (t) => this.props.step.change({ so_may: t.slice(0, 20) }),
-            )}
-          </View>
-        )}
-      </>
+      <VehicleIdentification
+        index={values.indexKiemSoat}
+        onMode={(index) => step.onKiemSoat(index)}
+        labels={[TndsCarTexts.BY_PLATE, TndsCarTexts.BY_NUMBERS]}
+        modesStyle={IssuanceStyles.row}
+        modesTestID="tnds.vehicle.kiemSoat"
+        plate={field('bien_xe', TndsCarTexts.BIEN_XE)}
+        chassis={field('so_khung', TndsCarTexts.SO_KHUNG, 20)}
+        engine={field('so_may', TndsCarTexts.SO_MAY, 20)}
+        layout={{
+          row: IssuanceStyles.row,
+          gap: IssuanceStyles.space,
+          fieldStyle: IssuanceStyles.viewInput,
+        }}
+      />
     );
   }
 

@@ -13,7 +13,10 @@ import { DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { IdentificationModes } from './IdentificationModes';
+import {
+  VehicleIdentification,
+  type IdentificationField,
+} from '@issuance/kit/VehicleIdentification';
 import type { VehicleFocus, VehicleOptions, VehicleState } from './vehicleRules';
 import { textOf } from '@app/utils/text';
 
@@ -344,59 +347,33 @@ export function VehicleSection(p: VehicleSectionProps): ReactNode {
 /** The plate, or the chassis and engine numbers, and the claims ratio strip. */
 function Identification(p: VehicleSectionProps): ReactNode {
   const { state: s, options: o, handlers: h, testID: ID } = p;
-  const cut = (text: string) => text.slice(0, NUMBER_LIMIT);
+  const field = (
+    key: 'bien_xe' | 'so_khung' | 'so_may',
+    title: string,
+    hint: string,
+    limit = NUMBER_LIMIT,
+  ): IdentificationField => ({
+    title,
+    hint,
+    value: s[key],
+    option: o[key],
+    onChangeText: (text) => h.set({ [key]: text.slice(0, limit) }),
+    inputRef: (input) => p.inputRef(key, input),
+    testID: `${ID}.${key}`,
+  });
   return (
     <>
-      <IdentificationModes
+      <VehicleIdentification
         index={s.indexKiemSoat}
-        onChange={h.onKiemSoat}
-        style={IssuanceStyles.row}
-        testID={`${ID}.kiemSoat`}
+        onMode={h.onKiemSoat}
+        labels={[CarVehicleTexts.BY_PLATE, CarVehicleTexts.BY_NUMBERS]}
+        modesStyle={IssuanceStyles.row}
+        modesTestID={`${ID}.kiemSoat`}
+        plate={field('bien_xe', CarVehicleTexts.PLATE, CarVehicleTexts.PLATE_HINT, TEXT_LIMIT)}
+        chassis={field('so_khung', CarVehicleTexts.CHASSIS, CarVehicleTexts.CHASSIS_HINT)}
+        engine={field('so_may', CarVehicleTexts.ENGINE, CarVehicleTexts.ENGINE_HINT)}
+        layout={{ row: IssuanceStyles.row, cell: styles.flex, gap: IssuanceStyles.space }}
       />
-      {s.indexKiemSoat === 0 ? (
-        <View style={IssuanceStyles.row}>
-          <View style={styles.flex}>
-            <InputTextForm
-              ref={(input) => p.inputRef('bien_xe', input)}
-              title={CarVehicleTexts.PLATE}
-              hint={CarVehicleTexts.PLATE_HINT}
-              value={s.bien_xe}
-              option={o.bien_xe}
-              isMoney={false}
-              onChangeText={(text) => h.set({ bien_xe: text.slice(0, TEXT_LIMIT) })}
-              testID={`${ID}.bien_xe`}
-            />
-          </View>
-        </View>
-      ) : (
-        <View style={IssuanceStyles.row}>
-          <View style={styles.flex}>
-            <InputTextForm
-              ref={(input) => p.inputRef('so_khung', input)}
-              title={CarVehicleTexts.CHASSIS}
-              hint={CarVehicleTexts.CHASSIS_HINT}
-              value={s.so_khung}
-              option={o.so_khung}
-              isMoney={false}
-              onChangeText={(text) => h.set({ so_khung: cut(text) })}
-              testID={`${ID}.so_khung`}
-            />
-          </View>
-          <View style={IssuanceStyles.space} />
-          <View style={styles.flex}>
-            <InputTextForm
-              ref={(input) => p.inputRef('so_may', input)}
-              title={CarVehicleTexts.ENGINE}
-              hint={CarVehicleTexts.ENGINE_HINT}
-              value={s.so_may}
-              option={o.so_may}
-              isMoney={false}
-              onChangeText={(text) => h.set({ so_may: cut(text) })}
-              testID={`${ID}.so_may`}
-            />
-          </View>
-        </View>
-      )}
       <View style={[IssuanceStyles.row, styles.strip]}>
         <CustomText text={CarVehicleTexts.RATIO_STRIP} textType="medium" />
         <Button

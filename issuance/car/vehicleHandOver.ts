@@ -4,6 +4,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import { scheduleList } from '@issuance/kit/scheduleRules';
 import { RECEIVER_KEYS } from './customerVehicleRules';
 import { getIsChange, type VehicleState } from './vehicleRules';
 
@@ -53,15 +54,8 @@ export function scheduleRequest(s: VehicleState, lists: unknown): ScheduleReques
 
 /** The instalment rows of a schedule answer's `data` text, or null when it is not a list. */
 export function readSchedule(data: unknown): Row[] | null {
-  let rows: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      rows = JSON.parse(data);
-    } catch {
-      return null;
-    }
-  }
-  if (!Array.isArray(rows)) return null;
+  const rows = scheduleList(data);
+  if (!rows) return null;
   return rows.map((row) => {
     const r = asRecord(row);
     return { ngay: r.NGAY, tien: r.TIEN };

@@ -15,7 +15,7 @@ import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { CreditCoverStep, TIME_DEF_RESULT_MS, type CreditCoverProps } from './CreditCoverStep';
-import { ItemChiaKy } from './ItemChiaKy';
+import { InstalmentList } from './ItemChiaKy';
 import {
   coverNotice,
   initialLoan,
@@ -52,7 +52,6 @@ export class AddInfoCreditScreen extends CreditCoverStep<
   LoanValues
 > {
   protected readonly idBase = ID;
-  private readonly packageTimers = new Set<ReturnType<typeof setTimeout>>();
   constructor(props: AddInfoCreditProps) {
     super(props);
     this.state = { options: loanOptions(props.dataForm?.validation ?? []) };
@@ -61,12 +60,6 @@ export class AddInfoCreditScreen extends CreditCoverStep<
   componentDidMount(): void {
     super.componentDidMount();
     this.prepareBaseDataForForm();
-  }
-
-  componentWillUnmount(): void {
-    for (const timer of this.packageTimers) clearTimeout(timer);
-    this.packageTimers.clear();
-    super.componentWillUnmount();
   }
 
   prepareBaseDataForForm(): void {
@@ -107,11 +100,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
 
   /** Each lending product choice asks for its packages 500 ms on; earlier timers still run. */
   private packagesLater(): void {
-    const timer = setTimeout(() => {
-      this.packageTimers.delete(timer);
-      this.getPackageCredit();
-    }, TIME_DEF_RESULT_MS);
-    this.packageTimers.add(timer);
+    this.timers.later(() => this.getPackageCredit(), TIME_DEF_RESULT_MS);
   }
 
   // Step flow
@@ -257,9 +246,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
           <TitleSection visibleSeeAll={false} title={CreditTexts.COVER_SECTION} />
           {this.renderCoverFields(CreditTexts.HT_TTOAN)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
-          {v.ds_tra.map((row, index) => (
-            <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
-          ))}
+          <InstalmentList rows={v.ds_tra} />
         </StepLayout>
         {this.renderProgress()}
       </View>

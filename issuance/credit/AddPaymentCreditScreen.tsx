@@ -10,7 +10,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { CreditCoverStep, type CreditCoverProps } from './CreditCoverStep';
 import { HubStepHeader } from './HubStepHeader';
-import { ItemChiaKy } from './ItemChiaKy';
+import { InstalmentList } from './ItemChiaKy';
 import { coverFields, getNgayKt } from './loanCreditRules';
 import {
   initialPayment,
@@ -119,9 +119,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
           <TitleSection visibleSeeAll={false} title={CreditTexts.FEE_BOX} />
           {this.renderCoverFields(CreditTexts.PAYMENT_FORM)}
           <TitleSection visibleSeeAll={false} title={CreditTexts.INSTALMENT_SECTION} />
-          {v.ds_tra.map((row, index) => (
-            <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
-          ))}
+          <InstalmentList rows={v.ds_tra} />
         </StepLayout>
         {this.renderProgress()}
       </View>

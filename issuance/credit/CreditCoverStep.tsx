@@ -12,6 +12,8 @@ import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { FieldPair } from '@issuance/kit/FieldPair';
+import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -50,7 +52,7 @@ export interface CreditCoverState<
 export type ServerTest = 'THANG' | 'TIEN';
 
 /** Premium and package requests leave this long after the change that asks for them. */
-export const TIME_DEF_RESULT_MS = 500;
+export const TIME_DEF_RESULT_MS = PREMIUM_WAIT_MS;
 
 const COUNTS = ['han_vay', 'han_vay_ngay', 'so_thang_bh', 'so_ngay_bh'];
 
@@ -73,11 +75,21 @@ export abstract class CreditCoverStep<
   /** The last premium or schedule failure, until a later one succeeds. */
   protected premiumError: string | undefined;
 
-  private premiumTimer: ReturnType<typeof setTimeout> | undefined;
-  private premiumSent = 0;
-  private premiumAnswered = 0;
-  private scheduleSent = 0;
-  private scheduleAnswered = 0;
+  protected readonly timers = new ScreenTimers();
+  private readonly premium = new PremiumQueue<string | undefined>(
+    (dk_phi, id) =>
+      this.props.tinhPhi?.(premiumRequest(this.values, dk_phi), (isError, message, extra) =>
+        this.cbTinhPhi(id, isError, message, extra),
+      ),
+    this.timers,
+  );
+  private readonly schedule = new PremiumQueue<Fields>(
+    (body, id) =>
+      this.props.goiChiaKy?.(body, (isError, message, extra) =>
+        this.cbLayKyPhi(id, isError, message, extra),
+      ),
+    this.timers,
+  );
   private readonly testsSent: Record<ServerTest, number> = { THANG: 0, TIEN: 0 };
   private waiters: (() => void)[] = [];
 
@@ -101,7 +113,8 @@ export abstract class CreditCoverStep<
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.premiumTimer);
+    this.premium.cancelTimers();
+    this.timers.clear();
     super.componentWillUnmount();
   }
 
@@ -113,23 +126,16 @@ export abstract class CreditCoverStep<
 
   /** One premium request 500 ms after the last trigger, with that trigger's `dk_phi`. */
   goiTinhPhi(dk_phi?: string): void {
-    clearTimeout(this.premiumTimer);
-    this.premiumTimer = setTimeout(() => {
-      this.premiumTimer = undefined;
-      this.tinh(dk_phi);
-    }, TIME_DEF_RESULT_MS);
+    this.premium.ask(dk_phi);
   }
 
   tinh(dk_phi?: string): void {
-    const id = ++this.premiumSent;
-    this.props.tinhPhi?.(premiumRequest(this.values, dk_phi), (isError, message, extra) =>
-      this.cbTinhPhi(id, isError, message, extra),
-    );
+    this.premium.sendNow(dk_phi);
   }
 
   cbTinhPhi(id: number, isError: boolean, message: string, extra: Fields): void {
-    if (id !== this.premiumSent) return;
-    this.premiumAnswered = id;
+    if (!this.premium.isLatest(id)) return;
+    this.premium.answered(id);
     if (isError) {
       this.onPriceFailure(message, extra);
       this.settleIfDone();
@@ -148,15 +154,12 @@ export abstract class CreditCoverStep<
   }
 
   layKyPhi(): void {
-    const id = ++this.scheduleSent;
-    this.props.goiChiaKy?.(this.scheduleBody(), (isError, message, extra) =>
-      this.cbLayKyPhi(id, isError, message, extra),
-    );
+    this.schedule.sendNow(this.scheduleBody());
   }
 
   cbLayKyPhi(id: number, isError: boolean, message: string, extra: Fields): void {
-    if (id !== this.scheduleSent) return;
-    this.scheduleAnswered = id;
+    if (!this.schedule.isLatest(id)) return;
+    this.schedule.answered(id);
     const rows = isError ? null : parseInstalments(extra?.data);
     if (rows === null) {
       this.onPriceFailure(isError ? message : undefined, extra);
@@ -175,18 +178,14 @@ export abstract class CreditCoverStep<
   }
 
   private isPricePending(): boolean {
-    return (
-      this.premiumTimer !== undefined ||
-      this.premiumAnswered < this.premiumSent ||
-      this.scheduleAnswered < this.scheduleSent
-    );
+    return this.premium.pending || this.schedule.pending;
   }
 
   private settleIfDone(): void {
     if (this.isPricePending()) return;
     const waiters = this.waiters;
     this.waiters = [];
-    if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
+    if (waiters.length > 0) this.timers.later(() => waiters.forEach((resolve) => resolve()), 0);
   }
 
   private waitForPrice(): Promise<void> {

@@ -29,6 +29,13 @@ export function ItemChiaKy({ index, value }: ItemChiaKyProps) {
   );
 }
 
+/** The schedule's instalments, one under the other. */
+export function InstalmentList({ rows }: { rows: readonly ItemChiaKyProps['value'][] }) {
+  return rows.map((row, index) => (
+    <ItemChiaKy key={`${row.ngay}-${index}`} index={index} value={row} />
+  ));
+}
+
 const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({

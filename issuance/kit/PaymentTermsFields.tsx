@@ -140,37 +140,37 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
     fetchSchedule(this.props.host, String(row.MA ?? ''));
   };
 
+  /** A drop-down of one of the form's code lists: `issuance.paymentTerms.${id}`, sheet `…List`. */
+  private codeField(
+    title: string,
+    key: 'ht_ttoan' | 'ht_tra',
+    id: string,
+    onPick: (row: ListRow) => void,
+  ): ReactNode {
+    const { terms, form } = this.props;
+    return (
+      <View style={styles.field}>
+        <DropDownField
+          title={title}
+          value={codeName(form[key], terms[key])}
+          rows={codeRows(form[key]) as ListRow[]}
+          selected={terms[key]}
+          onPick={onPick}
+          inputStyle={IssuanceStyles.input}
+          testID={`issuance.paymentTerms.${id}`}
+          sheetTestID={`issuance.paymentTerms.${id}List`}
+        />
+      </View>
+    );
+  }
+
   render(): ReactNode {
-    const { terms, form, sectionTitle, withMode, host } = this.props;
+    const { terms, sectionTitle, withMode, host } = this.props;
     return (
       <View>
         <Section title={sectionTitle} />
-        <View style={styles.field}>
-          <DropDownField
-            title={PaymentTermsTexts.METHOD}
-            value={codeName(form.ht_ttoan, terms.ht_ttoan)}
-            rows={codeRows(form.ht_ttoan) as ListRow[]}
-            selected={terms.ht_ttoan}
-            onPick={this.pickMethod}
-            inputStyle={IssuanceStyles.input}
-            testID="issuance.paymentTerms.method"
-            sheetTestID="issuance.paymentTerms.methodList"
-          />
-        </View>
-        {withMode ? (
-          <View style={styles.field}>
-            <DropDownField
-              title={PaymentTermsTexts.MODE}
-              value={codeName(form.ht_tra, terms.ht_tra)}
-              rows={codeRows(form.ht_tra) as ListRow[]}
-              selected={terms.ht_tra}
-              onPick={this.pickMode}
-              inputStyle={IssuanceStyles.input}
-              testID="issuance.paymentTerms.mode"
-              sheetTestID="issuance.paymentTerms.modeList"
-            />
-          </View>
-        ) : null}
+        {this.codeField(PaymentTermsTexts.METHOD, 'ht_ttoan', 'method', this.pickMethod)}
+        {withMode ? this.codeField(PaymentTermsTexts.MODE, 'ht_tra', 'mode', this.pickMode) : null}
         <View style={styles.line}>
           <CustomText text={PaymentTermsTexts.SCHEDULE} style={styles.label} />
           <TouchableOpacity

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ItemThanhToan } from './ItemThanhToan';
 import { ManageDsTraVehicleScreen } from './ManageDsTraVehicleScreen';
-import { parseSchedule, remainingAmount } from './scheduleRules';
+import { parseSchedule, remainingAmount, scheduleList } from './scheduleRules';
 import { ViewThongTinTinhPhi } from './ViewThongTinTinhPhi';
 
 jest.mock('@app/store/store', () => ({ StateStore: { dispatch: jest.fn() } }));
@@ -47,6 +47,16 @@ describe('remaining amount', () => {
     ['a list of texts', JSON.stringify(['a'])],
   ])('Given a schedule answer of %s, then it reads as no schedule', (_n, data) => {
     expect(parseSchedule(data)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown[] | undefined]>([
+    ['a JSON list', '[{"NGAY":"01/01/2027"},1]', [{ NGAY: '01/01/2027' }, 1]],
+    ['a list as it is', [{ TIEN: 5 }], [{ TIEN: 5 }]],
+    ['a JSON object', '{"NGAY":"01/01/2027"}', undefined],
+    ['a broken text', '[{', undefined],
+    ['nothing', undefined, undefined],
+  ])('Given a schedule answer of %s, then its list reads as shown', (_n, data, list) => {
+    expect(scheduleList(data)).toEqual(list);
   });
 });
 

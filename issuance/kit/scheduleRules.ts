@@ -61,11 +61,8 @@ export function applyChange(
 export const copyRows = (rows: unknown): ScheduleRow[] =>
   Array.isArray(rows) ? rows.map((row) => ({ ...(row as ScheduleRow) })) : [];
 
-/**
- * The schedule answer: a JSON text of rows {`NGAY`, `TIEN`} turned into rows {`ngay`, `tien`};
- * anything that is not such a list gives undefined.
- */
-export function parseSchedule(data: unknown): ScheduleRow[] | undefined {
+/** A schedule answer's list: the list itself or its JSON text; anything else gives undefined. */
+export function scheduleList(data: unknown): unknown[] | undefined {
   let rows: unknown = data;
   if (typeof data === 'string') {
     try {
@@ -74,7 +71,16 @@ export function parseSchedule(data: unknown): ScheduleRow[] | undefined {
       return undefined;
     }
   }
-  if (!Array.isArray(rows)) return undefined;
+  return Array.isArray(rows) ? rows : undefined;
+}
+
+/**
+ * The schedule answer: a JSON text of rows {`NGAY`, `TIEN`} turned into rows {`ngay`, `tien`};
+ * anything that is not such a list gives undefined.
+ */
+export function parseSchedule(data: unknown): ScheduleRow[] | undefined {
+  const rows = scheduleList(data);
+  if (!rows) return undefined;
   if (!rows.every((row) => row !== null && typeof row === 'object')) return undefined;
   return (rows as ScheduleRow[]).map((row) => ({
     ngay: row.NGAY ?? row.ngay,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { MotorTexts } from '@app/texts/motorTexts';
@@ -19,12 +19,14 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { RadioMark } from '@ui/components/CheckboxRadio';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
+import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
+import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -82,9 +84,6 @@ interface PaymentState extends WizardStepState<PaymentField> {
   isDKX: boolean;
 }
 
-/** Every premium request leaves this long after the change that asks for it. */
-export const PREMIUM_DELAY_MS = 500;
-
 const OWN_SUM_LIMIT = 100_000_000_000;
 const IDENTIFICATION = ['bien_xe', 'so_khung', 'so_may'] as const;
 const SHEET = { loai_xe: [420, 8], goi_bh: [400, 10], goi_tl: [400, 10] } as const;
@@ -105,11 +104,15 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   private customer: Fields = {};
   private result: ReturnType<typeof stepValues> | undefined;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private sent = 0;
-  private answered = 0;
+  private readonly timers = new ScreenTimers();
+  private readonly premium = new PremiumQueue<Fields>(
+    (request, id) =>
+      this.props.tinhPhi?.(request, (isError, message, extra) =>
+        this.cbTinhPhi(id, isError, message, extra),
+      ),
+    this.timers,
+  );
   private premiumError: string | undefined;
-  private waiters: (() => void)[] = [];
 
   private dialogOCR: DialogOCR | null = null;
 
@@ -140,7 +143,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   }
 
   componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    this.premium.cancelTimers();
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -158,34 +161,22 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     this.later(() => this.tinhPhi());
   };
 
-  /** Runs `task` 500 ms on; no earlier timer is cancelled. */
+  /** Runs `task` 500 ms on; no earlier one is cancelled, each request leaves on its own. */
   private later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.premium.askLater(() => {
       task();
       this.settleIfDone();
-    }, PREMIUM_DELAY_MS);
-    this.timers.add(timer);
+    }, PREMIUM_WAIT_MS);
   }
 
   /** Sends the premium request with the values on screen. */
   tinhPhi(): void {
-    const id = ++this.sent;
-    const request = premiumRequest(this.state.values, this.entryDate);
-    this.props.tinhPhi?.(request, (isError, message, extra) =>
-      this.cbTinhPhi(id, isError, message, extra),
-    );
-  }
-
-  /** A premium timer is running or the latest request has not answered. */
-  private isPremiumPending(): boolean {
-    return this.timers.size > 0 || this.answered < this.sent;
+    this.premium.sendNow(premiumRequest(this.state.values, this.entryDate));
   }
 
   cbTinhPhi(id: number, isError: boolean, message: string, extra: Fields): void {
     // Only the latest request's answer counts.
-    if (id !== this.sent) return;
-    this.answered = id;
+    if (!this.premium.isLatest(id)) return;
     if (isError) {
       if (extra?.logout !== true) {
         this.premiumError = message;
@@ -196,18 +187,15 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
       const read = readPremium(extra?.data);
       if (read) this.setState((state) => ({ values: { ...state.values, ...read } }));
     }
+    this.premium.answered(id);
     this.settleIfDone();
   }
 
-  /** Once nothing is pending: the busy dialog hides and waiting taps go on. */
+  /** Once nothing is pending the busy dialog hides. */
   private settleIfDone(): void {
-    if (this.isPremiumPending()) return;
+    if (this.premium.pending) return;
     this.hideProgress();
     if (this.state.doingTinhPhi) this.setState({ doingTinhPhi: false });
-    const waiters = this.waiters;
-    this.waiters = [];
-    // The answer's amounts are on screen before a waiting tap goes on.
-    if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
   }
 
   // Step flow
@@ -229,10 +217,11 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   }
 
   send(): StepAnswer | Promise<StepAnswer> {
-    if (!this.isPremiumPending()) return this.premiumChecks();
-    return new Promise<void>((resolve) => this.waiters.push(resolve)).then(() =>
-      this.premiumChecks(),
-    );
+    if (!this.premium.pending) return this.premiumChecks();
+    // The answer's amounts are on screen before a waiting tap goes on.
+    return new Promise<void>((resolve) =>
+      this.premium.whenSettled(() => this.timers.later(resolve, 0)),
+    ).then(() => this.premiumChecks());
   }
 
   private premiumChecks(): StepAnswer {
@@ -363,63 +352,34 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
 
   private renderIdentification(): ReactNode {
     const { values, options } = this.state;
-    const modes: [0 | 1, string][] = [
-      [0, MotorTexts.BY_PLATE],
-      [1, MotorTexts.BY_NUMBERS],
-    ];
+    const number = (field: 'so_khung' | 'so_may', title: string, hint: string) => ({
+      title,
+      hint,
+      value: values[field],
+      option: options[field],
+      onChangeText: (text: string) => this.change({ [field]: text.slice(0, 20) }, {}, false),
+      inputRef: this.inputRef(field),
+      testID: `motor.payment.${field}`,
+    });
     return (
-      <>
-        <View style={IssuanceStyles.row}>
-          {modes.map(([index, text]) => (
-            <TouchableOpacity
-              key={index}
-              style={IssuanceStyles.rowKhachHang}
-              onPress={() => this.onKiemSoat(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: values.indexKiemSoat === index }}
-              aria-checked={values.indexKiemSoat === index}
-              testID={`motor.payment.kiemSoat.${index}`}
-            >
-              <RadioMark on={values.indexKiemSoat === index} />
-              <CustomText text={` ${text}`} />
-            </TouchableOpacity>
-          ))}
-        </View>
-        {values.indexKiemSoat === 0 ? (
-          <FieldRow>
-            <InputTextForm
-              ref={this.inputRef('bien_xe')}
-              title={MotorTexts.BIEN_XE}
-              hint={MotorTexts.BIEN_XE_HINT}
-              value={values.bien_xe}
-              option={options.bien_xe}
-              isMoney={false}
-              onChangeText={(text) => this.change({ bien_xe: text }, {}, false)}
-              styles={FieldStyles.share1}
-              inputStyle={FieldStyles.input}
-              testID="motor.payment.bien_xe"
-            />
-          </FieldRow>
-        ) : (
-          <FieldRow>
-            {(['so_khung', 'so_may'] as const).map((field) => (
-              <InputTextForm
-                key={field}
-                ref={this.inputRef(field)}
-                title={field === 'so_khung' ? MotorTexts.SO_KHUNG : MotorTexts.SO_MAY}
-                hint={field === 'so_khung' ? MotorTexts.SO_KHUNG_HINT : MotorTexts.SO_MAY_HINT}
-                value={values[field]}
-                option={options[field]}
-                isMoney={false}
-                onChangeText={(text) => this.change({ [field]: text.slice(0, 20) }, {}, false)}
-                styles={FieldStyles.share1}
-                inputStyle={FieldStyles.input}
-                testID={`motor.payment.${field}`}
-              />
-            ))}
-          </FieldRow>
-        )}
-      </>
+      <VehicleIdentification
+        index={values.indexKiemSoat}
+        onMode={(index) => this.onKiemSoat(index)}
+        labels={[MotorTexts.BY_PLATE, MotorTexts.BY_NUMBERS]}
+        modesStyle={IssuanceStyles.row}
+        modesTestID="motor.payment.kiemSoat"
+        plate={{
+          title: MotorTexts.BIEN_XE,
+          hint: MotorTexts.BIEN_XE_HINT,
+          value: values.bien_xe,
+          option: options.bien_xe,
+          onChangeText: (text) => this.change({ bien_xe: text }, {}, false),
+          inputRef: this.inputRef('bien_xe'),
+          testID: 'motor.payment.bien_xe',
+        }}
+        chassis={number('so_khung', MotorTexts.SO_KHUNG, MotorTexts.SO_KHUNG_HINT)}
+        engine={number('so_may', MotorTexts.SO_MAY, MotorTexts.SO_MAY_HINT)}
+      />
     );
   }
 
