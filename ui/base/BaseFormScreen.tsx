@@ -119,6 +119,7 @@ export class BaseFormScreen<
     return <View style={formStyles.fullWhite} testID="ui.formScreen.whitePage" />;
   }
 
+  /** A form screen tells its errors, warnings and successes in its notice popup. */
   showError(message?: unknown): void {
     this.showPopupNotifi(message);
   }

@@ -147,10 +147,15 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     return <View style={[baseStyles.halfScreen, { height, top }]} />;
   }
 
+  /** Always a flash, whatever the screen: for a message that must outlive a popup or a screen. */
   showErrorInParent(message?: unknown): void {
     showErrorFlash(message);
   }
 
+  /**
+   * An error in the screen's own way of telling: a flash here, the notice popup in a form screen.
+   * The other `show…` methods follow the same split.
+   */
   showError(message?: unknown): void {
     showErrorFlash(message);
   }
