@@ -9,7 +9,8 @@
  *   (`options` with the fields' marks, `values`);
  * - `renderFields()`: what sits between the header and the box, usually its own heading,
  *   `this.contractRows({ copy, number?, kind?, unit? })` and any rows of its own;
- * - `unitEnabled()`; `fieldFailures()`, run once the box is valid; `saveContract()`, the request
+ * - `unitEnabled()`; `fieldFailures()`, run once the box is valid (or `validate()` with
+ *   `boxValid()` where the box is checked amid the fields); `saveContract()`, the request
  *   with whatever the product writes or resets before it, answering the saved ids and notice;
  *   `writtenFields(ids)`, what the saved contract writes into the working contract (once saved,
  *   and again as the step's answer); `nextStep()`, the overview and its params.
@@ -87,8 +88,6 @@ export abstract class ContractStepScreen<
   /** The step's own rows between the header and the box. */
   abstract renderFields(): ReactNode;
   abstract unitEnabled(): boolean;
-  /** The field checks, run once the box is valid. */
-  abstract fieldFailures(): StepFailure<ContractCheck<F>>[];
   /** Sends the contract; a refusal keeps the step open with its message. */
   abstract saveContract(): Promise<ContractSaveAnswer>;
   /** What a saved contract writes into the working contract. */
@@ -132,10 +131,19 @@ export abstract class ContractStepScreen<
     );
   }
 
-  /** The box first (it marks its own fields), then the step's fields. */
+  /** Whether the box's own fields pass; it marks those that fail. */
+  protected boxValid(): boolean {
+    return !this.box.current || this.box.current.validate();
+  }
+
+  /** The field checks, run once the box is valid. */
+  fieldFailures(): StepFailure<ContractCheck<F>>[] {
+    return [];
+  }
+
+  /** The box first, then the step's fields. */
   validate(): StepFailure<ContractCheck<F>>[] {
-    if (this.box.current && !this.box.current.validate()) return [{ field: 'pmnv' }];
-    return this.fieldFailures();
+    return this.boxValid() ? this.fieldFailures() : [{ field: 'pmnv' }];
   }
 
   /** The save runs under the busy dialog, from the overview too. */
