@@ -1,30 +1,21 @@
-import { createRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asRecord } from '@data/reducers/productForm';
-import { Button } from '@ui/components/Button';
 import { TitleSection } from '@ui/form/TitleSection';
+import {
+  ContractStepScreen,
+  type ContractCheck,
+  type ContractStepProps,
+  type ContractStepState,
+  type ContractStepTexts,
+} from '@issuance/kit/ContractStepScreen';
+import type { ContractSaveAnswer, SavedIds } from '@issuance/kit/contractSave';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
-import { StepLayout } from '@issuance/kit/StepLayout';
-import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
-import { boxFailure } from '@issuance/kit/pmnvRules';
-import { ViewPMNV } from '@issuance/kit/ViewPMNV';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
-import {
-  clearMarks,
-  type StepAnswer,
-  type StepFailure,
-  type StepTarget,
-} from '@issuance/kit/wizardStep';
+import { clearMarks, type StepFailure, type StepTarget } from '@issuance/kit/wizardStep';
 import {
   contractFailures,
   contractOptions,
@@ -33,7 +24,7 @@ import {
   type ContractField,
   type ContractValues,
 } from './contractRules';
-import { ContractFields } from './ContractFields';
+import { lumoraRows } from './ContractFields';
 import type { LumoraFormSlice } from './formParts';
 import { contractCode, groupSaveData, groupTitle, insuredList } from './groupRules';
 import { readVariant, variantStep } from './variant';
@@ -46,38 +37,35 @@ export type GroupSave = (data: Fields, ds_dk: Fields[]) => Promise<ServerAnswer>
 export const saveGroup: GroupSave = async (data, ds_dk) =>
   LumoraAPI.nhapDonNhom(data, ds_dk, await LocalStorage.getCurrentToken());
 
-export interface Lumora34NhomProps extends WizardStepProps {
+export interface Lumora34NhomProps extends ContractStepProps {
   dataForm?: LumoraFormSlice;
   saveGroup?: GroupSave;
 }
 
-interface GroupStep3State extends WizardStepState<ContractField | 'pmnv'> {
-  values: ContractValues & { pmnv?: unknown };
-}
+type GroupValues = ContractValues & { pmnv?: unknown };
+type GroupStep3State = ContractStepState<ContractField, GroupValues>;
 
 const SAVED = '000';
 const ID = 'lumoraGroup.contract';
 
-/** The box answers once through its callback; a throw counts as a failed answer. */
-function saveBox(box: ViewPMNV | null, so_hd: unknown, so_id: unknown): Promise<ServerAnswer> {
-  if (!box) return Promise.resolve({ code: SAVED, message: '' });
-  return new Promise((resolve) => {
-    box
-      .save(resolve, so_hd, so_id)
-      .catch((error: unknown) => resolve({ code: '', message: String(error) }));
-  });
-}
+const TEXTS: ContractStepTexts = {
+  ...T,
+  STEP_INDEX: T.STEP3_INDEX,
+  STEP_TITLE: T.STEP3_TITLE,
+};
 
 /** Step 3/4 of the group Lumora wizard: contract data, the back-office box and the save. */
-export class Lumora34NhomScreen extends WizardStepScreen<
-  ContractField | 'pmnv',
+export class Lumora34NhomScreen extends ContractStepScreen<
+  ContractField,
+  GroupValues,
   Lumora34NhomProps,
   GroupStep3State
 > {
+  protected readonly area = ID;
+  protected readonly texts = TEXTS;
   readonly isPlus: boolean;
-  private readonly box = createRef<ViewPMNV>();
-  /** The numbers of the last successful save. */
-  private saved: Fields = {};
+  /** The working contract as it was sent, with the step's fields. */
+  private sent: Fields = {};
 
   constructor(props: Lumora34NhomProps) {
     super(props);
@@ -93,10 +81,6 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     return groupTitle(this.contract.NV ?? '');
   }
 
-  renderRightComponent(): ReactNode {
-    return goHomeIcon(this, `${ID}.goHome`);
-  }
-
   /** The toolbar's back returns at once. */
   goBack(): void {
     this.props.navigation?.goBack();
@@ -107,18 +91,23 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     return false;
   }
 
-  /** The box first (it marks its own fields), then the screen's fields. */
-  validate(): StepFailure<ContractField | 'pmnv'>[] {
-    if (this.box.current && !this.box.current.validate()) return [{ field: 'pmnv' }];
+  protected boxNV(): unknown {
+    return contractCode(this.contract);
+  }
+
+  unitEnabled(): boolean {
+    return unitEditable(this.entry.typeFrom, this.contract);
+  }
+
+  fieldFailures(): StepFailure<ContractCheck<ContractField>>[] {
     return contractFailures(this.state.values, this.state.options, false);
   }
 
   /**
-   * Writes the fields, saves the contract with its list, then the box under the new numbers.
-   * A refused save stays here with its message; a failed box save still goes on, its message
-   * becoming the overview's notice.
+   * Writes the fields, then saves the contract with its list. A failed box save still goes
+   * on, its message flashed.
    */
-  async send(): Promise<StepAnswer> {
+  async saveContract(): Promise<ContractSaveAnswer> {
     const contract = this.contract;
     const held = contract.so_id_dt;
     const merged: Fields = {
@@ -126,27 +115,20 @@ export class Lumora34NhomScreen extends WizardStepScreen<
       ...this.state.values,
       so_id_dt: held === undefined || held === null || held === '' ? 0 : held,
     };
+    this.sent = merged;
     this.props.updateContract?.(merged);
-    let answer: ServerAnswer;
-    try {
-      answer = await (this.props.saveGroup ?? saveGroup)(
-        groupSaveData(merged, Date.now()),
-        insuredList(merged),
-      );
-    } catch (error) {
-      return { ok: false, message: error instanceof Error ? error.message : String(error) };
-    }
+    const answer = await (this.props.saveGroup ?? saveGroup)(
+      groupSaveData(merged, Date.now()),
+      insuredList(merged),
+    );
     if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
     const data = asRecord(answer.data);
-    const saved = { so_hd: String(data.so_hd ?? ''), so_id: data.so_id, so_tc: data.so_tc };
-    this.saved = saved;
-    this.setState((state) => ({ values: { ...state.values, ...saved } }));
-    const written = { ...merged, ...saved };
-    this.props.updateContract?.(written);
-    const boxAnswer = await saveBox(this.box.current, saved.so_hd, saved.so_id);
-    this.props.showNotice?.(answer.message || T.RESAVED);
-    if (String(boxAnswer.code) !== SAVED) this.showErrorInParent(boxFailure(boxAnswer));
-    return { ok: true, fields: written };
+    const ids = { so_hd: String(data.so_hd ?? ''), so_id: data.so_id, so_tc: data.so_tc };
+    return { ok: true, ids, notice: answer.message || T.RESAVED };
+  }
+
+  writtenFields(ids: SavedIds): Fields {
+    return { ...this.sent, ...ids };
   }
 
   nextStep(): StepTarget {
@@ -158,70 +140,23 @@ export class Lumora34NhomScreen extends WizardStepScreen<
     );
   }
 
-  private change(values: Partial<ContractValues>): void {
-    const keys = Object.keys(values) as ContractField[];
+  /** A changed field loses its marks. */
+  protected setValues(values: Partial<GroupValues>): void {
     this.setState((state) => ({
       values: { ...state.values, ...values },
-      options: clearMarks(state.options, keys),
+      options: clearMarks(
+        state.options,
+        (Object.keys(values) as ContractField[]).filter((key) => key in state.options),
+      ),
     }));
   }
 
-  renderMain(): ReactNode {
-    const { values, options } = this.state;
-    const { dataForm, objectData, user } = this.props;
-    const fromOverview = this.entry.isFromOverView;
-    const contract = this.contract;
+  renderFields(): ReactNode {
     return (
-      <View style={IssuanceStyles.mainContainer}>
-        <StepLayout
-          header={
-            <StepHeader
-              index={T.STEP3_INDEX}
-              title={T.STEP3_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight
-              onBack={() => this.goBack()}
-              testID={`${ID}.header`}
-            />
-          }
-          bar={
-            <Button
-              preset="next"
-              title={T.FINISH}
-              onPress={this.submitStep}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          }
-        >
-          <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
-          <ContractFields
-            values={values}
-            options={options}
-            form={dataForm?.form}
-            unitEnabled={unitEditable(this.entry.typeFrom, this.contract)}
-            onChange={(change) => this.change(change)}
-            testID={ID}
-          />
-          <ViewPMNV
-            ref={this.box}
-            DVI_SL={values.dvi_sl}
-            NV={contractCode(contract)}
-            so_id={contract.so_id}
-            isFromOverView={fromOverview}
-            objectData={objectData ? { payload: { ...objectData.payload } } : null}
-            dataForm={
-              dataForm
-                ? { form: dataForm.form, validation: [...(dataForm.validation ?? [])] }
-                : null
-            }
-            user={user}
-            testID={`${ID}.pmnv`}
-          />
-        </StepLayout>
-        {this.renderProgress()}
-      </View>
+      <>
+        <TitleSection title={T.STEP3_TITLE} style={IssuanceStyles.row} />
+        {this.contractRows(lumoraRows(ID))}
+      </>
     );
   }
 }

@@ -1,7 +1,11 @@
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { asRecord } from '@data/reducers/productForm';
 import { firstCode } from './buyerInsuredRules';
-import { HiemNgheo34Screen, type ContractStepProduct } from './HiemNgheo34Screen';
+import {
+  HiemNgheo34Screen,
+  type ContractStepProduct,
+  type HiemNgheo34Props,
+} from './HiemNgheo34Screen';
 import { buildAccidentRecord } from './personalAccidentRecord';
 import { AccidentAsks } from './personalRequests';
 
@@ -15,8 +19,6 @@ const PERSONAL_ACCIDENT: ContractStepProduct = {
 };
 
 /** Step 3/4 of the personal accident wizard: the critical illness contract step, saved as TGU. */
-export class TaiNanCaNhan34Screen extends HiemNgheo34Screen {
-  protected get product(): ContractStepProduct {
-    return PERSONAL_ACCIDENT;
-  }
+export function TaiNanCaNhan34Screen(props: Omit<HiemNgheo34Props, 'product'>) {
+  return <HiemNgheo34Screen {...props} product={PERSONAL_ACCIDENT} />;
 }
