@@ -18,6 +18,7 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { codeName, codeRows } from '@issuance/kit/paymentTerms';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -62,8 +63,6 @@ export interface SellerTexts {
   EMAIL_NHANG_HINT: string;
 }
 
-/** The screen redraws once this long after it mounts, so that the home icon has its dialog. */
-const REDRAW_AFTER_MOUNT_MS = 500;
 const ID = 'car.customer';
 
 type TextKey = Exclude<CustomerField, 'ngay_gn' | 'tien_vay'>;
@@ -109,7 +108,7 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 > {
   private readonly isEdit: unknown;
   private dialogOCR: DialogOCR | null = null;
-  private redraw: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   /** A paper is being read: another one waits until it has answered. */
   private reading = false;
   protected sellerTexts: SellerTexts = CarCustomerTexts;
@@ -130,11 +129,11 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.redraw = setTimeout(() => this.forceUpdate(), REDRAW_AFTER_MOUNT_MS);
+    this.timers.redrawAfterMount(this);
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.redraw);
+    this.timers.clear();
     super.componentWillUnmount();
   }
 

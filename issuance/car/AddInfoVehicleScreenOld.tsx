@@ -286,7 +286,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   getHieuXeCb2: RequestCallback = (isError, message, details) => {
     if (isError) return this.getHieuXeCb(isError, message, details);
     // The store's new list reaches the props with the next render.
-    setTimeout(() => {
+    this.timers.later(() => {
       this.change({ hieu_xe: String(this.models()[0]?.MA ?? '') });
       this.form?.openModels();
     }, 0);

@@ -17,6 +17,7 @@ import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { AddInfoVehicleScreen, type VehicleStepReport } from './AddInfoVehicleScreen';
 import {
   headerFor,
@@ -83,7 +84,7 @@ const RULES_PRODUCT = 'XE';
 export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps, HostState> {
   readonly entry: HostEntry;
   private mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   /** The lists and the rules asked for in the latest round, and whether that round failed. */
   private round = 0;
   private pending = new Set<Part>();
@@ -155,7 +156,6 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     this.mounted = false;
     this.props.clewarListImageStore();
     this.entry.cbRefresh?.();
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -371,11 +371,9 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   }
 
   private later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.later(() => {
       if (this.mounted) task();
     }, HOST_DELAY_MS);
-    this.timers.add(timer);
   }
 
   // Body

@@ -16,6 +16,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { AddInfoVehicleScreenOld, type TndsStepReport } from './AddInfoVehicleScreenOld';
 import {
   emptyTndsRecords,
@@ -71,7 +72,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
   private readonly onSaveDonCallback: (() => void) | undefined;
   private readonly date = Date.now();
   private contractAtStart: Row | undefined;
-  private delayTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   private mounted = false;
   /** The latest loading round; an older round's answers are dropped. */
   private round = 0;
@@ -135,8 +136,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.delayTimer) clearTimeout(this.delayTimer);
-    this.delayTimer = undefined;
+    this.timers.clear();
     super.componentWillUnmount();
   }
 
@@ -222,11 +222,13 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
   };
 
   private later(task: () => void): void {
-    if (this.delayTimer) clearTimeout(this.delayTimer);
-    this.delayTimer = setTimeout(() => {
-      this.delayTimer = undefined;
-      if (this.mounted) task();
-    }, TNDS_HOST_DELAY_MS);
+    this.timers.replace(
+      'host',
+      () => {
+        if (this.mounted) task();
+      },
+      TNDS_HOST_DELAY_MS,
+    );
   }
 
   // Hand-over to the customer step

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CarResultTexts } from '@app/texts/carTexts';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { isUsedVehicle, tndsResult, type CarResult } from './carResultRules';
 import { RESULT_ID, VehicleInsuranceSuccessScreen } from './VehicleInsuranceSuccessScreen';
@@ -14,7 +15,7 @@ export const PHOTO_REQUEST_DELAY_MS = 500;
  */
 export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScreen {
   private photoDialog: DialogConfirm | null = null;
-  private photoTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
 
   protected summary(params: Readonly<Record<string, unknown>>): CarResult {
     return tndsResult(params);
@@ -29,11 +30,11 @@ export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScr
       okButtonTitle: CarResultTexts.PHOTO_OK,
       cancelButtonTitle: CarResultTexts.PHOTO_CANCEL,
     });
-    this.photoTimer = setTimeout(() => this.photoDialog?.openDialog(), PHOTO_REQUEST_DELAY_MS);
+    this.timers.later(() => this.photoDialog?.openDialog(), PHOTO_REQUEST_DELAY_MS);
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.photoTimer);
+    this.timers.clear();
     super.componentWillUnmount();
   }
 

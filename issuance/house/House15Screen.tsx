@@ -16,6 +16,7 @@ import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import { Button } from '@ui/components/Button';
@@ -74,7 +75,7 @@ const ID = 'house.buyer';
 /** House step 1/5: the buyer, the insured, the loan, the staff member, beneficiary and receiver. */
 export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProps, House15State> {
   readonly area = ID;
-  private fillTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   private dialogOcr: DialogOCR | null = null;
 
   constructor(props: House15ScreenProps) {
@@ -89,7 +90,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
   componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.clearContract();
-    this.fillTimer = setTimeout(() => this.startUp(), FILL_DELAY_MS);
+    this.timers.later(() => this.startUp(), FILL_DELAY_MS);
   }
 
   componentDidUpdate(prev: House15ScreenProps): void {
@@ -97,13 +98,12 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
   }
 
   componentWillUnmount(): void {
-    if (this.fillTimer !== undefined) clearTimeout(this.fillTimer);
+    this.timers.clear();
     super.componentWillUnmount();
   }
 
   /** Asks for whichever part of the house form is missing; the fields fill once the start data are in. */
   private startUp(): void {
-    this.fillTimer = undefined;
     const { hasForm, hasValidation } = this.props.dataForm;
     if (!hasValidation) this.props.validationForm('PHH', this.cbValidationForm);
     if (hasForm) this.prepareBaseDataForForm();
@@ -197,7 +197,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
 
   async uploadOCR(path: string, name: string): Promise<void> {
     let answered = false;
-    const progress = setTimeout(() => {
+    const cancelProgress = this.timers.later(() => {
       if (!answered && this.alive) this.showProgress();
     }, OCR_PROGRESS_DELAY_MS);
     let answer: ServerAnswer | undefined;
@@ -205,7 +205,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
       answer = await UploadAPI.uploadOCR(path, name, undefined, false);
     } finally {
       answered = true;
-      clearTimeout(progress);
+      cancelProgress();
       if (this.alive) this.hideProgress();
     }
     if (this.alive) this.parseOCR(answer);

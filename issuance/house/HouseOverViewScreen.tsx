@@ -31,7 +31,6 @@ export class HouseOverViewScreen extends ProductOverviewScreen<
   HouseOverViewScreenProps,
   OverviewBaseState
 > {
-  private resaveTimer: ReturnType<typeof setTimeout> | undefined;
   private resaving = false;
   /** A re-save asked for while one ran: exactly one more follows it. */
   private resaveAgain = false;
@@ -41,36 +40,34 @@ export class HouseOverViewScreen extends ProductOverviewScreen<
     this.state = { titleHeader: HouseTexts.STEP5_INDEX };
   }
 
-  componentWillUnmount(): void {
-    clearTimeout(this.resaveTimer);
-    super.componentWillUnmount();
-  }
-
   getTitle(): string {
     return HouseTexts.TITLE;
   }
 
   /** The re-save after an edit: one in flight, and at most one more after it. */
   onSaveDon = (): void => {
-    if (this.resaveTimer !== undefined) return;
+    if (this.timers.waiting('resave')) return;
     if (this.resaving) {
       this.resaveAgain = true;
       return;
     }
     this.showProgress();
-    this.resaveTimer = setTimeout(() => {
-      this.resaveTimer = undefined;
-      this.resaving = true;
-      const payload = this.payload;
-      this.props.changeHouseValue(0);
-      this.props.saveNhap(
-        JSON.stringify(resaveBody(payload, Date.now())),
-        scheduleText(payload),
-        'BHN',
-        this.props.isNetwork,
-        this.cbSaveNhap,
-      );
-    }, RESAVE_DELAY_MS);
+    this.timers.replace(
+      'resave',
+      () => {
+        this.resaving = true;
+        const payload = this.payload;
+        this.props.changeHouseValue(0);
+        this.props.saveNhap(
+          JSON.stringify(resaveBody(payload, Date.now())),
+          scheduleText(payload),
+          'BHN',
+          this.props.isNetwork,
+          this.cbSaveNhap,
+        );
+      },
+      RESAVE_DELAY_MS,
+    );
   };
 
   cbSaveNhap: HouseSaveCallback = (answer) => {

@@ -18,6 +18,7 @@ import {
   previewSize,
   type Size,
 } from './cameraRules';
+import { ScreenTimers } from './screenTimers';
 
 /** Receives the prepared picture's address twice: as the file's path and as its name. */
 export type CameraCallback = (path: string, name: string) => void;
@@ -62,7 +63,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
   private readonly guide: Size;
   /** The capture whose results may still be applied; a new capture or closing moves it on. */
   private capture = 0;
-  private errorTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
 
   constructor(props: BaseFormScreenProps) {
     super(props);
@@ -75,7 +76,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
 
   componentWillUnmount(): void {
     this.capture += 1;
-    if (this.errorTimer !== undefined) clearTimeout(this.errorTimer);
+    this.timers.clear();
   }
 
   private get callback(): CameraCallback | undefined {
@@ -89,11 +90,11 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
 
   private onMountError = (): void => {
     this.setState({ cameraReady: false });
-    if (this.errorTimer !== undefined) clearTimeout(this.errorTimer);
-    this.errorTimer = setTimeout(() => {
-      this.errorTimer = undefined;
-      showSystemAlert(IssuanceKitTexts.ERROR_TITLE, IssuanceKitTexts.CAMERA_START_FAILED);
-    }, CAMERA_ERROR_DELAY_MS);
+    this.timers.replace(
+      'mountError',
+      () => showSystemAlert(IssuanceKitTexts.ERROR_TITLE, IssuanceKitTexts.CAMERA_START_FAILED),
+      CAMERA_ERROR_DELAY_MS,
+    );
   };
 
   takePicture = async (): Promise<void> => {

@@ -12,6 +12,7 @@ import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { colors } from '@ui/styles/colors';
 import { FileMenu } from './FileMenu';
 import { ItemFile } from './ItemFile';
+import { ScreenTimers } from './screenTimers';
 
 /** Deletes one attachment; the row is handed along so the holder can tell its kind. */
 export type DeleteAttachment = (
@@ -34,7 +35,7 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
   private menu: FileMenu | null = null;
   private popup: PopupNotifi | null = null;
   private chosen: FileRow | undefined;
-  private deleteTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   private mounted = false;
 
   componentDidMount(): void {
@@ -43,7 +44,7 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.deleteTimer !== undefined) clearTimeout(this.deleteTimer);
+    this.timers.clear();
     // The busy dialog's own hide goes with it.
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
@@ -56,12 +57,14 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
   private onDelete = (): void => {
     const row = this.chosen;
     if (!row) return;
-    if (this.deleteTimer !== undefined) clearTimeout(this.deleteTimer);
-    this.deleteTimer = setTimeout(() => {
-      this.deleteTimer = undefined;
-      this.showProgress();
-      this.props.delFile(this.props.so_id, row.BT, this.onDeleted, row);
-    }, this.timeDefResult);
+    this.timers.replace(
+      'delete',
+      () => {
+        this.showProgress();
+        this.props.delFile(this.props.so_id, row.BT, this.onDeleted, row);
+      },
+      this.timeDefResult,
+    );
   };
 
   private onDeleted: RequestCallback = (isError, message, extra) => {

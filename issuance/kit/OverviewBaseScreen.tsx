@@ -18,6 +18,7 @@ import { DialogPayment } from '@ui/dialogs/DialogPayment';
 import { colors } from '@ui/styles/colors';
 import { contractPrintRecord } from './printRules';
 import { offersPayment, paymentOpen } from './overviewRules';
+import { ScreenTimers } from './screenTimers';
 import { StepHeader } from './StepHeader';
 import { readEntry } from './wizardStep';
 import { textOf } from '@app/utils/text';
@@ -66,8 +67,7 @@ export class OverviewBaseScreen<
   showsHeaderArrows = true;
   alert: DialogConfirm | null = null;
   dialogPayment: DialogPayment | null = null;
-  private requestTimer: ReturnType<typeof setTimeout> | undefined;
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
+  protected readonly timers = new ScreenTimers();
   /** True from a confirmed approval until its result is shown. */
   private approving = false;
   private closed = false;
@@ -82,8 +82,7 @@ export class OverviewBaseScreen<
 
   componentWillUnmount(): void {
     this.closed = true;
-    clearTimeout(this.requestTimer);
-    clearTimeout(this.resultTimer);
+    this.timers.clear();
     this.unsubscribeRemoval?.();
   }
 
@@ -196,7 +195,7 @@ export class OverviewBaseScreen<
     }
     const { NV, dvi_sl, so_id, so_hd } = payload;
     this.approving = true;
-    this.requestTimer = setTimeout(() => {
+    this.timers.later(() => {
       this.showProgress();
       this.props.approvalCertificate(
         NV as string,
@@ -210,7 +209,7 @@ export class OverviewBaseScreen<
 
   duyetHopDongCallback = (isError: boolean, message: string, extra: Extra): void => {
     if (this.closed) return;
-    this.resultTimer = setTimeout(() => {
+    this.timers.later(() => {
       this.hideProgress();
       this.approving = false;
       if (!isError || extra?.logout !== true) this.showPopupNotifi(message);

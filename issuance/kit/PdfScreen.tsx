@@ -12,6 +12,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { colors } from '@ui/styles/colors';
 import { PrintStatusView } from './PrintStatusView';
 import { exportRequest, type PrintKind, type PrintRecord, type TemplateRow } from './printRules';
+import { ScreenTimers } from './screenTimers';
 
 /** The PDF, or the failure view, shows this long after the export answers. */
 export const PDF_RESULT_DELAY_MS = 1_000;
@@ -35,7 +36,7 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
   private readonly template: TemplateRow;
   private readonly loai_in: PrintKind | undefined;
   private readonly isFromHistory: boolean;
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   private closed = false;
 
   constructor(props: PdfScreenProps) {
@@ -61,7 +62,7 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
 
   componentWillUnmount(): void {
     this.closed = true;
-    clearTimeout(this.resultTimer);
+    this.timers.clear();
   }
 
   getTitle(): string {
@@ -84,10 +85,13 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
   }
 
   private later(change: Partial<PdfState>): void {
-    clearTimeout(this.resultTimer);
-    this.resultTimer = setTimeout(() => {
-      if (!this.closed) this.setState(change as PdfState);
-    }, PDF_RESULT_DELAY_MS);
+    this.timers.replace(
+      'result',
+      () => {
+        if (!this.closed) this.setState(change as PdfState);
+      },
+      PDF_RESULT_DELAY_MS,
+    );
   }
 
   private onExported = (isError: boolean, message: string, extra: Extra): void => {

@@ -20,6 +20,7 @@ import { colors } from '@ui/styles/colors';
 import { FieldPair } from './FieldPair';
 import { emptyHeader, type HubHeader } from './hubHeader';
 import { IssuanceStyles } from './issuanceStyles';
+import { ScreenTimers } from './screenTimers';
 
 type Fields = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export abstract class ProductHubScreen<
   protected readonly kind: number;
   protected readonly item: Fields | undefined;
   protected mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private pending = new Set<Part>();
   private round = 0;
 
@@ -96,7 +97,6 @@ export abstract class ProductHubScreen<
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -152,11 +152,9 @@ export abstract class ProductHubScreen<
 
   /** Runs `task` after the hub's delay, unless the hub has gone by then. */
   protected later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.later(() => {
       if (this.mounted) task();
     }, HUB_DELAY_MS);
-    this.timers.add(timer);
   }
 
   /** "Thử lại": the loading view again, and the start data asked for again. */

@@ -18,6 +18,7 @@ import {
   PHOTO_NV,
   type CarAngle,
 } from './carPhotoRules';
+import { ScreenTimers } from './screenTimers';
 import { DialogImagePicker } from '@ui/components/DialogImagePicker';
 
 /** The holder's upload of one car photo; `cb` reports its outcome. */
@@ -55,7 +56,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
   state: TabImageVehicleState = { mota: '' };
   private picker: DialogImagePicker | null = null;
   private popup: PopupNotifi | null = null;
-  private busyTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   /** Numbers each upload, so that only the latest one's answer is waited for. */
   private upload = 0;
   private answered = 0;
@@ -67,7 +68,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.dropBusyTimer();
+    this.timers.clear();
 
     // The busy dialog's own hide goes with it.
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -76,11 +77,6 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
   /** Opens the picture-source sheet for the angle last tapped. */
   openDialog(): void {
     this.picker?.openDialog();
-  }
-
-  private dropBusyTimer(): void {
-    if (this.busyTimer !== undefined) clearTimeout(this.busyTimer);
-    this.busyTimer = undefined;
   }
 
   private onAngle(angle: CarAngle): void {
@@ -94,7 +90,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
     const number = this.upload;
     const done: RequestCallback = (isError, message, extra) => {
       this.answered = Math.max(this.answered, number);
-      if (number === this.upload) this.dropBusyTimer();
+      if (number === this.upload) this.timers.cancel('busy');
       if (!this.mounted) return;
       // After an expired sign-in the holder's sign-in check takes over.
       if (isError && extra?.logout) return;
@@ -128,11 +124,13 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
     this.send(resized.uri, resized.name);
     this.picker?.closeDialog();
     const number = this.upload;
-    this.dropBusyTimer();
-    this.busyTimer = setTimeout(() => {
-      this.busyTimer = undefined;
-      if (this.answered < number) this.showProgress();
-    }, PHOTO_BUSY_DELAY_MS);
+    this.timers.replace(
+      'busy',
+      () => {
+        if (this.answered < number) this.showProgress();
+      },
+      PHOTO_BUSY_DELAY_MS,
+    );
   };
 
   private openCamera = (): void => {

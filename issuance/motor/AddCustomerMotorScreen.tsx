@@ -31,6 +31,7 @@ import {
   type CustomerValues,
 } from './customerMotorRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 
 export interface AddCustomerMotorProps extends WizardStepProps {
   dataForm?: { form?: Record<string, unknown>; validation?: readonly FieldRule[] };
@@ -39,9 +40,6 @@ export interface AddCustomerMotorProps extends WizardStepProps {
 interface CustomerState extends WizardStepState<CustomerField> {
   values: CustomerValues;
 }
-
-/** The screen redraws once this long after it mounts. */
-const REDRAW_AFTER_MOUNT_MS = 500;
 
 type TextKey = Exclude<CustomerField, 'hd_khac'>;
 
@@ -89,7 +87,7 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
   CustomerState
 > {
   private dialogOCR: DialogOCR | null = null;
-  private redraw: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
 
   constructor(props: AddCustomerMotorProps) {
     super(props);
@@ -102,11 +100,11 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.redraw = setTimeout(() => this.forceUpdate(), REDRAW_AFTER_MOUNT_MS);
+    this.timers.redrawAfterMount(this);
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.redraw);
+    this.timers.clear();
     super.componentWillUnmount();
   }
 

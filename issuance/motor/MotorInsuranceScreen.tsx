@@ -12,6 +12,7 @@ import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import { readEntry, type StepTarget } from '@issuance/kit/wizardStep';
@@ -61,8 +62,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
   private readonly seed: MotorSeed | undefined;
   private waiting = 0;
   private formAnswer: { isError: boolean; message: string } | undefined;
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly hubTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   /** The draft row of a draft entry. */
   private readonly item: Fields;
 
@@ -112,9 +112,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.resultTimer);
-    for (const timer of this.hubTimers) clearTimeout(timer);
-    this.hubTimers.clear();
+    this.timers.clear();
     super.componentWillUnmount();
   }
 
@@ -166,17 +164,20 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     this.waiting = Math.max(0, this.waiting - 1);
     if (this.waiting > 0) return;
     const answer = this.formAnswer;
-    clearTimeout(this.resultTimer);
-    this.resultTimer = setTimeout(() => {
-      if (!this.state.isLoadForm && !answer?.isError) this.fillFromDraft();
-      this.setState({
-        isLoadForm: true,
-        isFail: answer?.isError === true,
-        msg: answer?.isError ? answer.message || Messages.GENERAL_ERROR : this.state.msg,
-        ngay_ht: this.entryDate(),
-        dvi_sl: this.unit(),
-      });
-    }, this.timeDefResult);
+    this.timers.replace(
+      'result',
+      () => {
+        if (!this.state.isLoadForm && !answer?.isError) this.fillFromDraft();
+        this.setState({
+          isLoadForm: true,
+          isFail: answer?.isError === true,
+          msg: answer?.isError ? answer.message || Messages.GENERAL_ERROR : this.state.msg,
+          ngay_ht: this.entryDate(),
+          dvi_sl: this.unit(),
+        });
+      },
+      this.timeDefResult,
+    );
   }
 
   /** "Thử lại". */
@@ -206,11 +207,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
   // The hub: one screen per section, each reporting back here.
 
   private later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.hubTimers.delete(timer);
-      task();
-    }, HUB_STEP_MS);
-    this.hubTimers.add(timer);
+    this.timers.later(task, HUB_STEP_MS);
   }
 
   cbKhachHang = (customer: Fields, khaithac: Fields): void => {

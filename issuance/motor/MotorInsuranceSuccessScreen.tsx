@@ -10,6 +10,7 @@ import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ResultRows } from '@issuance/kit/ResultRows';
 import { ResultCopyIcon } from '@issuance/kit/ResultSummary';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { MOTOR_NV } from './motorHub';
 import { motorResult, type MotorResult } from './motorResultRules';
 
@@ -37,7 +38,7 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
   private confirm: DialogConfirm | null = null;
   /** True from a confirmed approval until its answer is shown. */
   private approving = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor(props: MotorInsuranceSuccessProps) {
     super(props);
@@ -45,7 +46,6 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
   }
 
   componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -55,11 +55,7 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
   }
 
   private later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      task();
-    }, APPROVAL_DELAY_MS);
-    this.timers.add(timer);
+    this.timers.later(task, APPROVAL_DELAY_MS);
   }
 
   private askApproval = (): void => {
