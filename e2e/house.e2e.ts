@@ -50,10 +50,14 @@ async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedA
 
 const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
 
-/** Waits for the notice popup showing `text` and closes it. */
+/**
+ * Waits for the notice popup showing `text`, closes it and waits until it is gone: while it
+ * closes, its focus trap would take the focus from the next field typed into.
+ */
 async function acceptNotice(page: Page, text: string): Promise<void> {
   const notice = page.getByTestId('ui.formScreen.notice').filter({ hasText: text });
   await notice.getByTestId('ui.formScreen.notice.accept').click({ timeout: 10_000 });
+  await notice.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 /** Fills steps 1/5 and 2/5 with valid values and waits for step 3/5. */
@@ -170,11 +174,7 @@ describe('house wizard in the browser', () => {
     // A sum above the frame value is refused.
     await input(page, 'house.fee.tien_bh').fill('1000000001');
     await page.getByText('Số tiền bảo hiểm không được lớn hơn Giá trị khung nhà').waitFor();
-    await page
-      .getByTestId('ui.formScreen.notice')
-      .filter({ hasText: 'Số tiền bảo hiểm không được lớn hơn' })
-      .getByTestId('ui.formScreen.notice.accept')
-      .click();
+    await acceptNotice(page, 'Số tiền bảo hiểm không được lớn hơn');
     expect(await input(page, 'house.fee.tien_bh').inputValue()).toBe('1,000,000,000');
 
     // A rate below the minimum is raised to it and priced again.
