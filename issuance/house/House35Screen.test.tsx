@@ -179,6 +179,18 @@ describe('House35Screen: sum, rate and schedule', () => {
     expect(premiumData(argsOf('tinhPhi')).PT).toBe(0.08);
   });
 
+  it('Given a rate typed while a premium is asked, When that premium answers with its own rate, Then the typed rate stays and leaving the field prices it', async () => {
+    await enter();
+    await answer('tinhHanVay', { so_thang_bh: 12, so_ngay_bh: 0 });
+    await answer('tinhPhi', { ds_tra: SCHEDULE, ttoan: 1000000, pt: 0.1 });
+    await act(async () => fireEvent(screen.getByTestId('house.fee.tien_bh.input'), 'endEditing'));
+    fireEvent.changeText(screen.getByTestId('house.fee.pt.input'), '0.2');
+    await answer('tinhPhi', { ds_tra: SCHEDULE, ttoan: 1000000, pt: 0.1 });
+    expect(screen.getByTestId('house.fee.pt.input').props.value).toBe('0.2');
+    await act(async () => fireEvent(screen.getByTestId('house.fee.pt.input'), 'endEditing'));
+    expect(premiumData(argsOf('tinhPhi')).PT).toBe('0.2');
+  });
+
   it('Given frequency "N", When an amount is changed, Then the remaining amount follows and the way on is refused', async () => {
     const props = await enter({ ht_tra: 'N' });
     await answer('tinhHanVay', { so_thang_bh: 12, so_ngay_bh: 0 });

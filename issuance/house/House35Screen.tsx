@@ -44,6 +44,7 @@ import {
   type FeeField,
   type FeePeriod,
   type FeeValues,
+  keepTypedRate,
 } from './feeStep';
 
 export interface House35ScreenProps extends WizardStepProps {
@@ -294,6 +295,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   actionTinhPhi(frequency?: string): Promise<void> {
     const request = ++this.premiumRequestNo;
     const body = this.premiumBody(frequency);
+    const sentRate = this.state.values.pt;
     const running = (async () => {
       const answer = await HouseAPI.tinhPhi(body);
       if (!this.alive || request !== this.premiumRequestNo) return;
@@ -303,7 +305,10 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
         return;
       }
       this.premiumError = undefined;
-      await this.applyPremium(answer.data, frequency);
+      await this.applyPremium(
+        keepTypedRate(answer.data, sentRate, this.state.values.pt),
+        frequency,
+      );
     })();
     this.pendingPremium = running;
     void running.finally(() => {

@@ -183,6 +183,15 @@ export function premiumValues(data: unknown, frequency?: string): Partial<FeeVal
   return next;
 }
 
+/**
+ * A premium answer echoes the rate it was asked with; a rate typed since then stays, and its own
+ * premium follows when its field is left.
+ */
+export function keepTypedRate(data: unknown, sentRate: unknown, rateNow: unknown): unknown {
+  if (rateNow === sentRate) return data;
+  return { ...asRecord(data), pt: rateNow };
+}
+
 /** The typed sum, or the popup's text when it is above the frame value. */
 export function typedSum(
   typed: string,
