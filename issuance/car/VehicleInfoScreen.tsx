@@ -31,6 +31,7 @@ import { images } from '@res/images';
 import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { askSchedule, codeName, codeRows, type LayKyPhi } from '@issuance/kit/paymentTerms';
+import { ScreenTimers } from '@issuance/kit/screenTimers';
 import {
   applyChange,
   remainingAmount,
@@ -87,7 +88,6 @@ export interface VehicleInfoState {
   scheduleVersion: number;
 }
 
-const REDRAW_AFTER_MOUNT_MS = 500;
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 export const CONTRACT_ID = 'car.contract';
@@ -107,7 +107,7 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
   private readonly ngayCap: number;
   protected readonly box = createRef<ViewPMNV>();
   private readonly sheets: Partial<Record<SheetKey, BottomSelected | null>> = {};
-  private redraw: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new ScreenTimers();
   protected mounted = false;
   /** This step has created the contract: a later save re-saves it. */
   protected saved = false;
@@ -153,12 +153,12 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     super.componentDidMount();
     this.mounted = true;
     if (this.state.values.ds_tra.length === 0) this.askSchedule(this.state.values.ht_tra, false);
-    this.redraw = setTimeout(() => this.forceUpdate(), REDRAW_AFTER_MOUNT_MS);
+    this.timers.redrawAfterMount(this);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.redraw);
+    this.timers.clear();
     super.componentWillUnmount();
   }
 

@@ -38,9 +38,6 @@ export interface MotorInfoScreenProps extends ContractStepProps {
 type Checked = 'kieu_hd' | 'dvi_sl';
 type State = ContractStepState<Checked, MotorContractValues>;
 
-/** The screen redraws once this long after it mounts. */
-const REDRAW_AFTER_MOUNT_MS = 500;
-
 const ID = 'motor.contract';
 
 const TEXTS: ContractStepTexts = {
@@ -77,7 +74,7 @@ export class MotorInfoScreen extends ContractStepScreen<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.timers.later(() => this.forceUpdate(), REDRAW_AFTER_MOUNT_MS);
+    this.timers.redrawAfterMount(this);
   }
 
   componentWillUnmount(): void {
