@@ -92,7 +92,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   isUpdate = false;
   /** The bottom button: a tap within 1,000 ms of one that went on does nothing. */
   private readonly nextGuard = new SubmitGuard();
-  private mounted = false;
   private readonly schedule: VehicleStepSchedule;
   private readonly datePickers: Partial<Record<PeriodKey, DateTimePicker | null>> = {};
   private readonly inputs: Partial<Record<VehicleFocus, InputTextForm | null>> = {};
@@ -121,14 +120,14 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.newProps.getHieuXe?.(this.state.hang_xe, this.getHieuXeCb);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.pricing.close();
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   get form(): Row {

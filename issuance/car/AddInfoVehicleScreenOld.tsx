@@ -99,7 +99,6 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   private ocrRunning = false;
   /** What read papers found of the customer; the completion hands it on. */
   private readCustomer: Row = {};
-  private mounted = false;
 
   constructor(props: AddInfoVehicleOldProps) {
     super(props);
@@ -124,12 +123,10 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.props.newProps.getHieuXe?.(this.state.values.hang_xe, this.getHieuXeCb);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
     this.premium.close();
     super.componentWillUnmount();

@@ -67,7 +67,6 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
   private last: StandaloneArgs = COMPULSORY;
   /** The last premium failure, shown again until a later request succeeds. */
   private failure: string | undefined;
-  private mounted = false;
 
   constructor(props: AddPaymentVehicleProps) {
     super(props);
@@ -95,13 +94,7 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
     return undefined;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
     this.queue.close();
     super.componentWillUnmount();
   }

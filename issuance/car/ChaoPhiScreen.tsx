@@ -88,6 +88,7 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     void this.refresh();
   }
 

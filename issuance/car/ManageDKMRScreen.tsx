@@ -38,23 +38,17 @@ const ID = 'car.clauses';
 
 /** "Quản lý DKMR": the own-damage extension clauses, asked for again at each opening. */
 export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, ManageDKMRState> {
-  private mounted = false;
-
   constructor(props: ManageDKMRScreenProps) {
     super(props);
     this.state = { dkmr: asList(props.route?.params?.dkmr) };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const tinhPhi = this.props.route?.params?.tinhPhi;
     if (typeof tinhPhi !== 'function') return;
     this.showProgress();
     (tinhPhi as ClausePremiumRequest)('PHI_TV', 'C', 'TV', 'C', this.cbTinhPhi);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

@@ -138,7 +138,6 @@ export class TrinhPhi extends BaseFormScreen<TrinhPhiProps, TrinhPhiState> {
   private readonly certificate: boolean;
   /** A send waits for a list answered with "000". */
   private loaded = false;
-  private mounted = false;
 
   constructor(props: TrinhPhiProps) {
     super(props);
@@ -151,12 +150,8 @@ export class TrinhPhi extends BaseFormScreen<TrinhPhiProps, TrinhPhiState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

@@ -108,7 +108,6 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
   protected readonly box = createRef<ViewPMNV>();
   private readonly sheets: Partial<Record<SheetKey, BottomSelected | null>> = {};
   private readonly timers = new ScreenTimers();
-  protected mounted = false;
   /** This step has created the contract: a later save re-saves it. */
   protected saved = false;
   /** Where the step goes once the contract and its staff box are saved. */
@@ -151,13 +150,11 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     if (this.state.values.ds_tra.length === 0) this.askSchedule(this.state.values.ht_tra, false);
     this.timers.redrawAfterMount(this);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
     super.componentWillUnmount();
   }

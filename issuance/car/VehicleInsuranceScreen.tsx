@@ -83,7 +83,6 @@ const RULES_PRODUCT = 'XE';
  */
 export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps, HostState> {
   readonly entry: HostEntry;
-  private mounted = false;
   private readonly timers = new ScreenTimers();
   /** The lists and the rules asked for in the latest round, and whether that round failed. */
   private round = 0;
@@ -134,7 +133,6 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     const { kind } = this.entry;
     const { certificate, overview } = this.seededAtStart;
     if (certificate) this.writeCertificate(certificate);
@@ -153,7 +151,6 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.props.clewarListImageStore();
     this.entry.cbRefresh?.();
     this.timers.clear();

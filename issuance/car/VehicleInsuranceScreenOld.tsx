@@ -73,7 +73,6 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
   private readonly date = Date.now();
   private contractAtStart: Row | undefined;
   private readonly timers = new ScreenTimers();
-  private mounted = false;
   /** The latest loading round; an older round's answers are dropped. */
   private round = 0;
 
@@ -126,7 +125,6 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     if (this.contractAtStart) this.props.updateContract(this.contractAtStart);
     this.loadForm();
     if (this.kind === NEW && !this.isCopy) this.props.updateContract({});
@@ -135,7 +133,6 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
     super.componentWillUnmount();
   }

@@ -61,7 +61,6 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     },
   );
   private unsubscribeFocus: (() => void) | undefined;
-  private gone = false;
 
   constructor(props: VehicleOverviewScreenProps) {
     super(props);
@@ -100,7 +99,6 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
   protected showsUse = true;
 
   componentWillUnmount(): void {
-    this.gone = true;
     this.resaves.dispose();
     this.editGuard.dispose();
     this.unsubscribeFocus?.();
@@ -134,7 +132,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
 
   cbSave: RequestCallback = (isError, message, extra) => {
     this.resaves.answered();
-    if (this.gone) return;
+    if (!this.mounted) return;
     this.hideProgress();
     this.showPopupNotifi(isError ? message : carSavedNotice(extra));
   };

@@ -74,7 +74,7 @@ export class CreditOverViewScreen extends ProductOverviewScreen<
 
   cbSave: RequestCallback = (isError, message) => {
     this.resaving = false;
-    if (this.gone) return;
+    if (!this.mounted) return;
     this.hideProgress();
     this.showPopupNotifi(isError ? message : CreditTexts.SAVED);
     if (this.resaveAgain) {

@@ -53,8 +53,8 @@ class HubFeeParts implements FeeStepParts {
     return this.step.state;
   }
 
-  private get alive(): boolean {
-    return this.step.alive;
+  private get mounted(): boolean {
+    return this.step.isMounted;
   }
 
   private setLists(lists: Partial<House35State>): Promise<void> {
@@ -67,22 +67,22 @@ class HubFeeParts implements FeeStepParts {
     const token = await LocalStorage.getCurrentToken();
     const day = DateUtils.formatDate(this.state.values.ngay_ht);
     await step.askProposedSum(token, day);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     const objects = await HouseAPI.getDoiTuongBH(this.state.values.md_sd, token);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     if (ok(objects)) {
       const rows = asList(objects.data);
       await this.setLists({ dt_bh_data: rows });
       if (this.state.values.dt_bh === '') await step.setNow({ dt_bh: firstOf(rows, 'MA') });
     }
     await step.loadOptionLists(token, day);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await step.loadRules(this.state.values.dt_bh, token, false);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await this.loadTypes(this.state.values.dt_bh, token, this.state.values.dt_bh === '');
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await this.checkRate(token, false);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     void step.tinhThangVay();
     void step.actionTinhPhi();
     step.setState({ isLoadForm: false });
@@ -91,7 +91,7 @@ class HubFeeParts implements FeeStepParts {
   /** The types of an object; `pickFirst` chooses the first of them. True when they answered. */
   private async loadTypes(dt_bh: string, token: string, pickFirst: boolean): Promise<boolean> {
     const types = await HouseAPI.getLoaiHinhBH(dt_bh, token);
-    if (!this.alive || !ok(types)) return false;
+    if (!this.mounted || !ok(types)) return false;
     const rows = asList(types.data);
     await this.setLists({ lh_nv_data: rows });
     if (pickFirst) await this.step.setNow({ lh_nv: firstOf(rows, 'MA_BH') });
@@ -106,7 +106,7 @@ class HubFeeParts implements FeeStepParts {
       { DT_BH: dt_bh, NGAY_HT: DateUtils.formatDate(ngay_ht), LH_NV: lh_nv, LOAI: 'PHI' },
       token,
     );
-    if (!this.alive || request !== this.rateRequest || !ok(answer)) return;
+    if (!this.mounted || request !== this.rateRequest || !ok(answer)) return;
     const d = asRecord(answer.data);
     this.step.ptMin = Number(d.pt_min) || 0;
     if (takeRate) await this.step.setNow({ pt: d.pt as number | string });
@@ -117,11 +117,11 @@ class HubFeeParts implements FeeStepParts {
     await this.step.setNow({ dt_bh });
     const token = await LocalStorage.getCurrentToken();
     if (await this.loadTypes(dt_bh, token, true)) void this.step.actionTinhPhi();
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await this.step.loadRules(dt_bh, token, true);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await this.checkRate(token, true);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     void this.step.actionTinhPhi();
     this.step.closeSheet('dt_bh');
   }

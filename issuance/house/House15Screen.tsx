@@ -117,11 +117,11 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
   };
 
   cbValidationForm: RequestCallback = () => {
-    if (this.alive) this.onLoadValidateForm();
+    if (this.mounted) this.onLoadValidateForm();
   };
 
   cbLoadForm: RequestCallback = (isError, message) => {
-    if (!this.alive) return;
+    if (!this.mounted) return;
     if (isError) this.setState({ loadFailure: message || HouseTexts.NO_ANSWER });
     else this.prepareBaseDataForForm();
   };
@@ -198,7 +198,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
   async uploadOCR(path: string, name: string): Promise<void> {
     let answered = false;
     const cancelProgress = this.timers.later(() => {
-      if (!answered && this.alive) this.showProgress();
+      if (!answered && this.mounted) this.showProgress();
     }, OCR_PROGRESS_DELAY_MS);
     let answer: ServerAnswer | undefined;
     try {
@@ -206,9 +206,9 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     } finally {
       answered = true;
       cancelProgress();
-      if (this.alive) this.hideProgress();
+      if (this.mounted) this.hideProgress();
     }
-    if (this.alive) this.parseOCR(answer);
+    if (this.mounted) this.parseOCR(answer);
   }
 
   parseOCR(answer: unknown): void {

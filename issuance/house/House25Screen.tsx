@@ -137,7 +137,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     if (tinh !== '') void this.getDistrictInfo(tinh);
     // Without the cover fields the form shows at once.
     if (this.layout.cover) await this.getInfoInsurance();
-    if (this.alive) this.setState({ prepareBaseDataForForm: true });
+    if (this.mounted) this.setState({ prepareBaseDataForForm: true });
   }
 
   private set(fields: Partial<ObjectValues>): void {
@@ -148,9 +148,9 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   async getInfoInsurance(): Promise<void> {
     const token = await LocalStorage.getCurrentToken();
     const objects = rowsOf(await HouseAPI.getDoiTuongBH(this.state.values.md_sd, token));
-    if (!this.alive) return;
+    if (!this.mounted) return;
     const types = rowsOf(await HouseAPI.getLoaiHinhBH(this.state.values.dt_bh, token));
-    if (!this.alive) return;
+    if (!this.mounted) return;
     this.setState((state) => {
       const noObject = state.values.dt_bh === '';
       const values = { ...state.values };
@@ -171,7 +171,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const request = ++this.provinceRequest;
     const token = await LocalStorage.getCurrentToken();
     const provinces = rowsOf(await HouseAPI.getProvince(kvuc, token), 'kvuc');
-    if (!this.alive || request !== this.provinceRequest || !provinces) return;
+    if (!this.mounted || request !== this.provinceRequest || !provinces) return;
     const pick = this.state.values.tinh === '' ? firstOf(provinces, 'MA') : '';
     this.setState((state) => ({
       tinh_data: provinces,
@@ -185,7 +185,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const request = ++this.districtRequest;
     const token = await LocalStorage.getCurrentToken();
     const districts = rowsOf(await HouseAPI.getDistrict(tinh, token), 'huyen');
-    if (!this.alive || request !== this.districtRequest || !districts) return;
+    if (!this.mounted || request !== this.districtRequest || !districts) return;
     this.setState((state) => ({
       quan_data: districts,
       values:
@@ -239,7 +239,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   private async onObjectChosen(dt_bh: string): Promise<void> {
     const token = await LocalStorage.getCurrentToken();
     const types = rowsOf(await HouseAPI.getLoaiHinhBH(dt_bh, token));
-    if (!this.alive) return;
+    if (!this.mounted) return;
     if (types) {
       this.setState((state) => ({
         lh_nv_data: types,

@@ -203,7 +203,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
       day,
       token,
     );
-    if (!this.alive || !ok(sum)) return;
+    if (!this.mounted || !ok(sum)) return;
     const proposed = proposedSum(this.state.values.tien_bh, sum.data);
     if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
   }
@@ -214,14 +214,14 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     const token = await LocalStorage.getCurrentToken();
     const day = DateUtils.formatDate(this.state.values.ngay_ht);
     await this.askProposedSum(token, day);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await this.getInfoInsurance(token, day);
-    if (!this.alive) return;
+    if (!this.mounted) return;
     const rate = await HouseAPI.layTiLePhi(
       { DT_BH: this.state.values.dt_bh, NGAY_HT: day, LH_NV: this.state.values.lh_nv, LOAI: 'PHI' },
       token,
     );
-    if (!this.alive) return;
+    if (!this.mounted) return;
     if (ok(rate)) {
       const d = asRecord(rate.data);
       this.ptMin = Number(d.pt_min) || 0;
@@ -235,7 +235,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   /** The contents and liability options, then the rules of the insured object. */
   async getInfoInsurance(token: string, day: string): Promise<void> {
     await this.loadOptionLists(token, day);
-    if (this.alive) await this.loadRules(this.state.values.dt_bh, token, true);
+    if (this.mounted) await this.loadRules(this.state.values.dt_bh, token, true);
   }
 
   /** The contents and liability options; an option not yet chosen takes the first row. */
@@ -243,7 +243,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     const { md_sd } = this.state.values;
     for (const loai of ['TSBT', 'TNCC'] as const) {
       const answer = await HouseAPI.getTrachNhiem(md_sd, loai, day, token);
-      if (!this.alive) return;
+      if (!this.mounted) return;
       if (!ok(answer)) continue;
       const rows = asList(asRecord(answer.data).ts);
       const key = loai === 'TSBT' ? 'tsbt' : 'tncc';
@@ -263,7 +263,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   /** The rules of an insured object; `pickFirst` chooses the first of them. */
   async loadRules(dt_bh: string, token: string, pickFirst: boolean): Promise<void> {
     const rules = await HouseAPI.getQuyTac(dt_bh, token);
-    if (!this.alive || !ok(rules)) return;
+    if (!this.mounted || !ok(rules)) return;
     const rows = asList(rules.data);
     if (rows.length === 0) return;
     await new Promise<void>((resolve) =>
@@ -286,7 +286,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
       DateUtils.formatDate(ngay_kt),
       token,
     );
-    if (!this.alive || !ok(answer)) return;
+    if (!this.mounted || !ok(answer)) return;
     const d = asRecord(answer.data);
     this.period = { so_thang_bh: d.so_thang_bh, so_ngay_bh: d.so_ngay_bh };
   }
@@ -298,7 +298,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     const sentRate = this.state.values.pt;
     const running = (async () => {
       const answer = await HouseAPI.tinhPhi(body);
-      if (!this.alive || request !== this.premiumRequestNo) return;
+      if (!this.mounted || request !== this.premiumRequestNo) return;
       if (!ok(answer)) {
         this.premiumError = answer.message ?? HouseTexts.NO_ANSWER;
         this.showPopupNotifi(this.premiumError);
@@ -327,7 +327,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     if (this.parts.applyPremium) return this.parts.applyPremium(data);
     // Emptied first, so that every instalment row is drawn afresh.
     await this.setNow({ ds_tra: [] });
-    if (!this.alive) return;
+    if (!this.mounted) return;
     await this.setNow(premiumValues(data, frequency));
   }
 

@@ -72,7 +72,7 @@ export class HouseOverViewScreen extends ProductOverviewScreen<
 
   cbSaveNhap: HouseSaveCallback = (answer) => {
     this.resaving = false;
-    if (this.gone) return;
+    if (!this.mounted) return;
     this.hideProgress();
     const saved = answer.data !== null && answer.data !== undefined;
     this.showPopupNotifi(saved && answer.msg === '' ? HouseTexts.SAVED : answer.msg);

@@ -37,8 +37,10 @@ export abstract class HouseStepScreen<
   P extends WizardStepProps,
   S extends WizardStepState<F>,
 > extends WizardStepScreen<F, P, S> {
-  /** False once the step has unmounted: late answers are then dropped. */
-  alive = false;
+  /** False once the step has unmounted: its parts drop late answers then. */
+  get isMounted(): boolean {
+    return this.mounted;
+  }
 
   readonly submitGuard: SubmitGuard;
   /** Opened by the hub rather than by the wizard. */
@@ -74,16 +76,6 @@ export abstract class HouseStepScreen<
 
   closeSheet(field: F): void {
     this.heldSheets[field]?.closeDialog();
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.alive = true;
-  }
-
-  componentWillUnmount(): void {
-    this.alive = false;
-    super.componentWillUnmount();
   }
 
   getTitle(): string {

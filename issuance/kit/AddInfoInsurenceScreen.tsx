@@ -116,6 +116,7 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
 
   componentWillUnmount(): void {
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   getTitle(): string {

@@ -86,6 +86,7 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
     LEVELS.forEach((level) => {
       this.latest[level] += 1;
     });
+    super.componentWillUnmount();
   }
 
   getTitle(): string {

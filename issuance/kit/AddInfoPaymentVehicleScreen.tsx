@@ -20,7 +20,6 @@ export class AddInfoPaymentVehicleScreen extends BaseFormScreen<
   PaymentTermsState
 > {
   private readonly host: TermsHost;
-  private closed = false;
 
   constructor(props: PaymentTermsScreenProps) {
     super(props);
@@ -28,17 +27,13 @@ export class AddInfoPaymentVehicleScreen extends BaseFormScreen<
     this.host = termsHostOf(
       this,
       () => this.props.layKyPhi,
-      () => !this.closed,
+      () => this.mounted,
     );
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     if (this.state.ds_tra.length === 0) fetchSchedule(this.host, this.state.ht_tra);
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
   }
 
   getTitle(): string {

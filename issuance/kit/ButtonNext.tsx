@@ -24,6 +24,7 @@ export class ButtonNext extends BaseScreen<ButtonNextProps> {
 
   componentWillUnmount(): void {
     this.guard.dispose();
+    super.componentWillUnmount();
   }
 
   private onPress = (): void => {

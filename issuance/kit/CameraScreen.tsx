@@ -77,6 +77,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
   componentWillUnmount(): void {
     this.capture += 1;
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   private get callback(): CameraCallback | undefined {

@@ -36,17 +36,12 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
   private popup: PopupNotifi | null = null;
   private chosen: FileRow | undefined;
   private readonly timers = new ScreenTimers();
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
     // The busy dialog's own hide goes with it.
     if (this.timer !== undefined) clearTimeout(this.timer);
+    super.componentWillUnmount();
   }
 
   private showMenu = (row: FileRow): void => {

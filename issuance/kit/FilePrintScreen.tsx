@@ -24,7 +24,6 @@ interface FilePrintState {
 /** The read-only print list: the last templates, or the print history of a car quote. */
 export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
   private readonly isHistoryIn: boolean;
-  private closed = false;
 
   constructor(props: FilePrintProps) {
     super(props);
@@ -44,10 +43,6 @@ export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
     }
   }
 
-  componentWillUnmount(): void {
-    this.closed = true;
-  }
-
   getTitle(): string {
     return this.isHistoryIn ? PrintTexts.HISTORY_TITLE : PrintTexts.FILE_LIST_TITLE;
   }
@@ -59,7 +54,7 @@ export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
       so_id: so_id === undefined || so_id === null ? so_id : String(so_id),
       so_hd,
     });
-    if (this.closed || answer?.code !== ResultCode.default_success) return;
+    if (!this.mounted || answer?.code !== ResultCode.default_success) return;
     if (Array.isArray(answer.data)) this.setState({ data: answer.data as HistoryRow[] });
   }
 

@@ -41,7 +41,6 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
 > {
   private readonly gcn: PrintRecord;
   private readonly kieu: unknown;
-  private closed = false;
 
   constructor(props: FilePrinterVehicleScreenProps) {
     super(props);
@@ -54,10 +53,6 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
   componentDidMount(): void {
     super.componentDidMount();
     this.askTemplates();
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
   }
 
   getTitle(): string {
@@ -79,7 +74,7 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
   }
 
   private onTemplates = (isError: boolean, message: string, _extra: Extra): void => {
-    if (this.closed) return;
+    if (!this.mounted) return;
     if (isError) {
       this.showPopupNotifi(message);
       this.setState({ isFail: true, errorMsg: message || Messages.GENERAL_ERROR });

@@ -58,7 +58,6 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
   private readonly isPhotoMode: boolean;
   private readonly nv: unknown;
   private readonly timers = new ScreenTimers();
-  private mounted = false;
 
   constructor(props: ManageFileVehicleScreenProps) {
     super(props);
@@ -70,13 +69,12 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.loadFiles();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   getTitle(): string {

@@ -70,7 +70,6 @@ export class OverviewBaseScreen<
   protected readonly timers = new ScreenTimers();
   /** True from a confirmed approval until its result is shown. */
   private approving = false;
-  private closed = false;
   private leavingToTop = false;
   private unsubscribeRemoval: (() => void) | undefined;
 
@@ -81,9 +80,9 @@ export class OverviewBaseScreen<
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
     this.timers.clear();
     this.unsubscribeRemoval?.();
+    super.componentWillUnmount();
   }
 
   /** What leaving the screen does instead of a plain pop; null lets the pop go ahead. */
@@ -208,7 +207,7 @@ export class OverviewBaseScreen<
   }
 
   duyetHopDongCallback = (isError: boolean, message: string, extra: Extra): void => {
-    if (this.closed) return;
+    if (!this.mounted) return;
     this.timers.later(() => {
       this.hideProgress();
       this.approving = false;

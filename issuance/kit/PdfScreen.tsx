@@ -37,7 +37,6 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
   private readonly loai_in: PrintKind | undefined;
   private readonly isFromHistory: boolean;
   private readonly timers = new ScreenTimers();
-  private closed = false;
 
   constructor(props: PdfScreenProps) {
     super(props);
@@ -61,8 +60,8 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   getTitle(): string {
@@ -88,14 +87,14 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
     this.timers.replace(
       'result',
       () => {
-        if (!this.closed) this.setState(change as PdfState);
+        if (this.mounted) this.setState(change as PdfState);
       },
       PDF_RESULT_DELAY_MS,
     );
   }
 
   private onExported = (isError: boolean, message: string, extra: Extra): void => {
-    if (this.closed) return;
+    if (!this.mounted) return;
     if (!isError) {
       this.later({ file: String(extra?.data ?? ''), isLoading: false });
       return;

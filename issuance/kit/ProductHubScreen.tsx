@@ -52,7 +52,6 @@ export abstract class ProductHubScreen<
 > extends BaseFormScreen<P, S> {
   protected readonly kind: number;
   protected readonly item: Fields | undefined;
-  protected mounted = false;
   private readonly timers = new ScreenTimers();
   private pending = new Set<Part>();
   private round = 0;
@@ -90,13 +89,11 @@ export abstract class ProductHubScreen<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     if (this.props.dataForm?.isLoad === true) this.onFormKept();
     else this.load();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
     super.componentWillUnmount();
   }

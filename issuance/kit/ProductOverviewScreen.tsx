@@ -21,7 +21,6 @@ export class ProductOverviewScreen<
   S extends OverviewBaseState = OverviewBaseState,
 > extends OverviewBaseScreen<P, S> {
   /** Set once the screen is gone: late answers draw nothing. */
-  protected gone = false;
   private unsubscribeFocus: (() => void) | undefined;
 
   componentDidMount(): void {
@@ -31,7 +30,6 @@ export class ProductOverviewScreen<
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }

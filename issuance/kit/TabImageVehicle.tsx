@@ -60,18 +60,13 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
   /** Numbers each upload, so that only the latest one's answer is waited for. */
   private upload = 0;
   private answered = 0;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.clear();
 
     // The busy dialog's own hide goes with it.
     if (this.timer !== undefined) clearTimeout(this.timer);
+    super.componentWillUnmount();
   }
 
   /** Opens the picture-source sheet for the angle last tapped. */

@@ -68,7 +68,6 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
   private readonly staffPicker = createRef<BottomSelectedCanBo>();
   /** Set by the first edit: a detail answer arriving later is not applied. */
   private edited = false;
-  private closed = false;
 
   constructor(props: ViewPMNVProps) {
     super(props);
@@ -80,12 +79,9 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.setState({ options: pmnvOptions(this.props.dataForm?.validation) });
     if (this.drawn) void this.detail();
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
   }
 
   /** Only users with the profile flag see the box. */
@@ -101,7 +97,7 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
         : this.props.so_id;
     const token = await LocalStorage.getCurrentToken();
     const answer = await PMNVAPI.chiTiet({ nv: this.props.NV, so_id: soId }, token);
-    if (this.closed || this.edited || answer?.code !== ResultCode.default_success) return;
+    if (!this.mounted || this.edited || answer?.code !== ResultCode.default_success) return;
     const data = detailData(answer.data);
     if (data) this.setState({ data });
   }

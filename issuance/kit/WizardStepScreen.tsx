@@ -45,7 +45,6 @@ export abstract class WizardStepScreen<
 > extends BaseFormScreen<P, S> {
   readonly entry: WizardEntryParams;
   private readonly inputs: Partial<Record<F, Focusable | null>> = {};
-  private mounted = false;
 
   constructor(props: P) {
     super(props);
@@ -59,16 +58,6 @@ export abstract class WizardStepScreen<
   abstract send(): StepAnswer | Promise<StepAnswer>;
 
   abstract nextStep(): StepTarget;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
 
   /** The working contract as it is now, copied. */
   protected get contract(): Record<string, unknown> {

@@ -39,7 +39,6 @@ const ID = 'lumora.staffContract';
 /** The individual Lumora contract step with a staff code in place of the back-office fields. */
 export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
   private readonly entry: WizardEntryParams;
-  private mounted = false;
 
   constructor(props: Lumora24Props) {
     super(props);
@@ -48,16 +47,6 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
       options: staffOptions(props.dataForm?.validation ?? []),
       values: initialStaffValues({ ...props.objectData?.payload }, props.dataForm?.form),
     };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private get contract(): Fields {

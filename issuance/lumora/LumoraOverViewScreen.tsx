@@ -42,7 +42,6 @@ export class LumoraOverViewScreen<
   showsHeaderArrows = false;
   readonly isPlus: boolean;
   private unsubscribeFocus: (() => void) | undefined;
-  private gone = false;
   private readonly resaves: ResaveQueue = new ResaveQueue(
     () => this.showProgress(),
     () => void this.resave().finally(() => this.resaves.answered()),
@@ -61,7 +60,6 @@ export class LumoraOverViewScreen<
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
     this.resaves.dispose();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
@@ -100,7 +98,7 @@ export class LumoraOverViewScreen<
     } catch (error) {
       message = error instanceof Error ? error.message : String(error);
     }
-    if (this.gone) return;
+    if (!this.mounted) return;
     this.hideProgress();
     this.showPopupNotifi(message);
   }

@@ -84,7 +84,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
   private readonly premiums: PremiumTracker;
   private readonly inputs = {} as Record<PersonText, RefObject<InputTextForm | null>>;
   private readonly notice = createRef<PopupNotifi>();
-  private closed = false;
 
   constructor(props: ViewAddCustomerLumoraProps) {
     super(props);
@@ -100,10 +99,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
   }
 
   readonly nhapKhachHang: () => Promise<void>;
-
-  componentWillUnmount(): void {
-    this.closed = true;
-  }
 
   /**
    * Builds the content from a record: an empty one to add a person, a listed one to change it.
@@ -148,7 +143,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     const values = this.state.values;
     if (!values) return;
     const outcome = await this.premiums.price(premiumBody(values, this.props.nv, Date.now()));
-    if (this.closed) return;
+    if (!this.mounted) return;
     if (outcome.kind === 'priced') this.set({ phi: outcome.data });
     else if (outcome.kind === 'refused') this.showNotifiAddOrEditCustomer(outcome.message);
   }

@@ -51,7 +51,6 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     () => this.props.saveMotor(motorResaveBody(this.payload), this.cbSave),
   );
   private unsubscribeFocus: (() => void) | undefined;
-  private gone = false;
 
   constructor(props: MotorOverviewScreenProps) {
     super(props);
@@ -72,7 +71,6 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
     this.resaves.dispose();
     this.tapGuard.dispose();
     this.unsubscribeFocus?.();
@@ -112,7 +110,7 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
 
   cbSave: RequestCallback = (isError, message, extra) => {
     this.resaves.answered();
-    if (this.gone) return;
+    if (!this.mounted) return;
     this.hideProgress();
     this.showPopupNotifi(isError ? message : savedNotice(extra));
   };

@@ -4,15 +4,4 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 export class AccountFormScreen<
   P extends BaseFormScreenProps = BaseFormScreenProps,
   S = object,
-> extends BaseFormScreen<P, S> {
-  protected mounted = false;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-}
+> extends BaseFormScreen<P, S> {}

@@ -11,15 +11,6 @@ import { textOf } from '@app/utils/text';
 /** The screens of the one-time-code flow: splash background, own notice popup, mounted flag. */
 export class CodeFlowScreen<P extends BaseScreenProps, S> extends BaseScreen<P, S> {
   protected popupNotifi: PopupNotifi | null = null;
-  protected mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   showNotice(message: unknown): void {
     const text = textOf(message);

@@ -71,7 +71,6 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   private readonly signInGuard = new SubmitGuard();
   private resultDelay: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
-  private mounted = false;
 
   constructor(props: LoginScreenProps) {
     super(props);
@@ -86,7 +85,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const { navigation } = this.props;
     if (navigation?.addListener) {
       this.unsubscribeFocus = navigation.addListener('focus', this.onFocus);
@@ -104,9 +103,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribeFocus?.();
     if (this.resultDelay !== undefined) clearTimeout(this.resultDelay);
+    super.componentWillUnmount();
   }
 
   private async askNotificationPermission(): Promise<void> {

@@ -50,19 +50,13 @@ export class SettingSecurityLoginScreen extends BaseFormScreen<
   SettingSecurityLoginState
 > {
   state: SettingSecurityLoginState = { securityLogin: 0 };
-  private mounted = false;
   private checking = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     void biometrics.supportedKind().then((kind) => {
       if (this.mounted) this.setState({ securityLogin: securityLoginOf(kind) });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

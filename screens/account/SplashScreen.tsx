@@ -35,10 +35,9 @@ const splashState = (path: string | undefined): SplashScreenState => ({
 export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenState> {
   state: SplashScreenState = splashState(takeReadSplashPath());
   private pending: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.pending = setTimeout(this.loadCache, SPLASH_WAIT_MS);
     if (this.state.isLoadSplashDone) return;
     void readSplashPath().then((path) => {
@@ -47,8 +46,8 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     if (this.pending !== undefined) clearTimeout(this.pending);
+    super.componentWillUnmount();
   }
 
   private loadCache = (): void => {

@@ -76,18 +76,13 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
     setting: new Animated.Value(0),
     utilities: new Animated.Value(0),
   };
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void biometrics.supportedKind().then((kind) => {
       const securityLogin = biometryTypeOf(kind);
       if (this.mounted && securityLogin !== 0) this.setState({ securityLogin });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private toggle(group: Group): void {

@@ -42,14 +42,12 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   private confirm: DialogConfirm | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private approval = new CertificateApproval(this);
-  private gone = false;
 
   getTitle(): string {
     return CertificateTexts.RESULT_TITLE;
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     // The busy dialog's own time limit ends with the screen.
@@ -60,7 +58,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   later(task: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.gone) task();
+      if (this.mounted) task();
     }, ms);
     this.timers.add(timer);
   }
@@ -98,7 +96,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
     this.later(() => {
       this.showProgress();
       this.props.layMauBaoCao(nhom, 'D', md, '', (isError, message) => {
-        if (this.gone) return;
+        if (!this.mounted) return;
         this.hideProgress();
         if (isError) this.showPopupNotifi(message);
         else this.props.navigation?.navigate('LIST_FILE_PRINTER');

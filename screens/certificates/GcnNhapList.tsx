@@ -49,17 +49,16 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   private loadingMore = false;
   private menu: ChaoPhiMenu | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.refresh();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   private later(task: () => void, ms: number): void {

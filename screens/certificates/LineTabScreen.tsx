@@ -32,7 +32,6 @@ export abstract class LineTabScreen<
   protected lists = new Map<number, L>();
   private resultTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
-  private mounted = false;
 
   /** Runs each time the tab gains focus. */
   protected abstract onTabFocus(): void;
@@ -53,16 +52,16 @@ export abstract class LineTabScreen<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.onTabFocus());
     this.loadForm();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribeFocus?.();
     if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
     this.resultTimer = undefined;
+    super.componentWillUnmount();
   }
 
   loadForm(): void {

@@ -36,6 +36,7 @@ export class RequestCancelCertificate extends BaseFormScreen<
   componentWillUnmount(): void {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   private later(task: () => void, ms: number): void {

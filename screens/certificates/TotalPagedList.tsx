@@ -60,7 +60,6 @@ export abstract class TotalPagedList<
   private furtherPage: ReturnType<typeof setTimeout> | undefined;
   /** Counts first pages: only the latest one's answer sets the flags. */
   private searches = 0;
-  protected mounted = false;
 
   /** Sends page `page` (counted from 0); page 0 is a first page. */
   protected abstract sendPage(page: number, cb: RequestCallback): void;
@@ -78,14 +77,14 @@ export abstract class TotalPagedList<
   abstract showMenu: (row: CertificateRow) => void;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.searchFirstPage();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   later(task: () => void, ms: number): ReturnType<typeof setTimeout> {

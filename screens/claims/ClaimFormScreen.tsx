@@ -21,17 +21,7 @@ export class ClaimFormScreen<
   P extends BaseFormScreenProps = BaseFormScreenProps,
   S = object,
 > extends BaseFormScreen<P, S> {
-  protected mounted = false;
   protected ocrSheet: DialogOCR | null = null;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   goBack(): void {
     this.dismissKeyboard();

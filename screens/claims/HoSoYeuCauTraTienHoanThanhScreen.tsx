@@ -69,6 +69,7 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
 
   componentWillUnmount(): void {
     this.unsubscribeFocus?.();
+    super.componentWillUnmount();
   }
 
   /** A pending notice shows once, unless it is a payment's; it is cleared either way. */

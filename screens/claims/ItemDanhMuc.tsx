@@ -42,15 +42,6 @@ export class ItemDanhMuc extends BaseScreen<ItemDanhMucProps> {
   /** Slots whose upload is running: taps on them do nothing. */
   private readonly running = new Set<number>();
   private sheet: DialogImagePicker | null = null;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   private toggle = (): void => {
     this.props.changeCheckBox(this.props.item.dmuc, (c) => ({ ...c, checked: c.checked !== true }));

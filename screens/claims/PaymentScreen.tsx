@@ -103,6 +103,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
   componentWillUnmount(): void {
     this.closed = true;
     this.unsubscribePush?.();
+    super.componentWillUnmount();
   }
 
   getTitle(): string {

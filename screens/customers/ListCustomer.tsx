@@ -95,23 +95,22 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
   private page = 0;
   private readonly dezozu = accountOf(this.props.user);
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private alive = false;
 
   componentDidMount(): void {
-    this.alive = true;
+    super.componentDidMount();
     this.onRefresh();
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    super.componentWillUnmount();
   }
 
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.alive) run();
+      if (this.mounted) run();
     }, ms);
     this.timers.add(timer);
   }
@@ -129,7 +128,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     this.setState({ isRefreshing: true });
     this.later(REQUEST_DELAY_MS, () =>
       this.send(this.props.getListCustomer, 0, (isError, message, extra: Extra) => {
-        if (!this.alive) return;
+        if (!this.mounted) return;
         this.page = 0;
         // A failed refresh ends paging until the next pull, so no page is asked on stale rows.
         this.setState({
@@ -149,7 +148,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     const page = this.page;
     this.later(REQUEST_DELAY_MS, () =>
       this.send(this.props.loadMoreCustomer, page, (isError, message, extra: Extra) => {
-        if (!this.alive) return;
+        if (!this.mounted) return;
         // A failed page is asked again next time.
         if (isError && this.page === page) this.page -= 1;
         this.setState({

@@ -61,7 +61,6 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   private readonly toField = createRef<DateField>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
-  private mounted = false;
 
   constructor(props: PageBanChaoProps) {
     super(props);
@@ -81,15 +80,15 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const now = Date.now();
     this.setState({ ngayd: now - QUOTE_WINDOW_MS, ngayc: now }, () => this.getList());
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getList);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribeFocus?.();
+    super.componentWillUnmount();
   }
 
   showNotifi(message: unknown): void {

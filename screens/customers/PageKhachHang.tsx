@@ -51,7 +51,6 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   private customerDialog = createRef<CustomerDialog>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
-  private mounted = false;
 
   constructor(props: PageKhachHangProps) {
     super(props);
@@ -67,14 +66,14 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getListCustomer);
     this.getListCustomer();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribeFocus?.();
+    super.componentWillUnmount();
   }
 
   showNotifi(title?: unknown, message?: unknown): void {

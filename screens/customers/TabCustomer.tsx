@@ -49,20 +49,19 @@ const PAGES = [
 /** The customer tab: loads the certificate form when no tab has yet, then its two pages. */
 export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> {
   state: TabCustomerState = { position: 0 };
-  private mounted = false;
   private loading = false;
   private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // A form that failed to load is asked for again each time the tab comes back.
     this.unsubscribeFocus = this.props.navigation.addListener?.('focus', this.loadFormIfMissing);
     this.loadFormIfMissing();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribeFocus?.();
+    super.componentWillUnmount();
   }
 
   /** Asks for the form unless it is in or already asked for. */

@@ -29,21 +29,15 @@ export function readNotice(answer: { code?: unknown; data?: unknown } | undefine
 export class NotifyDetailScreen extends BaseFormScreen<BaseFormScreenProps, NotifyDetailState> {
   hideHalfScreen = true;
   state: NotifyDetailState = { loading: true, notice: {} };
-  private mounted = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     const so_id_pk = this.props.route?.params?.so_id_pk;
     void NotificationAPI.getNotiDetail({ so_id_pk })
       .catch(() => undefined)
       .then((answer) => {
         if (this.mounted) this.setState({ loading: false, notice: readNotice(answer) });
       });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getTitle(): string {

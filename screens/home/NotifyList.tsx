@@ -53,15 +53,10 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
   private sentKeys: ReadonlySet<string> = new Set();
   /** Grows at every refresh; answers of loads started before it are dropped. */
   private generation = 0;
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.getNotifications(false);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private get kind(): string {

@@ -95,14 +95,13 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
   };
 
   private updatePrompt: DialogAlert | null = null;
-  private mounted = false;
   /** The tab has lost focus since it mounted: the next focus is a return to it. */
   private leftFocus = false;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribers: (() => void)[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const { navigation } = this.props;
     this.unsubscribers.push(
       navigation.addListener('focus', this.onWillFocus),
@@ -118,11 +117,11 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribers.forEach((off) => off());
     this.unsubscribers = [];
     if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
     this.noticeTimer = undefined;
+    super.componentWillUnmount();
   }
 
   private onWillFocus = (): void => {

@@ -47,18 +47,13 @@ const CAR = 'BHHD_XEGCN';
 export class TabIntroduce extends BaseScreen<TabIntroduceProps, TabIntroduceState> {
   state: TabIntroduceState = { rows: [] };
   private criteria: QuoteCriteria = {};
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const criteria = firstCriteria();
     this.props.setCbToView(this.search);
     this.props.setInfoSearch(criteria);
     this.props.setRefresh(this.refresh);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private search = (criteria: QuoteCriteria): void => {

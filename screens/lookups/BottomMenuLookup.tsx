@@ -38,6 +38,7 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps, State> {
   private claimSheet: EclaimSelectBottom | null = null;
 
   componentDidMount(): void {
+    super.componentDidMount();
     // Fetched ahead, so that the first tap does not wait on the network.
     afterStart(() => void loadClaimSheet().catch(() => undefined));
   }

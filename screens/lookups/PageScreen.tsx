@@ -8,16 +8,9 @@ export class PageScreen<
   P extends BaseFormScreenProps = BaseFormScreenProps,
   S = object,
 > extends BaseFormScreen<P, S> {
-  protected mounted = false;
-
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.onOpen();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   protected onOpen(): void {}

@@ -67,16 +67,11 @@ export class PageStatisticIndividual extends BaseScreen<
     tongTLCon: undefined,
   };
 
-  private mounted = false;
   private readonly latest = new LatestRequest();
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.getFormKhoiDong();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private get isThuLao(): boolean {

@@ -75,16 +75,11 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
     profile: null,
   };
 
-  private mounted = false;
   private readonly latest = new LatestRequest();
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.getDataCombinedChart();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private async getDataCombinedChart(): Promise<void> {

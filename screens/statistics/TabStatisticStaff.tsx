@@ -71,22 +71,17 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
     msg: T.CHART_FAILED,
   };
 
-  private mounted = false;
   private readonly latest = new LatestRequest();
   private popup: PopupNotifi | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.getDataStackChart();
     void LocalStorage.getProfile().then((text) => {
       if (!this.mounted) return;
       const user = readProfile(text);
       this.setState({ user, dsNV: productChoices(user) });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   async getDataStackChart(): Promise<void> {

@@ -130,9 +130,16 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     this.props.noticeShown?.();
   }
 
-  componentWillUnmount(): void {}
+  /** Between mount and unmount; a late answer or timer checks it before it touches the screen. */
+  protected mounted = false;
 
-  componentDidMount(): void {}
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
 
   prepareBaseDataForForm(): void {}
 

@@ -93,20 +93,15 @@ export class BottomSelectedCanBo extends BaseScreen<
   /** Counts the further pages; the footer spinner belongs to the last one. */
   private moreRequest = 0;
   private visible = false;
-  private mounted = false;
   private openTimer: Timer | undefined;
   private hideTimer: Timer | undefined;
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
     if (this.openTimer !== undefined) clearTimeout(this.openTimer);
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.openTimer = undefined;
     this.hideTimer = undefined;
+    super.componentWillUnmount();
   }
 
   openDialog(): void {

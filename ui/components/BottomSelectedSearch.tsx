@@ -70,6 +70,7 @@ export class BottomSelectedSearch extends BaseScreen<
 
   componentWillUnmount(): void {
     this.dropPendingScroll();
+    super.componentWillUnmount();
   }
 
   openDialog(): void {
