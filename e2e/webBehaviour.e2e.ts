@@ -35,10 +35,23 @@ async function start() {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The control's box once a screen sliding in has come to rest: two readings 100 ms apart agree. */
+async function settledBox(
+  control: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await control.boundingBox();
+  for (let reading = 0; reading < 50; reading += 1) {
+    await pause(100);
+    const box = await control.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the control is not on screen or does not come to rest');
+}
+
 /** Three real taps on the centre of a control, all within 300 ms. */
 async function tapBurst(page: Page, control: Locator): Promise<void> {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
+  const box = await settledBox(control);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const started = Date.now();
