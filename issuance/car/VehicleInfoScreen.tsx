@@ -1,50 +1,52 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CarContractTexts } from '@app/texts/carCustomerTexts';
 import { CarTexts } from '@app/texts/carTexts';
-import { PaymentTermsTexts } from '@app/texts/completionTexts';
+import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
-import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import { asRecord } from '@data/reducers/productForm';
 import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
-import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { BottomSelected } from '@ui/components/BottomSelected';
+import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { Button } from '@ui/components/Button';
-import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
-import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownForm } from '@ui/form/DropDownForm';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import { TitleSection } from '@ui/form/TitleSection';
-import { colors } from '@ui/styles/colors';
-import { images } from '@res/images';
-import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
-import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
+import {
+  ContractStepScreen,
+  type ContractCheck,
+  type ContractStepProps,
+  type ContractStepState,
+  type ContractStepTexts,
+} from '@issuance/kit/ContractStepScreen';
+import type { ContractSaveAnswer, SavedIds } from '@issuance/kit/contractSave';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { profileOf } from '@issuance/kit/overviewRules';
 import { askSchedule, codeName, codeRows, type LayKyPhi } from '@issuance/kit/paymentTerms';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { applyChange, type ScheduleChange } from '@issuance/kit/scheduleRules';
+import type { StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import {
-  applyChange,
-  remainingAmount,
-  type ScheduleChange,
-  type ScheduleRow,
-} from '@issuance/kit/scheduleRules';
-import { StepHeader } from '@issuance/kit/StepHeader';
-import { StepLayout } from '@issuance/kit/StepLayout';
-import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
-import { ViewPMNV } from '@issuance/kit/ViewPMNV';
-import { readEntry } from '@issuance/kit/wizardStep';
+  CarChannelRow,
+  CarFeeRows,
+  CarNumberRow,
+  CarSchedule,
+  CarUseAndFilesRow,
+  CONTRACT_ID,
+} from './CarContractSections';
 import { uploadQueuedPhotos, type UploadFile } from './queuedPhotoUpload';
 import {
+  channelCode,
+  channelOf,
   contractAfterSave,
   extensionRows,
   initialContract,
@@ -53,34 +55,49 @@ import {
   quoteIds,
   saveData,
   scheduleMismatch,
+  tndsContractAfterSave,
+  tndsSaveData,
   type ChannelLevels,
   type ContractValues,
 } from './vehicleInfoRules';
 
+export { CONTRACT_ID };
+
 type Fields = Record<string, unknown>;
 
-export interface VehicleInfoProps extends BaseFormScreenProps {
+/** What sets a car contract step apart: the package one, or the compulsory TNDS one. */
+export interface CarContractVariant {
+  overview: 'VehicleOverviewContainer' | 'VehicleOverviewOldContainer';
+  /**
+   * The compulsory contract: form "S" with the sales channel chosen here and the unit chosen
+   * unless locked, a read-only schedule, no use or photo row, no quote links or queued photos.
+   */
+  compulsory: boolean;
+}
+
+const PACKAGE: CarContractVariant = {
+  overview: 'VehicleOverviewContainer',
+  compulsory: false,
+};
+
+export interface VehicleInfoProps extends ContractStepProps {
   dataForm?: { form?: Fields; validation?: readonly FieldRule[] } | null;
-  objectData?: { payload?: Readonly<Fields> };
   /** The photo queue of a contract not saved yet. */
   imagesUpload?: readonly PendingPhoto[];
-  saveInsurance?: (
-    data: Fields,
-    ds_dk: Fields[],
-    ds_tra: Fields[],
-    cb?: RequestCallback,
-  ) => unknown;
+  saveInsurance: (data: Fields, ds_dk: Fields[], ds_tra: Fields[], cb?: RequestCallback) => unknown;
   layKyPhi?: LayKyPhi;
   uploadFile?: UploadFile;
-  updateContract?: (payload: Record<string, unknown>) => unknown;
+  /** The step's variant; the package car unless given. */
+  variant?: CarContractVariant;
 }
 
 export type OptionKey =
   'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ht_ttoan' | 'ht_tra' | 'ma_kt_tong';
+/** The checks: the options' fields and a hand-typed schedule's total, reported by a notice. */
+type Checked = OptionKey | 'ds_tra';
 type SheetKey = 'kieu_hd' | 'tc_sd' | 'ht_ttoan' | 'ht_tra';
 
-export interface VehicleInfoState {
-  values: ContractValues;
+export interface VehicleInfoState extends ContractStepState<Checked, ContractValues> {
   options: Record<OptionKey, InputOption>;
   /** The sales channel's three levels, on the steps that choose it. */
   channel?: ChannelLevels;
@@ -90,36 +107,37 @@ export interface VehicleInfoState {
 
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
-export const CONTRACT_ID = 'car.contract';
 const ID = CONTRACT_ID;
+
+const TEXTS: ContractStepTexts = CarContractTexts;
+
+const isBlank = (value: string) => value.trim() === '';
 
 /**
  * Step 3/4 of the package car wizard: the contract's data, the instalment schedule and the staff
- * box; "HOÀN THÀNH" saves the contract, then its staff box, quote links and queued photos.
+ * box; "HOÀN THÀNH" saves the contract, then its staff box, quote links and queued photos. The
+ * compulsory TNDS step is the same step in its own variant.
  * Its name, kept for its route, reads as the vehicle: it is the contract step.
  */
-export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleInfoState> {
-  protected readonly entryKind: number | undefined;
-  protected readonly fromOverview: boolean;
+export class VehicleInfoScreen extends ContractStepScreen<
+  Checked,
+  ContractValues,
+  VehicleInfoProps,
+  VehicleInfoState
+> {
+  protected readonly area = ID;
+  protected readonly texts = TEXTS;
   /** The working contract as the step found it. */
-  protected readonly thanhToan: Fields;
+  private readonly thanhToan: Fields;
   private readonly ngayHl: unknown;
   private readonly ngayCap: number;
-  protected readonly box = createRef<ViewPMNV>();
   private readonly sheets: Partial<Record<SheetKey, BottomSelected | null>> = {};
+  private readonly unitSheet = createRef<BottomSelectedSearch>();
   private readonly timers = new ScreenTimers();
-  /** This step has created the contract: a later save re-saves it. */
-  protected saved = false;
-  /** Where the step goes once the contract and its staff box are saved. */
-  protected overviewRoute: 'VehicleOverviewContainer' | 'VehicleOverviewOldContainer' =
-    'VehicleOverviewContainer';
-  objSaved: Extra | undefined;
+  private objSaved: Extra | undefined;
 
   constructor(props: VehicleInfoProps) {
     super(props);
-    const entry = readEntry(props.route?.params);
-    this.entryKind = entry.isNew;
-    this.fromOverview = entry.isFromOverView === true;
     this.thanhToan = { ...props.objectData?.payload };
     this.ngayHl = this.thanhToan.ngay_hl ?? '';
     this.ngayCap = issueDate(this.thanhToan);
@@ -127,7 +145,12 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
       values: initialContract(this.thanhToan, props.dataForm?.form),
       options: this.buildOptions(),
       scheduleVersion: 0,
+      ...(this.variant.compulsory ? { channel: channelOf(this.thanhToan) } : {}),
     };
+  }
+
+  private get variant(): CarContractVariant {
+    return this.props.variant ?? PACKAGE;
   }
 
   private buildOptions(): Record<OptionKey, InputOption> {
@@ -160,15 +183,29 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
   }
 
   getTitle(): string {
-    return CarTexts.HOST_TITLE;
+    return this.variant.compulsory ? TndsCarTexts.HOST_TITLE : CarTexts.HOST_TITLE;
   }
 
-  renderRightComponent(): ReactNode {
-    return goHomeIcon(this, `${ID}.goHome`);
+  /** The unit is chosen only on the compulsory step, and not from the overview or once locked. */
+  unitEnabled(): boolean {
+    return (
+      this.variant.compulsory &&
+      this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW &&
+      this.thanhToan.isEnableDonVi !== false
+    );
   }
 
   protected change(values: Partial<ContractValues>): void {
-    this.setState((state) => ({ values: { ...state.values, ...values } }));
+    this.setValues(values);
+  }
+
+  private get channel(): ChannelLevels {
+    return this.state.channel ?? channelOf({});
+  }
+
+  /** The channel row is drawn only on the compulsory step, for users who work with quotes. */
+  private get showsChannel(): boolean {
+    return this.variant.compulsory && profileOf(this.props.user).isShowChaoPhi === true;
   }
 
   // Schedule
@@ -204,107 +241,106 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
 
   // Checks and save
 
-  /** The staff box first; then the unit and a hand-typed schedule's total, both reported. */
-  validate(): boolean {
-    if (this.box.current && !this.box.current.validate()) return false;
-    const { values } = this.state;
-    let valid = true;
-    const unitMissing = values.dvi_sl.trim() === '';
-    this.setState((state) => ({
-      options: {
-        ...state.options,
-        dvi_sl: { ...state.options.dvi_sl, invalid: unitMissing, invalid2: unitMissing },
-      },
-    }));
-    if (unitMissing) valid = false;
-    if (scheduleMismatch(values)) {
-      this.showPopupNotifi(CarContractTexts.WRONG_TOTAL);
-      valid = false;
+  /**
+   * After the staff box: a required channel that is drawn (compulsory), the unit, and a
+   * hand-typed schedule's total (package), reported by a notice.
+   */
+  fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
+    const { values, options } = this.state;
+    const failures: StepFailure<Checked>[] = [];
+    const channelOption = options.ma_kt_tong;
+    if (
+      this.showsChannel &&
+      isTextFieldShown(channelOption) &&
+      channelOption.required === true &&
+      isBlank(channelCode(this.channel))
+    ) {
+      failures.push({ field: 'ma_kt_tong' });
     }
-    return valid;
+    if (isBlank(values.dvi_sl)) failures.push({ field: 'dvi_sl' });
+    if (!this.variant.compulsory && scheduleMismatch(values)) {
+      this.showPopupNotifi(CarContractTexts.WRONG_TOTAL);
+      failures.push({ field: 'ds_tra' });
+    }
+    return failures;
   }
 
-  /** "HOÀN THÀNH": taken once a second and never while its save runs. */
-  onFinish = (): Promise<void> => this.submitGuard.run(() => this.save()).then(() => undefined);
+  /** The busy dialog covers the contract's save only, not its staff box. */
+  protected busyWhileSending(): boolean {
+    return false;
+  }
 
-  private save(): Promise<void> | void {
-    const { saveInsurance } = this.props;
-    if (!this.validate() || !saveInsurance) {
-      // Nothing was sent: the next tap may try again at once.
-      this.submitGuard.release();
-      return;
-    }
+  saveContract(): Promise<ContractSaveAnswer> {
     const { data, rows, values } = this.saveRequest();
     this.showProgress();
-    return new Promise<void>((resolve) => {
-      saveInsurance(data, rows, values.ds_tra, (isError, message, extra) => {
-        this.cbSave(isError, message, extra);
-        resolve();
+    return new Promise((resolve) => {
+      this.props.saveInsurance(data, rows, values.ds_tra, (isError, message, extra) => {
+        this.hideProgress();
+        if (isError) return resolve({ ok: false, message });
+        const answer = asRecord(extra?.data);
+        const notice = typeof answer.thongbao === 'string' ? answer.thongbao.trim() : '';
+        this.objSaved = extra;
+        resolve({
+          ok: true,
+          ids: { so_hd: String(answer.so_hd ?? ''), so_id: answer.so_id },
+          notice: notice !== '' ? answer.thongbao : Messages.SUCCESS,
+        });
       });
     });
   }
 
   /** The save's record, extension rows and the values it was made from. */
-  protected saveRequest(): { data: Fields; rows: Fields[]; values: ContractValues } {
+  private saveRequest(): { data: Fields; rows: Fields[]; values: ContractValues } {
     const contract = (this.props.objectData?.payload ?? {}) as Fields;
-    const now = Date.now();
     let values = this.state.values;
-    if (this.entryKind === InsuranceType.FROM_BAN_CHAO) {
+    if (this.variant.compulsory) {
+      return {
+        data: tndsSaveData(contract, values, this.channel),
+        rows: extensionRows(contract, undefined),
+        values,
+      };
+    }
+    const kind = this.entry.isNew;
+    const now = Date.now();
+    if (kind === InsuranceType.FROM_BAN_CHAO) {
       values = { ...values, ngay_ht: now };
       this.change({ ngay_ht: now });
     }
-    const data = saveData(contract, values, { kind: this.entryKind, saved: this.saved }, now);
-    return { data, rows: extensionRows(contract, this.entryKind), values };
+    const data = saveData(contract, values, { kind, saved: this.saved !== undefined }, now);
+    return { data, rows: extensionRows(contract, kind), values };
   }
 
-  /** The working contract once a save has answered. */
-  protected savedContract(contract: Fields, values: ContractValues, staffBox: Fields): Fields {
-    return contractAfterSave(contract, values, this.entryKind, staffBox);
+  /** The working contract once saved: the step's values and the staff box's data written in. */
+  writtenFields(ids: SavedIds): Fields {
+    const contract = this.contract;
+    const values = { ...this.state.values, ...ids };
+    const staffBox = this.box.current?.getData() ?? {};
+    return this.variant.compulsory
+      ? tndsContractAfterSave(contract, values, this.channel, staffBox)
+      : contractAfterSave(contract, values, this.entry.isNew, staffBox);
   }
 
-  /** The follow-ups of a successful save besides the staff box: quote links, then queued photos. */
-  protected afterSave(contract: Fields, so_hd: unknown, so_id: unknown): void {
+  /** The package contract's quote links, then its queued photos. */
+  protected followUps(ids: SavedIds): void {
+    if (this.variant.compulsory) return;
     const queue = photosToSend(this.props.imagesUpload);
-    void this.linkQuotes(contract, so_hd).then(() => {
-      if (queue.length > 0) this.uploadPhotos(queue, so_id);
+    void this.linkQuotes(this.contract, ids.so_hd).then(() => {
+      if (queue.length > 0) this.uploadPhotos(queue, ids.so_id);
     });
   }
 
-  cbSave(isError: boolean, message: string, extra: Extra): void {
-    this.hideProgress();
-    if (isError) {
-      if (this.mounted) this.showPopupNotifi(message);
-      return;
-    }
-    const answer = asRecord(extra?.data);
-    const notice = typeof answer.thongbao === 'string' ? answer.thongbao.trim() : '';
-    this.dispatchNotifi(notice !== '' ? answer.thongbao : Messages.SUCCESS);
-    this.objSaved = extra;
-    this.saved = true;
-    const so_hd = answer.so_hd;
-    const so_id = answer.so_id;
-    const values: ContractValues = { ...this.state.values, so_hd: String(so_hd ?? ''), so_id };
-    const box = this.box.current;
-    if (box) void box.save((reply) => this.cbSavePMNV(reply, values), so_hd, so_id);
-    else this.cbSavePMNV(undefined, values);
-    this.setState({ values });
-    const contract = { ...this.props.objectData?.payload };
-    this.props.updateContract?.(this.savedContract(contract, values, box?.getData() ?? {}));
-    this.afterSave(contract, so_hd, so_id);
-  }
-
-  /** Once the staff box has answered, whatever it answered, the overview opens. */
-  cbSavePMNV(reply: ServerAnswer | undefined, values: ContractValues): void {
-    if (reply && reply.code !== ResultCode.default_success) {
-      this.showErrorInParent(reply.message ?? Messages.GENERAL_ERROR);
-    }
-    this.props.navigation?.navigate(this.overviewRoute, {
-      stateParent: { ...values, ...this.state.channel },
-      objSaved: { data: this.objSaved?.data },
-      isEdit: this.props.route?.params?.isEdit,
-      ttoan: values.ttoan,
-      thanhtoan: this.thanhToan,
-    });
+  nextStep(): StepTarget {
+    const values = { ...this.state.values, ...this.saved };
+    return {
+      route: this.variant.overview,
+      params: {
+        stateParent: { ...values, ...this.state.channel },
+        objSaved: { data: this.objSaved?.data },
+        isEdit: this.props.route?.params?.isEdit,
+        ttoan: values.ttoan,
+        thanhtoan: this.thanhToan,
+      },
+    };
   }
 
   private async linkQuotes(contract: Fields, so_hd: unknown): Promise<void> {
@@ -328,6 +364,28 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
       if (failure !== undefined) this.showErrorInParent(failure);
     });
   }
+
+  // Channel
+
+  private goToSelectKenhKhaiThac = (): void => {
+    this.goNextScreen('ADD_INFO_KENH_KHAI_THAC', { ...this.channel, cb: this.cbMaKt });
+  };
+
+  private cbMaKt = (kt: Fields | null, kt2: Fields | null, kt3: Fields | null): void => {
+    if (!this.mounted) return;
+    this.setState({ channel: { kenhKtSelected: kt, kenhKt2Selected: kt2, kenhKt3Selected: kt3 } });
+  };
+
+  private onChannelTyped = (typed: string): void => {
+    this.setState((state) => ({
+      channel: { ...(state.channel ?? channelOf({})), kenhKt3Selected: { MA: typed } },
+    }));
+  };
+
+  private onUnit = (row: ListRow): void => {
+    this.change({ dvi_sl: String(row.MA ?? '') });
+    this.unitSheet.current?.closeDialog();
+  };
 
   // Drawing
 
@@ -365,11 +423,12 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
   }
 
   /** Opens the code sheet of a field. */
-  protected openSheet(key: SheetKey | 'ttrang' | 'dvi_sl'): void {
-    this.sheets[key as SheetKey]?.openDialog();
+  private openSheet(key: SheetKey | 'ttrang' | 'dvi_sl'): void {
+    if (key === 'dvi_sl') this.unitSheet.current?.openDialog();
+    else this.sheets[key as SheetKey]?.openDialog();
   }
 
-  protected renderDrop(
+  private renderDrop(
     key: SheetKey | 'ttrang' | 'dvi_sl',
     title: string,
     enable: boolean,
@@ -397,185 +456,71 @@ export class VehicleInfoScreen extends BaseFormScreen<VehicleInfoProps, VehicleI
     return key === 'tc_sd' ? field : <View style={IssuanceStyles.row}>{field}</View>;
   }
 
-  private renderNumber(): ReactNode {
+  /** The unit's searching sheet, on the step that chooses it. */
+  private renderUnitSheet(): ReactNode {
+    if (!this.variant.compulsory) return null;
+    return (
+      <BottomSelectedSearch
+        ref={this.unitSheet}
+        data={codeRows(this.props.dataForm?.form?.dvi_sl) as ListRow[]}
+        selected={this.state.values.dvi_sl}
+        isCustomKey
+        keyDisplay="TEN_TAT"
+        keySearch="TEN_TAT"
+        onValueChange={this.onUnit}
+        testID={`${ID}.dvi_slSheet`}
+      />
+    );
+  }
+
+  renderFields(): ReactNode {
     const { values, options } = this.state;
-    if (!isTextFieldShown(options.so_hd)) return null;
+    const { compulsory } = this.variant;
     return (
-      <View style={IssuanceStyles.row}>
-        <InputTextForm
-          title={options.so_hd.title ?? CarContractTexts.SO_HD}
-          hint={CarContractTexts.SO_HD}
-          value={values.so_hd}
-          option={options.so_hd}
-          enable={false}
-          isMoney={false}
-          styles={IssuanceStyles.viewInput}
-          testID={`${ID}.so_hd`}
-        />
-        <View style={IssuanceStyles.buttonCopy}>
-          <CopyNumberIcon value={values.so_hd} testID={`${ID}.copy`} />
-        </View>
-      </View>
-    );
-  }
-
-  protected renderSchedule(): ReactNode {
-    const { values, scheduleVersion } = this.state;
-    const rows: ScheduleRow[] = values.ds_tra;
-    const first = rows[0]?.ngay;
-    const last = rows[rows.length - 1]?.ngay;
-    return (
-      <View testID={`${ID}.schedule`}>
-        <TitleSection title={PaymentTermsTexts.FEE_BOX_TITLE} style={IssuanceStyles.row} />
-        {rows.map((row, index) => (
-          <ItemThanhToan
-            key={`${scheduleVersion}.${index}`}
-            value={row}
-            index={index}
-            type={values.ht_tra}
-            startTime={typeof first === 'string' ? first : undefined}
-            endTime={typeof last === 'string' ? last : undefined}
-            onChangeValue={this.onRowChange}
-            testID={`${ID}.schedule.row.${index}`}
-          />
-        ))}
-        <View style={StepFormStyles.row4}>
-          <CustomText text={PaymentTermsTexts.REMAINING_COLON} style={StepFormStyles.colText} />
-          <CustomText
-            text={MoneyUtils.formatMoney(remainingAmount(values.ttoan, rows))}
-            testID={`${ID}.remaining`}
+      <>
+        <TitleSection title={CarContractTexts.STEP_TITLE} style={IssuanceStyles.row} />
+        {this.renderDrop('ttrang', CarContractTexts.TTRANG, false)}
+        <View style={IssuanceStyles.row}>
+          <DateTimeForm
+            title={CarContractTexts.NGAY_HT}
+            value={DateUtils.formatDate(values.ngay_ht)}
+            enable={false}
+            styles={IssuanceStyles.viewInput}
+            testID={`${ID}.ngay_ht`}
           />
         </View>
-      </View>
-    );
-  }
-
-  private renderAmount(title: string, value: string, key: string): ReactNode {
-    return (
-      <View style={IssuanceStyles.row}>
-        <InputTextForm
-          title={title}
-          value={MoneyUtils.formatMoney(value)}
-          enable={false}
-          isMoney={false}
-          styles={IssuanceStyles.viewInput}
-          inputStyle={IssuanceStyles.input}
-          testID={`${ID}.${key}`}
-        />
-      </View>
-    );
-  }
-
-  /** The sales channel row; the package step has none. */
-  protected renderChannel(): ReactNode {
-    return null;
-  }
-
-  /** The issuing unit, shown and never changed here. */
-  protected renderUnit(): ReactNode {
-    return this.renderDrop('dvi_sl', CarContractTexts.DVI_SL, false, 'TEN_TAT');
-  }
-
-  /** The vehicle's use and the contract files' photo button. */
-  protected renderUseAndFiles(): ReactNode {
-    return (
-      <View style={IssuanceStyles.row}>
-        {this.renderDrop('tc_sd', CarContractTexts.TC_SD, true)}
-        <View style={IssuanceStyles.space} />
-        <TouchableOpacity
-          style={StepFormStyles.row4}
-          onPress={this.openFiles}
-          accessibilityRole="button"
-          testID={`${ID}.upload`}
-        >
-          <Image source={images.IC_CAMERA_OCR} style={IssuanceStyles.imgPlus} />
-          <View>
-            <CustomText text={CarContractTexts.UPLOAD} textType="medium" />
-            <CustomText text={CarContractTexts.UPLOAD_HINT} color={colors.grey} />
-          </View>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  /** Sheets a variant adds. */
-  protected renderExtraSheets(): ReactNode {
-    return null;
-  }
-
-  renderMain(): ReactNode {
-    const { values } = this.state;
-    const payload = this.props.objectData?.payload ?? {};
-    return (
-      <View style={IssuanceStyles.mainContainer}>
-        <StepLayout
-          header={
-            <StepHeader
-              index={CarContractTexts.STEP_INDEX}
-              title={CarContractTexts.STEP_TITLE}
-              titleNext=""
-              isDisLeft={this.fromOverview}
-              isDisRight
-              onBack={() => this.goBack()}
-              testID={`${ID}.header`}
-            />
-          }
-          bar={
-            <Button
-              preset="next"
-              title={CarContractTexts.FINISH}
-              onPress={this.onFinish}
-              guardMs={0}
-              testID={`${ID}.finish`}
-            />
-          }
-        >
-          <TitleSection title={CarContractTexts.STEP_TITLE} style={IssuanceStyles.row} />
-          {this.renderDrop('ttrang', CarContractTexts.TTRANG, false)}
-          <View style={IssuanceStyles.row}>
-            <DateTimeForm
-              title={CarContractTexts.NGAY_HT}
-              value={DateUtils.formatDate(values.ngay_ht)}
-              enable={false}
-              styles={IssuanceStyles.viewInput}
-              testID={`${ID}.ngay_ht`}
-            />
-          </View>
-          {this.renderNumber()}
-          {this.renderDrop('kieu_hd', CarContractTexts.KIEU_HD, true)}
-          {this.renderChannel()}
-          {this.renderUnit()}
-          {this.renderUseAndFiles()}
-          {this.renderDrop('ht_ttoan', CarContractTexts.HT_TTOAN, true)}
-          {this.renderDrop('ht_tra', CarContractTexts.HT_TRA, true)}
-          {this.renderSchedule()}
-          <TitleSection title={CarContractTexts.FEE_SECTION} style={IssuanceStyles.row} />
-          {this.renderAmount(CarContractTexts.PHI, values.phi, 'phi')}
-          {this.renderAmount(CarContractTexts.THUE, values.thue, 'thue')}
-          {this.renderAmount(CarContractTexts.TTOAN, values.ttoan, 'ttoan')}
-          <ViewPMNV
-            ref={this.box}
-            DVI_SL={values.dvi_sl}
-            NV={payload.NV}
-            so_id={payload.so_id}
-            isFromOverView={this.fromOverview}
-            objectData={{ payload: { ...payload } }}
-            dataForm={
-              this.props.dataForm
-                ? {
-                    form: this.props.dataForm.form,
-                    validation: [...(this.props.dataForm.validation ?? [])],
-                  }
-                : null
-            }
-            user={this.props.user}
-            testID={`${ID}.pmnv`}
+        <CarNumberRow value={values.so_hd} option={options.so_hd} />
+        {this.renderDrop('kieu_hd', CarContractTexts.KIEU_HD, true)}
+        {this.showsChannel ? (
+          <CarChannelRow
+            value={channelCode(this.channel)}
+            option={options.ma_kt_tong}
+            inputRef={this.inputRef('ma_kt_tong')}
+            onChangeText={this.onChannelTyped}
+            onSearch={this.goToSelectKenhKhaiThac}
           />
-        </StepLayout>
+        ) : null}
+        {this.renderDrop('dvi_sl', CarContractTexts.DVI_SL, this.unitEnabled(), 'TEN_TAT')}
+        {compulsory ? null : (
+          <CarUseAndFilesRow
+            use={this.renderDrop('tc_sd', CarContractTexts.TC_SD, true)}
+            onFiles={this.openFiles}
+          />
+        )}
+        {this.renderDrop('ht_ttoan', CarContractTexts.HT_TTOAN, true)}
+        {this.renderDrop('ht_tra', CarContractTexts.HT_TRA, true)}
+        <CarSchedule
+          rows={values.ds_tra}
+          ht_tra={values.ht_tra}
+          ttoan={values.ttoan}
+          version={this.state.scheduleVersion}
+          readOnly={compulsory}
+          onRowChange={this.onRowChange}
+        />
+        <CarFeeRows phi={values.phi} thue={values.thue} ttoan={values.ttoan} />
         {(['kieu_hd', 'tc_sd', 'ht_ttoan', 'ht_tra'] as const).map((key) => this.renderSheet(key))}
-        {this.renderExtraSheets()}
-        {this.renderProgress()}
-      </View>
+        {this.renderUnitSheet()}
+      </>
     );
   }
 }

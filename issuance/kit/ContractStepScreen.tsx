@@ -15,7 +15,8 @@
  *   `writtenFields(ids)`, what the saved contract writes into the working contract (once saved,
  *   and again as the step's answer); `nextStep()`, the overview and its params.
  * May override: `lists()` (the form's `ttrang`/`kieu_hd`/`dvi_sl` by default), `boxNV()`,
- * `openOverview()` (navigates by default), `forwardArrow` (the header's arrow saves too, off from
+ * `openOverview()` (navigates by default), `followUps(ids)` (requests of its own sent once the
+ * box's save has started, none by default), `forwardArrow` (the header's arrow saves too, off from
  * the overview), `setValues()`, and `submitGuard` (a `SubmitGuard(0)` takes a tap as soon as the
  * last save has answered).
  * Saved, the step writes the ids, posts the notice, saves the box (a failure is flashed) and
@@ -136,6 +137,9 @@ export abstract class ContractStepScreen<
     return !this.box.current || this.box.current.validate();
   }
 
+  /** The product's own requests after a save, sent once the box's save has started. */
+  protected followUps(_ids: SavedIds): void {}
+
   /** The field checks, run once the box is valid. */
   fieldFailures(): StepFailure<ContractCheck<F>>[] {
     return [];
@@ -175,6 +179,7 @@ export abstract class ContractStepScreen<
         this.props.showNotice?.(notice);
       },
       onBoxFailed: (answer) => this.showErrorInParent(boxFailure(answer)),
+      afterBoxStarted: (ids) => this.followUps(ids),
     });
     if (!outcome.ok)
       return { ok: false, message: 'message' in outcome ? outcome.message : undefined };

@@ -47,6 +47,30 @@ describe('BoxedContractSave: one save and its box', () => {
     expect(log).toEqual(['saved']);
   });
 
+  it.each<[string, () => BoxSave | null]>([
+    ['a drawn box', () => heldBox().box],
+    ['no box', () => null],
+  ])(
+    "Given %s, Then the product's own requests go once the box's save has started, before it answers",
+    async (_, makeBox) => {
+      const log: string[] = [];
+      const box = makeBox();
+      const traced: BoxSave | null = box && {
+        save: (cb, so_hd, so_id) => {
+          log.push('box');
+          return box.save(cb, so_hd, so_id);
+        },
+      };
+      const afterBoxStarted = jest.fn(() => void log.push('followUps'));
+      const { steps: s } = steps({ box: () => traced, afterBoxStarted });
+      void new BoxedContractSave().run(s);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(afterBoxStarted).toHaveBeenCalledWith(IDS);
+      expect(log).toEqual(traced ? ['box', 'followUps'] : ['followUps']);
+    },
+  );
+
   it.each<[string, BoxSave]>([
     ['refuses', { save: async (cb) => cb({ code: '999', message: 'Lỗi PMNV' }) }],
     ['throws', { save: () => Promise.reject(new Error('Lỗi PMNV')) }],

@@ -24,6 +24,8 @@ export interface ContractSaveSteps {
   onSaved(ids: SavedIds, notice: unknown): void;
   /** The box refused or failed; the contract stays saved. */
   onBoxFailed(answer: ServerAnswer): void;
+  /** Requests of the product's own that go once the box's save has started. */
+  afterBoxStarted?(ids: SavedIds): void;
 }
 
 /** How a save ended; `closed` when the screen went away first, or a save was already running. */
@@ -79,7 +81,9 @@ export class BoxedContractSave {
     if (this.closed) return { ok: false, closed: true };
     if (!answer.ok) return answer;
     steps.onSaved(answer.ids, answer.notice);
-    const box = await saveBox(steps.box(), answer.ids);
+    const boxSaved = saveBox(steps.box(), answer.ids);
+    steps.afterBoxStarted?.(answer.ids);
+    const box = await boxSaved;
     if (this.closed) return { ok: false, closed: true };
     // A failed box save still lets the step go on: the contract is saved.
     if (String(box.code) !== ResultCode.default_success) steps.onBoxFailed(box);
