@@ -1,6 +1,6 @@
 import { bearer, HttpClient, mobileToken } from '@app/http/httpClient';
-import { envelope } from './envelope';
 import { textOf } from '@app/utils/text';
+import { envelope } from './envelope';
 
 type Value = string | number;
 

@@ -6,6 +6,7 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
@@ -58,7 +59,6 @@ import {
   type VehicleOptions,
   type VehicleState,
 } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 export type {
   AddInfoVehicleScreenProps,

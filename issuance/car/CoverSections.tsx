@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
@@ -18,7 +19,6 @@ import { RadioMark } from '@ui/components/CheckboxRadio';
 import { COVER_FIELDS, type CoverFieldKey } from './coverRules';
 import { chosenCount } from './premium';
 import type { VehicleOptions, VehicleState } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 export type TndsDateKey = 'gio_hl_tnds' | 'ngay_hl_tnds' | 'gio_kt_tnds' | 'ngay_kt_tnds';

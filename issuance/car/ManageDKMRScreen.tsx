@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ClausePickerTexts } from '@app/texts/carQuoteTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { asList } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -13,7 +14,6 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { isChosen, mergeClauses, setChosen, toggleAll, toggleText } from './clausePickerRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

@@ -6,6 +6,7 @@ import { showSystemAlert } from '@app/platform/systemAlert';
 import { FeeProposalTexts } from '@app/texts/carQuoteTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asRecord } from '@data/reducers/productForm';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -24,7 +25,6 @@ import {
   rateValue,
   sendRecord,
 } from './feeProposalRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

@@ -16,6 +16,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { AddInfoVehicleScreen, type VehicleStepReport } from './AddInfoVehicleScreen';
@@ -39,7 +40,6 @@ import {
   splitLinkedQuotes,
   type HostRecords,
 } from './hostMapping';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 type Part = 'lists' | 'rules';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -18,7 +19,6 @@ import {
   type IdentificationField,
 } from '@issuance/kit/VehicleIdentification';
 import type { VehicleFocus, VehicleOptions, VehicleState } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 export type PeriodKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';

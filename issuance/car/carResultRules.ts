@@ -1,8 +1,8 @@
 // What the car result screens show of a saved contract.
 import { CarResultTexts as T } from '@app/texts/carTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
 import { textOf } from '@app/utils/text';
+import { asList, asRecord } from '@data/reducers/productForm';
 
 type Row = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 // The covers of the vehicle step: the premium request each control asks for and what a check
 // box or a package choice clears.
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
+import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { PremiumArgs } from './premium';
 import { resetDriverCover, type VehicleState } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 const request = (maten: string, dk_loai: string, loai?: string, dkmr?: string): PremiumArgs =>
   loai === undefined

@@ -1,8 +1,8 @@
 // How the package car host was entered, and the header each entry kind starts from.
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { asList, asRecord } from '@data/reducers/productForm';
 import { textOf } from '@app/utils/text';
+import { asList, asRecord } from '@data/reducers/productForm';
 
 type Row = Record<string, unknown>;
 

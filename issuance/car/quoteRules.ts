@@ -2,9 +2,9 @@
 import { QuoteScreenTexts } from '@app/texts/carQuoteTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { asList } from '@data/reducers/productForm';
 import { chosenClauses, DECIMAL_KEYS, decimal, whole, WHOLE_KEYS } from './vehicleHandOver';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

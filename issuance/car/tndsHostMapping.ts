@@ -1,8 +1,8 @@
 // The records the compulsory TNDS car host prepares for its vehicle step, and the working
 // contract it writes, from an issued certificate or from the contract the overview hands back.
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
 import { textOf } from '@app/utils/text';
+import { asList, asRecord } from '@data/reducers/productForm';
 
 type Row = Record<string, unknown>;
 

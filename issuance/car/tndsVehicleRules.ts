@@ -6,10 +6,10 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

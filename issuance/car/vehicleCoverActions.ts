@@ -1,5 +1,6 @@
 // What the package vehicle step does when its covers change: the state change, then the premium
 // request of the cover, and for a vehicle that fails its checks the cover falls back off.
+import { textOf } from '@app/utils/text';
 import type { CoverHandlers, PackageKey, TndsDateKey } from './CoverSections';
 import {
   COVER_FIELDS,
@@ -16,7 +17,6 @@ import {
 } from './coverRules';
 import type { PremiumArgs } from './premium';
 import { refuseTndsPeriod, validateInfoVehicle, type VehicleState } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 type Flag = 'bn' | 'tn' | 'tl' | 'th' | 'tv';

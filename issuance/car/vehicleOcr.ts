@@ -1,8 +1,8 @@
 // What a recognised vehicle paper or identity card fills on the vehicle step.
 import { DateUtils } from '@app/utils/dateUtils';
+import { textOf } from '@app/utils/text';
 import { asRecord } from '@data/reducers/productForm';
 import type { VehicleState } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

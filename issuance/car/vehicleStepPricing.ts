@@ -1,6 +1,7 @@
 // The package vehicle step's premium requests: the queue's timing, the answers merged into the
 // step, the promotion code's discount, and the way on waiting for the latest answer.
 import { Messages } from '@app/texts/messages';
+import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
@@ -15,7 +16,6 @@ import {
 } from './premium';
 import { PremiumQueue } from '@issuance/kit/premiumQueue';
 import { validateInfoVehicle, type VehicleState } from './vehicleRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 // The package vehicle step's payment schedule: a silent refresh, or the hand-over that writes the
 // working contract and tells the host.
+import { textOf } from '@app/utils/text';
 import { asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import {
@@ -10,7 +11,6 @@ import {
 } from './vehicleHandOver';
 import type { VehicleState } from './vehicleRules';
 import type { VehicleStepHandOver } from './vehicleStepTypes';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 // What the hub's result screen shows of a save: the contract number and four summary rows.
 import { HouseTexts } from '@app/texts/houseTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
 import { textOf } from '@app/utils/text';
+import { asList, asRecord } from '@data/reducers/productForm';
 
 type Row = Record<string, unknown>;
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { CommonUtils, type FieldOption, type FieldRule } from '@app/utils/commonUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -26,7 +27,6 @@ import { ButtonNext } from './ButtonNext';
 import { queuePhoto, type UploadDispatch } from './photoQueue';
 import { ScreenTimers } from './screenTimers';
 import { TabImageVehicle, type UploadCarPhoto } from './TabImageVehicle';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import type { FileRow } from '@data/reducers/listFileReducer';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { extensionBadge, isUploading, uploadTime } from './attachmentRows';
-import { textOf } from '@app/utils/text';
 
 export interface ItemFileProps extends BaseScreenProps {
   item: FileRow;

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrintTexts } from '@app/texts/completionTexts';
+import { textOf } from '@app/utils/text';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
-import { textOf } from '@app/utils/text';
 
 export interface ItemFilePrintProps extends BaseScreenProps {
   item: Record<string, unknown>;

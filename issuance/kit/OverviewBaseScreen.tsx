@@ -7,6 +7,7 @@ import { InsuranceType } from '@app/utils/commonUtils';
 import { CompletionTexts } from '@app/texts/completionTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { noticeForContract } from '@data/actions/paymentNotice';
 import type { PaymentOrder } from '@data/reducers/objectDataReducer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
@@ -21,7 +22,6 @@ import { offersPayment, paymentOpen } from './overviewRules';
 import { ScreenTimers } from './screenTimers';
 import { StepHeader } from './StepHeader';
 import { readEntry } from './wizardStep';
-import { textOf } from '@app/utils/text';
 
 export interface OverviewBaseProps extends BaseFormScreenProps {
   objectData?: { payload?: Record<string, unknown>; paymentOrder?: PaymentOrder } | null;

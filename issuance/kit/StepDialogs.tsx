@@ -2,13 +2,13 @@ import { Component, type ReactNode } from 'react';
 
 import { openAppSettings } from '@app/platform/appSettings';
 import { OcrIndex } from '@app/utils/entryKinds';
+import { textOf } from '@app/utils/text';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { UiTexts } from '@ui/uiTexts';
 import { pickPaper } from './paperOcr';
 import { ScreenTimers } from './screenTimers';
-import { textOf } from '@app/utils/text';
 
 /** The permission prompt opens this long after the gallery refused. */
 export const PERMISSION_PROMPT_DELAY_MS = 500;

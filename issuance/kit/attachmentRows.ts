@@ -1,5 +1,5 @@
-import type { FileRow } from '@data/reducers/listFileReducer';
 import { textOf } from '@app/utils/text';
+import type { FileRow } from '@data/reducers/listFileReducer';
 
 /** `BT` of a row whose upload is still running. */
 export const UPLOADING_BT = 'new';

@@ -1,6 +1,6 @@
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList } from '@data/reducers/productForm';
 import { textOf } from '@app/utils/text';
+import { asList } from '@data/reducers/productForm';
 
 type Fields = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import type { VehicleAction } from '@data/actions/vehicleAction';
 import type { Extra } from '@data/sagas/runtime';
 import { parseSchedule, readMoney, rowAmount, type ScheduleRow } from './scheduleRules';
-import { textOf } from '@app/utils/text';
 
 export type CodeRow = { MA?: unknown; TEN?: unknown; [key: string]: unknown };
 

@@ -5,12 +5,12 @@ import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { asList } from '@data/reducers/productForm';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { StaticIcon } from '@ui/components/StaticIcon';
 import { colors } from '@ui/styles/colors';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

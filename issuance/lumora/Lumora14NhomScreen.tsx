@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
+import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
@@ -42,7 +43,6 @@ import {
 } from './groupRules';
 import { detailRow, entryKind } from './packageRules';
 import { readVariant, variantStep } from './variant';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

@@ -7,6 +7,7 @@ import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList } from '@data/reducers/productForm';
 import { CustomText } from '@ui/components/CustomText';
@@ -19,7 +20,6 @@ import { saveRecord } from './contractRules';
 import { saveLumora, type LumoraSave } from './Lumora24Screen';
 import { ResaveQueue } from '@issuance/kit/resaveQueue';
 import { lumoraTitle, readVariant } from './variant';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

@@ -2,13 +2,13 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

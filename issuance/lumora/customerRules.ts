@@ -1,11 +1,11 @@
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList } from '@data/reducers/productForm';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

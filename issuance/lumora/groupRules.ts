@@ -3,11 +3,11 @@ import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
 import { customerFailures, customerOption, type CustomerValues } from './customerRules';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

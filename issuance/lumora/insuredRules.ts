@@ -2,12 +2,12 @@ import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { packageRows } from './packageRules';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

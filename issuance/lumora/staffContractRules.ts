@@ -1,11 +1,11 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import { dayText } from './contractRules';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { MotorTexts } from '@app/texts/motorTexts';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -12,7 +13,6 @@ import { DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { initialVehicle, isIdentified, type VehicleFields } from './motorHub';
 import { paymentLists } from './paymentMotorRules';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

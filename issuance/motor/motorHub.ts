@@ -1,9 +1,9 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { MotorHostObjects } from './motorSeeding';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

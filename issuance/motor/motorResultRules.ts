@@ -1,7 +1,7 @@
 import { MotorTexts } from '@app/texts/motorTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asRecord } from '@data/reducers/productForm';
 import { textOf } from '@app/utils/text';
+import { asRecord } from '@data/reducers/productForm';
 
 export interface MotorResult {
   so_id: string;

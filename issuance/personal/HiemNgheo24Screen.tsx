@@ -9,6 +9,7 @@ import {
 } from '@app/texts/criticalIllnessTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
@@ -40,7 +41,6 @@ import {
   type PersonalStepProps,
   type PersonalStepState,
 } from './PersonalStepScreen';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

@@ -10,6 +10,7 @@ import {
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -40,7 +41,6 @@ import {
   type SavingsField,
   type SavingsValues,
 } from './savingsBookRules';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

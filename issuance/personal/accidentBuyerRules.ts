@@ -2,12 +2,12 @@ import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

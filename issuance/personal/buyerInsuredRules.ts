@@ -2,6 +2,7 @@ import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import {
@@ -12,7 +13,6 @@ import {
 } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { asRecord } from '@data/reducers/productForm';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

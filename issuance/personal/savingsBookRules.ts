@@ -1,12 +1,12 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { textOf } from '@app/utils/text';
 import { asRecord } from '@data/reducers/productForm';
 import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
 import { plusMonths, ungrouped } from './personalAccidentRecord';
-import { textOf } from '@app/utils/text';
 
 type Fields = Record<string, unknown>;
 

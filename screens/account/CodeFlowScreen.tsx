@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { RegisterStyles as S } from './RegisterStyles';
-import { textOf } from '@app/utils/text';
 
 /** The screens of the one-time-code flow: splash background, own notice popup, mounted flag. */
 export class CodeFlowScreen<P extends BaseScreenProps, S> extends BaseScreen<P, S> {

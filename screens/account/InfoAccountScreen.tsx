@@ -16,6 +16,7 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -41,7 +42,6 @@ import {
 } from './infoAccountRules';
 import { AccountFormScreen } from './AccountFormScreen';
 import { PictureSourceSheet } from './PictureSourceSheet';
-import { textOf } from '@app/utils/text';
 
 export interface InfoAccountScreenProps extends BaseFormScreenProps {
   user?: (SignInState & { user?: unknown; title?: unknown }) | null;

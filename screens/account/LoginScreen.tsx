@@ -9,6 +9,7 @@ import { StateStore } from '@app/store/store';
 import { AccountTexts } from '@app/texts/accountTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+import { textOf } from '@app/utils/text';
 import type { UserCallback } from '@data/actions/userAction';
 import { UserTypes } from '@data/actions/userTypes';
 import { images } from '@res/images';
@@ -33,7 +34,6 @@ import {
   type PendingNotice,
 } from './loginRules';
 import { Slogan } from './Slogan';
-import { textOf } from '@app/utils/text';
 
 /** The navigator handle of the sign-in screen: it also listens for the screen's focus. */
 export interface LoginNavigation extends ScreenNavigation {

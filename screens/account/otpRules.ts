@@ -1,8 +1,8 @@
+import { textOf } from '@app/utils/text';
 import type { RegistrationData } from './registerRules';
 import { registerOtpRequest } from './registerRules';
 import type { RenewalData } from './renewPassRules';
 import { renewOtpRequest } from './renewPassRules';
-import { textOf } from '@app/utils/text';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_START_S = 100;

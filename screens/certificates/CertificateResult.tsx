@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
+import { textOf } from '@app/utils/text';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
@@ -11,7 +12,6 @@ import { ItemCertificate } from './ItemCertificate';
 import { CertificateApproval, type ApprovalRequest } from './certificateApproval';
 import { MenuCertificate } from './MenuCertificate';
 import { wizardOpening } from './openInWizard';
-import { textOf } from '@app/utils/text';
 
 export interface CertificateResultProps extends BaseFormScreenProps {
   user?: UserSlice | null;

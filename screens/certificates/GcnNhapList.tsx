@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textOf } from '@app/utils/text';
 
 import type { CustomerAction } from '@data/actions/customerAction';
 import type { XeCoGioiNhapReducerState } from '@data/reducers/xeCoGioiNhapReducer';
@@ -10,7 +11,6 @@ import { profileOf, type UserSlice } from './certificateRules';
 import { DRAFT_PAGE_SIZE, draftOpening, moreDraftsAfter } from './draftRules';
 import { ItemGcnNhap } from './ItemGcnNhap';
 import { PagedList, type ListEnd } from './PagedList';
-import { textOf } from '@app/utils/text';
 
 type Row = Readonly<Record<string, unknown>>;
 

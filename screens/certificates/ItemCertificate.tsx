@@ -5,6 +5,7 @@ import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+import { textOf } from '@app/utils/text';
 import { images } from '@res/images';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -17,7 +18,6 @@ import {
   statusName,
   type CertificateRow,
 } from './certificateRules';
-import { textOf } from '@app/utils/text';
 
 export interface ItemCertificateProps {
   item: CertificateRow;

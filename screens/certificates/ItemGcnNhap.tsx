@@ -4,12 +4,12 @@ import { Image, StyleSheet } from 'react-native';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { images } from '@res/images';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { CardLine, RowCard } from '@ui/components/RowCard';
 import { colors } from '@ui/styles/colors';
-import { textOf } from '@app/utils/text';
 
 type Row = Readonly<Record<string, unknown>>;
 

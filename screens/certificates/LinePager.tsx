@@ -6,6 +6,7 @@ import { deviceInfo } from '@app/platform/deviceInfo';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { Button } from '@ui/components/Button';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
@@ -14,7 +15,6 @@ import { ViewContainer } from '@ui/components/ViewContainer';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { TabItem } from './TabItem';
-import { textOf } from '@app/utils/text';
 
 export interface LineRoute {
   key: string;

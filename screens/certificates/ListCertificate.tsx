@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ServerConfig } from '@app/config/serverConfig';
 import { copyText } from '@app/platform/clipboard';
 import { CertificateTexts } from '@app/texts/certificateTexts';
+import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
@@ -30,7 +31,6 @@ import {
   type TotalPagingState,
 } from './TotalPagedList';
 import { requestDetail, wizardOpening, type DetailActions, type OpeningKind } from './openInWizard';
-import { textOf } from '@app/utils/text';
 
 type DetailCallback = (isError: boolean, message: string, extra: Extra) => void;
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { Extra } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -12,7 +13,6 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import type { CertificateRow } from './certificateRules';
-import { textOf } from '@app/utils/text';
 
 export interface RequestCancelCertificateProps extends BaseFormScreenProps {
   cancelCertificateRequest: typeof CertificateAction.cancelCertificateRequest;

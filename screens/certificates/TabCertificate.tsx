@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
+import { textOf } from '@app/utils/text';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
@@ -10,7 +11,6 @@ import type { CertificateFilter, CertificateRow, UserSlice } from './certificate
 import { ListCertificate, type CertificateListActions } from './ListCertificate';
 import { LinePager, LineTabFrame, lineRoutes, type LineRoute } from './LinePager';
 import { LineTabScreen, type LineTabProps } from './LineTabScreen';
-import { textOf } from '@app/utils/text';
 
 export type { TabCertificateNavigation } from './LineTabScreen';
 

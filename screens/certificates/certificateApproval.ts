@@ -1,9 +1,9 @@
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
+import { textOf } from '@app/utils/text';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { approvalQuestion, type CertificateRow } from './certificateRules';
-import { textOf } from '@app/utils/text';
 
 /** Delays of an approval, in ms. */
 export const APPROVAL_DELAYS = {

@@ -1,12 +1,12 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CertificateTexts } from '@app/texts/certificateTexts';
+import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { SignInState } from '@ui/base/signInCheck';
 import { colors } from '@ui/styles/colors';
-import { textOf } from '@app/utils/text';
 
 /** One row of the certificate search answer (upper-case server columns). */
 export type CertificateRow = Readonly<Record<string, unknown>>;

@@ -4,6 +4,7 @@
 import type { OpenParams } from '@app/navigation/routeParams';
 import type { RouteName } from '@app/navigation/routes';
 import { InsuranceType } from '@app/utils/entryKinds';
+import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CreditAction } from '@data/actions/creditAction';
 import type { HiemNgheoAction } from '@data/actions/hiemNgheoAction';
@@ -14,7 +15,6 @@ import type { TaiNanCaNhanAction } from '@data/actions/taiNanCaNhanAction';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { CertificateRow } from './certificateRules';
-import { textOf } from '@app/utils/text';
 
 /** The detail requests of the lines, as the certificate tab binds them. */
 export interface DetailActions {

@@ -3,6 +3,7 @@
 import type { RouteName } from '@app/navigation/routes';
 import type { OpenParams } from '@app/navigation/routeParams';
 import { InsuranceType } from '@app/utils/entryKinds';
+import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
@@ -14,7 +15,6 @@ import {
   type CertificateRow,
 } from './certificateRules';
 import type { DetailActions } from './openInWizard';
-import { textOf } from '@app/utils/text';
 
 /** What a renewal list searches with: the certificate filter without the search scope. */
 export type RenewalFilter = Omit<CertificateFilter, 'kieu_tim'>;

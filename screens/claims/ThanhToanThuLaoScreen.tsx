@@ -13,6 +13,7 @@ import { LookupTexts } from '@app/texts/lookupTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
@@ -24,7 +25,6 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { EmptyListText, lookupStyles, SearchButton } from '@screens/lookups/LookupParts';
-import { textOf } from '@app/utils/text';
 import { lineName, profileLines, type ProfileScreenProps } from '@screens/lookups/profileLines';
 import {
   commissionRequest,

@@ -11,6 +11,7 @@ import type { FieldOption } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -25,7 +26,6 @@ import { shadows, spacing } from '@ui/styles/layout';
 import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton, LoadingForm } from './claimParts';
 import { hotlineText, productCodeOf, telAddress } from './claimRules';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 type TextField = 'so_hd' | 'ten' | 'so_cmt';

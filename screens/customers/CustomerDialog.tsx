@@ -1,11 +1,11 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { textOf } from '@app/utils/text';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';

@@ -1,9 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
+import { textOf } from '@app/utils/text';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';

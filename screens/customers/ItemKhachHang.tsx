@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
+import { textOf } from '@app/utils/text';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';

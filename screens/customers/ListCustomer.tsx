@@ -7,9 +7,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { textOf } from '@app/utils/text';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
+import { textOf } from '@app/utils/text';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';

@@ -1,12 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
-import { textOf } from '@app/utils/text';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { searchCounter } from '@app/utils/searchCounter';
+import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';

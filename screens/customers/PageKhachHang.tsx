@@ -1,10 +1,10 @@
 import { createRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
-import { textOf } from '@app/utils/text';
 
 import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { searchCounter } from '@app/utils/searchCounter';
+import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import type { FieldOption } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { profileOf, type UserSlice } from '@screens/certificates/certificateRules';
-import { textOf } from '@app/utils/text';
 
 export type Row = Record<string, unknown>;
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { NotifyTexts } from '@app/texts/homeScreensTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { images } from '@res/images';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -11,7 +12,6 @@ import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
 import { PIN_ICON, noticeKey, type NoticeRow } from './noticeMerge';
 import { needsExpand, noticeDateText, noticeTypePicture } from './noticeDisplay';
-import { textOf } from '@app/utils/text';
 
 export interface ItemNotifyProps extends BaseScreenProps {
   item: NoticeRow;

@@ -4,12 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlText } from '@app/platform/HtmlText';
 import { NotifyTexts } from '@app/texts/homeScreensTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
-import { textOf } from '@app/utils/text';
 
 type Notice = Readonly<Record<string, unknown>>;
 

@@ -5,6 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { ResultCode } from '@app/http/serverAnswer';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -13,7 +14,6 @@ import { colors } from '@ui/styles/colors';
 import { Fonts } from '@ui/styles/fonts';
 import { PageScreen } from './PageScreen';
 import { openSections } from './faqRules';
-import { textOf } from '@app/utils/text';
 
 type Question = Record<string, unknown>;
 

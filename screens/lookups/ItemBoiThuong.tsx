@@ -2,11 +2,11 @@ import { View, StyleSheet } from 'react-native';
 
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { DateUtils } from '@app/utils/dateUtils';
+import { textOf } from '@app/utils/text';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import type { ClaimLine } from './claimLookupRules';
 import { Card, CardLine } from './LookupParts';
-import { textOf } from '@app/utils/text';
 
 const LABEL_WIDTH = '33%';
 

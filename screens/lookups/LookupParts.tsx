@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { textOf } from '@app/utils/text';
 
 /** The wide search button under a lookup form, 80 % of the width and centred. */
 export function SearchButton(props: { text: string; onPress: () => void; testID: string }) {

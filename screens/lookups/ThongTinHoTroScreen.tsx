@@ -7,6 +7,7 @@ import { LookupTexts } from '@app/texts/lookupTexts';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -18,7 +19,6 @@ import { telAddress } from '@screens/claims/claimRules';
 import { companyContactLines, type ContactKey, type ContactLine } from './contactLines';
 import { PageScreen } from './PageScreen';
 import { Card, EmptyListText, lookupStyles } from './LookupParts';
-import { textOf } from '@app/utils/text';
 import { lineName, profileLines, type ProfileScreenProps } from './profileLines';
 
 interface State {

@@ -5,6 +5,7 @@ import { ResultCode } from '@app/http/serverAnswer';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { safeWebAddress } from '@app/utils/webAddress';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
@@ -12,7 +13,6 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { newsTarget } from './newsRules';
-import { textOf } from '@app/utils/text';
 import { type ProfileScreenProps } from './profileLines';
 
 type NewsRow = Record<string, unknown>;

@@ -5,6 +5,7 @@ import { ResultCode } from '@app/http/serverAnswer';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -15,7 +16,6 @@ import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { benefitsOf, codeChoices } from './coverageRules';
 import { Card, lookupStyles } from './LookupParts';
-import { textOf } from '@app/utils/text';
 import { lineName, type ProfileScreenProps } from './profileLines';
 
 interface State {

@@ -12,6 +12,7 @@ import { validationForm } from '@app/utils/fieldRules';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -21,7 +22,6 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
-import { textOf } from '@app/utils/text';
 import { lineName, profileLines, type ProfileScreenProps } from './profileLines';
 import { promotionRequest, readPromotionPage, type PromotionRow } from './promotionRules';
 

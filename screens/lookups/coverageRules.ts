@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { SupportTexts as T } from '@app/texts/supportTexts';
-import type { ListRow } from '@ui/components/bottomListRows';
 import { textOf } from '@app/utils/text';
+import type { ListRow } from '@ui/components/bottomListRows';
 
 export interface CoverageForm {
   ten: string;

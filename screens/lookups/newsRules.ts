@@ -1,6 +1,6 @@
 import { SupportTexts as T } from '@app/texts/supportTexts';
-import { safeWebAddress } from '@app/utils/webAddress';
 import { textOf } from '@app/utils/text';
+import { safeWebAddress } from '@app/utils/webAddress';
 
 type NewsRow = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
+import { textOf } from '@app/utils/text';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { parseJsonText } from '@data/api/requestHelpers';
 import type { ListRow } from '@ui/components/bottomListRows';
-import { textOf } from '@app/utils/text';
 
 const isRecord = (value: unknown): value is ListRow =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

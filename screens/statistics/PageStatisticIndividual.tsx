@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -25,7 +26,6 @@ import {
   type StackRow,
 } from './statisticRules';
 import { CAPTION_COLOR, CaptionLine, Legend } from './StatisticParts';
-import { textOf } from '@app/utils/text';
 
 export interface PageStatisticIndividualProps extends BaseScreenProps {
   isThuLao?: boolean;

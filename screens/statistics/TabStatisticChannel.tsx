@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStorage } from '@app/storage/localStorage';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -28,7 +29,6 @@ import {
   type WindowCode,
 } from './statisticRules';
 import { CaptionLine, CAPTION_COLOR, FailureView, Legend, LoadingView } from './StatisticParts';
-import { textOf } from '@app/utils/text';
 
 export interface TabStatisticChannelState {
   monthValue: WindowCode;

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { parseJsonText } from '@data/api/requestHelpers';
 import { textOf } from '@app/utils/text';
+import { parseJsonText } from '@data/api/requestHelpers';
 
 export type Row = Record<string, unknown>;
 

@@ -6,6 +6,7 @@ import type { AppParamList, RouteName } from '@app/navigation/routes';
 import { openAppSettings } from '@app/platform/appSettings';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+import { textOf } from '@app/utils/text';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { Toolbar } from '@ui/components/Toolbar';
@@ -17,7 +18,6 @@ import { PopupNotifiPayment } from '@ui/dialogs/PopupNotifiPayment';
 import { UiTexts } from '@ui/uiTexts';
 import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { SubmitGuard } from './submitGuard';
-import { textOf } from '@app/utils/text';
 
 export type BaseFormScreenProps = BaseScreenProps;
 

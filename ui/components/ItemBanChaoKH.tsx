@@ -5,10 +5,10 @@ import { QuoteTexts } from '@app/texts/homeScreensTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { textOf } from '@app/utils/text';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { CardLine, RowCard } from '@ui/components/RowCard';
-import { textOf } from '@app/utils/text';
 
 type Row = Record<string, unknown>;
 
