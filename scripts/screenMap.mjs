@@ -487,11 +487,32 @@ function stepOf(reader, chain) {
   return UNKNOWN;
 }
 
+/** `this.renderStepHeader(index, title, …)`: the step base's header, drawn for a step. */
+const isHeaderCall = (n) =>
+  ts.isCallExpression(n) &&
+  ts.isPropertyAccessExpression(n.expression) &&
+  n.expression.expression.kind === ts.SyntaxKind.ThisKeyword &&
+  n.expression.name.text === 'renderStepHeader';
+
+/** Inside the step base's `renderStepHeader`, whose texts are its parameters. */
+function insideHeaderMethod(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (ts.isMethodDeclaration(n)) return nameOf(n.name) === 'renderStepHeader';
+  }
+  return false;
+}
+
 function headers(reader, root, file, chain, seen, depth, drawn = () => true) {
   const found = [];
+  for (const call of collect(root, isHeaderCall)) {
+    if (!drawn(call) || call.arguments.length < 2) continue;
+    const step = shown(reader.evaluate(call.arguments[0], file, chain));
+    const name = shown(reader.evaluate(call.arguments[1], file, chain));
+    found.push(name === UNKNOWN || step === UNKNOWN ? step : `${step} · ${name}`);
+  }
   for (const el of collect(root, (n) => ts.isJsxOpeningLikeElement(n))) {
     const tag = el.tagName.getText();
-    if (!/StepHeader$/.test(tag) || !drawn(el)) continue;
+    if (!/StepHeader$/.test(tag) || !drawn(el) || insideHeaderMethod(el)) continue;
     const index = jsxAttribute(el, 'index');
     if (index) {
       const step = shown(reader.evaluate(index, file, chain));

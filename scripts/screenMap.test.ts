@@ -52,11 +52,12 @@ describe('reading a screen from its source', () => {
         STEP_TWO: screen('TwoContainer', () => import('@p/TwoContainer')),
         WRAPPED: screen('WrappedContainer', () => import('@p/WrappedContainer')),
         SUMMARY: screen('SummaryContainer', () => import('@p/SummaryContainer')),
+        STEP_THREE: screen('ThreeContainer', () => import('@p/ThreeContainer')),
       } as const;`,
     );
     write(
       'p/texts.ts',
-      `export const T = { TITLE: 'Bảo hiểm nhà', PLUS: 'Gói cộng', TOTAL: '5', STEP: 'Bước hai' } as const;`,
+      `export const T = { TITLE: 'Bảo hiểm nhà', PLUS: 'Gói cộng', TOTAL: '5', STEP: 'Bước hai', STEP3: 'Bước ba' } as const;`,
     );
     write(
       'p/Base.tsx',
@@ -94,6 +95,26 @@ describe('reading a screen from its source', () => {
       export const WrappedContainer = bindScreen()(Alone);`,
     );
     write(
+      'p/StepBase.tsx',
+      `export class StepBase {
+        renderStepHeader(index: string, title: string, testID: string) {
+          return <StepHeader index={index} title={title} testID={testID} />;
+        }
+      }`,
+    );
+    write(
+      'p/ThreeContainer.tsx',
+      `import { T } from './texts';
+      import { StepBase } from './StepBase';
+      const ID = 'house.three';
+      class ThreeScreen extends StepBase {
+        renderMain() {
+          return <Layout header={this.renderStepHeader(\`3/\${T.TOTAL}\`, T.STEP3, \`\${ID}.header\`)} />;
+        }
+      }
+      export const ThreeContainer = bindScreen()(ThreeScreen);`,
+    );
+    write(
       'p/SummaryContainer.tsx',
       `import { Base } from './Base';
       class SummaryPage extends Base {
@@ -110,6 +131,7 @@ describe('reading a screen from its source', () => {
     ['STEP_TWO', 'GÓI CỘNG or BẢO HIỂM NHÀ', '2/5 · Bước hai', 'p/TwoScreen.tsx', 'house.two'],
     ['WRAPPED', 'GÓI CỘNG or BẢO HIỂM NHÀ', '2/5 · Bước hai', 'p/TwoScreen.tsx', 'house.two'],
     ['SUMMARY', '—', '5/5 · Tổng hợp', 'p/SummaryContainer.tsx', 'kit.base'],
+    ['STEP_THREE', '—', '3/5 · Bước ba', 'p/ThreeContainer.tsx', 'house.three'],
   ])('%s: title, step, screen file and testID prefix', (name, title, step, file, testId) => {
     const row = screenMapRows(root).find((r) => r.name === name);
     expect(row).toMatchObject({ title, step, file, testId });

@@ -20,7 +20,6 @@ import { profileOf } from '@issuance/kit/overviewRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { codeName, codeRows } from '@issuance/kit/paymentTerms';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -437,22 +436,14 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
 
   renderMain(): ReactNode {
     const { values } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={CarCustomerTexts.STEP_INDEX}
-              title={CarCustomerTexts.STEP_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(
+            CarCustomerTexts.STEP_INDEX,
+            CarCustomerTexts.STEP_TITLE,
+            `${ID}.header`,
+          )}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <OcrBanner

@@ -20,7 +20,6 @@ import { FieldPair } from '@issuance/kit/FieldPair';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -279,23 +278,16 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     if (!values) return this.renderLoading();
     const form = this.props.dataForm?.form ?? {};
     const rules = this.props.dataForm?.validation ?? [];
-    const fromOverview = this.entry.isFromOverView;
     const genderName = RecordUtils.findNameToKey(values.gioi, asList(form.gioi), 'MA', 'TEN');
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={`1/${CreditTexts.STEP_TOTAL}`}
-              title={CreditTexts.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(
+            `1/${CreditTexts.STEP_TOTAL}`,
+            CreditTexts.STEP1_TITLE,
+            `${ID}.header`,
+            true,
+          )}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <OcrBanner onClick={() => this.dialogOCR?.openDialog()} testID={`${ID}.ocr`} />

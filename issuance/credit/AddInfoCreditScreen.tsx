@@ -10,7 +10,6 @@ import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
@@ -174,25 +173,17 @@ export class AddInfoCreditScreen extends CreditCoverStep<
     if (!this.state.values) return null;
     const v = this.values;
     const { options } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     const loanKind = this.listOf('loai_vay').some((row) => row.MA === v.loai_vay)
       ? v.loai_vay
       : CreditTexts.LOAI_VAY;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={`2/${CreditTexts.STEP_TOTAL}`}
-              title={CreditTexts.STEP2_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(
+            `2/${CreditTexts.STEP_TOTAL}`,
+            CreditTexts.STEP2_TITLE,
+            `${ID}.header`,
+          )}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <TitleSection visibleSeeAll={false} title={CreditTexts.LOAN_SECTION} />

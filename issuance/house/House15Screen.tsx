@@ -14,7 +14,6 @@ import { asList } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
@@ -278,23 +277,17 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
   private renderForm(): ReactNode {
     const { values, options } = this.state;
     const { form } = this.props.dataForm;
-    const fromOverview = this.entry.isFromOverView === true;
     const receiver = values.hd_khac === 'C';
     const ngayGn = values.ngay_gn instanceof Date ? values.ngay_gn : new Date();
     return (
       <View style={houseStyles.fill}>
         <StepLayout
-          header={
-            <StepHeader
-              index={HouseTexts.STEP1_INDEX}
-              title={HouseTexts.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={fromOverview}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(
+            HouseTexts.STEP1_INDEX,
+            HouseTexts.STEP1_TITLE,
+            `${ID}.header`,
+            true,
+          )}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />

@@ -10,7 +10,6 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@data/reducers/productForm';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
@@ -274,23 +273,15 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const nameOf = (list: readonly ListRow[] | undefined, code: string) =>
       RecordUtils.findNameToKey(code, list, 'MA', 'TEN');
     const names = chosenNames(values, this.state);
-    const fromOverview = this.entry.isFromOverView === true;
     const hasRows = (list: readonly ListRow[] | undefined) => (list?.length ?? 0) > 0;
     return (
       <View style={houseStyles.fill}>
         <StepLayout
-          header={
-            <StepHeader
-              index={this.layout.index}
-              title={this.layout.title}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${this.area}.header`}
-            />
-          }
+          header={this.renderStepHeader(
+            this.layout.index,
+            this.layout.title,
+            `${this.area}.header`,
+          )}
           bar={this.renderNextButton(`${this.area}.next`)}
         >
           {this.layout.banner !== undefined ? (

@@ -14,7 +14,6 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
@@ -561,22 +560,14 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
 
   private renderForm(): ReactNode {
     const { values, options, tsbt_data, tncc_data } = this.state;
-    const fromOverview = this.entry.isFromOverView === true;
     return (
       <View style={houseStyles.fill}>
         <StepLayout
-          header={
-            <StepHeader
-              index={this.layout.index}
-              title={this.layout.title}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${this.area}.header`}
-            />
-          }
+          header={this.renderStepHeader(
+            this.layout.index,
+            this.layout.title,
+            `${this.area}.header`,
+          )}
           bar={this.renderBar()}
         >
           {this.parts.renderCoverFields?.()}

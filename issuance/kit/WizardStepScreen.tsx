@@ -4,6 +4,7 @@ import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { UiTexts } from '@ui/uiTexts';
+import { StepHeader } from './StepHeader';
 import {
   markFailures,
   readEntry,
@@ -91,6 +92,26 @@ export abstract class WizardStepScreen<
    */
   submitStep = async (): Promise<boolean> =>
     (await this.submitGuard.run(() => this.goOn())) ?? false;
+
+  /**
+   * The step's header card: both arrows off on a step opened from the overview, the back arrow
+   * always off on a first step; the next arrow goes on as the bottom button does.
+   */
+  renderStepHeader(index: string, title: string, testID: string, first = false): ReactNode {
+    const fromOverview = this.entry.isFromOverView;
+    return (
+      <StepHeader
+        index={index}
+        title={title}
+        titleNext=""
+        isDisLeft={first || fromOverview}
+        isDisRight={fromOverview}
+        onBack={() => this.goBack()}
+        onNext={() => void this.submitStep()}
+        testID={testID}
+      />
+    );
+  }
 
   /** The bottom button: "TIẾP THEO", or "CẬP NHẬT" on a step opened from the overview. */
   renderNextButton(testID: string): ReactNode {

@@ -14,7 +14,6 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -230,18 +229,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={T.STEP1_INDEX}
-              title={G.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={this.entry.isFromOverView}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(T.STEP1_INDEX, G.STEP1_TITLE, `${ID}.header`, true)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <OcrBanner

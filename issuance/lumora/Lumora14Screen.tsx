@@ -19,7 +19,6 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -255,23 +254,11 @@ export class Lumora14Screen extends WizardStepScreen<
     const { values, options } = this.state;
     if (!values) return this.renderProgress();
     const months = this.months;
-    const fromOverview = this.entry.isFromOverView;
     const ngayCap = values.ngay_cap ?? this.props.objectData?.payload?.ngay_cap;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={T.STEP1_INDEX}
-              title={T.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(T.STEP1_INDEX, T.STEP1_TITLE, `${ID}.header`, true)}
           bar={this.renderNextButton(`${ID}.next`)}
           scrollRef={this.body}
           testID={ID}

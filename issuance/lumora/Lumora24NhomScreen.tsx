@@ -9,7 +9,6 @@ import { LumoraAPI } from '@data/api/lumoraAPI';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
   WizardStepScreen,
@@ -150,22 +149,6 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     this.changeList(this.state.list.filter((entry) => entry !== item));
   };
 
-  private renderHeader(): ReactElement {
-    const fromOverview = this.entry.isFromOverView;
-    return (
-      <StepHeader
-        index={T.STEP2_INDEX}
-        title={G.STEP2_TITLE}
-        titleNext=""
-        isDisLeft={fromOverview}
-        isDisRight={fromOverview}
-        onBack={() => this.goBack()}
-        onNext={() => void this.submitStep()}
-        testID={`${ID}.header`}
-      />
-    );
-  }
-
   private renderHead(): ReactElement {
     return (
       <View style={[IssuanceStyles.row, styles.titleRow]}>
@@ -206,7 +189,7 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     const form = this.props.dataForm.form;
     return (
       <View style={IssuanceStyles.mainContainer}>
-        {this.renderHeader()}
+        {this.renderStepHeader(T.STEP2_INDEX, G.STEP2_TITLE, `${ID}.header`)}
         <FlatList
           style={styles.page}
           contentContainerStyle={styles.content}

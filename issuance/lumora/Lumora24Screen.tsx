@@ -22,7 +22,6 @@ import { BottomSelectedCanBo } from '@issuance/kit/BottomSelectedCanBo';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { PMNV_LOOKUPS } from '@issuance/kit/pmnvRules';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -251,22 +250,10 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
 
   renderMain(): ReactNode {
     const { values, options, lookup } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={T.STEP3_INDEX}
-              title={T.STEP3_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(T.STEP3_INDEX, T.STEP3_TITLE, `${ID}.header`)}
           bar={
             <Button
               preset="next"

@@ -14,7 +14,6 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -193,24 +192,12 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values, options } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     const sexes = this.list('gioi_tinh');
     const relations = this.list('qhe');
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={T.STEP2_INDEX}
-              title={T.STEP2_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader(T.STEP2_INDEX, T.STEP2_TITLE, `${ID}.header`)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <OcrBanner

@@ -11,7 +11,6 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -194,22 +193,14 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
 
   renderMain(): ReactNode {
     const { values } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={`2/${MotorTexts.STEP_TOTAL}`}
-              title={MotorTexts.STEP2_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID="motor.customer.header"
-            />
-          }
+          header={this.renderStepHeader(
+            `2/${MotorTexts.STEP_TOTAL}`,
+            MotorTexts.STEP2_TITLE,
+            'motor.customer.header',
+          )}
           bar={this.renderNextButton('motor.customer.next')}
         >
           <OcrBanner

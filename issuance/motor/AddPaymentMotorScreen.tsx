@@ -24,7 +24,6 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
 import {
@@ -464,21 +463,15 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
 
   renderMain(): ReactNode {
     const { values } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={`1/${MotorTexts.STEP_TOTAL}`}
-              title={MotorTexts.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={fromOverview}
-              onNext={() => void this.submitStep()}
-              testID="motor.payment.header"
-            />
-          }
+          header={this.renderStepHeader(
+            `1/${MotorTexts.STEP_TOTAL}`,
+            MotorTexts.STEP1_TITLE,
+            'motor.payment.header',
+            true,
+          )}
           bar={
             <>
               <View style={IssuanceStyles.row}>

@@ -11,7 +11,6 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
@@ -221,22 +220,15 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
       return this.renderLoading();
     }
     const { values, options } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={`1/${T.STEP_TOTAL}`}
-              title={T.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID="criticalIllness.buyer.header"
-            />
-          }
+          header={this.renderStepHeader(
+            `1/${T.STEP_TOTAL}`,
+            T.STEP1_TITLE,
+            'criticalIllness.buyer.header',
+            true,
+          )}
           bar={<>{this.renderNextButton('criticalIllness.buyer.next')}</>}
         >
           {this.renderOcrBanner(T.OCR_BANNER)}

@@ -18,7 +18,6 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
@@ -216,23 +215,15 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values, options } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     const premium = textOf(values.ttoan);
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index={`2/${T.STEP_TOTAL}`}
-              title={R.STEP2_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID="criticalIllness.request.header"
-            />
-          }
+          header={this.renderStepHeader(
+            `2/${T.STEP_TOTAL}`,
+            R.STEP2_TITLE,
+            'criticalIllness.request.header',
+          )}
           bar={<>{this.renderNextButton('criticalIllness.request.next')}</>}
         >
           {this.renderText('ma_dao', R.MA_DAO)}

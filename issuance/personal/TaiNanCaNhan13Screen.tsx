@@ -11,7 +11,6 @@ import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import {
@@ -172,18 +171,7 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index="1/4"
-              title={T.STEP1_TITLE}
-              titleNext=""
-              isDisLeft
-              isDisRight={this.entry.isFromOverView}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader('1/4', T.STEP1_TITLE, `${ID}.header`, true)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           {this.renderOcrBanner(T.OCR_BANNER)}

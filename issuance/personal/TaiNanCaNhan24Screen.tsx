@@ -19,7 +19,6 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { PremiumTracker } from '@issuance/kit/premiumTracker';
-import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { codeList } from './insuranceRequestRules';
@@ -233,23 +232,11 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values } = this.state;
-    const fromOverview = this.entry.isFromOverView;
     const forms = codeList(this.props.dataForm?.form, 'ht_ttoan');
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <StepHeader
-              index="2/4"
-              title={S.STEP2_TITLE}
-              titleNext=""
-              isDisLeft={fromOverview}
-              isDisRight={fromOverview}
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={this.renderStepHeader('2/4', S.STEP2_TITLE, `${ID}.header`)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <TitleSection title={S.BOOK_SECTION} style={IssuanceStyles.row} />
