@@ -1,5 +1,6 @@
-// Renders the picture table into drawable/mobile/ at every density (run: npm run images; a folder
-// given as the first argument receives the files instead).
+// Renders the picture table into drawable/mobile/ at every density and the launcher pictures into
+// launcher/ (run: npm run images; folders given as the first and second argument receive the files
+// instead).
 // The PNG files are committed: the app build never runs this.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { IMAGE_FILES } from './imageList.mjs';
-import { DENSITIES, ICONS, ILLUSTRATIONS, densityName } from './pictureTable.mjs';
+import { DENSITIES, ICONS, ILLUSTRATIONS, LAUNCHER_PICTURES, densityName } from './pictureTable.mjs';
 
 const require = createRequire(import.meta.url);
 const paths = require('@mdi/js');
@@ -16,6 +17,7 @@ const jpeg = require('jpeg-js');
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const OUT = join(HERE, 'drawable', 'mobile');
+const LAUNCHER_OUT = join(HERE, 'launcher');
 const ICON_MARGIN = 0.04;
 
 /** The colour table, read from its source so the pictures follow it. */
@@ -57,7 +59,16 @@ function pictureOf(key, colours) {
   throw new Error(`no picture for ${key}`);
 }
 
-function main(out = OUT) {
+/** The launcher pictures, each at its one full size. */
+function writeLauncherPictures(out, colours) {
+  mkdirSync(out, { recursive: true });
+  for (const [file, { size, draw }] of Object.entries(LAUNCHER_PICTURES)) {
+    writeFileSync(join(out, file), render(illustrationSvg({ size: [size, size], draw }, colours), 1, false));
+  }
+  console.log(`${Object.keys(LAUNCHER_PICTURES).length} launcher pictures written to ${out}`);
+}
+
+function main(out = OUT, launcherOut = LAUNCHER_OUT) {
   const colours = readColours();
   mkdirSync(out, { recursive: true });
   const written = new Set();
@@ -70,6 +81,7 @@ function main(out = OUT) {
     }
   }
   console.log(`${written.size} pictures written to ${out} at ${DENSITIES.join('x, ')}x`);
+  writeLauncherPictures(launcherOut, colours);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv[2]);
+if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv[2], process.argv[3]);

@@ -21,6 +21,7 @@ import {
 } from './pictureTable.mjs';
 
 const DIR = path.join(__dirname, 'drawable', 'mobile');
+const LAUNCHER_DIR = path.join(__dirname, 'launcher');
 
 function pixelSize(file: string): [number, number] {
   const data = readFileSync(path.join(DIR, file));
@@ -96,14 +97,21 @@ describe('the picture table', () => {
 
   it('Given the drawing table, when the generator runs again, then it writes exactly the committed files', () => {
     const out = mkdtempSync(path.join(tmpdir(), 'pictures-'));
+    const launcherOut = mkdtempSync(path.join(tmpdir(), 'launcher-'));
     try {
-      execFileSync(process.execPath, [path.join(__dirname, 'generate-images.mjs'), out]);
-      const written = readdirSync(out).sort();
-      expect(written).toEqual(readdirSync(DIR).sort());
-      const stale = written.filter((file) => !readFileSync(path.join(out, file)).equals(readFileSync(path.join(DIR, file))));
-      expect(stale).toEqual([]);
+      execFileSync(process.execPath, [path.join(__dirname, 'generate-images.mjs'), out, launcherOut]);
+      for (const [written, committed] of [
+        [out, DIR],
+        [launcherOut, LAUNCHER_DIR],
+      ]) {
+        const files = readdirSync(written).sort();
+        expect(files).toEqual(readdirSync(committed).sort());
+        const stale = files.filter((file) => !readFileSync(path.join(written, file)).equals(readFileSync(path.join(committed, file))));
+        expect(stale).toEqual([]);
+      }
     } finally {
       rmSync(out, { recursive: true, force: true });
+      rmSync(launcherOut, { recursive: true, force: true });
     }
   }, 30_000);
 

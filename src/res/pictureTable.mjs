@@ -337,3 +337,16 @@ export function drawnSize(key) {
   const [width, height] = ILLUSTRATIONS[key].size;
   return [width, height];
 }
+
+// ---- the installed app's own pictures, written once at full size into launcher/ ----
+
+/** The company's shield with its tick, white and centred, inside the launchers' safe zone. */
+const launcherShield = (p, c, w) => icon(p, 'mdiShieldCheck', c.white, w * 0.225, w * 0.225, w * 0.55);
+
+/** file → { size (square, px), draw } */
+export const LAUNCHER_PICTURES = {
+  // iOS and older Android launchers: the splash's blue ground under the shield, no transparency.
+  'app_icon.png': { size: 1024, draw: (p, c, w) => blueBackground(w, w, c) + launcherShield(p, c, w) },
+  // Android's adaptive icon lays this over its background colour and cuts it to its own shape.
+  'adaptive_icon.png': { size: 1024, draw: launcherShield },
+};
