@@ -7,10 +7,12 @@ import { AppRegistry } from 'react-native';
 import '@app/store/store';
 import { AppInfo } from '@app/appInfo';
 import AppRoot from '@app/AppRoot';
+import { holdNativeSplash } from '@app/platform/nativeSplash';
 import { readSplashPathEarly } from '@screens/account/splashPath';
 
-// Over before the first drawing, so the splash shows at once.
+// Over before the first drawing, so the splash shows at once; the system's splash waits for it.
 readSplashPathEarly();
+holdNativeSplash();
 
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 // The Expo host (and the web page) mount the component registered as "main".

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { startIsOver } from '@app/afterStart';
 import { switchBranch } from '@app/navigation/navigationService';
+import { releaseNativeSplash } from '@app/platform/nativeSplash';
 import { LocalStorage } from '@app/storage/localStorage';
 import type { UserCallback } from '@data/actions/userAction';
 import { images } from '@res/images';
@@ -13,6 +14,7 @@ import { branchAfterSplash, splashBackground } from './splashRules';
 
 jest.mock('@app/navigation/navigationService', () => ({ switchBranch: jest.fn(() => true) }));
 jest.mock('@app/afterStart', () => ({ startIsOver: jest.fn() }));
+jest.mock('@app/platform/nativeSplash', () => ({ releaseNativeSplash: jest.fn() }));
 
 const flush = () => act(async () => {});
 
@@ -20,6 +22,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   (switchBranch as jest.Mock).mockClear();
   (startIsOver as jest.Mock).mockClear();
+  (releaseNativeSplash as jest.Mock).mockClear();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -67,10 +70,12 @@ describe('SplashScreen', () => {
     },
   );
 
-  it('Given no campaign picture, when the path has been read, then the title and slogan show over the built-in background', async () => {
+  it('Given no campaign picture, when the path has been read, then the title and slogan show over the built-in background and the system splash goes', async () => {
     renderSplash();
     expect(screen.toJSON()).toBeNull();
+    expect(releaseNativeSplash).not.toHaveBeenCalled();
     await flush();
+    expect(releaseNativeSplash).toHaveBeenCalledTimes(1);
 
     expect(screen.getByText('QOV DEZOZU')).toBeTruthy();
     expect(screen.getByTestId('account.slogan')).toHaveTextContent('KẾT CÔNG NGHỆ - NỐI DOANH THU');
@@ -85,6 +90,7 @@ describe('SplashScreen', () => {
 
     renderSplash();
     expect(screen.getByText('QOV DEZOZU')).toBeTruthy();
+    expect(releaseNativeSplash).toHaveBeenCalledTimes(1);
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContainEqual({ uri: '/doc/splash/event-7.png' });
 

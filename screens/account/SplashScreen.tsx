@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { startIsOver } from '@app/afterStart';
+import { releaseNativeSplash } from '@app/platform/nativeSplash';
 import { AccountTexts } from '@app/texts/accountTexts';
 import type { UserCallback } from '@data/actions/userAction';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
@@ -39,9 +40,12 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
   componentDidMount(): void {
     super.componentDidMount();
     this.pending = setTimeout(this.loadCache, SPLASH_WAIT_MS);
-    if (this.state.isLoadSplashDone) return;
+    if (this.state.isLoadSplashDone) {
+      releaseNativeSplash();
+      return;
+    }
     void readSplashPath().then((path) => {
-      if (this.mounted) this.setState(splashState(path));
+      if (this.mounted) this.setState(splashState(path), releaseNativeSplash);
     });
   }
 
