@@ -9,9 +9,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
+import { DateField, DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
@@ -77,7 +75,13 @@ export interface TndsVehicleFormProps {
 export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
   private readonly inputs: Partial<Record<VehicleField, Focusable | null>> = {};
   private readonly sheets: Partial<Record<SheetKey, DropDownField | null>> = {};
-  private readonly pickers: Partial<Record<PickerKey, DateTimePicker | null>> = {};
+  /** The earliest end date: the start date when the form was created, kept as it was. */
+  private readonly endMinimum: number;
+
+  constructor(props: TndsVehicleFormProps) {
+    super(props);
+    this.endMinimum = props.values.ngay_hl;
+  }
 
   focus(field: VehicleField): void {
     this.inputs[field]?.focus();
@@ -339,66 +343,55 @@ export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
   }
 
   private renderPeriod(): ReactNode {
-    const { values } = this.props;
-    const field = (key: PickerKey, title: string, value: string) => (
-      <DateTimeForm
+    const { values, step } = this.props;
+    const field = (
+      key: PickerKey,
+      title: string,
+      mode: 'date' | 'time',
+      onPick: (t: number) => void,
+      minimum?: number,
+    ) => (
+      <DateField
         title={title}
-        value={value}
-        onOpenDrop={() => this.pickers[key]?.openDialog()}
+        mode={mode}
+        date={values[key]}
+        value={
+          mode === 'time' ? DateUtils.formatTime(values[key]) : DateUtils.formatDate(values[key])
+        }
+        minimumDate={minimum}
+        onPick={onPick}
         styles={IssuanceStyles.viewInput}
         testID={`tnds.vehicle.${key}`}
-      />
-    );
-    const picker = (
-      key: PickerKey,
-      mode: 'date' | 'time',
-      value: number,
-      onPick: (t: number) => void,
-      min?: number,
-    ) => (
-      <DateTimePicker
-        ref={(p) => {
-          this.pickers[key] = p;
-        }}
-        mode={mode}
-        value={value}
-        minimumDateCreate={min}
-        onValueChange={onPick}
-        testID={`tnds.vehicle.${key}Picker`}
       />
     );
     return (
       <>
         <View style={IssuanceStyles.row}>
-          {field('gio_hl', TndsCarTexts.GIO_HL, DateUtils.formatTime(values.gio_hl))}
+          {field('gio_hl', TndsCarTexts.GIO_HL, 'time', (t) =>
+            step.change({ gio_hl: t, gio_hl_tnds: t }, step.afterPeriod),
+          )}
           <View style={IssuanceStyles.space} />
-          {field('ngay_hl', TndsCarTexts.NGAY_HL, DateUtils.formatDate(values.ngay_hl))}
+          {field(
+            'ngay_hl',
+            TndsCarTexts.NGAY_HL,
+            'date',
+            (d) => step.applyPeriod(pickStartDate(this.props.values, d)),
+            this.props.earliestStart,
+          )}
         </View>
         <View style={IssuanceStyles.row}>
-          {field('gio_kt', TndsCarTexts.GIO_KT, DateUtils.formatTime(values.gio_kt))}
+          {field('gio_kt', TndsCarTexts.GIO_KT, 'time', (t) =>
+            step.change({ gio_kt: t }, step.afterPeriod),
+          )}
           <View style={IssuanceStyles.space} />
-          {field('ngay_kt', TndsCarTexts.NGAY_KT, DateUtils.formatDate(values.ngay_kt))}
+          {field(
+            'ngay_kt',
+            TndsCarTexts.NGAY_KT,
+            'date',
+            (d) => step.applyPeriod(pickEndDate(this.props.values, d)),
+            this.endMinimum,
+          )}
         </View>
-        {picker('gio_hl', 'time', values.gio_hl, (t) =>
-          this.props.step.change({ gio_hl: t, gio_hl_tnds: t }, this.props.step.afterPeriod),
-        )}
-        {picker(
-          'ngay_hl',
-          'date',
-          values.ngay_hl,
-          (d) => this.props.step.applyPeriod(pickStartDate(this.props.values, d)),
-          this.props.earliestStart,
-        )}
-        {picker('gio_kt', 'time', values.gio_kt, (t) =>
-          this.props.step.change({ gio_kt: t }, this.props.step.afterPeriod),
-        )}
-        {picker(
-          'ngay_kt',
-          'date',
-          values.ngay_kt,
-          (d) => this.props.step.applyPeriod(pickEndDate(this.props.values, d)),
-          values.ngay_hl,
-        )}
       </>
     );
   }

@@ -8,9 +8,7 @@ import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
-import { DropDownField } from '@ui/form/PickerFields';
+import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -67,7 +65,6 @@ export interface VehicleHandlers {
   onKiemSoat(index: number): void;
   onChannelSearch(): void;
   onClaimsRatio(): void;
-  onOpenDate(key: PeriodKey): void;
   /** Every premium again. */
   onPrice(): void;
 }
@@ -85,7 +82,17 @@ export interface VehicleSectionProps {
   /** Keeps the text fields the checks focus. */
   inputRef(key: VehicleFocus, input: InputTextForm | null): void;
   handlers: VehicleHandlers;
+  period: PeriodBounds;
   testID: string;
+}
+
+/** The period's pickers: their earliest days and what a pick reports. */
+export interface PeriodBounds {
+  /** The earliest start date, taken when the step is created. */
+  startMinimum: number;
+  /** The earliest end date: the start date when the step was created, then the picked one. */
+  endMinimum: number;
+  onPick(key: PeriodKey, time: number): void;
 }
 
 const listOf = (form: Row, key: string): Row[] => asList(form[key]).map(asRecord);
@@ -388,71 +395,34 @@ function Identification(p: VehicleSectionProps): ReactNode {
   );
 }
 
-/** The start and end hour and date of the contract. */
+/** The start and end hour and date of the contract, each field with its picker. */
 export function PeriodSection(p: VehicleSectionProps): ReactNode {
-  const { state: s, options: o, handlers: h, testID: ID } = p;
-  const row = (time: PeriodKey, date: PeriodKey, timeTitle: string, dateTitle: string) => (
-    <View style={IssuanceStyles.row}>
-      <DateTimeForm
-        title={timeTitle}
-        value={DateUtils.formatTime(s[time])}
-        option={o[time]}
-        onOpenDrop={() => h.onOpenDate(time)}
-        styles={styles.flex}
-        testID={`${ID}.${time}`}
-      />
-      <View style={IssuanceStyles.space} />
-      <DateTimeForm
-        title={dateTitle}
-        value={DateUtils.formatDate(s[date])}
-        option={o[date]}
-        onOpenDrop={() => h.onOpenDate(date)}
-        styles={styles.flex}
-        testID={`${ID}.${date}`}
-      />
-    </View>
+  const { state: s, options: o, period, testID: ID } = p;
+  const field = (key: PeriodKey, title: string, mode: 'date' | 'time', minimum?: number) => (
+    <DateField
+      title={title}
+      mode={mode}
+      date={s[key]}
+      value={mode === 'time' ? DateUtils.formatTime(s[key]) : DateUtils.formatDate(s[key])}
+      option={o[key]}
+      minimumDate={minimum}
+      onPick={(time) => period.onPick(key, time)}
+      styles={styles.flex}
+      testID={`${ID}.${key}`}
+    />
   );
   return (
     <>
-      {row('gio_hl', 'ngay_hl', CarVehicleTexts.START_TIME, CarVehicleTexts.START_DATE)}
-      {row('gio_kt', 'ngay_kt', CarVehicleTexts.END_TIME, CarVehicleTexts.END_DATE)}
-    </>
-  );
-}
-
-export interface PeriodPickersProps {
-  state: VehicleState;
-  /** The earliest start date and the earliest end date. */
-  startMinimum: number;
-  endMinimum: number;
-  pickers: Partial<Record<PeriodKey, DateTimePicker | null>>;
-  onPick(key: PeriodKey, time: number): void;
-  testID: string;
-}
-
-/** The hour and date pickers of the period. */
-export function PeriodPickers(p: PeriodPickersProps): ReactNode {
-  const dates: [PeriodKey, 'date' | 'time', number | undefined][] = [
-    ['gio_hl', 'time', undefined],
-    ['ngay_hl', 'date', p.startMinimum],
-    ['gio_kt', 'time', undefined],
-    ['ngay_kt', 'date', p.endMinimum],
-  ];
-  return (
-    <>
-      {dates.map(([key, mode, minimum]) => (
-        <DateTimePicker
-          key={key}
-          ref={(picker) => {
-            p.pickers[key] = picker;
-          }}
-          value={p.state[key]}
-          mode={mode}
-          minimumDateCreate={minimum}
-          onValueChange={(time) => p.onPick(key, time)}
-          testID={`${p.testID}.${key}Picker`}
-        />
-      ))}
+      <View style={IssuanceStyles.row}>
+        {field('gio_hl', CarVehicleTexts.START_TIME, 'time')}
+        <View style={IssuanceStyles.space} />
+        {field('ngay_hl', CarVehicleTexts.START_DATE, 'date', period.startMinimum)}
+      </View>
+      <View style={IssuanceStyles.row}>
+        {field('gio_kt', CarVehicleTexts.END_TIME, 'time')}
+        <View style={IssuanceStyles.space} />
+        {field('ngay_kt', CarVehicleTexts.END_DATE, 'date', period.endMinimum)}
+      </View>
     </>
   );
 }

@@ -242,6 +242,15 @@ export function handOverContract(
   return { contract, offer };
 }
 
+/**
+ * Writes what step 1 read of the customer (a paper's name, address and identity number) into the
+ * host's customer record. The step holds the host's own record, so the host and its customer step
+ * see the fields at once, and the hand-over lays them over the working contract.
+ */
+export function fillHostCustomer(handOver: { customer?: unknown }, fields: Row): void {
+  Object.assign(asRecord(handOver.customer), fields);
+}
+
 /** Sends one schedule request with the dispatcher's arguments and a callback. */
 export type ScheduleSender = (args: ScheduleRequest['args'], cb: RequestCallback) => void;
 

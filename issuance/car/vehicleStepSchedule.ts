@@ -90,16 +90,16 @@ export class VehicleStepSchedule {
     );
     this.lastOffer = offer;
     step.updateContract(contract);
-    cb(
-      record.isChange,
-      record.vehicle,
-      record.tinhPhi,
-      record.thanhToan,
-      record.khaithac,
-      textOf(state.moi_qh),
-      HT_CP,
-      asRecord(customer),
-    );
+    cb({
+      isChange: record.isChange,
+      vehicle: record.vehicle,
+      tinhPhi: record.tinhPhi,
+      thanhToan: record.thanhToan,
+      khaithac: record.khaithac,
+      moi_qh: textOf(state.moi_qh),
+      ht_cp: HT_CP,
+      customer: asRecord(customer),
+    });
     step.afterHandOver();
   }
 }
