@@ -243,9 +243,9 @@ export class House35Screen
   }
 
   send(): StepAnswer | Promise<StepAnswer> {
-    // A tap during a premium request waits for its answer.
-    if (!this.premiums.pending) return this.parts.checked();
-    return this.premiums.settled().then(() => this.parts.checked());
+    // A tap during a premium request goes on once its answer has been taken.
+    const running = this.premiums.running;
+    return running ? running.then(() => this.parts.checked()) : this.parts.checked();
   }
 
   nextStep(): StepTarget {

@@ -18,6 +18,7 @@ export class LatestRequest {
   private sent = 0;
   private answered = 0;
   private waiters: (() => void)[] = [];
+  private latest: Promise<void> | undefined;
 
   get pending(): boolean {
     return this.answered < this.sent;
@@ -27,20 +28,26 @@ export class LatestRequest {
    * Sends one request and hands its answer to `apply`, unless a later request has been sent
    * meanwhile; resolves once the answer has been used or dropped.
    */
-  async run<T>(
-    request: () => Promise<T>,
-    apply: (answer: T) => void | Promise<void>,
-  ): Promise<void> {
+  run<T>(request: () => Promise<T>, apply: (answer: T) => void | Promise<void>): Promise<void> {
     const id = ++this.sent;
-    try {
-      const answer = await request();
-      if (id === this.sent) await apply(answer);
-    } finally {
-      if (id === this.sent) {
-        this.answered = id;
-        this.settle();
+    const running = (async () => {
+      try {
+        const answer = await request();
+        if (id === this.sent) await apply(answer);
+      } finally {
+        if (id === this.sent) {
+          this.answered = id;
+          this.settle();
+        }
       }
-    }
+    })();
+    this.latest = running;
+    return running;
+  }
+
+  /** The latest request's run while it is pending; it resolves once its answer has been used. */
+  get running(): Promise<void> | undefined {
+    return this.pending ? this.latest : undefined;
   }
 
   /** Drops the answers of requests already sent; a tap waiting for one goes on. */
