@@ -9,12 +9,13 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateField, DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
+import { DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
+import { PeriodFields, type PeriodKey } from './PeriodFields';
 import {
   drawnBlocks,
   isShown,
@@ -31,7 +32,14 @@ import {
 type Row = Record<string, unknown>;
 type SheetKey =
   'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe' | 'goi_tl' | 'goi_tlp' | 'goi_tlk';
-type PickerKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
+type PickerKey = PeriodKey;
+
+const PERIOD_TITLES = {
+  gio_hl: TndsCarTexts.GIO_HL,
+  ngay_hl: TndsCarTexts.NGAY_HL,
+  gio_kt: TndsCarTexts.GIO_KT,
+  ngay_kt: TndsCarTexts.NGAY_KT,
+} as const;
 type SheetProps = Omit<DropDownFieldProps, 'title' | 'value' | 'option'>;
 
 interface Focusable {
@@ -342,57 +350,25 @@ export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
     );
   }
 
+  private onPeriod = (key: PickerKey, time: number): void => {
+    const { step, values } = this.props;
+    if (key === 'gio_hl') step.change({ gio_hl: time, gio_hl_tnds: time }, step.afterPeriod);
+    else if (key === 'gio_kt') step.change({ gio_kt: time }, step.afterPeriod);
+    else if (key === 'ngay_hl') step.applyPeriod(pickStartDate(values, time));
+    else step.applyPeriod(pickEndDate(values, time));
+  };
+
   private renderPeriod(): ReactNode {
-    const { values, step } = this.props;
-    const field = (
-      key: PickerKey,
-      title: string,
-      mode: 'date' | 'time',
-      onPick: (t: number) => void,
-      minimum?: number,
-    ) => (
-      <DateField
-        title={title}
-        mode={mode}
-        date={values[key]}
-        value={
-          mode === 'time' ? DateUtils.formatTime(values[key]) : DateUtils.formatDate(values[key])
-        }
-        minimumDate={minimum}
-        onPick={onPick}
-        styles={IssuanceStyles.viewInput}
-        testID={`tnds.vehicle.${key}`}
-      />
-    );
     return (
-      <>
-        <View style={IssuanceStyles.row}>
-          {field('gio_hl', TndsCarTexts.GIO_HL, 'time', (t) =>
-            step.change({ gio_hl: t, gio_hl_tnds: t }, step.afterPeriod),
-          )}
-          <View style={IssuanceStyles.space} />
-          {field(
-            'ngay_hl',
-            TndsCarTexts.NGAY_HL,
-            'date',
-            (d) => step.applyPeriod(pickStartDate(this.props.values, d)),
-            this.props.earliestStart,
-          )}
-        </View>
-        <View style={IssuanceStyles.row}>
-          {field('gio_kt', TndsCarTexts.GIO_KT, 'time', (t) =>
-            step.change({ gio_kt: t }, step.afterPeriod),
-          )}
-          <View style={IssuanceStyles.space} />
-          {field(
-            'ngay_kt',
-            TndsCarTexts.NGAY_KT,
-            'date',
-            (d) => step.applyPeriod(pickEndDate(this.props.values, d)),
-            this.endMinimum,
-          )}
-        </View>
-      </>
+      <PeriodFields
+        values={this.props.values}
+        titles={PERIOD_TITLES}
+        startMinimum={this.props.earliestStart}
+        endMinimum={this.endMinimum}
+        onPick={this.onPeriod}
+        fieldStyle={IssuanceStyles.viewInput}
+        testID="tnds.vehicle"
+      />
     );
   }
 

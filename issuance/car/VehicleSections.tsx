@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -16,10 +15,12 @@ import {
   VehicleIdentification,
   type IdentificationField,
 } from '@issuance/kit/VehicleIdentification';
+import { PeriodFields, type PeriodKey } from './PeriodFields';
 import type { VehicleFocus, VehicleOptions, VehicleState } from './vehicleRules';
 
+export type { PeriodKey } from './PeriodFields';
+
 type Row = Record<string, unknown>;
-export type PeriodKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
 type PickerKey = 'dvi_sl' | 'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe';
 
 const SEATS_LIMIT = 2;
@@ -395,35 +396,27 @@ function Identification(p: VehicleSectionProps): ReactNode {
   );
 }
 
+const PERIOD_TITLES = {
+  gio_hl: CarVehicleTexts.START_TIME,
+  ngay_hl: CarVehicleTexts.START_DATE,
+  gio_kt: CarVehicleTexts.END_TIME,
+  ngay_kt: CarVehicleTexts.END_DATE,
+} as const;
+
 /** The start and end hour and date of the contract, each field with its picker. */
 export function PeriodSection(p: VehicleSectionProps): ReactNode {
-  const { state: s, options: o, period, testID: ID } = p;
-  const field = (key: PeriodKey, title: string, mode: 'date' | 'time', minimum?: number) => (
-    <DateField
-      title={title}
-      mode={mode}
-      date={s[key]}
-      value={mode === 'time' ? DateUtils.formatTime(s[key]) : DateUtils.formatDate(s[key])}
-      option={o[key]}
-      minimumDate={minimum}
-      onPick={(time) => period.onPick(key, time)}
-      styles={styles.flex}
-      testID={`${ID}.${key}`}
-    />
-  );
+  const { state: s, options, period, testID } = p;
   return (
-    <>
-      <View style={IssuanceStyles.row}>
-        {field('gio_hl', CarVehicleTexts.START_TIME, 'time')}
-        <View style={IssuanceStyles.space} />
-        {field('ngay_hl', CarVehicleTexts.START_DATE, 'date', period.startMinimum)}
-      </View>
-      <View style={IssuanceStyles.row}>
-        {field('gio_kt', CarVehicleTexts.END_TIME, 'time')}
-        <View style={IssuanceStyles.space} />
-        {field('ngay_kt', CarVehicleTexts.END_DATE, 'date', period.endMinimum)}
-      </View>
-    </>
+    <PeriodFields
+      values={s}
+      titles={PERIOD_TITLES}
+      startMinimum={period.startMinimum}
+      endMinimum={period.endMinimum}
+      options={options}
+      onPick={period.onPick}
+      fieldStyle={styles.flex}
+      testID={testID}
+    />
   );
 }
 
