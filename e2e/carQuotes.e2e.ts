@@ -27,6 +27,24 @@ const journey = journeyBrowser();
 
 const title = (page: Page) => page.getByTestId('ui.formScreen.title').last();
 
+/** From step 2 on to step 3, which writes step 2's fields, and back to step 2. */
+async function toStepThreeAndBack(page: Page) {
+  await page.getByTestId(`${CUSTOMER}.next`).click();
+  await page.getByTestId(`${CONTRACT}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ui.formScreen.back').last().click();
+  await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** From step 2 back to step 1 and on to step 2 again. */
+async function passStepOneAgain(page: Page) {
+  await page.getByTestId('ui.formScreen.back').last().click();
+  await page.getByTestId(`${VEHICLE}.next`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  await page.getByTestId(`${VEHICLE}.next`).click();
+  await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(600);
+}
+
 async function open(scenario = 'carQuotes') {
   const opened = await journey.signedIn(scenario);
   return opened;
@@ -80,7 +98,7 @@ describe('package car quotes, clauses and fee proposals in the browser', () => {
     expect(postedData(link).data).toMatchObject({ so_id: '22', so_hd: 'XE/0002' });
   });
 
-  it('Given a seller changed on step 2 and an official quote saved, when the wizard goes back through step 1, then step 2 keeps the seller and the save links the quote', async () => {
+  it('Given a seller changed on step 2 and an official quote saved, when the wizard goes back through step 1 three times, then step 2 keeps its edits and the save links the quote', async () => {
     const { page, home } = await open();
     await passVehicleStep(page, home);
     await page.waitForTimeout(600);
@@ -96,24 +114,23 @@ describe('package car quotes, clauses and fee proposals in the browser', () => {
     await page.getByTestId('ui.formScreen.back').last().click();
 
     // Step 2 on to step 3, back to step 2, back to step 1, and on again.
-    await page.getByTestId(`${CUSTOMER}.next`).click();
-    await page.getByTestId(`${CONTRACT}.header`).waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('ui.formScreen.back').last().click();
-    await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('ui.formScreen.back').last().click();
-    await page.getByTestId(`${VEHICLE}.next`).waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(1_000);
-    await page.getByTestId(`${VEHICLE}.next`).click();
-    await page.getByTestId(`${CUSTOMER}.header`).waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await toStepThreeAndBack(page);
+    await passStepOneAgain(page);
     expect(await input(page, `${CUSTOMER}.ma_dao`).inputValue()).toBe('CB99');
     expect(await input(page, `${CUSTOMER}.ten`).inputValue()).toBe('Nguyễn Văn An');
+
+    // A further edit on step 2, written on the way to step 3; a third pass keeps both.
+    await input(page, `${CUSTOMER}.ten`).fill('Nguyễn Văn Bình');
+    await toStepThreeAndBack(page);
+    await passStepOneAgain(page);
+    expect(await input(page, `${CUSTOMER}.ma_dao`).inputValue()).toBe('CB99');
+    expect(await input(page, `${CUSTOMER}.ten`).inputValue()).toBe('Nguyễn Văn Bình');
 
     await page.getByTestId(`${CUSTOMER}.next`).click();
     await page.getByTestId(`${CONTRACT}.header`).waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId(`${CONTRACT}.finish`).click();
     const [saved] = await requestsTo('/api/XE/Fs_XEGCN_NHAP');
-    expect(postedData(saved).data).toMatchObject({ ma_dao: 'CB99' });
+    expect(postedData(saved).data).toMatchObject({ ma_dao: 'CB99', ten: 'Nguyễn Văn Bình' });
     const [link] = await requestsTo(LINK_PATH);
     expect(postedData(link).data).toMatchObject({ so_id: '22', so_hd: 'XE/0002' });
   });

@@ -7,51 +7,27 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { titleOf } from './screenTitles.mjs';
+import {
+  bare,
+  collect,
+  enclosingFunction,
+  MAX_ALTERNATIVES,
+  nameOf,
+  property,
+} from './tsSource.mjs';
+
 export const ROUTES_FILE = 'app/navigation/routes.ts';
 export const MAP_FILE = 'docs/screen-map.md';
 const UNKNOWN = '—';
 /** A value that is known to be absent (a state key no class of the chain sets). */
 const ABSENT = Object.freeze({ absent: true });
-/** More alternatives than this and a value is not worth listing. */
-const MAX_ALTERNATIVES = 4;
 
 const GROUP_TITLES = {
   SIGNED_OUT_ROUTES: 'Before sign-in',
   SIGNED_IN_ROUTES: 'Signed in',
   TAB_SCREENS: 'The main tabs',
 };
-
-/** Strips `as`, `satisfies`, `!` and parentheses. */
-function bare(node) {
-  let n = node;
-  while (
-    n &&
-    (ts.isAsExpression(n) ||
-      ts.isSatisfiesExpression(n) ||
-      ts.isParenthesizedExpression(n) ||
-      ts.isNonNullExpression(n) ||
-      ts.isTypeAssertionExpression(n))
-  ) {
-    n = n.expression;
-  }
-  return n;
-}
-
-const nameOf = (node) =>
-  node && (ts.isIdentifier(node) || ts.isStringLiteral(node) || ts.isPrivateIdentifier(node))
-    ? node.text
-    : undefined;
-
-/** Every node under `root` (itself included) for which `test` holds, in source order. */
-function collect(root, test) {
-  const found = [];
-  const visit = (node) => {
-    if (test(node)) found.push(node);
-    ts.forEachChild(node, visit);
-  };
-  visit(root);
-  return found;
-}
 
 /**
  * The project's source read through its own module paths. A value is a list of alternatives,
@@ -319,26 +295,12 @@ export class SourceReader {
   }
 }
 
-function property(literal, key) {
-  const prop = literal.properties.find((p) => nameOf(p.name) === key);
-  if (!prop) return undefined;
-  if (ts.isPropertyAssignment(prop)) return prop.initializer;
-  if (ts.isShorthandPropertyAssignment(prop)) return prop.name;
-  return undefined;
-}
-
 function isThisState(node) {
   return (
     (ts.isPropertyAccessExpression(node) || ts.isPropertyAccessChain?.(node)) &&
     bare(node.expression).kind === ts.SyntaxKind.ThisKeyword &&
     node.name.text === 'state'
   );
-}
-
-function enclosingFunction(node) {
-  let n = node.parent;
-  while (n && !ts.isFunctionLike(n)) n = n.parent;
-  return n;
 }
 
 /**
@@ -448,17 +410,6 @@ const shown = (values) =>
   values && values.length > 0 && values.every((v) => typeof v === 'string' && v !== '')
     ? values.join(' or ')
     : UNKNOWN;
-
-/** The toolbar title: what `getTitle()` returns, upper-cased where the toolbar does so. */
-function titleOf(reader, chain) {
-  const getter = reader.member(chain, 'getTitle');
-  if (!getter) return UNKNOWN;
-  const values = reader.returns(getter.node, getter.file, chain, 0);
-  const upper = chain.some((ref) => /this\.getTitle\(\)\.toUpperCase\(\)/.test(ref.node.getText()));
-  return shown(
-    values && upper ? values.map((v) => (typeof v === 'string' ? v.toUpperCase() : v)) : values,
-  );
-}
 
 const jsxAttribute = (el, name) => {
   const attr = el.attributes.properties.find(
@@ -631,8 +582,10 @@ export function renderScreenMap(rows) {
     "header's badge (with the header's title), the route name, the container the route opens, the",
     'file of the screen class it draws (with the class name where it differs from the file name, and',
     "the wrapper the container binds where there is one), and the prefix of the screen's testIDs.",
-    'A title or step that depends on what the screen is opened with lists its alternatives; "—"',
-    'marks what cannot be read from the source alone.',
+    'A title or step that depends on what the screen is opened with lists its alternatives, and a',
+    'part read from the route, the props or the state is written in braces (`{name}`); "(no title)"',
+    'marks a screen without a toolbar title (no toolbar, or one that shows no text), whose step',
+    'header or own heading is what one reads first; "—" marks what cannot be read from the source.',
   ];
   const groups = [...new Set(rows.map((r) => r.group))];
   for (const group of groups) {

@@ -53,6 +53,8 @@ describe('reading a screen from its source', () => {
         WRAPPED: screen('WrappedContainer', () => import('@p/WrappedContainer')),
         SUMMARY: screen('SummaryContainer', () => import('@p/SummaryContainer')),
         STEP_THREE: screen('ThreeContainer', () => import('@p/ThreeContainer')),
+        SEARCH: screen('SearchContainer', () => import('@p/SearchContainer')),
+        PARTNERS: screen('PartnersContainer', () => import('@p/PartnersContainer')),
       } as const;`,
     );
     write(
@@ -115,6 +117,23 @@ describe('reading a screen from its source', () => {
       export const ThreeContainer = bindScreen()(ThreeScreen);`,
     );
     write(
+      'p/SearchContainer.tsx',
+      `import { Base } from './Base';
+      class Search extends Base {
+        getTitle(): string { return \`Tìm kiếm trong "\${this.state.name}"\`; }
+      }
+      export const SearchContainer = bindScreen()(Search);`,
+    );
+    write(
+      'p/PartnersContainer.tsx',
+      `import { Base } from './Base';
+      const KINDS = { garage: { title: 'Tra cứu gara' }, hospital: { title: 'Tra cứu bệnh viện' } };
+      class Partners extends Base {
+        getTitle(): string { return KINDS[this.kind].title; }
+      }
+      export const PartnersContainer = bindScreen()(Partners);`,
+    );
+    write(
       'p/SummaryContainer.tsx',
       `import { Base } from './Base';
       class SummaryPage extends Base {
@@ -130,8 +149,16 @@ describe('reading a screen from its source', () => {
   it.each([
     ['STEP_TWO', 'GÓI CỘNG or BẢO HIỂM NHÀ', '2/5 · Bước hai', 'p/TwoScreen.tsx', 'house.two'],
     ['WRAPPED', 'GÓI CỘNG or BẢO HIỂM NHÀ', '2/5 · Bước hai', 'p/TwoScreen.tsx', 'house.two'],
-    ['SUMMARY', '—', '5/5 · Tổng hợp', 'p/SummaryContainer.tsx', 'kit.base'],
-    ['STEP_THREE', '—', '3/5 · Bước ba', 'p/ThreeContainer.tsx', 'house.three'],
+    ['SUMMARY', '{name}', '5/5 · Tổng hợp', 'p/SummaryContainer.tsx', 'kit.base'],
+    ['STEP_THREE', '(no title)', '3/5 · Bước ba', 'p/ThreeContainer.tsx', 'house.three'],
+    ['SEARCH', 'TÌM KIẾM TRONG "{name}"', '9/9 · Tổng hợp', 'p/SearchContainer.tsx', 'kit.base'],
+    [
+      'PARTNERS',
+      'TRA CỨU GARA or TRA CỨU BỆNH VIỆN',
+      '9/9 · Tổng hợp',
+      'p/PartnersContainer.tsx',
+      'kit.base',
+    ],
   ])('%s: title, step, screen file and testID prefix', (name, title, step, file, testId) => {
     const row = screenMapRows(root).find((r) => r.name === name);
     expect(row).toMatchObject({ title, step, file, testId });

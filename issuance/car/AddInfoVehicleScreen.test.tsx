@@ -204,7 +204,24 @@ describe('going on', () => {
     });
     expect(written).not.toHaveProperty('giam');
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(cb.mock.calls[0].slice(5)).toEqual(['', 'CB', { ten: 'Nguyễn A' }]);
+    expect(cb.mock.calls[0][0]).toMatchObject({
+      moi_qh: '',
+      ht_cp: 'CB',
+      customer: { ten: 'Nguyễn A' },
+      isChange: expect.any(Boolean),
+    });
+  });
+
+  it('Given an identity card read on step 1, When the step hands over, Then the host’s own customer record holds what was read, as do the report and the contract', async () => {
+    const { props, newProps, cb, sent, step } = setup();
+    const hostCustomer = props.dataNavigation.customer;
+    act(() => step().parseOCR({ id: '0123', name: 'Trần B', address: 'Huế' }, false));
+    const read = { cmtnd: '0123', ten: 'Trần B', ten_hd_nn: 'Trần B', dchi_dn: 'Huế' };
+    expect(hostCustomer).toEqual({ ...read, dchi_hd_nn: 'Huế' });
+    fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
+    await answer(sent[0], false, '', SCHEDULE);
+    expect(cb.mock.calls[0][0].customer).toBe(hostCustomer);
+    expect(newProps.updateContract.mock.calls[0][0]).toMatchObject(read);
   });
 
   it('Given a failed schedule, When it is answered, Then its message shows, nothing is written and a retry hands over', async () => {
@@ -239,6 +256,25 @@ describe('going on', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['the bottom button, then the header arrow', 'button', 'header'],
+    ['the header arrow, then the bottom button', 'header', 'button'],
+  ])(
+    'Given a hand-over answered after a tap on %s within 1,000 ms, Then one schedule is asked',
+    async (_, first, second) => {
+      const { newProps, cb, sent } = setup();
+      const tap = (way: string) =>
+        way === 'button'
+          ? fireEvent.press(screen.getByTestId('car.vehicleStep.next'))
+          : act(() => screen.UNSAFE_getByType(StepHeader).props.onNext());
+      tap(first);
+      await answer(sent[0], false, '', SCHEDULE);
+      tap(second);
+      expect(newProps.layKyPhi).toHaveBeenCalledTimes(1);
+      expect(cb).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('Given a hand-over waiting, When a silent refresh is asked, Then none is sent and the hand-over completes once', async () => {
     const { newProps, cb, sent, step } = setup();

@@ -14,7 +14,6 @@ import { SubmitGuard } from '@ui/base/submitGuard';
 import { BaseScreen } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import type { DateTimePicker } from '@ui/components/DateTimePicker';
 import type { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { OcrBanner } from '@ui/components/OcrBanner';
@@ -30,7 +29,6 @@ import { parseOcr } from './vehicleOcr';
 import { TiLeBoiThuongBottom } from './TiLeBoiThuongBottom';
 import { coverActions } from './vehicleCoverActions';
 import {
-  PeriodPickers,
   PeriodSection,
   SalesSection,
   VehicleSection,
@@ -39,7 +37,7 @@ import {
   type VehicleSectionProps,
 } from './VehicleSections';
 import type { AddInfoVehicleScreenProps, VehicleStepHandOver } from './vehicleStepTypes';
-import type { ScheduleRequest } from './vehicleHandOver';
+import { fillHostCustomer, type ScheduleRequest } from './vehicleHandOver';
 import { VehicleStepSchedule } from './vehicleStepSchedule';
 import {
   buildFieldOptions,
@@ -68,6 +66,8 @@ export type {
 } from './vehicleStepTypes';
 
 type Row = Record<string, unknown>;
+/** The step's values and the field options with their marks. */
+type VehicleStepView = VehicleState & { options: VehicleOptions };
 type OverHostRoute =
   | 'ManageDKMRVehicle'
   | 'CameraContainer'
@@ -81,19 +81,17 @@ const ID = 'car.vehicleStep';
  * Step 1/4 of the package car wizard, drawn inside its host. It takes the host's records and
  * header once, when it is created; later changes of the host do not reach it.
  */
-export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, VehicleState> {
+export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, VehicleStepView> {
   readonly handOver: Readonly<VehicleStepHandOver>;
   /** The entry date: the earliest start date the step offers. */
   readonly ngay_nhap: number;
   readonly isFromOverView: boolean;
-  readonly options: VehicleOptions;
   readonly yearData = DateUtils.getYearData();
   kieuNhapLoaiXe: string;
   isUpdate = false;
   /** The bottom button: a tap within 1,000 ms of one that went on does nothing. */
   private readonly nextGuard = new SubmitGuard();
   private readonly schedule: VehicleStepSchedule;
-  private readonly datePickers: Partial<Record<PeriodKey, DateTimePicker | null>> = {};
   private readonly inputs: Partial<Record<VehicleFocus, InputTextForm | null>> = {};
   private dialogs: StepDialogs | null = null;
   private claimsRatio: TiLeBoiThuongBottom | null = null;
@@ -107,9 +105,9 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     this.ngay_nhap = props.stateParent.ngay_ht;
     this.isFromOverView = props.isFromOverView === true;
     const dataForm = asRecord(props.newProps.dataForm);
-    this.options = buildFieldOptions(asList(dataForm.validation) as FieldRule[]);
+    const options = buildFieldOptions(asList(dataForm.validation) as FieldRule[]);
     const state = buildVehicleState(this.handOver, dataForm.form, Date.now());
-    this.state = state;
+    this.state = { ...state, options };
     this.kieuNhapLoaiXe = kieuNhapOf(
       asRecord(dataForm.form).loai_xe,
       asRecord(this.handOver.vehicle).loai_xe,
@@ -128,6 +126,17 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     this.pricing.close();
     this.timers.clear();
     super.componentWillUnmount();
+  }
+
+  /** The field options with the marks of the last check. */
+  get options(): VehicleOptions {
+    return this.state.options;
+  }
+
+  /** The step's values, without the marks. */
+  private get values(): VehicleState {
+    const { options: _marks, ...values } = this.state;
+    return values;
   }
 
   get form(): Row {
@@ -242,7 +251,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   parseOCR(answer: Row, isDKX: boolean): void {
     const fill = parseOcr(answer, isDKX, this.kieuNhapLoaiXe, this.state.ngay_hl_tnds, Date.now());
-    if (fill.customer) Object.assign(asRecord(this.handOver.customer), fill.customer);
+    if (fill.customer) fillHostCustomer(this.handOver, fill.customer);
     if (!fill.vehicle) return;
     const change = { ...(fill.resetCovers ? resetPhi(this.form) : {}), ...fill.vehicle };
     this.setState(change as VehicleState, () => {
@@ -263,14 +272,14 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   /** The vehicle checks, their marks drawn. */
   vehicleChecked(): boolean {
-    const { valid } = validateInputVehicleInfo(
+    const result = validateInputVehicleInfo(
       this.state,
       this.options,
       this.kieuNhapLoaiXe,
       this.drawn,
     );
-    this.forceUpdate();
-    return valid;
+    this.setState({ options: result.options });
+    return result.valid;
   }
 
   startDriverChain(): void {
@@ -287,7 +296,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       if (!this.checkAll()) return;
       this.pushRoute('ChaoPhiContainer', {
         isLuuBanChaoCoBan: true,
-        stateParent: this.state,
+        stateParent: this.values,
         validation: asList(asRecord(this.props.newProps.dataForm).validation),
         typeFrom: this.handOver.isNew,
       });
@@ -366,7 +375,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       this.setState({ indexKiemSoat: index, bien_xe: '', so_khung: '', so_may: '' }),
     onChannelSearch: this.goToSelectKenhKhaiThac,
     onClaimsRatio: () => this.claimsRatio?.openDialog(),
-    onOpenDate: (key) => this.datePickers[key]?.openDialog(),
     onPrice: () => this.fullRepricing(),
   };
 
@@ -380,7 +388,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
         return;
       }
       this.endMinimum = time;
-      this.datePickers.ngay_kt?.setBounds({ minimumDate: new Date(time) });
     }
     this.setState({ [key]: time } as Pick<VehicleState, PeriodKey>, () => {
       if (showsExtraFee(this.state)) this.showPopupNotifi(CarVehicleTexts.EXTRA_FEE);
@@ -392,15 +399,18 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   private checkAll(): boolean {
     const result = validate(this.state, this.options, this.kieuNhapLoaiXe, this.drawn);
-    this.forceUpdate();
+    this.setState({ options: result.options });
     if (result.valid) return true;
     if (result.focus) this.inputs[result.focus]?.focus();
     if (result.message) this.showPopupNotifi(result.message);
     return false;
   }
 
-  /** The bottom button: validated taps hand over, one at a time; a refused check frees it. */
-  onPressNext = (): void => {
+  /**
+   * Both ways on (the bottom button and the header's arrow) share one guard: validated taps hand
+   * over, one at a time; a refused check frees it.
+   */
+  private goOn(): void {
     if (this.schedule.isHandOverWaiting) return;
     void this.nextGuard.run(() =>
       this.pricing.afterPremium(
@@ -416,17 +426,11 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
         () => this.nextGuard.release(),
       ),
     );
-  };
+  }
 
-  /** The header's next arrow; the header keeps its own tap guard. */
-  onHeaderNext = (): void => {
-    if (this.schedule.isHandOverWaiting) return;
-    this.pricing.afterPremium(() => {
-      if (!this.checkAll()) return;
-      this.showProgress();
-      this.goiLayKyPhi();
-    });
-  };
+  onPressNext = (): void => this.goOn();
+
+  onHeaderNext = (): void => this.goOn();
 
   /** Asks for the schedule: a hand-over, or with `silent` false a refresh that keeps the step. */
   goiLayKyPhi(silent?: false): void {
@@ -471,6 +475,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
       unitEnabled: this.unitEnabled,
       showChannel: this.isShowChaoPhi && this.options.ma_kt_tong.show,
       inputRef: (key, input) => void (this.inputs[key] = input),
+      period: { startMinimum: this.ngay_nhap, endMinimum: this.endMinimum, onPick: this.onPeriod },
       handlers: this.vehicleHandlers,
       testID: ID,
     };
@@ -540,14 +545,6 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
             testID={`${ID}.next`}
           />
         </View>
-        <PeriodPickers
-          state={s}
-          startMinimum={this.ngay_nhap}
-          endMinimum={this.endMinimum}
-          pickers={this.datePickers}
-          onPick={this.onPeriod}
-          testID={ID}
-        />
         <TiLeBoiThuongBottom
           ref={(sheet) => {
             this.claimsRatio = sheet;

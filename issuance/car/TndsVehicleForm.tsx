@@ -9,14 +9,13 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
+import { PeriodFields, type PeriodKey } from './PeriodFields';
 import {
   drawnBlocks,
   isShown,
@@ -33,7 +32,14 @@ import {
 type Row = Record<string, unknown>;
 type SheetKey =
   'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe' | 'goi_tl' | 'goi_tlp' | 'goi_tlk';
-type PickerKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
+type PickerKey = PeriodKey;
+
+const PERIOD_TITLES = {
+  gio_hl: TndsCarTexts.GIO_HL,
+  ngay_hl: TndsCarTexts.NGAY_HL,
+  gio_kt: TndsCarTexts.GIO_KT,
+  ngay_kt: TndsCarTexts.NGAY_KT,
+} as const;
 type SheetProps = Omit<DropDownFieldProps, 'title' | 'value' | 'option'>;
 
 interface Focusable {
@@ -77,7 +83,13 @@ export interface TndsVehicleFormProps {
 export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
   private readonly inputs: Partial<Record<VehicleField, Focusable | null>> = {};
   private readonly sheets: Partial<Record<SheetKey, DropDownField | null>> = {};
-  private readonly pickers: Partial<Record<PickerKey, DateTimePicker | null>> = {};
+  /** The earliest end date: the start date when the form was created, kept as it was. */
+  private readonly endMinimum: number;
+
+  constructor(props: TndsVehicleFormProps) {
+    super(props);
+    this.endMinimum = props.values.ngay_hl;
+  }
 
   focus(field: VehicleField): void {
     this.inputs[field]?.focus();
@@ -338,68 +350,25 @@ export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
     );
   }
 
+  private onPeriod = (key: PickerKey, time: number): void => {
+    const { step, values } = this.props;
+    if (key === 'gio_hl') step.change({ gio_hl: time, gio_hl_tnds: time }, step.afterPeriod);
+    else if (key === 'gio_kt') step.change({ gio_kt: time }, step.afterPeriod);
+    else if (key === 'ngay_hl') step.applyPeriod(pickStartDate(values, time));
+    else step.applyPeriod(pickEndDate(values, time));
+  };
+
   private renderPeriod(): ReactNode {
-    const { values } = this.props;
-    const field = (key: PickerKey, title: string, value: string) => (
-      <DateTimeForm
-        title={title}
-        value={value}
-        onOpenDrop={() => this.pickers[key]?.openDialog()}
-        styles={IssuanceStyles.viewInput}
-        testID={`tnds.vehicle.${key}`}
-      />
-    );
-    const picker = (
-      key: PickerKey,
-      mode: 'date' | 'time',
-      value: number,
-      onPick: (t: number) => void,
-      min?: number,
-    ) => (
-      <DateTimePicker
-        ref={(p) => {
-          this.pickers[key] = p;
-        }}
-        mode={mode}
-        value={value}
-        minimumDateCreate={min}
-        onValueChange={onPick}
-        testID={`tnds.vehicle.${key}Picker`}
-      />
-    );
     return (
-      <>
-        <View style={IssuanceStyles.row}>
-          {field('gio_hl', TndsCarTexts.GIO_HL, DateUtils.formatTime(values.gio_hl))}
-          <View style={IssuanceStyles.space} />
-          {field('ngay_hl', TndsCarTexts.NGAY_HL, DateUtils.formatDate(values.ngay_hl))}
-        </View>
-        <View style={IssuanceStyles.row}>
-          {field('gio_kt', TndsCarTexts.GIO_KT, DateUtils.formatTime(values.gio_kt))}
-          <View style={IssuanceStyles.space} />
-          {field('ngay_kt', TndsCarTexts.NGAY_KT, DateUtils.formatDate(values.ngay_kt))}
-        </View>
-        {picker('gio_hl', 'time', values.gio_hl, (t) =>
-          this.props.step.change({ gio_hl: t, gio_hl_tnds: t }, this.props.step.afterPeriod),
-        )}
-        {picker(
-          'ngay_hl',
-          'date',
-          values.ngay_hl,
-          (d) => this.props.step.applyPeriod(pickStartDate(this.props.values, d)),
-          this.props.earliestStart,
-        )}
-        {picker('gio_kt', 'time', values.gio_kt, (t) =>
-          this.props.step.change({ gio_kt: t }, this.props.step.afterPeriod),
-        )}
-        {picker(
-          'ngay_kt',
-          'date',
-          values.ngay_kt,
-          (d) => this.props.step.applyPeriod(pickEndDate(this.props.values, d)),
-          values.ngay_hl,
-        )}
-      </>
+      <PeriodFields
+        values={this.props.values}
+        titles={PERIOD_TITLES}
+        startMinimum={this.props.earliestStart}
+        endMinimum={this.endMinimum}
+        onPick={this.onPeriod}
+        fieldStyle={IssuanceStyles.viewInput}
+        testID="tnds.vehicle"
+      />
     );
   }
 

@@ -425,16 +425,16 @@ describe('lists and rules', () => {
 describe('hand-over and leaving', () => {
   const report = () =>
     act(() =>
-      step().dataNavigation.cb(
-        true,
-        { ngay_hl: '01/02/2026' },
-        { phi_tnds: 480_700 },
-        { ttoan: 1 },
-        { kt: {} },
-        'An',
-        'CB',
-        { ten: 'An' },
-      ),
+      step().dataNavigation.cb({
+        isChange: true,
+        vehicle: { ngay_hl: '01/02/2026' },
+        tinhPhi: { phi_tnds: 480_700 },
+        thanhToan: { ttoan: 1 },
+        khaithac: { kt: {} },
+        moi_qh: 'An',
+        ht_cp: 'CB',
+        customer: { ten: 'An' },
+      }),
     );
 
   it('Given a new contract, When the step reports, Then the customer step opens 500 ms later with the records and the header', async () => {

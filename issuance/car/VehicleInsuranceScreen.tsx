@@ -326,16 +326,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   // Hand-over to the customer step
 
   /** The first step's valid data: kept, then the customer step 500 ms later. */
-  cbXe: VehicleStepReport = (
-    _isChange,
-    vehicle,
-    tinhPhi,
-    thanhToan,
-    khaithac,
-    moi_qh,
-    _ht_cp,
-    customer,
-  ) => {
+  cbXe: VehicleStepReport = ({ vehicle, tinhPhi, thanhToan, khaithac, moi_qh, customer }) => {
     this.setState((state) => ({
       moi_qh,
       customer: { ...state.customer, ...customer },

@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
-import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@data/reducers/productForm';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
-import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { DropDownField } from '@ui/form/PickerFields';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
@@ -18,10 +15,12 @@ import {
   VehicleIdentification,
   type IdentificationField,
 } from '@issuance/kit/VehicleIdentification';
+import { PeriodFields, type PeriodKey } from './PeriodFields';
 import type { VehicleFocus, VehicleOptions, VehicleState } from './vehicleRules';
 
+export type { PeriodKey } from './PeriodFields';
+
 type Row = Record<string, unknown>;
-export type PeriodKey = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
 type PickerKey = 'dvi_sl' | 'hang_xe' | 'hieu_xe' | 'nam_sx' | 'md_sd' | 'loai_xe';
 
 const SEATS_LIMIT = 2;
@@ -67,7 +66,6 @@ export interface VehicleHandlers {
   onKiemSoat(index: number): void;
   onChannelSearch(): void;
   onClaimsRatio(): void;
-  onOpenDate(key: PeriodKey): void;
   /** Every premium again. */
   onPrice(): void;
 }
@@ -85,7 +83,17 @@ export interface VehicleSectionProps {
   /** Keeps the text fields the checks focus. */
   inputRef(key: VehicleFocus, input: InputTextForm | null): void;
   handlers: VehicleHandlers;
+  period: PeriodBounds;
   testID: string;
+}
+
+/** The period's pickers: their earliest days and what a pick reports. */
+export interface PeriodBounds {
+  /** The earliest start date, taken when the step is created. */
+  startMinimum: number;
+  /** The earliest end date: the start date when the step was created, then the picked one. */
+  endMinimum: number;
+  onPick(key: PeriodKey, time: number): void;
 }
 
 const listOf = (form: Row, key: string): Row[] => asList(form[key]).map(asRecord);
@@ -388,72 +396,27 @@ function Identification(p: VehicleSectionProps): ReactNode {
   );
 }
 
-/** The start and end hour and date of the contract. */
+const PERIOD_TITLES = {
+  gio_hl: CarVehicleTexts.START_TIME,
+  ngay_hl: CarVehicleTexts.START_DATE,
+  gio_kt: CarVehicleTexts.END_TIME,
+  ngay_kt: CarVehicleTexts.END_DATE,
+} as const;
+
+/** The start and end hour and date of the contract, each field with its picker. */
 export function PeriodSection(p: VehicleSectionProps): ReactNode {
-  const { state: s, options: o, handlers: h, testID: ID } = p;
-  const row = (time: PeriodKey, date: PeriodKey, timeTitle: string, dateTitle: string) => (
-    <View style={IssuanceStyles.row}>
-      <DateTimeForm
-        title={timeTitle}
-        value={DateUtils.formatTime(s[time])}
-        option={o[time]}
-        onOpenDrop={() => h.onOpenDate(time)}
-        styles={styles.flex}
-        testID={`${ID}.${time}`}
-      />
-      <View style={IssuanceStyles.space} />
-      <DateTimeForm
-        title={dateTitle}
-        value={DateUtils.formatDate(s[date])}
-        option={o[date]}
-        onOpenDrop={() => h.onOpenDate(date)}
-        styles={styles.flex}
-        testID={`${ID}.${date}`}
-      />
-    </View>
-  );
+  const { state: s, options, period, testID } = p;
   return (
-    <>
-      {row('gio_hl', 'ngay_hl', CarVehicleTexts.START_TIME, CarVehicleTexts.START_DATE)}
-      {row('gio_kt', 'ngay_kt', CarVehicleTexts.END_TIME, CarVehicleTexts.END_DATE)}
-    </>
-  );
-}
-
-export interface PeriodPickersProps {
-  state: VehicleState;
-  /** The earliest start date and the earliest end date. */
-  startMinimum: number;
-  endMinimum: number;
-  pickers: Partial<Record<PeriodKey, DateTimePicker | null>>;
-  onPick(key: PeriodKey, time: number): void;
-  testID: string;
-}
-
-/** The hour and date pickers of the period. */
-export function PeriodPickers(p: PeriodPickersProps): ReactNode {
-  const dates: [PeriodKey, 'date' | 'time', number | undefined][] = [
-    ['gio_hl', 'time', undefined],
-    ['ngay_hl', 'date', p.startMinimum],
-    ['gio_kt', 'time', undefined],
-    ['ngay_kt', 'date', p.endMinimum],
-  ];
-  return (
-    <>
-      {dates.map(([key, mode, minimum]) => (
-        <DateTimePicker
-          key={key}
-          ref={(picker) => {
-            p.pickers[key] = picker;
-          }}
-          value={p.state[key]}
-          mode={mode}
-          minimumDateCreate={minimum}
-          onValueChange={(time) => p.onPick(key, time)}
-          testID={`${p.testID}.${key}Picker`}
-        />
-      ))}
-    </>
+    <PeriodFields
+      values={s}
+      titles={PERIOD_TITLES}
+      startMinimum={period.startMinimum}
+      endMinimum={period.endMinimum}
+      options={options}
+      onPick={period.onPick}
+      fieldStyle={styles.flex}
+      testID={testID}
+    />
   );
 }
 

@@ -115,7 +115,7 @@ describe('hand-over record and working contract', () => {
 
   it('Given a contract with other fields and a customer, When it is written, Then they survive, the customer wins and no giam is left', () => {
     const s = stateOf({ ds_tra: [{ ngay: '10/01/2026', tien: 1 }] });
-    const contract = handOverContract(
+    const { contract } = handOverContract(
       { buyer: 'B', loan: 1, giam: 99, ten: 'old' },
       getDataInput(s, base),
       s,
@@ -170,28 +170,88 @@ describe('hand-over record and working contract', () => {
       (_, step2, customer, kept) => {
         const s = stateOf();
         const first = handOverContract({}, getDataInput(s, receiverBase), s, { ...host });
-        const afterStep2 = { ...first, ...step2 };
+        const afterStep2 = { ...first.contract, ...step2 };
         const again = handOverContract(
           afterStep2,
           getDataInput(s, receiverBase),
           s,
           customer,
-          first,
+          first.offer,
         );
-        expect(again).toMatchObject(kept);
+        expect(again.contract).toMatchObject(kept);
       },
     );
 
     it('Given no earlier hand-over, When step 1 hands over, Then the host record is laid over the contract', () => {
       const s = stateOf();
-      const contract = handOverContract({ ma_dao: 'CB99' }, getDataInput(s, base), s, host);
+      const { contract } = handOverContract({ ma_dao: 'CB99' }, getDataInput(s, base), s, host);
       expect(contract.ma_dao).toBe('CB01');
+    });
+  });
+
+  describe('three passes through step 1 with step 2 edits between them', () => {
+    const host = { ma_dao: 'CB01', ten: 'Chủ cũ' };
+    const receiverBase = { ...base, thanhToan: { hd_khac: 'K', ten_hd_nn: '' } };
+
+    /** Runs the passes, laying each step 2 edit over the contract before the next pass. */
+    function passes(edits: Record<string, unknown>[], customers: Record<string, unknown>[]) {
+      const s = stateOf();
+      let payload: Record<string, unknown> = {};
+      let offer: Record<string, unknown> | undefined;
+      const contracts: Record<string, unknown>[] = [];
+      customers.forEach((customer, i) => {
+        const done = handOverContract(payload, getDataInput(s, receiverBase), s, customer, offer);
+        contracts.push(done.contract);
+        offer = done.offer;
+        payload = { ...done.contract, ...edits[i] };
+      });
+      return contracts;
+    }
+
+    it.each<
+      [string, Record<string, unknown>[], Record<string, unknown>[], Record<string, unknown>]
+    >([
+      [
+        'a seller set on step 2 once and left alone',
+        [{ ma_dao: 'CB99' }, {}],
+        [host, host, host],
+        { ma_dao: 'CB99', ten: 'Chủ cũ' },
+      ],
+      [
+        'a seller and then a receiver set on step 2',
+        [{ ma_dao: 'CB99' }, { hd_khac: 'C', ten_hd_nn: 'Lê Cường' }],
+        [host, host, host],
+        { ma_dao: 'CB99', hd_khac: 'C', ten_hd_nn: 'Lê Cường' },
+      ],
+      [
+        'a seller changed on step 2 twice',
+        [{ ma_dao: 'CB99' }, { ma_dao: 'CB77' }],
+        [host, host, host],
+        { ma_dao: 'CB77' },
+      ],
+      [
+        'a paper read on step 1 before the third pass',
+        [{ ten: 'Chủ mới', ma_dao: 'CB99' }, {}],
+        [host, host, { ...host, ten: 'LÊ CHI' }],
+        { ten: 'LÊ CHI', ma_dao: 'CB99' },
+      ],
+    ])(
+      'Given %s, When step 1 hands over a third time, Then the contract holds it',
+      (_, edits, customers, kept) => {
+        const contracts = passes(edits, customers);
+        expect(contracts[2]).toMatchObject(kept);
+      },
+    );
+
+    it('Given step 2 edits, When step 1 hands over five times, Then every later contract keeps them', () => {
+      const contracts = passes([{ ma_dao: 'CB99' }, {}, {}, {}], [host, host, host, host, host]);
+      expect(contracts.map((c) => c.ma_dao)).toEqual(['CB01', 'CB99', 'CB99', 'CB99', 'CB99']);
     });
   });
 
   it('Given a discount, When the contract is written, Then giam carries it', () => {
     const s = stateOf({ tien_giam: 5000 });
-    expect(handOverContract({}, getDataInput(s, base), s, {}).giam).toBe(5000);
+    expect(handOverContract({}, getDataInput(s, base), s, {}).contract.giam).toBe(5000);
   });
 });
 

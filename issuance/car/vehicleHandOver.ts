@@ -193,19 +193,27 @@ export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecor
   };
 }
 
+/** A hand-over's working contract, and the customer and receiver values step 1 offered in it. */
+export interface HandedOver {
+  contract: Row;
+  /** Step 1's own values of the customer and receiver keys, before step 2's edits were kept. */
+  offer: Row;
+}
+
 /**
  * The working contract after a hand-over: the old payload with the step laid over it in order.
- * Given the contract the previous hand-over wrote, a customer or receiver field the customer
- * step has written since keeps its value, unless step 1's own value changed meanwhile (a paper
- * read on step 1 afterwards).
+ * Given step 1's offer of the previous hand-over, a customer or receiver field that differs from
+ * that offer in the payload was written by the customer step and keeps its value, unless step 1's
+ * own value changed meanwhile (a paper read on step 1 afterwards). Comparing with the offer, not
+ * the previous contract, keeps step 2's edits over any number of passes.
  */
 export function handOverContract(
   payload: Row,
   record: HandOverRecord,
   s: VehicleState,
   customer: Row,
-  previous?: Row,
-): Row {
+  previousOffer?: Row,
+): HandedOver {
   const contract: Row = {
     ...payload,
     ...record.vehicle,
@@ -223,14 +231,24 @@ export function handOverContract(
   if (s.tien_giam !== undefined && s.tien_giam !== null) contract.giam = s.tien_giam;
   contract.pt_giam = s.pt_giam;
   contract.ma_km = s.ma_km;
-  if (previous) {
-    for (const key of new Set([...Object.keys(customer), ...RECEIVER_KEYS])) {
-      const stepOneKept = contract[key] === previous[key];
-      const rewritten = key in payload && payload[key] !== previous[key];
-      if (stepOneKept && rewritten) contract[key] = payload[key];
-    }
+  const offer: Row = {};
+  for (const key of new Set([...Object.keys(customer), ...RECEIVER_KEYS])) {
+    offer[key] = contract[key];
+    if (!previousOffer) continue;
+    const stepOneKept = contract[key] === previousOffer[key];
+    const rewritten = key in payload && payload[key] !== previousOffer[key];
+    if (stepOneKept && rewritten) contract[key] = payload[key];
   }
-  return contract;
+  return { contract, offer };
+}
+
+/**
+ * Writes what step 1 read of the customer (a paper's name, address and identity number) into the
+ * host's customer record. The step holds the host's own record, so the host and its customer step
+ * see the fields at once, and the hand-over lays them over the working contract.
+ */
+export function fillHostCustomer(handOver: { customer?: unknown }, fields: Row): void {
+  Object.assign(asRecord(handOver.customer), fields);
 }
 
 /** Sends one schedule request with the dispatcher's arguments and a callback. */

@@ -176,7 +176,8 @@ describe('vehicle checks', () => {
     const o = buildFieldOptions([]);
     const result = validateInputVehicleInfo(stateOf({ ...VEHICLE, bien_xe: plate }), o, 'C');
     expect(result.valid).toBe(ok);
-    expect(o.bien_xe.invalid2 === true).toBe(!ok);
+    expect(result.options.bien_xe.invalid2 === true).toBe(!ok);
+    expect(o.bien_xe.invalid2).toBeUndefined();
     if (!ok) expect(result.focus).toBe('bien_xe');
   });
 
@@ -218,7 +219,8 @@ describe('vehicle checks', () => {
       expect(result.marked).toEqual(marked);
       expect(result.focus).toBe(focus);
       expect(result.valid).toBe(marked.length === 0);
-      for (const key of marked) expect(o[key]).toMatchObject({ invalid: true, invalid2: true });
+      for (const key of marked)
+        expect(result.options[key]).toMatchObject({ invalid: true, invalid2: true });
     },
   );
 
@@ -232,7 +234,7 @@ describe('vehicle checks', () => {
       const result = validateInputVehicleInfo(stateOf(), o, 'C', { channel });
       expect(result.marked).toEqual(marked);
       expect(result.valid).toBe(!channel);
-      expect(o.ma_kt_tong.invalid).toBe(channel);
+      expect(result.options.ma_kt_tong.invalid).toBe(channel);
       const full = validate(stateOf(VEHICLE, { tv: true, phi_tv: '100' }), o, 'C', { channel });
       expect(full.valid).toBe(!channel);
     },
@@ -240,9 +242,11 @@ describe('vehicle checks', () => {
 
   it('Given a field marked by an earlier run, When the checks pass, Then its marks are cleared', () => {
     const o = buildFieldOptions([]);
-    validateInputVehicleInfo(stateOf({ ...VEHICLE, bien_xe: '30A12' }), o, 'C');
-    expect(validateInputVehicleInfo(stateOf(), o, 'C').valid).toBe(true);
-    expect(o.bien_xe.invalid).toBe(false);
+    const marked = validateInputVehicleInfo(stateOf({ ...VEHICLE, bien_xe: '30A12' }), o, 'C');
+    expect(marked.options.bien_xe.invalid).toBe(true);
+    const again = validateInputVehicleInfo(stateOf(), marked.options, 'C');
+    expect(again.valid).toBe(true);
+    expect(again.options.bien_xe.invalid).toBe(false);
   });
 });
 
@@ -250,8 +254,9 @@ describe('full check before the hand-over', () => {
   it('Given an empty unit and valid covers, When validated, Then only the unit is marked and no notice shows', () => {
     const o = buildFieldOptions([]);
     const result = validate(stateOf(VEHICLE, { dvi_sl: '', tv: true, phi_tv: '100' }), o, 'C');
-    expect(result).toEqual({ valid: false, marked: ['dvi_sl'] });
-    expect(o.dvi_sl.invalid2).toBe(true);
+    expect(result).toMatchObject({ valid: false, marked: ['dvi_sl'] });
+    expect(result.message).toBeUndefined();
+    expect(result.options.dvi_sl.invalid2).toBe(true);
   });
 
   it('Given voluntary TNDS and goods both on with zero premiums, When validated, Then only the first message shows', () => {

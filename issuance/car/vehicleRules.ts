@@ -357,6 +357,8 @@ export interface CheckResult {
   marked: string[];
   /** A notice to show, for a failed cover. */
   message?: string;
+  /** The field options with this check's marks; the options checked are left as they were. */
+  options: VehicleOptions;
 }
 
 /** A required field is one whose rules show it and ask for it. */
@@ -380,21 +382,16 @@ export function validateInputVehicleInfo(
   kieuNhap: string,
   drawn: VehicleDrawn = { channel: true },
 ): CheckResult {
+  const marks: VehicleOptions = { ...options };
   for (const key of MARKED_FIELDS) {
     const option = options[key];
-    if (option) {
-      option.invalid = false;
-      option.invalid2 = false;
-      option.invalidMessage = undefined;
-    }
+    if (option)
+      marks[key] = { ...option, invalid: false, invalid2: false, invalidMessage: undefined };
   }
   const marked: string[] = [];
   const mark = (key: string) => {
-    const option = options[key];
-    if (option) {
-      option.invalid = true;
-      option.invalid2 = true;
-    }
+    const option = marks[key];
+    if (option) marks[key] = { ...option, invalid: true, invalid2: true };
     if (!marked.includes(key)) marked.push(key);
   };
   const required = (key: string) => needs(options[key]);
@@ -440,7 +437,7 @@ export function validateInputVehicleInfo(
   const first = marked[0];
   const focus =
     first !== undefined && FOCUSABLE.includes(first) ? (first as VehicleFocus) : undefined;
-  return { valid: marked.length === 0, focus, marked };
+  return { valid: marked.length === 0, focus, marked, options: marks };
 }
 
 const zero = (v: unknown) => !MoneyUtils.parseMoneyToNumber(text(v) === '' ? 0 : text(v));
@@ -452,17 +449,14 @@ export function validate(
   kieuNhap: string,
   drawn: VehicleDrawn = { channel: true },
 ): CheckResult {
-  const unit = options.dvi_sl;
-  unit.invalid = false;
-  unit.invalid2 = false;
   const noUnit = isBlank(s.dvi_sl);
   const vehicle = validateInputVehicleInfo(s, options, kieuNhap, drawn);
-  if (noUnit) {
-    unit.invalid = true;
-    unit.invalid2 = true;
-  }
+  const marks: VehicleOptions = {
+    ...vehicle.options,
+    dvi_sl: { ...options.dvi_sl, invalid: noUnit, invalid2: noUnit },
+  };
   const marked = noUnit ? ['dvi_sl', ...vehicle.marked] : vehicle.marked;
-  if (!vehicle.valid) return { valid: false, focus: vehicle.focus, marked };
+  if (!vehicle.valid) return { valid: false, focus: vehicle.focus, marked, options: marks };
   const covers: [boolean, boolean, string][] = [
     [s.tn, zero(s.phi_tn) && zero(s.phi_tt) && zero(s.phi_tk), CarVehicleTexts.COVER_TN],
     [s.tl, zero(s.phi_tl) && zero(s.phi_tlk) && zero(s.phi_tlp), CarVehicleTexts.COVER_TL],
@@ -470,8 +464,8 @@ export function validate(
     [s.tv, zero(s.phi_tv), CarVehicleTexts.COVER_TV],
   ];
   const failed = covers.find(([on, fails]) => on && fails);
-  if (failed) return { valid: false, marked, message: failed[2] };
-  return { valid: !noUnit, marked };
+  if (failed) return { valid: false, marked, message: failed[2], options: marks };
+  return { valid: !noUnit, marked, options: marks };
 }
 
 /** Whether the period runs past the start's month and day (year ignored) and so costs extra. */

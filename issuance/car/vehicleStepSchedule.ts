@@ -37,8 +37,8 @@ export interface ScheduledStep {
 export class VehicleStepSchedule {
   /** Outlives the step: an overview update's answer arrives after the step may be gone. */
   private readonly channel: ScheduleChannel;
-  /** The working contract the last hand-over wrote. */
-  private handedContract: Row | undefined;
+  /** Step 1's customer and receiver values of the last hand-over. */
+  private lastOffer: Row | undefined;
 
   constructor(private readonly step: ScheduledStep) {
     this.channel = new ScheduleChannel((args, cb) => step.sendSchedule(args, cb));
@@ -81,25 +81,25 @@ export class VehicleStepSchedule {
     if (step.isMounted) step.set({ ds_tra: state.ds_tra });
     const { vehicle, tinhPhi, thanhToan, customer, cb } = step.handOver;
     const record = getDataInput(state, { vehicle, tinhPhi, thanhToan });
-    const contract = handOverContract(
+    const { contract, offer } = handOverContract(
       step.payload,
       record,
       state,
       asRecord(customer),
-      this.handedContract,
+      this.lastOffer,
     );
-    this.handedContract = contract;
+    this.lastOffer = offer;
     step.updateContract(contract);
-    cb(
-      record.isChange,
-      record.vehicle,
-      record.tinhPhi,
-      record.thanhToan,
-      record.khaithac,
-      textOf(state.moi_qh),
-      HT_CP,
-      asRecord(customer),
-    );
+    cb({
+      isChange: record.isChange,
+      vehicle: record.vehicle,
+      tinhPhi: record.tinhPhi,
+      thanhToan: record.thanhToan,
+      khaithac: record.khaithac,
+      moi_qh: textOf(state.moi_qh),
+      ht_cp: HT_CP,
+      customer: asRecord(customer),
+    });
     step.afterHandOver();
   }
 }

@@ -7,17 +7,27 @@ import type { ScheduleRequest } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;
 
-/** Reports the step's valid data to the host, in this order. */
-export type VehicleStepReport = (
-  isChange: boolean,
-  vehicle: Row,
-  tinhPhi: Row,
-  thanhToan: Row,
-  khaithac: Row,
-  moi_qh: string,
-  ht_cp: string,
-  customer: Row,
-) => void;
+/** What the step tells its host once it has handed over. */
+export interface VehicleStepResult {
+  /** The step's change flag. */
+  isChange: boolean;
+  vehicle: Row;
+  /** The premium record. */
+  tinhPhi: Row;
+  /** The payment record. */
+  thanhToan: Row;
+  /** The sales channel levels. */
+  khaithac: Row;
+  /** The relationship text. */
+  moi_qh: string;
+  /** The quote kind. */
+  ht_cp: string;
+  /** The host's customer record, with what step 1 read into it. */
+  customer: Row;
+}
+
+/** Reports the step's valid data to the host. */
+export type VehicleStepReport = (result: VehicleStepResult) => void;
 
 /** What the host hands over: its header, its records and its callback. */
 export interface VehicleStepHandOver extends HostHeader, HostRecords {

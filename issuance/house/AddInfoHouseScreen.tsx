@@ -8,6 +8,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import { asList, asRecord } from '@data/reducers/productForm';
+import { LatestRequest } from '@issuance/kit/premiumTracker';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
@@ -15,6 +16,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
+import { askRate, rateOf, rulesOf, typesOf } from './feeEntry';
 import {
   hubFeeContractFields,
   hubFeeEntry,
@@ -22,16 +24,15 @@ import {
   hubFeeOptions,
   hubPremiumRequest,
 } from './feeStep';
-import {
-  House35Screen,
-  ok,
-  type FeeSheet,
-  type FeeStepField,
-  type FeeStepParts,
-  type FeeStepVariant,
-  type House35ScreenProps,
-  type House35State,
-} from './House35Screen';
+import type {
+  FeeSheet,
+  FeeStepField,
+  FeeStepHost,
+  FeeStepParts,
+  FeeStepVariant,
+  House35State,
+} from './feeStepParts';
+import { House35Screen, type House35ScreenProps } from './House35Screen';
 import type { HubFailure } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
 
@@ -45,9 +46,9 @@ const firstOf = (rows: readonly ListRow[], key: 'MA' | 'MA_BH') =>
  */
 class HubFeeParts implements FeeStepParts {
   /** Only the latest rate check applies. */
-  private rateRequest = 0;
+  private readonly rates = new LatestRequest();
 
-  constructor(private readonly step: House35Screen) {}
+  constructor(private readonly step: FeeStepHost) {}
 
   private get state(): Readonly<House35State> {
     return this.step.state;
@@ -57,70 +58,48 @@ class HubFeeParts implements FeeStepParts {
     return this.step.isMounted;
   }
 
-  private setLists(lists: Partial<House35State>): Promise<void> {
-    return new Promise((resolve) => this.step.setState(lists as House35State, resolve));
-  }
-
-  /** The entry chain: sum, objects, options, rules, types and the rate floor; then the premium. */
-  async prepare(): Promise<void> {
-    const step = this.step;
-    const token = await LocalStorage.getCurrentToken();
-    const day = DateUtils.formatDate(this.state.values.ngay_ht);
-    await step.askProposedSum(token, day);
-    if (!this.mounted) return;
-    const objects = await HouseAPI.getDoiTuongBH(this.state.values.md_sd, token);
-    if (!this.mounted) return;
-    if (ok(objects)) {
-      const rows = asList(objects.data);
-      await this.setLists({ dt_bh_data: rows });
-      if (this.state.values.dt_bh === '') await step.setNow({ dt_bh: firstOf(rows, 'MA') });
-    }
-    await step.loadOptionLists(token, day);
-    if (!this.mounted) return;
-    await step.loadRules(this.state.values.dt_bh, token, false);
-    if (!this.mounted) return;
-    await this.loadTypes(this.state.values.dt_bh, token, this.state.values.dt_bh === '');
-    if (!this.mounted) return;
-    await this.checkRate(token, false);
-    if (!this.mounted) return;
-    void step.tinhThangVay();
-    void step.actionTinhPhi();
-    step.setState({ isLoadForm: false });
-  }
-
   /** The types of an object; `pickFirst` chooses the first of them. True when they answered. */
   private async loadTypes(dt_bh: string, token: string, pickFirst: boolean): Promise<boolean> {
-    const types = await HouseAPI.getLoaiHinhBH(dt_bh, token);
-    if (!this.mounted || !ok(types)) return false;
-    const rows = asList(types.data);
-    await this.setLists({ lh_nv_data: rows });
-    if (pickFirst) await this.step.setNow({ lh_nv: firstOf(rows, 'MA_BH') });
+    const rows = await typesOf(HouseAPI, dt_bh, token);
+    if (!this.mounted || !rows) return false;
+    await this.step.setLists({ lh_nv_data: rows });
+    if (pickFirst) await this.step.setValues({ lh_nv: firstOf(rows, 'MA_BH') });
     return true;
   }
 
-  /** The rate floor of the object and type; `takeRate` also takes the proposed rate. */
-  private async checkRate(token: string, takeRate: boolean): Promise<void> {
-    const request = ++this.rateRequest;
-    const { dt_bh, lh_nv, ngay_ht } = this.state.values;
-    const answer = await HouseAPI.layTiLePhi(
-      { DT_BH: dt_bh, NGAY_HT: DateUtils.formatDate(ngay_ht), LH_NV: lh_nv, LOAI: 'PHI' },
-      token,
+  /** The rules of an object, the first of them chosen. */
+  private async loadRules(dt_bh: string, token: string): Promise<void> {
+    const rows = await rulesOf(HouseAPI, dt_bh, token);
+    if (!this.mounted || !rows) return;
+    await Promise.all([
+      this.step.setLists({ quy_tac_list: rows }),
+      this.step.setValues({ quy_tac: firstOf(rows, 'MA') }),
+    ]);
+  }
+
+  /** The rate floor and the proposed rate of the object and type. */
+  private checkRate(token: string): Promise<void> {
+    const { values } = this.state;
+    return this.rates.run(
+      () => askRate(HouseAPI, values, DateUtils.formatDate(values.ngay_ht), token),
+      async (answer) => {
+        const rate = rateOf(answer);
+        if (!this.mounted || !rate) return;
+        this.step.setRateFloor(rate.ptMin);
+        await this.step.setValues({ pt: rate.pt });
+      },
     );
-    if (!this.mounted || request !== this.rateRequest || !ok(answer)) return;
-    const d = asRecord(answer.data);
-    this.step.ptMin = Number(d.pt_min) || 0;
-    if (takeRate) await this.step.setNow({ pt: d.pt as number | string });
   }
 
   /** A new object: its types (then a premium), its rules, its rate, then the premium again. */
   private async onObjectChosen(dt_bh: string): Promise<void> {
-    await this.step.setNow({ dt_bh });
+    await this.step.setValues({ dt_bh });
     const token = await LocalStorage.getCurrentToken();
     if (await this.loadTypes(dt_bh, token, true)) void this.step.actionTinhPhi();
     if (!this.mounted) return;
-    await this.step.loadRules(dt_bh, token, true);
+    await this.loadRules(dt_bh, token);
     if (!this.mounted) return;
-    await this.checkRate(token, true);
+    await this.checkRate(token);
     if (!this.mounted) return;
     void this.step.actionTinhPhi();
     this.step.closeSheet('dt_bh');
@@ -131,14 +110,17 @@ class HubFeeParts implements FeeStepParts {
       this.state.values,
       this.step.period,
       this.step.gtri_ts,
-      this.step.props.dataForm.form,
+      this.step.form,
     );
   }
 
   async applyPremium(data: unknown): Promise<void> {
     const d = asRecord(data);
-    await this.setLists({ fee_info: { phi: d.phi, thue: d.thue, ttoan: d.ttoan } });
-    await this.step.setNow({ ds_tra: asList(d.ds_tra), pt: d.pt as number | string | undefined });
+    await this.step.setLists({ fee_info: { phi: d.phi, thue: d.thue, ttoan: d.ttoan } });
+    await this.step.setValues({
+      ds_tra: asList(d.ds_tra),
+      pt: d.pt as number | string | undefined,
+    });
   }
 
   /** The object's sheet closes once the object change has run. */
@@ -182,7 +164,7 @@ class HubFeeParts implements FeeStepParts {
 
   renderCoverFields(): ReactNode {
     const { values, dt_bh_data } = this.state;
-    const md_sd_data = asList(this.step.props.dataForm.form.md_sd);
+    const md_sd_data = asList(this.step.form.md_sd);
     return (
       <>
         {this.step.row(

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { PaymentTermsTexts } from '@app/texts/completionTexts';
 import { HouseTexts } from '@app/texts/houseTexts';
@@ -10,13 +9,14 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@data/reducers/productForm';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
 import { StepLayout } from '@issuance/kit/StepLayout';
-import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
+import { LatestRequest } from '@issuance/kit/premiumTracker';
+import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
+import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownForm } from '@ui/form/DropDownForm';
@@ -26,25 +26,28 @@ import { DateField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { HouseStepScreen, type HubFailure } from './HouseStepScreen';
 import { houseStyles } from './houseStyles';
+import { feeEntry, ok } from './feeEntry';
 import {
-  feeBlock,
-  feeContractFields,
   feeEntryFromContract,
-  feeFailures,
   feeOptions,
-  premiumRequest,
-  premiumValues,
-  proposedSum,
+  keepTypedRate,
   rateBelow,
   rateMessage,
   typedRate,
   typedSum,
-  type FeeEntry,
-  type FeeField,
   type FeePeriod,
   type FeeValues,
-  keepTypedRate,
 } from './feeStep';
+import {
+  WizardFeeParts,
+  type FeeSheet,
+  type FeeStepField,
+  type FeeStepHost,
+  type FeeStepLists,
+  type FeeStepParts,
+  type FeeStepVariant,
+  type House35State,
+} from './feeStepParts';
 
 export interface House35ScreenProps extends WizardStepProps {
   dataForm: FormHouseReducerState;
@@ -52,78 +55,7 @@ export interface House35ScreenProps extends WizardStepProps {
   variant?: FeeStepVariant;
 }
 
-/** The fee step's fields, with the cover fields that the hub's fee step also chooses. */
-export type FeeStepField = FeeField | 'md_sd' | 'dt_bh' | 'lh_nv' | 'muc_ktru';
-
-/** The premium amounts, kept apart by the hub's fee step. */
-export interface FeeInfo {
-  phi: unknown;
-  thue: unknown;
-  ttoan: unknown;
-}
-
-export interface House35State extends WizardStepState<FeeStepField> {
-  values: FeeValues;
-  quy_tac_list: ListRow[];
-  tsbt_data: ListRow[];
-  tncc_data: ListRow[];
-  dt_bh_data: ListRow[];
-  lh_nv_data: ListRow[];
-  fee_info: FeeInfo;
-  isLoadForm: boolean;
-}
-
-export type FeeSheet = 'tsbt' | 'tncc' | 'ht_ttoan' | 'ht_tra' | 'md_sd' | 'dt_bh' | 'lh_nv';
 type Picker = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
-type Row = Record<string, unknown>;
-
-/** The premium request's body. */
-export type PremiumBody = Parameters<typeof HouseAPI.tinhPhi>[0];
-
-/**
- * The parts of the fee step that a variant does its own way; each part it leaves out is the
- * wizard's.
- */
-export interface FeeStepParts {
-  /** The entry chain, up to the shown form. */
-  prepare?(): Promise<void>;
-  premiumBody?(): PremiumBody;
-  /** Takes a successful premium answer. */
-  applyPremium?(data: unknown): Promise<void>;
-  holdsSheet?(sheet: FeeSheet): boolean;
-  /** Takes a pick; false leaves it to the wizard's step. */
-  onPick?(sheet: FeeSheet, row: ListRow): boolean;
-  validate?(): StepFailure<FeeStepField>[];
-  hubFailure?(): HubFailure<FeeStepField> | undefined;
-  /** The answer to "next" once the premium has answered. */
-  checked?(): StepAnswer;
-  /** The rows above the rule. */
-  renderCoverFields?(): ReactNode;
-  /** The rows between the deductible and the period. */
-  renderAfterRule?(): ReactNode;
-  renderSumAndRate?(): ReactNode;
-  /** The rows below the options. */
-  renderBottom?(): ReactNode;
-  /** The bar at the foot of the screen. */
-  renderBar?(): ReactNode;
-  /** Drawn below the scrolling form. */
-  renderFooter?(): ReactNode;
-}
-
-/** What tells the hub's fee step from the wizard's. */
-export interface FeeStepVariant {
-  /** The testID prefix of the step's controls. */
-  area: string;
-  index: string;
-  title: string;
-  /** The hub opens the step. */
-  hub: boolean;
-  /** The step's values from the working contract. */
-  entryOf(payload: Readonly<Row>, form: Readonly<Row>, now: number): FeeEntry;
-  fieldOptions(validation: FormHouseReducerState['validation']): StepOptions<FeeStepField>;
-  /** The parts the step does its own way, made once for each step they serve. */
-  parts?(step: House35Screen): FeeStepParts;
-}
 
 const WIZARD_FEE: FeeStepVariant = {
   area: 'house.fee',
@@ -132,15 +64,17 @@ const WIZARD_FEE: FeeStepVariant = {
   hub: false,
   entryOf: feeEntryFromContract,
   fieldOptions: feeOptions,
+  parts: (host) => new WizardFeeParts(host),
 };
-
-export const ok = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
 
 /**
  * House step 3/5: period, sum, rate, options, payment and the premium with its schedule. The
  * hub's fee step is the same step with its own variant.
  */
-export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenProps, House35State> {
+export class House35Screen
+  extends HouseStepScreen<FeeStepField, House35ScreenProps, House35State>
+  implements FeeStepHost
+{
   readonly area: string;
   private readonly layout: FeeStepVariant;
   private readonly parts: FeeStepParts;
@@ -148,10 +82,8 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   readonly gtri_ts: unknown;
   readonly tien_vay: unknown;
   ptMin = 0;
-  /** Only the answer to the latest premium request applies. */
-  private premiumRequestNo = 0;
-  /** The latest premium request while it runs. */
-  private pendingPremium: Promise<void> | undefined;
+  /** Only the answer to the latest premium request applies; a tap waits for it. */
+  private readonly premiums = new LatestRequest();
   /** The message of the latest premium failure, until a later premium succeeds. */
   premiumError: string | undefined;
   /** No start day before the step opened. */
@@ -177,7 +109,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
       fee_info: { phi: 0, thue: 0, ttoan: 0 },
       isLoadForm: true,
     };
-    this.parts = variant.parts?.(this) ?? {};
+    this.parts = variant.parts(this);
   }
 
   componentDidMount(): void {
@@ -190,89 +122,56 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   /** Sets values and resolves once the state holds them. */
-  setNow(fields: Partial<FeeValues>): Promise<void> {
+  setValues(fields: Partial<FeeValues>): Promise<void> {
     return new Promise((resolve) => this.set(fields, resolve));
   }
 
-  /** The server's proposed sum, taken while no sum is entered. */
-  async askProposedSum(token: string, day: string): Promise<void> {
-    const sum = await HouseAPI.calculateInsuranceAmount(
-      this.gtri_ts as string,
-      this.tien_vay as string,
-      day,
-      token,
-    );
-    if (!this.mounted || !ok(sum)) return;
-    const proposed = proposedSum(this.state.values.tien_bh, sum.data);
-    if (proposed !== undefined) await this.setNow({ tien_bh: proposed });
+  setLists(lists: FeeStepLists): Promise<void> {
+    return new Promise((resolve) => this.setState(lists as House35State, resolve));
   }
 
-  /** The entry chain: sum, options, rules and rate in turn; then the month count and premium. */
+  setRateFloor(ptMin: number): void {
+    this.ptMin = ptMin;
+  }
+
+  markInvalid(field: FeeStepField): void {
+    this.setState((state) => ({
+      options: { ...state.options, [field]: { ...state.options[field], invalid: true } },
+    }));
+  }
+
+  get form(): Readonly<Record<string, unknown>> {
+    return this.props.dataForm.form;
+  }
+
+  /** The entry lookups in turn, then the month count and the premium with the shown form. */
   async prepareBaseDataForForm(): Promise<void> {
-    if (this.parts.prepare) return this.parts.prepare();
-    const token = await LocalStorage.getCurrentToken();
-    const day = DateUtils.formatDate(this.state.values.ngay_ht);
-    await this.askProposedSum(token, day);
-    if (!this.mounted) return;
-    await this.getInfoInsurance(token, day);
-    if (!this.mounted) return;
-    const rate = await HouseAPI.layTiLePhi(
-      { DT_BH: this.state.values.dt_bh, NGAY_HT: day, LH_NV: this.state.values.lh_nv, LOAI: 'PHI' },
-      token,
+    const { values } = this.state;
+    const entry = await feeEntry(
+      HouseAPI,
+      () => LocalStorage.getCurrentToken(),
+      {
+        hub: this.layout.hub,
+        day: DateUtils.formatDate(values.ngay_ht),
+        gtri_ts: this.gtri_ts,
+        tien_vay: this.tien_vay,
+        values,
+      },
+      () => this.mounted,
     );
-    if (!this.mounted) return;
-    if (ok(rate)) {
-      const d = asRecord(rate.data);
-      this.ptMin = Number(d.pt_min) || 0;
-      if (this.state.values.pt === undefined) await this.setNow({ pt: d.pt as number | string });
-    }
-    void this.tinhThangVay();
-    void this.actionTinhPhi();
-    this.setState({ isLoadForm: false });
-  }
-
-  /** The contents and liability options, then the rules of the insured object. */
-  async getInfoInsurance(token: string, day: string): Promise<void> {
-    await this.loadOptionLists(token, day);
-    if (this.mounted) await this.loadRules(this.state.values.dt_bh, token, true);
-  }
-
-  /** The contents and liability options; an option not yet chosen takes the first row. */
-  async loadOptionLists(token: string, day: string): Promise<void> {
-    const { md_sd } = this.state.values;
-    for (const loai of ['TSBT', 'TNCC'] as const) {
-      const answer = await HouseAPI.getTrachNhiem(md_sd, loai, day, token);
-      if (!this.mounted) return;
-      if (!ok(answer)) continue;
-      const rows = asList(asRecord(answer.data).ts);
-      const key = loai === 'TSBT' ? 'tsbt' : 'tncc';
-      this.setState(
-        (state) =>
-          ({
-            [`${key}_data`]: rows,
-            values:
-              state.values[key] === '' && rows.length > 0
-                ? { ...state.values, [key]: String(rows[0].MA ?? '') }
-                : state.values,
-          }) as unknown as House35State,
-      );
-    }
-  }
-
-  /** The rules of an insured object; `pickFirst` chooses the first of them. */
-  async loadRules(dt_bh: string, token: string, pickFirst: boolean): Promise<void> {
-    const rules = await HouseAPI.getQuyTac(dt_bh, token);
-    if (!this.mounted || !ok(rules)) return;
-    const rows = asList(rules.data);
-    if (rows.length === 0) return;
-    await new Promise<void>((resolve) =>
-      this.setState(
-        (state) => ({
-          quy_tac_list: rows,
-          values: pickFirst ? { ...state.values, quy_tac: String(rows[0].MA ?? '') } : state.values,
-        }),
-        resolve,
-      ),
+    if (!entry) return;
+    if (entry.ptMin !== undefined) this.ptMin = entry.ptMin;
+    this.setState(
+      (state) =>
+        ({
+          ...entry.lists,
+          values: { ...state.values, ...entry.values },
+        }) as House35State,
+      () => {
+        void this.tinhThangVay();
+        void this.actionTinhPhi();
+        this.setState({ isLoadForm: false });
+      },
     );
   }
 
@@ -292,42 +191,24 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
 
   /** Asks the premium; `frequency` is taken only when its answer is the latest and succeeds. */
   actionTinhPhi(frequency?: string): Promise<void> {
-    const request = ++this.premiumRequestNo;
-    const body = this.premiumBody(frequency);
+    const body = this.parts.premiumBody(frequency);
     const sentRate = this.state.values.pt;
-    const running = (async () => {
-      const answer = await HouseAPI.tinhPhi(body);
-      if (!this.mounted || request !== this.premiumRequestNo) return;
-      if (!ok(answer)) {
-        this.premiumError = answer.message ?? HouseTexts.NO_ANSWER;
-        this.showPopupNotifi(this.premiumError);
-        return;
-      }
-      this.premiumError = undefined;
-      await this.applyPremium(
-        keepTypedRate(answer.data, sentRate, this.state.values.pt),
-        frequency,
-      );
-    })();
-    this.pendingPremium = running;
-    void running.finally(() => {
-      if (this.pendingPremium === running) this.pendingPremium = undefined;
-    });
-    return running;
-  }
-
-  private premiumBody(frequency?: string): PremiumBody {
-    if (this.parts.premiumBody) return this.parts.premiumBody();
-    return premiumRequest(this.state.values, this.period, this.gtri_ts, frequency);
-  }
-
-  /** Takes a successful premium answer. */
-  private async applyPremium(data: unknown, frequency?: string): Promise<void> {
-    if (this.parts.applyPremium) return this.parts.applyPremium(data);
-    // Emptied first, so that every instalment row is drawn afresh.
-    await this.setNow({ ds_tra: [] });
-    if (!this.mounted) return;
-    await this.setNow(premiumValues(data, frequency));
+    return this.premiums.run(
+      () => HouseAPI.tinhPhi(body),
+      async (answer) => {
+        if (!this.mounted) return;
+        if (!ok(answer)) {
+          this.premiumError = answer.message ?? HouseTexts.NO_ANSWER;
+          this.showPopupNotifi(this.premiumError);
+          return;
+        }
+        this.premiumError = undefined;
+        await this.parts.applyPremium(
+          keepTypedRate(answer.data, sentRate, this.state.values.pt),
+          frequency,
+        );
+      },
+    );
   }
 
   onChangeTienBH = (typed: string): void => {
@@ -354,41 +235,24 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   validate(): StepFailure<FeeStepField>[] {
-    if (this.parts.validate) return this.parts.validate();
-    return feeFailures(this.state.values, this.state.options);
+    return this.parts.validate();
   }
 
   protected hubFailure(): HubFailure<FeeStepField> | undefined {
-    return this.parts.hubFailure?.();
+    return this.parts.hubFailure();
   }
 
   send(): StepAnswer | Promise<StepAnswer> {
-    const pending = this.pendingPremium;
-    // A tap during a premium request waits for its answer.
-    return pending ? pending.then(() => this.checked()) : this.checked();
-  }
-
-  private checked(): StepAnswer {
-    if (this.parts.checked) return this.parts.checked();
-    if (this.premiumError !== undefined) return { ok: false, message: this.premiumError };
-    const { values } = this.state;
-    const message = feeBlock(values, this.ptMin);
-    if (message !== undefined) {
-      if (rateBelow(values.pt, this.ptMin)) {
-        this.setState((state) => ({
-          options: { ...state.options, pt: { ...state.options.pt, invalid: true } },
-        }));
-      }
-      return { ok: false, message };
-    }
-    return { ok: true, fields: feeContractFields(values, this.period, this.quyTacDes()) };
+    // A tap during a premium request goes on once its answer has been taken.
+    const running = this.premiums.running;
+    return running ? running.then(() => this.parts.checked()) : this.parts.checked();
   }
 
   nextStep(): StepTarget {
     return { route: 'ADD_INFO_PAYMENT_HOUSE', params: { typeFrom: this.entry.typeFrom } };
   }
 
-  protected quyTacDes(): string {
+  quyTacDes(): string {
     return RecordUtils.findNameToKey(
       this.state.values.quy_tac,
       this.state.quy_tac_list,
@@ -398,11 +262,11 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
   }
 
   protected holdsSheet(sheet: FeeSheet): boolean {
-    return this.parts.holdsSheet?.(sheet) ?? false;
+    return this.parts.holdsSheet(sheet);
   }
 
   protected onPick(sheet: FeeSheet, row: ListRow): void {
-    if (this.parts.onPick?.(sheet, row) === true) return;
+    if (this.parts.onPick(sheet, row)) return;
     const code = String(row.MA ?? '');
     if (sheet === 'ht_tra') {
       void this.actionTinhPhi(code);
@@ -442,7 +306,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     );
   }
 
-  private renderSchedule(): ReactNode {
+  renderSchedule(): ReactNode {
     const rows = this.state.values.ds_tra;
     const first = rows.length > 0 ? rowDate(rows[0]) : undefined;
     const last = rows.length > 0 ? rowDate(rows[rows.length - 1]) : undefined;
@@ -519,45 +383,6 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
     );
   }
 
-  private renderSumAndRate(): ReactNode {
-    if (this.parts.renderSumAndRate) return this.parts.renderSumAndRate();
-    return this.row(this.sumInput(), this.rateInput());
-  }
-
-  /** The payment rows and the schedule. */
-  private renderBottom(): ReactNode {
-    if (this.parts.renderBottom) return this.parts.renderBottom();
-    const { values } = this.state;
-    const { form } = this.props.dataForm;
-    return (
-      <>
-        {this.row(
-          this.dropDown(
-            'ht_ttoan',
-            HouseTexts.HT_TTOAN,
-            this.nameIn(asList(form.ht_ttoan), values.ht_ttoan),
-            asList(form.ht_ttoan),
-            values.ht_ttoan,
-          ),
-          this.dropDown(
-            'ht_tra',
-            HouseTexts.HT_TRA,
-            this.nameIn(asList(form.ht_tra), values.ht_tra),
-            asList(form.ht_tra),
-            values.ht_tra,
-          ),
-        )}
-        {this.renderSchedule()}
-      </>
-    );
-  }
-
-  /** The bar at the foot of the screen: the step's button. */
-  private renderBar(): ReactNode {
-    if (this.parts.renderBar) return this.parts.renderBar();
-    return this.renderNextButton(`${this.area}.next`);
-  }
-
   private renderForm(): ReactNode {
     const { values, options, tsbt_data, tncc_data } = this.state;
     return (
@@ -568,9 +393,9 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
             this.layout.title,
             `${this.area}.header`,
           )}
-          bar={this.renderBar()}
+          bar={this.parts.renderBar()}
         >
-          {this.parts.renderCoverFields?.()}
+          {this.parts.renderCoverFields()}
           {this.row(
             <DropDownForm
               title={HouseTexts.QUY_TAC}
@@ -591,7 +416,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               testID={`${this.area}.muc_ktru`}
             />,
           )}
-          {this.parts.renderAfterRule?.()}
+          {this.parts.renderAfterRule()}
           {this.row(
             this.timeField('gio_hl', HouseTexts.GIO_HL),
             this.timeField('ngay_hl', HouseTexts.NGAY_HL),
@@ -600,7 +425,7 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
             this.timeField('gio_kt', HouseTexts.GIO_KT),
             this.timeField('ngay_kt', HouseTexts.NGAY_KT),
           )}
-          {this.renderSumAndRate()}
+          {this.parts.renderSumAndRate()}
           {this.row(
             this.dropDown(
               'tsbt',
@@ -621,9 +446,9 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
               tncc_data.length > 0,
             ),
           )}
-          {this.renderBottom()}
+          {this.parts.renderBottom()}
         </StepLayout>
-        {this.parts.renderFooter?.()}
+        {this.parts.renderFooter()}
       </View>
     );
   }

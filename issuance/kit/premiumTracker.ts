@@ -11,53 +11,49 @@ export type PremiumOutcome =
   | { kind: 'ignored' };
 
 /**
- * The premium requests of one step. Only the answer to the latest request counts; a refusal
- * blocks going on until a later request succeeds, and going on while a request is pending
- * waits for its answer.
+ * Requests of one kind on a step where only the latest one's answer counts. A tap can wait for
+ * it: the request is pending until its answer has been used.
  */
-export class PremiumTracker {
+export class LatestRequest {
   private sent = 0;
   private answered = 0;
   private waiters: (() => void)[] = [];
-  /** The latest refusal, until a later premium succeeds. */
-  failure: string | undefined;
-
-  constructor(private readonly request: (body: Record<string, unknown>) => Promise<ServerAnswer>) {}
+  private latest: Promise<void> | undefined;
 
   get pending(): boolean {
     return this.answered < this.sent;
   }
 
-  /** Sends one request; resolves with what its answer means for the step. */
-  async price(body: Record<string, unknown>): Promise<PremiumOutcome> {
+  /**
+   * Sends one request and hands its answer to `apply`, unless a later request has been sent
+   * meanwhile; resolves once the answer has been used or dropped.
+   */
+  run<T>(request: () => Promise<T>, apply: (answer: T) => void | Promise<void>): Promise<void> {
     const id = ++this.sent;
-    let answer: ServerAnswer;
-    try {
-      answer = await this.request(body);
-    } catch (error) {
-      answer = { code: '', message: error instanceof Error ? error.message : String(error) };
-    }
-    if (id !== this.sent) return { kind: 'ignored' };
-    this.answered = id;
-    this.settle();
-    const code = String(answer.code);
-    if (code === PRICED) {
-      this.failure = undefined;
-      return { kind: 'priced', data: answer.data };
-    }
-    if (code === EXPIRED) return { kind: 'ignored' };
-    this.failure = String(answer.message ?? '');
-    return { kind: 'refused', message: this.failure };
+    const running = (async () => {
+      try {
+        const answer = await request();
+        if (id === this.sent) await apply(answer);
+      } finally {
+        if (id === this.sent) {
+          this.answered = id;
+          this.settle();
+        }
+      }
+    })();
+    this.latest = running;
+    return running;
   }
 
-  /**
-   * Starts over, as a sheet opened again on another record: no refusal, and the answers of
-   * requests already sent are dropped; a tap waiting for one goes on.
-   */
-  reset(): void {
+  /** The latest request's run while it is pending; it resolves once its answer has been used. */
+  get running(): Promise<void> | undefined {
+    return this.pending ? this.latest : undefined;
+  }
+
+  /** Drops the answers of requests already sent; a tap waiting for one goes on. */
+  dropAll(): void {
     this.sent += 1;
     this.answered = this.sent;
-    this.failure = undefined;
     this.settle();
   }
 
@@ -73,6 +69,56 @@ export class PremiumTracker {
     this.waiters = [];
     // The step applies the answer first; the waiting tap goes on after it.
     if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
+  }
+}
+
+/**
+ * The premium requests of one step. Only the answer to the latest request counts; a refusal
+ * blocks going on until a later request succeeds, and going on while a request is pending
+ * waits for its answer.
+ */
+export class PremiumTracker extends LatestRequest {
+  /** The latest refusal, until a later premium succeeds. */
+  failure: string | undefined;
+
+  constructor(private readonly request: (body: Record<string, unknown>) => Promise<ServerAnswer>) {
+    super();
+  }
+
+  /** Sends one request; resolves with what its answer means for the step. */
+  async price(body: Record<string, unknown>): Promise<PremiumOutcome> {
+    let outcome: PremiumOutcome = { kind: 'ignored' };
+    const ask = async (): Promise<ServerAnswer> => {
+      try {
+        return await this.request(body);
+      } catch (error) {
+        return { code: '', message: error instanceof Error ? error.message : String(error) };
+      }
+    };
+    await this.run(ask, (answer) => {
+      outcome = this.outcomeOf(answer);
+    });
+    return outcome;
+  }
+
+  /**
+   * Starts over, as a sheet opened again on another record: no refusal, and the answers of
+   * requests already sent are dropped; a tap waiting for one goes on.
+   */
+  reset(): void {
+    this.failure = undefined;
+    this.dropAll();
+  }
+
+  private outcomeOf(answer: ServerAnswer): PremiumOutcome {
+    const code = String(answer.code);
+    if (code === PRICED) {
+      this.failure = undefined;
+      return { kind: 'priced', data: answer.data };
+    }
+    if (code === EXPIRED) return { kind: 'ignored' };
+    this.failure = String(answer.message ?? '');
+    return { kind: 'refused', message: this.failure };
   }
 }
 

@@ -18,6 +18,7 @@ import { TitleSection } from '@ui/form/TitleSection';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
+import { LatestRequest } from '@issuance/kit/premiumTracker';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
@@ -63,10 +64,9 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   Step2State
 > {
   private readonly earliestStart: number | undefined;
-  private sent = 0;
-  private answered = 0;
+  /** Only the latest package's premium answer counts; a tap waits for it. */
+  private readonly premiums = new LatestRequest();
   private premiumError: string | undefined;
-  private waiters: (() => void)[] = [];
 
   constructor(props: HiemNgheo24Props) {
     super(props);
@@ -94,18 +94,20 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   /** Every package pick asks for its premium; only the latest pick's answer counts. */
   private onPackage = (row: Fields): void => {
     const goi = String(row.MA ?? '');
-    const id = ++this.sent;
     const request = premiumRequest({ ...this.state.values, goi });
     this.change({ goi });
     const ask = this.props.askPremium ?? CriticalIllnessAsks.premium;
-    void ask(request)
-      .catch((error: unknown): ServerAnswer => ({ code: '', message: String(error) }))
-      .then((answer) => this.cbPremium(id, answer));
+    void this.premiums.run(
+      () =>
+        ask(request).catch((error: unknown): ServerAnswer => ({
+          code: '',
+          message: String(error),
+        })),
+      (answer) => this.cbPremium(answer),
+    );
   };
 
-  private cbPremium(id: number, answer: ServerAnswer): void {
-    if (id !== this.sent) return;
-    this.answered = id;
+  private cbPremium(answer: ServerAnswer): void {
     if (String(answer.code) === PREMIUM_OK) {
       this.premiumError = undefined;
       this.change({ ttoan: premiumOf(answer.data) });
@@ -113,9 +115,6 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
       this.premiumError = answer.message;
       this.showPopupNotifi(answer.message);
     }
-    const waiters = this.waiters;
-    this.waiters = [];
-    if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
   }
 
   validate(): StepFailure<RequestField>[] {
@@ -124,8 +123,8 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
 
   /** A tap while a premium is pending waits for its answer under the busy dialog. */
   send(): StepAnswer | Promise<StepAnswer> {
-    if (this.answered >= this.sent) return this.checks();
-    return new Promise<void>((resolve) => this.waiters.push(resolve)).then(() => this.checks());
+    if (!this.premiums.pending) return this.checks();
+    return this.premiums.settled().then(() => this.checks());
   }
 
   private checks(): StepAnswer {

@@ -209,6 +209,16 @@ describe('busy dialog', () => {
     expect(shown()).toBe(false);
   });
 
+  it('given two showings, when the screen goes, then none of their hides stays armed', () => {
+    const { screen } = mount();
+    const view = screen();
+    act(() => view.showProgress());
+    act(() => view.showProgress());
+    const before = jest.getTimerCount();
+    act(() => view.componentWillUnmount());
+    expect(jest.getTimerCount()).toBe(before - 2);
+  });
+
   it('given a screen without the dialog, showProgress shows nothing and its timer does nothing', () => {
     const screen = new BaseScreen({});
     expect(() => {

@@ -93,6 +93,8 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   dialog: DialogProgress | undefined;
   /** The last automatic hide armed by `showProgress`. */
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** Every automatic hide still armed; a screen that goes takes them with it. */
+  private readonly progressHides = new Set<ReturnType<typeof setTimeout>>();
 
   goToLogin(): void {
     switchBranch(router.NO_AUTHENTICATION_STACK.name);
@@ -135,6 +137,8 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.progressHides.forEach(clearTimeout);
+    this.progressHides.clear();
   }
 
   componentDidMount(): void {
@@ -208,7 +212,12 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   /** Shows the busy dialog and arms a hide 15,000 ms later; earlier hides stay armed. */
   showProgress(): void {
     this.dialog?.show();
-    this.timer = setTimeout(() => this.hideProgress(), PROGRESS_HIDE_MS);
+    const hide = setTimeout(() => {
+      this.progressHides.delete(hide);
+      this.hideProgress();
+    }, PROGRESS_HIDE_MS);
+    this.progressHides.add(hide);
+    this.timer = hide;
   }
 
   hideProgress(): void {

@@ -27,6 +27,17 @@ describe('DialogProgress', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('given a show, a dismiss and a second show, when it unmounts, then neither close stays armed', () => {
+    const ref = createRef<DialogProgress>();
+    const view = render(<DialogProgress ref={ref} />);
+    act(() => ref.current?.show());
+    act(() => ref.current?.dismiss());
+    act(() => ref.current?.show());
+    expect(jest.getTimerCount()).toBe(2);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('given a hidden dialog, dismiss changes nothing and show opens it', () => {
     const ref = mount();
     act(() => ref.current?.dismiss());

@@ -15,7 +15,8 @@ interface DialogProgressState {
 export class DialogProgress extends Component<object, DialogProgressState> {
   state: DialogProgressState = { visible: false };
   private showing = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The automatic closes still armed; an earlier one stays armed when the dialog opens again. */
+  private readonly closes = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
   componentDidMount(): void {
@@ -24,7 +25,8 @@ export class DialogProgress extends Component<object, DialogProgressState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.closes.forEach(clearTimeout);
+    this.closes.clear();
   }
 
   /** Opens the dialog when it is hidden and arms its own close. */
@@ -32,7 +34,11 @@ export class DialogProgress extends Component<object, DialogProgressState> {
     if (this.showing) return;
     this.showing = true;
     this.setState({ visible: true });
-    this.timer = setTimeout(() => this.dismiss(), PROGRESS_AUTO_CLOSE_MS);
+    const close = setTimeout(() => {
+      this.closes.delete(close);
+      this.dismiss();
+    }, PROGRESS_AUTO_CLOSE_MS);
+    this.closes.add(close);
   }
 
   /** Hides the dialog when it is showing. */

@@ -4,16 +4,9 @@ import { FlatList } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { HouseAPI } from '@data/api/houseAPI';
+import type { FeeLookupApi } from '../feeEntry';
 
-export type HeldMethod =
-  | 'calculateInsuranceAmount'
-  | 'getDoiTuongBH'
-  | 'getTrachNhiem'
-  | 'getQuyTac'
-  | 'getLoaiHinhBH'
-  | 'layTiLePhi'
-  | 'tinhHanVay'
-  | 'tinhPhi';
+export type HeldMethod = keyof FeeLookupApi | 'tinhHanVay' | 'tinhPhi';
 
 interface HeldCall {
   method: HeldMethod;
