@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { fillInputs } from './support/fillInputs';
 import { journeyBrowser } from './support/journey';
 import { waitUntil } from './support/waits';
 import { CriticalIllnessPage } from './support/pages/criticalIllnessPage';
@@ -55,15 +56,13 @@ async function motorPriced(page: Page): Promise<Locator> {
 
 async function housePriced(page: Page): Promise<Locator> {
   await page.getByTestId('house.buyer.next').waitFor();
-  for (const [field, value] of [
-    ['ten_dn', 'Nguyễn Văn An'],
-    ['dchi_dn', '1 Phố Huế, Hà Nội'],
-    ['ma_thue', '001090000001'],
-    ['email', 'an@qov.vn'],
-    ['phone', '0912345678'],
-  ]) {
-    await input(page, `house.buyer.${field}`).fill(value);
-  }
+  await fillInputs(page, 'house.buyer', {
+    ten_dn: 'Nguyễn Văn An',
+    dchi_dn: '1 Phố Huế, Hà Nội',
+    ma_thue: '001090000001',
+    email: 'an@qov.vn',
+    phone: '0912345678',
+  });
   await page.getByTestId('house.buyer.next').click();
   await page.getByTestId('house.object.huyen.value').getByText('Ba Đình').waitFor();
   await input(page, 'house.object.ddiem_bh').fill('1 Phố Huế, Hà Nội');
@@ -76,18 +75,16 @@ async function housePriced(page: Page): Promise<Locator> {
 async function creditPriced(page: Page): Promise<Locator> {
   const C = 'credit.customer';
   await step(page, '1/4');
-  for (const [field, value] of [
-    ['ten_dn', 'Công ty An Bình'],
-    ['ma_thue', '0101234567'],
-    ['dchi_dn', '1 Tràng Tiền'],
-    ['ten', 'Nguyễn Văn An'],
-    ['phone', '0912345678'],
-    ['email', 'an@qov.vn'],
-    ['so_cmt', '012345678'],
-    ['dchi', '12 Láng Hạ'],
-  ]) {
-    await input(page, `${C}.${field}`).fill(value);
-  }
+  await fillInputs(page, C, {
+    ten_dn: 'Công ty An Bình',
+    ma_thue: '0101234567',
+    dchi_dn: '1 Tràng Tiền',
+    ten: 'Nguyễn Văn An',
+    phone: '0912345678',
+    email: 'an@qov.vn',
+    so_cmt: '012345678',
+    dchi: '12 Láng Hạ',
+  });
   await page.getByTestId(`${C}.next`).click();
   await step(page, '2/4');
   return page.getByTestId('credit.instalment.0.tien');
@@ -105,15 +102,13 @@ async function lumoraGroupPriced(page: Page): Promise<Locator> {
   const B = 'lumoraGroup.buyer';
   const S = 'lumoraGroup.person';
   await step(page, '1/4');
-  for (const [field, value] of [
-    ['ten_dn', 'Cty Ánh Dương'],
-    ['ma_thue', '0101234567'],
-    ['phone_dn', '0912345678'],
-    ['dchi_dn', 'Hà Nội'],
-    ['email_dn', 'anhduong@qov.vn'],
-  ]) {
-    await input(page, `${B}.${field}`).fill(value);
-  }
+  await fillInputs(page, B, {
+    ten_dn: 'Cty Ánh Dương',
+    ma_thue: '0101234567',
+    phone_dn: '0912345678',
+    dchi_dn: 'Hà Nội',
+    email_dn: 'anhduong@qov.vn',
+  });
   await page.getByTestId(`${B}.next`).click();
   await step(page, '2/4');
   await page.getByTestId('lumoraGroup.list.add').click();
