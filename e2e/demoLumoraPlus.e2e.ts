@@ -12,7 +12,6 @@ const O = 'lumora.overview';
 
 const journey = journeyBrowser();
 
-const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 const acceptNotice = (page: Page, text: string) =>

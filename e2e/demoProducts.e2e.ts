@@ -72,10 +72,16 @@ async function housePriced(page: Page): Promise<Locator> {
   return page.getByTestId('house.fee.schedule.row.0');
 }
 
+/** Types `values` into the step of `prefix`, then goes on with its "TIẾP THEO" to step `next`. */
+async function passStep(page: Page, prefix: string, values: Record<string, string>, next: string) {
+  await fillInputs(page, prefix, values);
+  await page.getByTestId(`${prefix}.next`).click();
+  await step(page, next);
+}
+
 async function creditPriced(page: Page): Promise<Locator> {
-  const C = 'credit.customer';
   await step(page, '1/4');
-  await fillInputs(page, C, {
+  const customer = {
     ten_dn: 'Công ty An Bình',
     ma_thue: '0101234567',
     dchi_dn: '1 Tràng Tiền',
@@ -84,9 +90,8 @@ async function creditPriced(page: Page): Promise<Locator> {
     email: 'an@qov.vn',
     so_cmt: '012345678',
     dchi: '12 Láng Hạ',
-  });
-  await page.getByTestId(`${C}.next`).click();
-  await step(page, '2/4');
+  };
+  await passStep(page, 'credit.customer', customer, '2/4');
   return page.getByTestId('credit.instalment.0.tien');
 }
 
@@ -99,18 +104,16 @@ async function lumoraPriced(page: Page): Promise<Locator> {
 
 /** The buyer, then one insured person priced for six months in the group list's sheet. */
 async function lumoraGroupPriced(page: Page): Promise<Locator> {
-  const B = 'lumoraGroup.buyer';
   const S = 'lumoraGroup.person';
   await step(page, '1/4');
-  await fillInputs(page, B, {
+  const buyer = {
     ten_dn: 'Cty Ánh Dương',
     ma_thue: '0101234567',
     phone_dn: '0912345678',
     dchi_dn: 'Hà Nội',
     email_dn: 'anhduong@qov.vn',
-  });
-  await page.getByTestId(`${B}.next`).click();
-  await step(page, '2/4');
+  };
+  await passStep(page, 'lumoraGroup.buyer', buyer, '2/4');
   await page.getByTestId('lumoraGroup.list.add').click();
   await input(page, `${S}.ten`).fill('Lê Văn C');
   await input(page, `${S}.so_cmt`).fill('0123456789');
