@@ -20,6 +20,12 @@ async function stop() {
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// `npm start` runs this under a shell; a plain `kill` of npm ends that shell but not this process,
+// which then finds itself handed to another parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 100).unref();
 
 async function start() {
   const fake = createFakeServices({ scenario: 'fullDemo' });
