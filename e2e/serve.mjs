@@ -31,7 +31,7 @@ async function start() {
   const fake = createFakeServices({ scenario: 'fullDemo' });
   servers.push(fake.server);
   const fakeUrl = await listen(fake.server, appPort + 1);
-  console.log('Building the web app…');
+  console.log(`Fake company services at ${fakeUrl}; building the web app…`);
   const { outDir } = await exportWeb({
     outDir: 'e2e/.artifacts/serve-dist',
     publicEnv: fakeServiceEnv(fakeUrl),
