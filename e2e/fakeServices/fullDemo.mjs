@@ -242,9 +242,10 @@ function sharedPersonEndpoints(main) {
   );
   main.post('/api/NGUOI/Fs_NGUOIHD_ID', (req) => {
     const soId = Number(requestData(req).so_id);
-    return soId >= ACCIDENT_IDS && soId < ACCIDENT_IDS + 100
-      ? ok(accidentDetail(soId - ACCIDENT_IDS + 5000))
-      : ok(criticalIllnessDetail(soId));
+    if (soId < ACCIDENT_IDS || soId >= ACCIDENT_IDS + 100) return ok(criticalIllnessDetail(soId));
+    // Numbered as the first listed rows of every line are, under the listed row's own id.
+    const [row] = accidentDetail(soId - ACCIDENT_IDS + 5000).dt;
+    return ok({ dt: [{ ...row, SO_ID: soId }] });
   });
 }
 
