@@ -1,4 +1,4 @@
-// npm start: the web app against the local fake company services, until Ctrl-C.
+// npm start: the web app against the local fake company services, until Ctrl-C or SIGTERM.
 // PORT picks the app's port (default 8090); the fake services take the next one.
 import { createFakeServices } from './fakeServices/fakeServices.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
@@ -7,25 +7,51 @@ import { exportWeb, fakeServiceEnv } from './support/webExport.mjs';
 
 const appPort = Number(process.env.PORT ?? 8090);
 
-const fake = createFakeServices({ scenario: 'demo' });
-const fakeUrl = await listen(fake.server, appPort + 1);
-console.log('Building the web app…');
-const { outDir } = await exportWeb({
-  outDir: 'e2e/.artifacts/serve-dist',
-  publicEnv: fakeServiceEnv(fakeUrl),
-  cacheName: 'serve',
-});
-const app = createStaticServer(outDir);
-const appUrl = await listen(app, appPort);
-
-console.log(`
-QOV Dezozu is running against the fake services at ${fakeUrl}
-Open ${appUrl} and sign in as "${DEMO_ACCOUNT.account}" (the demo account of the README)
-Press Ctrl-C to stop.`);
-
+// Set before anything listens or builds, so that a stop during the build frees the ports too.
+const building = new AbortController();
+const servers = [];
+let stopping = false;
 async function stop() {
-  await Promise.all([close(app), close(fake.server)]);
+  if (stopping) return;
+  stopping = true;
+  building.abort();
+  await Promise.all(servers.map(close));
   process.exit(0);
 }
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+// `npm start` runs this under a shell; a plain `kill` of npm ends that shell but not this process,
+// which then finds itself handed to another parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 100).unref();
+
+async function start() {
+  const fake = createFakeServices({ scenario: 'fullDemo' });
+  servers.push(fake.server);
+  const fakeUrl = await listen(fake.server, appPort + 1);
+  console.log(`Fake company services at ${fakeUrl}; building the web app…`);
+  const { outDir } = await exportWeb({
+    outDir: 'e2e/.artifacts/serve-dist',
+    publicEnv: fakeServiceEnv(fakeUrl),
+    cacheName: 'serve',
+    signal: building.signal,
+  });
+  if (stopping) return;
+  const app = createStaticServer(outDir);
+  servers.push(app);
+  const appUrl = await listen(app, appPort);
+
+  console.log(`
+QOV Dezozu is running against the fake services at ${fakeUrl}
+Open ${appUrl} and sign in as "${DEMO_ACCOUNT.account}" (the demo agent of the README)
+Press Ctrl-C to stop.`);
+}
+
+start().catch((error) => {
+  if (stopping) return;
+  console.error(error);
+  process.exitCode = 1;
+  Promise.all(servers.map(close)).then(() => process.exit(1));
+});

@@ -1,5 +1,7 @@
 // The payment service: order data, the QR code of a virtual account, the gateway proxy that
 // takes an order, the gateway's page and the QR picture.
+import QRCode from 'qrcode';
+
 import { fail, ok, reply } from './answers.mjs';
 
 /** The build settings of the payment screen in browser tests. */
@@ -32,8 +34,25 @@ export function orderRow(req, state) {
 }
 
 const PAGE = '<!doctype html><html><body><h1>Cổng thanh toán</h1></body></html>';
-const QR =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="100"><rect width="76" height="100" fill="#000"/></svg>';
+/** What the QR picture of the virtual account reads: a demo bank transfer. */
+export const QR_PAYMENT_TEXT =
+  'QOV DEZOZU DEMO|NGAN HANG QOV BANK|STK 9704000000000001|THANH TOAN PHI BAO HIEM';
+
+/**
+ * The QR picture as a bank shows it, 0.76 as wide as it is high (the screen stretches it to that
+ * ratio): the code on a white card, the account's caption below it.
+ */
+export async function qrPicture(text = QR_PAYMENT_TEXT) {
+  const code = await QRCode.toString(text, { type: 'svg', margin: 4, errorCorrectionLevel: 'M' });
+  const square = code.replace('<svg ', '<svg x="0" y="40" width="380" height="380" ');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="380" height="500" viewBox="0 0 380 500">',
+    '<rect width="380" height="500" fill="#ffffff"/>',
+    square,
+    '<text x="190" y="460" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#1f2a44">QOV BANK · 9704000000000001</text>',
+    '</svg>',
+  ].join('');
+}
 
 const ENDPOINTS = [
   [
@@ -52,7 +71,11 @@ const ENDPOINTS = [
     (req) => ({ code: 0, paymentUrl: `${base(req)}/gateway/page`, orderId: GATEWAY_ORDER_ID }),
   ],
   ['GET', '/gateway/page', () => reply(200, PAGE, { 'Content-Type': 'text/html; charset=utf-8' })],
-  ['GET', '/qr.svg', () => reply(200, QR, { 'Content-Type': 'image/svg+xml' })],
+  [
+    'GET',
+    '/qr.svg',
+    async () => reply(200, await qrPicture(), { 'Content-Type': 'image/svg+xml' }),
+  ],
 ];
 
 export function paymentEndpoints(payment) {

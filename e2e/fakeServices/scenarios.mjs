@@ -5,6 +5,7 @@ import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { DEMO_CAR_LISTS, DEMO_CAR_RULES, DEMO_CAR_SAVED } from './carEndpoints.mjs';
 import { carQuoteScenario } from './carQuoteEndpoints.mjs';
 import { DEMO_CHANNELS } from './channelEndpoints.mjs';
+import { fullDemo } from './fullDemo.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
@@ -285,6 +286,8 @@ export const SCENARIOS = {
     main.post('/api/XE/Fs_XEGCN_TINH', () => fail(TNDS_PREMIUM_FAILURE, '500'));
   },
   demo: () => {},
+  // What `npm start` serves: every product on the home tab and something on every tab.
+  fullDemo: (services) => fullDemo(services),
   // The first certificate export fails; the next one succeeds.
   exportFailsOnce: ({ state }) => {
     state.exportFailures = 1;

@@ -30,12 +30,14 @@ export function fakeServiceEnv(fakeUrl) {
   };
 }
 
-function run(args, env, cwd = ROOT) {
+function run(args, env, cwd = ROOT, signal = undefined) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), ...args], {
       cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
+      // An aborted export ends its Expo process rather than leaving it to run on.
+      signal,
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -53,7 +55,8 @@ function run(args, env, cwd = ROOT) {
  * `projectRoot` names another) into `outDir` with exactly the EXPO_PUBLIC_* settings in `publicEnv`
  * (inherited ones and .env files are ignored). Expo inlines those settings into the cached
  * transforms without keying the cache on them, so each caller gets a Metro cache of its own,
- * cleared whenever its settings change (under $QOV_METRO_CACHE_DIR when set).
+ * cleared whenever its settings change (under $QOV_METRO_CACHE_DIR when set). Aborting `signal`
+ * stops the export.
  */
 export async function exportWeb({
   outDir,
@@ -61,6 +64,7 @@ export async function exportWeb({
   cacheName,
   platform = 'web',
   projectRoot = ROOT,
+  signal = undefined,
 }) {
   const cacheRoot =
     process.env.QOV_METRO_CACHE_DIR || path.join(ROOT, 'node_modules/.cache/qov-metro');
@@ -87,7 +91,7 @@ export async function exportWeb({
   });
   const args = ['export', '--platform', platform, '--output-dir', path.resolve(ROOT, outDir)];
   const started = Date.now();
-  await run(clear ? [...args, '--clear'] : args, env, projectRoot);
+  await run(clear ? [...args, '--clear'] : args, env, projectRoot, signal);
   writeFileSync(stampFile, stamp);
   return { outDir: path.resolve(ROOT, outDir), seconds: (Date.now() - started) / 1000 };
 }

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import jsQR from 'jsqr';
+
+import { QR_PAYMENT_TEXT } from './fakeServices/paymentEndpoints.mjs';
+import { fillInputs } from './support/fillInputs';
+import { journeyBrowser } from './support/journey';
+
+const P = 'lumora.package';
+const C = 'lumora.customer';
+const K = 'lumora.contract';
+const O = 'lumora.overview';
+
+const journey = journeyBrowser();
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+const acceptNotice = (page: Page, text: string) =>
+  page
+    .getByTestId('ui.formScreen.notice')
+    .filter({ hasText: text })
+    .last()
+    .getByTestId('ui.formScreen.notice.accept')
+    .click();
+const back = (page: Page) => page.getByTestId('ui.formScreen.back').last().click();
+
+/** What a QR reader finds in the element `testId` as the screen draws it. */
+async function readQr(page: Page, testId: string): Promise<string | undefined> {
+  const shot = await page.getByTestId(testId).screenshot();
+  const { width, height, pixels } = await page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(picture, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
+  }, shot.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
+}
+
+describe('Lumora Plus on the demo of npm start', () => {
+  it('Given the demo agent, when Lumora Plus is sold from its tile, then it saves, shows its certificate and pays by a QR code that reads', async () => {
+    const { page } = await journey.signedIn('fullDemo');
+    await page.getByTestId('home.tabHome.tile.0.6').click();
+    await page.getByTestId('ui.formScreen.title').filter({ hasText: 'LUMORA PLUS' }).waitFor();
+
+    await visible(page, '1/4');
+    await page.getByTestId(`${P}.so_thang_bh.open`).click();
+    await page.getByTestId(`${P}.so_thang_bhSheet.row.6`).click();
+    await page.getByTestId(`${P}.premium`).filter({ hasText: '150,000 VND' }).waitFor();
+    await page.getByTestId(`${P}.next`).click();
+
+    await visible(page, '2/4');
+    await page.getByTestId(`${C}.qhe.open`).click();
+    await page.getByTestId(`${C}.qheSheet.row.BT`).click();
+    await fillInputs(page, C, {
+      ten: 'Nguyễn Thị Hoa',
+      so_cmt: '001190000321',
+      phone: '0912345678',
+      dchi: '12 Láng Hạ, Hà Nội',
+      email: 'hoa@qov.vn',
+    });
+    await page.getByTestId(`${C}.next`).click();
+
+    await visible(page, '3/4');
+    await page.getByTestId(`${K}.finish`).click();
+    await visible(page, '4/4');
+    await acceptNotice(page, 'Lưu hợp đồng thành công');
+    await page.getByTestId(`${O}.contract.Số HĐ`).last().filter({ hasText: 'RK-01' }).waitFor();
+    await expect(page.getByTestId(`${O}.package.Phí BH`).last().innerText()).resolves.toBe(
+      '150,000 VND',
+    );
+
+    // "XEM GIẤY CN": the templates, then the certificate's preview.
+    await page.getByTestId('issuance.overview.viewCertificate').click();
+    await page.getByTestId('issuance.filePrinter.row.0').waitFor({ timeout: 10_000 });
+    await page.getByTestId('issuance.filePrinter.preview').click();
+    await page.getByTestId('issuance.pdf.share').waitFor({ timeout: 15_000 });
+    await back(page);
+    await back(page);
+    await visible(page, '4/4');
+
+    // "THANH TOÁN" by Internet Banking opens the gateway's page.
+    await page.getByTestId('issuance.overview.pay').click();
+    await page.getByTestId('issuance.overview.payment.internetBanking').click();
+    await page.getByTestId('claims.payment.page').waitFor({ timeout: 10_000 });
+    await back(page);
+
+    // And by QR code: the picture on screen reads as the demo transfer.
+    await visible(page, '4/4');
+    await page.getByTestId('issuance.overview.pay').click();
+    await page.getByTestId('issuance.overview.payment.qrCode').click();
+    await page.getByText('Quét mã để thanh toán').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('claims.payment.amount').last().innerText()).resolves.toBe(
+      '150,000 VND',
+    );
+    const qr = page.getByTestId('claims.payment.qr');
+    await qr.waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.images).some((img) => img.src.endsWith('/qr.svg') && img.complete),
+    );
+    await expect(readQr(page, 'claims.payment.qr')).resolves.toBe(QR_PAYMENT_TEXT);
+  });
+});
