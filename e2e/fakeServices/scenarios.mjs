@@ -10,7 +10,7 @@ import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
 import { lumoraGroupDetail, ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
-import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
+import { secondPagesRefusedOnce, SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
 import { CRITICAL_ILLNESS_VARIANTS } from './personalEndpoints.mjs';
 import { accidentDetail, PERSONAL_ACCIDENT_VARIANTS } from './accidentEndpoints.mjs';
@@ -610,6 +610,11 @@ export const SCENARIOS = {
   // The demo agent sells critical illness insurance, for the side menu's pages.
   sideMenuPages: ({ state }) => {
     state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+  },
+  // As `sideMenuPages`, the commission and promotion searches refusing rows 11 to 20 once.
+  sideMenuPageRefusedOnce: ({ main, state }) => {
+    state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+    secondPagesRefusedOnce(main);
   },
   // Bench: as `sideMenuPages`, the commission and promotion searches answering 1,000 rows.
   sideMenuBenchThousand: ({ main, state }) => {
