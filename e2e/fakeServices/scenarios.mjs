@@ -521,6 +521,16 @@ export const SCENARIOS = {
       context.state.formFailures-- > 0 ? fail(CERTIFICATE_FAILURE, '999') : ok(CERTIFICATE_FORM),
     );
   },
+  // The first motorbike certificate search is refused with "999"; the next ones answer.
+  certificateSearchFailsOnce: ({ main, state }) => {
+    state.searchFailures = 1;
+    const usual = main.find('POST', '/api/PUB/Fs_GCN_TIM');
+    main.post('/api/PUB/Fs_GCN_TIM', (req, context) =>
+      requestData(req).nv === '2B' && context.state.searchFailures-- > 0
+        ? fail(CERTIFICATE_FAILURE, '999')
+        : usual(req, context),
+    );
+  },
   // The approval is refused with "999".
   certificateApprovalFails: ({ main }) => {
     main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(CERTIFICATE_FAILURE, '999'));
