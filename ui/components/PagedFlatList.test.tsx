@@ -70,12 +70,13 @@ async function drawn(): Promise<void> {
   });
 }
 
-async function scrolledToEnd(): Promise<void> {
+/** A scroll that leaves the end `short` pixels away. */
+async function scrolledToEnd(short = 0): Promise<void> {
   const content = held() * ROW;
   await act(async () => {
     fireEvent.scroll(list(), {
       nativeEvent: {
-        contentOffset: { x: 0, y: Math.max(content - VISIBLE, 0) },
+        contentOffset: { x: 0, y: Math.max(content - VISIBLE + short, 0) },
         contentSize: { width: 400, height: content },
         layoutMeasurement: { width: 400, height: VISIBLE },
       },
@@ -140,13 +141,17 @@ describe('PagedFlatList', () => {
     expect(screen.queryByTestId(`${ID}.more.retry`)).toBeNull();
   });
 
-  it('Given a refused page, when the list is next scrolled near its end, then that page is asked again, and the next one at the new end', async () => {
-    const sent = mount(100, ['refused']);
-    await drawn();
+  it('Given a refused page, when the list next scrolls near its end, then that page is asked again; a report without movement asks nothing', async () => {
+    const sent = mount(100, ['rows', 'rows', 'refused']);
+    for (let i = 0; i < 3; i += 1) await drawn();
     await scrolledToEnd();
-    expect(sent).toEqual([11, 11]);
+    expect(sent).toEqual([11, 21, 31]);
+    // The list's trailing report of the scroll that was refused.
     await scrolledToEnd();
-    expect(sent).toEqual([11, 11, 21]);
+    expect(sent).toEqual([11, 21, 31]);
+    await scrolledToEnd(-400);
+    await scrolledToEnd();
+    expect(sent).toEqual([11, 21, 31, 31]);
   });
 });
 

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -127,14 +134,22 @@ export function PagedFlatList<T>(props: PagedFlatListProps<T>): ReactElement {
 
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize: size } = event.nativeEvent;
+    // A report without movement (the trailing one of a scroll) is no new scroll.
+    const moved = contentOffset.y !== metrics.current.offset;
     metrics.current = {
       offset: contentOffset.y,
       visible: layoutMeasurement.height,
       content: size.height,
     };
     onScroll?.(event);
-    consider('scroll');
+    if (moved) consider('scroll');
   };
+
+  // The retry row stays while its page is asked again, so that the list's length, and with it
+  // the scroll position, does not move under the user; new rows take it away.
+  const [retryFor, setRetryFor] = useState<FlatListProps<T>['data']>(undefined);
+  if (refused && retryFor !== list.data) setRetryFor(list.data);
+  const retryShown = more && (refused || (retryFor !== undefined && retryFor === list.data));
 
   const foot =
     loading && footerSpinner ? (
@@ -144,7 +159,7 @@ export function PagedFlatList<T>(props: PagedFlatListProps<T>): ReactElement {
         style={styles.foot}
         testID={`${testID}.loadingMore`}
       />
-    ) : refused && more && !loading ? (
+    ) : retryShown ? (
       <RetryView
         message={failureText(paging.message)}
         onRetry={() => consider('retry')}
