@@ -10,7 +10,7 @@ const ROW = 40;
 const VISIBLE = 800;
 const PAGE = 10;
 
-type Answer = 'rows' | 'refused' | 'short';
+type Answer = 'rows' | 'refused' | 'short' | 'pending';
 
 /**
  * A list of `total` rows, `PAGE` a page, whose server answers as `answers` says in turn (then
@@ -27,6 +27,7 @@ function Owner({ total, answers, asked }: { total: number; answers: Answer[]; as
     asked.push(rows.length + 1);
     setPaging((p) => ({ ...p, loading: true }));
     const answer = answers.shift() ?? 'rows';
+    if (answer === 'pending') return;
     if (answer === 'refused') {
       setPaging({ more: true, loading: false, refused: true, message: 'Lỗi trang' });
       return;
@@ -139,6 +140,15 @@ describe('PagedFlatList', () => {
     expect(sent).toEqual([11, 11, 21]);
     expect(held()).toBe(25);
     expect(screen.queryByTestId(`${ID}.more.retry`)).toBeNull();
+  });
+
+  it('Given a refused page asked again, then its retry row stays in place until the answer, and a second tap asks nothing', async () => {
+    const sent = mount(25, ['refused', 'pending']);
+    await drawn();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.more.retry`)));
+    expect(screen.getByTestId(`${ID}.more.retry`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.more.retry`)));
+    expect(sent).toEqual([11, 11]);
   });
 
   it('Given a refused page, when the list next scrolls near its end, then that page is asked again; a report without movement asks nothing', async () => {
