@@ -229,6 +229,18 @@ describe('certificate tab in the browser', () => {
     expect(await requestsTo(FORM_PATH, 0)).toHaveLength(2);
   });
 
+  it('Given the motorbike search fails with "999", then its message shows, the list offers "Thử lại" instead of "Không có dữ liệu", and "Thử lại" lists the rows', async () => {
+    const page = await certificateTab('certificateSearchFailsOnce');
+    const L = (id: string) => page.getByTestId(`certificates.list.2B.${id}`);
+    await expect(L('notice').innerText()).resolves.toContain(CERTIFICATE_FAILURE);
+    await L('notice.accept').click();
+    await expect(L('search.failure.message').innerText()).resolves.toBe(CERTIFICATE_FAILURE);
+    expect(await L('empty').count()).toBe(0);
+    await L('search.retry').click();
+    await L('row.0').waitFor();
+    await L('search.failure').waitFor({ state: 'detached' });
+  });
+
   it('Given the approval fails with "999", then its message shows and no search follows', async () => {
     const page = await certificateTab('certificateApprovalFails');
     await page.getByTestId('certificates.list.2B.row.0').waitFor();

@@ -132,8 +132,8 @@ describe('screens opened from the home tab, in the browser', () => {
     await page.getByTestId('home.notify.item.25,25.expand').getByText('Thu Gọn').waitFor();
   });
 
-  it('Given a further page that answers "999", when it arrives, then the tab empties and pulling down asks page 1 again', async () => {
-    const { home, notify } = await signedIn('noticesLaterPageFails');
+  it('Given a further page that answers "999", when it arrives, then the rows stay, "Thử lại" at the foot asks that page again and pulling down asks page 1', async () => {
+    const { page, home, notify } = await signedIn('noticesLaterPageFails');
     await home.bell.click();
     await notify.card(25).waitFor({ state: 'visible' });
     // The list asks for the next page once it has laid its rows out and is scrolled to the end.
@@ -142,14 +142,23 @@ describe('screens opened from the home tab, in the browser', () => {
       await notify.scrollToEnd(0);
       await new Promise((resolve) => setTimeout(resolve, 300));
     }
-    await notify.card(25).waitFor({ state: 'detached' });
-    expect(await notify.ids(0)).toEqual([]);
+    const retry = page.getByTestId('home.notify.list.0.more.retry');
+    await retry.waitFor({ state: 'attached' });
+    expect((await notify.ids(0)).length).toBe(10);
+    // Scrolling down to the retry row is the next scroll near the end: it asks again.
+    await retry.scrollIntoViewIfNeeded();
+    await settled(LIST_PATH, generalPage, 3);
+    await retry.click();
+    await settled(LIST_PATH, generalPage, 4);
+    await retry.waitFor();
 
     await notify.pullDown(0);
     await notify.card(25).waitFor({ state: 'visible' });
-    const windows = (await settled(LIST_PATH, generalPage, 3)).map((d) => [d.tu, d.den]);
+    const windows = (await settled(LIST_PATH, generalPage, 5)).map((d) => [d.tu, d.den]);
     expect(windows).toEqual([
       [1, 10],
+      [11, 20],
+      [11, 20],
       [11, 20],
       [1, 10],
     ]);

@@ -11,7 +11,7 @@ import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
 import { lumoraGroupDetail, ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
-import { SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
+import { secondPagesRefusedOnce, SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
 import { PAYMENT_VARIANTS } from './paymentEndpoints.mjs';
 import { CRITICAL_ILLNESS_VARIANTS } from './personalEndpoints.mjs';
 import { accidentDetail, PERSONAL_ACCIDENT_VARIANTS } from './accidentEndpoints.mjs';
@@ -524,6 +524,16 @@ export const SCENARIOS = {
       context.state.formFailures-- > 0 ? fail(CERTIFICATE_FAILURE, '999') : ok(CERTIFICATE_FORM),
     );
   },
+  // The first motorbike certificate search is refused with "999"; the next ones answer.
+  certificateSearchFailsOnce: ({ main, state }) => {
+    state.searchFailures = 1;
+    const usual = main.find('POST', '/api/PUB/Fs_GCN_TIM');
+    main.post('/api/PUB/Fs_GCN_TIM', (req, context) =>
+      requestData(req).nv === '2B' && context.state.searchFailures-- > 0
+        ? fail(CERTIFICATE_FAILURE, '999')
+        : usual(req, context),
+    );
+  },
   // The approval is refused with "999".
   certificateApprovalFails: ({ main }) => {
     main.post('/api/PUB/Fs_GCN_DUYET_NH', () => fail(CERTIFICATE_FAILURE, '999'));
@@ -613,6 +623,11 @@ export const SCENARIOS = {
   // The demo agent sells critical illness insurance, for the side menu's pages.
   sideMenuPages: ({ state }) => {
     state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+  },
+  // As `sideMenuPages`, the commission and promotion searches refusing rows 11 to 20 once.
+  sideMenuPageRefusedOnce: ({ main, state }) => {
+    state.users[0].profile.ds_nv = [SIDE_MENU_LINE];
+    secondPagesRefusedOnce(main);
   },
   // Bench: as `sideMenuPages`, the commission and promotion searches answering 1,000 rows.
   sideMenuBenchThousand: ({ main, state }) => {

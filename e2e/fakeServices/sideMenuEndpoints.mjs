@@ -1,6 +1,6 @@
 // The side menu's pages: commissions, support contacts, coverage limits, questions, promotion
 // codes and featured news. Paged lists hold 25 rows; row n is worth n × 100 đồng.
-import { ok, requestData } from './answers.mjs';
+import { fail, ok, requestData } from './answers.mjs';
 
 export const SIDE_MENU_LINE = { MA: 'NGH', TEN: 'Bệnh hiểm nghèo' };
 export const COMMISSION_AVAILABLE = '12500000';
@@ -116,6 +116,22 @@ export function sideMenuEndpoints(main) {
         ),
       ),
     );
+}
+
+/** What the commission and promotion searches answer to their refused page. */
+export const PAGE_REFUSED = 'Hệ thống đang bận, vui lòng thử lại';
+
+/** The commission and promotion searches refuse their rows 11 to 20 once, then answer them. */
+export function secondPagesRefusedOnce(main) {
+  for (const path of ['/api/PUB/Fs_THU_LAO_LKE', '/api/XE/Fs_MA_GGIA_LKE']) {
+    const usual = main.find('POST', path);
+    let refused = false;
+    main.post(path, (req, ctx) => {
+      if (refused || Number(requestData(req).tu) !== 11) return usual(req, ctx);
+      refused = true;
+      return fail(PAGE_REFUSED);
+    });
+  }
 }
 
 /** Bench: the commission and promotion searches answer 1,000 rows at once. */

@@ -29,6 +29,8 @@ interface GcnNhapListState {
   isRefresh: boolean;
   isLoadMore: boolean;
   canLoadMore: boolean;
+  /** The last further page was refused, with its message; it is asked again from the list. */
+  refused: string | null;
 }
 
 /** Delay before a delete is sent, in ms. */
@@ -39,7 +41,12 @@ const FILTER = { sdt: '', email: '', tenKhachHang: '', maKhachHang: '' } as cons
 
 /** The certificate drafts one product has saved on the collection service. */
 export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> {
-  state: GcnNhapListState = { isRefresh: false, isLoadMore: false, canLoadMore: false };
+  state: GcnNhapListState = {
+    isRefresh: false,
+    isLoadMore: false,
+    canLoadMore: false,
+    refused: null,
+  };
 
   /** The row the menu acts on. */
   row: Row | undefined;
@@ -95,7 +102,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   /** Asks the first page again. */
   refresh = (): void => {
     this.page = 0;
-    this.setState({ isRefresh: true });
+    this.setState({ isRefresh: true, refused: null });
     this.ask(this.props.getXeCoGioiNhap, 0, this.cbFirst);
   };
 
@@ -111,7 +118,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
     if (this.loadingMore || isRefresh || isLoadMore || !canLoadMore) return;
     this.loadingMore = true;
     this.page += 1;
-    this.setState({ isLoadMore: true });
+    this.setState({ isLoadMore: true, refused: null });
     this.ask(this.props.loadMoreXeCoGioiNhap, this.page, this.cbMore);
   };
 
@@ -122,12 +129,14 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
     if (isError) this.showErrorInParent(message);
     // A page overtaken by a newer first page leaves paging to that search.
     const stale = extra?.stale === true;
-    const canLoadMore = !isError && moreDraftsAfter(extra?.length);
+    // A refused page leaves paging on: it is asked again from the list.
+    const canLoadMore = isError || moreDraftsAfter(extra?.length);
     this.later(() => {
       this.loadingMore = false;
       this.setState((s) => ({
         isLoadMore: false,
         canLoadMore: stale ? s.canLoadMore : canLoadMore,
+        refused: isError && !stale ? message : null,
       }));
     }, this.timeDefResult);
   };
@@ -181,7 +190,13 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
           renderRow={(row, index) => (
             <ItemGcnNhap item={row} showMenu={this.showMenu} testID={this.testId(`row.${index}`)} />
           )}
-          onEndReached={this.onLoadMore}
+          paging={{
+            more: this.state.canLoadMore,
+            loading: this.state.isLoadMore || this.state.isRefresh,
+            refused: this.state.refused !== null,
+            message: this.state.refused ?? undefined,
+          }}
+          onNextPage={this.onLoadMore}
           refreshing={this.state.isRefresh}
           onRefresh={this.refresh}
           showEmpty={!this.state.isRefresh}

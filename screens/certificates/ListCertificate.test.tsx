@@ -106,7 +106,7 @@ describe('paging', () => {
     expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(1);
   });
 
-  it('Given a failed further page, Then the spinner stops, the message shows 500 ms later, paging stops and a pull restarts it from page 1', () => {
+  it('Given a failed further page, Then the spinner stops, the message shows 500 ms later, the end told again asks nothing, "Thử lại" at the foot asks rows 11–20 again and a pull restarts from page 1', () => {
     const { props, withRows } = setup();
     withRows(rows(10));
     answer(cbOf(props.findCertificate), false, '', { length: 30 });
@@ -114,12 +114,20 @@ describe('paging', () => {
     wait(1000);
     act(() => cbOf(props.loadMoreFindCertificate)(true, 'Lỗi trang', { logout: false }));
     expect(screen.queryByTestId('certificates.list.2B.loadingMore')).toBeNull();
-    expect(screen.queryByText('Lỗi trang')).toBeNull();
+    const notice = () => screen.queryByTestId('certificates.list.2B.notice');
+    expect(notice()).toBeNull();
     wait(500);
-    expect(screen.getByText('Lỗi trang')).toBeTruthy();
+    expect(notice()).toHaveTextContent('Lỗi trang', { exact: false });
+    expect(screen.getByTestId('certificates.list.2B.rows.more.failure')).toHaveTextContent(
+      'Lỗi trangThử lại',
+    );
     nearTheEnd();
     wait(2000);
     expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('certificates.list.2B.rows.more.retry'));
+    wait(1000);
+    expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(2);
+    expect(rowsAsked(props.loadMoreFindCertificate)).toEqual([11, 20]);
 
     act(() =>
       screen.getByTestId('certificates.list.2B.rows').props.refreshControl.props.onRefresh(),
@@ -151,6 +159,28 @@ describe('paging', () => {
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Đây là trang cuối cùng')).toBeNull();
   });
+
+  it.each([
+    ['its own message', 'Mất kết nối máy chủ', 'Mất kết nối máy chủ', 0],
+    ['no message', '', 'Có lỗi vui lòng thử lại sau', 0],
+    ['its own message over rows held', 'Mất kết nối máy chủ', 'Mất kết nối máy chủ', 10],
+  ])(
+    'Given a failed search with %s, Then the list shows "%s" with "Thử lại" rather than "Không có dữ liệu", and "Thử lại" searches again',
+    (_case, message, shown, held) => {
+      const { props, withRows } = setup();
+      withRows(rows(held));
+      answer(cbOf(props.findCertificate), true, message, { logout: false });
+      expect(screen.getByTestId('certificates.list.2B.search.failure.message')).toHaveTextContent(
+        shown,
+      );
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+      fireEvent.press(screen.getByTestId('certificates.list.2B.search.retry'));
+      expect(props.findCertificate).toHaveBeenCalledTimes(2);
+      expect(rowsAsked(props.findCertificate)).toEqual([1, 10]);
+      answer(cbOf(props.findCertificate), false, '', { length: 0 });
+      expect(screen.queryByTestId('certificates.list.2B.search.failure')).toBeNull();
+    },
+  );
 
   it('Given two first-page searches, When the older answer arrives late, Then the flags follow the latest search only', () => {
     const { props, withRows } = setup();

@@ -103,10 +103,9 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
     return true;
   }
 
-  protected furtherPageFailed(message: string, extra: Extra): boolean {
-    if (extra?.logout === true) return false;
+  protected furtherPageFailed(message: string, extra: Extra): void {
+    if (extra?.logout === true) return;
     this.later(() => this.showPopupNotifi(message), this.timeDefResult);
-    return true;
   }
 
   getSearch(): ReportedFilter {

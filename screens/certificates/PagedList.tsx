@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
+import type { Paging } from '@ui/components/listEnd';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
+import { RetryView } from '@ui/components/RetryView';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 
@@ -14,11 +17,14 @@ export interface PagedListProps<T> {
   rows: readonly T[];
   keyOf: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactElement;
-  onEndReached: () => void;
+  paging: Paging;
+  onNextPage: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   /** "Không có dữ liệu" under an empty list; not while loading. */
   showEmpty: boolean;
+  /** Why the last search failed: shown with "Thử lại", which searches again, in place of the empty text. */
+  failure?: string | null;
   end: ListEnd;
   /** Prefix of the test ids, e.g. `certificates.list.2B`. */
   testID: string;
@@ -26,27 +32,41 @@ export interface PagedListProps<T> {
 
 /** A virtualised list with pull-to-refresh, paging near its end and its empty and end texts. */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { testID, end } = props;
+  const { testID, end, failure, onRefresh } = props;
+  const retry =
+    failure === undefined || failure === null ? null : (
+      <RetryView
+        message={failure}
+        onRetry={onRefresh}
+        inline={props.rows.length > 0}
+        style={styles.failure}
+        testID={`${testID}.search`}
+      />
+    );
   return (
-    <FlatList
+    <PagedFlatList
       data={props.rows}
       keyExtractor={props.keyOf}
       renderItem={({ item, index }) => props.renderRow(item, index)}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={0.4}
+      paging={props.paging}
+      onNextPage={props.onNextPage}
       ListEmptyComponent={
-        props.showEmpty ? (
-          <CustomText
-            text={CertificateTexts.NO_DATA}
-            color={colors.red}
-            style={styles.empty}
-            testID={`${testID}.empty`}
-          />
-        ) : null
+        !props.showEmpty
+          ? null
+          : (retry ?? (
+              <CustomText
+                text={CertificateTexts.NO_DATA}
+                color={colors.red}
+                style={styles.empty}
+                testID={`${testID}.empty`}
+              />
+            ))
       }
       ListFooterComponent={
         end === 'loading' ? (
           <ActivityIndicator size="large" style={styles.footer} testID={`${testID}.loadingMore`} />
+        ) : props.rows.length > 0 && retry ? (
+          retry
         ) : end === 'last' ? (
           <CustomText
             text={CertificateTexts.LAST_PAGE}
@@ -56,7 +76,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           />
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
       testID={`${testID}.rows`}
     />
@@ -75,4 +95,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scale(spacing.l), flexGrow: 1 },
   footer: { alignSelf: 'center', marginVertical: scale(spacing.m) },
   empty: { alignSelf: 'center', marginTop: scale(spacing.xl) },
+  failure: { paddingVertical: scale(spacing.xl) },
 });

@@ -70,9 +70,8 @@ export class RenewContactList extends TotalPagedList<RenewContactListProps, Rene
     return true;
   }
 
-  protected furtherPageFailed(message: string): boolean {
+  protected furtherPageFailed(message: string): void {
     this.later(() => this.showErrorInParent(message), this.timeDefResult);
-    return true;
   }
 
   getSearch(): ReportedRenewalFilter {

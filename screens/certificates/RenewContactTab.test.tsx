@@ -97,7 +97,7 @@ describe('RenewContactList', () => {
     expect(props.loadMoreRenewContact).toHaveBeenCalledTimes(2);
   });
 
-  it('Given a failed further page, Then the spinner stops, "Lỗi!" shows 500 ms later, paging stops, and a pull asks page 1 and then rows 11–20 again', () => {
+  it('Given a failed further page, Then the spinner stops, "Lỗi!" shows 500 ms later, the end told again asks nothing, "Thử lại" at the foot asks rows 11–20 again, and a pull starts from page 1', () => {
     const { props, withRows, nearTheEnd } = setup();
     withRows(rows(10));
     act(() => cbOf(props.findRenewContact)(false, '', { length: 30 }));
@@ -112,6 +112,11 @@ describe('RenewContactList', () => {
     nearTheEnd();
     wait(2000);
     expect(props.loadMoreRenewContact).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('certificates.renewList.2B.rows.more.retry'));
+    wait(1000);
+    expect(rowsAsked(props.loadMoreRenewContact)).toEqual([11, 20]);
+    expect(props.loadMoreRenewContact).toHaveBeenCalledTimes(2);
+    act(() => cbOf(props.loadMoreRenewContact)(true, 'Lỗi trang', {}));
 
     act(() => fireEvent(screen.getByTestId('certificates.renewList.2B.rows'), 'onRefresh'));
     expect(rowsAsked(props.findRenewContact)).toEqual([1, 10]);
@@ -126,18 +131,23 @@ describe('RenewContactList', () => {
     ['a server error', { logout: false }],
     ['an expired sign-in', { logout: true }],
   ])(
-    'Given %s on the first page, Then "Lỗi!" shows at once, the empty text follows 500 ms later and no page is asked',
+    'Given %s on the first page, Then "Lỗi!" shows at once, its message and "Thử lại" follow 500 ms later in place of the empty text, no page is asked and "Thử lại" searches again',
     (_case, extra) => {
       const { props, nearTheEnd } = setup();
       expect(screen.queryByText('Không có dữ liệu')).toBeNull();
       act(() => cbOf(props.findRenewContact)(true, 'Phiên hết hạn', extra));
       expect(showErrorFlash).toHaveBeenCalledWith('Phiên hết hạn');
       wait(500);
-      expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+      expect(screen.getByTestId('certificates.renewList.2B.search.failure')).toHaveTextContent(
+        'Phiên hết hạnThử lại',
+      );
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
       expect(screen.queryByText('Đây là trang cuối cùng')).toBeNull();
       nearTheEnd();
       wait(2000);
       expect(props.loadMoreRenewContact).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('certificates.renewList.2B.search.retry'));
+      expect(props.findRenewContact).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '@app/http/serverAnswer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { moreRowsExist, type CertificateRow } from './certificateRules';
@@ -13,8 +14,12 @@ export interface TotalPagingState {
   isRefresh: boolean;
   isLoad: boolean;
   isLoadMore: boolean;
-  /** Paging has been stopped by a failure until the next first page. */
+  /** Paging has been stopped by a failed first page until the next one. */
   pagingStopped: boolean;
+  /** Why the latest first page failed; the list offers to search again. */
+  searchFailure: string | null;
+  /** The last further page was refused, with its message; it is asked again from the list. */
+  pageRefused: string | null;
   /** `Total` of the latest answer. */
   total: number;
 }
@@ -34,6 +39,8 @@ export const INITIAL_PAGING: TotalPagingState = {
   isLoad: false,
   isLoadMore: false,
   pagingStopped: false,
+  searchFailure: null,
+  pageRefused: null,
   total: 0,
 };
 
@@ -48,7 +55,8 @@ const keyOf = (row: CertificateRow, index: number): string =>
 /**
  * A list of one business line paged by the answer's `Total`: the first page at mount and on
  * every refresh, further pages 1,000 ms after the end comes near. Only the latest first page's
- * outcome sets the flags; a failed further page is asked again, not skipped.
+ * outcome sets the flags; a failed search offers to search again, and a failed further page is
+ * asked again, not skipped.
  */
 export abstract class TotalPagedList<
   P extends TotalPagedProps,
@@ -67,8 +75,8 @@ export abstract class TotalPagedList<
   /** Shows a failed first page; false leaves the flags as they are. */
   protected abstract firstPageFailed(message: string, extra: Extra): boolean;
 
-  /** Shows a failed further page; true stops paging until the next first page. */
-  protected abstract furtherPageFailed(message: string, extra: Extra): boolean;
+  /** Shows a failed further page, which the list then asks again. */
+  protected abstract furtherPageFailed(message: string, extra: Extra): void;
 
   /** Prefix of the list's test ids, e.g. `certificates.list.2B`. */
   protected abstract listTestId(): string;
@@ -124,7 +132,14 @@ export abstract class TotalPagedList<
       this.furtherPage = undefined;
       this.loadingMore = false;
     }
-    this.setPaging({ page: 0, isRefresh: true, isLoad: true, isLoadMore: this.loadingMore });
+    this.setPaging({
+      page: 0,
+      isRefresh: true,
+      isLoad: true,
+      isLoadMore: this.loadingMore,
+      searchFailure: null,
+      pageRefused: null,
+    });
     this.sendPage(0, (isError, message, extra) => {
       if (!this.mounted || search !== this.searches) return;
       if (isError && !this.firstPageFailed(message, extra)) return;
@@ -134,6 +149,7 @@ export abstract class TotalPagedList<
           isLoad: false,
           isRefresh: false,
           pagingStopped: isError,
+          searchFailure: isError ? failureText(message) : null,
           total: isError ? 0 : Number(extra?.length ?? 0),
         });
       }, this.timeDefResult);
@@ -144,7 +160,7 @@ export abstract class TotalPagedList<
     if (this.loadingMore || this.state.isLoad || !this.canLoadMore()) return;
     this.loadingMore = true;
     const page = this.state.page + 1;
-    this.setPaging({ isLoadMore: true, page });
+    this.setPaging({ isLoadMore: true, page, pageRefused: null });
     this.furtherPage = this.later(() => {
       this.furtherPage = undefined;
       this.sendPage(page, this.cbLoadMore);
@@ -160,11 +176,12 @@ export abstract class TotalPagedList<
       return;
     }
     if (isError) {
-      const stop = this.furtherPageFailed(message, extra);
+      this.furtherPageFailed(message, extra);
       this.setPaging((s) => ({
         isLoadMore: false,
         page: Math.max(s.page - 1, 0),
-        pagingStopped: s.pagingStopped || stop,
+        // An expired sign-in leaves the list to the sign-out.
+        pageRefused: extra?.logout === true ? null : failureText(message),
       }));
       return;
     }
@@ -193,10 +210,17 @@ export abstract class TotalPagedList<
           rows={this.rows()}
           keyOf={keyOf}
           renderRow={this.renderCard}
-          onEndReached={this.onLoadMore}
+          paging={{
+            more: this.canLoadMore(),
+            loading: this.state.isLoadMore || this.state.isLoad,
+            refused: this.state.pageRefused !== null,
+            message: this.state.pageRefused ?? undefined,
+          }}
+          onNextPage={this.onLoadMore}
           refreshing={this.state.isRefresh}
           onRefresh={onRefresh}
           showEmpty={!this.state.isLoad}
+          failure={this.state.searchFailure}
           end={endByTotal(this.canLoadMore(), this.state.isLoadMore, this.rows().length)}
           testID={this.listTestId()}
         />

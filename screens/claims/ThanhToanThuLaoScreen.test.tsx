@@ -131,19 +131,27 @@ describe('ThanhToanThuLaoScreen', () => {
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
   });
 
-  it('Given a refused next page, then the window moves back and the next end of the list asks it again', async () => {
+  it('Given a refused next page, then its message and "Thử lại" show at the foot, the window moves back and the retry asks it again', async () => {
     await refusedSecondPage();
+    // A real list tells its end once per length: that event does not ask again.
     await endReached();
+    expect(windows()).toEqual([
+      [1, 10],
+      [11, 20],
+    ]);
+    expect(screen.getByTestId(`${ID}.list.more.failure.message`)).toHaveTextContent('Lỗi');
+    await press(`${ID}.list.more.retry`);
     expect(windows()).toEqual([
       [1, 10],
       [11, 20],
       [11, 20],
     ]);
     expect(rowCount()).toBe(20);
+    expect(screen.queryByTestId(`${ID}.list.more.retry`)).toBeNull();
   });
 
-  // The whole form heads the list, so its end never leaves the threshold and the list's own
-  // end event does not come again: a scroll there or a pull asks instead.
+  // The whole form heads the list, so its end may never leave the threshold and the list's own
+  // end event does not come again: a scroll there, the retry row or a pull asks instead.
   const scrollTo = (y: number, height = 1000) =>
     act(async () => {
       fireEvent.scroll(screen.getByTestId(`${ID}.list`), {
@@ -153,6 +161,11 @@ describe('ThanhToanThuLaoScreen', () => {
           layoutMeasurement: { width: 400, height: 800 },
         },
       });
+    });
+  /** The list reports its new length once the rows it was given are drawn. */
+  const grown = () =>
+    act(async () => {
+      fireEvent(screen.getByTestId(`${ID}.list`), 'contentSizeChange', 400, 3000);
     });
   const pull = () =>
     act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
@@ -189,22 +202,28 @@ describe('ThanhToanThuLaoScreen', () => {
     async (_, move, asked) => {
       await refusedSecondPage();
       await move();
+      await grown();
       expect(windows()).toEqual(asked);
       expect(rowCount()).toBe(asked.length === 3 ? 20 : 10);
     },
   );
 
-  it('Given a next page that came, when the list is scrolled at its end or pulled, then nothing more is asked', async () => {
+  it('Given a next page that came, when the list is scrolled to its end, then the last page is asked once; later scrolls and a pull ask nothing', async () => {
     getThuLao.mockImplementation(serverOf(25));
     mount();
     await press(`${ID}.search`);
     await endReached();
     await scrollTo(200);
+    await scrollTo(200);
+    await grown();
+    await scrollTo(2200, 3000);
     await pull();
     expect(windows()).toEqual([
       [1, 10],
       [11, 20],
+      [21, 30],
     ]);
+    expect(rowCount()).toBe(25);
   });
 
   it('Given a refused search, then its message shows in the notice', async () => {

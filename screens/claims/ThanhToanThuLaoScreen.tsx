@@ -1,12 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { LookupTexts } from '@app/texts/lookupTexts';
@@ -19,7 +12,8 @@ import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { endWithin } from '@ui/components/listEnd';
+import { morePages, type Paging } from '@ui/components/listEnd';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
@@ -41,6 +35,7 @@ interface State extends CommissionFilter {
   lsTraCuu: CommissionRow[];
   tong_tl: unknown;
   checkAll: boolean;
+  paging: Paging;
 }
 
 const ID = 'claims.commission';
@@ -59,7 +54,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   private tu = 1;
   private canLoadMore = true;
   private isLoadMore = false;
-  /** The last further page was refused: a scroll near the end or a pull asks it again. */
+  /** The last further page was refused: a scroll near the end, the retry row or a pull asks it again. */
   private pageRefused = false;
   private searched = false;
   private sheet: WithdrawalConfirmSheet | null = null;
@@ -77,6 +72,16 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
       lsTraCuu: [],
       tong_tl: 0,
       checkAll: false,
+      paging: { more: true, loading: false, refused: false },
+    };
+  }
+
+  private paging(message?: string): Paging {
+    return {
+      more: this.canLoadMore,
+      loading: this.isLoadMore,
+      refused: this.pageRefused,
+      message,
     };
   }
 
@@ -97,7 +102,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.isLoadMore = false;
     this.pageRefused = false;
     this.tu = 1;
-    this.setState({ lsTraCuu: [], checkAll: false });
+    this.setState({ lsTraCuu: [], checkAll: false, paging: this.paging() });
     this.generation += 1;
     void this.traCuu(this.generation, false);
   };
@@ -107,11 +112,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.isLoadMore = true;
     this.pageRefused = false;
     this.tu += PAGE_SIZE;
+    this.setState({ paging: this.paging() });
     void this.traCuu(this.generation, true);
-  };
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (this.pageRefused && endWithin(event.nativeEvent, END_REACHED_THRESHOLD)) this.onLoadMore();
   };
 
   private onPull = (): void => {
@@ -128,6 +130,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
         this.tu = tu - PAGE_SIZE;
         this.isLoadMore = false;
         this.pageRefused = true;
+        this.setState({ paging: this.paging(page.message) });
       } else {
         this.showPopupNotifi(page.message);
       }
@@ -136,8 +139,13 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.isLoadMore = false;
     this.setState(({ lsTraCuu }) => {
       const rows = [...lsTraCuu, ...page.rows];
-      this.canLoadMore = rows.length < page.total;
-      return { lsTraCuu: rows, tong_tl: page.tong_tl };
+      this.canLoadMore = morePages({
+        held: rows.length,
+        total: page.total,
+        received: page.rows.length,
+        size: PAGE_SIZE,
+      });
+      return { lsTraCuu: rows, tong_tl: page.tong_tl, paging: this.paging() };
     });
   }
 
@@ -296,7 +304,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}
-        <FlatList
+        <PagedFlatList
           style={lookupStyles.fill}
           data={lsTraCuu}
           keyExtractor={(_row, index) => String(index)}
@@ -309,10 +317,9 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
               testID={`${ID}.empty`}
             />
           }
-          onEndReached={this.onLoadMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScroll={this.onScroll}
-          scrollEventThrottle={100}
+          paging={this.state.paging}
+          onNextPage={this.onLoadMore}
+          threshold={END_REACHED_THRESHOLD}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.onPull} />}
           keyboardShouldPersistTaps="handled"
           testID={`${ID}.list`}

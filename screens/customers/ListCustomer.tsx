@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { textOf } from '@app/utils/text';
@@ -14,8 +7,16 @@ import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { CustomText } from '@ui/components/CustomText';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { colors } from '@ui/styles/colors';
-import { accountOf, genderName, PAGE_SIZE, type CustomerUser, type Row } from './customerRules';
+import {
+  accountOf,
+  genderName,
+  PAGE_SIZE,
+  pagingOf,
+  type CustomerUser,
+  type Row,
+} from './customerRules';
 import { customerStyles as styles } from './customerStyles';
 
 type PageRequest = (
@@ -40,6 +41,8 @@ interface ListCustomerState {
   isRefreshing: boolean;
   isLoadMore: boolean;
   canLoadMore: boolean;
+  /** The last further page was refused, with the answer's message; it is asked again. */
+  refused: string | null;
 }
 
 /** Requests go out this long after their trigger; errors show this long after their answer. */
@@ -91,8 +94,11 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     isRefreshing: true,
     isLoadMore: false,
     canLoadMore: true,
+    refused: null,
   };
   private page = 0;
+  /** The rows drawn, made once per list the store holds. */
+  private shown: { from: readonly unknown[]; rows: Row[] } = { from: [], rows: [] };
   private readonly dezozu = accountOf(this.props.user);
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -134,6 +140,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
         this.setState({
           isRefreshing: false,
           canLoadMore: !isError && !(Number(extra?.lengthData) < PAGE_SIZE),
+          refused: null,
         });
         if (isError) this.showLater(message);
       }),
@@ -143,7 +150,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
   onLoadMore = (): void => {
     const { isLoadMore, canLoadMore, isRefreshing } = this.state;
     if (isLoadMore || !canLoadMore || isRefreshing) return;
-    this.setState({ isLoadMore: true });
+    this.setState({ isLoadMore: true, refused: null });
     this.page += 1;
     const page = this.page;
     this.later(REQUEST_DELAY_MS, () =>
@@ -154,6 +161,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
         this.setState({
           isLoadMore: false,
           canLoadMore: isError || !(Number(extra?.lengthData) < PAGE_SIZE),
+          refused: isError ? message : null,
         });
         if (isError) this.showLater(message);
       }),
@@ -202,21 +210,29 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     return isLoadMore ? <ActivityIndicator size="large" color={colors.blue} /> : null;
   };
 
+  private rows(): Row[] {
+    const from = this.props.dataCustomer;
+    if (this.shown.from !== from) this.shown = { from, rows: from.map(asRow) };
+    return this.shown.rows;
+  }
+
   renderMain(): ReactNode {
+    const { canLoadMore, isLoadMore, isRefreshing, refused } = this.state;
     return (
       <View style={styles.sheetPage} testID={ID}>
-        <FlatList
-          data={this.props.dataCustomer.map(asRow)}
+        <PagedFlatList
+          data={this.rows()}
           keyExtractor={(item, index) => `${textOf(item.id)}.${index}`}
           renderItem={({ item, index }) => (
             <ItemCustomer item={item} index={index} onPress={() => this.openDetail(item)} />
           )}
           ListFooterComponent={this.renderFooter}
-          onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
+          paging={pagingOf({ canLoadMore, isLoadMore, isRefresh: isRefreshing, refused })}
+          onNextPage={this.onLoadMore}
           refreshControl={
             <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.onRefresh} />
           }
+          testID={`${ID}.list`}
         />
       </View>
     );

@@ -58,14 +58,22 @@ describe('PageBanChao', () => {
     expect(offsets()).toEqual([0, 1]);
   });
 
-  it('Given a further page fails, When the end is reached again, Then the same page is asked', async () => {
+  it('Given a further page fails, When the list tells its end again, Then nothing is asked until "Thử lại" at its foot asks the same page', async () => {
     api.getDanhSachChaoPhi
       .mockResolvedValueOnce(list(quotes(1, 10)))
-      .mockResolvedValueOnce({ code: '999', message: 'x', data: null })
+      .mockResolvedValueOnce({ code: '999', message: 'Lỗi trang', data: null })
       .mockResolvedValueOnce(list([]));
     await draw();
     await endReached();
     await endReached();
+    expect(offsets()).toEqual([0, 1]);
+    expect(screen.getByTestId('customers.quotes.list.more.failure')).toHaveTextContent(
+      'Lỗi trang',
+      {
+        exact: false,
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('customers.quotes.list.more.retry')));
     expect(offsets()).toEqual([0, 1, 1]);
   });
 

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+import { Keyboard, RefreshControl, View } from 'react-native';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -12,6 +12,7 @@ import { asList, asRecord } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
@@ -28,7 +29,9 @@ import {
   quoteListBody,
   quotePrintRecord,
   quoteRemovable,
+  pagingOf,
   type CustomerUser,
+  type ListPagingState,
   type QuoteFilter,
   type Row,
 } from './customerRules';
@@ -41,11 +44,8 @@ export interface PageBanChaoProps extends BaseScreenProps {
   user?: CustomerUser | null;
 }
 
-interface PageBanChaoState extends QuoteFilter {
+interface PageBanChaoState extends QuoteFilter, ListPagingState {
   data: Row[];
-  isRefresh: boolean;
-  isLoadMore: boolean;
-  canLoadMore: boolean;
 }
 
 type Sheet = 'nv' | 'loai_bc';
@@ -76,6 +76,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
       isRefresh: false,
       isLoadMore: false,
       canLoadMore: false,
+      refused: null,
     };
   }
 
@@ -112,6 +113,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
         canLoadMore: rows.length >= PAGE_SIZE,
         isLoadMore: false,
         isRefresh: false,
+        refused: null,
       });
     });
   };
@@ -120,14 +122,19 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   onLoadMore = (): void => {
     const { isRefresh, isLoadMore, canLoadMore } = this.state;
     if (isRefresh || isLoadMore || !canLoadMore) return;
-    this.setState({ isLoadMore: true });
+    this.setState({ isLoadMore: true, refused: null });
     const page = this.page + 1;
     const search = this.searches.current();
     void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, page)).then((answer) => {
       if (!this.mounted) return;
       // A page of an older search joins no newer list; the footer stops all the same.
-      if (search !== this.searches.current() || answer.code !== ResultCode.default_success) {
+      if (search !== this.searches.current()) {
         this.setState({ isLoadMore: false });
+        return;
+      }
+      // The same page is asked again from the list's foot.
+      if (answer.code !== ResultCode.default_success) {
+        this.setState({ isLoadMore: false, refused: textOf(answer.message) });
         return;
       }
       this.page = page;
@@ -277,7 +284,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   render(): ReactNode {
     return (
       <View style={styles.fill} testID={ID}>
-        <FlatList
+        <PagedFlatList
           data={this.state.data}
           keyExtractor={(item, index) => `${textOf(item.SO_ID)}.${index}`}
           renderItem={({ item, index }) => (
@@ -295,12 +302,13 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
           ListHeaderComponent={this.renderFilter}
           ListEmptyComponent={this.renderEmpty}
           ListFooterComponent={<View style={styles.footer} />}
-          onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
+          paging={pagingOf(this.state)}
+          onNextPage={this.onLoadMore}
           refreshControl={
             <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
           }
           keyboardShouldPersistTaps="handled"
+          testID={`${ID}.list`}
         />
         <PopupNotifi
           ref={(popup) => {

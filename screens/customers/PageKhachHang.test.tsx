@@ -52,7 +52,7 @@ const endReached = () =>
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => jest.resetAllMocks());
 
 describe('PageKhachHang', () => {
   it('Given Total 25, When the end is reached three times, Then rows 11–20 and 21–30 are asked and nothing after', async () => {
@@ -68,21 +68,74 @@ describe('PageKhachHang', () => {
     ]);
   });
 
-  it('Given a further page fails, When the end is reached again, Then the same rows are asked again', async () => {
-    answerSearches(
-      page(rows(1, 10)),
-      { code: '999', message: 'x', data: null },
-      page(rows(11, 10)),
-    );
-    await draw();
-    await endReached();
-    await endReached();
-    expect(searched()).toEqual([
-      [1, 10],
-      [11, 20],
-      [11, 20],
-    ]);
-  });
+  // A real list tells its end once per length: after a refused page only a scroll near the end
+  // or the retry row at its foot can ask again.
+  const scrolled = (y: number) => () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('customers.page.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1600 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    });
+  const retried = () =>
+    act(async () => fireEvent.press(screen.getByTestId('customers.page.list.more.retry')));
+
+  it.each<[string, () => Promise<void>, number[][]]>([
+    [
+      'the end told again',
+      endReached,
+      [
+        [1, 10],
+        [11, 20],
+      ],
+    ],
+    [
+      'a scroll far from the end',
+      scrolled(0),
+      [
+        [1, 10],
+        [11, 20],
+      ],
+    ],
+    [
+      'a scroll to the end',
+      scrolled(800),
+      [
+        [1, 10],
+        [11, 20],
+        [11, 20],
+      ],
+    ],
+    [
+      '"Thử lại" at the foot',
+      retried,
+      [
+        [1, 10],
+        [11, 20],
+        [11, 20],
+      ],
+    ],
+  ])(
+    'Given a further page fails, When the list sees %s, Then the page is asked again only from near the end',
+    async (_, move, asked) => {
+      answerSearches(
+        page(rows(1, 10)),
+        { code: '999', message: 'Lỗi trang', data: null },
+        page(rows(11, 10)),
+      );
+      await draw();
+      await endReached();
+      expect(screen.getByTestId('customers.page.list.more.failure')).toHaveTextContent(
+        'Lỗi trang',
+        { exact: false },
+      );
+      await move();
+      expect(searched()).toEqual(asked);
+    },
+  );
 
   it("Given the search fails, Then the list empties and the answer's message shows", async () => {
     answerSearches(page(rows(1, 3)), { code: '999', message: 'Lỗi tìm kiếm', data: null });

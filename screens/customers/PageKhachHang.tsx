@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+import { Keyboard, RefreshControl, View } from 'react-native';
 
 import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
@@ -10,6 +10,7 @@ import { asList } from '@data/reducers/productForm';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
@@ -21,7 +22,9 @@ import {
   firstLine,
   lineName,
   moreCustomers,
+  pagingOf,
   type CustomerFilter,
+  type ListPagingState,
   type Row,
 } from './customerRules';
 import { customerStyles as styles } from './customerStyles';
@@ -33,11 +36,8 @@ export interface PageKhachHangProps extends BaseScreenProps {
   navigation: CustomerTabNavigation;
 }
 
-interface PageKhachHangState extends CustomerFilter {
+interface PageKhachHangState extends CustomerFilter, ListPagingState {
   data: Row[];
-  canLoadMore: boolean;
-  isRefresh: boolean;
-  isLoadMore: boolean;
 }
 
 const ID = 'customers.page';
@@ -62,6 +62,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
       canLoadMore: false,
       isRefresh: false,
       isLoadMore: false,
+      refused: null,
     };
   }
 
@@ -97,9 +98,10 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
       const rows = found ? (asList(answer.data) as Row[]) : [];
       this.setState({
         data: rows,
-        canLoadMore: found && moreCustomers(rows.length, answer.Total),
+        canLoadMore: found && moreCustomers(rows.length, answer.Total, rows.length),
         isLoadMore: false,
         isRefresh: false,
+        refused: null,
       });
       // A failed search says why rather than reading as an empty list.
       if (!found) this.showNotifi(undefined, failureText(answer.message));
@@ -109,7 +111,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   onLoadMore = (): void => {
     const { isRefresh, isLoadMore, canLoadMore } = this.state;
     if (isRefresh || isLoadMore || !canLoadMore) return;
-    this.setState({ isLoadMore: true });
+    this.setState({ isLoadMore: true, refused: null });
     this.page += 1;
     const page = this.page;
     const search = this.searches.current();
@@ -123,13 +125,13 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
       if (answer.code !== ResultCode.default_success) {
         // The same page is asked again next time.
         if (this.page === page) this.page -= 1;
-        this.setState({ isLoadMore: false });
+        this.setState({ isLoadMore: false, refused: textOf(answer.message) });
         return;
       }
       const rows = asList(answer.data) as Row[];
       this.setState((state) => ({
         data: [...state.data, ...rows],
-        canLoadMore: moreCustomers(state.data.length + rows.length, answer.Total),
+        canLoadMore: moreCustomers(state.data.length + rows.length, answer.Total, rows.length),
         isLoadMore: false,
         isRefresh: false,
       }));
@@ -246,7 +248,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     const { dataForm } = this.props;
     return (
       <View style={styles.fill} testID={ID}>
-        <FlatList
+        <PagedFlatList
           data={this.state.data}
           keyExtractor={(item, index) => `${textOf(item.ID)}.${index}`}
           renderItem={({ item, index }) => (
@@ -261,12 +263,13 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
           ListHeaderComponent={this.renderHeader}
           ListEmptyComponent={this.renderEmpty}
           ListFooterComponent={<View style={styles.footer} />}
-          onEndReached={this.onLoadMore}
-          onEndReachedThreshold={0.4}
+          paging={pagingOf(this.state)}
+          onNextPage={this.onLoadMore}
           refreshControl={
             <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
           }
           keyboardShouldPersistTaps="handled"
+          testID={`${ID}.list`}
         />
         <CustomerDialog
           ref={this.customerDialog}

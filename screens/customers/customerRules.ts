@@ -4,6 +4,7 @@ import { CustomerTexts } from '@app/texts/customerTexts';
 import type { FieldOption } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
+import { morePages, type Paging } from '@ui/components/listEnd';
 import { profileOf, type UserSlice } from '@screens/certificates/certificateRules';
 
 export type Row = Record<string, unknown>;
@@ -42,8 +43,28 @@ export function customerSearch(filter: CustomerFilter, page: number): Row {
   return { ...customerWindow(page), nv: filter.nv, ten_kh: filter.ten_kh, phone: filter.phone };
 }
 
-/** Whether the server holds rows past the `shown` ones, given the answer's `Total`. */
-export const moreCustomers = (shown: number, total: unknown): boolean => shown < Number(total);
+/** Whether the server holds rows past the `shown` ones, given the answer's `Total`; a short page is the last. */
+export const moreCustomers = (shown: number, total: unknown, received = PAGE_SIZE): boolean =>
+  morePages({ held: shown, total: Number(total), received, size: PAGE_SIZE });
+
+/** The paging flags of a customer-tab list. */
+export interface ListPagingState {
+  canLoadMore: boolean;
+  isLoadMore: boolean;
+  isRefresh: boolean;
+  /** The last further page was refused, with the answer's message; it is asked again. */
+  refused: string | null;
+}
+
+/** How a customer-tab list is drawn: a refresh holds further pages back as a page does. */
+export function pagingOf(state: ListPagingState): Paging {
+  return {
+    more: state.canLoadMore,
+    loading: state.isLoadMore || state.isRefresh,
+    refused: state.refused !== null,
+    message: state.refused ?? undefined,
+  };
+}
 
 export interface QuoteFilter {
   nv: string;

@@ -70,7 +70,8 @@ describe('CreateInsurance', () => {
 });
 
 describe('ListCustomer', () => {
-  function draw(rows: unknown[] = []) {
+  const TEN_ROWS = Array.from({ length: 10 }, (_v, i) => ({ id: i + 1, tenBenMua: `Khách ${i}` }));
+  function draw(rows: unknown[] = TEN_ROWS) {
     const getListCustomer = jest.fn();
     const loadMoreCustomer = jest.fn();
     const props = {
@@ -104,7 +105,7 @@ describe('ListCustomer', () => {
     expect(props.loadMoreCustomer).toHaveBeenCalledTimes(1);
   });
 
-  it('Given a failed page, Then its message shows 500 ms later and the same page is asked again', () => {
+  it('Given a failed page, Then its message shows 500 ms later; the end told again asks nothing, "Thử lại" at the foot asks the same page', () => {
     const props = draw();
     act(() => jest.advanceTimersByTime(1_000));
     act(() => cb(props.getListCustomer)(false, '', { lengthData: 10 }));
@@ -112,8 +113,13 @@ describe('ListCustomer', () => {
     act(() => jest.advanceTimersByTime(1_000));
     act(() => cb(props.loadMoreCustomer)(true, 'Lỗi trang', {}));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Lỗi trang')).toBeTruthy();
+    expect(screen.getByTestId('ui.formScreen.notice')).toHaveTextContent('Lỗi trang', {
+      exact: false,
+    });
     endReached();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(props.loadMoreCustomer.mock.calls.map((c) => c[2])).toEqual([1]);
+    fireEvent.press(screen.getByTestId('customers.leads.list.more.retry'));
     act(() => jest.advanceTimersByTime(1_000));
     expect(props.loadMoreCustomer.mock.calls.map((c) => c[2])).toEqual([1, 1]);
   });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { ItemNotify } from './ItemNotify';
 import {
   markRead,
@@ -27,6 +28,8 @@ export interface NotifyListProps extends BaseScreenProps {
 
 interface NotifyListState {
   rows: NoticeRow[];
+  /** The last further page was refused: the rows stay and that page is asked again. */
+  refused: boolean;
 }
 
 interface Window {
@@ -46,7 +49,7 @@ async function listPage(loai_tb: string, { tu, den }: Window): Promise<ServerAns
 
 /** One tab of the notification screen: paged by ten, with pins kept on the phone. */
 export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
-  state: NotifyListState = { rows: [] };
+  state: NotifyListState = { rows: [], refused: false };
 
   private window: Window = { tu: 1, den: PAGE_SIZE };
   private disable = false;
@@ -70,8 +73,12 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     const answer = await listPage(this.kind, window);
     if (!this.mounted || generation !== this.generation) return;
     if (answer?.code !== SUCCESS) {
-      // A failed further page does not move the window on.
-      if (append) this.window = { tu: window.tu - PAGE_SIZE, den: window.den - PAGE_SIZE };
+      if (append) {
+        // A failed further page does not move the window on, and is asked again from the list.
+        this.window = { tu: window.tu - PAGE_SIZE, den: window.den - PAGE_SIZE };
+        this.setState({ refused: true });
+        return;
+      }
       this.disable = true;
       this.sentKeys = new Set();
       this.setState({ rows: [] });
@@ -79,20 +86,23 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     }
     const pins = readPins(await LocalStorage.getPinnedNoti(this.props.tabIndex));
     if (!this.mounted || generation !== this.generation) return;
+    const answerRows: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     const result = mergeNoticePage({
       current: { rows: this.state.rows, sentKeys: this.sentKeys },
-      answerRows: Array.isArray(answer.data) ? answer.data : [],
+      answerRows,
       total: answer.Total,
       pins,
       append,
     });
     this.sentKeys = result.sentKeys;
-    if (result.disable) this.disable = true;
-    this.setState({ rows: result.rows });
+    // A short page is the last one.
+    if (result.disable || answerRows.length < PAGE_SIZE) this.disable = true;
+    this.setState({ rows: result.rows, refused: false });
   }
 
   loadMore = (): void => {
     if (this.disable) return;
+    if (this.state.refused) this.setState({ refused: false });
     this.window = { tu: this.window.tu + PAGE_SIZE, den: this.window.den + PAGE_SIZE };
     void this.getNotifications(true);
   };
@@ -102,7 +112,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     this.window = { tu: 1, den: PAGE_SIZE };
     this.disable = false;
     this.sentKeys = new Set();
-    this.setState({ rows: [] }, () => void this.getNotifications(false));
+    this.setState({ rows: [], refused: false }, () => void this.getNotifications(false));
   };
 
   /** Marks an unread row read, without waiting for the answer; the stored pins stay as they are. */
@@ -132,15 +142,16 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
 
   render(): ReactNode {
     return (
-      <FlatList
+      <PagedFlatList
         style={styles.list}
         data={this.state.rows}
         keyExtractor={noticeKey}
         renderItem={this.renderItem}
         refreshing={false}
         onRefresh={this.refresh}
-        onEndReached={this.loadMore}
-        onEndReachedThreshold={Platform.OS === 'android' ? 0.5 : 0}
+        paging={{ more: !this.disable, loading: false, refused: this.state.refused }}
+        onNextPage={this.loadMore}
+        threshold={Platform.OS === 'android' ? 0.5 : 0}
         testID={`home.notify.list.${this.props.tabIndex}`}
       />
     );

@@ -90,17 +90,22 @@ describe('NotifyList', () => {
     expect(windows()).toEqual(['TBC 1-10', 'TBC 1-10']);
   });
 
-  it('Given a further page that fails, when the tab is refreshed, then paging starts again from the first window', async () => {
+  it('Given a further page that fails, then the rows stay, the end told again asks nothing, "Thử lại" at the foot asks 11-20 again, and a refresh starts from the first window', async () => {
     serve();
     render(<NotifyList tabIndex={0} />);
     await screen.findByTestId('home.notify.item.25,25');
     api.getNotifications.mockResolvedValueOnce({ code: '999', message: '' });
     await act(async () => fireEvent(list(), 'endReached'));
-    expect(screen.queryByTestId('home.notify.item.25,25')).toBeNull();
+    expect(screen.getByTestId('home.notify.item.25,25')).toBeTruthy();
+    await act(async () => fireEvent(list(), 'endReached'));
+    expect(windows()).toEqual(['TBC 1-10', 'TBC 11-20']);
+    await act(async () => fireEvent.press(screen.getByTestId('home.notify.list.0.more.retry')));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(screen.queryByTestId('home.notify.list.0.more.retry')).toBeNull();
     await act(async () => fireEvent(list(), 'refresh'));
     await screen.findByTestId('home.notify.item.25,25');
     await act(async () => fireEvent(list(), 'endReached'));
-    expect(windows()).toEqual(['TBC 1-10', 'TBC 11-20', 'TBC 1-10', 'TBC 11-20']);
+    expect(windows()).toEqual(['TBC 1-10', 'TBC 11-20', 'TBC 11-20', 'TBC 1-10', 'TBC 11-20']);
   });
 
   it('Given an unread card, when tapped twice, then one read mark is sent, the dot turns grey and the pins stay unwritten', async () => {

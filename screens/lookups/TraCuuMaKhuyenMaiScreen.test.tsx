@@ -137,26 +137,29 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     expect(list().props.data).toHaveLength(25);
   });
 
-  it('Given a refused further page, then the list empties and a new search asks rows 1 to 10 again, the page count put back', async () => {
+  it('Given a refused further page, then the rows shown stay, the end event does not ask again and "Thử lại" at the foot asks that page again', async () => {
     const server = serverOf(25);
     search
       .mockImplementationOnce(server)
-      .mockResolvedValueOnce(fail('x'))
+      .mockResolvedValueOnce(fail('Hệ thống bận'))
       .mockImplementation(server);
     await mount();
     await chooseLine();
     await press(`${ID}.search`);
     await endReached();
-    expect(list().props.data).toHaveLength(0);
+    expect(list().props.data).toHaveLength(10);
+    expect(screen.getByTestId(`${ID}.list.more.failure.message`)).toHaveTextContent('Hệ thống bận');
     await endReached();
+    await press(`${ID}.list.more.retry`);
+    expect(list().props.data).toHaveLength(20);
     await press(`${ID}.search`);
-    await endReached();
     expect(windows()).toEqual([
       [1, 10],
       [11, 20],
-      [1, 10],
       [11, 20],
+      [1, 10],
     ]);
+    expect(list().props.data).toHaveLength(10);
   });
 
   it('Given a page of an earlier search answering after a new search, then it is dropped', async () => {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ResultCode } from '@app/http/serverAnswer';
 import { copyText } from '@app/platform/clipboard';
@@ -17,13 +17,20 @@ import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@data/reducers/productForm';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
+import { morePages, type Paging } from '@ui/components/listEnd';
+import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { lineName, profileLines, type ProfileScreenProps } from './profileLines';
-import { promotionRequest, readPromotionPage, type PromotionRow } from './promotionRules';
+import {
+  PROMOTION_PAGE_SIZE,
+  promotionRequest,
+  readPromotionPage,
+  type PromotionRow,
+} from './promotionRules';
 
 interface State {
   isLoad: boolean;
@@ -35,6 +42,7 @@ interface State {
   endDate: number;
   rows: PromotionRow[];
   isRefresh?: boolean;
+  paging: Paging;
 }
 
 const ID = 'lookups.promotion';
@@ -52,11 +60,14 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     startDate: this.createdAt,
     endDate: this.createdAt,
     rows: [],
+    paging: { more: false, loading: false, refused: false },
   };
   private readonly lineOption: FieldOption = validationForm([], 'ma_sp');
   private page = 0;
   private isLoadMore?: boolean;
   private canLoadMore?: boolean;
+  /** The last further page was refused: the rows stay and that page is asked again. */
+  private refused = false;
   /** Counts the searches: a page of an earlier one is dropped. */
   private generation = 0;
 
@@ -85,6 +96,15 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     if (this.mounted) this.setState({ lines: profileLines(profile) });
   }
 
+  private paging(message?: string): Paging {
+    return {
+      more: this.canLoadMore === true,
+      loading: this.isLoadMore === true,
+      refused: this.refused,
+      message,
+    };
+  }
+
   private markLine(invalid: boolean): void {
     this.lineOption.invalid = invalid;
     this.lineOption.invalid2 = invalid;
@@ -94,7 +114,8 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     this.generation += 1;
     const generation = this.generation;
     this.isLoadMore = false;
-    this.setState({ rows: [] });
+    this.refused = false;
+    this.setState({ rows: [], paging: this.paging() });
     const { ma_sp, startDate, endDate } = this.state;
     if (ma_sp === '') {
       this.markLine(true);
@@ -111,8 +132,15 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     if (!this.mounted || generation !== this.generation) return;
     this.isLoadMore = false;
     const page = readPromotionPage(answer);
-    this.canLoadMore = page.ok && page.rows.length < page.total;
-    this.setState({ isRefresh: false, rows: page.ok ? page.rows : [] });
+    this.canLoadMore =
+      page.ok &&
+      morePages({
+        held: page.rows.length,
+        total: page.total,
+        received: page.rows.length,
+        size: PROMOTION_PAGE_SIZE,
+      });
+    this.setState({ isRefresh: false, rows: page.ok ? page.rows : [], paging: this.paging() });
   };
 
   onRefresh = (): void => {
@@ -128,7 +156,9 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     if (ma_sp === '') return;
     if (isRefresh !== false || this.isLoadMore !== false || this.canLoadMore !== true) return;
     this.isLoadMore = true;
+    this.refused = false;
     this.page += 1;
+    this.setState({ paging: this.paging() });
     const generation = this.generation;
     const answer = await ExtendAPI.layThongTinMaKM(
       promotionRequest(ma_sp, startDate, endDate, this.page),
@@ -139,14 +169,19 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     if (page.ok) {
       this.setState((held) => {
         const rows = [...held.rows, ...page.rows];
-        this.canLoadMore = rows.length < page.total;
-        return { rows, isRefresh: false };
+        this.canLoadMore = morePages({
+          held: rows.length,
+          total: page.total,
+          received: page.rows.length,
+          size: PROMOTION_PAGE_SIZE,
+        });
+        return { rows, isRefresh: false, paging: this.paging() };
       });
     } else {
-      // The refused page is not counted as loaded.
+      // The refused page is not counted as loaded; the rows shown stay and it is asked again.
       this.page -= 1;
-      this.canLoadMore = false;
-      this.setState({ rows: [], isRefresh: false });
+      this.refused = true;
+      this.setState({ isRefresh: false, paging: this.paging(page.message) });
     }
   };
 
@@ -195,15 +230,16 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
             </View>
           ))}
         </View>
-        <FlatList
+        <PagedFlatList
           style={lookupStyles.fill}
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           renderItem={this.renderRow}
           refreshing={isRefresh === true}
           onRefresh={this.onRefresh}
-          onEndReached={() => void this.onLoadMore()}
-          onEndReachedThreshold={PROMOTION_END_THRESHOLD}
+          paging={this.state.paging}
+          onNextPage={() => void this.onLoadMore()}
+          threshold={PROMOTION_END_THRESHOLD}
           ListEmptyComponent={
             isRefresh === true ? null : (
               <EmptyListText

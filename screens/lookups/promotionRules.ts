@@ -18,10 +18,11 @@ export function promotionRequest(nv: string, start: number, end: number, page: n
   };
 }
 
-export type PromotionPage = { ok: true; rows: PromotionRow[]; total: number } | { ok: false };
+export type PromotionPage =
+  { ok: true; rows: PromotionRow[]; total: number } | { ok: false; message?: string };
 
 export function readPromotionPage(answer: ServerAnswer | undefined): PromotionPage {
-  if (answer?.code !== ResultCode.default_success) return { ok: false };
+  if (answer?.code !== ResultCode.default_success) return { ok: false, message: answer?.message };
   const total = Number(answer.Total);
   return {
     ok: true,

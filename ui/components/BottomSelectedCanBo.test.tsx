@@ -221,7 +221,7 @@ describe('BottomSelectedCanBo overlapping and failing answers', () => {
     ['an error code', failed],
     ['a transport failure', { code: -1, message: 'Mất kết nối internet' }],
   ])(
-    'Given a further page that fails with %s, when the end comes near again, then the same page is asked and the list grows only then',
+    'Given a further page that fails with %s, when the end is told again, then nothing is asked; "Thử lại" at the foot asks the same page and the list grows only then',
     async (_case, failure) => {
       const { calls, windows } = openPicker();
       await calls[0].answer(page(staff(1, 20), 45));
@@ -232,6 +232,8 @@ describe('BottomSelectedCanBo overlapping and failing answers', () => {
       expect(shownRows()).toHaveLength(20);
 
       nearTheEnd();
+      expect(calls).toHaveLength(2);
+      act(() => fireEvent.press(screen.getByTestId(`${ID}.list.more.retry`)));
       await calls[2].answer(page(staff(21, 20), 45));
 
       expect(windows()).toEqual([

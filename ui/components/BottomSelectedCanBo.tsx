@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Modal,
   Pressable,
@@ -21,6 +20,7 @@ import { bottomRowLayout, type ListRow, type RowTextSettings } from './bottomLis
 import { CustomInputText } from './CustomInputText';
 import { CustomText } from './CustomText';
 import { InputLimits } from './inputLimits';
+import { PagedFlatList } from './PagedFlatList';
 import {
   answerRows,
   hasMoreRows,
@@ -61,6 +61,8 @@ interface BottomSelectedCanBoState {
   canLoadMore: boolean;
   /** The footer spinner of a further page. */
   loadingMore: boolean;
+  /** The last further page was refused; it is asked again from the list. */
+  refused: boolean;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -82,6 +84,7 @@ export class BottomSelectedCanBo extends BaseScreen<
     data: [],
     canLoadMore: false,
     loadingMore: false,
+    refused: false,
   };
 
   /** The last page asked for and answered. */
@@ -136,7 +139,7 @@ export class BottomSelectedCanBo extends BaseScreen<
 
   /** Empties the list and asks for the first page again. */
   private newSearch = (): void => {
-    this.setState({ data: [], canLoadMore: false });
+    this.setState({ data: [], canLoadMore: false, refused: false });
     void this.searchFirstPage();
   };
 
@@ -153,7 +156,11 @@ export class BottomSelectedCanBo extends BaseScreen<
     this.hideProgress();
     const rows = answerRows(answer);
     if (!answer || rows === null) return;
-    this.setState({ data: rows, canLoadMore: hasMoreRows(answer, rows.length) });
+    this.setState({
+      data: rows,
+      canLoadMore: hasMoreRows(answer, rows.length, rows.length),
+      refused: false,
+    });
   }
 
   private loadMore = async (): Promise<void> => {
@@ -162,7 +169,7 @@ export class BottomSelectedCanBo extends BaseScreen<
     const page = this.page + 1;
     const id = ++this.moreRequest;
     this.running = true;
-    this.setState({ loadingMore: true });
+    this.setState({ loadingMore: true, refused: false });
     const answer = await this.ask(this.request(page));
     if (!this.mounted) return;
     if (id === this.moreRequest) this.setState({ loadingMore: false });
@@ -170,12 +177,15 @@ export class BottomSelectedCanBo extends BaseScreen<
     this.running = false;
     this.hideProgress();
     const rows = answerRows(answer);
-    // A failed page is asked for again the next time the end comes near.
-    if (!answer || rows === null) return;
+    // A failed page is asked for again from the list: a scroll near its end or its retry row.
+    if (!answer || rows === null) {
+      this.setState({ refused: true });
+      return;
+    }
     this.page = page;
     this.setState((state) => {
       const data = [...state.data, ...rows];
-      return { data, canLoadMore: hasMoreRows(answer, data.length) };
+      return { data, canLoadMore: hasMoreRows(answer, data.length, rows.length) };
     });
   };
 
@@ -264,14 +274,19 @@ export class BottomSelectedCanBo extends BaseScreen<
                 {this.renderBox('code')}
                 {this.renderBox('name')}
               </View>
-              <FlatList
+              <PagedFlatList
                 style={styles.list}
                 data={this.state.data}
                 keyExtractor={this.keyExtractor}
                 getItemLayout={bottomRowLayout}
                 renderItem={this.renderRow}
-                onEndReached={() => void this.loadMore()}
-                onEndReachedThreshold={END_THRESHOLD}
+                paging={{
+                  more: this.state.canLoadMore,
+                  loading: this.state.loadingMore,
+                  refused: this.state.refused,
+                }}
+                onNextPage={() => void this.loadMore()}
+                threshold={END_THRESHOLD}
                 ListFooterComponent={this.renderFooter}
                 keyboardShouldPersistTaps="always"
                 testID={`${testID}.list`}

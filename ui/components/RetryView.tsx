@@ -13,12 +13,14 @@ export interface RetryViewProps {
   /** The area's prefix: the view is `<testID>.failure`, its button `<testID>.retry`. */
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn as a row of a list, as tall as its content, rather than filling the space. */
+  inline?: boolean;
 }
 
 /** What a screen shows in place of what failed to load: the failure and "Thử lại". */
-export function RetryView({ message, onRetry, testID, style }: RetryViewProps) {
+export function RetryView({ message, onRetry, testID, style, inline }: RetryViewProps) {
   return (
-    <View style={[styles.center, style]} testID={`${testID}.failure`}>
+    <View style={[styles.center, inline ? null : styles.fill, style]} testID={`${testID}.failure`}>
       <CustomText text={message} style={styles.message} testID={`${testID}.failure.message`} />
       <Button
         onPress={onRetry}
@@ -35,7 +37,8 @@ export function RetryView({ message, onRetry, testID, style }: RetryViewProps) {
 const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(20) },
+  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(20) },
+  fill: { flex: 1 },
   message: { textAlign: 'center' },
   retry: { padding: s(10) },
 });

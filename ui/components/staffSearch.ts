@@ -1,6 +1,7 @@
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ResultCode } from '@app/http/serverAnswer';
 import type { ListRow } from './bottomListRows';
+import { morePages } from './listEnd';
 
 /** Rows per page of the staff picker. */
 export const STAFF_PAGE_SIZE = 20;
@@ -45,10 +46,13 @@ export function answerRows(answer: ServerAnswer | null | undefined): ListRow[] |
     : [];
 }
 
-/** Whether the server holds rows beyond `shown`; an answer without `Total` is the last page. */
-export function hasMoreRows(answer: ServerAnswer, shown: number): boolean {
-  const total = Number(answer.Total);
-  return answer.Total !== undefined && answer.Total !== null && Number.isFinite(total)
-    ? shown < total
-    : false;
+/**
+ * Whether the server holds rows beyond `shown`, given the `received` rows of the last page; an
+ * answer without `Total`, or a short page, is the last page.
+ */
+export function hasMoreRows(answer: ServerAnswer, shown: number, received: number): boolean {
+  return (
+    answer.Total !== undefined &&
+    morePages({ held: shown, total: answer.Total, received, size: STAFF_PAGE_SIZE })
+  );
 }
