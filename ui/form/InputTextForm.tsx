@@ -58,6 +58,10 @@ interface InputTextFormState {
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** The field's name for screen readers, which the placeholder no longer gives once it has focus. */
+const nameOf = (title: string, hint: string | undefined): string | undefined =>
+  title.trim() !== '' ? title : hint?.trim() ? hint : undefined;
+
 /** A labelled text field driven by its field option; the label floats up once it has a value. */
 export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormState> {
   state: InputTextFormState = { isFocus: false, refused: false };
@@ -159,7 +163,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             ref={this.input}
             value={value === undefined || value === null ? undefined : String(value)}
             hint={isFocus ? '' : required ? `${label} *` : label}
-            accessibilityLabel={this.props.accessibilityLabel}
+            accessibilityLabel={this.props.accessibilityLabel ?? nameOf(label, this.props.hint)}
             keyboardType={keyboard}
             isMoney={isMoney}
             textType="normal"

@@ -63,6 +63,16 @@ describe('InputTextForm', () => {
     );
   });
 
+  it.each([
+    ['its title', { title: 'Số điện thoại', require: true }, 'Số điện thoại'],
+    ['its hint where the title is blank', { title: ' ', hint: 'Số GCN' }, 'Số GCN'],
+  ])('names the field by %s at rest and with the focus', (_c, props, name) => {
+    render(<InputTextForm {...props} value="" />);
+    expect(screen.getByTestId('ui.inputTextForm.input').props.accessibilityLabel).toBe(name);
+    fireEvent(screen.getByTestId('ui.inputTextForm.input'), 'focus');
+    expect(screen.getByTestId('ui.inputTextForm.input').props.accessibilityLabel).toBe(name);
+  });
+
   it('given a required empty field, the label waits in the placeholder until the field has focus', () => {
     render(<InputTextForm title="Số điện thoại" require value="" />);
     const input = screen.getByTestId('ui.inputTextForm.input');
