@@ -8,6 +8,7 @@ import { Settings } from '@app/config/settings';
 import { FlashMessageHost } from '@app/FlashMessageHost';
 import { FlashMessageMain } from '@app/flashHost';
 import { AppNavigator } from '@app/navigation/AppNavigator';
+import { TapShieldHost } from '@app/navigation/tapShield';
 import type { PushIds, PushNotice, PushOpenedEvent } from '@app/platform/push.types';
 import { SystemAlertHost } from '@app/platform/systemAlert';
 import { pushClient } from '@app/platform/testing/fakePushClient';
@@ -147,7 +148,7 @@ describe('AppRoot', () => {
     expect(StateStore.getState().NetworkReducer.isConnected).toBe(true);
   });
 
-  it('renders the navigator, then the one flash host "FlashMessageMain" at the top, then the campaign keeper', async () => {
+  it('renders the navigator, the tap shield, then the one flash host "FlashMessageMain" at the top, then the campaign keeper', async () => {
     const screen = render(<AppRoot />);
     await waitFor(() => expect(screen.UNSAFE_getAllByType(FlashMessage)).toHaveLength(1));
     const hosts = screen.UNSAFE_getAllByType(FlashMessage);
@@ -156,6 +157,7 @@ describe('AppRoot', () => {
     const children = screen.UNSAFE_getByType(Provider).props.children;
     expect(children.map((child: { type: unknown }) => child.type)).toEqual([
       FontGate,
+      TapShieldHost,
       FlashMessageHost,
       SystemAlertHost,
       SplashEventStore,

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Settings } from '@app/config/settings';
 import { FlashMessageHost } from '@app/FlashMessageHost';
+import { TapShieldHost } from '@app/navigation/tapShield';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { startCrashReporting } from '@app/platform/crashReporting';
 import { GestureRoot } from '@app/platform/gestureRoot';
@@ -92,6 +93,7 @@ export default class AppRoot extends Component {
             <FontGate>
               <AppNavigator />
             </FontGate>
+            <TapShieldHost />
             <FlashMessageHost />
             <SystemAlertHost />
             <SplashEventStore />

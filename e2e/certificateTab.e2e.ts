@@ -217,6 +217,33 @@ describe('certificate tab in the browser', () => {
     );
   });
 
+  it('Given the filter of the shown line, when "TÌM GCN" is tapped in a quick burst, then the shown line is searched once with the filter and the tab stays on show', async () => {
+    const page = await certificateTab();
+    await page.getByTestId('certificates.list.2B.row.0').waitFor();
+    await waitRequests(SEARCH_PATH, 2);
+    await page.waitForTimeout(1_500);
+    const before = (await requestsTo(SEARCH_PATH, 0)).length;
+    await page.getByTestId('certificates.tab.search').click();
+    await page.getByTestId('certificates.search.tenKh.input').fill('An');
+    // Once the screen has slid in, six taps at one spot, 180 ms apart.
+    const submit = page.getByTestId('certificates.search.submit');
+    await page.waitForTimeout(800);
+    const box = await submit.boundingBox();
+    if (!box) throw new Error('no "TÌM GCN" button');
+    for (let tap = 0; tap < 6; tap++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(180);
+    }
+    await page.waitForTimeout(1_500);
+    const shownLine = (await requestsTo(SEARCH_PATH, 0))
+      .slice(before)
+      .filter((r) => dataOf(r).nv === '2B');
+    expect(shownLine.map((r) => dataOf(r).ten)).toEqual(['An']);
+    await page.getByTestId('certificates.list.2B.row.0').waitFor();
+    const selected = page.locator('[data-testid^="home.main.TAB_"][aria-selected="true"]');
+    expect(await selected.getAttribute('data-testid')).toBe('home.main.TAB_CERTIFICATE');
+  });
+
   it('Given the form fails with "999", then its message shows and "Thử lại" loads the lines', async () => {
     const page = await certificateTab('certificateFormFails');
     await expect(page.getByTestId('certificates.tab.failedMessage').innerText()).resolves.toBe(

@@ -6,6 +6,7 @@ import type { LoggedRequest } from './support/fakeServicesClient';
 import { DEMO_TOKEN } from './support/session';
 import { requestsTo } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/BA/Fs_BAGCN_KD';
@@ -169,6 +170,24 @@ describe('Credit wizard, steps 1 and 2', () => {
     const page = await openWizard('creditAgeExpired');
     await passStep1(page);
     await visible(page, CREDIT_FAILURES.expired);
+  });
+
+  it('Given a sum insured, when texts that are no amount are pasted over it, then it keeps its value, says so, and no premium is asked for their leading digits', async () => {
+    const page = await openWizard();
+    await passStep1(page);
+    await visible(page, '2/4');
+    await input(page, `${L}.tien_bh`).fill('100000000');
+    for (const pasted of ['1e9', '12abc', '-5', ' 12 ', '9'.repeat(20)]) {
+      await input(page, `${L}.tien_bh`).fill(pasted);
+      expect(await input(page, `${L}.tien_bh`).inputValue()).toBe('100,000,000');
+      await message(page, `${L}.tien_bh`).getByText('Dữ liệu không hợp lệ').waitFor();
+    }
+    await message(page, `${L}.tien_bh`).scrollIntoViewIfNeeded();
+    await pictures(page, 'credit-sum-pasted');
+    await input(page, `${L}.tien_bh`).blur();
+    await pause(1_000);
+    const asked = (await requestsTo(PREMIUM, 0)).map((r) => dataOf(r).tien_bh);
+    expect(asked.filter((sum) => sum !== undefined && Number(sum) < 100000000)).toEqual([]);
   });
 
   it('Given the month test refuses, then its fixed message shows and going on does not test the sum', async () => {

@@ -6,6 +6,7 @@ import { postedData, requestsTo } from './support/mainRequests';
 import { DEMO_TOKEN } from './support/session';
 import { journeyBrowser } from './support/journey';
 import { pictures } from './support/pictures';
+import { axeFindings } from './support/screenChecks';
 
 const SEARCH = '/api/PUB/Fs_KHACH_HANG_LKE';
 const QUOTES = '/api/XE/Fs_DS_CHAO_PHI';
@@ -70,6 +71,8 @@ describe('customer tab in the browser', () => {
         .getByText('Dữ liệu không hợp lệ')
         .waitFor();
     }
+    // The sheet and each of its boxes have a name, the refused box that holds the focus too.
+    expect(await axeFindings(page)).toEqual([]);
     await input(page, 'ten_kh').fill('Lê Văn Cường');
     await input(page, 'phone').fill('0212345678');
     await input(page, 'email').fill('c@qov');

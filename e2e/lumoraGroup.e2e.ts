@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { LUMORA_GROUP_SAVE_REFUSED, TOKEN_EXPIRED_MESSAGE } from './fakeServices/scenarios.mjs';
+import {
+  LUMORA_GROUP_SAVE_REFUSED,
+  LUMORA_START_FAILURE,
+  TOKEN_EXPIRED_MESSAGE,
+} from './fakeServices/scenarios.mjs';
 import type { LoggedRequest } from './support/fakeServicesClient';
 import { requestsTo } from './support/mainRequests';
 import { todayInBrowser } from './support/browserDate';
 import { LoginPage } from './support/pages/loginPage';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
 
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const FORM = '/api/NGUOI/Fs_COV_KD';
@@ -182,6 +187,34 @@ describe('group Lumora wizard in the browser', () => {
       await expect(page.getByTestId(`${O}.${row}`).last().innerText()).resolves.toBe(text);
     }
   });
+
+  it.each([
+    ['cá nhân thường', 'lumora.package'],
+    ['cá nhân Plus', 'lumora.package'],
+    ['nhóm thường', B],
+  ])(
+    'Given the start data refused once, when the "%s" tile opens and the user stays, then step 1 shows the failure and "Thử lại" brings the form',
+    async (tile, area) => {
+      const page = await openTile('lumoraGroupStartFailsOnce', tile);
+      const exit = 'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại';
+      await page.getByText(exit).last().waitFor({ timeout: 10_000 });
+      await page.getByTestId('ui.formScreen.exit.cancel').last().click();
+      await page
+        .getByTestId('ui.formScreen.notice')
+        .filter({ hasText: LUMORA_START_FAILURE })
+        .last()
+        .getByTestId('ui.formScreen.notice.accept')
+        .click();
+      const message = page.getByTestId(`${area}.failure.message`);
+      expect(await message.innerText()).toBe(LUMORA_START_FAILURE);
+      expect(await page.getByTestId(`${area}.loading`).count()).toBe(0);
+      if (tile === 'nhóm thường') await pictures(page, 'lumora-group-start-failure');
+      await page.getByTestId(`${area}.retry`).click();
+      await visible(page, '1/4');
+      await page.getByTestId(`${area}.next`).waitFor();
+      expect(await requestsTo(FORM, 2)).toHaveLength(2);
+    },
+  );
 
   it('Given a save answered "030", when "HOÀN THÀNH" is tapped, then its message shows and step 3 stays', async () => {
     const page = await openTile('lumoraGroupSaveRefused', 'nhóm thường');

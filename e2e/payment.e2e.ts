@@ -222,6 +222,35 @@ describe('critical illness overview and payment in the browser', () => {
     expect(await payButton(page).isEnabled()).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, 'done' | 'fail' | null]>([
+    ['its done notice', { id: 123, isDone: true }, 'done'],
+    ['its notice without "isDone"', { id: '123' }, 'fail'],
+    ["another order's done notice", { id: '1000', isDone: true }, null],
+  ])(
+    'Given an overview paid by QR code, when %s arrives and the user goes back, then the overview shows what it says of that contract',
+    async (_, additionalData, picture) => {
+      const page = await savedOverview();
+      await openPayment(page, 'qrCode');
+      await page.getByTestId('claims.payment.qr').waitFor({ timeout: 10_000 });
+      await pushNotice(page, additionalData);
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('claims.payment.qr').isVisible()).toBe(true);
+      await page.getByTestId('ui.formScreen.back').last().click();
+      await page.getByTestId('claims.payment.qr').waitFor({ state: 'detached' });
+      const popup = page.getByTestId('ui.formScreen.payment').filter({ visible: true });
+      if (picture === null) {
+        await page.waitForTimeout(500);
+        expect(await popup.count()).toBe(0);
+      } else {
+        await popup.getByText('Giao dịch thành công').waitFor({ timeout: 10_000 });
+        await popup.getByTestId(`ui.formScreen.payment.${picture}`).waitFor();
+      }
+      const disabled = page.locator('[data-testid="issuance.overview.pay"][aria-disabled="true"]');
+      if (picture === 'done') await disabled.waitFor({ timeout: 10_000 });
+      else expect(await payButton(page).isEnabled()).toBe(true);
+    },
+  );
+
   it.each([
     ['paymentGatewayRefuses', 'Đơn hàng lỗi'],
     ['paymentOrderFails', 'Lỗi thanh toán'],

@@ -295,7 +295,7 @@ describe('screen tour', () => {
       const { page, home, tour } = await startSignedIn('house');
       await home.tile(0, 3).click();
       await appear(page, 'house.buyer.next');
-      await tour.visit('1-buyer', { press: 'house.buyer.next' });
+      await tour.visit('1-buyer', { press: 'house.buyer.next', scanAfterPress: true });
       await tour.part('2-object', async () => {
         await fill(page, 'house.buyer.ten_dn', 'Nguyễn Văn An');
         await fill(page, 'house.buyer.dchi_dn', '1 Phố Huế, Hà Nội');
@@ -383,7 +383,7 @@ describe('screen tour', () => {
       const { page, tour } = await startSignedIn('lumoraGroup', 'lumoraGroup');
       await homeTile(page, 'nhóm thường').click();
       await text(page, '1/4');
-      await tour.visit('group 1-buyer', { press: `${B}.next` });
+      await tour.visit('group 1-buyer', { press: `${B}.next`, scanAfterPress: true });
       await tour.part('group 2-list', async () => {
         for (const [key, value] of Object.entries({
           ten_dn: 'Cty Ánh Dương',
@@ -436,7 +436,7 @@ describe('screen tour', () => {
       const wizard = new CriticalIllnessPage(page);
       await homeTile(page, /bệnh hiểm nghèo/i).click();
       await text(page, '1/4');
-      await tour.visit('1-buyer', { press: 'criticalIllness.buyer.next' });
+      await tour.visit('1-buyer', { press: 'criticalIllness.buyer.next', scanAfterPress: true });
       await tour.part('2-request', async () => {
         await wizard.fillBuyer();
         await tap(page, 'criticalIllness.buyer.next');
@@ -466,7 +466,7 @@ describe('screen tour', () => {
       );
       await homeTile(page, /tai nạn cá nhân/i).click();
       await text(page, '1/4');
-      await tour.visit('1-buyer', { press: `${F}.buyer.next` });
+      await tour.visit('1-buyer', { press: `${F}.buyer.next`, scanAfterPress: true });
       await tour.part('2-savings', async () => {
         await fill(page, `${F}.buyer.ten`, 'Nguyễn An');
         await tap(page, `${F}.buyer.gioi.open`);

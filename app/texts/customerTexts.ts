@@ -29,6 +29,8 @@ export const CustomerTexts = {
   QUOTE_OFFICIAL: 'Chính thức',
   // Potential-customer form.
   CREATE_TITLE: 'Thêm mới khách hàng',
+  /** The name of the customer sheet while it edits a customer. */
+  EDIT_DIALOG: 'Cập nhật khách hàng',
   FULL_NAME_HINT: 'Nhập tên khách hàng',
   NICKNAME: 'Tên gợi nhớ',
   NICKNAME_HINT: 'Nhập tên gợi nhớ',

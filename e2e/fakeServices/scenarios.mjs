@@ -185,6 +185,9 @@ function lumoraGroupAgent({ main, ocr, state }) {
 /** What the group save answers in `lumoraGroupSaveRefused`. */
 export const LUMORA_GROUP_SAVE_REFUSED = 'Danh sách không hợp lệ';
 
+/** What the Lumora start data answer the first time in `lumoraGroupStartFailsOnce`. */
+export const LUMORA_START_FAILURE = 'Không lấy được dữ liệu Lumora';
+
 /** The credit menu with the server test of kind `loai` failing with `code`. */
 function creditTestFails(main, state, loai, message, code) {
   creditMenu(state);
@@ -418,6 +421,11 @@ export const SCENARIOS = {
   lumoraGroupSaveRefused: (services) => {
     lumoraGroupAgent(services);
     services.main.post('/api/NGUOI/Fs_RKDXHD_NHAP', () => fail(LUMORA_GROUP_SAVE_REFUSED, '030'));
+  },
+  // The Lumora tiles; the first start-data request fails with "999".
+  lumoraGroupStartFailsOnce: (services) => {
+    lumoraGroupAgent(services);
+    firstThenUsual(services.main, '/api/NGUOI/Fs_COV_KD', () => fail(LUMORA_START_FAILURE, '999'));
   },
   lumoraGroupPremiumExpired: (services) => {
     lumoraGroupAgent(services);

@@ -26,6 +26,8 @@ export interface VisitOptions {
   press?: Locator | string;
   /** What to close after the tap (a notice), by its button's test id; any notice otherwise. */
   afterPress?: (page: Page) => Promise<void>;
+  /** Scans with axe after the tap as well, with the first refused field holding the focus. */
+  scanAfterPress?: boolean;
 }
 
 /** Findings listed per screen state; the rest are counted. */
@@ -91,7 +93,7 @@ export class ScreenTour {
     await this.settle(name);
     if (options.afterPress) await options.afterPress(this.page);
     else await closeNotices(this.page);
-    await this.check(name, 'tapped', toolbar, false);
+    await this.check(name, 'tapped', toolbar, options.scanAfterPress === true);
   }
 
   /** Records a finding that the walk itself met (a screen that could not be reached). */

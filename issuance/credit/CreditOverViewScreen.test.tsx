@@ -104,6 +104,20 @@ describe('CreditOverViewScreen: boxes', () => {
   );
 });
 
+describe('CreditOverViewScreen: loan amount', () => {
+  it.each([
+    ['0', 0, '0'],
+    ['an empty text', '', '0'],
+    ['missing', undefined, '0'],
+    ['50 million', 50000000, '50,000,000'],
+  ])('Given a loan of %s, then "Số tiền cho vay" reads %s', (_, tien_vay, shown) => {
+    drawOverview({}, { ...CONTRACT, tien_vay });
+    expect(screen.getByTestId('credit.overview.loan.Số tiền cho vay')).toHaveTextContent(
+      new RegExp(`^${shown}$`),
+    );
+  });
+});
+
 describe('CreditOverViewScreen: re-save', () => {
   it('Given an edit written just before the re-save, then it is sent at once from the store with the saved id', () => {
     const { saves, edit, write, props } = drawOverview();

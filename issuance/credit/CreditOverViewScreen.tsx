@@ -13,7 +13,7 @@ import {
   ProductOverviewScreen,
   type ProductOverviewProps,
 } from '@issuance/kit/ProductOverviewScreen';
-import { creditSaveData, instalmentRows } from './creditInfoRules';
+import { creditSaveData, instalmentRows, loanAmount } from './creditInfoRules';
 import type { SaveCredit } from './CreditInfoScreen';
 
 type Fields = Record<string, unknown>;
@@ -108,7 +108,7 @@ export class CreditOverViewScreen extends ProductOverviewScreen<
         ])}
         {this.card('loan', CreditTexts.CARD_LOAN, 'ADD_INFO_CREDIT', [
           [CreditTexts.OV_SO_THANG, `${p.so_thang_bh ?? ''}${CreditTexts.OV_MONTHS}`],
-          [CreditTexts.OV_TIEN_VAY, MoneyUtils.formatMoney(p.tien_vay)],
+          [CreditTexts.OV_TIEN_VAY, MoneyUtils.formatMoney(loanAmount(p.tien_vay))],
           [CreditTexts.OV_TIEN_BH, MoneyUtils.formatMoney(p.tien_bh)],
           [CreditTexts.OV_PHI, MoneyUtils.formatMoney(p.phi)],
         ])}

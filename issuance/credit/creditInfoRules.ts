@@ -94,6 +94,9 @@ export function infoFailures(
 const zeroWhenEmpty = (value: unknown): unknown =>
   !present(value) || value === '' || Number(value) === 0 ? 0 : value;
 
+/** The loan amount as the overview shows it: an empty or missing loan reads 0. */
+export const loanAmount = zeroWhenEmpty;
+
 /**
  * The contract as the save sends it: the whole working contract with the amounts, dates and
  * fixed codes the server expects; the instalments travel beside it.

@@ -1,3 +1,4 @@
+import { Messages } from '@app/texts/messages';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 
 /** Which parts of a product form the store already holds. */
@@ -54,4 +55,33 @@ export function loadMissingParts(form: FormPresence | undefined, r: FormPartRequ
       arrived();
     });
   }
+}
+
+/** What "Thử lại" asks for: the start data always, the field rules while the store lacks them. */
+export const retryPresence = (form: FormPresence | undefined): FormPresence => ({
+  hasValidation: form?.hasValidation,
+  hasForm: false,
+});
+
+/** How the loading of a form ended, once every part asked for has answered. */
+export type FormLoadOutcome =
+  | { kind: 'loaded' }
+  /** The sign-in has expired: the workflow takes the user to the sign-in screen. */
+  | { kind: 'signedOut' }
+  /** `startFailed`: the start data failed, which also asks the user to leave. */
+  | { kind: 'failed'; message: string; startFailed: boolean };
+
+/** The outcome of a form's loading from the failures `loadMissingParts` reports. */
+export function formLoadOutcome(
+  startFailure: StartFailure | undefined,
+  rulesFailure: StartFailure | undefined,
+): FormLoadOutcome {
+  const failure = startFailure ?? rulesFailure;
+  if (!failure) return { kind: 'loaded' };
+  if (failure.extra?.logout === true) return { kind: 'signedOut' };
+  return {
+    kind: 'failed',
+    message: failure.message || Messages.GENERAL_ERROR,
+    startFailed: startFailure !== undefined,
+  };
 }

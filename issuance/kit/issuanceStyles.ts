@@ -28,6 +28,8 @@ const blueButton = {
 export const IssuanceStyles = StyleSheet.create({
   mainContainer: { flex: 1 },
   rowError: { alignItems: 'center', justifyContent: 'center' },
+  /** The spinner of a first step, near the top. */
+  loading: { alignItems: 'center', paddingTop: 40 },
   rowKhachHang: {
     flexDirection: 'row',
     alignItems: 'center',

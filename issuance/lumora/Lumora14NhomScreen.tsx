@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
-import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
-import { colors } from '@ui/styles/colors';
+import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -55,6 +54,8 @@ export interface Lumora14NhomProps extends WizardStepProps {
 interface GroupStep1State extends WizardStepState<BuyerField> {
   values: BuyerValues;
   isLoadForm: boolean;
+  /** Why the form did not load; the step then offers "Thử lại" instead of the spinner. */
+  loadFailure?: string;
 }
 
 interface TextRow {
@@ -80,7 +81,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
 > {
   readonly isPlus: boolean;
   readonly nv: string;
-  private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
+  private readonly parts = new FormParts(this, (failure) => this.partsArrived(failure));
   private dialogOCR: DialogOCR | null = null;
   private readonly paper = paperSources(
     this,
@@ -113,16 +114,25 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
     if (this.state.isLoadForm) this.prepareBaseDataForForm();
-    else {
-      const { dataForm, validationForm, loadForm } = this.props;
-      this.parts.load(dataForm, this.nv, validationForm, loadForm);
-    }
+    else this.loadForm();
   }
 
-  private partsArrived(loaded: boolean): void {
-    this.setState({ options: buyerOptions(this.props.dataForm?.validation ?? []) });
-    if (loaded) this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+  private loadForm(retry = false): void {
+    const { dataForm, validationForm, loadForm } = this.props;
+    this.parts.load(dataForm, this.nv, validationForm, loadForm, retry);
   }
+
+  private partsArrived(failure: string | undefined): void {
+    this.setState({ options: buyerOptions(this.props.dataForm?.validation ?? []) });
+    if (failure !== undefined) this.setState({ loadFailure: failure });
+    else this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+  }
+
+  /** "Thử lại": the spinner again while the form is asked for again. */
+  private retryForm = (): void => {
+    this.setState({ loadFailure: undefined });
+    this.loadForm(true);
+  };
 
   prepareBaseDataForForm(): void {
     const { typeFrom, isCopy } = this.entry;
@@ -218,11 +228,15 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
       return (
-        <View style={styles.blank} testID={`${ID}.loading`}>
-          <ActivityIndicator size="large" color={colors.blue} />
-          <CustomText text={T.LOADING_FORM} />
+        <FormLoading
+          failure={this.state.loadFailure}
+          text={T.LOADING_FORM}
+          onRetry={this.retryForm}
+          style={IssuanceStyles.loading}
+          testID={ID}
+        >
           {this.renderProgress()}
-        </View>
+        </FormLoading>
       );
     }
     const [name, taxCode, phone, address, email] = ROWS;
@@ -260,7 +274,3 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     );
   }
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
-});

@@ -122,7 +122,7 @@ describe('Given step 1 opened before its form has loaded', () => {
     const { loads, rules } = draw({ dataForm: EMPTY });
     act(() => rules[0](false, '', {}));
     act(() => loads[0](true, 'Không lấy được dữ liệu', {}));
-    expect(screen.getByText('Không lấy được dữ liệu')).toBeTruthy();
+    expect(screen.getByTestId('ui.formScreen.notice')).toHaveTextContent(/Không lấy được dữ liệu/);
     expect(
       screen.getByText(
         'Thoát khỏi màn hình này những thông tin đã nhập của bạn sẽ không được lưu lại',

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
@@ -16,7 +16,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { colors } from '@ui/styles/colors';
+import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -62,6 +62,8 @@ export interface Lumora14Props extends WizardStepProps {
 interface Step1State extends WizardStepState<PackageField | 'ngay_hl'> {
   values?: PackageState;
   isLoadForm: boolean;
+  /** Why the form did not load; the step then offers "Thử lại" instead of the spinner. */
+  loadFailure?: string;
 }
 
 /** The body goes back to its top this long after the step is prepared. */
@@ -83,7 +85,7 @@ export class Lumora14Screen extends WizardStepScreen<
   private readonly body = createRef<ScrollView>();
   /** The start date's lower bound when the contract has no issue date. */
   private readonly openedAt = Date.now();
-  private readonly parts = new FormParts(this, (loaded) => this.partsArrived(loaded));
+  private readonly parts = new FormParts(this, (failure) => this.partsArrived(failure));
 
   constructor(props: Lumora14Props) {
     super(props);
@@ -126,15 +128,22 @@ export class Lumora14Screen extends WizardStepScreen<
   }
 
   /** Asks for the parts of the form that have not arrived: the rules, the start data, or both. */
-  private loadForm(): void {
+  private loadForm(retry = false): void {
     const { dataForm, validationForm, loadForm } = this.props;
-    this.parts.load(dataForm, this.nv, validationForm, loadForm);
+    this.parts.load(dataForm, this.nv, validationForm, loadForm, retry);
   }
 
-  private partsArrived(loaded: boolean): void {
+  private partsArrived(failure: string | undefined): void {
     this.onLoadValidateForm();
-    if (loaded) this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
+    if (failure !== undefined) this.setState({ loadFailure: failure });
+    else this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
   }
+
+  /** "Thử lại": the spinner again while the form is asked for again. */
+  private retryForm = (): void => {
+    this.setState({ loadFailure: undefined });
+    this.loadForm(true);
+  };
 
   prepareBaseDataForForm(): void {
     const { typeFrom, isCopy } = this.entry;
@@ -241,11 +250,15 @@ export class Lumora14Screen extends WizardStepScreen<
 
   private renderLoading(): ReactNode {
     return (
-      <View style={styles.blank} testID={`${ID}.loading`}>
-        <ActivityIndicator size="large" color={colors.blue} />
-        <CustomText text={T.LOADING_FORM} />
+      <FormLoading
+        failure={this.state.loadFailure}
+        text={T.LOADING_FORM}
+        onRetry={this.retryForm}
+        style={IssuanceStyles.loading}
+        testID={ID}
+      >
         {this.renderProgress()}
-      </View>
+      </FormLoading>
     );
   }
 
@@ -320,7 +333,6 @@ export class Lumora14Screen extends WizardStepScreen<
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 40 },
   feeBox: { flexDirection: 'column', marginTop: 10 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { RequestCallback } from '@data/sagas/runtime';
-import { loadMissingParts } from '@issuance/kit/formParts';
+import { formLoadOutcome, loadMissingParts, retryPresence } from '@issuance/kit/formParts';
 
 export interface LumoraFormSlice {
   isLoad?: boolean;
@@ -26,27 +26,41 @@ interface Host {
 
 /**
  * The first step's loading of its form slice: asks for whichever of the start data and the
- * field rules has not arrived and reports once both answered, whether the start data came. A
- * failed start shows its message and leaves (an expired sign-in is left to the sign-in screen).
+ * field rules has not arrived (a retry asks for the start data again as well) and reports once
+ * both answered: nothing when both came, else the failure's text, which the step shows with
+ * "Thử lại". A failed start also shows its message and asks to leave; an expired sign-in is left
+ * to the sign-in screen.
  */
 export class FormParts {
   constructor(
     private readonly host: Host,
-    private readonly done: (loaded: boolean) => void,
+    private readonly done: (failure: string | undefined) => void,
   ) {}
 
-  load(form: LumoraFormSlice | undefined, nv: string, rulesOf?: LoadRules, formOf?: LoadForm) {
+  load(
+    form: LumoraFormSlice | undefined,
+    nv: string,
+    rulesOf?: LoadRules,
+    formOf?: LoadForm,
+    retry = false,
+  ) {
     if (showsBusy) this.host.showProgress();
-    loadMissingParts(form, {
+    loadMissingParts(retry ? retryPresence(form) : form, {
       askRules: (cb) => rulesOf?.(nv, cb),
       askStart: (cb) => formOf?.('', cb, nv),
-      done: (failed) => {
+      done: (startFailure, rulesFailure) => {
         this.host.hideProgress();
-        if (failed && failed.extra?.logout !== true) {
-          this.host.showPopupNotifi(failed.message);
+        const outcome = formLoadOutcome(startFailure, rulesFailure);
+        if (outcome.kind === 'signedOut') return;
+        if (outcome.kind === 'loaded') {
+          this.done(undefined);
+          return;
+        }
+        this.done(outcome.message);
+        if (outcome.startFailed) {
+          this.host.showPopupNotifi(outcome.message);
           this.host.goBack();
         }
-        this.done(failed === undefined);
       },
     });
   }

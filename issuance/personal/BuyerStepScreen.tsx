@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '@app/navigation/routes';
-import { Messages } from '@app/texts/messages';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { RequestCallback } from '@data/sagas/runtime';
-import { CustomText } from '@ui/components/CustomText';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { RetryView } from '@ui/components/RetryView';
-import { colors } from '@ui/styles/colors';
-import { loadMissingParts, type FormPartRequests } from '@issuance/kit/formParts';
+import { FormLoading } from '@issuance/kit/FormLoading';
+import {
+  formLoadOutcome,
+  loadMissingParts,
+  retryPresence,
+  type FormPartRequests,
+} from '@issuance/kit/formParts';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
@@ -93,22 +94,16 @@ export abstract class BuyerStepScreen<
   protected loadForm(retry = false): void {
     if (this.busyWhileLoading) this.showProgress();
     const form = this.props.dataForm;
-    const presence = retry ? { hasValidation: form?.hasValidation, hasForm: false } : form;
-    loadMissingParts(presence, {
+    loadMissingParts(retry ? retryPresence(form) : form, {
       ...this.formAsks,
       done: (startFailure, rulesFailure) => {
         this.hideProgress();
-        const failure = startFailure ?? rulesFailure;
-        if (!failure) {
-          this.onFormLoaded();
-          return;
-        }
-        // An expired sign-in is taken to the sign-in screen by the workflow.
-        if (failure.extra?.logout === true) return;
-        const message = failure.message || Messages.GENERAL_ERROR;
-        this.setState({ loadFailure: message });
-        if (startFailure) {
-          this.showPopupNotifi(message);
+        const outcome = formLoadOutcome(startFailure, rulesFailure);
+        if (outcome.kind === 'loaded') this.onFormLoaded();
+        if (outcome.kind !== 'failed') return;
+        this.setState({ loadFailure: outcome.message });
+        if (outcome.startFailed) {
+          this.showPopupNotifi(outcome.message);
           this.goBack();
         }
       },
@@ -175,21 +170,16 @@ export abstract class BuyerStepScreen<
 
   /** The spinner while the form loads, or its failure with "Thử lại". */
   protected renderLoading(): ReactNode {
-    const { loadFailure } = this.state;
-    if (loadFailure !== undefined) {
-      return (
-        <View style={styles.blank}>
-          <RetryView message={loadFailure} onRetry={this.retryForm} testID={this.area} />
-          {this.renderProgress()}
-        </View>
-      );
-    }
     return (
-      <View style={[styles.blank, IssuanceStyles.rowError]} testID={`${this.area}.loading`}>
-        <ActivityIndicator size="large" color={colors.blue} />
-        <CustomText text={this.loadingText} />
+      <FormLoading
+        failure={this.state.loadFailure}
+        text={this.loadingText}
+        onRetry={this.retryForm}
+        style={IssuanceStyles.rowError}
+        testID={this.area}
+      >
         {this.renderProgress()}
-      </View>
+      </FormLoading>
     );
   }
 
@@ -218,7 +208,3 @@ export abstract class BuyerStepScreen<
     );
   }
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,3 +1,4 @@
+import { paymentOpen } from '@issuance/kit/overviewRules';
 import { buildSavedRecord, savedRecordText, seedWorkingContract } from './criticalIllnessRecord';
 
 const ROW = {
@@ -86,6 +87,16 @@ describe('Given the entry into the critical illness wizard', () => {
     for (const key of ['ttrang', 'ngay_gn', 'ngay_nh', 'han_vay_hl', 'han_vay_kt']) {
       expect(seeded).not.toHaveProperty(key);
     }
+  });
+
+  it.each([
+    ['an edit keeps it closed', { typeFrom: 1, isCopy: false }, false],
+    ['a copy opens payable', { typeFrom: 1221, isCopy: true }, true],
+  ])('When a paid contract is entered, %s', (_, entry, payable) => {
+    const paid = { dt: [{ ...ROW, TEN_TTOAN: 'Đã thanh toán', TEN_TTRANG: 'Đã duyệt' }] };
+    const seeded = seedWorkingContract(entry, {}, paid);
+    expect(paymentOpen(seeded)).toBe(payable);
+    expect('ten_ttrang' in seeded).toBe(!payable);
   });
 });
 

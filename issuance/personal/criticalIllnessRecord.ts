@@ -18,6 +18,9 @@ const COPY_UNSET = [
   'ngay_nh',
   'han_vay_hl',
   'han_vay_kt',
+  // A copy is a new, unpaid contract.
+  'ten_ttoan',
+  'ten_ttrang',
 ] as const;
 const COPY_EMPTIED = ['so_hd', 'so_id_d', 'so_id_dt', 'so_id_dt_ve', 'ttrang1'] as const;
 

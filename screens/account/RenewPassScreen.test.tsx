@@ -37,7 +37,11 @@ afterEach(() => jest.useRealTimers());
 describe('RenewPassScreen', () => {
   it.each([
     [{ ten_dn: '' }, {}, T.ENTER_ACCOUNT],
-    [{ ten_dn: 'demo' }, { phone: '   ', password: 'Ab@1', rePassword: 'Ab@1' }, T.PHONE_FORMAT],
+    [
+      { ten_dn: 'demo' },
+      { phone: '0212345678', password: 'Ab@1', rePassword: 'Ab@1' },
+      T.PHONE_FORMAT,
+    ],
     [
       { ten_dn: 'demo' },
       { phone: '0912345678', password: 'Ab@1', rePassword: 'Ab@2' },

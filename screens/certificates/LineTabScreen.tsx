@@ -30,6 +30,8 @@ export abstract class LineTabScreen<
   S extends LineTabState = LineTabState,
 > extends BaseScreen<P, S> {
   protected lists = new Map<number, L>();
+  /** The filter screen has just searched the shown page with its values. */
+  private searchedByFilter = false;
   private resultTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
 
@@ -86,6 +88,19 @@ export abstract class LineTabScreen<
     this.setState({ isLoadForm: false, isFail: false, msg: Messages.GENERAL_ERROR });
     this.loadForm();
   };
+
+  /** Runs the filter screen's search; the focus its closing brings does not search again. */
+  protected searchFromFilter(search: () => void): void {
+    this.searchedByFilter = true;
+    search();
+  }
+
+  /** Whether this focus refreshes the shown page: not on the return from the filter's search. */
+  protected refreshesOnFocus(): boolean {
+    const refresh = !this.searchedByFilter;
+    this.searchedByFilter = false;
+    return refresh;
+  }
 
   protected current(): L | undefined {
     return this.lists.get(this.state.selected);

@@ -228,4 +228,15 @@ describe('RenewContactTab', () => {
       }),
     );
   });
+
+  it('Given the filter hands back its values, When the tab regains focus, Then the line is searched once on that return', () => {
+    const { props, focus } = setup({ isLoad: true, form: FORM });
+    fireEvent.press(screen.getByTestId('certificates.renewTab.search'));
+    const { cb } = props.navigation.navigate.mock.calls[0][1] as { cb: (f: object) => void };
+    act(() => cb({ tenKh: 'An' }));
+    focus();
+    expect(props.findRenewContact).toHaveBeenCalledTimes(2);
+    focus();
+    expect(props.findRenewContact).toHaveBeenCalledTimes(3);
+  });
 });

@@ -23,7 +23,7 @@ export interface SearchRenewContactParams {
 /** The renewal tab: one page per business line of the contracts due for renewal. */
 export class RenewContactTab extends LineTabScreen<RenewContactList, RenewContactTabProps> {
   protected onTabFocus(): void {
-    this.refreshTab();
+    if (this.refreshesOnFocus()) this.refreshTab();
   }
 
   protected formSignedOut(message: string): void {
@@ -44,7 +44,7 @@ export class RenewContactTab extends LineTabScreen<RenewContactList, RenewContac
     if (!list) return;
     const params: SearchRenewContactParams = {
       data: list.getSearch(),
-      cb: (filter) => list.setFilter(filter),
+      cb: (filter) => this.searchFromFilter(() => list.setFilter(filter)),
     };
     this.props.navigation.navigate('SearchRenewContact', params);
   };

@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { shieldTaps } from '@app/navigation/tapShield';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type {
@@ -76,6 +77,7 @@ export class SearchCertificate extends BaseFormScreen<
   private readonly toField = createRef<DateField>();
   /** The lower bound "Đến ngày" opens with. */
   private readonly toLowerBound: number | undefined;
+  private closing = false;
 
   constructor(props: SearchCertificateProps) {
     super(props);
@@ -125,7 +127,11 @@ export class SearchCertificate extends BaseFormScreen<
     return `${CertificateTexts.SEARCH_IN}"${this.state.name}"`;
   }
 
+  /** "TÌM GCN": hands the filter back once and closes; the rest of a burst lands on nothing. */
   private search = (): void => {
+    if (this.closing) return;
+    this.closing = true;
+    shieldTaps();
     const { nv: _nv, name: _name, ...fields } = this.state;
     this.handBack(fields);
     this.props.navigation?.goBack();

@@ -120,6 +120,20 @@ describe('focus', () => {
     expect(props.noticeShown).toHaveBeenCalledTimes(1);
   });
 
+  it('Given the filter hands back its values, When the tab then gains focus twice, Then the line is searched once with them on the return and again on the next focus', () => {
+    const { props, focus } = setup({ dataForm: { isLoad: true, form: FORM } });
+    act(() => jest.advanceTimersByTime(0));
+    fireEvent.press(screen.getByTestId('certificates.tab.search'));
+    const { cb } = props.navigation.navigate.mock.calls[0][1] as { cb: (f: object) => void };
+    const searches = props.findCertificate.mock.calls.length;
+    act(() => cb({ tenKh: 'An', kieu_tim: 'CN', ttrang: 'Y', cn: '001' }));
+    focus();
+    const returned = props.findCertificate.mock.calls.slice(searches);
+    expect(returned.map((c) => [c[5], c[14]])).toEqual([['2B', 'An']]);
+    focus();
+    expect(props.findCertificate).toHaveBeenCalledTimes(searches + 2);
+  });
+
   it('Given a plain pending notice, When the tab gains focus, Then the notice popup shows it', () => {
     const { props, focus } = setup({
       popupNotifiReducer: { showMessage: true, message: 'Đã gửi' },

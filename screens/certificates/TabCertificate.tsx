@@ -52,7 +52,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
   }
 
   cbSearch = (filter: CertificateFilter): void => {
-    this.current()?.setFilter(filter);
+    this.searchFromFilter(() => this.current()?.setFilter(filter));
   };
 
   showPopupNotifi(message: unknown): void {
@@ -61,7 +61,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
   }
 
   willFocus = (): void => {
-    this.refreshTab();
+    if (this.refreshesOnFocus()) this.refreshTab();
     const { userAction, popupNotifiReducer: notice, navigation } = this.props;
     if (userAction?.isGoToHomeTab === true) {
       navigation.navigate('TAB_HOME');

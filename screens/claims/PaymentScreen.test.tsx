@@ -159,8 +159,10 @@ describe('PaymentScreen: Internet Banking', () => {
   it.each<[string, Record<string, unknown>, object[]]>([
     ['the working contract', {}, [[999, 123]]],
     ['a certificate row', { item: { SO_ID: 9 } }, []],
+    ['the working contract by QR code', { isQR: true }, [[123, 123]]],
+    ['a certificate row by QR code', { isQR: true, item: { SO_ID: 9 } }, []],
   ])(
-    'Given the gateway takes the order for %s, Then the order is recorded for it only then',
+    'Given the order or QR code for %s arrives, Then the order is recorded for it only then',
     async (_, params, recorded) => {
       const recordOrder = jest.fn();
       drawPayment(params, fakeApi(), { recordOrder });

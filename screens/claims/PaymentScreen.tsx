@@ -162,6 +162,14 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     this.setState({ failure: text });
   }
 
+  /** Records the order on show as the working contract's, when the working contract is paid. */
+  private recordOrder(orderId: unknown): void {
+    const ownContract = this.props.route?.params?.item === undefined;
+    if (ownContract && (typeof orderId === 'string' || typeof orderId === 'number')) {
+      this.props.recordOrder?.(orderId, this.source.so_id_ttoan);
+    }
+  }
+
   async hoiThanhToanTrucTiep(): Promise<void> {
     const token = await LocalStorage.getCurrentToken();
     const answer = await this.api.hoiThanhToanTrucTiep(await this.request(), token);
@@ -181,11 +189,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     }
     this.showProgress();
     this.orderId = gateway.orderId;
-    const orderId = gateway.orderId;
-    const ownContract = this.props.route?.params?.item === undefined;
-    if (ownContract && (typeof orderId === 'string' || typeof orderId === 'number')) {
-      this.props.recordOrder?.(orderId, this.source.so_id_ttoan);
-    }
+    this.recordOrder(gateway.orderId);
     this.setState({ urlBKPayment: page });
   }
 
@@ -199,6 +203,8 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     const picture = safeWebAddress(asRecord(asRecord(qr.AccountInfo).BANK).QrPath);
     if (picture === undefined) return this.fail(qr.ResponseMessage);
     this.showProgress();
+    // No gateway order here: the contract id sent names the payment its notice reports.
+    this.recordOrder(this.source.so_id_ttoan);
     this.setState({ linkQR: picture });
   }
 

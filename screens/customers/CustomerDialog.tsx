@@ -174,6 +174,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
         dimmed
+        label={isEdit ? CustomerTexts.EDIT_DIALOG : CustomerTexts.CREATE_TITLE}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <FieldRow style={styles.fieldRow}>
@@ -197,6 +198,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
           <CustomInputText
             value={ghi_chu}
             multiline
+            accessibilityLabel={CustomerTexts.NOTE}
             onChangeText={(value) => this.onText('ghi_chu', value)}
             style={styles.note}
             testID={`${ID}.ghi_chu`}

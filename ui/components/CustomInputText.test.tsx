@@ -16,9 +16,36 @@ describe('limitInput', () => {
     ['numeric: six digits', '123456', 'numeric', false, null],
     ['numeric: six digits with a point', '1234.56', 'numeric', false, null],
     ['numeric: negative', '-1', 'numeric', false, null],
+    ['numeric: a letter', '1a', 'numeric', false, null],
+    ['numeric: empty', '', 'numeric', false, ''],
+    ['number pad without money: 256 digits', '9'.repeat(256), 'number-pad', false, '9'.repeat(256)],
+    ['number pad without money: 257 digits', '9'.repeat(257), 'number-pad', false, null],
+    ['number pad without money: not digits', '0912 345', 'number-pad', false, null],
+    ['number pad without money: empty', '', 'number-pad', false, ''],
   ])('given %s, it hands on the right text', (_case, text, keyboardType, isMoney, expected) => {
     expect(limitInput(text, { keyboardType, isMoney })).toBe(expected);
   });
+
+  it.each([
+    ['1e9'],
+    ['12abc'],
+    ['-5'],
+    [' 12 '],
+    ['12 000'],
+    ['1.000'],
+    [',100'],
+    ['9'.repeat(40)],
+    ['1000000000000'],
+  ])('refuses the pasted amount %j rather than keep its leading digits', (text) => {
+    expect(limitInput(text, { keyboardType: 'number-pad', isMoney: true })).toBeNull();
+  });
+
+  it.each([['1,500,000'], ['1,0000'], ['1500000'], ['0']])(
+    'takes the amount %j as typed, grouped or on its way to being regrouped',
+    (text) => {
+      expect(limitInput(text, { keyboardType: 'number-pad', isMoney: true })).toBe(text);
+    },
+  );
 
   it('cuts a multi-line text to 1,000 characters and a one-line text to 256', () => {
     expect(limitInput('a'.repeat(1200), { multiline: true })).toBe('a'.repeat(1000));

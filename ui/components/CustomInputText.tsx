@@ -23,6 +23,8 @@ export interface CustomInputTextProps extends Omit<TextInputProps, 'style' | 'pl
   textType?: string;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
+  /** A change the limits refused: the field keeps the owner's value. */
+  onRefused?: () => void;
 }
 
 const INPUT_FACES = new Set(['bold', 'medium', 'normal']);
@@ -46,6 +48,7 @@ export class CustomInputText extends Component<CustomInputTextProps> {
     if (passed === null) {
       // Redraw so that the field shows the owner's value again.
       this.forceUpdate();
+      this.props.onRefused?.();
       return;
     }
     onChangeText(passed);
@@ -61,6 +64,7 @@ export class CustomInputText extends Component<CustomInputTextProps> {
       textType,
       color,
       style,
+      onRefused: _onRefused,
       ...rest
     } = this.props;
     const testID = rest.testID ?? 'ui.customInputText.field';

@@ -52,13 +52,19 @@ export interface InputTextFormProps extends BaseScreenProps {
 
 interface InputTextFormState {
   isFocus: boolean;
+  /** The last change was refused by the field's limits: its message shows until the next one. */
+  refused: boolean;
 }
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** The field's name for screen readers, which the placeholder no longer gives once it has focus. */
+const nameOf = (title: string, hint: string | undefined): string | undefined =>
+  title.trim() !== '' ? title : hint?.trim() ? hint : undefined;
+
 /** A labelled text field driven by its field option; the label floats up once it has a value. */
 export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormState> {
-  state: InputTextFormState = { isFocus: false };
+  state: InputTextFormState = { isFocus: false, refused: false };
   private input = createRef<CustomInputText>();
 
   focus(): void {
@@ -86,7 +92,12 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
 
   private onChangeText = (text: string): void => {
     this.edited = true;
+    if (this.state.refused) this.setState({ refused: false });
     this.handle(() => this.props.onChangeText?.(text));
+  };
+
+  private onRefused = (): void => {
+    this.setState({ refused: true });
   };
 
   private onSubmitEditing = (): void => {
@@ -131,7 +142,8 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
       option.isDisable !== undefined && option.isDisable !== null ? !option.isDisable : enable;
     const keyboard: KeyboardTypeOptions | undefined =
       option.type?.numberOnly === true ? 'number-pad' : keyboardType;
-    const invalid = option.invalid === true;
+    const { refused } = this.state;
+    const invalid = refused || option.invalid === true;
     const labelUp = hasValue(value) || isFocus;
 
     return (
@@ -151,7 +163,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             ref={this.input}
             value={value === undefined || value === null ? undefined : String(value)}
             hint={isFocus ? '' : required ? `${label} *` : label}
-            accessibilityLabel={this.props.accessibilityLabel}
+            accessibilityLabel={this.props.accessibilityLabel ?? nameOf(label, this.props.hint)}
             keyboardType={keyboard}
             isMoney={isMoney}
             textType="normal"
@@ -161,6 +173,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             autoCapitalize={this.props.autoCapitalize}
             onKeyPress={this.props.onKeyPress}
             onChangeText={this.onChangeText}
+            onRefused={this.onRefused}
             onSubmitEditing={this.onSubmitEditing}
             onEndEditing={this.onEndEditing}
             onFocus={this.onFocus}
@@ -191,7 +204,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
           ) : null}
         </View>
         <FieldMessage
-          option={option}
+          option={refused ? { ...option, invalid2: true } : option}
           numberOfLines={1}
           size={getFontScale(11)}
           style={styles.message}

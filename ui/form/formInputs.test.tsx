@@ -63,6 +63,16 @@ describe('InputTextForm', () => {
     );
   });
 
+  it.each([
+    ['its title', { title: 'Số điện thoại', require: true }, 'Số điện thoại'],
+    ['its hint where the title is blank', { title: ' ', hint: 'Số GCN' }, 'Số GCN'],
+  ])('names the field by %s at rest and with the focus', (_c, props, name) => {
+    render(<InputTextForm {...props} value="" />);
+    expect(screen.getByTestId('ui.inputTextForm.input').props.accessibilityLabel).toBe(name);
+    fireEvent(screen.getByTestId('ui.inputTextForm.input'), 'focus');
+    expect(screen.getByTestId('ui.inputTextForm.input').props.accessibilityLabel).toBe(name);
+  });
+
   it('given a required empty field, the label waits in the placeholder until the field has focus', () => {
     render(<InputTextForm title="Số điện thoại" require value="" />);
     const input = screen.getByTestId('ui.inputTextForm.input');
@@ -145,6 +155,41 @@ describe('InputTextForm', () => {
     fireEvent.changeText(input(), '100000000001');
     expect(onChangeText).toHaveBeenCalledWith('100000000001');
   });
+
+  it.each([
+    ['an exponent', '1e9', true],
+    ['trailing letters', '12abc', true],
+    ['a sign', '-5', true],
+    ['spaces round it', ' 12 ', true],
+    ['an amount above the limit', '1'.repeat(13), true],
+    ['a phone number with a space', '0912 345678', false],
+    ['an over-long phone number', '9'.repeat(300), false],
+  ])(
+    'given %s pasted into a number field, it keeps the former value and shows its message until the next accepted text',
+    (_c, pasted, isMoney) => {
+      const onChangeText = jest.fn();
+      render(
+        <InputTextForm
+          title="Số tiền vay"
+          value="500"
+          keyboardType="number-pad"
+          isMoney={isMoney}
+          onChangeText={onChangeText}
+        />,
+      );
+      const input = () => screen.getByTestId('ui.inputTextForm.input');
+      fireEvent.changeText(input(), pasted);
+      expect(onChangeText).not.toHaveBeenCalled();
+      expect(input().props.value).toBe('500');
+      expect(screen.getByTestId('ui.inputTextForm.message')).toHaveTextContent(
+        'Dữ liệu không hợp lệ',
+      );
+      expect(styleOf('ui.inputTextForm.input').borderBottomColor).toBe(colors.red);
+      fireEvent.changeText(input(), '5000');
+      expect(onChangeText).toHaveBeenCalledWith('5000');
+      expect(screen.queryByTestId('ui.inputTextForm.message')).toBeNull();
+    },
+  );
 
   it('keeps at most 256 characters whatever the maxlength of the rules', () => {
     const onChangeText = jest.fn();
