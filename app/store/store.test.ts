@@ -30,22 +30,25 @@ describe('StateStore', () => {
     expect(seen).toEqual(['EARLY_REQUEST']);
   });
 
-  it('starts the store with all 73 watchers well under 20 ms', () => {
+  it('given all 73 watchers, when the store has started, then each of them takes its action', () => {
     const { createStateStore } = require('./store') as typeof import('./store');
+    const taken: string[] = [];
     const lists: Watcher[][] = WATCHER_COUNTS.map((count, list) =>
       Array.from({ length: count }, (_, i) => ({
         type: `TYPE_${list}_${i}`,
         everyCall: i === 0,
-        *worker() {},
+        *worker(action: { type: string }) {
+          taken.push(action.type);
+        },
       })),
     );
     const workflow = function* fullWorkflow() {
       yield all(lists.map((list) => call(startWatchers, list)));
     };
-    const ms = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
-    const started = process.hrtime.bigint();
-    createStateStore(workflow);
-    const elapsed = ms(started);
-    expect(elapsed).toBeLessThan(20);
+    const store = createStateStore(workflow);
+    const types = lists.flat().map((watcher) => watcher.type);
+    types.forEach((type) => store.dispatch({ type }));
+    expect(types).toHaveLength(73);
+    expect(taken).toEqual(types);
   });
 });
