@@ -18,7 +18,7 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { codeName, codeRows } from '@issuance/kit/paymentTerms';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';

@@ -17,7 +17,7 @@ import { CustomText } from '@ui/components/CustomText';
 import type { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { StepDialogs } from '@issuance/kit/StepDialogs';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { readPaper } from '@issuance/kit/paperOcr';

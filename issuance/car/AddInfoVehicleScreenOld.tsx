@@ -18,7 +18,7 @@ import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { readPaper } from '@issuance/kit/paperOcr';
 import { PremiumQueue } from '@issuance/kit/premiumQueue';
 import { parseSchedule as readSchedule } from '@issuance/kit/scheduleRules';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { StepDialogs } from '@issuance/kit/StepDialogs';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';

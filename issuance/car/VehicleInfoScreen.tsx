@@ -32,7 +32,7 @@ import type { ContractSaveAnswer, SavedIds } from '@issuance/kit/contractSave';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { askSchedule, codeName, codeRows, type LayKyPhi } from '@issuance/kit/paymentTerms';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { applyChange, type ScheduleChange } from '@issuance/kit/scheduleRules';
 import type { StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import {

@@ -18,7 +18,7 @@ import { spacing } from '@ui/styles/layout';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { AddInfoVehicleScreen, type VehicleStepReport } from './AddInfoVehicleScreen';
 import {
   headerFor,

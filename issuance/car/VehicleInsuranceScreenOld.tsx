@@ -16,7 +16,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { AddInfoVehicleScreenOld, type TndsStepReport } from './AddInfoVehicleScreenOld';
 import {
   emptyTndsRecords,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CarResultTexts } from '@app/texts/carTexts';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { isUsedVehicle, tndsResult, type CarResult } from './carResultRules';
 import { RESULT_ID, VehicleInsuranceSuccessScreen } from './VehicleInsuranceSuccessScreen';

@@ -13,7 +13,7 @@ import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { FieldPair } from '@issuance/kit/FieldPair';
 import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import {
   WizardStepScreen,
   type WizardStepProps,

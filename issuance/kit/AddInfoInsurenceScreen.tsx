@@ -25,7 +25,7 @@ import {
 } from './beneficiaryRules';
 import { ButtonNext } from './ButtonNext';
 import { queuePhoto, type UploadDispatch } from './photoQueue';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { TabImageVehicle, type UploadCarPhoto } from './TabImageVehicle';
 
 type Row = Record<string, unknown>;

@@ -18,7 +18,7 @@ import {
   previewSize,
   type Size,
 } from './cameraRules';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 /** Receives the prepared picture's address twice: as the file's path and as its name. */
 export type CameraCallback = (path: string, name: string) => void;

@@ -12,7 +12,7 @@ import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { colors } from '@ui/styles/colors';
 import { FileMenu } from './FileMenu';
 import { ItemFile } from './ItemFile';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 /** Deletes one attachment; the row is handed along so the holder can tell its kind. */
 export type DeleteAttachment = (

@@ -19,7 +19,7 @@ import {
   queuePhoto,
   type UploadDispatch,
 } from './photoQueue';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { TabImageVehicle, type UploadCarPhoto } from './TabImageVehicle';
 
 /** Upload kind of a document. */

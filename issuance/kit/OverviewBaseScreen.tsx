@@ -19,7 +19,7 @@ import { DialogPayment } from '@ui/dialogs/DialogPayment';
 import { colors } from '@ui/styles/colors';
 import { contractPrintRecord } from './printRules';
 import { offersPayment, paymentOpen } from './overviewRules';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { StepHeader } from './StepHeader';
 import { readEntry } from './wizardStep';
 

@@ -12,7 +12,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { colors } from '@ui/styles/colors';
 import { PrintStatusView } from './PrintStatusView';
 import { exportRequest, type PrintKind, type PrintRecord, type TemplateRow } from './printRules';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 /** The PDF, or the failure view, shows this long after the export answers. */
 export const PDF_RESULT_DELAY_MS = 1_000;

@@ -20,7 +20,7 @@ import { colors } from '@ui/styles/colors';
 import { FieldPair } from './FieldPair';
 import { emptyHeader, type HubHeader } from './hubHeader';
 import { IssuanceStyles } from './issuanceStyles';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 type Fields = Record<string, unknown>;
 

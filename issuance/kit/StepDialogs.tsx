@@ -8,7 +8,7 @@ import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
 import { UiTexts } from '@ui/uiTexts';
 import { pickPaper } from './paperOcr';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 /** The permission prompt opens this long after the gallery refused. */
 export const PERMISSION_PROMPT_DELAY_MS = 500;

@@ -18,7 +18,7 @@ import {
   PHOTO_NV,
   type CarAngle,
 } from './carPhotoRules';
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { DialogImagePicker } from '@ui/components/DialogImagePicker';
 
 /** The holder's upload of one car photo; `cb` reports its outcome. */

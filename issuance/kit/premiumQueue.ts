@@ -1,7 +1,7 @@
 // A wizard step's premium timing: the 500 ms wait in which a newer ask replaces an older one, the
 // delayed asks of text fields, and the request in flight, so that only the latest answer counts
 // and a tap can wait for it.
-import { ScreenTimers } from './screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 /** A premium request leaves this long after the last ask. */
 export const PREMIUM_WAIT_MS = 500;

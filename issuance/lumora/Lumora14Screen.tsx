@@ -18,7 +18,7 @@ import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {

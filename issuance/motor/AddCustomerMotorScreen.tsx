@@ -30,7 +30,7 @@ import {
   type CustomerValues,
 } from './customerMotorRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 export interface AddCustomerMotorProps extends WizardStepProps {
   dataForm?: { form?: Record<string, unknown>; validation?: readonly FieldRule[] };

@@ -23,7 +23,7 @@ import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { VehicleIdentification } from '@issuance/kit/VehicleIdentification';
 import {

@@ -18,7 +18,7 @@ import {
 } from '@issuance/kit/ContractStepScreen';
 import type { ContractSaveAnswer, SavedIds } from '@issuance/kit/contractSave';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import type { StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import {
   contractInput,

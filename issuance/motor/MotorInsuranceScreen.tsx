@@ -12,7 +12,7 @@ import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import { readEntry, type StepTarget } from '@issuance/kit/wizardStep';

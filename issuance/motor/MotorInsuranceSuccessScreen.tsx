@@ -10,7 +10,7 @@ import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ResultRows } from '@issuance/kit/ResultRows';
 import { ResultCopyIcon } from '@issuance/kit/ResultSummary';
-import { ScreenTimers } from '@issuance/kit/screenTimers';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import { MOTOR_NV } from './motorHub';
 import { motorResult, type MotorResult } from './motorResultRules';
 
