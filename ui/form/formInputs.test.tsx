@@ -226,4 +226,14 @@ describe('TitleSection', () => {
     view.rerender(<TitleSection title="Điều khoản bổ sung" visibleSeeAll={false} />);
     expect(screen.queryByTestId('ui.titleSection.seeAll')).toBeNull();
   });
+
+  it('given a title longer than its row, the title wraps and the link keeps its room', () => {
+    render(<TitleSection title="Phần khai báo thông tin của người được bảo hiểm" />);
+    const title = screen.getByTestId('ui.titleSection.title');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(styleOf('ui.titleSection.title')).toMatchObject({ flexShrink: 1 });
+    expect(styleOf('ui.titleSection.rest')).toMatchObject({ flexShrink: 0 });
+    expect(styleOf('ui.titleSection.rest').flex).toBeUndefined();
+    expect(screen.getByTestId('ui.titleSection.seeAll')).toHaveTextContent('Xem tất');
+  });
 });
