@@ -330,7 +330,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
       <SheetFrame
         visible={open && values !== undefined}
         onClose={this.closeDialog}
-        dimmed
         label={G.SHEET_TITLE}
         testID={ID}
         sheetStyle={styles.sheet}
