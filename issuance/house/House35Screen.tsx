@@ -326,7 +326,11 @@ export class House35Screen
           />
         ))}
         <View style={houseStyles.row}>
-          <CustomText text={PaymentTermsTexts.REMAINING_COLON} color={colors.blue} />
+          <CustomText
+            text={PaymentTermsTexts.REMAINING_COLON}
+            color={colors.blue}
+            style={houseStyles.cell}
+          />
           <CustomText
             text={MoneyUtils.formatMoney(this.getSoTien())}
             testID={`${this.area}.remaining`}

@@ -30,6 +30,15 @@ export const IssuanceStyles = StyleSheet.create({
   rowError: { alignItems: 'center', justifyContent: 'center' },
   /** The spinner of a first step, near the top. */
   loading: { alignItems: 'center', paddingTop: 40 },
+  /** A host's loading or failure view: centred on the white page, never on the bare header. */
+  statusPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+  },
   rowKhachHang: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -173,7 +173,6 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
         testID={ID}
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
-        dimmed
         label={isEdit ? CustomerTexts.EDIT_DIALOG : CustomerTexts.CREATE_TITLE}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
