@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { textOf } from '@app/utils/text';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
@@ -40,7 +41,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   private item: CertificateRow | undefined;
   private menu: MenuCertificate | null = null;
   private confirm: DialogConfirm | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private approval = new CertificateApproval(this);
 
   getTitle(): string {
@@ -48,19 +49,15 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   }
 
   componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     // The busy dialog's own time limit ends with the screen.
     if (this.timer !== undefined) clearTimeout(this.timer);
     super.componentWillUnmount();
   }
 
+  /** Runs `task` after `ms` unless the screen has closed by then. */
   later(task: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.later(task, ms);
   }
 
   private close(): void {

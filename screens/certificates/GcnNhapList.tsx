@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { textOf } from '@app/utils/text';
+import { ScreenTimers } from '@app/utils/screenTimers';
 
 import type { CustomerAction } from '@data/actions/customerAction';
 import type { XeCoGioiNhapReducerState } from '@data/reducers/xeCoGioiNhapReducer';
@@ -55,7 +56,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   /** A further page is on its way (set before the state follows). */
   private loadingMore = false;
   private menu: ChaoPhiMenu | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -63,17 +64,8 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   }
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
     super.componentWillUnmount();
-  }
-
-  private later(task: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private code(): string {
@@ -110,7 +102,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
     if (!this.mounted) return;
     if (isError) this.showErrorInParent(message);
     const canLoadMore = !isError && moreDraftsAfter(extra?.length);
-    this.later(() => this.setState({ isRefresh: false, canLoadMore }), this.timeDefResult);
+    this.timers.later(() => this.setState({ isRefresh: false, canLoadMore }), this.timeDefResult);
   };
 
   onLoadMore = (): void => {
@@ -131,7 +123,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
     const stale = extra?.stale === true;
     // A refused page leaves paging on: it is asked again from the list.
     const canLoadMore = isError || moreDraftsAfter(extra?.length);
-    this.later(() => {
+    this.timers.later(() => {
       this.loadingMore = false;
       this.setState((s) => ({
         isLoadMore: false,
@@ -157,7 +149,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   deleteDraft(): void {
     const row = this.row;
     if (!row) return;
-    this.later(() => {
+    this.timers.later(() => {
       this.showProgress();
       this.props.deleteXeCoGioiNhap(row.ma_gcn, this.account(), this.code(), (isError, message) => {
         if (!this.mounted) return;

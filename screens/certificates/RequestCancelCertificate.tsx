@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { Extra } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -30,21 +31,12 @@ export class RequestCancelCertificate extends BaseFormScreen<
   RequestCancelCertificateState
 > {
   state: RequestCancelCertificateState = { report: '', disableSend: false };
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private sent = false;
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
     super.componentWillUnmount();
-  }
-
-  private later(task: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      task();
-    }, ms);
-    this.timers.add(timer);
   }
 
   getTitle(): string {
@@ -66,14 +58,14 @@ export class RequestCancelCertificate extends BaseFormScreen<
   };
 
   onCancelCertificateCallback = (isError: boolean, message: string, extra: Extra): void => {
-    this.later(() => {
+    this.timers.later(() => {
       if (!isError) {
         this.goBack();
         return;
       }
       if (extra?.logout === true) return;
       this.dispatchNotifi(message);
-      this.later(() => this.goBack(), this.timeDefResult);
+      this.timers.later(() => this.goBack(), this.timeDefResult);
     }, this.timeDefResult);
   };
 

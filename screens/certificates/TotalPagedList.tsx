@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '@app/http/serverAnswer';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { moreRowsExist, type CertificateRow } from './certificateRules';
@@ -46,6 +47,8 @@ export const INITIAL_PAGING: TotalPagingState = {
 
 /** A further page is sent this long after the end of the list comes near. */
 export const FURTHER_PAGE_DELAY_MS = 1000;
+/** The further page waiting out its delay, dropped by a new search. */
+const FURTHER_PAGE = 'furtherPage';
 
 const NO_ROWS: readonly CertificateRow[] = [];
 
@@ -62,10 +65,9 @@ export abstract class TotalPagedList<
   P extends TotalPagedProps,
   S extends TotalPagingState,
 > extends BaseScreen<P, S> {
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   /** A further page has been asked for and not yet answered (set before the state follows). */
   private loadingMore = false;
-  private furtherPage: ReturnType<typeof setTimeout> | undefined;
   /** Counts first pages: only the latest one's answer sets the flags. */
   private searches = 0;
 
@@ -90,18 +92,13 @@ export abstract class TotalPagedList<
   }
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+  /** Runs `task` after `ms` unless the screen has closed by then. */
+  later(task: () => void, ms: number): void {
+    this.timers.later(task, ms);
   }
 
   private setPaging(patch: Partial<TotalPagingState>): void;
@@ -126,10 +123,8 @@ export abstract class TotalPagedList<
   protected searchFirstPage(): void {
     const search = ++this.searches;
     // A further page not sent yet belongs to the rows this search replaces.
-    if (this.furtherPage !== undefined) {
-      clearTimeout(this.furtherPage);
-      this.timers.delete(this.furtherPage);
-      this.furtherPage = undefined;
+    if (this.timers.waiting(FURTHER_PAGE)) {
+      this.timers.cancel(FURTHER_PAGE);
       this.loadingMore = false;
     }
     this.setPaging({
@@ -161,10 +156,11 @@ export abstract class TotalPagedList<
     this.loadingMore = true;
     const page = this.state.page + 1;
     this.setPaging({ isLoadMore: true, page, pageRefused: null });
-    this.furtherPage = this.later(() => {
-      this.furtherPage = undefined;
-      this.sendPage(page, this.cbLoadMore);
-    }, FURTHER_PAGE_DELAY_MS);
+    this.timers.replace(
+      FURTHER_PAGE,
+      () => this.sendPage(page, this.cbLoadMore),
+      FURTHER_PAGE_DELAY_MS,
+    );
   };
 
   cbLoadMore = (isError: boolean, message: string, extra: Extra): void => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, RefreshControl, TouchableOpacity, View } from
 
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { textOf } from '@app/utils/text';
+import { ScreenTimers } from '@app/utils/screenTimers';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
@@ -100,7 +101,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
   /** The rows drawn, made once per list the store holds. */
   private shown: { from: readonly unknown[]; rows: Row[] } = { from: [], rows: [] };
   private readonly dezozu = accountOf(this.props.user);
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -108,21 +109,12 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
   }
 
   componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   private showLater(message: string): void {
-    this.later(ERROR_DELAY_MS, () => this.showPopupNotifi(message));
+    this.timers.later(() => this.showPopupNotifi(message), ERROR_DELAY_MS);
   }
 
   private send(request: PageRequest, page: number, cb: RequestCallback): void {
@@ -132,18 +124,20 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
   onRefresh = (): void => {
     this.page = 0;
     this.setState({ isRefreshing: true });
-    this.later(REQUEST_DELAY_MS, () =>
-      this.send(this.props.getListCustomer, 0, (isError, message, extra: Extra) => {
-        if (!this.mounted) return;
-        this.page = 0;
-        // A failed refresh ends paging until the next pull, so no page is asked on stale rows.
-        this.setState({
-          isRefreshing: false,
-          canLoadMore: !isError && !(Number(extra?.lengthData) < PAGE_SIZE),
-          refused: null,
-        });
-        if (isError) this.showLater(message);
-      }),
+    this.timers.later(
+      () =>
+        this.send(this.props.getListCustomer, 0, (isError, message, extra: Extra) => {
+          if (!this.mounted) return;
+          this.page = 0;
+          // A failed refresh ends paging until the next pull, so no page is asked on stale rows.
+          this.setState({
+            isRefreshing: false,
+            canLoadMore: !isError && !(Number(extra?.lengthData) < PAGE_SIZE),
+            refused: null,
+          });
+          if (isError) this.showLater(message);
+        }),
+      REQUEST_DELAY_MS,
     );
   };
 
@@ -153,18 +147,20 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     this.setState({ isLoadMore: true, refused: null });
     this.page += 1;
     const page = this.page;
-    this.later(REQUEST_DELAY_MS, () =>
-      this.send(this.props.loadMoreCustomer, page, (isError, message, extra: Extra) => {
-        if (!this.mounted) return;
-        // A failed page is asked again next time.
-        if (isError && this.page === page) this.page -= 1;
-        this.setState({
-          isLoadMore: false,
-          canLoadMore: isError || !(Number(extra?.lengthData) < PAGE_SIZE),
-          refused: isError ? message : null,
-        });
-        if (isError) this.showLater(message);
-      }),
+    this.timers.later(
+      () =>
+        this.send(this.props.loadMoreCustomer, page, (isError, message, extra: Extra) => {
+          if (!this.mounted) return;
+          // A failed page is asked again next time.
+          if (isError && this.page === page) this.page -= 1;
+          this.setState({
+            isLoadMore: false,
+            canLoadMore: isError || !(Number(extra?.lengthData) < PAGE_SIZE),
+            refused: isError ? message : null,
+          });
+          if (isError) this.showLater(message);
+        }),
+      REQUEST_DELAY_MS,
     );
   };
 
