@@ -1,6 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 /** The potential customer opened from the list. */
 export type DetailCustomerReducerState = Record<string, unknown>;

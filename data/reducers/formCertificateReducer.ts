@@ -1,7 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CertificateTypes } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

@@ -1,11 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CreditTypes } from '@data/actions/creditTypes';
-import {
-  asRecord,
-  emptyProductForm,
-  productFormReducer,
-  type ProductFormState,
-} from './productForm';
+import { asRecord } from '@app/utils/records';
+import { emptyProductForm, productFormReducer, type ProductFormState } from './productForm';
 
 export type FormCreditReducerState = ProductFormState;
 

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { HouseTypes } from '@data/actions/houseTypes';
+import { asRecord } from '@app/utils/records';
 import {
-  asRecord,
   emptyProductForm,
   withFieldRules,
   withStartData,

@@ -1,6 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { VehicleTypes } from '@data/actions/vehicleTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 /** The car models of the chosen make. */
 export type HieuXeReducerState = readonly unknown[];

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CertificateTypes, isUpdateDataNv } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 import { appendKind, emptyKinds, replaceKind, type KindLists } from './kindLists';
 
 /** Found certificates, one list per certificate-kind code. */

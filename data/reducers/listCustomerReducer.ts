@@ -1,6 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 /** The potential customers found, page after page. */
 export type ListCustomerReducerState = readonly unknown[];

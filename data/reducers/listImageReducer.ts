@@ -7,7 +7,7 @@ import {
   withoutAt,
   type FileRow,
 } from './listFileReducer';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 /** A photo waiting for its contract to be saved; `BT` is its own local id. */
 export interface PendingPhoto {

@@ -1,6 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { LumoraTypes } from '@data/actions/lumoraTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 /** The detail of the Lumora contract loaded last; `dt_ct` holds its rows. */
 export type LumoraState = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CreditTypes } from '@data/actions/creditTypes';
-import { asList, asRecord, type CodeRow } from './productForm';
+import { asList, asRecord } from '@app/utils/records';
+import { type CodeRow } from './productForm';
 
 /** The credit packages: those of the last package answer, or of the start data until then. */
 export type PackageCreditReducerState = CodeRow[];

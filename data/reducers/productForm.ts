@@ -1,5 +1,6 @@
 // The shape every product form slice shares, and its two transitions.
 
+import { asList, asRecord } from '@app/utils/records';
 import type { FieldRule } from '@app/utils/fieldRules';
 import type { AnyAction } from '@data/actions/action';
 
@@ -24,16 +25,6 @@ export const emptyProductForm: ProductFormState = {
   hasForm: false,
   hasValidation: false,
 };
-
-export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-export function asList<T = Record<string, unknown>>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 export function withStartData<S extends ProductFormState>(state: S, payload: unknown): S {
   return { ...state, form: asRecord(payload), hasForm: true, isLoad: state.hasValidation };

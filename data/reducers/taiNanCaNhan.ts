@@ -1,6 +1,6 @@
 import type { AnyAction } from '@data/actions/action';
 import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 
 /** The detail of the personal accident contract loaded last; `dt` holds its rows. */
 export type TaiNanCaNhanState = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@data/actions/action';
 import { CustomerTypes } from '@data/actions/customerTypes';
 import { UserTypes } from '@data/actions/userTypes';
-import { asRecord } from './productForm';
+import { asRecord } from '@app/utils/records';
 import { appendKind, replaceKind, type KindLists, type Row } from './kindLists';
 
 /** Drafts of the collection service per product-kind code. */

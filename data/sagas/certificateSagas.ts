@@ -12,7 +12,7 @@ import {
 } from '@data/actions/certificateTypes';
 import { UserTypes } from '@data/actions/userTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import {
   callBack,
   callingBackOnFailure,

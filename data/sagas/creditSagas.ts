@@ -4,7 +4,7 @@ import type { CreditPayloads } from '@data/actions/creditAction';
 import { CreditTypes } from '@data/actions/creditTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { firstRowNv, unlessUnreadable } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 

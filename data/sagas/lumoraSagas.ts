@@ -4,7 +4,7 @@ import type { LumoraPayloads } from '@data/actions/lumoraAction';
 import { LumoraProduct, LumoraTypes } from '@data/actions/lumoraTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 

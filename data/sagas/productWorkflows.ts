@@ -1,7 +1,7 @@
 // Helpers that the product workflows share.
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { textOf } from '@app/utils/text';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 /** `NV` of the first row of the detail's list `key`; empty when there is no row. */
 export function firstRowNv(data: unknown, key: string): string {

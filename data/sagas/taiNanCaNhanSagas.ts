@@ -5,7 +5,7 @@ import { TaiNanCaNhanTypes } from '@data/actions/taiNanCaNhanTypes';
 import { CertificateAPI } from '@data/api/certificateAPI';
 import { HiemNgheoAPI } from '@data/api/hiemNgheoAPI';
 import { TaiNanCaNhanAPI } from '@data/api/taiNanCaNhanAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { idText } from './productWorkflows';
 import { mainWorker, type Watcher } from './runtime';
 

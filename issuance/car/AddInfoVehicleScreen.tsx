@@ -8,7 +8,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { BaseScreen } from '@ui/base/BaseScreen';

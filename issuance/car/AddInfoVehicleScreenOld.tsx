@@ -6,7 +6,7 @@ import { Messages } from '@app/texts/messages';
 import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { VehicleAPI } from '@data/api/vehicleAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';

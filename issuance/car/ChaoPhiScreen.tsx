@@ -9,7 +9,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomerAPI } from '@data/api/customerAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';

@@ -5,7 +5,7 @@ import { ClausePickerTexts } from '@app/texts/carQuoteTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';

@@ -5,7 +5,7 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { validationForm, type FieldOption } from '@app/utils/fieldRules';
 import { VehicleAPI } from '@data/api/vehicleAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';

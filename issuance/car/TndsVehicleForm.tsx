@@ -6,7 +6,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownField, type DropDownFieldProps } from '@ui/form/PickerFields';

@@ -8,7 +8,7 @@ import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomInputText } from '@ui/components/CustomInputText';

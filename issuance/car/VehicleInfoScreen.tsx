@@ -11,7 +11,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BottomSelected } from '@ui/components/BottomSelected';

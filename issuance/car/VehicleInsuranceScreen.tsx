@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CarTexts } from '@app/texts/carTexts';
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
 import type { RequestCallback } from '@data/sagas/runtime';

@@ -8,7 +8,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';

@@ -7,7 +7,8 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
-import { asList, type ProductFormState } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
+import { type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import {
   OverviewBaseScreen,

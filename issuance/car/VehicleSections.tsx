@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { DropDownField } from '@ui/form/PickerFields';

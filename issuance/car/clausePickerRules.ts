@@ -1,6 +1,6 @@
 // The extension-clause picker's list: the premium answer's clauses with the caller's choices laid over.
 import { ClausePickerTexts } from '@app/texts/carQuoteTexts';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

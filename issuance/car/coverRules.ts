@@ -2,7 +2,7 @@
 // box or a package choice clears.
 import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { textOf } from '@app/utils/text';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { PremiumArgs } from './premium';
 import { resetDriverCover, type VehicleState } from './vehicleRules';
 

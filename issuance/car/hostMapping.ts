@@ -1,7 +1,7 @@
 // The records the package car host prepares for its first step, and the working contract it
 // writes, from an issued certificate, a saved quote or the contract the overview hands back.
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

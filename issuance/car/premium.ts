@@ -1,6 +1,6 @@
 // The car premium request of the vehicle step, the merge of its answer and the discount request.
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { VehicleState } from './vehicleRules';
 
 type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { QuoteScreenTexts } from '@app/texts/carQuoteTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { chosenClauses, DECIMAL_KEYS, decimal, whole, WHOLE_KEYS } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // contract it writes, from an issued certificate or from the contract the overview hands back.
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
 import type { TndsValues } from './tndsVehicleRules';
 

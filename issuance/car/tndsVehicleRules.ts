@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

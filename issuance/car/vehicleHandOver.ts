@@ -2,7 +2,7 @@
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { scheduleList } from '@issuance/kit/scheduleRules';
 import { RECEIVER_KEYS } from './customerVehicleRules';

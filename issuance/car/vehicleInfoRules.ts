@@ -1,6 +1,6 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import { copyRows, readMoney, rowAmount, type ScheduleRow } from '@issuance/kit/scheduleRules';
 

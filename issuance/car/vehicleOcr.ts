@@ -1,7 +1,7 @@
 // What a recognised vehicle paper or identity card fills on the vehicle step.
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { VehicleState } from './vehicleRules';
 
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // what printing receives and the notice a save shows.
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { contractPrintRecord } from '@issuance/kit/printRules';
 
 type Row = Record<string, unknown>;

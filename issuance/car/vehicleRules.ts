@@ -4,7 +4,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

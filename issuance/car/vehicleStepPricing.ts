@@ -3,7 +3,7 @@
 import { Messages } from '@app/texts/messages';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import {
   afterMerge,

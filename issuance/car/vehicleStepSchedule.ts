@@ -1,7 +1,7 @@
 // The package vehicle step's payment schedule: a silent refresh, or the hand-over that writes the
 // working contract and tells the host.
 import { textOf } from '@app/utils/text';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import {
   getDataInput,

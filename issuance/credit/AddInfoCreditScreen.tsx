@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CreditTexts } from '@app/texts/creditTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DropDownField } from '@ui/form/PickerFields';

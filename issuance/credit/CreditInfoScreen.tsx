@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreditTexts } from '@app/texts/creditTexts';
-import { asRecord, type ProductFormState } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
+import { type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { TitleSection } from '@ui/form/TitleSection';

@@ -6,7 +6,8 @@ import { getStore } from '@app/store/storeRef';
 import { CreditTexts } from '@app/texts/creditTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList, asRecord, type ProductFormState } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
+import { type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { OverviewBaseState } from '@issuance/kit/OverviewBaseScreen';
 import {

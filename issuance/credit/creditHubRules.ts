@@ -1,5 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import {
   emptyHeader,
   HubKind,

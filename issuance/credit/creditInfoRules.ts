@@ -3,7 +3,7 @@ import { InsuranceType } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 
 type Fields = Record<string, unknown>;

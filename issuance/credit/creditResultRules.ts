@@ -1,7 +1,7 @@
 import { CreditTexts } from '@app/texts/creditTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 
 export interface CreditResult {
   so_id: unknown;

@@ -3,7 +3,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 

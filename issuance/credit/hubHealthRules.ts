@@ -1,5 +1,5 @@
 import { CreditTexts } from '@app/texts/creditTexts';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { QUESTIONS, type Question } from './creditInfoRules';
 

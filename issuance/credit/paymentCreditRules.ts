@@ -1,7 +1,7 @@
 import { CreditTexts } from '@app/texts/creditTexts';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
   dateText,

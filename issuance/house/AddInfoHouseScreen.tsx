@@ -7,7 +7,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { LatestRequest } from '@issuance/kit/premiumTracker';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';

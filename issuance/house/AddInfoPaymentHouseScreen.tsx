@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { HouseTexts } from '@app/texts/houseTexts';
 import { validationForm } from '@app/utils/fieldRules';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import {
   ContractStepScreen,

@@ -10,7 +10,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { UploadAPI } from '@data/api/uploadAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';

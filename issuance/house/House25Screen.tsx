@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';

@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { HouseTexts } from '@app/texts/houseTexts';
 import { validationForm as ruleOf } from '@app/utils/fieldRules';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { HubKind, hubHeaderOf, type HubHeader } from '@issuance/kit/hubHeader';
 import {
   HubHeaderFields,

@@ -7,7 +7,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { OverviewBaseState } from '@issuance/kit/OverviewBaseScreen';
 import {
   ProductOverviewScreen,

@@ -3,7 +3,7 @@ import { HouseTexts } from '@app/texts/houseTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 
 /** The step's fields, in the order they are written to the working contract. */

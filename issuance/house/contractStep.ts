@@ -1,6 +1,6 @@
 // Rules of the house contract step: its values, the unit check and the body of the house save.
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { InsuranceType } from '@app/utils/commonUtils';
 
 import type { HouseSaveCallback } from '@data/actions/customerAction';

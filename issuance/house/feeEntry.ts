@@ -3,7 +3,7 @@
 // after the rules). The month count and the premium follow once the step holds their answers.
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import type { HouseAPI } from '@data/api/houseAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { proposedSum, type FeeValues } from './feeStep';
 

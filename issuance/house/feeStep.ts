@@ -4,7 +4,7 @@ import { HouseTexts } from '@app/texts/houseTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readMoney, remainingAmount, type ScheduleRow } from '@issuance/kit/scheduleRules';
 

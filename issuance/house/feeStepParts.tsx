@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { HouseTexts } from '@app/texts/houseTexts';
 import type { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';

@@ -2,7 +2,7 @@
 // section hands back, and the record it saves.
 import { HouseTexts } from '@app/texts/houseTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { HubKind, isStoredKind, type HubHeader } from '@issuance/kit/hubHeader';
 import { DETAIL_KEYS, EDIT_ONLY } from './buyerStep';
 

@@ -2,7 +2,7 @@
 import { HouseTexts } from '@app/texts/houseTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

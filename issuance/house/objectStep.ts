@@ -2,7 +2,7 @@
 import { HouseTexts } from '@app/texts/houseTexts';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 
 /** The fields with a rule, in the order they are checked. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';

@@ -1,6 +1,6 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { UploadAPI } from '@data/api/uploadAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { BaseFormScreen } from '@ui/base/BaseFormScreen';
 
 /** The busy dialog of a paper being read shows only once this long has passed. */

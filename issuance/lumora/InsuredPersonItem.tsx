@@ -6,7 +6,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { StaticIcon } from '@ui/components/StaticIcon';

@@ -10,7 +10,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';

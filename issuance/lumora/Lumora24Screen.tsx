@@ -10,7 +10,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';

@@ -4,7 +4,7 @@ import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { TitleSection } from '@ui/form/TitleSection';
 import {
   ContractStepScreen,

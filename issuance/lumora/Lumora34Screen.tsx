@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { WizardEntryParams } from '@app/navigation/routeParams';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';

@@ -5,7 +5,7 @@ import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';

@@ -8,7 +8,7 @@ import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { contractPrintRecord } from '@issuance/kit/printRules';
 import { GROUP_FORM, groupSaveData, groupTitle, insuredList } from './groupRules';
 import { saveGroup, type GroupSave } from './Lumora34NhomScreen';

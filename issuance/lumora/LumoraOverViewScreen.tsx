@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { CustomText } from '@ui/components/CustomText';
 import {
   OverviewBaseScreen,

@@ -10,7 +10,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';

@@ -5,7 +5,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';

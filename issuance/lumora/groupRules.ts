@@ -5,7 +5,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
 import { customerFailures, customerOption, type CustomerValues } from './customerRules';
 

@@ -4,7 +4,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { packageRows } from './packageRules';

@@ -3,7 +3,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Fields = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 // save and the re-save, and what the overview hands on.
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { contractPrintRecord } from '@issuance/kit/printRules';
 
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { MotorTexts } from '@app/texts/motorTexts';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 

@@ -1,7 +1,7 @@
 import { MotorTexts } from '@app/texts/motorTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 
 export interface MotorResult {
   so_id: string;

@@ -1,4 +1,4 @@
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Fields = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import type { RouteName } from '@app/navigation/routes';
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';

@@ -8,7 +8,7 @@ import {
   CriticalIllnessContractTexts as C,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { TitleSection } from '@ui/form/TitleSection';
 import type { ContractLists } from '@issuance/kit/ContractRows';
 import {

@@ -6,7 +6,7 @@ import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';

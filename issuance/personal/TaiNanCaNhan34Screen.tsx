@@ -1,5 +1,5 @@
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { firstCode } from './buyerInsuredRules';
 import {
   HiemNgheo34Screen,

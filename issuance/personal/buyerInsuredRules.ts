@@ -4,7 +4,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import {
   isPickerShown,
   isRequired,

@@ -1,6 +1,6 @@
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
 

@@ -1,5 +1,5 @@
 import { CommonUtils, InsuranceType } from '@app/utils/commonUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { CriticalIllnessRequestTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';

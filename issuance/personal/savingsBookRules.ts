@@ -2,7 +2,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';

@@ -12,7 +12,7 @@ import type { HouseAction } from '@data/actions/houseAction';
 import type { LumoraAction } from '@data/actions/lumoraAction';
 import type { MotorAction } from '@data/actions/motorAction';
 import type { TaiNanCaNhanAction } from '@data/actions/taiNanCaNhanAction';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { CertificateRow } from './certificateRules';
 

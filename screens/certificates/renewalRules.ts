@@ -6,7 +6,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import {
   filterResult,

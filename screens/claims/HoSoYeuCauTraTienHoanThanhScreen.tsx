@@ -5,7 +5,7 @@ import { Settings } from '@app/config/settings';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { safeWebAddress } from '@app/utils/webAddress';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';

@@ -7,7 +7,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { asRecord } from '@data/reducers/productForm';
+import { asRecord } from '@app/utils/records';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { DateTimeForm } from '@ui/form/DateTimeForm';

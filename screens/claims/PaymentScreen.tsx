@@ -15,7 +15,7 @@ import { safeWebAddress } from '@app/utils/webAddress';
 import { paymentNotice, sameOrder } from '@data/actions/paymentNotice';
 import { PaymentAPI } from '@data/api/paymentAPI';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';

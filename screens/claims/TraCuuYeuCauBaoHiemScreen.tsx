@@ -13,7 +13,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import type { ListRow } from '@ui/components/bottomListRows';

@@ -3,7 +3,7 @@ import { ClaimTexts as T } from '@app/texts/claimTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { safeWebAddress } from '@app/utils/webAddress';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 
 export type CommissionRow = Record<string, unknown> & { checked?: boolean };
 

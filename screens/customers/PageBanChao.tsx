@@ -8,7 +8,7 @@ import { InsuranceType } from '@app/utils/commonUtils';
 import { searchCounter } from '@app/utils/searchCounter';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
-import { asList, asRecord } from '@data/reducers/productForm';
+import { asList, asRecord } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';

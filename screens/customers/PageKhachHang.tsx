@@ -6,7 +6,7 @@ import { CustomerTexts } from '@app/texts/customerTexts';
 import { searchCounter } from '@app/utils/searchCounter';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';

@@ -8,7 +8,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { safeWebAddress } from '@app/utils/webAddress';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { PageScreen } from './PageScreen';

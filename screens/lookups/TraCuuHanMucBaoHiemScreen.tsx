@@ -7,7 +7,7 @@ import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';

@@ -14,7 +14,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { morePages, type Paging } from '@ui/components/listEnd';

@@ -1,6 +1,6 @@
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList } from '@data/reducers/productForm';
+import { asList } from '@app/utils/records';
 
 export type PromotionRow = Record<string, unknown>;
 
