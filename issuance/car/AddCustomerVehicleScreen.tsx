@@ -15,6 +15,7 @@ import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow as FormRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles, StepFormStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
@@ -238,9 +239,10 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
   /** A text field taking its share of the row it is put in. */
   private renderText(row: FieldRow, onEnd?: () => void): ReactNode {
     return (
-      <InputTextForm
+      <TextFieldRow
+        inRow
         key={row.key}
-        ref={this.inputRef(row.key)}
+        inputRef={this.inputRef(row.key)}
         title={row.title}
         hint={row.hint}
         value={this.state.values[row.key]}
@@ -250,8 +252,6 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
         isMoney={row.keyboard === 'number-pad'}
         onChangeText={(typed) => this.change({ [row.key]: typed })}
         onEndEditing={onEnd}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${row.key}`}
       />
     );

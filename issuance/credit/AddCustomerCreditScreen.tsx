@@ -10,10 +10,10 @@ import { type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
-import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
+import { FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { isPickerShown } from '@ui/form/fieldVisibility';
 import { colors } from '@ui/styles/colors';
 import { DialogOCR } from '@ui/components/DialogOCR';
@@ -241,10 +241,11 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
 
   private renderText({ key, title, keyboard }: TextRow, half = false): ReactNode {
     const values = this.state.values as CreditCustomerValues;
-    const field = (
-      <InputTextForm
+    return (
+      <TextFieldRow
         key={key}
-        ref={this.inputRef(key)}
+        inRow={half}
+        inputRef={this.inputRef(key)}
         title={title}
         value={values[key]}
         option={this.state.options[key]}
@@ -253,12 +254,9 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
         returnKeyType={key === 'tkhoan_kh' ? 'done' : undefined}
         isMoney={false}
         onChangeText={(text) => this.set({ [key]: text })}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );
-    return half ? field : <FieldRow key={key}>{field}</FieldRow>;
   }
 
   private pair(left: ReactNode, right: ReactNode): ReactNode {

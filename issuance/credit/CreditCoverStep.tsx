@@ -10,8 +10,8 @@ import { type ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { FieldPair } from '@issuance/kit/FieldPair';
 import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
 import { ScreenTimers } from '@app/utils/screenTimers';
@@ -301,10 +301,11 @@ export abstract class CreditCoverStep<
         : MoneyUtils.formatMoney(int(raw))
       : raw;
     const option = this.state.options[key];
-    const input = (
-      <InputTextForm
+    return (
+      <TextFieldRow
         key={key}
-        ref={this.inputRef(key)}
+        inRow={half}
+        inputRef={this.inputRef(key)}
         title={title}
         value={shown}
         option={option}
@@ -323,12 +324,9 @@ export abstract class CreditCoverStep<
         isMoney={money || counts}
         onChangeText={(typed) => this.onText(key, typed)}
         onEndEditing={() => this.onEndEditing(key)}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${this.idBase}.${key}`}
       />
     );
-    return half ? input : <FieldRow key={key}>{input}</FieldRow>;
   }
 
   protected renderPicker(

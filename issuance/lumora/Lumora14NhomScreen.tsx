@@ -8,8 +8,8 @@ import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
+import { FieldRow } from '@ui/form/FieldRow';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
@@ -206,10 +206,11 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   /** A text field; a `half` one shares its row, any other fills a row of its own. */
   private renderField(row: TextRow, half = false): ReactNode {
     const option = this.state.options[row.key];
-    const field = (
-      <InputTextForm
+    return (
+      <TextFieldRow
         key={row.key}
-        ref={this.inputRef(row.key)}
+        inRow={half}
+        inputRef={this.inputRef(row.key)}
         title={option?.title ?? row.title}
         hint={row.title}
         value={this.state.values[row.key]}
@@ -217,12 +218,9 @@ export class Lumora14NhomScreen extends WizardStepScreen<
         keyboardType={row.keyboard}
         isMoney={false}
         onChangeText={(value) => this.onText(row.key, value)}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${row.key}`}
       />
     );
-    return half ? field : <FieldRow key={row.key}>{field}</FieldRow>;
   }
 
   renderMain(): ReactNode {

@@ -15,9 +15,9 @@ import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
 import { Checkbox } from '@ui/components/Checkbox';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { BottomSelectedCanBo } from '@issuance/kit/BottomSelectedCanBo';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { profileOf } from '@issuance/kit/overviewRules';
@@ -187,16 +187,15 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
   private renderBoxText({ key, title }: (typeof BOX_TEXTS)[number]): ReactNode {
     return (
       <View key={key} style={[IssuanceStyles.row, styles.lookupRow]}>
-        <InputTextForm
-          ref={this.inputRef(key)}
+        <TextFieldRow
+          inRow
+          inputRef={this.inputRef(key)}
           title={title}
           hint={title}
           value={this.state.values[key]}
           option={this.state.options[key]}
           isMoney={false}
           onChangeText={(value) => this.change({ [key]: value })}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
           testID={`${ID}.${key}`}
         />
         {PMNV_LOOKUPS[key] ? (

@@ -6,8 +6,7 @@ import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { asRecord } from '@app/utils/records';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
-import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -113,24 +112,20 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
 
   private renderText(key: 'ma_dao' | 'ten_dao', title: string): ReactNode {
     return (
-      <FieldRow>
-        <InputTextForm
-          title={title}
-          hint={title}
-          value={this.state.values[key]}
-          option={this.state.options[key]}
-          isMoney={false}
-          onChangeText={(value) => this.change({ [key]: value })}
-          onEndEditing={
-            key === 'ma_dao'
-              ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
-              : undefined
-          }
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        title={title}
+        hint={title}
+        value={this.state.values[key]}
+        option={this.state.options[key]}
+        isMoney={false}
+        onChangeText={(value) => this.change({ [key]: value })}
+        onEndEditing={
+          key === 'ma_dao'
+            ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
+            : undefined
+        }
+        testID={`${ID}.${key}`}
+      />
     );
   }
 

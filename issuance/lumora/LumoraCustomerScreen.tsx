@@ -9,9 +9,9 @@ import { asList } from '@app/utils/records';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -171,21 +171,18 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   private renderField(row: TextRow): ReactNode {
     const option = this.state.options[row.key];
     return (
-      <FieldRow key={row.key}>
-        <InputTextForm
-          ref={this.inputRef(row.key)}
-          title={option?.title ?? row.title}
-          hint={row.title}
-          value={this.state.values[row.key]}
-          option={option}
-          keyboardType={row.keyboard}
-          isMoney={false}
-          onChangeText={(value) => this.onText(row.key, value)}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${row.key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        key={row.key}
+        inputRef={this.inputRef(row.key)}
+        title={option?.title ?? row.title}
+        hint={row.title}
+        value={this.state.values[row.key]}
+        option={option}
+        keyboardType={row.keyboard}
+        isMoney={false}
+        onChangeText={(value) => this.onText(row.key, value)}
+        testID={`${ID}.${row.key}`}
+      />
     );
   }
 

@@ -21,6 +21,7 @@ import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import { clearMarks, markFailures, type StepOptions } from '@issuance/kit/wizardStep';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -214,9 +215,10 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     half = false,
   ): ReactNode {
     const option = this.state.options[key];
-    const field = (
-      <InputTextForm
-        ref={this.inputs[key]}
+    return (
+      <TextFieldRow
+        inRow={half}
+        inputRef={this.inputs[key]}
         title={option?.title ?? title}
         hint={title}
         value={this.state.values?.[key] ?? ''}
@@ -225,12 +227,9 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
         returnKeyType={key === 'ten' ? 'next' : undefined}
         isMoney={false}
         onChangeText={(value) => this.set({ [key]: value }, [key])}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );
-    return half ? field : <FieldRow>{field}</FieldRow>;
   }
 
   /** A list's drop-down with its sheet; a `half` one shares its row. */

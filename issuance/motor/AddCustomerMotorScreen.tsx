@@ -8,6 +8,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { Checkbox } from '@ui/components/Checkbox';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { OcrBanner } from '@ui/components/OcrBanner';
@@ -173,21 +174,18 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
 
   private renderField(row: TextRow): ReactNode {
     return (
-      <FieldRow key={row.key}>
-        <InputTextForm
-          ref={this.inputRef(row.key)}
-          title={row.title}
-          hint={row.hint}
-          value={this.state.values[row.key]}
-          option={this.state.options[row.key]}
-          keyboardType={row.keyboard}
-          isMoney={false}
-          onChangeText={(text) => this.setValue(row.key, text)}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`motor.customer.${row.key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        key={row.key}
+        inputRef={this.inputRef(row.key)}
+        title={row.title}
+        hint={row.hint}
+        value={this.state.values[row.key]}
+        option={this.state.options[row.key]}
+        keyboardType={row.keyboard}
+        isMoney={false}
+        onChangeText={(text) => this.setValue(row.key, text)}
+        testID={`motor.customer.${row.key}`}
+      />
     );
   }
 

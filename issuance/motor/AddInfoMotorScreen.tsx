@@ -7,9 +7,9 @@ import { textOf } from '@app/utils/text';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { initialVehicle, isIdentified, type VehicleFields } from './motorHub';
 import { paymentLists } from './paymentMotorRules';
@@ -63,25 +63,21 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
   private renderInput(key: Exclude<VehicleKey, 'loai_xe'>, title: string, hint: string) {
     const max = key === 'bien_xe' ? undefined : NUMBER_MAX;
     return (
-      <FieldRow>
-        <InputTextForm
-          title={title}
-          hint={hint}
-          require
-          value={this.state[key]}
-          option={this.options[key]}
-          isMoney={false}
-          onChangeText={(typed) =>
-            this.setState({ [key]: max ? typed.slice(0, max) : typed } as Pick<
-              VehicleFields,
-              typeof key
-            >)
-          }
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        title={title}
+        hint={hint}
+        require
+        value={this.state[key]}
+        option={this.options[key]}
+        isMoney={false}
+        onChangeText={(typed) =>
+          this.setState({ [key]: max ? typed.slice(0, max) : typed } as Pick<
+            VehicleFields,
+            typeof key
+          >)
+        }
+        testID={`${ID}.${key}`}
+      />
     );
   }
 

@@ -7,9 +7,9 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@app/utils/records';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
@@ -174,21 +174,18 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
   private renderField(row: TextRow): ReactNode {
     const option = this.state.options[row.key];
     return (
-      <FieldRow key={row.key}>
-        <InputTextForm
-          ref={this.inputRef(row.key)}
-          title={option?.title ?? row.title}
-          hint={row.title}
-          value={this.state.values[row.key]}
-          option={option}
-          keyboardType={row.keyboard}
-          isMoney={false}
-          onChangeText={(text) => this.onText(row.key, text)}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`criticalIllness.buyer.${row.key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        key={row.key}
+        inputRef={this.inputRef(row.key)}
+        title={option?.title ?? row.title}
+        hint={row.title}
+        value={this.state.values[row.key]}
+        option={option}
+        keyboardType={row.keyboard}
+        isMoney={false}
+        onChangeText={(text) => this.onText(row.key, text)}
+        testID={`criticalIllness.buyer.${row.key}`}
+      />
     );
   }
 

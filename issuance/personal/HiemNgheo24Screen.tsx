@@ -12,9 +12,9 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
@@ -141,26 +141,22 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   private renderText(key: 'ma_dao' | 'ten_dao' | 'nd', title: string): ReactNode {
     const option = this.state.options[key];
     return (
-      <FieldRow>
-        <InputTextForm
-          ref={this.inputRef(key)}
-          title={option?.title ?? title}
-          hint={title}
-          value={this.state.values[key]}
-          option={option}
-          autoCapitalize="none"
-          isMoney={false}
-          onChangeText={(text) => this.change({ [key]: text })}
-          onEndEditing={
-            key === 'ma_dao'
-              ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
-              : undefined
-          }
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`criticalIllness.request.${key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        inputRef={this.inputRef(key)}
+        title={option?.title ?? title}
+        hint={title}
+        value={this.state.values[key]}
+        option={option}
+        autoCapitalize="none"
+        isMoney={false}
+        onChangeText={(text) => this.change({ [key]: text })}
+        onEndEditing={
+          key === 'ma_dao'
+            ? () => this.change({ ma_dao: this.state.values.ma_dao.toUpperCase() })
+            : undefined
+        }
+        testID={`criticalIllness.request.${key}`}
+      />
     );
   }
 

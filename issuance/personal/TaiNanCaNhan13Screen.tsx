@@ -8,8 +8,8 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@app/utils/records';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
@@ -144,9 +144,10 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     half = false,
   ): ReactNode {
     const option = this.state.options[key];
-    const field = (
-      <InputTextForm
-        ref={this.inputRef(key)}
+    return (
+      <TextFieldRow
+        inRow={half}
+        inputRef={this.inputRef(key)}
         title={option?.title ?? title}
         hint={key === 'chuc_vu' ? undefined : title}
         value={this.state.values[key]}
@@ -154,12 +155,9 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
         keyboardType={keyboard}
         isMoney={false}
         onChangeText={(text) => this.onText(key, text)}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );
-    return half ? field : <FieldRow>{field}</FieldRow>;
   }
 
   renderMain(): ReactNode {

@@ -26,8 +26,8 @@ import { CustomText } from '@ui/components/CustomText';
 import { ImageView } from '@ui/components/ImageView';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import {
   birthDateText,
@@ -231,18 +231,15 @@ export class InfoAccountScreen extends AccountFormScreen<
   ): ReactNode {
     const editable = onChangeText !== undefined;
     return (
-      <FieldRow style={styles.editRow}>
-        <InputTextForm
-          title={title}
-          value={value}
-          enable={editable}
-          isAPI={!editable}
-          onChangeText={onChangeText}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`account.infoAccount.field.${key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        rowStyle={styles.editRow}
+        title={title}
+        value={value}
+        enable={editable}
+        isAPI={!editable}
+        onChangeText={onChangeText}
+        testID={`account.infoAccount.field.${key}`}
+      />
     );
   }
 

@@ -14,6 +14,7 @@ import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { ClaimFormScreen } from './ClaimFormScreen';
 import { claimOptions, claimStyles, ClaimButton } from './claimParts';
 import {
@@ -143,24 +144,21 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
   ): ReactNode {
     const readOnly = key === 'ten' || key === 'so_cmt';
     return (
-      <FieldRow style={claimStyles.fieldRow}>
-        <InputTextForm
-          ref={(input) => {
-            if (!readOnly) this.inputs[key] = input;
-          }}
-          title={title}
-          value={this.state[key] ?? ''}
-          option={this.options[key]}
-          require={key !== 'gchu'}
-          enable={!readOnly}
-          isAPI={readOnly}
-          onChangeText={(value) => this.onText(key, value)}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${key}`}
-          {...extra}
-        />
-      </FieldRow>
+      <TextFieldRow
+        rowStyle={claimStyles.fieldRow}
+        inputRef={(input) => {
+          if (!readOnly) this.inputs[key] = input;
+        }}
+        title={title}
+        value={this.state[key] ?? ''}
+        option={this.options[key]}
+        require={key !== 'gchu'}
+        enable={!readOnly}
+        isAPI={readOnly}
+        onChangeText={(value) => this.onText(key, value)}
+        testID={`${ID}.${key}`}
+        {...extra}
+      />
     );
   }
 

@@ -19,8 +19,8 @@ import { SubmitGuard } from '@ui/base/submitGuard';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import { shadows, spacing } from '@ui/styles/layout';
 import { ClaimFormScreen } from './ClaimFormScreen';
@@ -158,16 +158,13 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
 
   private renderField(key: TextField, title: string): ReactNode {
     return (
-      <FieldRow style={claimStyles.fieldRow}>
-        <InputTextForm
-          title={title}
-          value={this.state[key]}
-          onChangeText={(value) => this.setState({ [key]: value } as Pick<SearchState, TextField>)}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        rowStyle={claimStyles.fieldRow}
+        title={title}
+        value={this.state[key]}
+        onChangeText={(value) => this.setState({ [key]: value } as Pick<SearchState, TextField>)}
+        testID={`${ID}.${key}`}
+      />
     );
   }
 

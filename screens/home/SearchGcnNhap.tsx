@@ -6,8 +6,8 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import {
   QUOTE_STATUSES,
@@ -63,21 +63,17 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
     keyboard?: 'numeric' | 'email-address',
   ) {
     return (
-      <FieldRow>
-        <InputTextForm
-          title={title}
-          hint={hint}
-          value={this.state[field]}
-          isMoney={false}
-          keyboardType={keyboard}
-          onChangeText={(value) =>
-            this.setState({ [field]: value } as Pick<QuoteSearchForm, TextField>)
-          }
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${field}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        title={title}
+        hint={hint}
+        value={this.state[field]}
+        isMoney={false}
+        keyboardType={keyboard}
+        onChangeText={(value) =>
+          this.setState({ [field]: value } as Pick<QuoteSearchForm, TextField>)
+        }
+        testID={`${ID}.${field}`}
+      />
     );
   }
 

@@ -6,8 +6,8 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
 import { lookupStyles, SearchButton } from './LookupParts';
 
@@ -55,13 +55,12 @@ export class DangKyCongTacVienScreen extends LookupFormScreen<LookupFormScreenPr
 
   private renderField(key: TextField, title: string): ReactNode {
     return (
-      <InputTextForm
+      <TextFieldRow
+        inRow
         title={title}
         value={this.state[key] ?? ''}
         keyboardType={key === 'phone' ? 'number-pad' : undefined}
         onChangeText={(value) => this.setState({ [key]: value } as Pick<State, TextField>)}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );

@@ -7,8 +7,8 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import {
   CLAIM_LINES,
@@ -68,13 +68,12 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
     keyboardType?: 'number-pad',
   ): ReactNode {
     return (
-      <InputTextForm
+      <TextFieldRow
+        inRow
         title={title}
         value={this.state[key] ?? ''}
         keyboardType={keyboardType}
         onChangeText={(value) => this.setState({ [key]: value } as Pick<State, typeof key>)}
-        styles={FieldStyles.share1}
-        inputStyle={FieldStyles.input}
         testID={`${ID}.${key}`}
       />
     );

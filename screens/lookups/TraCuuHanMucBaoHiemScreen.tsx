@@ -10,8 +10,8 @@ import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
-import { InputTextForm } from '@ui/form/InputTextForm';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
+import { TextFieldRow } from '@ui/form/TextFieldRow';
 import {
   blankForm,
   coverageCheck,
@@ -89,17 +89,14 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
 
   private renderField(key: TextField, title: string, require = false): ReactNode {
     return (
-      <FieldRow style={lookupStyles.fieldRow}>
-        <InputTextForm
-          title={title}
-          require={require}
-          value={this.state[key]}
-          onChangeText={(value) => this.setState({ [key]: value } as Pick<State, TextField>)}
-          styles={FieldStyles.share1}
-          inputStyle={FieldStyles.input}
-          testID={`${ID}.${key}`}
-        />
-      </FieldRow>
+      <TextFieldRow
+        rowStyle={lookupStyles.fieldRow}
+        title={title}
+        require={require}
+        value={this.state[key]}
+        onChangeText={(value) => this.setState({ [key]: value } as Pick<State, TextField>)}
+        testID={`${ID}.${key}`}
+      />
     );
   }
 
