@@ -72,20 +72,20 @@ export default class AppRoot extends Component {
     ];
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // Left in place for the life of the process.
     subscribeReachability((event) =>
       StateStore.dispatch(NetworkAction.changeNetworkStatus(event.isConnected)),
     );
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribe.forEach((off) => off());
     this.unsubscribe = [];
     pushClient.registerForPushNotifications();
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <GestureRoot>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>

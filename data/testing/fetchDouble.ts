@@ -67,7 +67,7 @@ const base = HttpClient.createUrl('');
 class RecordingFormData extends RealFormData {
   readonly parts: Part[] = [];
 
-  append(name: string, value: string | Blob, fileName?: string): void {
+  override append(name: string, value: string | Blob, fileName?: string): void {
     this.parts.push(fileName === undefined ? [name, value] : [name, value, fileName]);
     if (typeof value === 'string') super.append(name, value);
     else if (value instanceof Blob) super.append(name, value, fileName);

@@ -127,21 +127,21 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.timers.redrawAfterMount(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CarTexts.HOST_TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
@@ -434,7 +434,7 @@ export class AddCustomerVehicleScreen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { values } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>

@@ -19,7 +19,7 @@ type Fields = Record<string, unknown>;
 export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
   /** The caller's payment record, shared, not copied: the receiver is read from and written to it. */
   readonly payment: Fields;
-  protected sellerTexts = TndsSellerTexts;
+  protected override sellerTexts = TndsSellerTexts;
 
   constructor(props: AddCustomerVehicleProps) {
     super(props);
@@ -31,11 +31,11 @@ export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return TndsCarTexts.HOST_TITLE;
   }
 
-  protected renderOfficialQuote(): ReactNode {
+  protected override renderOfficialQuote(): ReactNode {
     return null;
   }
 
@@ -43,17 +43,17 @@ export class AddCustomerVehicleScreenOld extends AddCustomerVehicleScreen {
    * The payment record, which takes the receiver, under the step's customer fields: opened from
    * the overview, that record is the whole contract as it was, and must not undo an edit.
    */
-  getDataInput(): Fields {
+  override getDataInput(): Fields {
     const receiver = receiverFields(this.state.values);
     Object.assign(this.payment, receiver);
     return { ...this.payment, ...tndsCustomerContractFields(this.state.values), ...receiver };
   }
 
-  send(): StepAnswer {
+  override send(): StepAnswer {
     return { ok: true, fields: this.getDataInput() };
   }
 
-  nextStep(): StepTarget {
+  override nextStep(): StepTarget {
     return {
       route: 'VehicleInfoOldContainer',
       params: { stateParent: this.state.values, isEdit: this.props.route?.params?.isEdit },

@@ -117,12 +117,12 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     this.schedule = new VehicleStepSchedule(this);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.newProps.getHieuXe?.(this.state.hang_xe, this.getHieuXeCb);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.pricing.close();
     this.timers.clear();
     super.componentWillUnmount();
@@ -481,7 +481,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
     };
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const s = this.state;
     const sections = this.sectionProps();
     return (

@@ -121,12 +121,12 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.newProps.getHieuXe?.(this.state.values.hang_xe, this.getHieuXeCb);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     this.premium.close();
     super.componentWillUnmount();
@@ -467,7 +467,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     }
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.props.navigation?.goBack();
   }
 
@@ -517,11 +517,11 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
     }
   }
 
-  showPopupNotifi(message?: unknown): void {
+  override showPopupNotifi(message?: unknown): void {
     this.dialogs?.notify(message);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { values, options, kieuNhapLoaiXe } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer} testID="tnds.vehicle">

@@ -80,7 +80,7 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
     );
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE;
   }
 
@@ -94,7 +94,7 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
     return undefined;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.queue.close();
     super.componentWillUnmount();
   }
@@ -434,7 +434,7 @@ export class AddPaymentVehicleScreen extends BaseFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const extras = this.showsExtras();
     return (
       <View style={IssuanceStyles.mainContainer}>

@@ -11,15 +11,15 @@ export class AddPaymentVehicleScreenOld extends AddPaymentVehicleScreen {
     return flag !== undefined && flag !== null && flag !== false;
   }
 
-  protected showsExtras(): boolean {
+  protected override showsExtras(): boolean {
     return this.onlyTnds;
   }
 
-  protected contractId(): unknown {
+  protected override contractId(): unknown {
     return this.props.route?.params?.so_id;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (!this.onlyTnds) return;
     this.setState((state) => ({ on: { ...state.on, bn: true } }));

@@ -87,12 +87,12 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
     this.state = { moi_qh: defaultQuoteName(this.step), refreshing: false };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.refresh();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.kind === 'CB' ? QuoteScreenTexts.TITLE_BASIC : QuoteScreenTexts.TITLE_OFFICIAL;
   }
 
@@ -235,7 +235,7 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const list = asList(this.payload[listKey(this.kind)]);
     return (
       <View style={styles.page}>

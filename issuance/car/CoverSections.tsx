@@ -483,7 +483,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <>
         <View style={styles.empty} />

@@ -43,7 +43,7 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
     this.state = { dkmr: asList(props.route?.params?.dkmr) };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const tinhPhi = this.props.route?.params?.tinhPhi;
     if (typeof tinhPhi !== 'function') return;
@@ -51,7 +51,7 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
     (tinhPhi as ClausePremiumRequest)('PHI_TV', 'C', 'TV', 'C', this.cbTinhPhi);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return ClausePickerTexts.TITLE;
   }
 
@@ -107,7 +107,7 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
     </View>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { dkmr } = this.state;
     return (
       <View style={styles.page}>

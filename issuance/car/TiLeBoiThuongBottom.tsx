@@ -39,7 +39,13 @@ const blank = (v: string) => v.trim() === '';
 
 /** The claims-ratio lookup of a vehicle, by plate or by chassis and engine numbers. */
 export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, SheetState> {
-  state: SheetState = { visible: false, indexKiemSoat: 0, bien_xe: '', so_khung: '', so_may: '' };
+  override state: SheetState = {
+    visible: false,
+    indexKiemSoat: 0,
+    bien_xe: '',
+    so_khung: '',
+    so_may: '',
+  };
   private readonly options: Record<IdentificationKey, FieldOption> = {
     bien_xe: validationForm([], 'bien_xe'),
     so_khung: validationForm([], 'so_khung'),
@@ -55,11 +61,11 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
     for (const option of Object.values(this.options)) option.required = true;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
   }
 
@@ -112,7 +118,7 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
     };
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { visible, indexKiemSoat, tl } = this.state;
     return (
       <SheetFrame

@@ -487,7 +487,7 @@ export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { values, options, step } = this.props;
     return (
       <>

@@ -77,7 +77,7 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { item, is_duyet } = this.props;
     const { proposed, approved } = this.state;
     return (
@@ -149,12 +149,12 @@ export class TrinhPhi extends BaseFormScreen<TrinhPhiProps, TrinhPhiState> {
     this.state = { rows: [], nd: '' };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.load();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.isDuyet ? FeeProposalTexts.TITLE_APPROVAL : FeeProposalTexts.TITLE;
   }
 
@@ -206,12 +206,12 @@ export class TrinhPhi extends BaseFormScreen<TrinhPhiProps, TrinhPhiState> {
     return this.certificate ? VehicleAPI.guiTrinhPhiGCN : VehicleAPI.guiTrinhPhi;
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.dismissKeyboard();
     super.goBack();
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { rows, nd } = this.state;
     return (
       <View style={styles.page}>

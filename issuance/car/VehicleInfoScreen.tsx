@@ -171,18 +171,18 @@ export class VehicleInfoScreen extends ContractStepScreen<
     return options;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.state.values.ds_tra.length === 0) this.askSchedule(this.state.values.ht_tra, false);
     this.timers.redrawAfterMount(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.variant.compulsory ? TndsCarTexts.HOST_TITLE : CarTexts.HOST_TITLE;
   }
 
@@ -245,7 +245,7 @@ export class VehicleInfoScreen extends ContractStepScreen<
    * After the staff box: a required channel that is drawn (compulsory), the unit, and a
    * hand-typed schedule's total (package), reported by a notice.
    */
-  fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
+  override fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
     const { values, options } = this.state;
     const failures: StepFailure<Checked>[] = [];
     const channelOption = options.ma_kt_tong;
@@ -266,7 +266,7 @@ export class VehicleInfoScreen extends ContractStepScreen<
   }
 
   /** The busy dialog covers the contract's save only, not its staff box. */
-  protected busyWhileSending(): boolean {
+  protected override busyWhileSending(): boolean {
     return false;
   }
 
@@ -321,7 +321,7 @@ export class VehicleInfoScreen extends ContractStepScreen<
   }
 
   /** The package contract's quote links, then its queued photos. */
-  protected followUps(ids: SavedIds): void {
+  protected override followUps(ids: SavedIds): void {
     if (this.variant.compulsory) return;
     const queue = photosToSend(this.props.imagesUpload);
     void this.linkQuotes(this.contract, ids.so_hd).then(() => {

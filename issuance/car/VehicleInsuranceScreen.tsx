@@ -132,7 +132,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const { kind } = this.entry;
     const { certificate, overview } = this.seededAtStart;
@@ -151,23 +151,23 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     this.forceUpdate();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.props.clewarListImageStore();
     this.entry.cbRefresh?.();
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CarTexts.HOST_TITLE;
   }
 
-  goBack(): void {
+  override goBack(): void {
     if (this.entry.isOverviewMode) super.goBack();
     else this.showAlertExit();
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return (
       <ViewIconGoToHome popupNotifiGoToHome={this.popupNotifiGoToHome} testID="car.host.goHome" />
     );
@@ -427,7 +427,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     return this.renderStep();
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <>
         {this.props.objectData.isUpdating ? this.getBackgroundFullWhite() : null}

@@ -124,7 +124,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.contractAtStart) this.props.updateContract(this.contractAtStart);
     this.loadForm();
@@ -133,21 +133,21 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
     this.forceUpdate();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return TndsCarTexts.HOST_TITLE;
   }
 
-  goBack(): void {
+  override goBack(): void {
     if (this.fromOverview) super.goBack();
     else this.showAlertExit();
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return (
       <ViewIconGoToHome popupNotifiGoToHome={this.popupNotifiGoToHome} testID="tnds.host.goHome" />
     );
@@ -307,7 +307,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { isLoadForm, isFail, msg } = this.state;
     if (!isLoadForm) {
       return (

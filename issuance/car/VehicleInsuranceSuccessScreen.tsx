@@ -28,11 +28,11 @@ export class VehicleInsuranceSuccessScreen extends BaseFormScreen<BaseFormScreen
     return packageResult(params);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CarResultTexts.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return (
       <Button onPress={this.copyNumber} style={styles.copy} testID={`${RESULT_ID}.copy`}>
         <Image source={this.images.IC_COPY} style={styles.copyIcon} />
@@ -65,7 +65,7 @@ export class VehicleInsuranceSuccessScreen extends BaseFormScreen<BaseFormScreen
     return null;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ScrollView>

@@ -17,11 +17,11 @@ export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScr
   private photoDialog: DialogConfirm | null = null;
   private readonly timers = new ScreenTimers();
 
-  protected summary(params: Readonly<Record<string, unknown>>): CarResult {
+  protected override summary(params: Readonly<Record<string, unknown>>): CarResult {
     return tndsResult(params);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (!isUsedVehicle(this.props.route?.params ?? {})) return;
     this.photoDialog?.set({
@@ -33,7 +33,7 @@ export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScr
     this.timers.later(() => this.photoDialog?.openDialog(), PHOTO_REQUEST_DELAY_MS);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -43,7 +43,7 @@ export class VehicleInsuranceSuccessScreenOld extends VehicleInsuranceSuccessScr
     this.openFiles({ img: true });
   };
 
-  protected renderExtra(): ReactNode {
+  protected override renderExtra(): ReactNode {
     return (
       <DialogConfirm
         ref={(dialog) => {

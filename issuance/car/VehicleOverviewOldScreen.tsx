@@ -9,25 +9,28 @@ import { tndsOverviewContract, tndsResave, type CarResave } from './vehicleOverv
  * "Old" in its name is the TNDS flow, not an earlier version.
  */
 export class VehicleOverviewOldScreen extends VehicleOverviewScreen {
-  protected steps: { vehicle: RouteName; customer: RouteName; contract: RouteName } = {
+  protected override steps: { vehicle: RouteName; customer: RouteName; contract: RouteName } = {
     vehicle: 'VEHICLE_INSURANCE_OLD',
     customer: 'ADD_CUSTOMER_VEHICLE_OLD',
     contract: 'VehicleInfoOldContainer',
   };
 
-  protected printKind = 'S';
+  protected override printKind = 'S';
 
-  protected showsUse = false;
+  protected override showsUse = false;
 
-  getTitle(): string {
+  override getTitle(): string {
     return TndsCarTexts.HOST_TITLE;
   }
 
-  protected openingContract(objSaved: unknown, stateParent: unknown): Record<string, unknown> {
+  protected override openingContract(
+    objSaved: unknown,
+    stateParent: unknown,
+  ): Record<string, unknown> {
     return tndsOverviewContract(this.payload, objSaved, stateParent);
   }
 
-  protected resaveRequest(p: Readonly<Record<string, unknown>>): CarResave {
+  protected override resaveRequest(p: Readonly<Record<string, unknown>>): CarResave {
     return tndsResave(p);
   }
 }

@@ -51,7 +51,7 @@ type Navigation = { addListener?: (event: 'focus', listener: () => void) => () =
 
 /** Step 4/4 of the package car wizard: the saved contract in three boxes; print, approve, pay. */
 export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScreenProps, State> {
-  showsHeaderArrows = false;
+  override showsHeaderArrows = false;
   /** One guard for the three edit icons. */
   private readonly editGuard = new TapGuard();
   private readonly resaves = new ResaveQueue(
@@ -68,7 +68,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     this.state = { cn: carPrintBranch(profileOf(props.user), props.dataForm?.form) };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const navigation = this.props.navigation as Navigation | undefined;
     this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
@@ -99,14 +99,14 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
   /** Whether the contract box shows the vehicle's use. */
   protected showsUse = true;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.resaves.dispose();
     this.editGuard.dispose();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CarTexts.HOST_TITLE;
   }
 
@@ -115,12 +115,12 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
   }
 
   /** Back leaves the wizard: the main screen, then an empty working contract. */
-  goBack(): void {
+  override goBack(): void {
     this.props.navigation?.popToTop?.();
     this.props.clearContract?.();
   }
 
-  callbackPopupPayment(_isButtonOk: boolean): void {
+  override callbackPopupPayment(_isButtonOk: boolean): void {
     this.props.navigation?.popToTop?.();
   }
 
@@ -138,7 +138,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     this.showPopupNotifi(isError ? message : carSavedNotice(extra));
   };
 
-  viewCertificate(): void {
+  override viewCertificate(): void {
     this.goNextScreen('FilePrinter', carPrintParams(this.payload, this.state.cn, this.printKind));
   }
 
@@ -197,7 +197,7 @@ export class VehicleOverviewScreen extends OverviewBaseScreen<VehicleOverviewScr
     );
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const p = this.payload;
     const form = this.props.dataForm?.form ?? {};
     const name = (key: string, nameField: string) =>

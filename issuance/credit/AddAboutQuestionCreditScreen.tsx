@@ -55,14 +55,14 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.setState({
       answers: initialHubAnswers({ ...this.props.objectData?.payload }, this.props.dataForm?.form),
     });
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE.toUpperCase();
   }
 
@@ -87,7 +87,7 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     return asList(this.props.dataForm?.form?.[question]);
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { answers } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>

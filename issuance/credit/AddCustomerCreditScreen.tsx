@@ -101,7 +101,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     this.state = { options: customerCreditOptions(props.dataForm?.validation ?? []) };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom === InsuranceType.CREATE_NEW) this.props.updateContract?.({});
     const form = this.props.dataForm;
@@ -113,7 +113,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     this.onLoadValidateForm();
   }
 
-  componentDidUpdate(previous: AddCustomerCreditProps): void {
+  override componentDidUpdate(previous: AddCustomerCreditProps): void {
     const form = this.props.dataForm;
     if (form?.validation !== previous.dataForm?.validation) {
       this.setState({ options: customerCreditOptions(form?.validation ?? []) });
@@ -128,7 +128,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
   }
 
   /** Asks for whichever of the field rules and the start data has not arrived. */
-  onLoadValidateForm(): void {
+  override onLoadValidateForm(): void {
     const form = this.props.dataForm;
     if (!form?.hasValidation) this.props.validationForm?.('BA', this.cbValidationForm);
     if (!form?.hasForm) this.props.loadForm?.(startFormDate(Date.now()), this.cbLoadForm);
@@ -155,7 +155,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     return { dvi_sl: withContractUnits(units, this.props.dataDetail?.dt_dvi_sl) };
   }
 
-  prepareBaseDataForForm(): void {
+  override prepareBaseDataForForm(): void {
     if (this.prepared) return;
     this.prepared = true;
     const now = Date.now();
@@ -176,15 +176,15 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     this.setState({ values: prepareCustomer(source, form, now) });
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
-  goBack(): void {
+  override goBack(): void {
     if (this.entry.isFromOverView) super.goBack();
     else this.showAlertExit();
   }
@@ -272,7 +272,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { values, options } = this.state;
     if (!values) return this.renderLoading();
     const form = this.props.dataForm?.form ?? {};

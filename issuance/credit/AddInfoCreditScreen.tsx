@@ -56,12 +56,12 @@ export class AddInfoCreditScreen extends CreditCoverStep<
     this.state = { options: loanOptions(props.dataForm?.validation ?? []) };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.prepareBaseDataForForm();
   }
 
-  prepareBaseDataForForm(): void {
+  override prepareBaseDataForForm(): void {
     const values = initialLoan(
       { ...this.props.objectData?.payload },
       this.props.dataForm?.form ?? {},
@@ -130,17 +130,17 @@ export class AddInfoCreditScreen extends CreditCoverStep<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
   // Changes
 
-  protected onText(key: string, typed: string): void {
+  protected override onText(key: string, typed: string): void {
     const digits = MoneyUtils.getCurrency(typed);
     if (key === 'han_vay') {
       this.setTerm({ han_vay: typed, so_thang_bh: typed });
@@ -152,7 +152,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
     }
   }
 
-  protected onEndEditing(key: string): void {
+  protected override onEndEditing(key: string): void {
     if (UPPER_ON_END.includes(key)) {
       const upper = String(this.values[key as LoanField & keyof LoanValues]).toUpperCase();
       this.set({ [key]: upper });
@@ -161,7 +161,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
     }
   }
 
-  protected onPick(key: string, row: Record<string, unknown>): void {
+  protected override onPick(key: string, row: Record<string, unknown>): void {
     if (key === 'ht_hd_kenh') {
       this.set({ ht_hd_kenh: String(row.MA ?? '') }, () => this.packagesLater());
     } else {
@@ -169,7 +169,7 @@ export class AddInfoCreditScreen extends CreditCoverStep<
     }
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.values) return null;
     const v = this.values;
     const { options } = this.state;

@@ -35,15 +35,15 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
   PaymentValues
 > {
   protected readonly idBase = ID;
-  protected rateReturnKey = 'done' as const;
-  protected sheetRowsUnder = 10;
+  protected override rateReturnKey = 'done' as const;
+  protected override sheetRowsUnder = 10;
 
   constructor(props: AddPaymentCreditProps) {
     super(props);
     this.state = { options: paymentOptions(props.dataForm?.validation ?? []) };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const values = initialPayment(
       { ...this.props.objectData?.payload },
@@ -58,12 +58,12 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
     });
   }
 
-  protected scheduleBody(): Record<string, unknown> {
+  protected override scheduleBody(): Record<string, unknown> {
     return paymentScheduleRequest(this.values);
   }
 
   /** A new start date moves "Đến" and prices nothing. */
-  protected onDate(key: string, time: number): void {
+  protected override onDate(key: string, time: number): void {
     this.pickers[key]?.close();
     const v = this.values;
     this.set({ ngay_hl: time, ngay_kt: getNgayKt(time, v.so_thang_bh, v.so_ngay_bh) });
@@ -85,11 +85,11 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
     return { route: 'ADD_ABOUT_QUESTION_CREDIT', params: { typeFrom: this.entry.typeFrom } };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE.toUpperCase();
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.values) return null;
     const v = this.values;
     return (

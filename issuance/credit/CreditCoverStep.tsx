@@ -113,7 +113,7 @@ export abstract class CreditCoverStep<
     };
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.premium.cancelTimers();
     this.timers.clear();
     super.componentWillUnmount();
@@ -285,7 +285,7 @@ export abstract class CreditCoverStep<
     return asList(this.props.dataForm?.form[key]);
   }
 
-  private valueOf(key: string): unknown {
+  private override valueOf(key: string): unknown {
     return (this.values as unknown as Fields)[key];
   }
 

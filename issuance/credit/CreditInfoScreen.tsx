@@ -65,7 +65,7 @@ export class CreditInfoScreen extends ContractStepScreen<
 > {
   protected readonly area = ID;
   protected readonly texts = TEXTS;
-  protected readonly forwardArrow = true;
+  protected override readonly forwardArrow = true;
 
   constructor(props: CreditInfoProps) {
     super(props);
@@ -75,7 +75,7 @@ export class CreditInfoScreen extends ContractStepScreen<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE.toUpperCase();
   }
 
@@ -88,7 +88,7 @@ export class CreditInfoScreen extends ContractStepScreen<
   }
 
   /** The unit, then the box, then the health answers, whose refusal shows as a notice. */
-  validate(): StepFailure<InfoCheck>[] {
+  override validate(): StepFailure<InfoCheck>[] {
     const failures = infoFailures(this.state.values, () => this.boxValid());
     const health = failures.find((f) => f.field === 'health');
     if (health) this.showPopupNotifi(health.message);

@@ -71,7 +71,7 @@ export class CreditInsuranceScreen extends ProductHubScreen<CreditInsuranceProps
     this.state = this.startState();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE.toUpperCase();
   }
 
@@ -84,11 +84,11 @@ export class CreditInsuranceScreen extends ProductHubScreen<CreditInsuranceProps
     return hubHeader(this.kind, dataForm?.form, dataDetail, this.item, now);
   }
 
-  protected onFormKept(): void {
+  protected override onFormKept(): void {
     this.props.updateForm?.(this.contractUnits(this.props.dataForm?.form.dvi_sl));
   }
 
-  protected onFormArrived(): void {
+  protected override onFormArrived(): void {
     const form = this.props.dataForm?.form ?? {};
     this.props.updateForm?.({ dvi_sl_from_api: form.dvi_sl, ...this.contractUnits(form.dvi_sl) });
     this.loadDraft();
@@ -175,7 +175,7 @@ export class CreditInsuranceScreen extends ProductHubScreen<CreditInsuranceProps
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return this.renderHub(ID, { loading: CreditTexts.LOADING_FORM, retry: CreditTexts.RETRY }, () =>
       this.renderForm(),
     );

@@ -17,11 +17,11 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
     this.state = creditResult(props.route?.params as Readonly<Record<string, unknown>> | undefined);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.RESULT_TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return <ResultCopyIcon value={this.state.so_hd} testID={`${ID}.copy`} />;
   }
 
@@ -29,7 +29,7 @@ export class CreditInsuranceSuccessScreen extends BaseFormScreen<
     this.goNextScreen('ManageFileVehicle', { id: this.state.so_id });
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <ResultSummary
         rows={this.state.rows}

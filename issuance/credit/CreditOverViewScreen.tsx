@@ -47,7 +47,7 @@ export class CreditOverViewScreen extends ProductOverviewScreen<
     this.state = {};
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CreditTexts.TITLE;
   }
 
@@ -94,7 +94,7 @@ export class CreditOverViewScreen extends ProductOverviewScreen<
     return this.renderCard(`${ID}.${key}`, title, this.images.IC_EDIT_BLUE, edit, rows);
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const p = this.payload;
     const units = asList(this.props.dataForm?.form?.dvi_sl);
     const unit = RecordUtils.findNameToKey(p.dvi_sl, units, 'MA', 'TEN_TAT');

@@ -55,7 +55,7 @@ export class AddInfoPaymentHouseScreen extends ContractStepScreen<
   protected readonly area = ID;
   protected readonly texts = TEXTS;
   /** A tap is taken as soon as the last save has answered. */
-  readonly submitGuard = new SubmitGuard(0);
+  override readonly submitGuard = new SubmitGuard(0);
 
   constructor(props: AddInfoPaymentHouseScreenProps) {
     super(props);
@@ -67,7 +67,7 @@ export class AddInfoPaymentHouseScreen extends ContractStepScreen<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return HouseTexts.TITLE;
   }
 
@@ -76,7 +76,7 @@ export class AddInfoPaymentHouseScreen extends ContractStepScreen<
   }
 
   /** The unit must be chosen. */
-  fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
+  override fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
     return this.state.values.dvi_sl.trim() === '' ? [{ field: 'dvi_sl' }] : [];
   }
 

@@ -86,17 +86,17 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.clearContract();
     this.timers.later(() => this.startUp(), FILL_DELAY_MS);
   }
 
-  componentDidUpdate(prev: House15ScreenProps): void {
+  override componentDidUpdate(prev: House15ScreenProps): void {
     if (prev.dataForm.validation !== this.props.dataForm.validation) this.onLoadValidateForm();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -125,12 +125,12 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     else this.prepareBaseDataForForm();
   };
 
-  onLoadValidateForm(): void {
+  override onLoadValidateForm(): void {
     this.setState({ options: buyerOptions(this.props.dataForm.validation) });
   }
 
   /** Fills the fields: from the certificate for an edit or a copy, else from the working contract. */
-  prepareBaseDataForForm(): void {
+  override prepareBaseDataForForm(): void {
     const { form, validation } = this.props.dataForm;
     let contract = this.props.objectData?.payload ?? {};
     const isCopy = this.entry.isCopy === true;
@@ -154,7 +154,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
   }
 
   /** From the overview the step writes what validates and returns; else it asks before leaving. */
-  goBack(): void {
+  override goBack(): void {
     if (!this.entry.isFromOverView) {
       this.showAlertExit();
       return;
@@ -402,7 +402,7 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={houseStyles.fill}>
         {this.props.dataForm.hasForm ? this.renderForm() : this.renderLoading()}

@@ -125,7 +125,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.prepare();
   }
@@ -195,11 +195,11 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   }
 
   /** The object's sheet closes once its types have answered. */
-  protected holdsSheet(sheet: Sheet): boolean {
+  protected override holdsSheet(sheet: Sheet): boolean {
     return sheet === 'dt_bh';
   }
 
-  protected onPick(sheet: Sheet, row: ListRow): void {
+  protected override onPick(sheet: Sheet, row: ListRow): void {
     const code = String(row[sheet === 'lh_nv' ? 'MA_BH' : 'MA'] ?? '');
     switch (sheet) {
       case 'md_sd':
@@ -252,7 +252,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     return this.layout.failures(this.state.values, this.state.options);
   }
 
-  protected hubFailure(): HubFailure<ObjectField> | undefined {
+  protected override hubFailure(): HubFailure<ObjectField> | undefined {
     return this.layout.hubFailure?.(this.state.values, this.state.options);
   }
 
@@ -394,7 +394,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return this.state.prepareBaseDataForForm ? this.renderForm() : null;
   }
 }

@@ -112,7 +112,7 @@ export class House35Screen
     this.parts = variant.parts(this);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.prepareBaseDataForForm();
   }
@@ -145,7 +145,7 @@ export class House35Screen
   }
 
   /** The entry lookups in turn, then the month count and the premium with the shown form. */
-  async prepareBaseDataForForm(): Promise<void> {
+  override async prepareBaseDataForForm(): Promise<void> {
     const { values } = this.state;
     const entry = await feeEntry(
       HouseAPI,
@@ -238,7 +238,7 @@ export class House35Screen
     return this.parts.validate();
   }
 
-  protected hubFailure(): HubFailure<FeeStepField> | undefined {
+  protected override hubFailure(): HubFailure<FeeStepField> | undefined {
     return this.parts.hubFailure();
   }
 
@@ -261,11 +261,11 @@ export class House35Screen
     );
   }
 
-  protected holdsSheet(sheet: FeeSheet): boolean {
+  protected override holdsSheet(sheet: FeeSheet): boolean {
     return this.parts.holdsSheet(sheet);
   }
 
-  protected onPick(sheet: FeeSheet, row: ListRow): void {
+  protected override onPick(sheet: FeeSheet, row: ListRow): void {
     if (this.parts.onPick(sheet, row)) return;
     const code = String(row.MA ?? '');
     if (sheet === 'ht_tra') {
@@ -457,7 +457,7 @@ export class House35Screen
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.isLoadForm) return this.renderForm();
     return (
       <View style={houseStyles.loading} testID={`${this.area}.loading`}>

@@ -75,7 +75,7 @@ export class HouseInsuranceScreen extends ProductHubScreen<HouseInsuranceProps, 
     this.state = { ...this.startState(), marks: sectionMarks(this.kind) };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return HouseTexts.TITLE;
   }
 
@@ -223,7 +223,7 @@ export class HouseInsuranceScreen extends ProductHubScreen<HouseInsuranceProps, 
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return this.renderHub(ID, { loading: HouseTexts.LOADING_FORM, retry: HouseTexts.RETRY }, () =>
       this.renderForm(),
     );

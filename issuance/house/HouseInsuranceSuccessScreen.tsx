@@ -16,12 +16,12 @@ export class HouseInsuranceSuccessScreen extends BaseFormScreen<BaseFormScreenPr
     this.state = houseResult(props.route?.params);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return HouseTexts.DONE_TITLE;
   }
 
   /** One screen back, then the opener's own step back, once. */
-  goBack(): void {
+  override goBack(): void {
     super.goBack();
     if (this.left) return;
     this.left = true;
@@ -29,7 +29,7 @@ export class HouseInsuranceSuccessScreen extends BaseFormScreen<BaseFormScreenPr
     if (typeof cbGoback === 'function') (cbGoback as () => void)();
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return <ResultCopyIcon value={this.state.so_hd} testID={`${ID}.copy`} />;
   }
 
@@ -37,7 +37,7 @@ export class HouseInsuranceSuccessScreen extends BaseFormScreen<BaseFormScreenPr
     this.goNextScreen('ManageFileVehicle', resultFilesParams(this.props.route?.params?.customer));
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <ResultSummary
         rows={this.state.rows}

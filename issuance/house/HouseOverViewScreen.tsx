@@ -40,7 +40,7 @@ export class HouseOverViewScreen extends ProductOverviewScreen<
     this.state = { titleHeader: HouseTexts.STEP5_INDEX };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return HouseTexts.TITLE;
   }
 
@@ -92,7 +92,7 @@ export class HouseOverViewScreen extends ProductOverviewScreen<
     return this.renderCard(`${ID}.${key}`, title, this.images.IC_EDIT, edit, rows);
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const p = this.payload;
     const units = asList(this.props.dataForm?.form?.dvi_sl);
     const unit = RecordUtils.findNameToKey(p.dvi_sl, units, 'MA', 'TEN_TAT');

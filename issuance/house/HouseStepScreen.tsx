@@ -42,7 +42,7 @@ export abstract class HouseStepScreen<
     return this.mounted;
   }
 
-  readonly submitGuard: SubmitGuard;
+  override readonly submitGuard: SubmitGuard;
   /** Opened by the hub rather than by the wizard. */
   protected readonly hub: boolean;
 
@@ -78,19 +78,19 @@ export abstract class HouseStepScreen<
     this.heldSheets[field]?.closeDialog();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return HouseTexts.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return this.hub ? null : goHomeIcon(this, `${this.area}.goHome`);
   }
 
-  returnsToOverview(): boolean {
+  override returnsToOverview(): boolean {
     return this.hub ? false : super.returnsToOverview();
   }
 
-  checkFields(): boolean {
+  override checkFields(): boolean {
     if (!this.hub) return super.checkFields();
     const failure = this.hubFailure();
     const options: StepOptions<F> = {};
@@ -103,7 +103,7 @@ export abstract class HouseStepScreen<
     return false;
   }
 
-  renderNextButton(testID: string): ReactNode {
+  override renderNextButton(testID: string): ReactNode {
     if (!this.hub) return super.renderNextButton(testID);
     return <Button preset="next" onPress={this.submitStep} guardMs={0} testID={testID} />;
   }

@@ -114,12 +114,12 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
     ) as Record<TextKey, RefObject<InputTextForm | null>>;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return ContractFilesTexts.BENEFICIARY_TITLE;
   }
 
@@ -183,7 +183,7 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
     this.props.navigation?.navigate(this.router.AUTHENTICATION_STACK.stack.FilePrinter, params);
   };
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     if (this.isNew !== 1) return null;
     return (
       <TouchableOpacity
@@ -312,7 +312,7 @@ export class AddInfoInsurenceScreen extends BaseFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const T = ContractFilesTexts;
     const kinds = this.kinds;
     const kindName = kinds.find((row) => row?.MA === this.state.loai_th)?.TEN;

@@ -77,19 +77,19 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
     this.opening = requests;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.opening.forEach((request) => this.ask(request));
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     LEVELS.forEach((level) => {
       this.latest[level] += 1;
     });
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return IssuanceKitTexts.CHANNEL_TITLE;
   }
 
@@ -146,7 +146,7 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const texts = channelTexts(this.state);
     return (
       <View style={styles.page}>

@@ -31,12 +31,12 @@ export class AddInfoPaymentVehicleScreen extends BaseFormScreen<
     );
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.state.ds_tra.length === 0) fetchSchedule(this.host, this.state.ht_tra);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return PaymentTermsTexts.TITLE;
   }
 
@@ -52,7 +52,7 @@ export class AddInfoPaymentVehicleScreen extends BaseFormScreen<
     this.goBack();
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <KeyboardAvoidingView
         style={styles.page}

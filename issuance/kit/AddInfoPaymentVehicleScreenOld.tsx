@@ -87,17 +87,17 @@ export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, St
     );
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.state.ds_tra.length === 0) fetchSchedule(this.host, this.state.ht_tra);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.open = false;
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return PaymentTermsTexts.TITLE;
   }
 
@@ -155,7 +155,7 @@ export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, St
     ));
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     return (
       <KeyboardAvoidingView
         style={styles.page}

@@ -9,5 +9,5 @@ export const searchStaff: StaffSearch = async (request) =>
 
 /** The staff picker of the issuance screens: the kit's search picker bound to the staff search. */
 export class BottomSelectedCanBo extends SearchPicker {
-  static defaultProps = { keySearch: 'MA', search: searchStaff };
+  static override defaultProps = { keySearch: 'MA', search: searchStaff };
 }

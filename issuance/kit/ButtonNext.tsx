@@ -22,7 +22,7 @@ export class ButtonNext extends BaseScreen<ButtonNextProps> {
     return this.guard.canNext;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.guard.dispose();
     super.componentWillUnmount();
   }
@@ -31,7 +31,7 @@ export class ButtonNext extends BaseScreen<ButtonNextProps> {
     this.guard.tap(true, this.props.onPress);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title } = this.props;
     const label = title ? title.toUpperCase() : IssuanceKitTexts.NEXT;
     return (

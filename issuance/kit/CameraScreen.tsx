@@ -48,7 +48,7 @@ const reasonOf = (error: unknown): string =>
  * latest capture is ever shown or handed back.
  */
 export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScreenState> {
-  state: CameraScreenState = {
+  override state: CameraScreenState = {
     cameraReady: false,
     isDone: false,
     takingPic: false,
@@ -74,7 +74,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
     this.guide = guideSize(screen, this.DeviceUtils.isTablet());
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.capture += 1;
     this.timers.clear();
     super.componentWillUnmount();
@@ -232,7 +232,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.screen}>
         {this.state.isDone ? this.renderPreviewPanel() : this.renderCameraPanel()}

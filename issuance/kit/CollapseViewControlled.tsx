@@ -42,7 +42,7 @@ export class CollapseViewControlled extends BaseScreen<CollapseViewControlledPro
     }).start();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title, viewMain } = this.props;
     return (
       <View>

@@ -42,7 +42,7 @@ interface DemoProps extends ContractStepProps {
 class DemoStep extends ContractStepScreen<'dvi_sl', ContractRowValues, DemoProps> {
   protected readonly area = ID;
   protected readonly texts = TEXTS;
-  protected readonly forwardArrow = true;
+  protected override readonly forwardArrow = true;
 
   constructor(props: DemoProps) {
     super(props);
@@ -57,7 +57,7 @@ class DemoStep extends ContractStepScreen<'dvi_sl', ContractRowValues, DemoProps
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return 'DEMO';
   }
 
@@ -65,7 +65,7 @@ class DemoStep extends ContractStepScreen<'dvi_sl', ContractRowValues, DemoProps
     return true;
   }
 
-  fieldFailures(): StepFailure<ContractCheck<'dvi_sl'>>[] {
+  override fieldFailures(): StepFailure<ContractCheck<'dvi_sl'>>[] {
     return this.state.values.dvi_sl === '' ? [{ field: 'dvi_sl' }] : [];
   }
 

@@ -94,12 +94,12 @@ export abstract class ContractStepScreen<
   /** What a saved contract writes into the working contract. */
   abstract writtenFields(ids: SavedIds): Fields;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.saving.close();
     super.componentWillUnmount();
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${this.area}.goHome`);
   }
 
@@ -151,16 +151,16 @@ export abstract class ContractStepScreen<
   }
 
   /** The save runs under the busy dialog, from the overview too. */
-  protected busyWhileSending(): boolean {
+  protected override busyWhileSending(): boolean {
     return true;
   }
 
   /** A contract step always ends on its overview, opened anew from the overview too. */
-  returnsToOverview(): boolean {
+  override returnsToOverview(): boolean {
     return true;
   }
 
-  protected returnToOverview(): void {
+  protected override returnToOverview(): void {
     this.openOverview(this.nextStep());
   }
 
@@ -186,7 +186,7 @@ export abstract class ContractStepScreen<
     return { ok: true, fields: this.writtenFields(outcome.ids) };
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { dataForm, objectData, user } = this.props;
     const fromOverview = this.entry.isFromOverView === true;
     const contract = this.contract;

@@ -37,7 +37,7 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
   private chosen: FileRow | undefined;
   private readonly timers = new ScreenTimers();
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     // The busy dialog's own hide goes with it.
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -90,7 +90,7 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'issuance.fileList';
     const { files } = this.props;
     return (

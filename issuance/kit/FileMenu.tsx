@@ -21,7 +21,7 @@ interface FileMenuState {
 
 /** The bottom menu of a file row: the delete entry over "Đóng". */
 export class FileMenu extends BaseScreen<FileMenuProps, FileMenuState> {
-  state: FileMenuState = { visible: false };
+  override state: FileMenuState = { visible: false };
 
   openDialog(): void {
     this.setState({ visible: true });
@@ -36,7 +36,7 @@ export class FileMenu extends BaseScreen<FileMenuProps, FileMenuState> {
     this.props.onDelete();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'issuance.fileMenu';
     const label =
       this.props.type === 0 || this.props.type === undefined

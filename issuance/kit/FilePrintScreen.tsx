@@ -33,7 +33,7 @@ export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
     this.state = { data: undefined };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const params = this.props.route?.params ?? {};
     if (params.isFromChaoPhi === true) {
@@ -43,7 +43,7 @@ export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
     }
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.isHistoryIn ? PrintTexts.HISTORY_TITLE : PrintTexts.FILE_LIST_TITLE;
   }
 
@@ -88,7 +88,7 @@ export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.page}>
         {this.getBackgroundFullWhite()}

@@ -50,12 +50,12 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
     this.state = { isLoad: true, isFail: false, errorMsg: Messages.GENERAL_ERROR, selected: -1 };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.askTemplates();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return PrintTexts.TEMPLATES_TITLE;
   }
 
@@ -125,7 +125,7 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const rows = templateRows(this.props.filePrint);
     const index = this.chosen(rows);
     const row = index >= 0 ? rows[index] : undefined;

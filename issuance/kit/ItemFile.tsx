@@ -18,7 +18,7 @@ export interface ItemFileProps extends BaseScreenProps {
 
 /** One attachment row: extension card (or a spinner while uploading), name and time, menu. */
 export class ItemFile extends BaseScreen<ItemFileProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { item, showMenu } = this.props;
     const testID = this.props.testID ?? `issuance.fileList.row.${String(item?.BT)}`;
     const uploading = isUploading(item);

@@ -35,7 +35,7 @@ export class ItemFilePrint extends BaseScreen<ItemFilePrintProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { item, index, selected, isHistory, onItemFilePrint } = this.props;
     const on = index === selected;
     return (

@@ -66,7 +66,7 @@ export class ItemThanhToan extends Component<ItemThanhToanProps, ItemThanhToanSt
     this.props.onChangeValue?.({ ngay: DateUtils.formatDate(time) }, this.props.index);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { value } = this.props;
     const testID = this.props.testID ?? `issuance.schedule.row.${this.props.index}`;
     const editable = this.editable;

@@ -42,7 +42,7 @@ export class ManageDsTraVehicleScreen extends BaseFormScreen<
     this.state = { rows: copyRows(params.ds_tra) };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return PaymentTermsTexts.SCHEDULE_TITLE;
   }
 
@@ -56,7 +56,7 @@ export class ManageDsTraVehicleScreen extends BaseFormScreen<
     this.goBack();
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { rows } = this.state;
     // The picker bounds come from the rows as they were opened.
     const first = copyRows(this.props.route?.params?.ds_tra);

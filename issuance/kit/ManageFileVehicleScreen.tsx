@@ -56,7 +56,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
   ManageFileVehicleScreenProps,
   ManageFileVehicleState
 > {
-  state: ManageFileVehicleState = {
+  override state: ManageFileVehicleState = {
     isLoadForm: true,
     isFail: false,
     msg: Messages.GENERAL_ERROR,
@@ -74,17 +74,17 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
     this.nv = params.nv ?? PHOTO_NV;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.loadFiles();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return ContractFilesTexts.MANAGER_TITLE;
   }
 
@@ -153,7 +153,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
     }
   };
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     const { isLoadForm, isFail } = this.state;
     if (this.isPhotoMode || isLoadForm || isFail) return null;
     return (
@@ -225,7 +225,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { isLoadForm, isFail } = this.state;
     let body: ReactNode;
     if (isFail) body = this.renderFailure();

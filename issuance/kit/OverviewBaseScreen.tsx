@@ -73,13 +73,13 @@ export class OverviewBaseScreen<
   private leavingToTop = false;
   private unsubscribeRemoval: (() => void) | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const navigation = this.props.navigation as ListeningNavigation | undefined;
     this.unsubscribeRemoval = navigation?.addListener?.('beforeRemove', this.onBeforeRemove);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     this.unsubscribeRemoval?.();
     super.componentWillUnmount();
@@ -289,7 +289,7 @@ export class OverviewBaseScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const titleHeader = (this.state as OverviewBaseState | null)?.titleHeader;
     return (
       <View style={styles.page}>

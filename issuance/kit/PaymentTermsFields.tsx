@@ -164,7 +164,7 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { terms, sectionTitle, withMode, host } = this.props;
     return (
       <View>

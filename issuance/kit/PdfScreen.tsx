@@ -54,17 +54,17 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (!this.isFromHistory) this.exportFile();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.isFromHistory ? PrintTexts.HISTORY_PDF_TITLE : PrintTexts.PDF_TITLE;
   }
 
@@ -111,7 +111,7 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
     });
   };
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     const { isLoading, isFail } = this.state;
     if (isLoading || isFail) return null;
     return (
@@ -136,7 +136,7 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
     return <PdfViewer uri={file} style={styles.page} testID="issuance.pdf.viewer" />;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.page}>
         {this.getBackgroundFullWhite()}

@@ -88,13 +88,13 @@ export abstract class ProductHubScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.props.dataForm?.isLoad === true) this.onFormKept();
     else this.load();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }

@@ -23,22 +23,22 @@ export class ProductOverviewScreen<
   /** Set once the screen is gone: late answers draw nothing. */
   private unsubscribeFocus: (() => void) | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const navigation = this.props.navigation as Navigation | undefined;
     this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  removalAction(): null {
+  override removalAction(): null {
     return null;
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.props.navigation?.popToTop?.();
   }
 

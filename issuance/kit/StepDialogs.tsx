@@ -41,7 +41,7 @@ export class StepDialogs extends Component<StepDialogsProps> {
   private notice: PopupNotifi | null = null;
   private readonly timers = new ScreenTimers();
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
   }
 
@@ -87,7 +87,7 @@ export class StepDialogs extends Component<StepDialogsProps> {
     this.timers.later(() => this.permission?.openDialog(), PERMISSION_PROMPT_DELAY_MS);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { testIDs } = this.props;
     return (
       <>

@@ -32,7 +32,7 @@ export class StepHeader extends PureComponent<StepHeaderProps> {
     return this.guard.canNext;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.guard.dispose();
   }
 
@@ -63,7 +63,7 @@ export class StepHeader extends PureComponent<StepHeaderProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { index, title, titleNext, isShowStep = true } = this.props;
     const {
       isShowLeft = true,

@@ -47,7 +47,7 @@ export function stepItemLook(enable: boolean | undefined, success: boolean | und
 
 /** A row of a wizard hub: check, step name, arrow. */
 export class StepItem extends BaseScreen<StepItemProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { name, success, enable, onPress } = this.props;
     const look = stepItemLook(enable, success);
     return (

@@ -53,7 +53,7 @@ const HIGHER_THAN_WIDE = 334.01 / 157.52;
  * (shrunk to at most 1 MB) or the camera and hands it to the holder's upload.
  */
 export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVehicleState> {
-  state: TabImageVehicleState = { mota: '' };
+  override state: TabImageVehicleState = { mota: '' };
   private picker: DialogImagePicker | null = null;
   private popup: PopupNotifi | null = null;
   private readonly timers = new ScreenTimers();
@@ -61,7 +61,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
   private upload = 0;
   private answered = 0;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
 
     // The busy dialog's own hide goes with it.
@@ -167,7 +167,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'issuance.carPhotos';
     const [back1, back2, sticker, front1, front2] = CAR_ANGLES;
     const carWidth = DeviceUtils.widthScreen / 2;

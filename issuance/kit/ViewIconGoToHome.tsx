@@ -26,7 +26,7 @@ export class ViewIconGoToHome extends BaseScreen<ViewIconGoToHomeProps> {
     dialog.openDialog();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <TouchableOpacity
         style={styles.area}

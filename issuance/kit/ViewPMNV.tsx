@@ -78,7 +78,7 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.setState({ options: pmnvOptions(this.props.dataForm?.validation) });
     if (this.drawn) void this.detail();
@@ -184,7 +184,7 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.drawn) return null;
     const { data, options, lookup } = this.state;
     const list = this.props.dataForm?.form?.kieu_kt;

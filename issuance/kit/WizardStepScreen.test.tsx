@@ -20,7 +20,7 @@ interface StepProps extends WizardStepProps {
 
 /** A stand-in step: a required name, a phone of ten digits, and a request given by the test. */
 class StandInStep extends WizardStepScreen<Field, StepProps, WizardStepState<Field>> {
-  state: WizardStepState<Field> = { options: { ten: {}, phone: {} } };
+  override state: WizardStepState<Field> = { options: { ten: {}, phone: {} } };
 
   validate(): StepFailure<Field>[] {
     const failures: StepFailure<Field>[] = [];
@@ -39,7 +39,7 @@ class StandInStep extends WizardStepScreen<Field, StepProps, WizardStepState<Fie
     return { route: 'MotorInfoContainer' as const, params: { typeFrom: this.entry.typeFrom } };
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View>
         {(['ten', 'phone'] as const).map((field) => (

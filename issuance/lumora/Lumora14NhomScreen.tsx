@@ -106,11 +106,11 @@ export class Lumora14NhomScreen extends WizardStepScreen<
    * Nothing drawn here comes from the working contract, so the step's own merge on going on (or a
    * later step's) does not draw it again.
    */
-  shouldComponentUpdate(next: Lumora14NhomProps, nextState: GroupStep1State): boolean {
+  override shouldComponentUpdate(next: Lumora14NhomProps, nextState: GroupStep1State): boolean {
     return nextState !== this.state || changedProps(this.props, next, ['objectData']);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
     if (this.state.isLoadForm) this.prepareBaseDataForForm();
@@ -134,7 +134,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     this.loadForm(true);
   };
 
-  prepareBaseDataForForm(): void {
+  override prepareBaseDataForForm(): void {
     const { typeFrom, isCopy } = this.entry;
     if (entryKind(typeFrom, isCopy === true) === 'detail') {
       const now = Date.now();
@@ -152,16 +152,16 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     this.setState({ values: buyerValues(source) });
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return groupTitle(this.nv);
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** From the overview back returns at once; otherwise it asks first. */
-  goBack(): void {
+  override goBack(): void {
     if (this.entry.isFromOverView) super.goBack();
     else this.showAlertExit();
   }
@@ -223,7 +223,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
       return (
         <FormLoading

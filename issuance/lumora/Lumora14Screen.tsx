@@ -100,14 +100,14 @@ export class Lumora14Screen extends WizardStepScreen<
     this.submitStep = afterPremiums(this.premiums, this, this.submitStep);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
     if (this.state.isLoadForm) this.prepareBaseDataForForm();
     else this.loadForm();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -123,7 +123,7 @@ export class Lumora14Screen extends WizardStepScreen<
     return options;
   }
 
-  onLoadValidateForm(): void {
+  override onLoadValidateForm(): void {
     this.setState({ options: this.optionsOf(this.props.dataForm?.validation) });
   }
 
@@ -145,7 +145,7 @@ export class Lumora14Screen extends WizardStepScreen<
     this.loadForm(true);
   };
 
-  prepareBaseDataForForm(): void {
+  override prepareBaseDataForForm(): void {
     const { typeFrom, isCopy } = this.entry;
     const kind = entryKind(typeFrom, isCopy === true);
     const form = this.props.dataForm?.form;
@@ -165,16 +165,16 @@ export class Lumora14Screen extends WizardStepScreen<
     this.timers.later(() => this.body.current?.scrollTo({ y: 0, animated: false }), SCROLL_TOP_MS);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return lumoraTitle(this.nv);
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** From the overview back returns at once; otherwise it asks first. */
-  goBack(): void {
+  override goBack(): void {
     if (this.entry.isFromOverView) super.goBack();
     else this.showAlertExit();
   }
@@ -262,7 +262,7 @@ export class Lumora14Screen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.isLoadForm) return this.renderLoading();
     const { values, options } = this.state;
     if (!values) return this.renderProgress();

@@ -69,11 +69,11 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     this.submitStep = afterPremiums(this.premiums, this, this.submitStep);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return groupTitle(this.nv);
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
@@ -184,7 +184,7 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const form = this.props.dataForm.form;
     return (

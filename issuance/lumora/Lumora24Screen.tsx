@@ -106,16 +106,16 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     return profileOf(this.props.user).isShowChaoPhi === true;
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return lumoraTitle(this.contract.NV);
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
   /** Saving from the overview opens a new overview on top of it. */
-  returnsToOverview(): boolean {
+  override returnsToOverview(): boolean {
     return false;
   }
 
@@ -247,7 +247,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { values, options, lookup } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>

@@ -77,21 +77,21 @@ export class Lumora34NhomScreen extends ContractStepScreen<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return groupTitle(this.contract.NV ?? '');
   }
 
   /** The toolbar's back returns at once. */
-  goBack(): void {
+  override goBack(): void {
     this.props.navigation?.goBack();
   }
 
   /** Saving from the overview opens a new overview on top of it. */
-  returnsToOverview(): boolean {
+  override returnsToOverview(): boolean {
     return false;
   }
 
-  protected boxNV(): unknown {
+  protected override boxNV(): unknown {
     return contractCode(this.contract);
   }
 
@@ -99,7 +99,7 @@ export class Lumora34NhomScreen extends ContractStepScreen<
     return unitEditable(this.entry.typeFrom, this.contract);
   }
 
-  fieldFailures(): StepFailure<ContractCheck<ContractField>>[] {
+  override fieldFailures(): StepFailure<ContractCheck<ContractField>>[] {
     return contractFailures(this.state.values, this.state.options, false);
   }
 
@@ -141,7 +141,7 @@ export class Lumora34NhomScreen extends ContractStepScreen<
   }
 
   /** A changed field loses its marks. */
-  protected setValues(values: Partial<GroupValues>): void {
+  protected override setValues(values: Partial<GroupValues>): void {
     this.setState((state) => ({
       values: { ...state.values, ...values },
       options: clearMarks(

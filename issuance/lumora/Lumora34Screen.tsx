@@ -52,11 +52,11 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
     return { ...this.props.objectData?.payload };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
@@ -129,7 +129,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { values, options } = this.state;
     const fromOverview = this.entry.isFromOverView;
     return (

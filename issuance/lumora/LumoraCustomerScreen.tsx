@@ -89,11 +89,11 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return lumoraTitle(this.state.nv);
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
   }
 
@@ -186,7 +186,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values, options } = this.state;
     const sexes = this.list('gioi_tinh');

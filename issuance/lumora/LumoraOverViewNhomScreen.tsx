@@ -20,11 +20,11 @@ export interface LumoraOverViewNhomProps extends LumoraOverViewProps {
 
 /** Step 4/4 of the group Lumora wizard: buyer, group and contract; edit, re-save, print, approve, pay. */
 export class LumoraOverViewNhomScreen extends LumoraOverViewScreen<LumoraOverViewNhomProps> {
-  getTitle(): string {
+  override getTitle(): string {
     return groupTitle(this.payload.NV);
   }
 
-  protected resaveRequest(): Promise<ServerAnswer> {
+  protected override resaveRequest(): Promise<ServerAnswer> {
     const contract = this.payload;
     return (this.props.saveGroup ?? saveGroup)(
       groupSaveData(contract, Date.now()),
@@ -32,7 +32,7 @@ export class LumoraOverViewNhomScreen extends LumoraOverViewScreen<LumoraOverVie
     );
   }
 
-  protected editRoutes(): Record<1 | 2 | 3, [RouteName, RouteName]> {
+  protected override editRoutes(): Record<1 | 2 | 3, [RouteName, RouteName]> {
     return {
       1: ['Lumora14NhomContainer', 'Lumora14NhomPlusContainer'],
       2: ['Lumora24NhomContainer', 'Lumora24NhomPlusContainer'],
@@ -41,7 +41,7 @@ export class LumoraOverViewNhomScreen extends LumoraOverViewScreen<LumoraOverVie
   }
 
   /** "XEM GIẤY CN": the record with the print keys of a group contract; no dates are set here. */
-  viewCertificate(): void {
+  override viewCertificate(): void {
     const record = contractPrintRecord(this.payload);
     this.goNextScreen(router.AUTHENTICATION_STACK.stack.FilePrinter, {
       gcn: { ...record, HT_HD: record.HT_HD ?? GROUP_FORM },
@@ -50,7 +50,7 @@ export class LumoraOverViewNhomScreen extends LumoraOverViewScreen<LumoraOverVie
     });
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const p = this.payload;
     const form = this.props.dataForm?.form;
     const name = (list: string, code: unknown, field = 'TEN') =>

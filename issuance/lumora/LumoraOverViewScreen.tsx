@@ -39,7 +39,7 @@ const ID = 'lumora.overview';
 export class LumoraOverViewScreen<
   P extends LumoraOverViewProps = LumoraOverViewProps,
 > extends OverviewBaseScreen<P, OverviewBaseState> {
-  showsHeaderArrows = false;
+  override showsHeaderArrows = false;
   readonly isPlus: boolean;
   private unsubscribeFocus: (() => void) | undefined;
   private readonly resaves: ResaveQueue = new ResaveQueue(
@@ -53,31 +53,31 @@ export class LumoraOverViewScreen<
     this.state = {};
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const navigation = this.props.navigation as Navigation | undefined;
     this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.resaves.dispose();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return lumoraTitle(this.payload.NV);
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return null;
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.props.navigation?.popToTop?.();
   }
 
-  callbackPopupPayment(): void {
+  override callbackPopupPayment(): void {
     this.props.navigation?.popToTop?.();
   }
 
@@ -159,7 +159,7 @@ export class LumoraOverViewScreen<
     );
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const p = this.payload;
     const form = this.props.dataForm?.form;
     const name = (list: string, code: unknown, field = 'TEN') =>

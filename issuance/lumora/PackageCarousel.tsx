@@ -35,7 +35,7 @@ export class PackageCarousel extends Component<PackageCarouselProps> {
   private placed = false;
   private width = 0;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     clearTimeout(this.settleTimer);
   }
 
@@ -56,7 +56,7 @@ export class PackageCarousel extends Component<PackageCarouselProps> {
     }, SETTLE_MS);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const side = Math.max(0, (this.width - CARD_WIDTH) / 2);
     return (
       <View style={styles.band} onLayout={this.onLayout}>

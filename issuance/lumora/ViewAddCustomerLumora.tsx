@@ -105,7 +105,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
    * Builds the content from a record: an empty one to add a person, a listed one to change it.
    * Nothing of an earlier opening stays: its premium refusal and any answer still to come.
    */
-  prepareBaseDataForForm(record: Fields = {}): void {
+  override prepareBaseDataForForm(record: Fields = {}): void {
     this.premiums.reset();
     this.opened = { ...record };
     this.setState({ values: personValues(record, this.props.dataForm?.form, Date.now()) });
@@ -324,7 +324,7 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { open, values } = this.state;
     return (
       <SheetFrame

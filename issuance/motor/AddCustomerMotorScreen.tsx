@@ -98,21 +98,21 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.timers.redrawAfterMount(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, 'motor.customer.goHome');
   }
 
@@ -189,7 +189,7 @@ export class AddCustomerMotorScreen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { values } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>

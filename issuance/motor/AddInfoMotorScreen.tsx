@@ -43,7 +43,7 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
     this.state = initialVehicle(this.motor, this.types);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.INFO_MOTOR_TITLE;
   }
 
@@ -81,7 +81,7 @@ export class AddInfoMotorScreen extends BaseFormScreen<AddInfoMotorProps, Vehicl
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const type = this.types.find((row) => String(row.MA) === this.state.loai_xe);
     return (
       <View style={IssuanceStyles.mainContainer}>

@@ -24,7 +24,7 @@ export class AddInfoPaymentMotorScreen extends BaseFormScreen<BaseFormScreenProp
     this.state = initialAmounts((params.thanhToan ?? {}) as Fields, params.ngay_ht);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.INFO_PAYMENT_TITLE;
   }
 
@@ -50,7 +50,7 @@ export class AddInfoPaymentMotorScreen extends BaseFormScreen<BaseFormScreenProp
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { phi, thue, ttoan, ngay_cap } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>

@@ -136,12 +136,12 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.later(this.goiTinhPhi);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.premium.cancelTimers();
     this.timers.clear();
     super.componentWillUnmount();
@@ -461,7 +461,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { values } = this.state;
     return (
       <View style={IssuanceStyles.mainContainer}>
@@ -524,7 +524,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
   }
 
   /** No toolbar of its own: the host's sits above it. */
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={IssuanceStyles.mainContainer}>
         {this.renderMain()}

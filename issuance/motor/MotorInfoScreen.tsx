@@ -73,17 +73,17 @@ export class MotorInfoScreen extends ContractStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.timers.redrawAfterMount(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.TITLE;
   }
 
@@ -92,7 +92,7 @@ export class MotorInfoScreen extends ContractStepScreen<
   }
 
   /** The unit is always required. */
-  fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
+  override fieldFailures(): StepFailure<ContractCheck<Checked>>[] {
     return this.state.values.dvi_sl === '' ? [{ field: 'dvi_sl' }] : [];
   }
 
@@ -133,7 +133,7 @@ export class MotorInfoScreen extends ContractStepScreen<
   }
 
   /** The overview replaces the wizard's steps. */
-  protected openOverview(target: StepTarget): void {
+  protected override openOverview(target: StepTarget): void {
     this.props.navigation?.navigate(target.route, target.params, { pop: true });
   }
 

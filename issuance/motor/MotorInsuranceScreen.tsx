@@ -104,7 +104,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     return hostUnit(this.entry.isNew, detail, this.item, this.props.dataForm?.form);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.loadForm(false);
     const { isNew, isCopy } = this.entry;
@@ -112,7 +112,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     else if (isNew === InsuranceType.CREATE_NEW && !isCopy) this.props.updateContract?.({});
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -285,11 +285,11 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     this.showSuccessInParent(MotorTexts.DRAFT_SAVED);
   };
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return (
       <ViewIconGoToHome
         navigation={this.props.navigation}
@@ -300,7 +300,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
   }
 
   /** From the overview back returns there at once; otherwise it asks first. */
-  goBack(): void {
+  override goBack(): void {
     const fromOverview = this.props.route?.params?.isFromOverView;
     if (fromOverview !== undefined && fromOverview !== null) super.goBack();
     else this.showAlertExit();
@@ -330,7 +330,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { isLoadForm, isFail, msg } = this.state;
     if (!isLoadForm) {
       return (

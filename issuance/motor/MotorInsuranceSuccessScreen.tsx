@@ -45,12 +45,12 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
     this.state = motorResult(props.route?.params as Readonly<Record<string, unknown>> | undefined);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.RESULT_TITLE;
   }
 
@@ -93,11 +93,11 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
     });
   };
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return <ResultCopyIcon value={this.state.soHopDong} testID={`${ID}.copy`} />;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={IssuanceStyles.mainContainer}>
         <ResultRows rows={this.state.rows} />

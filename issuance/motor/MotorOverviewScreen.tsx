@@ -61,7 +61,7 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const navigation = this.props.navigation as Navigation | undefined;
     this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
@@ -71,14 +71,14 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     );
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.resaves.dispose();
     this.tapGuard.dispose();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return MotorTexts.TITLE;
   }
 
@@ -87,12 +87,12 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
   }
 
   /** Back leaves the wizard: the main screen, with an empty working contract. */
-  goBack(): void {
+  override goBack(): void {
     this.props.clearContract?.();
     this.props.navigation?.popToTop?.();
   }
 
-  callbackPopupPayment(_isButtonOk: boolean): void {
+  override callbackPopupPayment(_isButtonOk: boolean): void {
     this.props.navigation?.popToTop?.();
   }
 
@@ -116,7 +116,7 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     this.showPopupNotifi(isError ? message : savedNotice(extra));
   };
 
-  viewCertificate(): void {
+  override viewCertificate(): void {
     this.tapGuard.tap(true, () =>
       this.goNextScreen('FilePrinter', overviewPrintParams(this.payload, this.state.cn)),
     );
@@ -177,7 +177,7 @@ export class MotorOverviewScreen extends OverviewBaseScreen<MotorOverviewScreenP
     );
   }
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const p = this.payload;
     const form = this.props.dataForm?.form ?? {};
     const kind = RecordUtils.findNameToKey(p.loai_xe, asList(form.loai_xe), 'MA', 'TEN');

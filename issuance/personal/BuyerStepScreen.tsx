@@ -110,7 +110,7 @@ export abstract class BuyerStepScreen<
     });
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${this.area}.goHome`);
   }
 
@@ -139,7 +139,7 @@ export abstract class BuyerStepScreen<
   };
 
   /** From the overview back returns at once; otherwise it asks first. */
-  goBack(): void {
+  override goBack(): void {
     if (this.entry.isFromOverView) super.goBack();
     else this.showAlertExit();
   }

@@ -77,7 +77,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
     if (this.state.isLoadForm) this.seedContract();
@@ -124,7 +124,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     this.setState({ values: this.prepare(true), isLoadForm: true });
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE.toUpperCase();
   }
 
@@ -159,7 +159,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     return readBuyerInsuredOcr(answer, this.props.dataForm?.form?.gioi);
   }
 
-  protected beforePaper(): void {
+  protected override beforePaper(): void {
     this.change({ isDKX: false });
   }
 
@@ -212,7 +212,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
       return this.renderLoading();
     }

@@ -79,7 +79,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE.toUpperCase();
   }
 
@@ -122,7 +122,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   }
 
   /** A tap while a premium is pending waits for its answer under the busy dialog. */
-  send(): StepAnswer | Promise<StepAnswer> {
+  override send(): StepAnswer | Promise<StepAnswer> {
     if (!this.premiums.pending) return this.checks();
     return this.premiums.settled().then(() => this.checks());
   }
@@ -207,7 +207,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values, options } = this.state;
     const premium = textOf(values.ttoan);

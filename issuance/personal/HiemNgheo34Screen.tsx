@@ -89,7 +89,7 @@ export class HiemNgheo34Screen extends ContractStepScreen<
 > {
   protected readonly texts = TEXTS;
   /** The header's arrow saves too. */
-  protected readonly forwardArrow = true;
+  protected override readonly forwardArrow = true;
 
   constructor(props: HiemNgheo34Props) {
     super(props);
@@ -111,12 +111,12 @@ export class HiemNgheo34Screen extends ContractStepScreen<
     return this.product.area;
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.product.title;
   }
 
   /** The units are the form's `dvi`. */
-  protected lists(): ContractLists {
+  protected override lists(): ContractLists {
     const form = this.props.dataForm?.form;
     return {
       ttrang: codeList(form, 'ttrang'),
@@ -129,7 +129,7 @@ export class HiemNgheo34Screen extends ContractStepScreen<
     return !this.entry.isFromOverView && this.contract.isEnableDonVi !== false;
   }
 
-  fieldFailures(): StepFailure<ContractCheck<ContractField>>[] {
+  override fieldFailures(): StepFailure<ContractCheck<ContractField>>[] {
     return contractFailures(this.state.values, this.props.dataForm?.validation ?? []);
   }
 
@@ -160,7 +160,7 @@ export class HiemNgheo34Screen extends ContractStepScreen<
    * The overview is navigated to, so that a second save returns to the open one; from the
    * overview, its re-save, then back to it.
    */
-  protected returnToOverview(): void {
+  protected override returnToOverview(): void {
     if (!this.entry.isFromOverView) return super.returnToOverview();
     this.entry.onSaveDon?.();
     this.goBack();

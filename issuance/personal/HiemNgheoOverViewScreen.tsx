@@ -136,19 +136,19 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
     return CRITICAL_ILLNESS;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const navigation = this.props.navigation as Navigation | undefined;
     this.unsubscribeFocus = navigation?.addListener?.('focus', this.willFocus);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.resave.stop();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.product.title;
   }
 
@@ -158,7 +158,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
   };
 
   /** The payment result's "XÁC NHẬN" returns to the main screen. */
-  callbackPopupPayment(): void {
+  override callbackPopupPayment(): void {
     this.props.navigation?.popToTop?.();
   }
 
@@ -183,7 +183,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
     );
   };
 
-  renderScrollView(): ReactNode {
+  override renderScrollView(): ReactNode {
     const { area, editIcon } = this.product;
     return (
       <ScrollView>

@@ -30,7 +30,7 @@ export abstract class PersonalStepScreen<
   /** Where the valid step goes on to. */
   protected abstract get nextRoute(): RouteName;
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${this.area}.goHome`);
   }
 

@@ -65,7 +65,7 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
     if (this.state.isLoadForm) this.prepare();
@@ -100,11 +100,11 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     this.prepare();
   }
 
-  protected get busyWhileLoading(): boolean {
+  protected override get busyWhileLoading(): boolean {
     return showsBusy();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE;
   }
 
@@ -160,7 +160,7 @@ export class TaiNanCaNhan13Screen extends BuyerStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (!this.state.isLoadForm) {
       return this.renderLoading();
     }

@@ -95,7 +95,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE;
   }
 
@@ -229,7 +229,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     if (this.props.dataForm?.isLoad !== true) return null;
     const { values } = this.state;
     const forms = codeList(this.props.dataForm?.form, 'ht_ttoan');

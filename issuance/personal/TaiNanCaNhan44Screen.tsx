@@ -56,11 +56,11 @@ const PERSONAL_ACCIDENT: OverviewProduct = {
 
 /** Step 4/4 of the personal accident wizard: the critical illness overview over a TGU contract. */
 export class TaiNanCaNhan44Screen extends HiemNgheoOverViewScreen {
-  protected get product(): OverviewProduct {
+  protected override get product(): OverviewProduct {
     return PERSONAL_ACCIDENT;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     // The contract is dispatched unchanged, its updating flag unset.
     this.props.updateContract?.({ ...this.payload });

@@ -16,7 +16,7 @@ export interface AccountButtonProps {
 
 /** The wide blue button at the foot of the account forms. */
 export class AccountButton extends Component<AccountButtonProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { text, onPress, testID, style } = this.props;
     return (
       // The account screens guard their own requests, so every tap is taken.

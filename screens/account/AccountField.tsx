@@ -31,7 +31,7 @@ export interface AccountFieldProps {
 
 /** One white pill-shaped row of the account forms: icon, text field and, for passwords, the eye. */
 export class AccountField extends Component<AccountFieldProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { icon, mark, hint, value, onChangeText, keyboardType, hidden, testID } = this.props;
     const isPassword = hidden !== undefined;
     return (

@@ -18,7 +18,7 @@ export interface AccountHeaderProps {
 
 /** The sign-in screen's header (logo, name, slogan) with a back button at the top left. */
 export class AccountHeader extends Component<AccountHeaderProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const top = deviceInfo.statusBarHeight();
     return (
       <View style={[styles.header, { paddingTop: top + DeviceUtils.scale(10) }]}>

@@ -70,7 +70,7 @@ export class ChangePasswordScreen extends AccountFormScreen<
   ChangePasswordScreenProps,
   ChangePasswordScreenState
 > {
-  state: ChangePasswordScreenState = {
+  override state: ChangePasswordScreenState = {
     pas_cu: '',
     pas_moi: '',
     pas: '',
@@ -85,7 +85,7 @@ export class ChangePasswordScreen extends AccountFormScreen<
    */
   private readonly requestGuard = new SubmitGuard();
 
-  getTitle(): string {
+  override getTitle(): string {
     return '';
   }
 
@@ -146,7 +146,7 @@ export class ChangePasswordScreen extends AccountFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <ScrollView
         style={S.fill}

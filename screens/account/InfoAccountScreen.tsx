@@ -76,12 +76,12 @@ export class InfoAccountScreen extends AccountFormScreen<
     this.state = { isEditInfo: false, ...editFieldsFrom(this.profile()) };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.INFO_TITLE;
   }
 
   /** In edit mode back returns to view mode; in view mode it leaves the screen. */
-  goBack(): void {
+  override goBack(): void {
     if (this.state.isEditInfo) this.setState({ isEditInfo: false });
     else super.goBack();
   }
@@ -306,7 +306,7 @@ export class InfoAccountScreen extends AccountFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const profile = this.profile();
     const { isEditInfo } = this.state;
     return (

@@ -84,7 +84,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const { navigation } = this.props;
     if (navigation?.addListener) {
@@ -102,7 +102,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
     void this.offerBiometrics();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     if (this.resultDelay !== undefined) clearTimeout(this.resultDelay);
     super.componentWillUnmount();
@@ -237,7 +237,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { account, pwd, isHidePwd, check } = this.state;
     return (
       <ViewContainer

@@ -56,7 +56,7 @@ const isSuccess = (answer: ServerAnswer) => answer.code === ResultCode.default_s
  * sign-in screen, which the screen returns to with the server's message as the pending notice.
  */
 export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPConfirmScreenState> {
-  state: OTPConfirmScreenState = {
+  override state: OTPConfirmScreenState = {
     boxes: EMPTY_BOXES,
     timerCountDown: COUNTDOWN_START_S,
     disableOTPButton: true,
@@ -78,12 +78,12 @@ export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPC
     this.flow = readOtpFlow(props.route?.params);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.startCountdown();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.stopCountdown();
   }
@@ -238,7 +238,7 @@ export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPC
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { timerCountDown, disableOTPButton } = this.state;
     return this.renderFrame(
       <>

@@ -31,7 +31,7 @@ export class PictureSourceSheet extends Component<
   PictureSourceSheetProps,
   PictureSourceSheetState
 > {
-  state: PictureSourceSheetState = { open: false };
+  override state: PictureSourceSheetState = { open: false };
   private permission: DialogConfirm | null = null;
 
   openDialog(): void {
@@ -52,7 +52,7 @@ export class PictureSourceSheet extends Component<
     this.permission?.openDialog();
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'account.pictureSheet';
     const close = () => this.closeDialog();
     return (

@@ -74,7 +74,7 @@ const FIELDS: readonly AccountFieldRow<RegisterScreenState>[] = [
 
 /** Opens an account: checks the form, asks for a registration code and hands over to its screen. */
 export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, RegisterScreenState> {
-  state: RegisterScreenState = {
+  override state: RegisterScreenState = {
     email: '',
     pwd: '',
     rePwd: '',
@@ -88,7 +88,7 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
   /** Idle while the request runs; a retry after its answer is taken at once. */
   private readonly requestGuard = new SubmitGuard(0);
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.REGISTER_TITLE;
   }
 
@@ -125,7 +125,7 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
     }
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={S.fill}>
         <ScrollView

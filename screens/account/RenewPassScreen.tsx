@@ -110,7 +110,7 @@ export class RenewPassScreen extends CodeFlowScreen<RenewPassScreenProps, RenewP
     }
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.renderFrame(
       <>
         <ScrollView

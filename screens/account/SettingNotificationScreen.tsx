@@ -16,11 +16,11 @@ export interface SettingNotificationScreenProps extends BaseFormScreenProps {
 
 /** Whether the application's notifications reach this device. */
 export class SettingNotificationScreen extends BaseFormScreen<SettingNotificationScreenProps> {
-  getTitle(): string {
+  override getTitle(): string {
     return T.NOTIFICATION_TITLE;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { status } = this.props.notificationStatus;
     return (
       <View style={styles.sheet}>

@@ -49,17 +49,17 @@ export class SettingSecurityLoginScreen extends BaseFormScreen<
   SettingSecurityLoginScreenProps,
   SettingSecurityLoginState
 > {
-  state: SettingSecurityLoginState = { securityLogin: 0 };
+  override state: SettingSecurityLoginState = { securityLogin: 0 };
   private checking = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void biometrics.supportedKind().then((kind) => {
       if (this.mounted) this.setState({ securityLogin: securityLoginOf(kind) });
     });
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.SECURITY_TITLE;
   }
 
@@ -76,7 +76,7 @@ export class SettingSecurityLoginScreen extends BaseFormScreen<
     this.props.changeSettingLoginSecurity(this.props.data.isUse);
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { securityLogin } = this.state;
     return (
       <View style={styles.sheet}>

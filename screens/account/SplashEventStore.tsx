@@ -45,7 +45,7 @@ export async function keepSplashCampaigns(isStopped: () => boolean): Promise<voi
 export class SplashEventStore extends Component {
   private stopped = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.stopped = false;
     // Not while the app starts: the database and its engine would slow the first screens.
     afterStart(() => {
@@ -53,11 +53,11 @@ export class SplashEventStore extends Component {
     });
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.stopped = true;
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return null;
   }
 }

@@ -34,10 +34,10 @@ const splashState = (path: string | undefined): SplashScreenState => ({
 
 /** The first screen of every start: waits, loads the cached sign-in and opens a branch. */
 export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenState> {
-  state: SplashScreenState = splashState(takeReadSplashPath());
+  override state: SplashScreenState = splashState(takeReadSplashPath());
   private pending: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.pending = setTimeout(this.loadCache, SPLASH_WAIT_MS);
     if (this.state.isLoadSplashDone) {
@@ -49,7 +49,7 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
     });
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.pending !== undefined) clearTimeout(this.pending);
     super.componentWillUnmount();
   }
@@ -78,7 +78,7 @@ export class SplashScreen extends BaseScreen<SplashScreenProps, SplashScreenStat
     startIsOver();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.isLoadSplashDone) return null;
     const background = splashBackground(
       this.state.pathImage,

@@ -69,7 +69,7 @@ const SETTING_GROUP_BG = '#F3F3F3';
 
 /** The content of the signed-in drawer: profile, entries, sign-out and the version line. */
 export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
-  state: ViewMenuState = { securityLogin: 0, openSetting: false, openTienIch: false };
+  override state: ViewMenuState = { securityLogin: 0, openSetting: false, openTienIch: false };
   /** Made once, when the menu is created. */
   readonly ver = versionLine(ServerConfig, deviceInfo.version());
   private readonly arrows: Record<Group, Animated.Value> = {
@@ -77,7 +77,7 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
     utilities: new Animated.Value(0),
   };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void biometrics.supportedKind().then((kind) => {
       const securityLogin = biometryTypeOf(kind);
@@ -286,7 +286,7 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const signedIn = this.router.AUTHENTICATION_STACK.stack;
     return (
       <View style={styles.fill} testID="account.menu.screen">

@@ -44,11 +44,11 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   private readonly timers = new ScreenTimers();
   private approval = new CertificateApproval(this);
 
-  getTitle(): string {
+  override getTitle(): string {
     return CertificateTexts.RESULT_TITLE;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     // The busy dialog's own time limit ends with the screen.
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -133,7 +133,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
       this.props.navigation?.navigate('CANCEL_CERTIFICATE_REQUEST', { gcn: this.item });
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const form = this.props.dataForm?.form;
     const rows = resultRows(this.props.resultSearch, form?.nv);
     const closeOnly = () => this.close();

@@ -25,7 +25,7 @@ export const COLLAPSE_TURN_MS = 300;
 
 /** A titled section that opens and closes; its arrow turns over 300 ms on each toggle. */
 export class CollapseView extends BaseScreen<CollapseViewProps, CollapseViewState> {
-  state: CollapseViewState = { isOpen: this.props.isOpen ?? true };
+  override state: CollapseViewState = { isOpen: this.props.isOpen ?? true };
   readonly angle = new Animated.Value(this.state.isOpen ? 0 : 1);
 
   isOpen(): boolean {
@@ -47,7 +47,7 @@ export class CollapseView extends BaseScreen<CollapseViewProps, CollapseViewStat
     this.setState({ isOpen: opening });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title, viewMain, testID } = this.props;
     const rotate = this.angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
     return (

@@ -42,7 +42,7 @@ const FILTER = { sdt: '', email: '', tenKhachHang: '', maKhachHang: '' } as cons
 
 /** The certificate drafts one product has saved on the collection service. */
 export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> {
-  state: GcnNhapListState = {
+  override state: GcnNhapListState = {
     isRefresh: false,
     isLoadMore: false,
     canLoadMore: false,
@@ -58,12 +58,12 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
   private menu: ChaoPhiMenu | null = null;
   private readonly timers = new ScreenTimers();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.refresh();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -173,7 +173,7 @@ export class GcnNhapList extends BaseScreen<GcnNhapListProps, GcnNhapListState> 
     return this.props.data[this.code()] ?? NO_ROWS;
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.fill} testID={this.testId('page')}>
         <PagedList

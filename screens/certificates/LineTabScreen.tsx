@@ -53,13 +53,13 @@ export abstract class LineTabScreen<
     this.state = initial as S;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.onTabFocus());
     this.loadForm();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
     this.resultTimer = undefined;

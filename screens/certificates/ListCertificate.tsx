@@ -64,7 +64,7 @@ export const DUYET_HOP_DONG = 1;
 
 /** One page of the certificate tab: the certificates of one business line and their actions. */
 export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCertificateState> {
-  state: ListCertificateState;
+  override state: ListCertificateState;
 
   /** The row the action sheet acts on. */
   item: CertificateRow | undefined;
@@ -275,7 +275,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
     return `certificates.list.${this.props.nv}`;
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.renderPage(
       () => this.findCertificate(),
       <>

@@ -84,7 +84,7 @@ const ENTRIES: readonly Entry[] = [
 
 /** The action sheet of one certificate row; its entries call back without closing it. */
 export class MenuCertificate extends Component<MenuCertificateProps, MenuCertificateState> {
-  state: MenuCertificateState = { show: false, item: undefined };
+  override state: MenuCertificateState = { show: false, item: undefined };
 
   /** The row the sheet acts on. */
   setItem(item: CertificateRow): void {
@@ -105,7 +105,7 @@ export class MenuCertificate extends Component<MenuCertificateProps, MenuCertifi
     return ENTRIES.filter((entry) => entry.key !== 'pay' || payable);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { testID } = this.props;
     const close = () => this.closeDialog();
     const entries = this.entries();

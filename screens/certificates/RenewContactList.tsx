@@ -39,7 +39,7 @@ interface RenewContactListState extends TotalPagingState {
 
 /** One page of the renewal tab: the contracts of one line due for renewal. */
 export class RenewContactList extends TotalPagedList<RenewContactListProps, RenewContactListState> {
-  state: RenewContactListState;
+  override state: RenewContactListState;
 
   /** The row the menu acts on. */
   item: CertificateRow | undefined;
@@ -114,7 +114,7 @@ export class RenewContactList extends TotalPagedList<RenewContactListProps, Rene
     return `certificates.renewList.${this.props.nv}`;
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.renderPage(
       () => this.findRenewContact(),
       <>

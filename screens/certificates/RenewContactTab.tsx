@@ -70,7 +70,7 @@ export class RenewContactTab extends LineTabScreen<RenewContactList, RenewContac
     );
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { isLoadForm, isFail, msg, selected } = this.state;
     return (
       <View style={styles.fill} testID="certificates.renewTab">

@@ -30,16 +30,16 @@ export class RequestCancelCertificate extends BaseFormScreen<
   RequestCancelCertificateProps,
   RequestCancelCertificateState
 > {
-  state: RequestCancelCertificateState = { report: '', disableSend: false };
+  override state: RequestCancelCertificateState = { report: '', disableSend: false };
   private readonly timers = new ScreenTimers();
   private sent = false;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CertificateTexts.CANCEL_TITLE;
   }
 
@@ -69,7 +69,7 @@ export class RequestCancelCertificate extends BaseFormScreen<
     }, this.timeDefResult);
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { report, disableSend } = this.state;
     return (
       <View style={styles.page}>

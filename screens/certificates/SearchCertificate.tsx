@@ -72,7 +72,7 @@ export class SearchCertificate extends BaseFormScreen<
   SearchCertificateProps,
   SearchCertificateState
 > {
-  state: SearchCertificateState;
+  override state: SearchCertificateState;
 
   private readonly toField = createRef<DateField>();
   /** The lower bound "Đến ngày" opens with. */
@@ -123,7 +123,7 @@ export class SearchCertificate extends BaseFormScreen<
     this.props.route?.params?.cb?.(filterResult(fields));
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return `${CertificateTexts.SEARCH_IN}"${this.state.name}"`;
   }
 
@@ -185,7 +185,7 @@ export class SearchCertificate extends BaseFormScreen<
     );
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { form } = this.props.dataForm;
     const { kieu_tim, cn, ttrang, dateFrom, dateTo } = this.state;
     const kinds = SEARCH_KINDS as unknown as readonly ListRow[];

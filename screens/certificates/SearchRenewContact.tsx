@@ -11,35 +11,35 @@ const LINES_WITH_FIELD = new Set(['BA', 'XE']);
  * and the object field only for credit protection and car lines.
  */
 export class SearchRenewContact extends SearchCertificate {
-  protected area(): string {
+  protected override area(): string {
     return 'certificates.renewSearch';
   }
 
-  protected offersKind(): boolean {
+  protected override offersKind(): boolean {
     return false;
   }
 
-  protected startBranch(listBranch: string): string {
+  protected override startBranch(listBranch: string): string {
     return listBranch;
   }
 
-  protected branchTitle(): string {
+  protected override branchTitle(): string {
     return CertificateTexts.RENEW_BRANCH;
   }
 
-  protected branchEnabled(): boolean {
+  protected override branchEnabled(): boolean {
     return true;
   }
 
-  protected toBound(): number | undefined {
+  protected override toBound(): number | undefined {
     return undefined;
   }
 
-  protected lineField(nv: string): LineField | undefined {
+  protected override lineField(nv: string): LineField | undefined {
     return LINES_WITH_FIELD.has(nv) ? lineField(nv) : undefined;
   }
 
-  protected handBack(f: Omit<ReportedFilter, 'nv' | 'name'>): void {
+  protected override handBack(f: Omit<ReportedFilter, 'nv' | 'name'>): void {
     const cb = this.props.route?.params?.cb as SearchRenewContactParams['cb'] | undefined;
     cb?.({
       cn: f.cn,

@@ -24,7 +24,7 @@ export abstract class SheetMenu<P extends { testID?: string }> extends Component
   P,
   SheetMenuState
 > {
-  state: SheetMenuState = { open: false };
+  override state: SheetMenuState = { open: false };
 
   protected abstract readonly defaultTestID: string;
 
@@ -43,7 +43,7 @@ export abstract class SheetMenu<P extends { testID?: string }> extends Component
     action?.();
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const id = this.props.testID ?? this.defaultTestID;
     return (
       <SheetFrame

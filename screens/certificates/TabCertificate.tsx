@@ -134,7 +134,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.fill} testID="certificates.tab">
         <LineTabFrame

@@ -86,12 +86,12 @@ export abstract class TotalPagedList<
   /** Opens the menu of a card's row. */
   abstract showMenu: (row: CertificateRow) => void;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.searchFirstPage();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }

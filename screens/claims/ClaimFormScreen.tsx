@@ -23,7 +23,7 @@ export class ClaimFormScreen<
 > extends BaseFormScreen<P, S> {
   protected ocrSheet: DialogOCR | null = null;
 
-  goBack(): void {
+  override goBack(): void {
     this.dismissKeyboard();
     super.goBack();
   }

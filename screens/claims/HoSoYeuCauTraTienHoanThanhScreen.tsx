@@ -55,11 +55,11 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
     this.state = { id: asRecord(params.info).ID, lsInfoUpload: initialDocuments() };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return this.isKhaiBaoTonThat ? T.LOSS_TITLE : T.FORM_TITLE;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const { navigation } = this.props;
     if (navigation?.addListener)
@@ -67,7 +67,7 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
     else this.onFocus();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
@@ -80,7 +80,7 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
     this.markShowedNotifi();
   };
 
-  goBack(): void {
+  override goBack(): void {
     this.dismissKeyboard();
     this.props.navigation?.popToTop?.();
   }
@@ -121,7 +121,7 @@ export class HoSoYeuCauTraTienHoanThanhScreen extends BaseFormScreen<DocumentUpl
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={claimStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}

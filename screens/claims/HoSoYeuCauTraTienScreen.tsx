@@ -110,7 +110,7 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
     );
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.FORM_TITLE;
   }
 
@@ -233,7 +233,7 @@ export class HoSoYeuCauTraTienScreen extends ClaimFormScreen<BaseFormScreenProps
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={claimStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}

@@ -132,7 +132,7 @@ export class ItemDanhMuc extends BaseScreen<ItemDanhMucProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { item, testID } = this.props;
     return (
       <View testID={testID}>

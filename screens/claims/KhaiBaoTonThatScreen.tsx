@@ -48,14 +48,14 @@ const FIELDS: [Field, string][] = [
 
 /** The quick loss declaration: who was insured, how to reach them and where to pay. */
 export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, State> {
-  state: State = lossDeclarationStart();
+  override state: State = lossDeclarationStart();
   private readonly options: Record<Field, FieldOption> = claimOptions<Field>(
     FIELDS.map(([key]) => key),
     LOSS_REQUIRED,
   );
   private readonly inputs: Partial<Record<Field, InputTextForm | null>> = {};
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.LOSS_TITLE;
   }
 
@@ -89,7 +89,7 @@ export class KhaiBaoTonThatScreen extends ClaimFormScreen<BaseFormScreenProps, S
     else this.setState({ [key]: value });
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={claimStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}

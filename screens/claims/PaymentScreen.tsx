@@ -70,7 +70,7 @@ const messageOr = (text: unknown): string =>
  * reports that order.
  */
 export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScreenState> {
-  state: PaymentScreenState = { linkQR: '', pageFailed: false };
+  override state: PaymentScreenState = { linkQR: '', pageFailed: false };
 
   private readonly isQR = this.props.route?.params?.isQR === true;
   private readonly source: PaymentSource = paymentSource(
@@ -90,27 +90,27 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     return this.props.api ?? PaymentAPI;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.start();
     this.unsubscribePush = pushClient.addListener('received', this.onReceived);
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     this.oncheck();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.closed = true;
     this.unsubscribePush?.();
     super.componentWillUnmount();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE;
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.closed = true;
     this.dismissKeyboard();
     super.goBack();
@@ -307,7 +307,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={[styles.panel, { marginTop: DeviceUtils.scale(45) }]}>
         {this.isQR ? this.renderQR() : this.renderPage()}

@@ -85,11 +85,11 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.COMMISSION_TITLE;
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.dismissKeyboard();
     super.goBack();
   }
@@ -298,7 +298,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { lsTraCuu } = this.state;
     const amount = withdrawalAmount(lsTraCuu);
     return (

@@ -53,7 +53,7 @@ const ADULT_MONTHS = -216;
 
 /** The first screen of the electronic claim: the insured person's contract, found by its owner. */
 export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenProps, SearchState> {
-  state: SearchState = {
+  override state: SearchState = {
     isLoad: false,
     so_hd: '',
     ten: '',
@@ -64,11 +64,11 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
   private readonly kindOption: FieldOption = claimOptions(['ma_sp'], []).ma_sp;
   private readonly claimGuard = new SubmitGuard();
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.SEARCH_TITLE;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.loadKinds();
   }
@@ -283,7 +283,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { isLoad, loadError } = this.state;
     return (
       <View style={claimStyles.fill}>

@@ -18,7 +18,7 @@ export interface WithdrawalConfirmSheetProps {
 
 /** The amount about to be withdrawn, confirmed with "Xác nhận". */
 export class WithdrawalConfirmSheet extends Component<WithdrawalConfirmSheetProps> {
-  state = { open: false };
+  override state = { open: false };
 
   openDialog(): void {
     this.setState({ open: true });
@@ -33,7 +33,7 @@ export class WithdrawalConfirmSheet extends Component<WithdrawalConfirmSheetProp
     this.props.showPopupNotifi();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { totalTrans, testID } = this.props;
     return (
       <SheetFrame

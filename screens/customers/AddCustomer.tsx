@@ -30,8 +30,8 @@ const ID = 'customers.add';
 
 /** A new customer's form with a quote date, type and premium; it saves nothing. */
 export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomerState> {
-  hideHalfScreen = true;
-  state: AddCustomerState;
+  override hideHalfScreen = true;
+  override state: AddCustomerState;
 
   constructor(props: BaseFormScreenProps) {
     super(props);
@@ -47,16 +47,16 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
     };
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return CustomerTexts.CREATE_TITLE;
   }
 
-  getGoBackFunc(): unknown {
+  override getGoBackFunc(): unknown {
     this.dismissKeyboard();
     return null;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { tenKhachHang, maKhachHang, phone, ngaySearch, trangThai, phi_tv } = this.state;
     return (
       <View style={styles.sheetPage} testID={ID}>

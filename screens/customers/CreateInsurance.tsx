@@ -49,8 +49,8 @@ const ID = 'customers.create';
 
 /** Records a potential customer on the collection service. */
 export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, CreateInsuranceState> {
-  hideHalfScreen = true;
-  state: CreateInsuranceState = {
+  override hideHalfScreen = true;
+  override state: CreateInsuranceState = {
     tenDayDu: '',
     tenGoiNho: '',
     phone: '',
@@ -61,11 +61,11 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     arr: [],
   };
 
-  getTitle(): string {
+  override getTitle(): string {
     return CustomerTexts.CREATE_TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return (
       <TouchableOpacity
         onPress={() => this.props.navigation?.navigate('LIST_CUSTOMER')}
@@ -131,7 +131,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { birthday, isMale, note, arr } = this.state;
     return (
       <View style={styles.sheetPage}>

@@ -50,7 +50,7 @@ const ID = 'customers.dialog';
 
 /** The sheet that adds or edits a customer contact; its owner picks the mode before opening. */
 export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDialogState> {
-  state: CustomerDialogState;
+  override state: CustomerDialogState;
   private popup: PopupNotifi | null = null;
   private readonly saveGuard = new SubmitGuard();
   private inputs = {
@@ -83,7 +83,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
   }
 
   /** Fills the boxes from a customer row (an empty one for a new customer); marks stay. */
-  prepareBaseDataForForm(row: Row = {}): void {
+  override prepareBaseDataForForm(row: Row = {}): void {
     const info = RecordUtils.ConvertKeysToLowerCase(row);
     this.setState({
       infoInsurance: info,
@@ -163,7 +163,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { show, isEdit, nv, ghi_chu } = this.state;
     const lines = this.props.dataForm.nv ?? [];
     return (

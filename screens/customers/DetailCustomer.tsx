@@ -25,7 +25,7 @@ interface MenuState {
 
 /** The detail's menu; its two entries are not wired to anything. */
 export class DetailCustomerMenu extends Component<object, MenuState> {
-  state: MenuState = { open: false };
+  override state: MenuState = { open: false };
 
   openDialog(): void {
     this.setState({ open: true });
@@ -35,7 +35,7 @@ export class DetailCustomerMenu extends Component<object, MenuState> {
     this.setState({ open: false });
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const close = () => this.closeDialog();
     return (
       <SheetFrame
@@ -68,14 +68,14 @@ export class DetailCustomerMenu extends Component<object, MenuState> {
 
 /** One potential customer, as the list held it. */
 export class DetailCustomer extends BaseFormScreen<DetailCustomerProps> {
-  hideHalfScreen = true;
+  override hideHalfScreen = true;
   private menu = createRef<DetailCustomerMenu>();
 
-  getTitle(): string {
+  override getTitle(): string {
     return CustomerTexts.DETAIL_TITLE;
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return (
       <TouchableOpacity onPress={() => this.menu.current?.openDialog()} testID={`${ID}.more`}>
         <Image source={this.images.IC_MORE} style={styles.toolbarIcon} resizeMode="contain" />
@@ -83,7 +83,7 @@ export class DetailCustomer extends BaseFormScreen<DetailCustomerProps> {
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const row = this.props.data ?? {};
     const lines: [string, string][] = [
       [CustomerTexts.DETAIL_NAME, textOf(row.tenBenMua)],

@@ -89,8 +89,8 @@ export function ItemCustomer({
 
 /** The potential customers recorded by the signed-in user, searchable and paged. */
 export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomerState> {
-  hideHalfScreen = true;
-  state: ListCustomerState = {
+  override hideHalfScreen = true;
+  override state: ListCustomerState = {
     search: '',
     isRefreshing: true,
     isLoadMore: false,
@@ -103,12 +103,12 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
   private readonly dezozu = accountOf(this.props.user);
   private readonly timers = new ScreenTimers();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.onRefresh();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -169,11 +169,11 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     this.props.navigation?.navigate('DETAIL_CUSTOMER');
   }
 
-  customCenterComponent(): boolean {
+  override customCenterComponent(): boolean {
     return true;
   }
 
-  renderCenterComponent(): ReactNode {
+  override renderCenterComponent(): ReactNode {
     return (
       <View style={styles.searchBox}>
         <Image source={this.images.IC_SEARCH} style={styles.iconImage} resizeMode="contain" />
@@ -190,7 +190,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     );
   }
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     return <Image source={this.images.IC_FILTER} style={styles.toolbarIcon} resizeMode="contain" />;
   }
 
@@ -212,7 +212,7 @@ export class ListCustomer extends BaseFormScreen<ListCustomerProps, ListCustomer
     return this.shown.rows;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { canLoadMore, isLoadMore, isRefreshing, refused } = this.state;
     return (
       <View style={styles.sheetPage} testID={ID}>

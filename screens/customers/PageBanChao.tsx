@@ -54,7 +54,7 @@ const ID = 'customers.quotes';
 
 /** The saved car quotes: filter, list, print, reopen in the car wizard, delete. */
 export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> {
-  state: PageBanChaoState;
+  override state: PageBanChaoState;
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
   private readonly searches = searchCounter();
@@ -80,19 +80,19 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const now = Date.now();
     this.setState({ ngayd: now - QUOTE_WINDOW_MS, ngayc: now }, () => this.getList());
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getList);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  showNotifi(message: unknown): void {
+  override showNotifi(message: unknown): void {
     this.popup?.set(undefined, textOf(message));
     this.popup?.openDialog();
   }
@@ -281,7 +281,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
       />
     );
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.fill} testID={ID}>
         <PagedFlatList

@@ -44,7 +44,7 @@ const ID = 'customers.page';
 
 /** The customer contacts: filter, paged list, add and edit in the dialog, delete. */
 export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangState> {
-  state: PageKhachHangState;
+  override state: PageKhachHangState;
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
   private readonly searches = searchCounter();
@@ -66,18 +66,18 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getListCustomer);
     this.getListCustomer();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  showNotifi(title?: unknown, message?: unknown): void {
+  override showNotifi(title?: unknown, message?: unknown): void {
     this.popup?.set(title === undefined ? undefined : textOf(title), textOf(message));
     this.popup?.openDialog();
   }
@@ -244,7 +244,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
       />
     );
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { dataForm } = this.props;
     return (
       <View style={styles.fill} testID={ID}>

@@ -48,18 +48,18 @@ const PAGES = [
 
 /** The customer tab: loads the certificate form when no tab has yet, then its two pages. */
 export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> {
-  state: TabCustomerState = { position: 0 };
+  override state: TabCustomerState = { position: 0 };
   private loading = false;
   private unsubscribeFocus?: () => void;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     // A form that failed to load is asked for again each time the tab comes back.
     this.unsubscribeFocus = this.props.navigation.addListener?.('focus', this.loadFormIfMissing);
     this.loadFormIfMissing();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
@@ -139,7 +139,7 @@ export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> 
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.fill} testID="customers.tab">
         <ViewContainer

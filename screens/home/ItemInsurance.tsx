@@ -25,7 +25,7 @@ export class ItemInsurance extends BaseScreen<ItemInsuranceProps> {
     onClick(index, item);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { item, index, testID } = this.props;
     if (isBlank(item)) return <View style={styles.blank} testID={testID} />;
     const badge = plusBadgeFor(item.MA);

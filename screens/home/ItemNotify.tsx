@@ -31,7 +31,7 @@ const picture = (key: string): ImageSourcePropType =>
 
 /** One notice: pin toggle, title, date and read dot above the type picture and the body. */
 export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
-  state: ItemNotifyState = { recorded: false, canExpand: false, expanded: false };
+  override state: ItemNotifyState = { recorded: false, canExpand: false, expanded: false };
 
   private onLines = (lines: { width: number }[]): void => {
     if (this.state.recorded) return;
@@ -43,7 +43,7 @@ export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
     this.setState((s) => ({ expanded: !s.expanded }));
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { item, onPress, onPinned } = this.props;
     const { recorded, canExpand, expanded } = this.state;
     const id = `home.notify.item.${noticeKey(item)}`;

@@ -17,9 +17,9 @@ export const NEWS_ITEMS: readonly string[] = Array.from({ length: 6 }, (_v, i) =
 
 /** A grid of fixed news cells; each opens the company's article without a title. */
 export class NewsAllScreen extends BaseFormScreen<NewsAllScreenProps> {
-  hideHalfScreen = true;
+  override hideHalfScreen = true;
 
-  getTitle(): string {
+  override getTitle(): string {
     return NewsTexts.TITLE;
   }
 
@@ -44,7 +44,7 @@ export class NewsAllScreen extends BaseFormScreen<NewsAllScreenProps> {
     </View>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.sheet}>
         <FlatList

@@ -27,10 +27,10 @@ export function readNotice(answer: { code?: unknown; data?: unknown } | undefine
 
 /** One notice of the application-notice service, its body drawn from HTML. */
 export class NotifyDetailScreen extends BaseFormScreen<BaseFormScreenProps, NotifyDetailState> {
-  hideHalfScreen = true;
-  state: NotifyDetailState = { loading: true, notice: {} };
+  override hideHalfScreen = true;
+  override state: NotifyDetailState = { loading: true, notice: {} };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const so_id_pk = this.props.route?.params?.so_id_pk;
     void NotificationAPI.getNotiDetail({ so_id_pk })
@@ -40,11 +40,11 @@ export class NotifyDetailScreen extends BaseFormScreen<BaseFormScreenProps, Noti
       });
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return textOf(this.props.route?.params?.title);
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { loading, notice } = this.state;
     if (loading) {
       return (

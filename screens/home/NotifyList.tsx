@@ -49,7 +49,7 @@ async function listPage(loai_tb: string, { tu, den }: Window): Promise<ServerAns
 
 /** One tab of the notification screen: paged by ten, with pins kept on the phone. */
 export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
-  state: NotifyListState = { rows: [], refused: false };
+  override state: NotifyListState = { rows: [], refused: false };
 
   private window: Window = { tu: 1, den: PAGE_SIZE };
   private disable = false;
@@ -57,7 +57,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
   /** Grows at every refresh; answers of loads started before it are dropped. */
   private generation = 0;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.getNotifications(false);
   }
@@ -140,7 +140,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     />
   );
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <PagedFlatList
         style={styles.list}

@@ -30,10 +30,10 @@ const UNSELECTED = '#B1B1B1';
 
 /** The server's notices in two tabs, both loaded as the screen opens. */
 export class NotifyScreen extends BaseFormScreen<NotifyScreenProps, NotifyScreenState> {
-  hideHalfScreen = true;
-  state: NotifyScreenState = { index: 0 };
+  override hideHalfScreen = true;
+  override state: NotifyScreenState = { index: 0 };
 
-  getTitle(): string {
+  override getTitle(): string {
     return NotifyTexts.TITLE;
   }
 
@@ -69,7 +69,7 @@ export class NotifyScreen extends BaseFormScreen<NotifyScreenProps, NotifyScreen
     </View>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.sheet}>
         <TabView

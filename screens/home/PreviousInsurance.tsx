@@ -25,8 +25,8 @@ export class PreviousInsurance extends BaseFormScreen<
   PreviousInsuranceProps,
   PreviousInsuranceState
 > {
-  hideHalfScreen = true;
-  state: PreviousInsuranceState = { infoSearch: {} };
+  override hideHalfScreen = true;
+  override state: PreviousInsuranceState = { infoSearch: {} };
   private searchHook: ((criteria: QuoteCriteria) => void) | undefined;
   private notice: DialogConfirm | null = null;
 
@@ -34,7 +34,7 @@ export class PreviousInsurance extends BaseFormScreen<
     return text(this.props.route?.params?.id);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return text(this.props.route?.params?.name);
   }
 
@@ -81,7 +81,7 @@ export class PreviousInsurance extends BaseFormScreen<
     this.props.navigation?.goBack();
   };
 
-  renderRightComponent(): ReactNode {
+  override renderRightComponent(): ReactNode {
     if (this.id !== 'BHHD_XEGCN' || !showsQuotes(this.props.user)) return null;
     return (
       <TouchableOpacity
@@ -94,7 +94,7 @@ export class PreviousInsurance extends BaseFormScreen<
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.sheet}>
         <TabIntroduceContainer

@@ -70,7 +70,7 @@ export class ProductMenuPager extends Component<ProductMenuPagerProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.pager} testID="home.tabHome.menu">
         <FlatList

@@ -24,16 +24,16 @@ const ID = 'home.searchGcnNhap';
 
 /** The filter form of the recent quotes: hands its criteria back to the caller and closes. */
 export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearchForm> {
-  hideHalfScreen = true;
-  state: QuoteSearchForm = searchFormFrom(this.props.route?.params);
+  override hideHalfScreen = true;
+  override state: QuoteSearchForm = searchFormFrom(this.props.route?.params);
   private readonly fromField = createRef<DateField>();
   private readonly toField = createRef<DateField>();
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.TITLE;
   }
 
-  getGoBackFunc(): unknown {
+  override getGoBackFunc(): unknown {
     this.dismissKeyboard();
     return null;
   }
@@ -77,7 +77,7 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { trangThai, ngayd, ngayc } = this.state;
     return (
       <View style={styles.sheet}>

@@ -84,7 +84,7 @@ const APP_NAME = 'QOV_Dezozu';
  * menu, the flash-sale badge and the update prompt.
  */
 export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
-  state: TabHomeState = {
+  override state: TabHomeState = {
     data: [],
     tabSelected: 0,
     selectedInfo: 0,
@@ -100,7 +100,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribers: (() => void)[] = [];
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const { navigation } = this.props;
     this.unsubscribers.push(
@@ -116,7 +116,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
     this.routeOpenedNotice();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribers.forEach((off) => off());
     this.unsubscribers = [];
     if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
@@ -409,7 +409,7 @@ export class TabHome extends BaseScreen<TabHomeProps, TabHomeState> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     this.checkLoginState();
     return (
       <ViewContainer

@@ -45,10 +45,10 @@ const CAR = 'BHHD_XEGCN';
 
 /** The body of the landing screen: the car offers with the recent quotes, or the introduction. */
 export class TabIntroduce extends BaseScreen<TabIntroduceProps, TabIntroduceState> {
-  state: TabIntroduceState = { rows: [] };
+  override state: TabIntroduceState = { rows: [] };
   private criteria: QuoteCriteria = {};
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const criteria = firstCriteria();
     this.props.setCbToView(this.search);
@@ -148,7 +148,7 @@ export class TabIntroduce extends BaseScreen<TabIntroduceProps, TabIntroduceStat
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.props.id === CAR ? this.renderCar() : this.renderIntroduction();
   }
 }

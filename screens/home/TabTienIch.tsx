@@ -29,7 +29,7 @@ export class TabTienIch extends BaseScreen<TabTienIchProps> {
     this.props.navigation?.navigate(tile.route, tile.params);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     this.checkLoginState();
     return (
       <ViewContainer

@@ -20,14 +20,14 @@ interface WebviewScreenState {
 export class WebviewScreen extends BaseFormScreen<WebviewScreenProps, WebviewScreenState> {
   private readonly address = webPageAddress(this.props.route?.params?.link);
 
-  state: WebviewScreenState = { error: this.address === undefined };
+  override state: WebviewScreenState = { error: this.address === undefined };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.address !== undefined) this.showProgress();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return webPageTitle(this.props.route?.params?.name);
   }
 
@@ -40,7 +40,7 @@ export class WebviewScreen extends BaseFormScreen<WebviewScreenProps, WebviewScr
     this.setState({ error: true });
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const address = this.address;
     return (
       <View style={styles.body}>

@@ -34,10 +34,10 @@ interface State {
  * sideways on a phone and sharing the width on a tablet. Sends nothing.
  */
 export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps, State> {
-  state: State = { claimSheetAsked: false };
+  override state: State = { claimSheetAsked: false };
   private claimSheet: EclaimSelectBottom | null = null;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     // Fetched ahead, so that the first tap does not wait on the network.
     afterStart(() => void loadClaimSheet().catch(() => undefined));
@@ -84,7 +84,7 @@ export class BottomMenuLookup extends BaseScreen<BottomMenuLookupProps, State> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const tablet = DeviceUtils.isTablet();
     const tiles = [
       ...LOOKUP_TILES.map((tile) =>

@@ -27,13 +27,13 @@ const ANIMATION_MS = 400;
 
 /** The published questions, one answer open at a time. */
 export class CauHoiThuongGapScreen extends PageScreen<BaseFormScreenProps, State> {
-  state: State = { rows: [], active: [] };
+  override state: State = { rows: [], active: [] };
 
-  protected onOpen(): void {
+  protected override onOpen(): void {
     void this.load();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.FAQ_TITLE;
   }
 
@@ -73,7 +73,7 @@ export class CauHoiThuongGapScreen extends PageScreen<BaseFormScreenProps, State
     </View>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.fill}>
         {this.getBackgroundFullWhite()}

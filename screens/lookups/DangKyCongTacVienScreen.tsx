@@ -26,9 +26,9 @@ const ADULT_MONTHS = -216;
 
 /** The sales-collaborator form; nothing is sent until the company offers a registration service. */
 export class DangKyCongTacVienScreen extends LookupFormScreen<LookupFormScreenProps, State> {
-  state: State = { ngay_sinh: DateUtils.getYear2(new Date(), ADULT_MONTHS).getTime() };
+  override state: State = { ngay_sinh: DateUtils.getYear2(new Date(), ADULT_MONTHS).getTime() };
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.COLLABORATOR_TITLE;
   }
 
@@ -119,7 +119,7 @@ export class DangKyCongTacVienScreen extends LookupFormScreen<LookupFormScreenPr
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}

@@ -25,7 +25,7 @@ const ID = 'lookups.claimSheet';
 
 /** "Chọn yêu cầu": an electronic claim or a quick loss declaration. */
 export class EclaimSelectBottom extends PureComponent<EclaimSelectBottomProps, State> {
-  state: State = { isVisible: false };
+  override state: State = { isVisible: false };
 
   openDialog(): void {
     this.setState({ isVisible: true });
@@ -40,7 +40,7 @@ export class EclaimSelectBottom extends PureComponent<EclaimSelectBottomProps, S
     this.props.navigation?.navigate(this.props.router.NO_AUTHENTICATION_STACK.stack[route]);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <SheetFrame
         visible={this.state.isVisible}

@@ -25,11 +25,11 @@ export class LookupFormScreen<
   P extends LookupFormScreenProps = LookupFormScreenProps,
   S = object,
 > extends PageScreen<P, S> {
-  protected onOpen(): void {
+  protected override onOpen(): void {
     if (!this.isFormLoaded()) void this.loadRegions();
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.dismissKeyboard();
     super.goBack();
   }

@@ -24,10 +24,10 @@ const ID = 'lookups.network';
 
 /** The insurer's offices, found by part of their name and address; open to anyone. */
 export class MangLuoiQOVScreen extends PageScreen<BaseFormScreenProps, State> {
-  state: State = { ten_dvi: '', dchi: '', rows: [], alert: '' };
+  override state: State = { ten_dvi: '', dchi: '', rows: [], alert: '' };
   private readonly searches = new LatestRequest();
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.NETWORK_TITLE;
   }
 
@@ -64,7 +64,7 @@ export class MangLuoiQOVScreen extends PageScreen<BaseFormScreenProps, State> {
     </Card>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { ten_dvi, dchi, rows, alert } = this.state;
     return (
       <View style={lookupStyles.fill}>

@@ -8,7 +8,7 @@ export class PageScreen<
   P extends BaseFormScreenProps = BaseFormScreenProps,
   S = object,
 > extends BaseFormScreen<P, S> {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.onOpen();
   }

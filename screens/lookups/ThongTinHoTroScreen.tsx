@@ -47,8 +47,8 @@ export function dial(number: unknown): void {
 
 /** The company's contacts and the support contacts of a chosen line of business. */
 export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
-  hideHalfScreen = true;
-  state: State = { nv: '000', rows: [], alert: '' };
+  override hideHalfScreen = true;
+  override state: State = { nv: '000', rows: [], alert: '' };
   private readonly lines: ListRow[];
   /** Counts the picks: only the latest pick's answer fills the list. */
   private picks = 0;
@@ -58,7 +58,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
     this.lines = profileLines(props.user?.user);
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.SUPPORT_TITLE;
   }
 
@@ -149,7 +149,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
     </Card>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { nv, rows, alert } = this.state;
     return (
       <View style={lookupStyles.fill}>

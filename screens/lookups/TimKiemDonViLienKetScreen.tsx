@@ -51,7 +51,7 @@ const nameIn = (rows: readonly Row[], code: string): string => {
 
 /** Partner garages, hospitals or inspection stations near the phone or in a chosen area. */
 export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreenProps, State> {
-  state: State = {
+  override state: State = {
     kvuc: '',
     tinh: '',
     huyen: '',
@@ -71,18 +71,18 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
   /** The automatic list and the on-demand search fill the same list. */
   private readonly partners = new LatestRequest();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.getLocation();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.watchHandle?.remove();
     this.watchHandle = undefined;
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return PARTNER_KINDS[this.kind].title;
   }
 
@@ -294,7 +294,7 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}

@@ -10,11 +10,11 @@ import { colors } from '@ui/styles/colors';
 
 /** The plain text of a news item without an address of its own. */
 export class TinTucNoiBatChiTietScreen extends BaseFormScreen<BaseFormScreenProps> {
-  getTitle(): string {
+  override getTitle(): string {
     return T.NEWS_TITLE;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.fill}>
         {this.getBackgroundFullWhite()}

@@ -22,13 +22,13 @@ const CELL_MAX_HEIGHT = 150;
 
 /** The company's featured news in two columns. */
 export class TinTucNoiBatScreen extends PageScreen<ProfileScreenProps, { rows: NewsRow[] }> {
-  state = { rows: [] as NewsRow[] };
+  override state = { rows: [] as NewsRow[] };
 
-  protected onOpen(): void {
+  protected override onOpen(): void {
     void this.load();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.NEWS_TITLE;
   }
 
@@ -63,7 +63,7 @@ export class TinTucNoiBatScreen extends PageScreen<ProfileScreenProps, { rows: N
     );
   };
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={styles.fill}>
         {this.getBackgroundFullWhite()}

@@ -35,9 +35,9 @@ const SHEET_ROWS = 8;
 
 /** Claim files and their status, by plate and certificate or by identity document and phone. */
 export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProps, State> {
-  state: State = { nv: 'XE', data: [], list_filter: [] };
+  override state: State = { nv: 'XE', data: [], list_filter: [] };
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.CLAIM_TITLE;
   }
 
@@ -134,7 +134,7 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return (
       <View style={lookupStyles.fill}>
         {this.getBackgroundWhite(0, 2000)}

@@ -31,13 +31,13 @@ const SHEET_ROWS = 8;
 
 /** The benefit limits of one contract and insured person, narrowed by benefit code. */
 export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenProps, State> {
-  state: State = { code: T.ALL_CODES, all: [], codes: [], shown: [] };
+  override state: State = { code: T.ALL_CODES, all: [], codes: [], shown: [] };
 
-  protected onOpen(): void {
+  protected override onOpen(): void {
     void this.load();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.COVERAGE_DETAIL_TITLE;
   }
 
@@ -70,7 +70,7 @@ export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenPr
     </Card>
   );
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { code, codes, shown } = this.state;
     return (
       <View style={lookupStyles.fill}>

@@ -39,13 +39,13 @@ const UNIT_SHEET_ROWS = 8;
 
 /** An insured person's health contracts, found by name and identity number. */
 export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, State> {
-  state: State = { ...blankForm(Date.now()), units: [], rows: [], alert: '' };
+  override state: State = { ...blankForm(Date.now()), units: [], rows: [], alert: '' };
 
-  protected onOpen(): void {
+  protected override onOpen(): void {
     void this.loadUnits();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.COVERAGE_TITLE;
   }
 
@@ -168,7 +168,7 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { rows, alert } = this.state;
     return (
       <View style={lookupStyles.fill}>

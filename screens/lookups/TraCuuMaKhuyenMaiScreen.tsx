@@ -53,7 +53,7 @@ export const PROMOTION_END_THRESHOLD = 0.4;
 /** The promotion codes of a line of business over a date range, ten a page; a long press copies one. */
 export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, State> {
   private readonly createdAt = Date.now();
-  state: State = {
+  override state: State = {
     isLoad: false,
     lines: [],
     ma_sp: '',
@@ -71,15 +71,15 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   /** Counts the searches: a page of an earlier one is dropped. */
   private generation = 0;
 
-  protected onOpen(): void {
+  protected override onOpen(): void {
     void this.start();
   }
 
-  getTitle(): string {
+  override getTitle(): string {
     return T.PROMOTION_TITLE;
   }
 
-  goBack(): void {
+  override goBack(): void {
     this.dismissKeyboard();
     super.goBack();
   }
@@ -307,7 +307,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     );
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     const { isLoad, loadError } = this.state;
     return (
       <View style={lookupStyles.fill}>

@@ -45,7 +45,7 @@ const clamp = (n: number) => Math.min(Math.max(n, 1), 6);
 
 /** Grouped monthly bars on the left axis and the contract count as a curve on the right. */
 export class ChannelChart extends Component<ChannelChartProps, ChannelChartState> {
-  state: ChannelChartState = {
+  override state: ChannelChartState = {
     // The chart block's width, so that a chart drawn anew lays out once.
     width: Math.round(DeviceUtils.widthScreen * BLOCK_SHARE),
     zoomX: initialZoom(this.props.labels.length),
@@ -77,7 +77,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
     </View>
   );
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { labels, revenueGenerated, revenueSamePeriod, lineTotal, testID } = this.props;
     const months = labels.length;
     const plotWidth = Math.max(this.state.width - 2 * AXIS_WIDTH, 40);

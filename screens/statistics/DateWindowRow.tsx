@@ -24,7 +24,7 @@ export interface DateWindowRowProps {
 
 /** The window row: first day, "Đến", last day and "Xem", with the two date pickers. */
 export class DateWindowRow extends Component<DateWindowRowProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { fromDate, toDate, maxFrom, maxTo, onFrom, onTo, onView, testID } = this.props;
     return (
       <View style={styles.row}>

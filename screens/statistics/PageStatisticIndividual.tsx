@@ -55,7 +55,7 @@ export class PageStatisticIndividual extends BaseScreen<
 > {
   private readonly builtAt = new Date();
 
-  state: PageStatisticIndividualState = {
+  override state: PageStatisticIndividualState = {
     lsSelect: undefined,
     topTL: undefined,
     fromDate: firstOfYear(this.builtAt),
@@ -69,7 +69,7 @@ export class PageStatisticIndividual extends BaseScreen<
 
   private readonly latest = new LatestRequest();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.getFormKhoiDong();
   }
@@ -138,7 +138,7 @@ export class PageStatisticIndividual extends BaseScreen<
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const id = this.props.testID;
     const { lsSelect, topTL, fromDate, toDate } = this.state;
     const { findNameToKey, getHeight } = this.CommonUtils;

@@ -51,7 +51,7 @@ interface StackBarChartState {
  * shows for five seconds.
  */
 export class StackBarChart extends Component<StackBarChartProps, StackBarChartState> {
-  state: StackBarChartState = {
+  override state: StackBarChartState = {
     showToolTip: false,
     toolTip: '',
     width: DeviceUtils.widthScreen,
@@ -59,7 +59,7 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
@@ -132,7 +132,7 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { rows, axis, divider, testID } = this.props;
     const length = this.barsLength();
     const max = Math.max(...axis, 0);

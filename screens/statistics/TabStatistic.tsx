@@ -33,7 +33,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: { key: string } })
 
 /** The statistics tab: three chart pages in a swipe pager, with a dot per page. */
 export class TabStatistic extends BaseScreen<TabStatisticProps, TabStatisticState> {
-  state: TabStatisticState = { tabSelected: 0 };
+  override state: TabStatisticState = { tabSelected: 0 };
 
   private renderTitle = (): ReactNode => (
     <CustomText
@@ -46,7 +46,7 @@ export class TabStatistic extends BaseScreen<TabStatisticProps, TabStatisticStat
     />
   );
 
-  render(): ReactNode {
+  override render(): ReactNode {
     this.checkLoginState();
     const { tabSelected } = this.state;
     return (

@@ -58,7 +58,7 @@ const LEGEND = [
 
 /** The channel's monthly revenue against the same period, with its contract totals. */
 export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelState> {
-  state: TabStatisticChannelState = {
+  override state: TabStatisticChannelState = {
     monthValue: 1,
     isLoading: false,
     isFalse: false,
@@ -77,7 +77,7 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
 
   private readonly latest = new LatestRequest();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.getDataCombinedChart();
   }
@@ -167,7 +167,7 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { monthValue, isLoading, isFalse, msg, channel, profile } = this.state;
     const { total, totalAccepted, totalCancel, totalProgcess } = this.state;
     return (

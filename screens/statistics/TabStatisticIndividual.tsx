@@ -23,7 +23,7 @@ interface TabStatisticIndividualState {
 
 /** Revenue and estimated commission, one page each, turned by the tab bar only. */
 export class TabStatisticIndividual extends Component<object, TabStatisticIndividualState> {
-  state: TabStatisticIndividualState = { position: 0 };
+  override state: TabStatisticIndividualState = { position: 0 };
 
   private popup: PopupNotifi | null = null;
 
@@ -63,7 +63,7 @@ export class TabStatisticIndividual extends Component<object, TabStatisticIndivi
     </View>
   );
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <View style={styles.page} testID={ID}>
         <TabView

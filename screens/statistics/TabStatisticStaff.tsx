@@ -55,7 +55,7 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
   /** The page's build time bounds the first-day picker. */
   private readonly builtAt = new Date();
 
-  state: TabStatisticStaffState = {
+  override state: TabStatisticStaffState = {
     fromDate: firstOfYear(this.builtAt),
     toDate: this.builtAt,
     top: 10,
@@ -74,7 +74,7 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
   private readonly latest = new LatestRequest();
   private popup: PopupNotifi | null = null;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.getDataStackChart();
     void LocalStorage.getProfile().then((text) => {
@@ -153,7 +153,7 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { user, dsNV, nvSelected, top, fromDate, toDate, isLoading, isFalse, msg } = this.state;
     if (user !== undefined && !hasManagerRight(user)) {
       return (

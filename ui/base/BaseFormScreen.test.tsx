@@ -19,16 +19,16 @@ const bound = {
 };
 
 class PasswordScreen extends BaseFormScreen<BaseFormScreenProps & { onHook?: () => void }> {
-  getTitle(): string {
+  override getTitle(): string {
     return 'Đổi mật khẩu';
   }
 
-  getGoBackFunc(): unknown {
+  override getGoBackFunc(): unknown {
     this.props.onHook?.();
     return null;
   }
 
-  renderMain(): ReactNode {
+  override renderMain(): ReactNode {
     return <Text>body</Text>;
   }
 }
@@ -193,7 +193,7 @@ describe('BaseFormScreen', () => {
 
   it('a white page drawn in the body starts at the foot of the toolbar, not a toolbar lower', () => {
     class WhitePage extends PasswordScreen {
-      renderMain(): ReactNode {
+      override renderMain(): ReactNode {
         return this.getBackgroundFullWhite();
       }
     }

@@ -120,15 +120,15 @@ export class BaseFormScreen<
   }
 
   /** A form screen tells its errors, warnings and successes in its notice popup. */
-  showError(message?: unknown): void {
+  override showError(message?: unknown): void {
     this.showPopupNotifi(message);
   }
 
-  showWarning(message?: unknown, _title?: string): void {
+  override showWarning(message?: unknown, _title?: string): void {
     this.showPopupNotifi(message);
   }
 
-  showSuccess(message?: unknown): void {
+  override showSuccess(message?: unknown): void {
     this.showPopupNotifi(message);
   }
 
@@ -220,7 +220,7 @@ export class BaseFormScreen<
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     this.checkLoginState();
     const { mobile, tablet } = this.heightToolbar();
     return (

@@ -19,7 +19,7 @@ const flushRender = () => act(async () => {});
 class CheckedScreen extends BaseScreen<BaseScreenProps & { tick?: number }> {
   static defaultProps = { showNotice };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     this.checkLoginState();
     return this.renderProgress();
   }

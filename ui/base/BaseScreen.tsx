@@ -135,13 +135,13 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   /** Between mount and unmount; a late answer or timer checks it before it touches the screen. */
   protected mounted = false;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.progressHides.forEach(clearTimeout);
     this.progressHides.clear();
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
   }
 
@@ -228,7 +228,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     Keyboard.dismiss();
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return null;
   }
 }

@@ -30,11 +30,11 @@ interface BottomSelectedState {
 
 /** A single-choice list in a bottom sheet that opens on the chosen row. */
 export class BottomSelected extends Component<BottomSelectedProps, BottomSelectedState> {
-  state: BottomSelectedState = { open: false };
+  override state: BottomSelectedState = { open: false };
   private list = createRef<FlatList<ListRow>>();
   private pendingScroll: ReturnType<typeof setTimeout> | undefined;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.dropPendingScroll();
   }
 
@@ -84,7 +84,7 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
     );
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { height, data } = this.props;
     const testID = this.props.testID ?? 'ui.bottomSelected';
     const close = () => this.closeDialog();

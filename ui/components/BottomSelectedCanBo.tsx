@@ -78,7 +78,7 @@ export class BottomSelectedCanBo extends BaseScreen<
 > {
   static defaultProps = { keySearch: 'MA' };
 
-  state: BottomSelectedCanBoState = {
+  override state: BottomSelectedCanBoState = {
     isVisible: false,
     search: '',
     data: [],
@@ -99,7 +99,7 @@ export class BottomSelectedCanBo extends BaseScreen<
   private openTimer: Timer | undefined;
   private hideTimer: Timer | undefined;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.openTimer !== undefined) clearTimeout(this.openTimer);
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.openTimer = undefined;
@@ -250,7 +250,7 @@ export class BottomSelectedCanBo extends BaseScreen<
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.testID();
     const close = () => this.closeDialog();
     return (

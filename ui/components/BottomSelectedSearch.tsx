@@ -62,13 +62,13 @@ export class BottomSelectedSearch extends BaseScreen<
   BottomSelectedSearchProps,
   BottomSelectedSearchState
 > {
-  state: BottomSelectedSearchState = { isVisible: false, search: '' };
+  override state: BottomSelectedSearchState = { isVisible: false, search: '' };
   private readonly list = createRef<FlatList<ListRow>>();
   private pendingScroll: ReturnType<typeof setTimeout> | undefined;
   private shown:
     { data: readonly ListRow[]; key: string; search: string; rows: readonly ListRow[] } | undefined;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.dropPendingScroll();
     super.componentWillUnmount();
   }
@@ -137,7 +137,7 @@ export class BottomSelectedSearch extends BaseScreen<
     );
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title } = this.props;
     const testID = this.props.testID ?? 'issuance.searchList';
     const close = () => this.closeDialog();

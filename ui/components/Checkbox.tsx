@@ -40,7 +40,7 @@ export class Checkbox extends Component<CheckboxProps> {
     this.setChecked(!this.getChecked());
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { checked = false, text = '', textColor = colors.black, light, size, style } = this.props;
     const testID = this.props.testID ?? 'ui.checkbox.box';
     return (

@@ -29,7 +29,7 @@ interface CheckboxRadioState {
 
 /** A radio-style check box that keeps its own value. */
 export class CheckboxRadio extends PureComponent<CheckboxRadioProps, CheckboxRadioState> {
-  state: CheckboxRadioState = { isCheck: this.props.checked === true };
+  override state: CheckboxRadioState = { isCheck: this.props.checked === true };
 
   setChecked(value: boolean): void {
     this.setState({ isCheck: value });
@@ -48,7 +48,7 @@ export class CheckboxRadio extends PureComponent<CheckboxRadioProps, CheckboxRad
     this.setChecked(!this.state.isCheck);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { text = '', textColor = colors.black, light, style } = this.props;
     const { isCheck } = this.state;
     return (

@@ -54,7 +54,7 @@ export class CustomInputText extends Component<CustomInputTextProps> {
     onChangeText(passed);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const {
       option,
       isMoney,

@@ -23,7 +23,7 @@ export interface CustomTextProps extends Omit<TextProps, 'style' | 'children'> {
 
 /** A text in one of the four faces, its size scaled to the screen. */
 export class CustomText extends Component<CustomTextProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { text, textType, size = 14, forceSize, color, style, ...rest } = this.props;
     const fontSize = forceSize ?? DeviceUtils.getFontScale(size);
     return (

@@ -23,7 +23,7 @@ export class DateTimePicker extends DateTimePickerBase {
     this.props.onValueChange(date.getTime());
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { value, mode = 'date', testID = 'ui.dateTimePicker' } = this.props;
     const { shown, minimumDate, maximumDate } = this.state;
     if (Platform.OS === 'android') {

@@ -25,7 +25,7 @@ export class DateTimePicker extends DateTimePickerBase {
     this.props.onValueChange(clampToBounds(time, this.state));
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { value, mode = 'date', testID = 'ui.dateTimePicker' } = this.props;
     const { shown, minimumDate, maximumDate } = this.state;
     const format = mode === 'time' ? timeText : dateText;

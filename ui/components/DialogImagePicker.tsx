@@ -20,7 +20,7 @@ interface DialogImagePickerState {
 
 /** The "CHỌN LOẠI ẢNH" sheet: gallery or camera; the caller closes it. */
 export class DialogImagePicker extends BaseScreen<DialogImagePickerProps, DialogImagePickerState> {
-  state: DialogImagePickerState = { isVisible: false };
+  override state: DialogImagePickerState = { isVisible: false };
   private notice: DialogConfirm | null = null;
 
   openDialog(): void {
@@ -36,7 +36,7 @@ export class DialogImagePicker extends BaseScreen<DialogImagePickerProps, Dialog
     askPermission(this.notice);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'issuance.imagePicker';
     return (
       <SourceSheet

@@ -44,7 +44,7 @@ export function ocrChoices(props: Pick<DialogOCRProps, 'hideCMT' | 'hideDangKiem
 
 /** The "CHỌN LOẠI GIẤY TỜ" sheet: which document to recognise, then gallery or camera. */
 export class DialogOCR extends PureComponent<DialogOCRProps, DialogOCRState> {
-  state: DialogOCRState = { isVisible: false, selected: OcrIndex.OCRCMT };
+  override state: DialogOCRState = { isVisible: false, selected: OcrIndex.OCRCMT };
   private notice: DialogConfirm | null = null;
 
   openDialog(): void {
@@ -69,7 +69,7 @@ export class DialogOCR extends PureComponent<DialogOCRProps, DialogOCRState> {
     this.props.onPressChupAnh?.(selected);
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'issuance.ocrPicker';
     const { selected } = this.state;
     return (

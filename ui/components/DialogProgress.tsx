@@ -13,17 +13,17 @@ interface DialogProgressState {
 
 /** The busy dialog: a spinner in a dark box over the screen. */
 export class DialogProgress extends Component<object, DialogProgressState> {
-  state: DialogProgressState = { visible: false };
+  override state: DialogProgressState = { visible: false };
   private showing = false;
   /** The automatic closes still armed; an earlier one stays armed when the dialog opens again. */
   private readonly closes = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.closes.forEach(clearTimeout);
     this.closes.clear();
@@ -52,7 +52,7 @@ export class DialogProgress extends Component<object, DialogProgressState> {
     return this.showing;
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <Modal
         transparent

@@ -26,7 +26,7 @@ interface ImageViewState {
 
 /** A picture with a stand-in drawn over its place while loading has failed. */
 export class ImageView extends Component<ImageViewProps, ImageViewState> {
-  state: ImageViewState = { failed: false };
+  override state: ImageViewState = { failed: false };
 
   private onLoadStart = (): void => {
     if (this.state.failed) this.setState({ failed: false });
@@ -36,7 +36,7 @@ export class ImageView extends Component<ImageViewProps, ImageViewState> {
     this.setState({ failed: true });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const {
       source,
       placeholder,

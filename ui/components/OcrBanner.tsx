@@ -17,7 +17,7 @@ export class OcrBanner extends PureComponent<OcrBannerProps> {
     this.props.onClick?.();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title = IssuanceKitTexts.OCR_BANNER } = this.props;
     return (
       <Pressable

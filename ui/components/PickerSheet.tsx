@@ -17,7 +17,7 @@ export interface PickerSheetProps {
 
 /** The bottom sheet of the date picker: "HỦY" and "XONG" above the picker itself. */
 export class PickerSheet extends Component<PickerSheetProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { visible, onCancel, onDone, testID, children } = this.props;
     const label = DeviceUtils.getFontScale(16);
     return (

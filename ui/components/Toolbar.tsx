@@ -13,7 +13,7 @@ export interface ToolbarProps {
 
 /** A header bar of three slots sharing the width 1 : 4 : 1. */
 export class Toolbar extends Component<ToolbarProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { leftComponent, centerComponent, rightComponent } = this.props;
     const { heightMobile = 50, heightTablet = 90 } = this.props;
     const height = DeviceUtils.scale(DeviceUtils.isTablet() ? heightTablet : heightMobile);

@@ -61,7 +61,7 @@ export class ViewContainer extends Component<ViewContainerProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { barStyle = 'light-content', bgStatusBar, hiddenStatusBar = false } = this.props;
     const {
       translucent,

@@ -29,7 +29,7 @@ export class DialogAlert extends ConfirmDialog<DialogAlertState> {
     this.setState({ showCloseButton: false });
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { onPressOkButton, onPressCancelButton } = this.props;
     const testID = this.props.testID ?? 'ui.dialogAlert';
     const { show, title, msg, okButtonTitle, cancelButtonTitle, showCloseButton } = this.state;

@@ -21,7 +21,7 @@ export class DialogConfirm extends ConfirmDialog<ConfirmDialogState> {
     this.state = openingState(props);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { onPressOkButton, onPressCancelButton } = this.props;
     const testID = this.props.testID ?? 'ui.dialogConfirm';
     const { show, title, msg, okButtonTitle, cancelButtonTitle } = this.state;

@@ -31,7 +31,7 @@ const SHEET_HEIGHT = 188;
 
 /** The bottom sheet that offers the two ways to pay for `item`. */
 export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentState> {
-  state: DialogPaymentState = { show: false, selected: 0, item: {} };
+  override state: DialogPaymentState = { show: false, selected: 0, item: {} };
   private readonly guard = new SubmitGuard();
   private alertPermission = createRef<DialogConfirm>();
 
@@ -79,7 +79,7 @@ export class DialogPayment extends Component<DialogPaymentProps, DialogPaymentSt
     });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const testID = this.props.testID ?? 'ui.dialogPayment';
     const close = () => this.closeDialog();
     return (

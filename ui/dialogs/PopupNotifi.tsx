@@ -49,7 +49,7 @@ export class PopupNotifi extends ShownDialog<PopupNotifiProps, PopupNotifiState>
     this.closeDialog();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.show) return null;
     const { isZindex, titleAcceptButton, titleCancelButton } = this.props;
     const testID = this.props.testID ?? 'ui.popupNotifi';

@@ -47,7 +47,7 @@ export class PopupNotifiPayment extends ShownDialog<
     this.closeDialog();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.show) return null;
     const { title, msg, isDone } = this.state;
     const testID = this.props.testID ?? 'ui.popupNotifiPayment';

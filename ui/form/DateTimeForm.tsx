@@ -26,7 +26,7 @@ export interface DateTimeFormProps extends PickerFormProps {
 
 /** A labelled date field that opens the owner's date picker when tapped. */
 export class DateTimeForm extends BaseScreen<DateTimeFormProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title = '', value, option = {}, require = false, enable = true } = this.props;
     const { isAPI = false, showIconCalendar = true, isHasBorderCalendar = false } = this.props;
     const { inputStyle, onOpenDrop } = this.props;

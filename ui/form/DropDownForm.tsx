@@ -32,7 +32,7 @@ export class DropDownForm extends BaseScreen<DropDownFormProps> {
     onOpenDrop?.();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const {
       title = '',
       value,

@@ -70,7 +70,7 @@ const nameOf = (title: string, hint: string | undefined): string | undefined =>
 
 /** A labelled text field driven by its field option; the label floats up once it has a value. */
 export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormState> {
-  state: InputTextFormState = { isFocus: false, refused: false };
+  override state: InputTextFormState = { isFocus: false, refused: false };
   private input = createRef<CustomInputText>();
 
   focus(): void {
@@ -130,7 +130,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     if (Platform.OS === 'web' && edited) this.onEndEditing();
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { option = { invalid: false }, isDefaultHide, value, title = '' } = this.props;
     const { enable = true, isAPI = false, keyboardType, isMoney = true } = this.props;
     const { secureTextEntry = false, forcePassWord = false, inputStyle } = this.props;

@@ -131,7 +131,7 @@ export class DropDownField extends Component<DropDownFieldProps> {
     );
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { rows, selected, onPick, value, search, sheetHeight, sheetTestID, onOpen, ...field } =
       this.props;
     const testID = this.props.testID ?? 'ui.dropDownField';
@@ -175,7 +175,7 @@ const timeOf = (value: PickerValue | null | undefined): number | undefined =>
 export class DateField extends Component<DateFieldProps> {
   private readonly picker = createRef<DateTimePicker>();
 
-  componentDidUpdate(before: DateFieldProps): void {
+  override componentDidUpdate(before: DateFieldProps): void {
     const { minimumDate, maximumDate } = this.props;
     const min = timeOf(minimumDate);
     const max = timeOf(maximumDate);
@@ -212,7 +212,7 @@ export class DateField extends Component<DateFieldProps> {
     return mode === 'time' ? DateUtils.formatTime(date) : DateUtils.formatDate(date);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { date, onPick, mode = 'date', value, minimumDate, maximumDate, ...rest } = this.props;
     const { isSearch, pickerTestID, onOpen, ...field } = rest;
     const testID = this.props.testID ?? 'ui.dateField';

@@ -26,7 +26,7 @@ export interface TitleSectionProps extends BaseScreenProps {
 
 /** A section heading with an optional link to the full list. */
 export class TitleSection extends BaseScreen<TitleSectionProps> {
-  render(): ReactNode {
+  override render(): ReactNode {
     const { title, color = colors.black, visibleSeeAll = true, onClick, style } = this.props;
     const testID = this.props.testID ?? 'ui.titleSection';
     const { scale, getFontScale } = DeviceUtils;
