@@ -9,12 +9,12 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow } from '@ui/form/FieldRow';
-import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { ruleTextField, type RuleTextRow } from '@issuance/kit/ruleTextField';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -58,11 +58,7 @@ interface GroupStep1State extends WizardStepState<BuyerField> {
   loadFailure?: string;
 }
 
-interface TextRow {
-  key: BuyerField;
-  title: string;
-  keyboard?: 'number-pad' | 'email-address';
-}
+type TextRow = RuleTextRow<BuyerField>;
 const ROWS: readonly TextRow[] = [
   { key: 'ten_dn', title: G.TEN_DN },
   { key: 'ma_thue', title: G.MA_THUE },
@@ -183,7 +179,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     );
   }
 
-  private onText(key: BuyerField, value: string): void {
+  onText(key: BuyerField, value: string): void {
     this.setState((state) => ({
       values: { ...state.values, [key]: value },
       options: clearMarks(state.options, [key]),
@@ -205,22 +201,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
 
   /** A text field; a `half` one shares its row, any other fills a row of its own. */
   private renderField(row: TextRow, half = false): ReactNode {
-    const option = this.state.options[row.key];
-    return (
-      <TextFieldRow
-        key={row.key}
-        inRow={half}
-        inputRef={this.inputRef(row.key)}
-        title={option?.title ?? row.title}
-        hint={row.title}
-        value={this.state.values[row.key]}
-        option={option}
-        keyboardType={row.keyboard}
-        isMoney={false}
-        onChangeText={(value) => this.onText(row.key, value)}
-        testID={`${ID}.${row.key}`}
-      />
-    );
+    return ruleTextField(this, row, `${ID}.${row.key}`, half);
   }
 
   override renderMain(): ReactNode {

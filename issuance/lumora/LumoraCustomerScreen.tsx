@@ -11,11 +11,11 @@ import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { paperSources, readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
+import { ruleTextField, type RuleTextRow } from '@issuance/kit/ruleTextField';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -56,11 +56,7 @@ interface Step2State extends WizardStepState<CustomerField> {
 
 type TextKey = Exclude<CustomerField, 'ngay_sinh' | 'gioi' | 'qhe'>;
 
-interface TextRow {
-  key: TextKey;
-  title: string;
-  keyboard?: 'number-pad' | 'email-address';
-}
+type TextRow = RuleTextRow<TextKey>;
 
 const ID = 'lumora.customer';
 
@@ -118,7 +114,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
     this.setState((state) => ({ options: clearMarks(state.options, fields) }));
   }
 
-  private onText(key: TextKey, value: string): void {
+  onText(key: TextKey, value: string): void {
     const mirror = this.state.values.qhe === SELF ? MIRROR[key] : undefined;
     this.setState((state) => ({ values: withTyped(state.values, key, value) }));
     if (mirror) this.clearMarks([mirror]);
@@ -169,21 +165,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   }
 
   private renderField(row: TextRow): ReactNode {
-    const option = this.state.options[row.key];
-    return (
-      <TextFieldRow
-        key={row.key}
-        inputRef={this.inputRef(row.key)}
-        title={option?.title ?? row.title}
-        hint={row.title}
-        value={this.state.values[row.key]}
-        option={option}
-        keyboardType={row.keyboard}
-        isMoney={false}
-        onChangeText={(value) => this.onText(row.key, value)}
-        testID={`${ID}.${row.key}`}
-      />
-    );
+    return ruleTextField(this, row, `${ID}.${row.key}`);
   }
 
   override renderMain(): ReactNode {

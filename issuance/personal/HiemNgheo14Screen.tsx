@@ -9,10 +9,10 @@ import { asList } from '@app/utils/records';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepFailure } from '@issuance/kit/wizardStep';
+import { ruleTextField, type RuleTextRow } from '@issuance/kit/ruleTextField';
 import {
   buyerInsuredFailures,
   buyerInsuredOptions,
@@ -41,11 +41,7 @@ type Step1State = BuyerStepState<BuyerInsuredField, BuyerInsuredValues>;
 type TextKey =
   'ten_dn' | 'ma_thue' | 'phone_dn' | 'dchi_dn' | 'email_dn' | 'ten' | 'so_cmt' | 'dchi';
 
-interface TextRow {
-  key: TextKey;
-  title: string;
-  keyboard?: 'number-pad' | 'email-address';
-}
+type TextRow = RuleTextRow<TextKey>;
 
 const BUYER_ROWS: TextRow[] = [
   { key: 'ten_dn', title: T.TEN_DN },
@@ -140,7 +136,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
     return buyerInsuredFailures(this.state.values, this.state.options);
   }
 
-  private onText(key: TextKey, value: string): void {
+  onText(key: TextKey, value: string): void {
     this.setState((state) => ({ values: withBuyerText(state.values, key, value) }));
     this.clearMarks(rewrittenFields(key, this.state.values.qhe));
   }
@@ -172,21 +168,7 @@ export class HiemNgheo14Screen extends BuyerStepScreen<
   }
 
   private renderField(row: TextRow): ReactNode {
-    const option = this.state.options[row.key];
-    return (
-      <TextFieldRow
-        key={row.key}
-        inputRef={this.inputRef(row.key)}
-        title={option?.title ?? row.title}
-        hint={row.title}
-        value={this.state.values[row.key]}
-        option={option}
-        keyboardType={row.keyboard}
-        isMoney={false}
-        onChangeText={(text) => this.onText(row.key, text)}
-        testID={`criticalIllness.buyer.${row.key}`}
-      />
-    );
+    return ruleTextField(this, row, `criticalIllness.buyer.${row.key}`);
   }
 
   private renderDrop(
