@@ -1,0 +1,65 @@
+// The screen tour of the package car for a channel user: see e2e/support/tourWalk.ts.
+import { fillCustomer, fillVehicleStep } from '../support/pages/carWizardSteps';
+import { appear, back, shown, tap, tourArea } from '../support/tourWalk';
+
+tourArea(
+  'carChannel',
+  'package car for a channel user: the channel row, clauses, claims ratio, fee proposal, basic and official quotes, the back-office box',
+  async (run) => {
+    const V = 'car.vehicleStep';
+    const { page, home, tour } = await run.signedIn('carQuotes', { channel: true });
+    await fillVehicleStep(page, home);
+    await tour.visit('1-vehicle for a channel', { press: `${V}.next` });
+    await tour.part('channel picker', async () => {
+      await tap(page, `${V}.ma_kt_tong.search`);
+      await appear(page, 'issuance.channel.level1.value');
+      await page.waitForTimeout(400);
+      await tour.visit('channel picker');
+      await back(page);
+    });
+    await tour.part('claims ratio sheet', async () => {
+      await tap(page, `${V}.claimsRatio`);
+      await appear(page, 'car.claimsRatio.search');
+      await page.waitForTimeout(400);
+      await tour.visit('claims ratio sheet', { toolbar: null });
+      await shown(page, 'car.claimsRatio.backdrop').click({ position: { x: 5, y: 5 } });
+      await page.waitForTimeout(400);
+    });
+    await tour.part('clause picker', async () => {
+      await tap(page, `${V}.tv`);
+      await tap(page, `${V}.dkmr.detail`);
+      await appear(page, 'car.clauses.row.1');
+      await tour.visit('clause picker');
+      await tap(page, 'car.clauses.done');
+      await appear(page, `${V}.header`);
+    });
+    await tour.part('fee proposal', async () => {
+      await tap(page, `${V}.feeProposal`);
+      await appear(page, 'ui.formScreen.title');
+      await page.waitForTimeout(800);
+      await tour.visit('fee proposal');
+      await back(page);
+    });
+    await tour.part('basic quote', async () => {
+      await tap(page, `${V}.basicQuote`);
+      await appear(page, 'car.quotes.save');
+      await page.waitForTimeout(800);
+      await tour.visit('basic quote');
+      await back(page);
+    });
+    await tour.part('official quote and the contract', async () => {
+      await tap(page, `${V}.next`);
+      await appear(page, 'car.customer.header');
+      await page.waitForTimeout(600);
+      await fillCustomer(page);
+      await tap(page, 'car.customer.officialQuote');
+      await appear(page, 'car.quotes.save');
+      await page.waitForTimeout(800);
+      await tour.visit('official quote', { press: 'car.quotes.save' });
+      await back(page);
+      await tap(page, 'car.customer.next');
+      await appear(page, 'car.contract.header');
+      await tour.visit('3-contract for a channel', { press: 'car.contract.finish' });
+    });
+  },
+);
