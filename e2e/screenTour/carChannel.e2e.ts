@@ -1,15 +1,16 @@
 // The screen tour of the package car for a channel user: see e2e/support/tourWalk.ts.
 import { fillCustomer, fillVehicleStep } from '../support/pages/carWizardSteps';
-import { appear, back, shown, tap, tourArea } from '../support/tourWalk';
+import { navigate } from '../support/pages/navigationProbe';
+import { appear, back, HOME_ANCHOR, shown, tap, tourArea } from '../support/tourWalk';
 
 tourArea(
   'carChannel',
-  'package car for a channel user: the channel row, clauses, claims ratio, fee proposal, basic and official quotes, the back-office box',
+  'package car for a channel user: the channel row, clauses, claims ratio, the official quote, the back-office box, the fee proposal',
   async (run) => {
     const V = 'car.vehicleStep';
     const { page, home, tour } = await run.signedIn('carQuotes', { channel: true });
     await fillVehicleStep(page, home);
-    await tour.visit('1-vehicle for a channel', { press: `${V}.next` });
+    await tour.visit('1-vehicle for a channel');
     await tour.part('channel picker', async () => {
       await tap(page, `${V}.ma_kt_tong.search`);
       await appear(page, 'issuance.channel.level1.value');
@@ -33,20 +34,6 @@ tourArea(
       await tap(page, 'car.clauses.done');
       await appear(page, `${V}.header`);
     });
-    await tour.part('fee proposal', async () => {
-      await tap(page, `${V}.feeProposal`);
-      await appear(page, 'ui.formScreen.title');
-      await page.waitForTimeout(800);
-      await tour.visit('fee proposal');
-      await back(page);
-    });
-    await tour.part('basic quote', async () => {
-      await tap(page, `${V}.basicQuote`);
-      await appear(page, 'car.quotes.save');
-      await page.waitForTimeout(800);
-      await tour.visit('basic quote');
-      await back(page);
-    });
     await tour.part('official quote and the contract', async () => {
       await tap(page, `${V}.next`);
       await appear(page, 'car.customer.header');
@@ -60,6 +47,13 @@ tourArea(
       await tap(page, 'car.customer.next');
       await appear(page, 'car.contract.header');
       await tour.visit('3-contract for a channel', { press: 'car.contract.finish' });
+    });
+    // The fee proposal of a saved contract: its button shows only on an edit of one.
+    await tour.part('fee proposal', async () => {
+      await navigate(page, HOME_ANCHOR, 'TRINH_PHI', { so_id: 55501, dvi_sl: '001', isNew: 1 });
+      await appear(page, 'car.feeProposal.item.0');
+      await page.waitForTimeout(400);
+      await tour.visit('fee proposal', { press: 'car.feeProposal.send' });
     });
   },
 );

@@ -50,6 +50,14 @@ tourArea(
       await navigate(page, HOME_ANCHOR, 'ADD_INFO_PAYMENT_VEHICLE_OLD', {});
       await appear(page, 'issuance.overview.approve');
       await tour.visit('completion');
+      await tour.part('schedule list', async () => {
+        await tap(page, 'issuance.paymentTerms.schedule');
+        await appear(page, 'issuance.schedule.save');
+        await page.waitForTimeout(400);
+        await tour.visit('schedule list');
+        await back(page);
+        await appear(page, 'issuance.overview.approve');
+      });
       await tap(page, 'issuance.overview.viewCertificate');
       await appear(page, 'issuance.filePrinter.header');
       await tour.visit('printing');

@@ -2,13 +2,14 @@
 // pickers, prompts) over a screen.
 import type { Page } from 'playwright-core';
 
-import { type Findings, LAYOUT_LIMITS } from './screenChecks';
+import { type Findings, installPageHelpers, LAYOUT_LIMITS } from './screenChecks';
 
 /**
  * Texts drawn over each other, or over a control they are not part of, by more than a few
  * pixels, among what is in view and on top (a sheet hides the screen under it).
  */
-export function overlapFindings(page: Page): Promise<Findings> {
+export async function overlapFindings(page: Page): Promise<Findings> {
+  await installPageHelpers(page);
   return page.evaluate((limit) => {
     const W = window.innerWidth;
     const H = window.innerHeight;
@@ -23,21 +24,11 @@ export function overlapFindings(page: Page): Promise<Findings> {
     };
     type Item = { el: Element; name: string; rects: DOMRect[]; control: boolean };
     const items: Item[] = [];
-    const clipOf = (el: Element) => {
-      const style = getComputedStyle(el);
-      return style.overflow === 'hidden' || style.overflowX === 'hidden'
-        ? el.getBoundingClientRect()
-        : null;
-    };
-    const clip = (r: DOMRect, c: DOMRect | null) =>
-      c
-        ? new DOMRect(
-            Math.max(r.left, c.left),
-            Math.max(r.top, c.top),
-            Math.max(0, Math.min(r.right, c.right) - Math.max(r.left, c.left)),
-            Math.max(0, Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top)),
-          )
-        : r;
+    const shownPart = (
+      window as unknown as {
+        __shownPart: (el: Element, r: DOMRect) => DOMRect | null;
+      }
+    ).__shownPart;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const seen = new Set<Element>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -47,10 +38,9 @@ export function overlapFindings(page: Page): Promise<Findings> {
       seen.add(el);
       const range = document.createRange();
       range.selectNodeContents(node);
-      const c = clipOf(el);
       const rects = Array.from(range.getClientRects())
-        .map((r) => clip(r, c))
-        .filter((r) => r.width >= 2 && r.height >= 4);
+        .map((r) => shownPart(el, r))
+        .filter((r): r is DOMRect => r !== null && r.width >= 2 && r.height >= 4);
       // Counted only where some of it is drawn on top: three points along each line.
       const visible = rects.some((r) =>
         [0.15, 0.5, 0.85].some((f) => onTopAt(el, r.left + r.width * f, (r.top + r.bottom) / 2)),
@@ -59,7 +49,8 @@ export function overlapFindings(page: Page): Promise<Findings> {
     }
     for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
       if (!shown(el)) continue;
-      const r = el.getBoundingClientRect();
+      const r = shownPart(el, el.getBoundingClientRect());
+      if (!r) continue;
       // A screen-wide touch area (a backdrop, a row) is not a control drawn over a text.
       if (r.width < 2 || r.height < 2 || (r.width > W * 0.9 && r.height > H * 0.5)) continue;
       const x = (r.left + r.right) / 2;

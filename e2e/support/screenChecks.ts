@@ -53,17 +53,40 @@ const BRAND_COLOURS: Record<string, BrandKind[]> = {
 /** White, and the light grey band of the statistics pages. */
 const BRAND_BACKGROUNDS = ['#ffffff', '#f5f5f5'];
 
-/** Sets `window.__brandKind(el)`: what kind of brand element `el` is part of, or null. */
-const installBrandKind = (page: Page) =>
-  page.evaluate(`window.__brandKind = (el) => {
+/** The strips whose entries are tabs: the tab bar and the tabs' own line and page strips. */
+const TABS =
+  '[role="tab"], [role="tablist"], [data-testid^="home.main."], [data-testid^="certificates.tab.line."], [data-testid^="customers.tab.page."]';
+
+/**
+ * Sets the page helpers the checks share: `window.__brandKind(el)`, what kind of brand element
+ * `el` is part of (a heading counts as a label), or null; and `window.__shownPart(el, rect)`,
+ * the part of `rect` that the scroll views and clipped boxes around `el` let show, or null.
+ */
+export const installPageHelpers = (page: Page) =>
+  page.evaluate(`
+window.__brandKind = (el) => {
   if (!el) return null;
-  if (el.closest('[role="tab"], [role="tablist"], [data-testid^="home.main."]')) return 'tab';
+  if (el.closest(${JSON.stringify(TABS)})) return 'tab';
   if (el.closest('[role="link"], a')) return 'link';
   // The web's pressables are focusable boxes without a role of their own.
   if (el.closest('[role="button"], button, [tabindex="0"]')) return 'button';
-  if (el.closest('[data-testid$=".label"], [data-testid$=".title"], label')) return 'label';
+  if (el.closest('[data-testid$=".label"], [data-testid$=".title"], label, [role="heading"]')) return 'label';
+  if (Number(getComputedStyle(el).fontWeight) >= 600) return 'label';
   return null;
-}`);
+};
+window.__shownPart = (el, rect) => {
+  let left = rect.left, top = rect.top, right = rect.right, bottom = rect.bottom;
+  for (let node = el; node && node !== document.body; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const r = node.getBoundingClientRect();
+    left = Math.max(left, r.left); top = Math.max(top, r.top);
+    right = Math.min(right, r.right); bottom = Math.min(bottom, r.bottom);
+  }
+  left = Math.max(left, 0); top = Math.max(top, 0);
+  right = Math.min(right, window.innerWidth); bottom = Math.min(bottom, window.innerHeight);
+  return right - left >= 2 && bottom - top >= 2 ? new DOMRect(left, top, right - left, bottom - top) : null;
+};`);
 
 type RGB = [number, number, number];
 
@@ -89,7 +112,7 @@ function isBrandPair(
 
 /** The critical and serious findings of an axe scan, brand colour pairs left out. */
 export async function axeFindings(page: Page): Promise<Findings> {
-  await installBrandKind(page);
+  await installPageHelpers(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found: Findings = [];
   for (const v of violations) {
@@ -234,7 +257,7 @@ export function layoutFindings(
   return page.evaluate(
     ([limits, anchor, untouched]) => {
       const MODAL_LAYERS =
-        '[aria-modal="true"], [role="dialog"], [data-testid$=".backdrop"], [data-testid="ui.dialogProgress.box"]';
+        '[aria-modal="true"], [role="dialog"], [data-testid$=".backdrop"], [data-testid$=".notice.layer"], [data-testid="ui.dialogProgress.box"]';
       const TOOLBAR_PARTS =
         '[data-testid="ui.formScreen.title"], [data-testid="ui.formScreen.back"]';
       const found: string[] = [];
@@ -414,8 +437,15 @@ function textsInView(page: Page) {
       );
       return !!hit && (el.contains(hit) || hit.contains(el));
     };
-    const add = (el: Element, text: string, r: DOMRect, colour: string) => {
-      if (r.width < 2 || r.height < 4) return;
+    const shownPart = (
+      window as unknown as {
+        __shownPart: (el: Element, r: DOMRect) => DOMRect | null;
+      }
+    ).__shownPart;
+    const add = (el: Element, text: string, whole: DOMRect, colour: string) => {
+      // Only the part a scroll view or a clipped box lets show is drawn.
+      const r = shownPart(el, whole);
+      if (!r || r.width < 2 || r.height < 4) return;
       if (r.right <= 0 || r.bottom <= 0 || r.left >= W || r.top >= H) return;
       if (el.closest('[aria-hidden="true"]') || !onTop(el, r)) return;
       const rgba = parse(colour);
@@ -466,7 +496,7 @@ const HIDE_TEXT = `*, *::placeholder, *::before, *::after {
  * pixels inside its glyph box.
  */
 export async function contrastFindings(page: Page): Promise<Findings> {
-  await installBrandKind(page);
+  await installPageHelpers(page);
   const texts = await textsInView(page);
   if (texts.length === 0) return [];
   const style = await page.addStyleTag({ content: HIDE_TEXT });

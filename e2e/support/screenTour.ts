@@ -115,7 +115,9 @@ export class ScreenTour {
     try {
       await walk();
     } catch (error) {
-      this.note(name, [`not reached: ${(error as Error).message.split('\n')[0]}`]);
+      const lines = (error as Error).message.split('\n');
+      const waited = lines.find((l) => l.includes('waiting for'))?.trim() ?? '';
+      this.note(name, [`not reached: ${lines[0]} ${waited}`.trim()]);
     }
   }
 

@@ -132,9 +132,11 @@ export async function noticeThenClose(page: Page, timeout = 10_000) {
   await closeNotices(page);
 }
 
-/** Goes back from the top screen with its toolbar's back arrow. */
+/** Goes back from the top screen with its toolbar's back arrow, else as the phone's back does. */
 export async function back(page: Page) {
-  await tap(page, 'ui.formScreen.back');
+  const arrow = shown(page, 'ui.formScreen.back');
+  if (await arrow.isVisible()) await arrow.click();
+  else await page.goBack();
   await page.waitForTimeout(500);
 }
 
