@@ -285,6 +285,10 @@ export const SCENARIOS = {
     main.post('/api/XE/Fs_XEGCN_TINH', () => fail(TNDS_PREMIUM_FAILURE, '500'));
   },
   demo: () => {},
+  // A newer version of the app on the store, which the home tab offers.
+  newAppVersion: ({ state }) => {
+    state.home = { appVersion: [{ APP_VER: '99.0.0', APP_TTRANG: 0 }] };
+  },
   // The first certificate export fails; the next one succeeds.
   exportFailsOnce: ({ state }) => {
     state.exportFailures = 1;

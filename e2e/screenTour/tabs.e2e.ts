@@ -47,5 +47,14 @@ tourArea(
       await page.waitForTimeout(800);
       await tour.visit('customer quotes', { toolbar: null });
     });
+    // The version prompt over the home tab, the tab bar included.
+    {
+      const { page, tour } = await run.signedIn('newAppVersion');
+      await tour.part('version prompt', async () => {
+        await page.locator('[aria-modal="true"]').filter({ visible: true }).last().waitFor();
+        await page.waitForTimeout(600);
+        await tour.visit('version prompt', { toolbar: null });
+      });
+    }
   },
 );

@@ -67,6 +67,50 @@ export async function overlapFindings(page: Page): Promise<Findings> {
     }
     const found: string[] = [];
     const px = (n: number) => Math.round(n);
+    // Cut at the screen's edge: a text or a control that runs past the side of the screen, or
+    // past its foot where nothing scrolls it into view.
+    const scrolls = (el: Element) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1)
+          return true;
+      }
+      return false;
+    };
+    for (const item of items) {
+      const whole = item.control
+        ? item.el.getBoundingClientRect()
+        : (() => {
+            const range = document.createRange();
+            range.selectNodeContents(item.el);
+            return range.getBoundingClientRect();
+          })();
+      const sideways = (() => {
+        for (
+          let node = item.el.parentElement;
+          node && node !== document.body;
+          node = node.parentElement
+        ) {
+          const overflow = getComputedStyle(node).overflowX;
+          if (overflow === 'visible') continue;
+          if (overflow === 'auto' || overflow === 'scroll') return true;
+          const r = node.getBoundingClientRect();
+          return r.left < -limit || r.right > W + limit;
+        }
+        return false;
+      })();
+      // A strip or carousel that scrolls sideways holds its entries off the screen on purpose.
+      if (sideways) continue;
+      if (whole.right > W + limit || whole.left < -limit) {
+        found.push(
+          `${item.name} runs off the side of the screen (x ${px(whole.left)}–${px(whole.right)})`,
+        );
+      } else if (whole.top < H && whole.bottom > H + limit && !scrolls(item.el)) {
+        found.push(
+          `${item.name} is cut at the screen's foot (y ${px(whole.top)}–${px(whole.bottom)})`,
+        );
+      }
+    }
     for (let i = 0; i < items.length; i += 1) {
       for (let j = i + 1; j < items.length; j += 1) {
         const a = items[i];

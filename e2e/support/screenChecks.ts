@@ -20,6 +20,8 @@ export const LAYOUT_LIMITS = {
   maxScrollSlack: 200,
   /** Rounding slack when comparing edges. */
   edge: 2,
+  /** The boxes of one row may end this far apart before their underlines read as a step. */
+  rowStep: 4,
   /** Two texts, or a text and a control, may touch by this much (anti-aliasing, line boxes). */
   overlap: 3,
   /** The least contrast of a text against the pixels drawn under it. */
@@ -331,6 +333,28 @@ export function layoutFindings(
         }
       }
 
+      // The boxes of one row: their underlines line up.
+      const rowBoxes: { id: string; r: DOMRect }[] = [];
+      for (const label of Array.from(document.querySelectorAll('[data-testid$=".label"]'))) {
+        if (!active(label)) continue;
+        const id = label.getAttribute('data-testid')!.slice(0, -'.label'.length);
+        const field = byId(`${id}.input`)[0] ?? byId(`${id}.open`)[0];
+        if (field) rowBoxes.push({ id, r: box(field) });
+      }
+      for (let i = 0; i < rowBoxes.length; i += 1) {
+        for (let j = i + 1; j < rowBoxes.length; j += 1) {
+          const [a, b] = [rowBoxes[i], rowBoxes[j]];
+          const sameRow = a.r.top < b.r.bottom && b.r.top < a.r.bottom;
+          const apart = a.r.right <= b.r.left + limits.edge || b.r.right <= a.r.left + limits.edge;
+          const step = Math.abs(a.r.bottom - b.r.bottom);
+          if (sameRow && apart && step > limits.rowStep) {
+            found.push(
+              `fields ${a.id} and ${b.id} share a row but their boxes end ${px(step)} px apart`,
+            );
+          }
+        }
+      }
+
       // Scroll views: room past the last thing drawn in them.
       for (const el of Array.from(document.querySelectorAll('div'))) {
         if (!active(el)) continue;
@@ -492,8 +516,8 @@ const HIDE_TEXT = `*, *::placeholder, *::before, *::after {
 
 /**
  * Texts whose contrast against the pixels under them is below the limit: the screen is shot once
- * with every text made transparent, and each text's colour is set against the median of those
- * pixels inside its glyph box.
+ * with every text made transparent, and each text's colour is set against those pixels inside
+ * its glyph box: three quarters of them must let it read.
  */
 export async function contrastFindings(page: Page): Promise<Findings> {
   await installPageHelpers(page);
@@ -547,9 +571,10 @@ export async function contrastFindings(page: Page): Promise<Findings> {
             samples.push({ contrast, under: [br, bg, bb] });
           }
         }
+        // A text must read over most of its box: one standing half on the blue edge fails.
         samples.sort((a, b) => a.contrast - b.contrast);
-        const median = samples[Math.floor(samples.length / 2)];
-        return median ?? { contrast: 21, under: [255, 255, 255] as [number, number, number] };
+        const quarter = samples[Math.floor(samples.length / 4)];
+        return quarter ?? { contrast: 21, under: [255, 255, 255] as [number, number, number] };
       });
     },
     [shot.toString('base64'), texts] as const,
