@@ -1,7 +1,15 @@
 // The screen tour of the wizard hosts' and hubs' failure views: see e2e/support/tourWalk.ts.
 import { AppShell } from '../support/pages/appShell';
 import { navigate } from '../support/pages/navigationProbe';
-import { appear, HOME_ANCHOR, homeTile, text, tourArea } from '../support/tourWalk';
+import {
+  appear,
+  closeNotices,
+  HOME_ANCHOR,
+  noticeThenClose,
+  homeTile,
+  text,
+  tourArea,
+} from '../support/tourWalk';
 
 /** A stored credit contract, as the certificate list hands its detail to the hub. */
 const STORED_CREDIT = {
@@ -32,6 +40,7 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
     await tour.part(name, async () => {
       await homeTile(page, tile).click();
       await appear(page, retry);
+      await closeNotices(page);
       await page.waitForTimeout(400);
       await tour.visit(name);
     });
@@ -40,6 +49,7 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
     const { page, tour } = await run.signedIn('creditStartFails');
     await tour.part('credit start', async () => {
       await homeTile(page, /tín dụng/i).click();
+      await noticeThenClose(page).catch(() => undefined);
       await text(page, 'Đang khởi tạo form');
       await page.waitForTimeout(400);
       await tour.visit('credit start');
@@ -55,6 +65,7 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
       });
       await navigate(page, HOME_ANCHOR, 'CreditInsurance', { isNew: 1 });
       await appear(page, 'credit.hub.failure');
+      await closeNotices(page);
       await page.waitForTimeout(400);
       await tour.visit('credit hub');
     });
@@ -64,6 +75,7 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
     await tour.part('house hub', async () => {
       await navigate(page, HOME_ANCHOR, 'HOUSE_INSURANCE', { isNew: 0 });
       await appear(page, 'house.hub.failure');
+      await closeNotices(page);
       await page.waitForTimeout(400);
       await tour.visit('house hub');
     });

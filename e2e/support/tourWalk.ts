@@ -11,6 +11,25 @@ import { HomePage } from './pages/homePage';
 import { LoginPage } from './pages/loginPage';
 import { ScreenTour, TOUR_SIZES, type TourSize, writeContactSheet } from './screenTour';
 
+/**
+ * The routes of the screen map the tour does not walk, and why. Routes that no control, route or
+ * caller opens are built but reached by nobody; the other entries need what a browser lacks.
+ */
+export const NOT_TOURED: Record<string, string> = {
+  NOTIFY_DETAIL: 'no control opens it: a notice opens its web page or its flash sale',
+  ADD_PAYMENT_VEHICLE: 'no control opens it',
+  ADD_PAYMENT_VEHICLE_OLD: 'no control opens it',
+  ADD_INFO_PAYMENT_VEHICLE: 'no control opens it',
+  ADD_INFO_INSURANCE: 'no control opens it',
+  VehicleInsuranceSuccess: 'no control opens it',
+  VehicleInsuranceSuccessOLD: 'no control opens it',
+  SettingNotification: 'no control opens it',
+  ADD_CUSTOMER: 'no control opens it: the tiles open the new potential customer',
+  NEWALL: 'no control opens it: the news entry opens the news grid',
+  Lumora34Container: 'only its own container names it',
+  CameraContainer: "the browser has no camera to show; the camera journeys cover its controls",
+};
+
 export interface SignInOptions {
   /** Runs on the fresh page before the app loads (a page clock, for instance). */
   beforeLoad?: (page: Page) => Promise<void>;
