@@ -121,7 +121,6 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
         testID={ID}
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
-        dimmed
       >
         <VehicleIdentification
           index={indexKiemSoat}

@@ -266,9 +266,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(spacing.s),
     paddingVertical: s(spacing.xs),
   },
-  label: { width: s(80) },
+  // A label keeps its width beside a rate box, whose own width would otherwise squeeze it.
+  label: { width: s(80), flexShrink: 0 },
   value: { flex: 1 },
-  input: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
+  input: { minWidth: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
   reasonBox: {
     margin: s(spacing.m),
     borderWidth: StyleSheet.hairlineWidth,

@@ -17,6 +17,7 @@ import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { AddInfoVehicleScreen, type VehicleStepReport } from './AddInfoVehicleScreen';
@@ -411,7 +412,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     const { isLoadForm, isFail, msg, seeded } = this.state;
     if (!isLoadForm) {
       return (
-        <View style={styles.loading} testID="car.host.loading">
+        <View style={IssuanceStyles.statusPage} testID="car.host.loading">
           <ActivityIndicator size="large" color={colors.blue} />
           <CustomText text={CarTexts.LOADING_FORM} style={styles.loadingText} />
         </View>
@@ -419,7 +420,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     }
     if (isFail) {
       return (
-        <View style={styles.failure} testID="car.host.failure">
+        <View style={IssuanceStyles.statusPage} testID="car.host.failure">
           <CustomText text={msg} testID="car.host.failure.message" />
           <Button
             onPress={this.refresh}
@@ -448,15 +449,6 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
 const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: s(20),
-    borderTopRightRadius: s(20),
-  },
   loadingText: { marginTop: s(spacing.s) },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: s(spacing.s), padding: s(spacing.s) },
 });

@@ -15,6 +15,7 @@ import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
+import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ScreenTimers } from '@issuance/kit/screenTimers';
 import { AddInfoVehicleScreenOld, type TndsStepReport } from './AddInfoVehicleScreenOld';
@@ -310,7 +311,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
     const { isLoadForm, isFail, msg } = this.state;
     if (!isLoadForm) {
       return (
-        <View style={styles.loading} testID="tnds.host.loading">
+        <View style={[IssuanceStyles.statusPage, styles.page]} testID="tnds.host.loading">
           <ActivityIndicator size="large" color={colors.blue} />
           <CustomText text={CarTexts.LOADING_FORM} size={14} style={styles.loadingText} />
         </View>
@@ -318,7 +319,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
     }
     if (isFail) {
       return (
-        <View style={styles.failure} testID="tnds.host.failure">
+        <View style={[IssuanceStyles.statusPage, styles.page]} testID="tnds.host.failure">
           <CustomText text={msg} size={14} textType="medium" testID="tnds.host.failure.message" />
           <Button
             onPress={this.refresh}
@@ -338,16 +339,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
 const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    marginTop: s(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: s(20),
-    borderTopRightRadius: s(20),
-  },
+  page: { marginTop: s(60) },
   loadingText: { marginTop: s(spacing.s) },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: s(spacing.s), padding: s(spacing.s) },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { CreditTexts } from '@app/texts/creditTexts';
 import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
@@ -266,7 +266,7 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
 
   private renderLoading(): ReactNode {
     return (
-      <View style={[styles.loading, IssuanceStyles.rowError]} testID={`${ID}.loading`}>
+      <View style={IssuanceStyles.statusPage} testID={`${ID}.loading`}>
         <ActivityIndicator size="large" color={colors.blue} />
         <CustomText text={CreditTexts.LOADING_FORM} />
       </View>
@@ -373,7 +373,3 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     );
   }
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1 },
-});

@@ -462,7 +462,11 @@ export class House35Screen extends HouseStepScreen<FeeStepField, House35ScreenPr
           />
         ))}
         <View style={houseStyles.row}>
-          <CustomText text={PaymentTermsTexts.REMAINING_COLON} color={colors.blue} />
+          <CustomText
+            text={PaymentTermsTexts.REMAINING_COLON}
+            color={colors.blue}
+            style={houseStyles.cell}
+          />
           <CustomText
             text={MoneyUtils.formatMoney(this.getSoTien())}
             testID={`${this.area}.remaining`}

@@ -19,7 +19,16 @@ export const houseStyles = StyleSheet.create({
   gap: { marginLeft: s(15) },
   checkbox: { marginHorizontal: s(15), marginTop: s(15) },
   bottom: { padding: s(15) },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s(20) },
+  /** A step's loading or failure view, on the white page rather than the blue header. */
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: s(20),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+  },
   loadingText: { marginTop: s(10), textAlign: 'center', color: colors.black },
-  retry: { marginTop: s(15), width: s(200) },
+  retry: { marginTop: s(15), width: s(200), height: s(40), borderRadius: s(20) },
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { pickDocument } from '@app/platform/documentPicker';
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
@@ -186,7 +193,8 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
 
   private renderPhotos(): ReactNode {
     return (
-      <View style={styles.page}>
+      // The guide's car picture is drawn at its own height: on a short screen the page scrolls.
+      <ScrollView style={styles.page} testID="issuance.fileManager.photoPage">
         <CustomText text={ContractFilesTexts.PHOTO_GUIDE} textType="medium" style={styles.guide} />
         <TabImageVehicle
           navigation={this.props.navigation}
@@ -194,7 +202,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
           so_id={this.id}
           uploadFile={this.uploadPhoto}
         />
-      </View>
+      </ScrollView>
     );
   }
 

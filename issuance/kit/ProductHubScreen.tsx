@@ -170,14 +170,14 @@ export abstract class ProductHubScreen<
     let body: ReactNode;
     if (!isLoadForm) {
       body = (
-        <View style={styles.center} testID={`${area}.loading`}>
+        <View style={IssuanceStyles.statusPage} testID={`${area}.loading`}>
           <ActivityIndicator size="large" color={colors.blue} />
           <CustomText text={texts.loading} />
         </View>
       );
     } else if (isFail) {
       body = (
-        <View style={styles.center} testID={`${area}.failure`}>
+        <View style={IssuanceStyles.statusPage} testID={`${area}.failure`}>
           <CustomText text={msg} />
           <Button
             onPress={this.retry}
@@ -274,7 +274,6 @@ export function HubHeaderFields(props: HubHeaderFieldsProps) {
 const s = DeviceUtils.scale;
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { padding: s(10) },
   numberRow: { alignItems: 'flex-end' },
 });

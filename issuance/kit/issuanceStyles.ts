@@ -28,6 +28,15 @@ const blueButton = {
 export const IssuanceStyles = StyleSheet.create({
   mainContainer: { flex: 1 },
   rowError: { alignItems: 'center', justifyContent: 'center' },
+  /** A host's loading or failure view: centred on the white page, never on the bare header. */
+  statusPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+  },
   rowKhachHang: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -309,17 +309,18 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
               />
             </View>
           </View>
-          <View style={IssuanceStyles.bottom}>
-            <Button
-              preset="next"
-              title={isEdit ? G.UPDATE_BUTTON : G.ADD_BUTTON}
-              onPress={this.nhapKhachHang}
-              // A refused confirmation can be tried again at once.
-              guardMs={0}
-              testID={`${ID}.confirm`}
-            />
-          </View>
         </ScrollView>
+        {/* Pinned under the fields, so that their error lines never push it off the sheet. */}
+        <View style={IssuanceStyles.bottom}>
+          <Button
+            preset="next"
+            title={isEdit ? G.UPDATE_BUTTON : G.ADD_BUTTON}
+            onPress={this.nhapKhachHang}
+            // A refused confirmation can be tried again at once.
+            guardMs={0}
+            testID={`${ID}.confirm`}
+          />
+        </View>
       </KeyboardAvoidingView>
     );
   }
@@ -330,7 +331,6 @@ export class ViewAddCustomerLumora extends BaseScreen<ViewAddCustomerLumoraProps
       <SheetFrame
         visible={open && values !== undefined}
         onClose={this.closeDialog}
-        dimmed
         label={G.SHEET_TITLE}
         testID={ID}
         sheetStyle={styles.sheet}

@@ -150,6 +150,7 @@ export class ChangePasswordScreen extends AccountFormScreen<
     return (
       <ScrollView
         style={S.fill}
+        contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
@@ -189,5 +190,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   heading: { marginTop: scale(10) },
-  card: { marginTop: scale(25), paddingTop: scale(20), minHeight: 600 },
+  // The white card fills what the screen leaves below the header, and no more.
+  column: { flexGrow: 1 },
+  card: { flexGrow: 1, marginTop: scale(25), paddingTop: scale(20) },
 });

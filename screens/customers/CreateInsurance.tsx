@@ -195,6 +195,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
               testID={`${ID}.interest.${row.id}`}
             />
           ))}
+          {/* The two buttons share the row's height, however their titles wrap. */}
           <View style={styles.buttons}>
             <View style={styles.cell}>
               <Button
@@ -202,7 +203,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
                 titleColor={colors.white}
                 title={CustomerTexts.CONTINUE}
                 onPress={() => undefined}
-                style={styles.action}
+                style={[styles.action, styles.cell]}
                 testID={`${ID}.continue`}
               />
             </View>
@@ -214,7 +215,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
                 title={CustomerTexts.SAVE}
                 onPress={this.onSave}
                 guardMs={0}
-                style={styles.action}
+                style={[styles.action, styles.cell]}
                 testID={`${ID}.save`}
               />
             </View>

@@ -173,7 +173,6 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
         testID={ID}
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
-        dimmed
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <FieldRow style={styles.fieldRow}>

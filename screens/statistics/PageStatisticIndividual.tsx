@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: scale(40) },
   field: { marginHorizontal: scale(10), marginTop: 0, marginBottom: scale(6) },
   band: {
-    height: 70,
+    height: scale(70),
     justifyContent: 'center',
     paddingHorizontal: scale(10),
     backgroundColor: '#F5F5F5',

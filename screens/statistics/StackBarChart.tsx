@@ -12,10 +12,16 @@ import type { StackKey, StackRow, StackSeries } from './statisticRules';
 
 /** The tooltip hides itself this long after the latest tap. */
 export const TOOLTIP_MS = 5_000;
-export const ROW_HEIGHT = 30;
-export const LABEL_WIDTH = 70;
-const RIGHT_GAP = 25;
-const AREA_HEIGHT = 380;
+const { scale } = DeviceUtils;
+
+// Design units scaled to the screen with the area, so that rows that fit at one width fit at all.
+export const ROW_HEIGHT = scale(30);
+export const LABEL_WIDTH = scale(70);
+const RIGHT_GAP = scale(25);
+const AREA_HEIGHT = scale(380);
+const TOOLTIP_ROW = scale(24);
+const AXIS_ROW = scale(20);
+const TICK_WIDTH = scale(60);
 const AXIS_COLOR = '#F5821F';
 // The rotated chart lands this far off its box; these bring its first row level with the first
 // label and its base onto the label column's edge.
@@ -116,8 +122,8 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
               {
                 left:
                   max > 0
-                    ? (value / max) * length - 30
-                    : (i / Math.max(axis.length - 1, 1)) * length - 30,
+                    ? (value / max) * length - TICK_WIDTH / 2
+                    : (i / Math.max(axis.length - 1, 1)) * length - TICK_WIDTH / 2,
               },
             ]}
           />
@@ -194,11 +200,9 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
   }
 }
 
-const { scale } = DeviceUtils;
-
 const styles = StyleSheet.create({
-  area: { height: scale(AREA_HEIGHT), width: '100%' },
-  tooltipRow: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  area: { height: AREA_HEIGHT, width: '100%' },
+  tooltipRow: { height: TOOLTIP_ROW, alignItems: 'center', justifyContent: 'center' },
   tooltip: {
     borderWidth: 1,
     borderColor: colors.black,
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
     marginLeft: LABEL_WIDTH,
     marginRight: RIGHT_GAP,
   },
-  axisRow: { height: 20, paddingLeft: LABEL_WIDTH },
-  axis: { height: 20 },
-  tick: { position: 'absolute', width: 60, textAlign: 'center' },
+  axisRow: { height: AXIS_ROW, paddingLeft: LABEL_WIDTH },
+  axis: { height: AXIS_ROW },
+  tick: { position: 'absolute', width: TICK_WIDTH, textAlign: 'center' },
 });

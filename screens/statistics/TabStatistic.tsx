@@ -91,14 +91,11 @@ const styles = StyleSheet.create({
   // the centre slot lays its content in a row: the title takes the whole slot to stand centred
   title: { flex: 1, textAlign: 'center' },
   pages: { flex: 1, width: DeviceUtils.widthScreen, backgroundColor: colors.white },
+  // Under the pages, never over a page's chart.
   dots: {
-    position: 'absolute',
-    bottom: 5,
-    marginBottom: '4%',
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
+    paddingVertical: DeviceUtils.scale(8),
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 2.5 },
 });

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   countText: { marginLeft: scale(8) },
   field: { marginHorizontal: scale(10), marginTop: 0, marginBottom: scale(4) },
   band: {
-    height: 70,
+    height: scale(70),
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: '#F5F5F5',

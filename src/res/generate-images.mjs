@@ -45,8 +45,18 @@ function illustrationSvg({ size: [width, height], draw }, colours) {
   return { width, height, source: svg(`0 0 ${width} ${height}`, width, height, draw(paths, colours, width, height)) };
 }
 
+/** The app's own Open Sans faces: a picture's texts come out alike on every machine. */
+const FONT = {
+  fontFiles: ['400Regular', '600SemiBold', '700Bold'].map((face) =>
+    require.resolve(`@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`),
+  ),
+  loadSystemFonts: false,
+  defaultFontFamily: 'Open Sans',
+};
+
 function render({ width, source }, density, asJpeg) {
-  const image = new Resvg(source, { fitTo: { mode: 'width', value: width * density } }).render();
+  const fitTo = { mode: 'width', value: width * density };
+  const image = new Resvg(source, { fitTo, font: FONT }).render();
   if (!asJpeg) return image.asPng();
   return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 90).data;
 }

@@ -221,22 +221,101 @@ const carGuide = (car, camera) => (p, c, w, h) =>
   icon(p, car, c.blue, w * 0.2, h * 0.2, w * 0.6) +
   (camera ? icon(p, 'mdiCamera', c.nextBtn, camera[0] * w, camera[1] * h, w * 0.22) : '');
 
-const PACKAGE_STARS = (count, plus) => (p, c, w, h) => {
-  const ground = plus ? [c.nextBtn, c.oranges] : [c.blue, c.blue2];
-  const star = w * 0.18;
-  const left = (w - count * star - (count - 1) * 8) / 2;
-  let stars = '';
-  for (let k = 0; k < count; k += 1) {
-    stars += icon(p, 'mdiStar', c.white, left + k * (star + 8), h * 0.62, star);
-  }
-  return (
-    gradient('g', ground[0], ground[1]) +
-    `<rect width="${w}" height="${h}" rx="20" fill="url(#g)"/>` +
-    disc(w * 0.85, h * 0.12, w * 0.35, c.white, 0.1) +
-    icon(p, plus ? 'mdiShieldPlus' : 'mdiShieldAccount', c.white, w * 0.25, h * 0.15, w * 0.5) +
-    stars
-  );
-};
+/** The Lumora package cards' accents: the frame's colour and the name pill's two colours. */
+const PACKAGE_ACCENTS = [
+  ['#2156a8', '#47c9ff'],
+  ['#00c4bd', '#85dbf6'],
+  ['#fb0', '#f68585'],
+];
+
+const cardText = (x, y, size, weight, text, extra = '') =>
+  `<text x="${x}" y="${y}" font-family="Open Sans" font-size="${size}" font-weight="${weight}"${extra}>${text}</text>`;
+
+/** Where a card's pill, total label, total amount and divider stand (y), as most cards have them. */
+const CARD_LAYOUT = { pill: 168, label: 219, total: 243, line: 253.5 };
+
+/**
+ * A Lumora package card, 273 × 388: the decoration (over the whole card for package 1, a band at
+ * the top otherwise), the name pill, the total accident benefit, then the headings ([text, y];
+ * with a divider over them) and the benefit rows ([label, amount, second line?]).
+ */
+const packageCard =
+  ({ index, name, total, at = CARD_LAYOUT, headings = [], rows, rowY, pitch, dotX = 20, small = false }) =>
+  (p, c, w, h) => {
+    const [frame, light] = PACKAGE_ACCENTS[index];
+    const whole = index === 0;
+    const decoration = whole
+      ? gradient('d', `${light}33`, '#ffffff') +
+        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="19" fill="url(#d)"/>` +
+        disc(w * 0.85, 40, 70, light, 0.25) +
+        disc(w * 0.12, 120, 45, frame, 0.12) +
+        icon(p, 'mdiShieldAccount', frame, w / 2 - 45, at.pill - 138, 90, ' fill-opacity="0.35"')
+      : gradient('d', frame, light) +
+        `<path d="M2 21a20 20 0 0 1 20-20h229a20 20 0 0 1 20 20v165H2z" fill="url(#d)"/>` +
+        disc(w * 0.85, 30, 60, '#ffffff', 0.18) +
+        disc(w * 0.1, 160, 50, '#ffffff', 0.12) +
+        icon(p, 'mdiShieldAccount', '#ffffff', w / 2 - 45, 40, 90, ' fill-opacity="0.6"');
+    const pillY = at.pill;
+    let body =
+      gradient('pill', frame, light, true) +
+      `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="20" fill="#ffffff" stroke="${frame}" stroke-width="2"/>` +
+      decoration +
+      `<rect x="40" y="${pillY}" width="194" height="35" rx="10" fill="url(#pill)" stroke="#ffffff" stroke-width="2"/>` +
+      cardText(137, pillY + 22.5, 14, 600, name, ' fill="#ffffff" text-anchor="middle"') +
+      cardText(137, at.label, 12, 400, 'Tổng quyền lợi bảo hiểm tai nạn', ` fill="${c.black}" text-anchor="middle"`) +
+      cardText(137, at.total, 18, 700, total, ` fill="${c.blue}" text-anchor="middle"`);
+    if (headings.length > 0) {
+      body += `<path d="M20.5 ${at.line}H253.5" stroke="#d8d8d8" stroke-width="1"/>`;
+    }
+    for (const [heading, y] of headings) {
+      body += small
+        ? cardText(137, y, 10, 700, heading, ` fill="${c.black}" text-anchor="middle"`)
+        : cardText(20, y, 12, 700, heading, ` fill="${c.black}"`);
+    }
+    rows.forEach(([label, amount, second], k) => {
+      const y = rowY[k] ?? rowY[0] + k * pitch;
+      body +=
+        disc(dotX + 2, y - 4, 2, '#f4811f') +
+        cardText(dotX + 12, y, 11, 600, label, ' fill="#000000" fill-opacity="0.61"') +
+        (second ? cardText(dotX + 12, y + 15, 11, 600, second, ' fill="#000000" fill-opacity="0.61"') : '') +
+        cardText(w - 20, y, 14, 700, amount, ' fill="#f4811f" text-anchor="end"');
+    });
+    return body;
+  };
+
+const EPIDEMIC = 'QUỸ HỖ TRỢ MÙA DỊCH';
+const ANAPHYLAXIS = 'Điều trị sốc phản vệ';
+/** A normal package's card: one heading over three rows, 23 apart. */
+const normalPackage = (index, total, amounts) =>
+  packageCard({
+    index,
+    name: `GÓI ${index + 1}`,
+    total,
+    headings: [[EPIDEMIC, 273]],
+    rows: [
+      ['Tử vong', amounts[0]],
+      ['Nằm viện', amounts[1]],
+      [ANAPHYLAXIS, amounts[2]],
+    ],
+    rowY: [298],
+    pitch: 23,
+  });
+/** Plus packages 2 and 3: four rows, 31 apart, the last one on two lines. */
+const plusPackage = (index, total, amounts) =>
+  packageCard({
+    index,
+    name: `GÓI ${index + 1}`,
+    total,
+    rows: [
+      ['Tử vong', amounts[0]],
+      ['Nằm viện', amounts[1]],
+      [ANAPHYLAXIS, amounts[2]],
+      [ANAPHYLAXIS, amounts[3], 'tại các cơ sở y tế'],
+    ],
+    rowY: [268],
+    pitch: 31,
+    dotX: 31,
+  });
 
 /** key → { size: [w, h], jpg?, draw(paths, colours, w, h) → SVG body } */
 export const ILLUSTRATIONS = {
@@ -296,9 +375,18 @@ export const ILLUSTRATIONS = {
     size: [334, 158],
     draw: (p, c, w, h) => icon(p, 'mdiCarSide', c.blue, (w - h * 1.6) / 2, h * -0.3, h * 1.6),
   },
-  IC_PACKAGE_0: { size: [273, 388], draw: PACKAGE_STARS(1, false) },
-  IC_PACKAGE_1: { size: [273, 388], draw: PACKAGE_STARS(2, false) },
-  IC_PACKAGE_2: { size: [273, 388], draw: PACKAGE_STARS(3, false) },
+  IC_PACKAGE_0: {
+    size: [273, 388],
+    draw: normalPackage(0, '20.000.000đ', ['30.000.000đ', '2.000.000đ', '2.000.000đ']),
+  },
+  IC_PACKAGE_1: {
+    size: [273, 388],
+    draw: normalPackage(1, '40.000.000đ', ['60.000.000đ', '4.000.000đ', '4.000.000đ']),
+  },
+  IC_PACKAGE_2: {
+    size: [273, 388],
+    draw: normalPackage(2, '60.000.000đ', ['90.000.000đ', '6.000.000đ', '6.000.000đ']),
+  },
   // The loss-declaration tile: an orange clipboard with a shield, inside a thin orange ring.
   IC_LOSS_REPORT: {
     size: [50, 50],
@@ -312,9 +400,42 @@ export const ILLUSTRATIONS = {
       `<path d="M21.6 18.9v3.6M19.8 20.7h3.6" stroke="${c.oranges}" stroke-width="0.9"/>` +
       '</g>',
   },
-  IC_PACKAGE_0_PLUS: { size: [273, 388], draw: PACKAGE_STARS(1, true) },
-  IC_PACKAGE_1_PLUS: { size: [273, 388], draw: PACKAGE_STARS(2, true) },
-  IC_PACKAGE_2_PLUS: { size: [273, 388], draw: PACKAGE_STARS(3, true) },
+  // Plus package 1: the pill and the total higher, two headed sections of two rows.
+  IC_PACKAGE_0_PLUS: {
+    size: [273, 388],
+    draw: packageCard({
+      index: 0,
+      name: 'GÓI 1',
+      total: '50.000.000đ',
+      at: { pill: 138, label: 190.5, total: 211.5, line: 221.5 },
+      small: true,
+      headings: [
+        [EPIDEMIC, 240],
+        ['QUỸ HỖ TRỢ SỐC PHẢN VỆ/PHẢN VỆ', 307],
+      ],
+      rows: [
+        ['Tử vong', '40.000.000đ'],
+        ['Nằm viện', '4.000.000đ'],
+        ['Tử vong do sốc phản vệ', '40.000.000đ'],
+        [ANAPHYLAXIS, '4.000.000đ'],
+      ],
+      rowY: [262, 283, 329, 350],
+      pitch: 21,
+    }),
+  },
+  IC_PACKAGE_1_PLUS: {
+    size: [273, 388],
+    draw: plusPackage(1, '80.000.000đ', ['80.000.000đ', '8.000.000đ', '80.000.000đ', '8.000.000đ']),
+  },
+  IC_PACKAGE_2_PLUS: {
+    size: [273, 388],
+    draw: plusPackage(2, '120.000.000đ', [
+      '120.000.000đ',
+      '12.000.000đ',
+      '120.000.000đ',
+      '12.000.000đ',
+    ]),
+  },
 };
 
 /** Keys that name one picture; the first key of each group owns the file. */

@@ -93,7 +93,6 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
         visible={this.state.open}
         onClose={close}
         testID={testID}
-        dimmed
         sheetStyle={[styles.sheet, { height }]}
       >
         {data && data.length > 0 ? (

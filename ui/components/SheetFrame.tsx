@@ -7,20 +7,21 @@ export interface SheetFrameProps {
   visible: boolean;
   /** Back button and a tap above the sheet. */
   onClose: () => void;
-  /** The backdrop is `${testID}.backdrop`. */
+  /** The dimmed layer is `${testID}.layer`, the space above the sheet `${testID}.backdrop`. */
   testID: string;
   sheetTestID?: string;
   sheetStyle?: StyleProp<ViewStyle>;
-  /** Darkens the screen behind the sheet. */
-  dimmed?: boolean;
   /** The name screen readers give the sheet, as a rule its title. */
   label?: string;
   children?: ReactNode;
 }
 
-/** A sheet that slides up from the bottom; a tap on the space above it closes it. */
+/**
+ * A sheet that slides up from the bottom over the dimmed screen, so that its rows never read as
+ * the screen's own; a tap on the dimmed space above it closes it.
+ */
 export function SheetFrame(props: SheetFrameProps) {
-  const { visible, onClose, testID, sheetTestID, sheetStyle, dimmed, label, children } = props;
+  const { visible, onClose, testID, sheetTestID, sheetStyle, label, children } = props;
   return (
     <Modal
       transparent
@@ -29,7 +30,7 @@ export function SheetFrame(props: SheetFrameProps) {
       onRequestClose={onClose}
       aria-label={label}
     >
-      <View style={[styles.fill, dimmed ? styles.dimmed : null]}>
+      <View style={styles.dimmed} testID={`${testID}.layer`}>
         <Pressable style={styles.fill} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={sheetStyle} testID={sheetTestID}>
           {children}
@@ -41,5 +42,5 @@ export function SheetFrame(props: SheetFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dimmed: { backgroundColor: colors.backdrop },
+  dimmed: { flex: 1, backgroundColor: colors.backdrop },
 });

@@ -34,9 +34,20 @@ export interface PickerFormProps extends BaseScreenProps {
   testID?: string;
 }
 
+/**
+ * The height of a field's box when the screen gives none: the forms' box height (35 design
+ * units), and never under 24 px, the smallest target a thumb should have to hit (WCAG 2.5.8).
+ */
+export const FIELD_BOX_HEIGHT = Math.max(24, scale(35));
+
 /** A picker field's row, underlined or boxed; each field adds its own spacing. */
 export const pickerFieldLooks = {
-  underlined: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: scale(0.5) },
+  underlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: scale(0.5),
+    minHeight: FIELD_BOX_HEIGHT,
+  },
   boxed: {
     flexDirection: 'row',
     alignItems: 'center',

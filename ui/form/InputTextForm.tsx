@@ -17,7 +17,13 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { colors } from '@ui/styles/colors';
-import { disabledShade, FieldLabel, FieldMessage, fieldColumn } from './FieldParts';
+import {
+  disabledShade,
+  FIELD_BOX_HEIGHT,
+  FieldLabel,
+  FieldMessage,
+  fieldColumn,
+} from './FieldParts';
 import { isRequired, isTextFieldShown, type InputOption } from './fieldVisibility';
 
 export interface InputTextFormProps extends BaseScreenProps {
@@ -207,6 +213,7 @@ const { scale } = DeviceUtils;
 const styles = StyleSheet.create({
   labelRow: { paddingHorizontal: scale(3) },
   field: {
+    minHeight: FIELD_BOX_HEIGHT,
     borderBottomWidth: scale(0.5),
     paddingHorizontal: scale(5),
     paddingBottom: 0,

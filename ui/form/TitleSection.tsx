@@ -47,10 +47,10 @@ export class TitleSection extends BaseScreen<TitleSectionProps> {
           textType="bold"
           size={getFontScale(tablet ? 16 : 14)}
           color={color}
-          style={{ marginLeft: scale(7) }}
+          style={[styles.title, { marginLeft: scale(7) }]}
           testID={`${testID}.title`}
         />
-        <View style={styles.rest}>
+        <View style={styles.rest} testID={`${testID}.rest`}>
           {visibleSeeAll === true && (
             <TouchableOpacity
               onPress={() => onClick?.()}
@@ -85,6 +85,14 @@ export class TitleSection extends BaseScreen<TitleSectionProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // A long title wraps in the room the link leaves; the link keeps its own width.
+  title: { flexShrink: 1 },
+  rest: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   link: { flexDirection: 'row', alignItems: 'center' },
 });

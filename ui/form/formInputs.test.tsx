@@ -4,6 +4,7 @@ import { CommonUtils } from '@app/utils/commonUtils';
 import { colors } from '@ui/styles/colors';
 import { DateTimeForm } from './DateTimeForm';
 import { DropDownForm } from './DropDownForm';
+import { FIELD_BOX_HEIGHT } from './FieldParts';
 import { isPickerShown, isRequired, isTextFieldShown, type InputOption } from './fieldVisibility';
 import { InputTextForm } from './InputTextForm';
 import { TitleSection } from './TitleSection';
@@ -225,5 +226,44 @@ describe('TitleSection', () => {
 
     view.rerender(<TitleSection title="Điều khoản bổ sung" visibleSeeAll={false} />);
     expect(screen.queryByTestId('ui.titleSection.seeAll')).toBeNull();
+  });
+
+  it('given a title longer than its row, the title wraps and the link keeps its room', () => {
+    render(<TitleSection title="Phần khai báo thông tin của người được bảo hiểm" />);
+    const title = screen.getByTestId('ui.titleSection.title');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(styleOf('ui.titleSection.title')).toMatchObject({ flexShrink: 1 });
+    expect(styleOf('ui.titleSection.rest')).toMatchObject({ flexShrink: 0 });
+    expect(styleOf('ui.titleSection.rest').flex).toBeUndefined();
+    expect(screen.getByTestId('ui.titleSection.seeAll')).toHaveTextContent('Xem tất');
+  });
+});
+
+describe('box height', () => {
+  it.each([
+    ['text', () => <InputTextForm title="Tên" />, 'ui.inputTextForm.input'],
+    ['drop-down', () => <DropDownForm title="Tỉnh" />, 'ui.dropDownForm.open'],
+    ['date', () => <DateTimeForm title="Ngày" />, 'ui.dateTimeForm.open'],
+  ])(
+    'given a %s field without a box style, its box is as tall as its row neighbours',
+    (_kind, field, box) => {
+      render(field());
+      expect(styleOf(box).minHeight).toBe(FIELD_BOX_HEIGHT);
+      expect(FIELD_BOX_HEIGHT).toBeGreaterThanOrEqual(24);
+    },
+  );
+
+  it.each([
+    [414, 896],
+    [360, 640],
+    [320, 568],
+  ])('given a %i px wide screen, a box is at least 24 px tall', (width, height) => {
+    jest.isolateModules(() => {
+      jest.doMock('@app/platform/deviceInfo', () => ({
+        deviceInfo: { screen: () => ({ width, height }), isTablet: () => false },
+      }));
+      const parts = jest.requireActual<typeof import('./FieldParts')>('./FieldParts');
+      expect(parts.FIELD_BOX_HEIGHT).toBeGreaterThanOrEqual(24);
+    });
   });
 });
