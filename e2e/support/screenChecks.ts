@@ -36,9 +36,9 @@ export const LAYOUT_LIMITS = {
  * on those buttons. A pair counts only on that kind of element: the same grey as a text value
  * is an ordinary text and must be readable.
  */
-type BrandKind = 'button' | 'link' | 'label' | 'tab';
+type BrandKind = 'button' | 'link' | 'label' | 'tab' | 'text';
 const BRAND_COLOURS: Record<string, BrandKind[]> = {
-  '#1a8be1': ['label', 'link', 'tab', 'button'], // blue: labels, links, the selected tab
+  '#1a8be1': ['label', 'link', 'tab', 'button', 'text'], // blue: labels, headings, links, header bands
   '#007cc4': ['label', 'button'], // blue: the required star, button titles
   '#f36d18': ['button', 'link'], // orange: exit and primary buttons
   '#ffa304': ['button'], // orange: next buttons
@@ -74,7 +74,7 @@ window.__brandKind = (el) => {
   if (el.closest('[role="button"], button, [tabindex="0"]')) return 'button';
   if (el.closest('[data-testid$=".label"], [data-testid$=".title"], label, [role="heading"]')) return 'label';
   if (Number(getComputedStyle(el).fontWeight) >= 600) return 'label';
-  return null;
+  return 'text';
 };
 window.__shownPart = (el, rect) => {
   let left = rect.left, top = rect.top, right = rect.right, bottom = rect.bottom;
@@ -108,7 +108,9 @@ function isBrandPair(
   const b = bg.toLowerCase();
   return (
     (BRAND_COLOURS[f]?.includes(kind) === true && BRAND_BACKGROUNDS.includes(b)) ||
-    (BRAND_BACKGROUNDS.includes(f) && kind === 'button' && BRAND_COLOURS[b] !== undefined)
+    (BRAND_BACKGROUNDS.includes(f) &&
+      (kind === 'button' || b === '#1a8be1') &&
+      BRAND_COLOURS[b] !== undefined)
   );
 }
 

@@ -27,7 +27,7 @@ export const NOT_TOURED: Record<string, string> = {
   ADD_CUSTOMER: 'no control opens it: the tiles open the new potential customer',
   NEWALL: 'no control opens it: the news entry opens the news grid',
   Lumora34Container: 'only its own container names it',
-  CameraContainer: "the browser has no camera to show; the camera journeys cover its controls",
+  CameraContainer: 'the browser has no camera to show; the camera journeys cover its controls',
 };
 
 export interface SignInOptions {
