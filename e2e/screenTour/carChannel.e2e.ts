@@ -16,7 +16,17 @@ tourArea(
       await appear(page, 'issuance.channel.level1.value');
       await page.waitForTimeout(400);
       await tour.visit('channel picker');
-      await back(page);
+      // A channel of two levels, which the step asks for before it goes on.
+      for (const [level, key] of [
+        [1, 'DL'],
+        [2, 'DLCN'],
+      ] as const) {
+        await tap(page, `issuance.channel.level${level}.open`);
+        await tap(page, `issuance.channel.picker${level}.row.${key}`);
+        await page.waitForTimeout(300);
+      }
+      await tap(page, 'issuance.channel.confirm');
+      await appear(page, `${V}.header`);
     });
     await tour.part('claims ratio sheet', async () => {
       await tap(page, `${V}.claimsRatio`);

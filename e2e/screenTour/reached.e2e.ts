@@ -35,7 +35,9 @@ tourArea(
         await homeTile(page, /sức khỏe/i).click();
         await appear(page, 'home.landing.introduction');
         await page.waitForTimeout(600);
-        await tour.visit('landing', { press: 'home.landing.continue' });
+        // The tapped state keeps its notice open, so that its layer is checked too.
+        await tour.visit('landing', { press: 'home.landing.continue', afterPress: async () => {} });
+        await tap(page, 'home.landing.notice.cancel');
         await back(page);
       });
       // The car's landing screen, whose search only a channel user has.

@@ -157,7 +157,8 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             ref={this.input}
             value={value === undefined || value === null ? undefined : String(value)}
             hint={isFocus ? '' : required ? `${label} *` : label}
-            accessibilityLabel={this.props.accessibilityLabel}
+            // The hint empties while the box has focus: the name stays the label's.
+            accessibilityLabel={this.props.accessibilityLabel ?? label}
             keyboardType={keyboard}
             isMoney={isMoney}
             textType="normal"
