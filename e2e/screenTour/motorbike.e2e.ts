@@ -6,7 +6,7 @@ tourArea('motorbike', 'motorbike: steps 1 to 3 and the overview', async (run) =>
   await home.tile(0, 2).click();
   await text(page, '1/4');
   await text(page, '66,000 VND');
-  await tour.visit('1-payment', { press: 'motor.payment.next' });
+  // The picker first: the empty tap below marks the step's fields.
   await tour.part('date picker', async () => {
     await tap(page, 'motor.payment.ngay_hl.open');
     await page.locator('[aria-modal="true"]').last().waitFor();
@@ -15,6 +15,7 @@ tourArea('motorbike', 'motorbike: steps 1 to 3 and the overview', async (run) =>
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
   });
+  await tour.visit('1-payment', { press: 'motor.payment.next' });
   await tour.part('2-customer', async () => {
     await fill(page, 'motor.payment.bien_xe', '29X1-234.56');
     await tap(page, 'motor.payment.next');

@@ -5,7 +5,7 @@ import { navigate } from '../support/pages/navigationProbe';
 import { OtpPage } from '../support/pages/otpPage';
 import { RegisterPage } from '../support/pages/registerPage';
 import { SideMenuPage } from '../support/pages/sideMenuPage';
-import { appear, back, fill, HOME_ANCHOR, homeTile, tap, tourArea } from '../support/tourWalk';
+import { appear, fill, HOME_ANCHOR, homeTile, tap, tourArea } from '../support/tourWalk';
 
 tourArea(
   'reached',
@@ -38,7 +38,8 @@ tourArea(
         // The tapped state keeps its notice open, so that its layer is checked too.
         await tour.visit('landing', { press: 'home.landing.continue', afterPress: async () => {} });
         await tap(page, 'home.landing.notice.cancel');
-        await back(page);
+        await page.goBack();
+        await appear(page, HOME_ANCHOR);
       });
       // The car's landing screen, whose search only a channel user has.
       await tour.part('landing search', async () => {
