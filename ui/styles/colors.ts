@@ -3,7 +3,8 @@ export const colors = {
   black: '#000',
   white: '#FFFFFF',
   blue: '#1A8BE1',
-  red: 'red',
+  // A red that reads on white (5.5:1): error lines, empty-list notes, cancel titles.
+  red: '#D0021B',
   exit: '#F36D18',
   nextBtnoranges: '#FFA304',
   transparent: 'transparent',
