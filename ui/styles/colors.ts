@@ -13,7 +13,7 @@ export const colors = {
   textHintLogin: 'rgba(119,119,119,0.8)',
   iconSelect: '#FE9705',
   iconUnSelect: '#B9B9B9',
-  colorRed: '#D0021B',
+  colorRed: '#FF0000',
   titleColor: 'rgba(0,0,0, 0.6)',
   bgToolBar: '#F5821F',
   bottomTabBar: '#A5A5A5',
