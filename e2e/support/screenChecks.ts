@@ -43,7 +43,7 @@ const BRAND_COLOURS: Record<string, BrandKind[]> = {
   '#f36d18': ['button', 'link'], // orange: exit and primary buttons
   '#ffa304': ['button'], // orange: next buttons
   '#f4811f': ['button'], // orange: next buttons
-  '#f5821f': ['button'], // orange: toolbar buttons
+  '#f5821f': ['button', 'label'], // orange: toolbar buttons, the statistics captions
   '#fe9705': ['button', 'tab'], // orange: selected icons
   '#f88317': ['button', 'link'], // orange: sheet close, "Xem tất"
   '#00b725': ['button'], // green: finish button

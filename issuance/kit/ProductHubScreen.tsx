@@ -182,7 +182,7 @@ export abstract class ProductHubScreen<
           <Button
             onPress={this.retry}
             title={texts.retry}
-            titleColor={colors.colorRed}
+            titleColor={colors.textRed}
             style={styles.retry}
             testID={`${area}.retry`}
           />

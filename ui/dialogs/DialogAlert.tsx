@@ -74,7 +74,7 @@ export class DialogAlert extends ConfirmDialog<DialogAlertState> {
                     onPress={() => onPressCancelButton?.()}
                     testID={`${testID}.cancel`}
                   >
-                    <CustomText text={cancelButtonTitle} color={colors.colorRed} />
+                    <CustomText text={cancelButtonTitle} color={colors.textRed} />
                   </Button>
                 </>
               )}

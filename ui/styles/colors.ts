@@ -13,7 +13,10 @@ export const colors = {
   textHintLogin: 'rgba(119,119,119,0.8)',
   iconSelect: '#FE9705',
   iconUnSelect: '#B9B9B9',
+  // The pictures' red; texts take `textRed`.
   colorRed: '#FF0000',
+  /** Red texts: close titles, retry titles, empty-list notes, totals. 5.5:1 on white. */
+  textRed: '#D0021B',
   titleColor: 'rgba(0,0,0, 0.6)',
   bgToolBar: '#F5821F',
   bottomTabBar: '#A5A5A5',
