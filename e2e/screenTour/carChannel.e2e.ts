@@ -43,6 +43,9 @@ tourArea(
       await tour.visit('clause picker');
       await tap(page, 'car.clauses.done');
       await appear(page, `${V}.header`);
+      // No clause was ticked: the cover is turned off again, as an empty cover stops the step.
+      await tap(page, `${V}.tv`);
+      await page.waitForTimeout(300);
     });
     await tour.part('official quote and the contract', async () => {
       await tap(page, `${V}.next`);

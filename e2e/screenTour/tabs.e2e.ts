@@ -37,7 +37,11 @@ tourArea(
       await tap(page, 'certificates.list.2B.menu.cancel');
       await appear(page, 'certificates.cancel.send');
       await tour.visit('cancellation request', { press: 'certificates.cancel.send' });
-      await back(page);
+      // The tap sends the request, and its answer takes the screen back to the list by itself.
+      await page
+        .getByTestId('certificates.cancel.send')
+        .waitFor({ state: 'hidden', timeout: 15_000 })
+        .catch(() => back(page));
     });
     await tour.part('customers', async () => {
       await tap(page, 'home.main.TAB_CUSTOMER_STACK');
