@@ -171,7 +171,7 @@ export abstract class ProductHubScreen<
     if (!isLoadForm) {
       body = (
         <View style={IssuanceStyles.statusPage} testID={`${area}.loading`}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={texts.loading} />
           <CustomText text={texts.loading} />
         </View>
       );
