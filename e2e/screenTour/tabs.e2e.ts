@@ -36,12 +36,16 @@ tourArea(
       await tap(page, 'certificates.list.2B.row.1.menu');
       await tap(page, 'certificates.list.2B.menu.cancel');
       await appear(page, 'certificates.cancel.send');
-      await tour.visit('cancellation request', { press: 'certificates.cancel.send' });
-      // The tap sends the request, and its answer takes the screen back to the list by itself.
-      await page
-        .getByTestId('certificates.cancel.send')
-        .waitFor({ state: 'hidden', timeout: 15_000 })
-        .catch(() => back(page));
+      // The tap sends the request, and its answer takes the screen back to the list by itself:
+      // what is checked after the tap is the list, once the leaving screen has gone.
+      await tour.visit('cancellation request', {
+        press: 'certificates.cancel.send',
+        afterPress: (p) =>
+          p
+            .getByTestId('certificates.cancel.send')
+            .waitFor({ state: 'detached', timeout: 15_000 })
+            .catch(() => back(p)),
+      });
     });
     await tour.part('customers', async () => {
       await tap(page, 'home.main.TAB_CUSTOMER_STACK');
