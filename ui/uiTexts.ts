@@ -25,6 +25,8 @@ export const UiTexts = {
   INTERNET_BANKING: 'Internet Banking',
   PICKER_CANCEL: 'Hủy',
   PICKER_DONE: 'Xong',
+  PICKER_DATE: 'Chọn ngày',
+  PICKER_TIME: 'Chọn giờ',
   INVALID_DEFAULT: 'Dữ liệu không hợp lệ',
   CAN_BO_CODE_HINT: 'Nhập mã tìm kiếm',
   CAN_BO_NAME_HINT: 'Nhập tên tìm kiếm',

@@ -9,4 +9,6 @@ export const AccessibilityTexts = {
   ACTIONS: 'Thao tác',
   NOTIFICATIONS: 'Thông báo',
   SEARCH: 'Tìm kiếm',
+  /** The busy dialog and its spinner. */
+  BUSY: 'Đang xử lý',
 } as const;

@@ -53,8 +53,18 @@ function demoProfile() {
 /** The demo account: sign in with "demo" / "Demo@123". */
 export const DEMO_ACCOUNT = { account: 'demo', password: 'Demo@123' };
 
+/** A user of the sales channel "KTTT": sign in with "kenh" / "Demo@123". */
+export const CHANNEL_ACCOUNT = { account: 'kenh', password: 'Demo@123' };
+
 export function demoState() {
-  return {
-    users: [{ ...DEMO_ACCOUNT, profile: demoProfile() }],
+  const agent = { ...DEMO_ACCOUNT, profile: demoProfile() };
+  // The channel user signs in with the demo agent's profile as the scenario leaves it (its
+  // menu and rights), on the channel "KTTT", whose steps show the channel and back-office box.
+  const channel = {
+    ...CHANNEL_ACCOUNT,
+    get profile() {
+      return { ...agent.profile, kenh: 'KTTT' };
+    },
   };
+  return { users: [agent, channel] };
 }

@@ -291,6 +291,10 @@ export const SCENARIOS = {
   demo: () => {},
   // What `npm start` serves: every product on the home tab and something on every tab.
   fullDemo: (services) => fullDemo(services),
+  // A newer version of the app on the store, which the home tab offers.
+  newAppVersion: ({ state }) => {
+    state.home = { appVersion: [{ APP_VER: '99.0.0', APP_TTRANG: 0 }] };
+  },
   // The first certificate export fails; the next one succeeds.
   exportFailsOnce: ({ state }) => {
     state.exportFailures = 1;

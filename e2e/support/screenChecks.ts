@@ -6,50 +6,89 @@ export type Findings = string[];
 
 type Rect = { left: number; top: number; right: number; bottom: number };
 
-/** Layout rules, in CSS pixels at the tour's 414 × 896. */
+/**
+ * Layout rules, in CSS pixels. The tour runs at 414 × 896 and at 360 × 640, and every limit holds
+ * at both sizes: a thumb and an eye are the same size on either phone, so a box that shrinks with
+ * the screen's scale fails on the smaller one.
+ */
 export const LAYOUT_LIMITS = {
   /** A single field: label, box and message line; more than a few lines is a stretched field. */
   maxFieldHeight: 120,
-  /** A box thinner than this cannot be read or tapped (a collapsed picker). */
-  minBoxHeight: 20,
+  /** A box a thumb must hit: WCAG 2.5.8's minimum target, 24 × 24 CSS px. */
+  minBoxHeight: 24,
   /** Room a scroll view may keep below its last control (a bottom bar's clearance). */
   maxScrollSlack: 200,
   /** Rounding slack when comparing edges. */
   edge: 2,
+  /** The boxes of one row may end this far apart before their underlines read as a step. */
+  rowStep: 4,
+  /** Two texts, or a text and a control, may touch by this much (anti-aliasing, line boxes). */
+  overlap: 3,
   /** The least contrast of a text against the pixels drawn under it. */
   minContrast: 2,
+  /** A backdrop: the least opacity of the colour that dims the screen behind a sheet. */
+  minBackdropAlpha: 0.15,
 };
 
 /**
  * The brand's colour pairs, which axe reports as short of 4.5:1 and which the palette keeps on
- * purpose: its blue, orange and grey buttons, links and labels on white, and white on those
- * buttons. These pairs are left out of axe's contrast findings and of the tour's own 2:1 check
- * (where the pixels under the text are the white page).
+ * purpose: buttons, links, labels and tab icons in the palette's colours on white, and white
+ * on those buttons. A pair counts only on that kind of element: the same grey as a text value
+ * is an ordinary text and must be readable.
  */
-const BRAND_COLOURS = [
-  '#1a8be1', // blue: labels, links, tab bar
-  '#f36d18', // orange: exit and primary buttons
-  '#ffa304', // orange: next buttons
-  '#f4811f', // orange: next buttons
-  '#f5821f', // orange: toolbar
-  '#fe9705', // orange: selected icons
-  '#f88317', // orange: sheet close
-  '#007cc4', // blue: required star, button borders
-  '#0068b7', // dark blue
-  '#0382a2', // teal: field underline
-  '#707070', // grey: hints
-  '#777777', // grey: sign-in texts
-  '#9b9999', // grey: secondary texts
-  '#00b71f', // green: approved status
-  '#00b725', // green: finish button
-  '#b9b9b9', // grey: tab bar entries not selected
-  '#a5a5a5', // grey: tab bar
-  '#b1b1b1', // grey: strip and sub-tab entries not selected
-  '#319cee', // blue: the agent's name in the side menu
-  '#ff0000', // red: error lines and the empty lists' notes
-];
+type BrandKind = 'button' | 'link' | 'label' | 'tab' | 'text';
+const BRAND_COLOURS: Record<string, BrandKind[]> = {
+  '#1a8be1': ['label', 'link', 'tab', 'button', 'text'], // blue: labels, headings, links, header bands
+  '#007cc4': ['label', 'button'], // blue: the required star, button titles
+  '#f36d18': ['button', 'link'], // orange: exit and primary buttons
+  '#ffa304': ['button'], // orange: next buttons
+  '#f4811f': ['button'], // orange: next buttons
+  '#f5821f': ['button', 'label'], // orange: toolbar buttons, the statistics captions
+  '#fe9705': ['button', 'tab'], // orange: selected icons
+  '#f88317': ['button', 'link'], // orange: sheet close, "Xem tất"
+  '#00b725': ['button'], // green: finish button
+  '#777777': ['button', 'label'], // grey: the sign-in screen's strip and its remember-me row
+  '#b9b9b9': ['tab'], // grey: tab bar entries not selected
+  '#a5a5a5': ['tab'], // grey: tab bar
+  '#b1b1b1': ['tab'], // grey: strip and sub-tab entries not selected
+};
 /** White, and the light grey band of the statistics pages. */
 const BRAND_BACKGROUNDS = ['#ffffff', '#f5f5f5'];
+
+/** The strips whose entries are tabs: the tab bar and the tabs' own line and page strips. */
+const TABS =
+  '[role="tab"], [role="tablist"], [data-testid^="home.main."], [data-testid^="certificates.tab.line."], [data-testid^="customers.tab.page."]';
+
+/**
+ * Sets the page helpers the checks share: `window.__brandKind(el)`, what kind of brand element
+ * `el` is part of (a heading counts as a label), or null; and `window.__shownPart(el, rect)`,
+ * the part of `rect` that the scroll views and clipped boxes around `el` let show, or null.
+ */
+export const installPageHelpers = (page: Page) =>
+  page.evaluate(`
+window.__brandKind = (el) => {
+  if (!el) return null;
+  if (el.closest(${JSON.stringify(TABS)})) return 'tab';
+  if (el.closest('[role="link"], a')) return 'link';
+  // The web's pressables are focusable boxes without a role of their own.
+  if (el.closest('[role="button"], button, [tabindex="0"]')) return 'button';
+  if (el.closest('[data-testid$=".label"], [data-testid$=".title"], label, [role="heading"]')) return 'label';
+  if (Number(getComputedStyle(el).fontWeight) >= 600) return 'label';
+  return 'text';
+};
+window.__shownPart = (el, rect) => {
+  let left = rect.left, top = rect.top, right = rect.right, bottom = rect.bottom;
+  for (let node = el; node && node !== document.body; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const r = node.getBoundingClientRect();
+    left = Math.max(left, r.left); top = Math.max(top, r.top);
+    right = Math.min(right, r.right); bottom = Math.min(bottom, r.bottom);
+  }
+  left = Math.max(left, 0); top = Math.max(top, 0);
+  right = Math.min(right, window.innerWidth); bottom = Math.min(bottom, window.innerHeight);
+  return right - left >= 2 && bottom - top >= 2 ? new DOMRect(left, top, right - left, bottom - top) : null;
+};`);
 
 type RGB = [number, number, number];
 
@@ -59,31 +98,55 @@ const hex = (rgb: RGB) =>
 /** Anti-aliased white under a glyph box still counts as the white page. */
 const nearWhite = (v: number) => (v >= 250 ? 255 : v);
 
-function isBrandPair(fg: string | undefined, bg: string | undefined): boolean {
-  if (!fg || !bg) return false;
+function isBrandPair(
+  fg: string | undefined,
+  bg: string | undefined,
+  kind: BrandKind | null,
+): boolean {
+  if (!fg || !bg || !kind) return false;
   const f = fg.toLowerCase();
   const b = bg.toLowerCase();
   return (
-    (BRAND_COLOURS.includes(f) && BRAND_BACKGROUNDS.includes(b)) ||
-    (BRAND_BACKGROUNDS.includes(f) && BRAND_COLOURS.includes(b))
+    (BRAND_COLOURS[f]?.includes(kind) === true && BRAND_BACKGROUNDS.includes(b)) ||
+    (BRAND_BACKGROUNDS.includes(f) &&
+      (kind === 'button' || b === '#1a8be1') &&
+      BRAND_COLOURS[b] !== undefined)
   );
 }
 
 /** The critical and serious findings of an axe scan, brand colour pairs left out. */
 export async function axeFindings(page: Page): Promise<Findings> {
+  await installPageHelpers(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found: Findings = [];
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-    const nodes = v.nodes.filter((n) => {
-      if (v.id !== 'color-contrast') return true;
-      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      return !isBrandPair(data?.fgColor, data?.bgColor);
-    });
+    const nodes = [];
+    for (const n of v.nodes) {
+      if (v.id === 'color-contrast') {
+        const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const kind = await page
+          .evaluate(
+            `window.__brandKind(document.querySelector(${JSON.stringify(String(n.target[0]))}))`,
+          )
+          .catch(() => null);
+        if (isBrandPair(data?.fgColor, data?.bgColor, kind as BrandKind | null)) continue;
+      }
+      nodes.push(n);
+    }
     if (nodes.length === 0) continue;
     const where = nodes
       .slice(0, 4)
-      .map((n) => n.target.join(' '))
+      .map((n) => {
+        const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const id = /data-testid="([^"]+)"/.exec(n.html)?.[1];
+        const words = n.html
+          .replace(/<[^>]*>/g, '')
+          .trim()
+          .slice(0, 30);
+        const name = id ?? (words ? `"${words}"` : n.target.join(' ').slice(-60));
+        return data?.fgColor ? `${name} (${data.fgColor} on ${data.bgColor})` : name;
+      })
       .join(', ');
     const more = nodes.length > 4 ? ` and ${nodes.length - 4} more` : '';
     found.push(`axe ${v.impact} ${v.id} (${v.help}): ${where}${more}`);
@@ -198,7 +261,7 @@ export function layoutFindings(
   return page.evaluate(
     ([limits, anchor, untouched]) => {
       const MODAL_LAYERS =
-        '[aria-modal="true"], [role="dialog"], [data-testid$=".backdrop"], [data-testid="ui.dialogProgress.box"]';
+        '[aria-modal="true"], [role="dialog"], [data-testid$=".backdrop"], [data-testid$=".notice.layer"], [data-testid="ui.dialogProgress.box"]';
       const TOOLBAR_PARTS =
         '[data-testid="ui.formScreen.title"], [data-testid="ui.formScreen.back"]';
       const found: string[] = [];
@@ -267,6 +330,28 @@ export function layoutFindings(
           if (html.scrollWidth > html.clientWidth + 1) {
             found.push(
               `${name}: message "${text}" is cut (${html.clientWidth} of ${html.scrollWidth} px)`,
+            );
+          }
+        }
+      }
+
+      // The boxes of one row: their underlines line up.
+      const rowBoxes: { id: string; r: DOMRect }[] = [];
+      for (const label of Array.from(document.querySelectorAll('[data-testid$=".label"]'))) {
+        if (!active(label)) continue;
+        const id = label.getAttribute('data-testid')!.slice(0, -'.label'.length);
+        const field = byId(`${id}.input`)[0] ?? byId(`${id}.open`)[0];
+        if (field) rowBoxes.push({ id, r: box(field) });
+      }
+      for (let i = 0; i < rowBoxes.length; i += 1) {
+        for (let j = i + 1; j < rowBoxes.length; j += 1) {
+          const [a, b] = [rowBoxes[i], rowBoxes[j]];
+          const sameRow = a.r.top < b.r.bottom && b.r.top < a.r.bottom;
+          const apart = a.r.right <= b.r.left + limits.edge || b.r.right <= a.r.left + limits.edge;
+          const step = Math.abs(a.r.bottom - b.r.bottom);
+          if (sameRow && apart && step > limits.rowStep) {
+            found.push(
+              `fields ${a.id} and ${b.id} share a row but their boxes end ${px(step)} px apart`,
             );
           }
         }
@@ -352,7 +437,10 @@ function textsInView(page: Page) {
   return page.evaluate(() => {
     const W = window.innerWidth;
     const H = window.innerHeight;
-    const out: { text: string; rect: Rect; rgba: number[]; where: string }[] = [];
+    const out: { text: string; rect: Rect; rgba: number[]; where: string; kind: string | null }[] =
+      [];
+    const kindOf = (window as unknown as { __brandKind: (el: Element) => string | null })
+      .__brandKind;
     const parse = (colour: string) => {
       const m = colour.match(/rgba?\(([^)]+)\)/);
       if (!m) return null;
@@ -375,8 +463,15 @@ function textsInView(page: Page) {
       );
       return !!hit && (el.contains(hit) || hit.contains(el));
     };
-    const add = (el: Element, text: string, r: DOMRect, colour: string) => {
-      if (r.width < 2 || r.height < 4) return;
+    const shownPart = (
+      window as unknown as {
+        __shownPart: (el: Element, r: DOMRect) => DOMRect | null;
+      }
+    ).__shownPart;
+    const add = (el: Element, text: string, whole: DOMRect, colour: string) => {
+      // Only the part a scroll view or a clipped box lets show is drawn.
+      const r = shownPart(el, whole);
+      if (!r || r.width < 2 || r.height < 4) return;
       if (r.right <= 0 || r.bottom <= 0 || r.left >= W || r.top >= H) return;
       if (el.closest('[aria-hidden="true"]') || !onTop(el, r)) return;
       const rgba = parse(colour);
@@ -389,6 +484,7 @@ function textsInView(page: Page) {
         rect: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
         rgba,
         where,
+        kind: kindOf(el),
       });
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -422,10 +518,11 @@ const HIDE_TEXT = `*, *::placeholder, *::before, *::after {
 
 /**
  * Texts whose contrast against the pixels under them is below the limit: the screen is shot once
- * with every text made transparent, and each text's colour is set against the median of those
- * pixels inside its glyph box.
+ * with every text made transparent, and each text's colour is set against those pixels inside
+ * its glyph box: three quarters of them must let it read.
  */
 export async function contrastFindings(page: Page): Promise<Findings> {
+  await installPageHelpers(page);
   const texts = await textsInView(page);
   if (texts.length === 0) return [];
   const style = await page.addStyleTag({ content: HIDE_TEXT });
@@ -476,9 +573,10 @@ export async function contrastFindings(page: Page): Promise<Findings> {
             samples.push({ contrast, under: [br, bg, bb] });
           }
         }
+        // A text must read over most of its box: one standing half on the blue edge fails.
         samples.sort((a, b) => a.contrast - b.contrast);
-        const median = samples[Math.floor(samples.length / 2)];
-        return median ?? { contrast: 21, under: [255, 255, 255] as [number, number, number] };
+        const quarter = samples[Math.floor(samples.length / 4)];
+        return quarter ?? { contrast: 21, under: [255, 255, 255] as [number, number, number] };
       });
     },
     [shot.toString('base64'), texts] as const,
@@ -488,7 +586,8 @@ export async function contrastFindings(page: Page): Promise<Findings> {
     const { contrast, under } = ratios[i];
     if (contrast >= LAYOUT_LIMITS.minContrast) return;
     const [r, g, b, a] = t.rgba;
-    if (a === 1 && isBrandPair(hex([r, g, b]), hex(under.map(nearWhite) as RGB))) return;
+    const kind = t.kind as BrandKind | null;
+    if (a === 1 && isBrandPair(hex([r, g, b]), hex(under.map(nearWhite) as RGB), kind)) return;
     const where = t.where ? ` in ${t.where}` : '';
     found.push(
       `text "${t.text}"${where} at ${Math.round(t.rect.left)},${Math.round(t.rect.top)}: contrast ${contrast.toFixed(2)}:1 (rgba(${r},${g},${b},${a.toFixed(2)}) on what is drawn under it)`,

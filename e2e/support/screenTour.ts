@@ -12,8 +12,14 @@ import {
   waitAtRest,
   waitToolbarHome,
 } from './screenChecks';
+import { overlapFindings, sheetFindings } from './layerChecks';
 
-export const TOUR_VIEWPORT = { width: 414, height: 896 };
+/** The two phones the tour sees every screen on: a large one and a small one. */
+export const TOUR_SIZES = [
+  { width: 414, height: 896 },
+  { width: 360, height: 640 },
+] as const;
+export type TourSize = (typeof TOUR_SIZES)[number];
 export const SCREENS_DIR = path.join(__dirname, '..', '.artifacts', 'screens');
 
 /** The toolbar of the form screens, found from its title. */
@@ -26,8 +32,6 @@ export interface VisitOptions {
   press?: Locator | string;
   /** What to close after the tap (a notice), by its button's test id; any notice otherwise. */
   afterPress?: (page: Page) => Promise<void>;
-  /** Scans with axe after the tap as well, with the first refused field holding the focus. */
-  scanAfterPress?: boolean;
 }
 
 /** Findings listed per screen state; the rest are counted. */
@@ -62,13 +66,18 @@ export class ScreenTour {
   private readonly findings: { screen: string; lines: Findings }[] = [];
   private count = 0;
 
+  /** The pictures' names start with this: the area and the size. */
+  readonly prefix: string;
+
   constructor(
     public page: Page,
     private readonly area: string,
+    size: TourSize,
   ) {
+    this.prefix = `${area}-${size.width}x${size.height}`;
     mkdirSync(SCREENS_DIR, { recursive: true });
     for (const file of readdirSync(SCREENS_DIR)) {
-      if (file.startsWith(`${area}--`)) rmSync(path.join(SCREENS_DIR, file));
+      if (file.startsWith(`${this.prefix}--`)) rmSync(path.join(SCREENS_DIR, file));
     }
   }
 
@@ -93,7 +102,7 @@ export class ScreenTour {
     await this.settle(name);
     if (options.afterPress) await options.afterPress(this.page);
     else await closeNotices(this.page);
-    await this.check(name, 'tapped', toolbar, options.scanAfterPress === true);
+    await this.check(name, 'tapped', toolbar, false);
   }
 
   /** Records a finding that the walk itself met (a screen that could not be reached). */
@@ -106,7 +115,9 @@ export class ScreenTour {
     try {
       await walk();
     } catch (error) {
-      this.note(name, [`not reached: ${(error as Error).message.split('\n')[0]}`]);
+      const lines = (error as Error).message.split('\n');
+      const waited = lines.find((l) => l.includes('waiting for'))?.trim() ?? '';
+      this.note(name, [`not reached: ${lines[0]} ${waited}`.trim()]);
     }
   }
 
@@ -119,7 +130,7 @@ export class ScreenTour {
       if (f.lines.length > MAX_LINES) lines.push(`  - and ${f.lines.length - MAX_LINES} more`);
       return `${f.screen}\n${lines.join('\n')}`;
     });
-    throw new Error(`${failing.length} screen states of ${this.area} fail:\n${text.join('\n')}`);
+    throw new Error(`${failing.length} screen states of ${this.prefix} fail:\n${text.join('\n')}`);
   }
 
   private async settle(name: string): Promise<boolean> {
@@ -136,10 +147,10 @@ export class ScreenTour {
     name: string,
     state: 'rest' | 'tapped',
     toolbar: string | null,
-    withAxe: boolean,
+    atRest: boolean,
   ): Promise<void> {
     this.count += 1;
-    const file = `${this.area}--${String(this.count).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}-${state}.png`;
+    const file = `${this.prefix}--${String(this.count).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}-${state}`;
     // The picture and the measures are of one still screen: when anything moved meanwhile (a
     // slide that started late), both are taken again once it has settled.
     let lines: Findings = [];
@@ -147,23 +158,93 @@ export class ScreenTour {
       if (toolbar !== null) await waitToolbarHome(this.page, toolbar);
       await this.settle(`${name} (${state})`);
       const before = await layoutSignature(this.page);
-      await nextFrames(this.page);
-      await this.page.screenshot({ path: path.join(SCREENS_DIR, file) });
-      lines = [
-        ...(await layoutFindings(this.page, toolbar, state === 'rest')),
-        ...(await contrastFindings(this.page)),
-      ];
+      lines = await this.screenfuls(file, toolbar, atRest);
       if ((await layoutSignature(this.page)) === before) break;
     }
-    if (withAxe) lines.push(...(await axeFindings(this.page)));
-    this.findings.push({ screen: `${name} (${state})`, lines });
+    lines.push(...(await sheetFindings(this.page)));
+    lines.push(...(await axeFindings(this.page)));
+    this.findings.push({ screen: `${name} (${state})`, lines: Array.from(new Set(lines)) });
+  }
+
+  /**
+   * Pictures and checks the screen one screenful at a time, down its main scroll view to the
+   * foot, and scrolls back to the top.
+   */
+  private async screenfuls(file: string, toolbar: string | null, atRest: boolean) {
+    const lines: Findings = [];
+    const scroller = await mainScroller(this.page);
+    for (let index = 0; index < MAX_SCREENFULS; index += 1) {
+      await nextFrames(this.page);
+      const suffix = index === 0 ? '' : `-${index + 1}`;
+      await this.page.screenshot({ path: path.join(SCREENS_DIR, `${file}${suffix}.png`) });
+      const where = index === 0 ? [] : [`scrolled ${index} screenfuls`];
+      const tag = (found: Findings) => found.map((l) => (where.length ? `${l} (${where[0]})` : l));
+      lines.push(
+        ...(await layoutFindings(this.page, toolbar, atRest)),
+        ...tag(await contrastFindings(this.page)),
+        ...tag(await overlapFindings(this.page)),
+      );
+      if (!scroller || !(await scroller.evaluate(scrollOneScreenful))) break;
+      await this.page.waitForTimeout(150);
+    }
+    if (scroller) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await nextFrames(this.page);
+    }
+    return lines;
   }
 }
 
-/** Renders every saved picture, captioned, in one grid and shoots it as the contact sheet. */
-export async function writeContactSheet(browser: Browser): Promise<string | null> {
+/** A screen longer than this many screenfuls is pictured to this depth only. */
+const MAX_SCREENFULS = 8;
+
+/** Scrolls a scroll view on by most of its height; false when it was already at its foot. */
+function scrollOneScreenful(el: Element): boolean {
+  const before = el.scrollTop;
+  const foot = el.scrollHeight - el.clientHeight;
+  if (before >= foot - 1) return false;
+  el.scrollTop = Math.min(foot, before + Math.round(el.clientHeight * 0.85));
+  return el.scrollTop > before;
+}
+
+/**
+ * The scroll view that holds the screen: the tallest one that scrolls and is shown, inside the
+ * open sheet when there is one.
+ */
+async function mainScroller(page: Page) {
+  const handle = await page.evaluateHandle(() => {
+    const layers = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]'));
+    const top = layers.filter((l) => l.getBoundingClientRect().height > 0).pop();
+    let best: HTMLElement | null = null;
+    let bestHeight = 0;
+    for (const el of Array.from(document.querySelectorAll('div'))) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      if (top && !top.contains(el)) continue;
+      if (el.scrollHeight <= el.clientHeight + 1) continue;
+      if (!/(auto|scroll)/.test(getComputedStyle(el).overflowY)) continue;
+      const r = el.getBoundingClientRect();
+      const visible = Math.min(r.bottom, window.innerHeight) - Math.max(r.top, 0);
+      const wide = Math.min(r.right, window.innerWidth) - Math.max(r.left, 0);
+      if (visible < 80 || wide < window.innerWidth / 2) continue;
+      if (visible > bestHeight) {
+        best = el;
+        bestHeight = visible;
+      }
+    }
+    return best;
+  });
+  const element = handle.asElement();
+  if (!element) await handle.dispose();
+  return element;
+}
+
+/** Renders the area's saved pictures, captioned, in one grid and shoots it as its contact sheet. */
+export async function writeContactSheet(browser: Browser, area: string): Promise<string | null> {
+  const mine = new RegExp(`^${area}-\\d+x\\d+--.*\\.png$`);
   const files = readdirSync(SCREENS_DIR)
-    .filter((f) => f.endsWith('.png') && f !== 'contact-sheet.png')
+    .filter((f) => mine.test(f))
     .sort();
   if (files.length === 0) return null;
   const cells = files.map((file) => {
@@ -178,7 +259,7 @@ export async function writeContactSheet(browser: Browser): Promise<string | null
       figure { margin: 0; } img { width: 100%; border: 1px solid #ccc; display: block; }
       figcaption { word-break: break-all; margin-top: 2px; }
     </style>${cells.join('')}`);
-    const sheet = path.join(SCREENS_DIR, 'contact-sheet.png');
+    const sheet = path.join(SCREENS_DIR, `contact-sheet-${area}.png`);
     await page.screenshot({ path: sheet, fullPage: true });
     return sheet;
   } finally {

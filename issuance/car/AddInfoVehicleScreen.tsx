@@ -530,7 +530,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
             <CustomText
               text={`${MoneyUtils.formatMoney(s.ttoan)}${CarVehicleTexts.CURRENCY}`}
               textType="bold"
-              color={colors.colorRed}
+              color={colors.textRed}
               testID={`${ID}.total`}
             />
           </View>

@@ -85,6 +85,7 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
         <Checkbox
           checked={isChosen(item)}
           onCheckedChange={(on) => this.onRow(index, on)}
+          label={textOf(item.TEN_T)}
           testID={`${ID}.row.${index}.check`}
         />
       </View>

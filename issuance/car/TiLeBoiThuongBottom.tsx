@@ -127,6 +127,7 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
         testID={ID}
         sheetTestID={`${ID}.sheet`}
         sheetStyle={styles.sheet}
+        label={CarVehicleTexts.RATIO_STRIP}
       >
         <VehicleIdentification
           index={indexKiemSoat}

@@ -416,7 +416,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
           <Button
             onPress={this.refresh}
             title={CarTexts.RETRY}
-            titleColor={colors.colorRed}
+            titleColor={colors.textRed}
             style={styles.retry}
             testID="car.host.retry"
           />

@@ -324,7 +324,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
           <Button
             onPress={this.refresh}
             title={CarTexts.RETRY}
-            titleColor={colors.colorRed}
+            titleColor={colors.textRed}
             style={styles.retry}
             testID="tnds.host.retry"
           />

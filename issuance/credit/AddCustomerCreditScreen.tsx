@@ -266,7 +266,11 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
   private renderLoading(): ReactNode {
     return (
       <View style={IssuanceStyles.statusPage} testID={`${ID}.loading`}>
-        <ActivityIndicator size="large" color={colors.blue} />
+        <ActivityIndicator
+          size="large"
+          color={colors.blue}
+          accessibilityLabel={CreditTexts.LOADING_FORM}
+        />
         <CustomText text={CreditTexts.LOADING_FORM} />
       </View>
     );

@@ -66,7 +66,7 @@ export class FileMenu extends BaseScreen<FileMenuProps, FileMenuState> {
             >
               <CustomText
                 text={ContractFilesTexts.CLOSE}
-                color={colors.colorRed}
+                color={colors.textRed}
                 textType="medium"
                 size={16}
               />

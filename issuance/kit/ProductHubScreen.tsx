@@ -172,7 +172,7 @@ export abstract class ProductHubScreen<
     if (!isLoadForm) {
       body = (
         <View style={IssuanceStyles.statusPage} testID={`${area}.loading`}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={texts.loading} />
           <CustomText text={texts.loading} />
         </View>
       );
@@ -183,7 +183,7 @@ export abstract class ProductHubScreen<
           <Button
             onPress={this.retry}
             title={texts.retry}
-            titleColor={colors.colorRed}
+            titleColor={colors.textRed}
             style={styles.retry}
             testID={`${area}.retry`}
           />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -216,7 +217,11 @@ export class InfoAccountScreen extends AccountFormScreen<
             resizeMode="contain"
           />
         </TouchableOpacity>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.viewList}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.viewList}
+          focusable={KEYBOARD_SCROLL}
+        >
           {rows.map(([icon, label, value, key]) => this.renderViewRow(icon, label, value, key))}
         </ScrollView>
       </View>
@@ -251,6 +256,7 @@ export class InfoAccountScreen extends AccountFormScreen<
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
+          focusable={KEYBOARD_SCROLL}
           contentContainerStyle={styles.editList}
         >
           {this.renderTextField(T.LABEL_ACCOUNT_EDIT, textOf(profile?.acc), 'acc')}
@@ -331,6 +337,9 @@ export class InfoAccountScreen extends AccountFormScreen<
 }
 
 const { scale } = DeviceUtils;
+
+/** On the web a scrolled list takes the keyboard's focus, so the arrow keys scroll it. */
+const KEYBOARD_SCROLL = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

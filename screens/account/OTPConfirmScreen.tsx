@@ -250,7 +250,7 @@ export class OTPConfirmScreen extends CodeFlowScreen<OTPConfirmScreenProps, OTPC
           {this.renderBoxes()}
           <View style={styles.resendRow}>
             <CustomText
-              color={colors.textColorLogin}
+              color={colors.grey}
               testID="account.otp.countdown"
               text={
                 <>

@@ -276,7 +276,7 @@ export class ViewMenu extends BaseScreen<ViewMenuProps, ViewMenuState> {
             text={name}
             size={16}
             textType="medium"
-            color={NAME_BLUE}
+            color={colors.blue2}
             numberOfLines={4}
             style={styles.name}
             testID="account.menu.name"
@@ -344,7 +344,6 @@ const isPicture = (icon: unknown): icon is ImageSourcePropType => !isValidElemen
 
 const { scale, isTablet } = DeviceUtils;
 const tablet = isTablet();
-const NAME_BLUE = '#319CEE';
 const ICON_SIZE = scale(22);
 const ROW_TEXT_SIZE = scale(tablet ? 20 : 15);
 const AVATAR = scale(70);

@@ -22,7 +22,7 @@ export class ChaoPhiMenu extends SheetMenu<ChaoPhiMenuProps> {
         action: this.props.onHistory,
         color: colors.blue,
       },
-      { key: 'close', text: QuoteTexts.MENU_CLOSE, color: colors.colorRed },
+      { key: 'close', text: QuoteTexts.MENU_CLOSE, color: colors.textRed },
     ];
   }
 }

@@ -74,7 +74,7 @@ export function LinePager(props: LinePagerProps) {
       <View style={styles.center} testID={`${testID}.failed`}>
         <CustomText text={msg} testID={`${testID}.failedMessage`} />
         <Button onPress={props.onRetry} testID={`${testID}.retry`}>
-          <CustomText text={CertificateTexts.RETRY} color={colors.colorRed} />
+          <CustomText text={CertificateTexts.RETRY} color={colors.textRed} />
         </Button>
       </View>
     );

@@ -14,7 +14,7 @@ export class RenewContactMenu extends SheetMenu<RenewContactMenuProps> {
   protected entries(): readonly SheetMenuEntry[] {
     return [
       { key: 'renew', text: CertificateTexts.RENEW, action: this.props.onEdit, color: colors.blue },
-      { key: 'close', text: CertificateTexts.MENU_CLOSE, color: colors.colorRed },
+      { key: 'close', text: CertificateTexts.MENU_CLOSE, color: colors.textRed },
     ];
   }
 }

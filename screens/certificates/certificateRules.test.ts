@@ -120,7 +120,7 @@ describe('card values', () => {
   it.each([
     ['D', 'Đã duyệt', colors.approvedStatus],
     ['N', '', colors.approvedStatus],
-    ['H', '', colors.colorRed],
+    ['H', '', colors.textRed],
     ['Y', 'Chờ duyệt', colors.blue],
     ['T', '', colors.blue],
     ['X', '', undefined],
@@ -135,11 +135,13 @@ describe('card values', () => {
 
   it.each([
     [{ TEN_TTOAN: 'Đã thanh toán' }, 'Đã thanh toán', colors.paidStatus],
-    [{ TEN_TTOAN: '' }, 'Chưa thanh toán', colors.nextBtn],
-    [{ TEN_TTOAN: null }, 'Chưa thanh toán', colors.nextBtn],
-    [{}, 'Chưa thanh toán', colors.nextBtn],
+    [{ TEN_TTOAN: '' }, 'Chưa thanh toán', undefined],
+    [{ TEN_TTOAN: null }, 'Chưa thanh toán', undefined],
+    [{}, 'Chưa thanh toán', undefined],
   ])('Given %p, Then the payment line reads %p', (row, shown, color) => {
-    expect(paymentStatus(row)).toEqual({ text: shown, color });
+    expect(paymentStatus(row)).toStrictEqual(
+      color === undefined ? { text: shown } : { text: shown, color },
+    );
   });
 });
 

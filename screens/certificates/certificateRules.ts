@@ -146,7 +146,7 @@ export function statusName(code: unknown, statuses: readonly Row[] | undefined):
 const STATUS_COLORS: Readonly<Record<string, string>> = {
   Y: colors.blue,
   T: colors.blue,
-  H: colors.colorRed,
+  H: colors.textRed,
   D: colors.approvedStatus,
   N: colors.approvedStatus,
 };
@@ -156,12 +156,16 @@ export function statusColor(code: unknown): string | undefined {
   return typeof code === 'string' ? STATUS_COLORS[code] : undefined;
 }
 
-/** The payment line of the card: the server's name once paid, else "Chưa thanh toán". */
-export function paymentStatus(row: CertificateRow): { text: string; color: string } {
+/**
+ * The payment line of the card: the server's name once paid, in the paid purple; else
+ * "Chưa thanh toán" in the card's ordinary text colour (undefined), as the orange does not read
+ * on the white card.
+ */
+export function paymentStatus(row: CertificateRow): { text: string; color?: string } {
   const name = row.TEN_TTOAN;
   return typeof name === 'string' && name !== ''
     ? { text: name, color: colors.paidStatus }
-    : { text: CertificateTexts.UNPAID, color: colors.nextBtn };
+    : { text: CertificateTexts.UNPAID };
 }
 
 /**

@@ -158,7 +158,7 @@ function Starred(props: { text: string }): ReactNode {
       style={styles.header}
       text={
         <>
-          <CustomText text="* " textType="bold" color={colors.colorRed} />
+          <CustomText text="* " textType="bold" color={colors.textRed} />
           {props.text}
         </>
       }

@@ -313,7 +313,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
           ListEmptyComponent={
             <EmptyListText
               text={LookupTexts.NO_DATA}
-              color={colors.colorRed}
+              color={colors.textRed}
               testID={`${ID}.empty`}
             />
           }

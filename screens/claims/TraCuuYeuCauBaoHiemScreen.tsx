@@ -243,7 +243,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
           style={styles.noteText}
           text={
             <>
-              <CustomText text={T.NOTE_TITLE} color={colors.colorRed} />
+              <CustomText text={T.NOTE_TITLE} color={colors.textRed} />
               {T.NOTE_BODY}
               {hotline !== '' && (
                 <>

@@ -59,7 +59,7 @@ export class DetailCustomerMenu extends Component<object, MenuState> {
           </TouchableOpacity>
         </View>
         <Button onPress={close} style={styles.menuClose} testID={`${ID}.menu.close`}>
-          <CustomText text={CustomerTexts.MENU_CLOSE} color={colors.colorRed} />
+          <CustomText text={CustomerTexts.MENU_CLOSE} color={colors.textRed} />
         </Button>
       </SheetFrame>
     );

@@ -275,7 +275,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     this.state.isRefresh ? null : (
       <CustomText
         text={CustomerTexts.NO_DATA}
-        color={colors.colorRed}
+        color={colors.textRed}
         style={styles.empty}
         testID={`${ID}.empty`}
       />

@@ -238,7 +238,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     this.state.isRefresh ? null : (
       <CustomText
         text={CustomerTexts.NO_DATA}
-        color={colors.colorRed}
+        color={colors.textRed}
         style={styles.empty}
         testID={`${ID}.empty`}
       />

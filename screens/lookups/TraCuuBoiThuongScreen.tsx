@@ -128,7 +128,7 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
             testID={`${ID}.list`}
           />
         ) : (
-          <EmptyListText text={T.NO_DATA} color={colors.colorRed} testID={`${ID}.empty`} />
+          <EmptyListText text={T.NO_DATA} color={colors.textRed} testID={`${ID}.empty`} />
         )}
       </View>
     );

@@ -244,7 +244,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
             isRefresh === true ? null : (
               <EmptyListText
                 text={LookupTexts.NO_DATA}
-                color={colors.colorRed}
+                color={colors.textRed}
                 testID={`${ID}.empty`}
               />
             )

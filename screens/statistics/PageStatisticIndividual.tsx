@@ -153,6 +153,7 @@ export class PageStatisticIndividual extends BaseScreen<
               isShowBorder={false}
               sheetHeight={getHeight(lsSelect, SHEET_MAX, SHEET_LIMIT)}
               onPick={(row) => this.setState({ topTL: textOf(row.MA) })}
+              sheetTitle={T.PRODUCT_PLACEHOLDER}
               styles={FieldStyles.share1}
               testID={`${id}.type`}
               sheetTestID={`${id}.typeList`}

@@ -146,7 +146,13 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
             </View>
           )}
         </View>
-        <CustomText text={T.STAFF_CODE} size={12} color={AXIS_COLOR} style={styles.caption} />
+        <CustomText
+          text={T.STAFF_CODE}
+          size={12}
+          color={AXIS_COLOR}
+          style={styles.caption}
+          testID={`${testID}.caption.label`}
+        />
         <ScrollView style={styles.block} nestedScrollEnabled>
           <View style={[styles.rowsBlock, { height }]}>
             <View style={[styles.labels, divider ? styles.divider : null]}>

@@ -59,7 +59,7 @@ export function FailureView(props: {
     <View style={styles.status} testID={props.testID}>
       <CustomText text={props.msg} textType="medium" size={16} style={styles.center} />
       <TouchableOpacity onPress={props.onRetry} testID={`${props.testID}.retry`}>
-        <CustomText text={T.RETRY} textType="medium" size={16} color={colors.colorRed} />
+        <CustomText text={T.RETRY} textType="medium" size={16} color={colors.textRed} />
       </TouchableOpacity>
     </View>
   );
@@ -94,6 +94,7 @@ export function CaptionLine(props: {
             text={props.caption}
             textType={props.medium ? 'medium' : undefined}
             color={props.captionColor}
+            testID={props.testID === undefined ? undefined : `${props.testID}.label`}
           />
           <CustomText text={props.value} color={colors.black} />
         </>

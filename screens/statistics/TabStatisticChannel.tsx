@@ -151,8 +151,18 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
     return (
       <View style={styles.chartBlock} testID={`${ID}.chartBlock`}>
         <View style={styles.captions}>
-          <CustomText text={T.VALUE_CAPTION} size={10} color={CAPTION_COLOR} />
-          <CustomText text={T.TOTAL_CAPTION} size={10} color={CAPTION_COLOR} />
+          <CustomText
+            text={T.VALUE_CAPTION}
+            size={10}
+            color={CAPTION_COLOR}
+            testID={`${ID}.valueCaption.label`}
+          />
+          <CustomText
+            text={T.TOTAL_CAPTION}
+            size={10}
+            color={CAPTION_COLOR}
+            testID={`${ID}.totalCaption.label`}
+          />
         </View>
         <ChannelChart
           labels={axisXOfMonth}
@@ -161,7 +171,13 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
           lineTotal={lineTotal}
           testID={`${ID}.chart`}
         />
-        <CustomText text={T.MONTH_CAPTION} size={10} color={CAPTION_COLOR} style={styles.month} />
+        <CustomText
+          text={T.MONTH_CAPTION}
+          size={10}
+          color={CAPTION_COLOR}
+          style={styles.month}
+          testID={`${ID}.monthCaption.label`}
+        />
         <Legend entries={LEGEND} testID={`${ID}.legend`} />
       </View>
     );
@@ -204,6 +220,7 @@ export class TabStatisticChannel extends BaseScreen<object, TabStatisticChannelS
               isShowBorder={false}
               sheetHeight={SHEET_HEIGHT}
               onPick={this.onWindow}
+              sheetTitle={T.MONTH_CAPTION}
               styles={FieldStyles.share1}
               testID={`${ID}.window`}
               sheetTestID={`${ID}.windowList`}

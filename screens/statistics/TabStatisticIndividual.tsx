@@ -10,7 +10,6 @@ import { colors } from '@ui/styles/colors';
 import { PageStatisticIndividual } from './PageStatisticIndividual';
 
 const ID = 'statistics.individual';
-const OFF_COLOR = '#B1B1B1';
 
 const ROUTES = [
   { key: 'revenue', title: T.REVENUE_GENERATED },
@@ -41,20 +40,22 @@ export class TabStatisticIndividual extends Component<object, TabStatisticIndivi
   );
 
   private renderTabBar = (): ReactNode => (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {ROUTES.map((route, index) => {
         const on = index === this.state.position;
         return (
           <TouchableOpacity
             key={route.key}
             style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
             onPress={() => this.setState({ position: index })}
             testID={`${ID}.tab.${route.key}`}
           >
             <CustomText
               text={route.title}
               textType="medium"
-              color={on ? colors.blue2 : OFF_COLOR}
+              color={on ? colors.blue2 : colors.stripUnselected}
             />
             {on && <View style={styles.underline} />}
           </TouchableOpacity>

@@ -178,6 +178,7 @@ export class TabStatisticStaff extends BaseScreen<object, TabStatisticStaffState
               isShowBorder={false}
               sheetHeight={getHeight(DATA_TOP, PRODUCT_SHEET_MAX, SHEET_LIMIT)}
               onPick={(row) => this.setState({ top: Number(row.MA) })}
+              sheetTitle={T.TOP_10}
               styles={FieldStyles.share1}
               testID={`${ID}.top`}
               sheetTestID={`${ID}.topList`}

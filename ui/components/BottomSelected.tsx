@@ -21,6 +21,8 @@ export interface BottomSelectedProps extends RowKeySettings, RowTextSettings {
   data?: readonly ListRow[] | null;
   selected?: unknown;
   onValueChange: (row: ListRow) => void;
+  /** The sheet's title, the name screen readers give it. */
+  title?: string;
   testID?: string;
 }
 
@@ -93,6 +95,7 @@ export class BottomSelected extends Component<BottomSelectedProps, BottomSelecte
         visible={this.state.open}
         onClose={close}
         testID={testID}
+        label={this.props.title}
         sheetStyle={[styles.sheet, { height }]}
       >
         {data && data.length > 0 ? (

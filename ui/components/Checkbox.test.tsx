@@ -39,3 +39,12 @@ describe('CheckboxRadio', () => {
     expect(radio().props['aria-checked']).toBe(true);
   });
 });
+
+describe('Checkbox without text', () => {
+  it('Given a name for screen readers, When drawn, Then the tick box carries it', () => {
+    render(<Checkbox label="Điều khoản mất cắp bộ phận" testID="t.box" />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-label']).toBe(
+      'Điều khoản mất cắp bộ phận',
+    );
+  });
+});

@@ -21,6 +21,8 @@ export interface CheckboxProps {
   light?: boolean;
   size?: number;
   onCheckedChange?: (checked: boolean) => void;
+  /** The name screen readers give a box drawn without text of its own. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -51,6 +53,7 @@ export class Checkbox extends Component<CheckboxProps> {
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         aria-checked={checked}
+        aria-label={this.props.label}
       >
         <Image
           source={checked ? images.IC_CHECKED : images.IC_CHECKBOX}

@@ -11,6 +11,7 @@ import {
   toDate,
 } from './dateTimePickerModel';
 import { PickerSheet } from './PickerSheet';
+import { UiTexts } from '@ui/uiTexts';
 
 /**
  * The date or time picker in the browser: the browser's own date (or time) input in a bottom
@@ -29,6 +30,7 @@ export class DateTimePicker extends DateTimePickerBase {
     const { value, mode = 'date', testID = 'ui.dateTimePicker' } = this.props;
     const { shown, minimumDate, maximumDate } = this.state;
     const format = mode === 'time' ? timeText : dateText;
+    const label = mode === 'time' ? UiTexts.PICKER_TIME : UiTexts.PICKER_DATE;
     const inputProps: Record<string, unknown> = {
       type: mode === 'time' ? 'time' : 'date',
       value: format(toDate(value)),
@@ -36,10 +38,17 @@ export class DateTimePicker extends DateTimePickerBase {
       max: maximumDate && mode === 'date' ? dateText(maximumDate) : undefined,
       onChange: this.onInput,
       'data-testid': `${testID}.input`,
+      'aria-label': label,
       style: { fontSize: DeviceUtils.getFontScale(18), padding: 8, width: '100%' },
     };
     return (
-      <PickerSheet visible={shown} onCancel={this.onCancel} onDone={this.onDone} testID={testID}>
+      <PickerSheet
+        visible={shown}
+        onCancel={this.onCancel}
+        onDone={this.onDone}
+        testID={testID}
+        label={label}
+      >
         <View style={styles.body}>{createElement('input', inputProps)}</View>
       </PickerSheet>
     );

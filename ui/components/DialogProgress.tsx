@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { colors } from '@ui/styles/colors';
 
@@ -59,10 +60,15 @@ export class DialogProgress extends Component<object, DialogProgressState> {
         animationType="slide"
         visible={this.state.visible}
         onRequestClose={() => undefined}
+        aria-label={AccessibilityTexts.BUSY}
       >
         <View style={styles.center} testID="ui.dialogProgress.box">
           <View style={styles.box}>
-            <ActivityIndicator size="large" color={colors.white} />
+            <ActivityIndicator
+              size="large"
+              color={colors.white}
+              accessibilityLabel={AccessibilityTexts.BUSY}
+            />
           </View>
         </View>
       </Modal>

@@ -12,6 +12,8 @@ export interface PickerSheetProps {
   onCancel: () => void;
   onDone: () => void;
   testID: string;
+  /** The name screen readers give the sheet and what it picks. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -21,7 +23,13 @@ export class PickerSheet extends Component<PickerSheetProps> {
     const { visible, onCancel, onDone, testID, children } = this.props;
     const label = DeviceUtils.getFontScale(16);
     return (
-      <SheetFrame visible={visible} onClose={onDone} testID={testID} sheetStyle={styles.sheet}>
+      <SheetFrame
+        visible={visible}
+        onClose={onDone}
+        testID={testID}
+        sheetStyle={styles.sheet}
+        label={this.props.label}
+      >
         <View style={styles.toolbar}>
           <TouchableOpacity onPress={onCancel} testID={`${testID}.cancel`} style={styles.button}>
             <CustomText

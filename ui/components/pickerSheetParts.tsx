@@ -87,6 +87,7 @@ export function SourceSheet(props: SourceSheetProps): ReactNode {
         testID={testID}
         sheetTestID={`${testID}.sheet`}
         sheetStyle={sheetStyles.sheet}
+        label={title}
       >
         <SheetHeading text={title} />
         {children}

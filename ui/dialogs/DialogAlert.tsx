@@ -35,7 +35,13 @@ export class DialogAlert extends ConfirmDialog<DialogAlertState> {
     const { show, title, msg, okButtonTitle, cancelButtonTitle, showCloseButton } = this.state;
     const { getFontScale } = DeviceUtils;
     return (
-      <Modal transparent animationType="slide" visible={show} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={show}
+        onRequestClose={() => undefined}
+        aria-label={title}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} testID={testID}>
             <CustomText
@@ -68,7 +74,7 @@ export class DialogAlert extends ConfirmDialog<DialogAlertState> {
                     onPress={() => onPressCancelButton?.()}
                     testID={`${testID}.cancel`}
                   >
-                    <CustomText text={cancelButtonTitle} color={colors.colorRed} />
+                    <CustomText text={cancelButtonTitle} color={colors.textRed} />
                   </Button>
                 </>
               )}

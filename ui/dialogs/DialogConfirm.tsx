@@ -28,7 +28,13 @@ export class DialogConfirm extends ConfirmDialog<ConfirmDialogState> {
     const { getFontScale } = DeviceUtils;
     const close = () => this.closeDialog();
     return (
-      <Modal transparent animationType="slide" visible={show} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={show}
+        onRequestClose={close}
+        aria-label={title}
+      >
         <View style={styles.center}>
           <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`} />
           <View style={styles.card} testID={testID}>

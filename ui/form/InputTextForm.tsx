@@ -169,6 +169,7 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
             ref={this.input}
             value={value === undefined || value === null ? undefined : String(value)}
             hint={isFocus ? '' : required ? `${label} *` : label}
+            // The hint empties while the box has focus: the name stays the label's (or the hint's).
             accessibilityLabel={this.props.accessibilityLabel ?? nameOf(label, this.props.hint)}
             keyboardType={keyboard}
             isMoney={isMoney}

@@ -179,3 +179,15 @@ describe('DateField', () => {
     });
   });
 });
+
+describe('the choice sheet name', () => {
+  it.each([
+    ['its own title', { sheetTitle: 'Tháng', title: 'Nhóm', placeholder: 'Chọn' }, 'Tháng'],
+    ['the field title', { title: 'Nhóm', placeholder: 'Chọn' }, 'Nhóm'],
+    ['the hint', { placeholder: 'Loại bảo hiểm' }, 'Loại bảo hiểm'],
+  ])('a sheet given %s carries it as its name', (_case, props, name) => {
+    render(<DropDownField rows={rows} selected="C" onPick={jest.fn()} testID="f" {...props} />);
+    fireEvent.press(screen.getByTestId('f.open'));
+    expect(screen.UNSAFE_getAllByProps({ 'aria-label': name }).length).toBeGreaterThan(0);
+  });
+});

@@ -47,6 +47,8 @@ export interface DropDownFieldProps
   search?: { title?: string; keySearch?: string };
   /** The sheet's height; by default as tall as its rows, at most `SHEET_MAX_HEIGHT`. */
   sheetHeight?: DimensionValue;
+  /** The sheet's name for screen readers; the search title, the field's title or its hint by default. */
+  sheetTitle?: string;
   /** The sheet's testID; its rows are `${sheetTestID}.row.<key>`. `${testID}Sheet` by default. */
   sheetTestID?: string;
   /** Asked before the sheet opens: false keeps it shut (a notice instead, say). */
@@ -91,7 +93,8 @@ export class DropDownField extends Component<DropDownFieldProps> {
   }
 
   private renderSheet(testID: string): ReactNode {
-    const { rows, selected, search, sheetHeight } = this.props;
+    const { rows, selected, search, sheetHeight, sheetTitle, title, placeholder } = this.props;
+    const name = sheetTitle || search?.title || title || placeholder || undefined;
     const { isCustomKey, keyDisplay, showValueEmpty, def, isCustomKeyExtractor, keyGet } =
       this.props;
     const rowSettings = {
@@ -126,14 +129,25 @@ export class DropDownField extends Component<DropDownFieldProps> {
         height={height}
         onValueChange={this.onValueChange}
         {...rowSettings}
+        title={name}
         testID={testID}
       />
     );
   }
 
   override render(): ReactNode {
-    const { rows, selected, onPick, value, search, sheetHeight, sheetTestID, onOpen, ...field } =
-      this.props;
+    const {
+      rows,
+      selected,
+      onPick,
+      value,
+      search,
+      sheetHeight,
+      sheetTitle,
+      sheetTestID,
+      onOpen,
+      ...field
+    } = this.props;
     const testID = this.props.testID ?? 'ui.dropDownField';
     return (
       <>

@@ -84,6 +84,10 @@ describe('InputTextForm', () => {
     expect(screen.getByTestId('ui.inputTextForm.input').props.placeholder).toBe('');
     expect(screen.getByTestId('ui.inputTextForm.label')).toHaveTextContent('Số điện thoại');
     expect(screen.getByText('*')).toBeTruthy();
+    // With the placeholder gone, a screen reader still names the box.
+    expect(screen.getByTestId('ui.inputTextForm.input').props.accessibilityLabel).toBe(
+      'Số điện thoại',
+    );
   });
 
   it.each([

@@ -3,7 +3,8 @@ export const colors = {
   black: '#000',
   white: '#FFFFFF',
   blue: '#1A8BE1',
-  red: 'red',
+  // A red that reads on white (5.5:1): error lines, empty-list notes, cancel titles.
+  red: '#D0021B',
   exit: '#F36D18',
   nextBtnoranges: '#FFA304',
   transparent: 'transparent',
@@ -12,7 +13,10 @@ export const colors = {
   textHintLogin: 'rgba(119,119,119,0.8)',
   iconSelect: '#FE9705',
   iconUnSelect: '#B9B9B9',
+  // The pictures' red; texts take `textRed`.
   colorRed: '#FF0000',
+  /** Red texts: close titles, retry titles, empty-list notes, totals. 5.5:1 on white. */
+  textRed: '#D0021B',
   titleColor: 'rgba(0,0,0, 0.6)',
   bgToolBar: '#F5821F',
   bottomTabBar: '#A5A5A5',

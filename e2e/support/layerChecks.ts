@@ -1,0 +1,262 @@
+// The checks of what is drawn over what: texts over texts or controls, and the layers (sheets,
+// pickers, prompts) over a screen.
+import type { Page } from 'playwright-core';
+
+import { type Findings, installPageHelpers, LAYOUT_LIMITS } from './screenChecks';
+
+/**
+ * Texts drawn over each other, or over a control they are not part of, by more than a few
+ * pixels, among what is in view and on top (a sheet hides the screen under it).
+ */
+export async function overlapFindings(page: Page): Promise<Findings> {
+  await installPageHelpers(page);
+  return page.evaluate((limit) => {
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const CONTROLS =
+      '[role="button"], [role="link"], [role="checkbox"], [role="switch"], input, textarea';
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"]') && getComputedStyle(el).visibility !== 'hidden';
+    const onTopAt = (el: Element, x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= W || y >= H) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    };
+    type Item = { el: Element; name: string; rects: DOMRect[]; control: boolean };
+    const items: Item[] = [];
+    const shownPart = (
+      window as unknown as {
+        __shownPart: (el: Element, r: DOMRect) => DOMRect | null;
+      }
+    ).__shownPart;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (!el || text === '' || seen.has(el) || el.closest('script, style') || !shown(el)) continue;
+      seen.add(el);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects())
+        .map((r) => shownPart(el, r))
+        .filter((r): r is DOMRect => r !== null && r.width >= 2 && r.height >= 4);
+      // Counted only where some of it is drawn on top: three points along each line.
+      const visible = rects.some((r) =>
+        [0.15, 0.5, 0.85].some((f) => onTopAt(el, r.left + r.width * f, (r.top + r.bottom) / 2)),
+      );
+      if (visible) items.push({ el, name: `"${text.slice(0, 30)}"`, rects, control: false });
+    }
+    for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
+      if (!shown(el)) continue;
+      const r = shownPart(el, el.getBoundingClientRect());
+      if (!r) continue;
+      // A screen-wide touch area (a backdrop, a row) is not a control drawn over a text.
+      if (r.width < 2 || r.height < 2 || (r.width > W * 0.9 && r.height > H * 0.5)) continue;
+      const x = (r.left + r.right) / 2;
+      const y = (r.top + r.bottom) / 2;
+      if (!onTopAt(el, x, y)) continue;
+      const id =
+        el.getAttribute('data-testid') ?? el.closest('[data-testid]')?.getAttribute('data-testid');
+      items.push({
+        el,
+        name: id ? `control ${id}` : `a ${el.tagName.toLowerCase()}`,
+        rects: [r],
+        control: true,
+      });
+    }
+    const found: string[] = [];
+    const px = (n: number) => Math.round(n);
+    // Cut at the screen's edge: a text or a control that runs past the side of the screen, or
+    // past its foot where nothing scrolls it into view.
+    const scrolls = (el: Element) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1)
+          return true;
+      }
+      return false;
+    };
+    for (const item of items) {
+      const whole = item.control
+        ? item.el.getBoundingClientRect()
+        : (() => {
+            const range = document.createRange();
+            range.selectNodeContents(item.el);
+            return range.getBoundingClientRect();
+          })();
+      const sideways = (() => {
+        for (
+          let node = item.el.parentElement;
+          node && node !== document.body;
+          node = node.parentElement
+        ) {
+          const overflow = getComputedStyle(node).overflowX;
+          if (overflow === 'visible') continue;
+          if (overflow === 'auto' || overflow === 'scroll') return true;
+          const r = node.getBoundingClientRect();
+          return r.left < -limit || r.right > W + limit;
+        }
+        return false;
+      })();
+      // A strip or carousel that scrolls sideways holds its entries off the screen on purpose.
+      if (sideways) continue;
+      if (whole.right > W + limit || whole.left < -limit) {
+        found.push(
+          `${item.name} runs off the side of the screen (x ${px(whole.left)}–${px(whole.right)})`,
+        );
+      } else if (whole.top < H && whole.bottom > H + limit && !scrolls(item.el)) {
+        found.push(
+          `${item.name} is cut at the screen's foot (y ${px(whole.top)}–${px(whole.bottom)})`,
+        );
+      }
+    }
+    for (let i = 0; i < items.length; i += 1) {
+      for (let j = i + 1; j < items.length; j += 1) {
+        const a = items[i];
+        const b = items[j];
+        if (a.control && b.control) continue;
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // A text inside a control meets the control's own parts, not another control.
+        const ca = a.el.closest(CONTROLS);
+        const cb = b.el.closest(CONTROLS);
+        if (ca && (ca === cb || ca === b.el || cb === a.el)) continue;
+        let worst: { w: number; h: number; x: number; y: number } | null = null;
+        for (const p of a.rects) {
+          for (const q of b.rects) {
+            const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+            const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+            if (w > limit && h > limit && (!worst || w * h > worst.w * worst.h)) {
+              worst = { w, h, x: Math.max(p.left, q.left), y: Math.max(p.top, q.top) };
+            }
+          }
+        }
+        if (worst) {
+          found.push(
+            `${a.name} and ${b.name} overlap by ${px(worst.w)} × ${px(worst.h)} px at ${px(worst.x)},${px(worst.y)}`,
+          );
+        }
+      }
+    }
+    return found;
+  }, LAYOUT_LIMITS.overlap);
+}
+
+/** The layers that stand over a screen: sheets, pickers, prompts and dialogs. */
+const MODAL = '[aria-modal="true"], [role="dialog"]';
+
+/** Whether a sheet, picker, prompt or dialog is open. */
+export function modalOpen(page: Page): Promise<boolean> {
+  return page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector)).some((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"]');
+      }),
+    MODAL,
+  );
+}
+
+/**
+ * With a layer open (a sheet, a picker, a prompt): every point of the screen outside its panel
+ * is covered by a dimming backdrop of the layer, so the screen behind reads apart and takes no
+ * taps, and a wheel over the backdrop scrolls nothing behind it.
+ */
+export async function sheetFindings(page: Page): Promise<Findings> {
+  const probe = await page.evaluate(
+    ([selector, minAlpha]) => {
+      const W = window.innerWidth;
+      const H = window.innerHeight;
+      const layers = Array.from(document.querySelectorAll(selector)).filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"]');
+      });
+      if (layers.length === 0) return null;
+      // The progress box is a layer of its own with its own dim; it is not what is checked.
+      const alpha = (colour: string) => {
+        const m = colour.match(/rgba?\(([^)]+)\)/);
+        if (!m) return 0;
+        const parts = m[1]
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return parts.length > 3 ? parts[3] : 1;
+      };
+      const bare: { x: number; y: number; what: string }[] = [];
+      let backdrop: { x: number; y: number } | null = null;
+      for (let y = 4; y < H; y += Math.max(8, Math.floor(H / 40))) {
+        for (let x = 4; x < W; x += Math.max(8, Math.floor(W / 12))) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit) continue;
+          const layer = layers.find((l) => l.contains(hit));
+          if (!layer) {
+            const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+            bare.push({
+              x,
+              y,
+              what: `the screen behind (${id ?? hit.tagName.toLowerCase()}) takes taps`,
+            });
+            continue;
+          }
+          // From the point up to the layer: an opaque surface is the panel; a see-through
+          // colour is the backdrop; nothing at all is a bare surround.
+          let most = 0;
+          for (
+            let node: Element | null = hit;
+            node && node !== layer.parentElement;
+            node = node.parentElement
+          ) {
+            const style = getComputedStyle(node);
+            most = Math.max(most, alpha(style.backgroundColor) * Number(style.opacity));
+            if (most >= 0.99) break;
+          }
+          if (most >= 0.99) continue;
+          if (most >= minAlpha) {
+            backdrop ??= { x, y };
+            continue;
+          }
+          bare.push({ x, y, what: 'nothing dims the screen behind' });
+        }
+      }
+      return { bare, backdrop };
+    },
+    [MODAL, LAYOUT_LIMITS.minBackdropAlpha] as const,
+  );
+  if (!probe) return [];
+  const found: Findings = [];
+  const kinds = new Map<string, { x: number; y: number }[]>();
+  for (const p of probe.bare) kinds.set(p.what, [...(kinds.get(p.what) ?? []), p]);
+  for (const [what, points] of kinds) {
+    const ys = points.map((p) => p.y);
+    found.push(
+      `open sheet: ${what} (${points.length} points, y ${Math.min(...ys)}–${Math.max(...ys)})`,
+    );
+  }
+  // A wheel over the backdrop (or a bare point) must not scroll what lies behind.
+  const at = probe.backdrop ?? probe.bare[0];
+  if (at) {
+    const scrolls = () =>
+      page.evaluate((selector) => {
+        const out = [document.scrollingElement?.scrollTop ?? 0];
+        for (const el of Array.from(document.querySelectorAll('div'))) {
+          if (el.closest(selector)) continue;
+          if (
+            el.scrollHeight > el.clientHeight + 1 &&
+            /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+          )
+            out.push(el.scrollTop);
+        }
+        return out.join(',');
+      }, MODAL);
+    const before = await scrolls();
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+    if ((await scrolls()) !== before) {
+      found.push(`open sheet: a wheel at ${at.x},${at.y} scrolls the screen behind it`);
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(250);
+    }
+  }
+  return found;
+}
