@@ -44,8 +44,10 @@ async function openHouseWizard(scenario = 'demo'): Promise<{ page: Page; openedA
   // The demo menu: TNDS, car, motorbike, then the house tile.
   const tile = home.tile(0, 3);
   expect((await tile.innerText()).trim()).toBe(HOUSE_TILE.toUpperCase());
+  // Taken before the tap, so that the wait the wizard keeps is measured from the tap at the latest.
+  const openedAt = Date.now();
   await tile.click();
-  return { page, openedAt: Date.now() };
+  return { page, openedAt };
 }
 
 const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);

@@ -21,5 +21,10 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
   testTimeout: 90_000,
   slowTestThreshold: 30,
-  reporters: ['default', ['<rootDir>/e2e/support/plainSummaryReporter.cjs', { label: 'e2e' }]],
+  testSequencer: '<rootDir>/e2e/support/longestFirst.cjs',
+  reporters: [
+    'default',
+    ['<rootDir>/e2e/support/plainSummaryReporter.cjs', { label: 'e2e' }],
+    '<rootDir>/e2e/support/durationsReporter.cjs',
+  ],
 };

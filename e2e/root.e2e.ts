@@ -17,7 +17,7 @@ afterAll(() => browser?.close());
 
 beforeEach(async () => {
   await FakeServices.reset('demo');
-  session = await openApp(browser);
+  session = await openApp(browser, '/', undefined, undefined, 'kept');
   shell = new AppShell(session.page);
   await shell.waitForRender();
 });

@@ -70,7 +70,8 @@ const servers = [];
 let exitCode = 1;
 try {
   const fakeUrls = [];
-  for (let i = 0; i < workers; i++) {
+  // Two lanes a worker: the screen tour walks both phone sizes side by side (e2e/support/env.ts).
+  for (let i = 0; i < workers * 2; i++) {
     const fake = createFakeServices();
     servers.push(fake.server);
     fakeUrls.push(await listen(fake.server));

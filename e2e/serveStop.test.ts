@@ -16,8 +16,15 @@ function accepts(port: number): Promise<boolean> {
   });
 }
 
+/**
+ * The app's port when it and the next one are free, else another such pair. One fixed pair keeps
+ * the build settings, and so the demo's build cache, the same from test to test.
+ */
+const USUAL_PORT = 18750;
+
 /** A port with a free one after it, for the app and the fake services. */
 async function freePair(): Promise<number> {
+  if (!(await accepts(USUAL_PORT)) && !(await accepts(USUAL_PORT + 1))) return USUAL_PORT;
   for (;;) {
     const port = await new Promise<number>((resolve) => {
       const probe = net.createServer().listen(0, '127.0.0.1', () => {

@@ -58,7 +58,7 @@ afterEach(async () => {
 });
 
 async function start(scenario = 'demo') {
-  session = await openScenario(browser, scenario);
+  session = await openScenario(browser, scenario, '/', undefined, undefined, 'kept');
   const { page } = session;
   return {
     page,

@@ -12,8 +12,8 @@ export interface LoggedRequest {
   status: number;
 }
 
-async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${E2eEnv.workerFakeServicesUrl}${path}`, {
+async function call(lane: number, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${E2eEnv.workerFakeServicesUrl(lane)}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -23,16 +23,24 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   return answer;
 }
 
-/** The control side of this Jest worker's fake company services. */
-export const FakeServices = {
-  /** Rebuilds every endpoint and the demo data for the named scenario and empties the log. */
-  async reset(scenario = 'demo'): Promise<void> {
-    await call('POST', '/__fake/reset', { scenario });
-  },
+/** The control side of this Jest worker's fake company services of one lane. */
+export function fakeServicesOf(lane: number) {
+  return {
+    /** Rebuilds every endpoint and the demo data for the named scenario and empties the log. */
+    async reset(scenario = 'demo'): Promise<void> {
+      await call(lane, 'POST', '/__fake/reset', { scenario });
+    },
 
-  /** The requests logged since the last reset, oldest first; optionally of one service only. */
-  async requests(service?: string): Promise<LoggedRequest[]> {
-    const { requests } = (await call('GET', '/__fake/requests')) as { requests: LoggedRequest[] };
-    return service === undefined ? requests : requests.filter((r) => r.service === service);
-  },
-};
+    /** The requests logged since the last reset, oldest first; optionally of one service only. */
+    async requests(service?: string): Promise<LoggedRequest[]> {
+      const answer = (await call(lane, 'GET', '/__fake/requests')) as {
+        requests: LoggedRequest[];
+      };
+      const { requests } = answer;
+      return service === undefined ? requests : requests.filter((r) => r.service === service);
+    },
+  };
+}
+
+/** The fake services of the worker's first lane, which the journeys use. */
+export const FakeServices = fakeServicesOf(0);

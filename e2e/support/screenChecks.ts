@@ -117,7 +117,12 @@ function isBrandPair(
 /** The critical and serious findings of an axe scan, brand colour pairs left out. */
 export async function axeFindings(page: Page): Promise<Findings> {
   await installPageHelpers(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The legacy mode scans in the page itself (no helper page per scan; the app has no frames of
+  // other origins to reach), and only the violations are gathered.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   const found: Findings = [];
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;

@@ -24,9 +24,10 @@ export async function openScenario(
   path = '/',
   viewport = PHONE_VIEWPORT,
   beforeLoad?: (page: Page) => Promise<void>,
+  splash?: 'skipped' | 'kept',
 ): Promise<AppSession> {
   await FakeServices.reset(scenario);
-  return openApp(browser, path, viewport, beforeLoad);
+  return openApp(browser, path, viewport, beforeLoad, splash);
 }
 
 export interface SignedInSession extends AppSession {
@@ -36,7 +37,7 @@ export interface SignedInSession extends AppSession {
 
 /**
  * The one way in of the journeys: on the sign-in screen the splash hands over to, the demo agent
- * signs in, and the home tab is drawn. Nothing waits on the clock but the splash's own delays.
+ * signs in, and the home tab is drawn.
  */
 export async function signInDemo(page: Page): Promise<{ login: LoginPage; home: HomePage }> {
   const login = new LoginPage(page);

@@ -1,11 +1,13 @@
 // The screen tour's walk: one test file per area, and in it one test per phone size, so that the
-// areas run side by side on the journeys' workers. The helpers here take the steps between the
-// screens that the tour pictures and checks.
+// areas run side by side on the journeys' workers and, within an area, the two sizes do too, each
+// in a browser of its own on fake services of its own. The helpers here take the steps between
+// the screens that the tour pictures and checks.
 import type { Browser, Page } from 'playwright-core';
 
 import { CHANNEL_ACCOUNT, DEMO_ACCOUNT } from '../fakeServices/demoData.mjs';
 import { launchBrowser, openApp, type AppSession } from './browser';
-import { FakeServices } from './fakeServicesClient';
+import { launchChromium } from './chromium.mjs';
+import { fakeServicesOf } from './fakeServicesClient';
 import { fillCustomer } from './pages/carWizardSteps';
 import { HomePage } from './pages/homePage';
 import { LoginPage } from './pages/loginPage';
@@ -40,18 +42,22 @@ export interface SignInOptions {
 /** One area's walk at one size: opens the app, keeps the tour across fresh sign-ins. */
 export class TourRun {
   private session: AppSession | undefined;
+  private readonly services;
   tour: ScreenTour | undefined;
 
   constructor(
     private readonly browser: Browser,
     private readonly area: string,
     readonly size: TourSize,
-  ) {}
+    lane: number,
+  ) {
+    this.services = fakeServicesOf(lane);
+  }
 
   /** The fake services on `scenario` and the app's sign-in screen at this size. */
   async start(scenario = 'demo', options: SignInOptions = {}) {
     await this.close();
-    await FakeServices.reset(scenario);
+    await this.services.reset(scenario);
     this.session = await openApp(this.browser, '/', this.size, options.beforeLoad);
     const { page } = this.session;
     // A step the walk cannot take fails within seconds, and the next screens still run.
@@ -84,27 +90,29 @@ export class TourRun {
 const AREA_TIMEOUT = 300_000;
 
 /**
- * The tour of one area: `walk` at each phone size, failing with every screen whose checks
- * found something.
+ * The tour of one area: `walk` at each phone size, the sizes side by side on lanes of their own,
+ * each failing with every screen whose checks found something.
  */
 export function tourArea(area: string, title: string, walk: (run: TourRun) => Promise<void>) {
-  let shared: Browser;
-  beforeAll(async () => {
-    shared = await launchBrowser();
-  });
   afterAll(async () => {
-    if (shared) await writeContactSheet(shared, area);
-    await shared?.close();
+    const browser = await launchChromium();
+    try {
+      await writeContactSheet(browser, area);
+    } finally {
+      await browser.close();
+    }
   });
   describe('screen tour', () => {
-    it.each(TOUR_SIZES)(
+    it.concurrent.each(TOUR_SIZES.map((size, lane) => ({ ...size, lane })))(
       `${title}, at $width × $height`,
-      async (size) => {
-        const run = new TourRun(shared, area, size);
+      async ({ width, height, lane }) => {
+        const browser = await launchBrowser(lane);
+        const run = new TourRun(browser, area, { width, height } as TourSize, lane);
         try {
           await walk(run);
         } finally {
           await run.close();
+          await browser.close();
         }
         run.tour?.assertClean();
       },
