@@ -2,6 +2,7 @@
 // writes, from an issued certificate, a saved quote or the contract the overview hands back.
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 
 type Row = Record<string, unknown>;
 
@@ -102,11 +103,7 @@ const THANH_TOAN_BASE = [
   'thue',
   'ttoan',
   'hd_khac',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
+  ...RECEIVER_FIELDS,
   'ngay_cap',
 ] as const;
 

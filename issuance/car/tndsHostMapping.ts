@@ -3,6 +3,7 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 
 type Row = Record<string, unknown>;
 
@@ -128,11 +129,7 @@ const PAYMENT_UPPER = [
   'thue',
   'ttoan',
   'hd_khac',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
+  ...RECEIVER_FIELDS,
   'ngay_cap',
   'ma_km',
 ];

@@ -3,6 +3,7 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { MotorHostObjects } from './motorSeeding';
 
 type Fields = Record<string, unknown>;
@@ -37,18 +38,7 @@ const DRAFT_KEYS = {
     'phi_bb',
     'phi_lpx',
   ],
-  thanhToan: [
-    'phi',
-    'thue',
-    'ttoan',
-    'hd_khac',
-    'ten_hd_nn',
-    'dt_hd_nn',
-    'email_hd_nn',
-    'cty_hd_nn',
-    'dchi_hd_nn',
-    'ht_ttoan',
-  ],
+  thanhToan: ['phi', 'thue', 'ttoan', 'hd_khac', ...RECEIVER_FIELDS, 'ht_ttoan'],
 } as const;
 
 /** The keys of a saved draft row that the host objects take over, under the same names. */

@@ -1,4 +1,5 @@
 import { asList, asRecord } from '@app/utils/records';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 
 type Fields = Record<string, unknown>;
 
@@ -29,11 +30,7 @@ export const CUSTOMER_KEYS = [
   'dchi_nguoi_th',
   'hd_khac',
   'ma_thue',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
+  ...RECEIVER_FIELDS,
 ] as const;
 export const MOTOR_KEYS = ['loai_xe', 'bien_xe', 'so_khung', 'so_may'] as const;
 const PERIOD_KEYS = ['gio_hl', 'gio_kt', 'ngay_hl', 'ngay_kt'] as const;
