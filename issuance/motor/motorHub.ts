@@ -4,7 +4,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
 import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
-import type { MotorHostObjects } from './motorSeeding';
+import { BUYER_KEYS, type MotorHostObjects } from './motorSeeding';
 
 type Fields = Record<string, unknown>;
 
@@ -15,17 +15,7 @@ export const MOTOR_NV = '2B';
 export const MotorEntry = { RENEWAL: 2, DRAFT: 3 } as const;
 
 const DRAFT_KEYS = {
-  customer: [
-    'dchi',
-    'ten',
-    'phone',
-    'email',
-    'ma_dao',
-    'ten_dao',
-    'email_nhang',
-    'nguoi_th',
-    'dchi_nguoi_th',
-  ],
+  customer: BUYER_KEYS,
   motor: ['bien_xe', 'so_khung', 'so_may'],
   tinhPhi: [
     'gio_hl',

@@ -17,8 +17,8 @@ export interface MotorSeed extends MotorHostObjects {
   payload: Fields;
 }
 
-export const CUSTOMER_KEYS = [
-  'kenh',
+/** The buyer's and the beneficiary's own fields: what a saved draft keeps of the customer. */
+export const BUYER_KEYS = [
   'dchi',
   'ten',
   'phone',
@@ -28,6 +28,10 @@ export const CUSTOMER_KEYS = [
   'email_nhang',
   'nguoi_th',
   'dchi_nguoi_th',
+] as const;
+export const CUSTOMER_KEYS = [
+  'kenh',
+  ...BUYER_KEYS,
   'hd_khac',
   'ma_thue',
   ...RECEIVER_FIELDS,
