@@ -1,5 +1,5 @@
-// Columns of the car certificate row that both car flows read, each list in the order the
-// host's records take them.
+// The car certificate row as both car flows read it: its column lists, each in the order the
+// host's records take them, and the parts of the working contract made from the row.
 import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 
 /** Customer columns from the buyer kind to the beneficiary's address. */
