@@ -1,31 +1,11 @@
 import { createElement, useState } from 'react';
 
-import { PrinterAction } from '@data/actions/printerAction';
-import { VehicleAction } from '@data/actions/vehicleAction';
-import type { RootState } from '@data/reducers/rootReducer';
-import { bindScreen } from '@data/screenBinding';
 import type { BaseScreenProps } from '@ui/base/BaseScreen';
-import { updateContract } from '@issuance/kit/wizardStepBinding';
 import { AddInfoVehicleScreen } from './AddInfoVehicleScreen';
 import type { VehicleStepBindings } from './vehicleStepTypes';
-import { CarHostActions } from './carHostActions';
 import type { HostHeader } from './hostEntry';
 import { emptyRecords } from './hostMapping';
-
-const mapState = (state: RootState) => ({
-  dataForm: state.FormVehicleReducer,
-  hieuXe: state.HieuXeReducer,
-  objectData: state.ObjectDataReducer,
-});
-
-const mapDispatch = {
-  getHieuXe: VehicleAction.getHieuXe,
-  tinhPhi: VehicleAction.calculator,
-  layKyPhi: VehicleAction.layKiPhi,
-  layMauBaoCao: PrinterAction.layMauIn,
-  updateLoaiXe: CarHostActions.updateLoaiXe,
-  updateContract,
-};
+import { bindVehicleStep } from './vehicleBindings';
 
 /** The step opened as a route of its own: its bindings, and empty host inputs. */
 function AddInfoVehicleAlone(props: BaseScreenProps & VehicleStepBindings) {
@@ -52,4 +32,4 @@ function AddInfoVehicleAlone(props: BaseScreenProps & VehicleStepBindings) {
   });
 }
 
-export const AddInfoVehicleContainer = bindScreen(mapState, mapDispatch)(AddInfoVehicleAlone);
+export const AddInfoVehicleContainer = bindVehicleStep(AddInfoVehicleAlone);

@@ -4,8 +4,8 @@ import type { RequestCallback } from '@data/sagas/runtime';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { AddInfoVehicleScreen, type AddInfoVehicleScreenProps } from './AddInfoVehicleScreen';
+import { HEADER, newHandOver, SCHEDULE, VALID_VEHICLE } from './testing/vehicleStep';
 
-const HEADER = { ngay_ht: 1_767_000_000_000, so_hd: '', kieu_hd: 'G', dvi_sl: 'HN', so_id: '0' };
 const FORM = {
   dvi_sl: [{ MA: 'HN', TEN_TAT: 'CN Hà Nội' }],
   hang_xe: [{ MA: 'TOYOTA' }],
@@ -17,24 +17,16 @@ const FORM = {
   ],
   ht_tra: [{ MA: '1' }],
 };
-const VALID = {
-  hang_xe: 'TOYOTA',
-  hieu_xe: 'VIOS',
-  loai_xe: 'X4',
-  md_sd: 'K',
-  nam_sx: new Date().getFullYear(),
-  so_cn: 5,
-  so_nbh: 5,
-  bien_xe: '30A12345',
-};
-const SCHEDULE = { data: '[{"NGAY":"10/01/2026","TIEN":480700}]' };
 
 interface Sent {
   record: Record<string, unknown>;
   cb: RequestCallback;
 }
 
-function setup(vehicle: Record<string, unknown> = VALID, thanhToan: Record<string, unknown> = {}) {
+function setup(
+  vehicle: Record<string, unknown> = VALID_VEHICLE,
+  thanhToan: Record<string, unknown> = {},
+) {
   const premiums: Sent[] = [];
   const schedules: RequestCallback[] = [];
   const newProps = {
@@ -57,18 +49,7 @@ function setup(vehicle: Record<string, unknown> = VALID, thanhToan: Record<strin
     stateParent: HEADER,
     navigation,
     onSaveDon: jest.fn(),
-    dataNavigation: {
-      ...HEADER,
-      stateParent: HEADER,
-      isNew: 0,
-      vehicle,
-      tinhPhi: {},
-      thanhToan,
-      khaithac: {},
-      customer: {},
-      cb,
-      ngay_hl: undefined,
-    },
+    dataNavigation: newHandOver({ vehicle, thanhToan, customer: {} }, cb),
   };
   let step: AddInfoVehicleScreen | null = null;
   const view = render(<AddInfoVehicleScreen ref={(s) => void (step = s)} {...props} />);
@@ -179,7 +160,7 @@ describe('premium timing', () => {
   );
 
   it('Given the insured persons missing, When the model is picked, Then nothing is sent and the total stays', () => {
-    const { step, sentMaten } = setup({ ...VALID, so_nbh: '' });
+    const { step, sentMaten } = setup({ ...VALID_VEHICLE, so_nbh: '' });
     act(() => handlers(step()).onModel({ MA: 'VIOS' }));
     tick(1000);
     expect(sentMaten()).toEqual([]);
@@ -187,7 +168,7 @@ describe('premium timing', () => {
   });
 
   it('Given an incomplete vehicle, When "Bảo hiểm TNDS bắt buộc" is ticked, Then it falls back off, nothing is sent and the vehicle fields are marked', () => {
-    const { step, sentMaten } = setup({ ...VALID, bien_xe: '' });
+    const { step, sentMaten } = setup({ ...VALID_VEHICLE, bien_xe: '' });
     fireEvent.press(screen.getByTestId('car.vehicleStep.bn'));
     tick(1000);
     expect(step().state.bn).toBe(false);
@@ -198,7 +179,7 @@ describe('premium timing', () => {
   });
 
   it('Given an incomplete vehicle, When the voluntary box is ticked, Then it falls back off and still sends "PHI_TN" with the box off', () => {
-    const { step, premiums } = setup({ ...VALID, bien_xe: '' });
+    const { step, premiums } = setup({ ...VALID_VEHICLE, bien_xe: '' });
     fireEvent.press(screen.getByTestId('car.vehicleStep.tn'));
     tick(500);
     expect(step().state.tn).toBe(false);
@@ -306,7 +287,7 @@ describe('promotion code', () => {
       .mockImplementation((data) => answerOf((data as { ma_km: unknown }).ma_km));
 
   it('Given a stored discount, When the code is emptied, Then amount and rate clear and "PHI_ALL" goes without them', async () => {
-    const { step, premiums } = setup(VALID, { ma_km: 'KM10', giam: 100000, pt_giam: 10 });
+    const { step, premiums } = setup(VALID_VEHICLE, { ma_km: 'KM10', giam: 100000, pt_giam: 10 });
     const asked = discount(() => Promise.resolve({ code: '000', message: '' }));
     act(() => step().setState({ ma_km: '' }));
     await act(() => step().goiCheckMaKM());
@@ -318,7 +299,7 @@ describe('promotion code', () => {
   });
 
   it('Given a code the service refuses, When it is checked, Then its message shows, the discount clears, the code stays and "PHI_ALL" is asked again', async () => {
-    const { step, premiums } = setup(VALID, { ma_km: 'OLD', giam: 5, pt_giam: 1 });
+    const { step, premiums } = setup(VALID_VEHICLE, { ma_km: 'OLD', giam: 5, pt_giam: 1 });
     discount(() => Promise.resolve({ code: '001', message: 'Mã khuyến mãi không hợp lệ' }));
     act(() => step().setState({ ma_km: 'XX' }));
     await act(() => step().goiCheckMaKM());

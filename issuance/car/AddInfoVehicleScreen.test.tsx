@@ -4,8 +4,8 @@ import type { RequestCallback } from '@data/sagas/runtime';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { AddInfoVehicleScreen, type AddInfoVehicleScreenProps } from './AddInfoVehicleScreen';
+import { HEADER, newHandOver, SCHEDULE, VALID_VEHICLE } from './testing/vehicleStep';
 
-const HEADER = { ngay_ht: 1_767_000_000_000, so_hd: '', kieu_hd: 'G', dvi_sl: 'HN', so_id: '0' };
 const FORM = {
   dvi_sl: [{ MA: 'HN', TEN_TAT: 'CN Hà Nội' }],
   hang_xe: [{ MA: 'TOYOTA' }, { MA: 'KIA' }],
@@ -17,20 +17,9 @@ const FORM = {
   goi_tl: [{ MA: 'G1' }],
   ht_tra: [{ MA: '1' }],
 };
-const VALID = {
-  hang_xe: 'TOYOTA',
-  hieu_xe: 'VIOS',
-  loai_xe: 'X4',
-  md_sd: 'K',
-  nam_sx: new Date().getFullYear(),
-  so_cn: 5,
-  so_nbh: 5,
-  bien_xe: '30A12345',
-};
-const SCHEDULE = { data: '[{"NGAY":"10/01/2026","TIEN":480700}]' };
 
 function setup(
-  vehicle: Record<string, unknown> = VALID,
+  vehicle: Record<string, unknown> = VALID_VEHICLE,
   isFromOverView = false,
   rules: unknown[] = [],
   isShowChaoPhi = false,
@@ -54,18 +43,7 @@ function setup(
     navigation,
     onSaveDon,
     isFromOverView,
-    dataNavigation: {
-      ...HEADER,
-      stateParent: HEADER,
-      isNew: 0,
-      vehicle,
-      tinhPhi: {},
-      thanhToan: {},
-      khaithac: {},
-      customer: { ten: 'Nguyễn A' },
-      cb,
-      ngay_hl: undefined,
-    },
+    dataNavigation: newHandOver({ vehicle, thanhToan: {}, customer: { ten: 'Nguyễn A' } }, cb),
   };
   let step: AddInfoVehicleScreen | null = null;
   const view = render(<AddInfoVehicleScreen ref={(s) => void (step = s)} {...props} />);
@@ -97,7 +75,7 @@ describe('vehicle step frame', () => {
   ])(
     'Given overview mode %p, When the step is drawn, Then the header reads "1/4", the next arrow is disabled %p and the button reads %p',
     (overview, nextDisabled, button) => {
-      setup(VALID, overview);
+      setup(VALID_VEHICLE, overview);
       expect(screen.getByText('1/4')).toBeTruthy();
       expect(screen.getByText('Thông tin xe và phí bảo hiểm')).toBeTruthy();
       expect(screen.UNSAFE_getByType(StepHeader).props).toMatchObject({
@@ -134,7 +112,7 @@ describe('vehicle rows', () => {
   });
 
   it('Given a total, When the insured persons change, Then the total shows 0', () => {
-    const { step } = setup({ ...VALID });
+    const { step } = setup({ ...VALID_VEHICLE });
     act(() => step().setState({ ttoan: '1500000' }));
     expect(screen.getByText('1,500,000 VND')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('car.vehicleStep.so_nbh.input'), '4');
@@ -150,7 +128,7 @@ describe('vehicle rows', () => {
 
 describe('going on', () => {
   it('Given a bad plate, When "TIẾP THEO" is tapped, Then the plate is marked, focused, nothing is sent, and the next tap validates again', () => {
-    const { newProps, step } = setup({ ...VALID, bien_xe: '30A12' });
+    const { newProps, step } = setup({ ...VALID_VEHICLE, bien_xe: '30A12' });
     const focus = jest.spyOn(InputTextForm.prototype, 'focus').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
     expect(newProps.layKyPhi).not.toHaveBeenCalled();
@@ -169,7 +147,7 @@ describe('going on', () => {
     'Given "Kênh khai thác" required by its rule and empty, When %s taps "TIẾP THEO", Then the schedule is asked %p times',
     (_name, asked, isShowChaoPhi) => {
       const rules = [{ ID: 'MA_KT_TONG', LOAI: 'C', KIEU: 'B', AN: 'K' }];
-      const { newProps, step } = setup(VALID, false, rules, isShowChaoPhi);
+      const { newProps, step } = setup(VALID_VEHICLE, false, rules, isShowChaoPhi);
       expect(screen.queryByTestId('car.vehicleStep.ma_kt_tong.search') !== null).toBe(
         isShowChaoPhi,
       );
@@ -303,7 +281,7 @@ describe('going on', () => {
   ])(
     'Given the overview mode, When "Cập nhật" is answered with error %p, Then the overview is re-saved %p times and left %p times',
     async (isError, saves, backs) => {
-      const { newProps, onSaveDon, navigation, sent } = setup(VALID, true);
+      const { newProps, onSaveDon, navigation, sent } = setup(VALID_VEHICLE, true);
       fireEvent.press(screen.getByTestId('car.vehicleStep.next'));
       expect(navigation.goBack).not.toHaveBeenCalled();
       await answer(sent[0], isError, isError ? 'Không lấy được kỳ phí' : '', SCHEDULE);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emptyProductForm } from '@data/reducers/productForm';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { VehicleOverviewOldScreen } from './VehicleOverviewOldScreen';
 import type { VehicleOverviewScreenProps } from './VehicleOverviewScreen';
 
@@ -27,13 +28,7 @@ const CONTRACT = {
 
 function drawOverview(payload: Record<string, unknown>, stateParent: object = {}) {
   const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn(() => () => undefined),
-    },
+    navigation: focusableNavigation().navigation,
     route: {
       key: 'tnds-4',
       params: {

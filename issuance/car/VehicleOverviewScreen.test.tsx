@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emptyProductForm } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { VehicleOverviewScreen, type VehicleOverviewScreenProps } from './VehicleOverviewScreen';
 
 jest.mock('@app/config/serverConfig', () => ({ ServerConfig: { isShowPayment: true } }));
@@ -39,13 +40,7 @@ type Props = ReturnType<typeof overviewProps>;
 
 function overviewProps(payload: object, notice: object, profile: object) {
   return {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn(() => () => undefined),
-    },
+    navigation: focusableNavigation().navigation,
     route: {
       key: 'car-4',
       params: {

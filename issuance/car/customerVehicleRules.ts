@@ -5,6 +5,7 @@ import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 
 type Fields = Record<string, unknown>;
@@ -34,13 +35,6 @@ export const MAIN_FIELDS = [
   'ma_dao',
   'ten_dao',
   'email_nhang',
-] as const;
-export const RECEIVER_FIELDS = [
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
 ] as const;
 const BENEFICIARY_FIELDS = ['loai_th', 'ma_th', 'nguoi_th', 'cmt_ng_th', 'dchi_nguoi_th'] as const;
 /** Required when no rule names them. */

@@ -2,6 +2,17 @@
 // writes, from an issued certificate, a saved quote or the contract the overview hands back.
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@app/utils/records';
+import {
+  backOfficeOf,
+  certificateHeader,
+  certificateStatus,
+  recordFields,
+  CUSTOMER_COLUMNS,
+  LOWER_CASE_AMOUNTS,
+  PAYMENT_COLUMNS,
+  VEHICLE_COLUMNS,
+  VEHICLE_DATES,
+} from './carColumns';
 
 type Row = Record<string, unknown>;
 
@@ -23,25 +34,7 @@ export const emptyRecords = (): HostRecords => ({
 });
 
 /** Vehicle fields from the make to the end of the compulsory cover. */
-const VEHICLE_BASE = [
-  'hang_xe',
-  'hieu_xe',
-  'tc_sd',
-  'loai_xe',
-  'md_sd',
-  'bien_xe',
-  'so_khung',
-  'so_may',
-  'nam_sx',
-  'so_cn',
-  'ttai',
-  'so_nbh',
-  'gio_hl',
-  'gio_kt',
-  'ngay_hl',
-  'ngay_kt',
-  'ngay_kt_tnds',
-] as const;
+const VEHICLE_BASE = [...VEHICLE_COLUMNS, ...VEHICLE_DATES] as const;
 
 const TINH_PHI = [
   'bn',
@@ -94,63 +87,6 @@ const TINH_PHI = [
   'gia_xe_nd',
 ] as const;
 
-/** Payment fields before the promotion code and the schedule. */
-const THANH_TOAN_BASE = [
-  'ht_ttoan',
-  'ht_tra',
-  'phi',
-  'thue',
-  'ttoan',
-  'hd_khac',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
-  'ngay_cap',
-] as const;
-
-/** Customer fields from the buyer kind to the beneficiary's address. */
-const CUSTOMER_BASE = [
-  'nhom',
-  'ten_dn',
-  'ma_thue',
-  'so_cif_kh',
-  'dchi_dn',
-  'dd_dn',
-  'cvu_dn',
-  'ten',
-  'phone',
-  'email',
-  'ngay_gn',
-  'han_vay',
-  'ma_dao',
-  'ten_dao',
-  'email_nhang',
-  'loai_th',
-  'ma_th',
-  'nguoi_th',
-  'dchi_nguoi_th',
-] as const;
-
-/** Amounts and rates the server keeps in lower-case columns. */
-const LOWER_CASE_AMOUNTS = [
-  'tien_tn',
-  'pt_tn',
-  'phi_tn',
-  'tien_tt',
-  'pt_tt',
-  'phi_tt',
-  'tien_tk',
-  'pt_tk',
-  'phi_tk',
-  'tien_tnv',
-  'phi_tnv',
-  'tien_th',
-  'pt_th',
-  'phi_th',
-  'phi_tvmr',
-];
 const LOWER_CASE_DATES = ['ngay_hl', 'ngay_kt', 'ngay_kt_tnds', 'ngay_hl_tnds'];
 
 /** What a copy leaves out: the dates and times of the cover, the issue and disbursement dates. */
@@ -167,19 +103,6 @@ const COPY_DROPS = new Set([
   'ngay_cap',
 ]);
 
-/** The back-office fields, each from its upper-case column or empty. */
-const BACK_OFFICE = [
-  'ma_kt',
-  'kieu_kt',
-  'cb_ql',
-  'nsd_pmnv',
-  'ma_kh',
-  'ten_kh',
-  'dchi_kh',
-  'ma_kh_kt',
-  'ten_kt',
-] as const;
-
 interface ColumnRule {
   /** Fields whose column is their own lower-case name. */
   lowerCase?: readonly string[];
@@ -188,8 +111,6 @@ interface ColumnRule {
   /** A null column leaves the field out, except for the fields named here. */
   skipNull?: { except: readonly string[] };
 }
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /**
  * Fields filled by the column rule: each field takes the column of its upper-case name (the
@@ -254,14 +175,15 @@ export function mapCertificate(detail: unknown, entry: CertificateEntry): Certif
   const drop = entry.isCopy ? COPY_DROPS : undefined;
   const lowerCase = [...LOWER_CASE_DATES, ...LOWER_CASE_AMOUNTS];
   const records: HostRecords = {
-    customer: byColumns(row, [...CUSTOMER_BASE, 'tien_vay', 'tkhoan_kh', 'so_hd_kenh', 'so_dkkd'], {
-      lowerCase,
-      drop,
-    }),
+    customer: byColumns(
+      row,
+      [...CUSTOMER_COLUMNS, 'tien_vay', 'tkhoan_kh', 'so_hd_kenh', 'so_dkkd'],
+      { lowerCase, drop },
+    ),
     vehicle: byColumns(row, [...VEHICLE_BASE, 'hllpx', 'gcn_m', 'gcn_s'], { lowerCase, drop }),
     tinhPhi: { ...byColumns(row, TINH_PHI, { lowerCase, drop }), dkmr: data.ds_dkmr },
     thanhToan: {
-      ...byColumns(row, [...THANH_TOAN_BASE, 'ma_km'], { lowerCase, drop }),
+      ...byColumns(row, [...PAYMENT_COLUMNS, 'ma_km'], { lowerCase, drop }),
       ds_tra: data.ds_tra,
     },
     khaithac: channelOf(row),
@@ -302,31 +224,14 @@ export function certificatePayload(
   linked: LinkedQuotes,
 ): Row {
   const { row, records } = mapping;
-  const copy = entry.isCopy;
-  const backOffice: Row = {};
-  for (const field of BACK_OFFICE) {
-    const value = row[field.toUpperCase()];
-    backOffice[field] = present(value) ? value : '';
-  }
   return {
-    isCopy: copy,
-    so_id_copy: row.SO_ID,
-    so_hd: copy ? '' : row.SO_HD,
-    so_id: copy ? '0' : row.SO_ID,
-    ...(copy ? {} : { ttrang: row.TTRANG }),
-    kieu_hd: row.KIEU_HD,
-    dvi_sl: row.DVI_SL,
-    ...(copy ? {} : { ngay_ht: row.NGAY_HT }),
+    ...certificateHeader(row, entry.isCopy),
     kenh: row.KENH,
     isNew: entry.kind,
-    ...records.vehicle,
-    ...records.tinhPhi,
-    ...records.customer,
-    ...records.thanhToan,
-    username_dezozu: entry.account,
-    ...(copy ? {} : { isEnableDonVi: false, ten_ttoan: row.TEN_TTOAN, ten_ttrang: row.TEN_TTRANG }),
-    ...backOffice,
-    pmnv: present(row.TEN_KT) ? row.TEN_KT : false,
+    ...recordFields(records, entry.account),
+    ...certificateStatus(row, entry.isCopy),
+    ...backOfficeOf(row),
+    pmnv: row.TEN_KT ?? false,
     NV: 'XE',
     giam: row.GIAM,
     pt_giam: row.PT_GIAM,
@@ -350,13 +255,13 @@ export function mapQuote(detail: unknown, account: unknown): QuoteMapping {
   const row = firstRow(data.dt_ct);
   const skipNull = { except: ['hllpx'] };
   const records: HostRecords = {
-    customer: byColumns(row, [...CUSTOMER_BASE, 'so_dkkd'], { skipNull }),
+    customer: byColumns(row, [...CUSTOMER_COLUMNS, 'so_dkkd'], { skipNull }),
     vehicle: byColumns(row, [...VEHICLE_BASE, 'moi_qh', 'hllpx'], { skipNull }),
     tinhPhi: {
       ...byColumns(row, TINH_PHI, { lowerCase: LOWER_CASE_AMOUNTS }),
       dkmr: data.dt_mr,
     },
-    thanhToan: { ...byColumns(row, [...THANH_TOAN_BASE, 'ma_km']), ds_tra: data.dt_tt },
+    thanhToan: { ...byColumns(row, [...PAYMENT_COLUMNS, 'ma_km']), ds_tra: data.dt_tt },
     khaithac: channelOf(row),
   };
   const quoteOfForm = (form: string) => (row.HT_CP === form ? [{ so_id: row.SO_ID }] : []);
@@ -371,11 +276,7 @@ export function mapQuote(detail: unknown, account: unknown): QuoteMapping {
       dvi_sl: row.DVI_SL,
       ngay_ht: row.NGAY_HT,
       isNew: 4,
-      ...records.vehicle,
-      ...records.tinhPhi,
-      ...records.customer,
-      ...records.thanhToan,
-      username_dezozu: account,
+      ...recordFields(records, account),
       NV: 'XE',
       listBanChaoCBLocal: quoteOfForm('CB'),
       listBanChaoCTLocal: quoteOfForm('CT'),
@@ -400,7 +301,7 @@ export function mapOverview(contract: unknown, account: unknown): OverviewMappin
   const records: HostRecords = {
     vehicle: sameNames(p, [...VEHICLE_BASE, 'gcn_m', 'gcn_s', 'hllpx']),
     tinhPhi: sameNames(p, [...TINH_PHI, 'dkmr']),
-    thanhToan: sameNames(p, [...THANH_TOAN_BASE, 'ds_tra']),
+    thanhToan: sameNames(p, [...PAYMENT_COLUMNS, 'ds_tra']),
     khaithac: sameNames(p, ['kt', 'kt2', 'kt3']),
     customer: {},
   };
@@ -411,11 +312,7 @@ export function mapOverview(contract: unknown, account: unknown): OverviewMappin
       ...p,
       ...sameNames(p, ['so_hd', 'so_id', 'ttrang', 'kieu_hd', 'dvi_sl', 'ngay_ht']),
       isNew: 19,
-      ...records.vehicle,
-      ...records.tinhPhi,
-      ...records.customer,
-      ...records.thanhToan,
-      username_dezozu: account,
+      ...recordFields(records, account),
       NV: 'XE',
     },
   };

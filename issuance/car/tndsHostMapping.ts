@@ -3,6 +3,17 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
+import {
+  backOfficeOf,
+  certificateHeader,
+  certificateStatus,
+  recordFields,
+  CUSTOMER_COLUMNS,
+  LOWER_CASE_AMOUNTS,
+  PAYMENT_COLUMNS,
+  VEHICLE_COLUMNS,
+  VEHICLE_DATES,
+} from './carColumns';
 
 type Row = Record<string, unknown>;
 
@@ -33,44 +44,6 @@ export interface TndsHeader {
   so_id: string;
 }
 
-const CUSTOMER = [
-  'nhom',
-  'ten_dn',
-  'ma_thue',
-  'so_cif_kh',
-  'dchi_dn',
-  'dd_dn',
-  'cvu_dn',
-  'ten',
-  'phone',
-  'email',
-  'ngay_gn',
-  'han_vay',
-  'ma_dao',
-  'ten_dao',
-  'email_nhang',
-  'loai_th',
-  'ma_th',
-  'nguoi_th',
-  'dchi_nguoi_th',
-];
-const VEHICLE_UPPER = [
-  'hang_xe',
-  'hieu_xe',
-  'tc_sd',
-  'loai_xe',
-  'md_sd',
-  'bien_xe',
-  'so_khung',
-  'so_may',
-  'nam_sx',
-  'so_cn',
-  'ttai',
-  'so_nbh',
-  'gio_hl',
-  'gio_kt',
-];
-const VEHICLE_LOWER = ['ngay_hl', 'ngay_kt', 'ngay_kt_tnds'];
 const PREMIUM_UPPER = [
   'bn',
   'phi_tnds',
@@ -103,39 +76,8 @@ const PREMIUM_UPPER = [
   'muc_ktru',
   'gia_xe_nd',
 ];
-const PREMIUM_LOWER = [
-  'ngay_hl_tnds',
-  'tien_tn',
-  'pt_tn',
-  'phi_tn',
-  'tien_tt',
-  'pt_tt',
-  'phi_tt',
-  'tien_tk',
-  'pt_tk',
-  'phi_tk',
-  'tien_tnv',
-  'phi_tnv',
-  'tien_th',
-  'pt_th',
-  'phi_th',
-  'phi_tvmr',
-];
-const PAYMENT_UPPER = [
-  'ht_ttoan',
-  'ht_tra',
-  'phi',
-  'thue',
-  'ttoan',
-  'hd_khac',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
-  'ngay_cap',
-  'ma_km',
-];
+const PREMIUM_LOWER = ['ngay_hl_tnds', ...LOWER_CASE_AMOUNTS];
+const PAYMENT_UPPER = [...PAYMENT_COLUMNS, 'ma_km'];
 const COPY_ABSENT = new Set([
   'ngay_gn',
   'gio_hl',
@@ -148,17 +90,6 @@ const COPY_ABSENT = new Set([
   'ngay_hl_tnds',
   'ngay_cap',
 ]);
-const ROW_OR_EMPTY = [
-  'ma_kt',
-  'kieu_kt',
-  'cb_ql',
-  'nsd_pmnv',
-  'ma_kh',
-  'ten_kh',
-  'dchi_kh',
-  'ma_kh_kt',
-  'ten_kt',
-];
 
 function pick(row: Row, keys: readonly string[], upper: boolean, isCopy: boolean): Row {
   const out: Row = {};
@@ -184,10 +115,10 @@ export function tndsFromDetail(
   const row = asRecord(asList(source.ct_gcn)[0]);
   const { isCopy } = entry;
   const records: TndsRecords = {
-    customer: pick(row, CUSTOMER, true, isCopy),
+    customer: pick(row, CUSTOMER_COLUMNS, true, isCopy),
     vehicle: {
-      ...pick(row, VEHICLE_UPPER, true, isCopy),
-      ...pick(row, VEHICLE_LOWER, false, isCopy),
+      ...pick(row, VEHICLE_COLUMNS, true, isCopy),
+      ...pick(row, VEHICLE_DATES, false, isCopy),
     },
     tinhPhi: {
       ...pick(row, PREMIUM_UPPER, true, isCopy),
@@ -199,31 +130,18 @@ export function tndsFromDetail(
     khaithac: { kt: { ma: row.MA_KT }, kt2: { MA: row.MA_KT_C2 }, kt3: { MA: row.MA_KT_TONG } },
   };
   const payload: Row = {
-    isCopy,
-    so_id_copy: row.SO_ID,
-    so_hd: isCopy ? '' : row.SO_HD,
-    so_id: isCopy ? '0' : row.SO_ID,
-    ...(isCopy ? {} : { ttrang: row.TTRANG }),
-    kieu_hd: row.KIEU_HD,
-    dvi_sl: row.DVI_SL,
-    ...(isCopy ? {} : { ngay_ht: row.NGAY_HT }),
+    ...certificateHeader(row, isCopy),
     isNew: entry.kind,
-    ...records.vehicle,
-    ...records.tinhPhi,
-    ...records.customer,
-    ...records.thanhToan,
-    username_dezozu: entry.account,
-    ...(isCopy
-      ? {}
-      : { isEnableDonVi: false, ten_ttoan: row.TEN_TTOAN, ten_ttrang: row.TEN_TTRANG }),
+    ...recordFields(records, entry.account),
+    ...certificateStatus(row, isCopy),
   };
-  for (const key of ROW_OR_EMPTY) payload[key] = row[key.toUpperCase()] ?? '';
+  Object.assign(payload, backOfficeOf(row));
   payload.pmnv = row.TEN_KT ?? false;
   payload.NV = 'XE';
   return { records, payload };
 }
 
-const OVERVIEW_VEHICLE = [...VEHICLE_UPPER, ...VEHICLE_LOWER, 'gcn_m', 'gcn_s'];
+const OVERVIEW_VEHICLE = [...VEHICLE_COLUMNS, ...VEHICLE_DATES, 'gcn_m', 'gcn_s'];
 const OVERVIEW_PREMIUM = [...PREMIUM_UPPER, ...PREMIUM_LOWER, 'nt_phi'];
 const OVERVIEW_PAYMENT = [...PAYMENT_UPPER.filter((key) => key !== 'ma_km'), 'ds_tra'];
 
@@ -257,11 +175,7 @@ export function tndsFromOverview(
     dvi_sl: header.dvi_sl,
     ngay_ht: header.ngay_ht,
     isNew: 19,
-    ...records.vehicle,
-    ...records.tinhPhi,
-    ...records.customer,
-    ...records.thanhToan,
-    username_dezozu: account,
+    ...recordFields(records, account),
     NV: 'XE',
   };
   return { records, header, payload };

@@ -1,18 +1,10 @@
 import { CreditAction } from '@data/actions/creditAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
 import { AddInfoCreditScreen } from './AddInfoCreditScreen';
+import { creditPackageState, creditPremiumActions } from './creditBindings';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormCreditReducer,
-  dataPackage: state.PackageCreditReducer,
-});
-
-const mapDispatch = {
+export const AddInfoCreditContainer = bindWizardStep(creditPackageState, {
+  ...creditPremiumActions,
   getPackageCredit: CreditAction.getPackage,
-  tinhPhi: CreditAction.tinhPhi,
-  goiChiaKy: CreditAction.goiChiaKy,
   updateForm: CreditAction.updateForm,
-};
-
-export const AddInfoCreditContainer = bindWizardStep(mapState, mapDispatch)(AddInfoCreditScreen);
+})(AddInfoCreditScreen);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emptyProductForm } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { CreditOverViewScreen, type CreditOverViewProps } from './CreditOverViewScreen';
 
 const CONTRACT = {
@@ -23,18 +24,9 @@ const CONTRACT = {
 function drawOverview(notice: object = {}, payload: Record<string, unknown> = CONTRACT) {
   let store: Record<string, unknown> = payload;
   const saves: { data: Record<string, unknown>; ds_tra: unknown; cb: RequestCallback }[] = [];
-  let focus: () => void = () => undefined;
+  const { navigation, focus } = focusableNavigation();
   const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn((event: string, listener: () => void) => {
-        if (event === 'focus') focus = listener;
-        return () => undefined;
-      }),
-    },
+    navigation,
     route: { key: 'credit-4', params: { stateParent: {}, typeFrom: 0 } },
     dataForm: { ...emptyProductForm, form: { dvi_sl: [{ MA: '01', TEN_TAT: 'CN Hà Nội' }] } },
     objectData: { payload, paymentOrder: { orderId: 1, so_id: payload.so_id } },

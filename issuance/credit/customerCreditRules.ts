@@ -5,18 +5,12 @@ import { validationForm } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 
 type Fields = Record<string, unknown>;
 
 export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'so_dkkd', 'dchi_dn'] as const;
-export const RECEIVER_FIELDS = [
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
-] as const;
 
 export const CREDIT_CUSTOMER_FIELDS = [
   'ttin_mua_bh',

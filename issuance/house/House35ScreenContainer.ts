@@ -1,16 +1,4 @@
-import { CustomerAction } from '@data/actions/customerAction';
-import type { RootState } from '@data/reducers/rootReducer';
-import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { bindFeeStep } from './houseBindings';
 import { House35Screen } from './House35Screen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormHouseReducer,
-  gtri_ts: state.FormHouseReducer.gtri_ts,
-  tien_vay: state.FormHouseReducer.tien_vay,
-});
-
-const mapDispatch = {
-  saveNhap: CustomerAction.saveNhaNhap,
-};
-
-export const House35ScreenContainer = bindWizardStep(mapState, mapDispatch)(House35Screen);
+export const House35ScreenContainer = bindFeeStep(House35Screen);

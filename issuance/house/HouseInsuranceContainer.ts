@@ -1,21 +1,13 @@
 import { CustomerAction } from '@data/actions/customerAction';
 import { HouseAction } from '@data/actions/houseAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindScreen } from '@data/screenBinding';
+import { houseFormActions, houseFormState } from './houseBindings';
 import { HouseInsuranceScreen } from './HouseInsuranceScreen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormHouseReducer,
-  dataDetail: state.DetailCertificateReducer,
-});
-
-const mapDispatch = {
-  loadForm: HouseAction.startFormHouse,
-  validationForm: HouseAction.validationFormHouse,
+export const HouseInsuranceContainer = bindScreen(houseFormState, {
+  ...houseFormActions,
   changeHouseValue: HouseAction.changeHouseValue,
   saveNhap: CustomerAction.saveNhaNhap,
   saveHouse: HouseAction.saveHouse,
   luuNhaNhap: CustomerAction.luuNhaNhap,
-};
-
-export const HouseInsuranceContainer = bindScreen(mapState, mapDispatch)(HouseInsuranceScreen);
+})(HouseInsuranceScreen);

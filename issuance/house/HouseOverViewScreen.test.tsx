@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HouseSaveCallback } from '@data/actions/customerAction';
 import { emptyProductForm } from '@data/reducers/productForm';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { resaveBody } from './contractStep';
 import { HouseOverViewScreen, type HouseOverViewScreenProps } from './HouseOverViewScreen';
 
@@ -23,18 +24,9 @@ const CONTRACT = {
 
 function drawOverview(notice: object = {}, payload: object = CONTRACT) {
   const saves: HouseSaveCallback[] = [];
-  let focus: () => void = () => undefined;
+  const { navigation, focus } = focusableNavigation();
   const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn((event: string, listener: () => void) => {
-        if (event === 'focus') focus = listener;
-        return () => undefined;
-      }),
-    },
+    navigation,
     route: { key: 'house-5', params: { typeFrom: 0 } },
     dataForm: {
       ...emptyProductForm,

@@ -12,7 +12,8 @@ import {
   type OverviewBaseProps,
   type OverviewBaseState,
 } from './OverviewBaseScreen';
-import { receiverAfterSwitch, type PaymentTermsState, type ReceiverKey } from './paymentTerms';
+import type { ReceiverKey } from './invoiceReceiver';
+import { receiverAfterSwitch, type PaymentTermsState } from './paymentTerms';
 import {
   fetchSchedule,
   openingTerms,

@@ -4,6 +4,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import type { VehicleAction } from '@data/actions/vehicleAction';
 import type { Extra } from '@data/sagas/runtime';
+import type { ReceiverKey } from './invoiceReceiver';
 import { parseSchedule, readMoney, rowAmount, type ScheduleRow } from './scheduleRules';
 
 export type CodeRow = { MA?: unknown; TEN?: unknown; [key: string]: unknown };
@@ -27,15 +28,6 @@ export interface PaymentTermsState {
   dchi_hd_nn: string;
   kieu_hd: unknown;
 }
-
-export const RECEIVER_KEYS = [
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
-] as const;
-export type ReceiverKey = (typeof RECEIVER_KEYS)[number];
 
 const rowsOf = (list: unknown): CodeRow[] => (Array.isArray(list) ? (list as CodeRow[]) : []);
 const firstCode = (list: unknown): string => {

@@ -19,7 +19,7 @@ export type PmnvData = Record<PmnvKey, string> & { ttrang_nhan_ve: string; pmnv:
 export type PmnvOptions = Record<PmnvKey, FieldOption>;
 
 /** Fields that are required when no rule speaks of them. */
-const REQUIRED_WITHOUT_RULE: ReadonlySet<PmnvKey> = new Set([
+export const PMNV_REQUIRED_WITHOUT_RULE: ReadonlySet<PmnvKey> = new Set([
   'ma_kt',
   'cb_ql',
   'nsd_pmnv',
@@ -39,7 +39,7 @@ export function pmnvOptions(rules: readonly FieldRule[] | null | undefined): Pmn
   const options = {} as PmnvOptions;
   for (const key of PMNV_TEXT_KEYS) {
     const option = validationForm(rules, key);
-    if (option.isDefault) option.required = REQUIRED_WITHOUT_RULE.has(key);
+    if (option.isDefault) option.required = PMNV_REQUIRED_WITHOUT_RULE.has(key);
     options[key] = option;
   }
   return options;

@@ -1,17 +1,8 @@
-import { LumoraAction } from '@data/actions/lumoraAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { firstStepActions, firstStepState } from './lumoraBindings';
 import { Lumora14Screen } from './Lumora14Screen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormLumoraPlus,
-  dataDetail: state.Lumora,
-  paymentNotifi: state.PaymentReducer,
-});
-
-const mapDispatch = {
-  loadForm: LumoraAction.startFormCertificate,
-  validationForm: LumoraAction.validationForm,
-};
-
-export const Lumora14PlusContainer = bindWizardStep(mapState, mapDispatch)(Lumora14Screen);
+export const Lumora14PlusContainer = bindWizardStep(
+  firstStepState('FormLumoraPlus'),
+  firstStepActions,
+)(Lumora14Screen);

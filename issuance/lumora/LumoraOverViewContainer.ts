@@ -1,15 +1,8 @@
-import { CertificateAction } from '@data/actions/certificateAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { overviewActions, overviewState } from './lumoraBindings';
 import { LumoraOverViewScreen } from './LumoraOverViewScreen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormLumora,
-  popupNotifiReducer: state.PopUpNotifiReducer,
-});
-
-const mapDispatch = {
-  approvalCertificate: CertificateAction.approvalCertificate,
-};
-
-export const LumoraOverViewContainer = bindWizardStep(mapState, mapDispatch)(LumoraOverViewScreen);
+export const LumoraOverViewContainer = bindWizardStep(
+  overviewState('FormLumora'),
+  overviewActions,
+)(LumoraOverViewScreen);

@@ -1,18 +1,8 @@
-import { CertificateAction } from '@data/actions/certificateAction';
-import type { RootState } from '@data/reducers/rootReducer';
 import { bindWizardStep } from '@issuance/kit/wizardStepBinding';
+import { overviewActions, overviewState } from './lumoraBindings';
 import { LumoraOverViewNhomScreen } from './LumoraOverViewNhomScreen';
 
-const mapState = (state: RootState) => ({
-  dataForm: state.FormLumora,
-  popupNotifiReducer: state.PopUpNotifiReducer,
-});
-
-const mapDispatch = {
-  approvalCertificate: CertificateAction.approvalCertificate,
-};
-
 export const LumoraOverViewNhomContainer = bindWizardStep(
-  mapState,
-  mapDispatch,
+  overviewState('FormLumora'),
+  overviewActions,
 )(LumoraOverViewNhomScreen);

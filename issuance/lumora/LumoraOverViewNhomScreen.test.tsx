@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { LumoraOverViewNhomScreen } from './LumoraOverViewNhomScreen';
 
 jest.mock('@app/config/serverConfig', () => ({ ServerConfig: { isShowPayment: true } }));
@@ -30,13 +31,7 @@ const CONTRACT = {
 };
 
 function draw(payload: Fields = CONTRACT, params: Fields = { typeFrom: 0 }) {
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
+  const { navigation } = focusableNavigation();
   const saveGroup = jest.fn(async (_data: Fields, _list: Fields[]): Promise<ServerAnswer> => ({
     code: '000',
     message: '',

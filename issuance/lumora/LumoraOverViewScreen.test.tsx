@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { LumoraOverViewScreen, type LumoraOverViewProps } from './LumoraOverViewScreen';
 
 const FORM = {
@@ -26,25 +27,13 @@ const CONTRACT = {
   kieu_hd: 'G',
 };
 
-type Focus = () => void;
-
 function draw(
   props: Partial<LumoraOverViewProps> & {
     payload?: Record<string, unknown>;
     params?: Record<string, unknown>;
   } = {},
 ) {
-  let focus: Focus = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    addListener: jest.fn((event: string, listener: Focus) => {
-      if (event === 'focus') focus = listener;
-      return () => undefined;
-    }),
-  };
+  const { navigation, focus } = focusableNavigation();
   const updateContract = jest.fn();
   const noticeShown = jest.fn();
   const saveContract =

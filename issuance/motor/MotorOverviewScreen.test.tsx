@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emptyProductForm } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import { MotorOverviewScreen, type MotorOverviewScreenProps } from './MotorOverviewScreen';
 
 jest.mock('@app/config/serverConfig', () => ({ ServerConfig: { isShowPayment: true } }));
@@ -31,18 +32,9 @@ const CONTRACT = {
 
 function drawOverview(payload: object = CONTRACT, notice: object = {}, profile: object = {}) {
   const saves: RequestCallback[] = [];
-  let focus: () => void = () => undefined;
+  const { navigation, focus } = focusableNavigation();
   const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn((event: string, listener: () => void) => {
-        if (event === 'focus') focus = listener;
-        return () => undefined;
-      }),
-    },
+    navigation,
     route: {
       key: 'motor-4',
       params: {

@@ -4,20 +4,14 @@ import { ValidateUtils } from '@app/utils/validateUtils';
 import { MotorTexts } from '@app/texts/motorTexts';
 import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 
 type Fields = Record<string, unknown>;
 
 export const OWNER_FIELDS = ['ten', 'phone', 'email', 'dchi'] as const;
 export const MAIN_FIELDS = [...OWNER_FIELDS, 'ma_dao', 'ten_dao', 'email_nhang'] as const;
-export const RECIPIENT_FIELDS = [
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
-] as const;
-export const CUSTOMER_FIELDS = [...MAIN_FIELDS, 'hd_khac', ...RECIPIENT_FIELDS] as const;
+export const CUSTOMER_FIELDS = [...MAIN_FIELDS, 'hd_khac', ...RECEIVER_FIELDS] as const;
 
 export type CustomerField = (typeof CUSTOMER_FIELDS)[number];
 type TextField = Exclude<CustomerField, 'hd_khac'>;
@@ -53,7 +47,7 @@ export function initialCustomer(contract: Fields, form: unknown): CustomerValues
   for (const key of [...OWNER_FIELDS, 'email_nhang', 'nguoi_th', 'noidung'] as const) {
     values[key] = held(contract, key);
   }
-  for (const key of RECIPIENT_FIELDS) values[key] = held(contract, key);
+  for (const key of RECEIVER_FIELDS) values[key] = held(contract, key);
   values.ma_dao = present(contract.ma_dao) ? text(contract.ma_dao) : text(start.cb_ql);
   values.ten_dao = held(contract, 'ten_dao', start.ten_cb_ql);
   values.so_cif_kh = text(contract.so_cif_kh);
@@ -73,7 +67,7 @@ export function withRecipient(values: CustomerValues, ticked: boolean): Customer
       dchi_hd_nn: values.dchi,
     };
   }
-  const empty = Object.fromEntries(RECIPIENT_FIELDS.map((key) => [key, '']));
+  const empty = Object.fromEntries(RECEIVER_FIELDS.map((key) => [key, '']));
   return { ...values, ...empty, hd_khac: false };
 }
 
@@ -89,7 +83,7 @@ export function customerFailures(
   options: StepOptions<CustomerField>,
 ): StepFailure<CustomerField>[] {
   const failures: StepFailure<CustomerField>[] = [];
-  const required = values.hd_khac ? [...MAIN_FIELDS, ...RECIPIENT_FIELDS] : MAIN_FIELDS;
+  const required = values.hd_khac ? [...MAIN_FIELDS, ...RECEIVER_FIELDS] : MAIN_FIELDS;
   for (const field of required) {
     const option = options[field];
     if (isRequired(shown(option), undefined, option) && blank(values[field])) {

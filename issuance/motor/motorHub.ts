@@ -3,7 +3,8 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
-import type { MotorHostObjects } from './motorSeeding';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
+import { BUYER_KEYS, type MotorHostObjects } from './motorSeeding';
 
 type Fields = Record<string, unknown>;
 
@@ -14,17 +15,7 @@ export const MOTOR_NV = '2B';
 export const MotorEntry = { RENEWAL: 2, DRAFT: 3 } as const;
 
 const DRAFT_KEYS = {
-  customer: [
-    'dchi',
-    'ten',
-    'phone',
-    'email',
-    'ma_dao',
-    'ten_dao',
-    'email_nhang',
-    'nguoi_th',
-    'dchi_nguoi_th',
-  ],
+  customer: BUYER_KEYS,
   motor: ['bien_xe', 'so_khung', 'so_may'],
   tinhPhi: [
     'gio_hl',
@@ -37,18 +28,7 @@ const DRAFT_KEYS = {
     'phi_bb',
     'phi_lpx',
   ],
-  thanhToan: [
-    'phi',
-    'thue',
-    'ttoan',
-    'hd_khac',
-    'ten_hd_nn',
-    'dt_hd_nn',
-    'email_hd_nn',
-    'cty_hd_nn',
-    'dchi_hd_nn',
-    'ht_ttoan',
-  ],
+  thanhToan: ['phi', 'thue', 'ttoan', 'hd_khac', ...RECEIVER_FIELDS, 'ht_ttoan'],
 } as const;
 
 /** The keys of a saved draft row that the host objects take over, under the same names. */

@@ -1,4 +1,5 @@
 import { asList, asRecord } from '@app/utils/records';
+import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 
 type Fields = Record<string, unknown>;
 
@@ -16,8 +17,8 @@ export interface MotorSeed extends MotorHostObjects {
   payload: Fields;
 }
 
-export const CUSTOMER_KEYS = [
-  'kenh',
+/** The buyer's and the beneficiary's own fields: what a saved draft keeps of the customer. */
+export const BUYER_KEYS = [
   'dchi',
   'ten',
   'phone',
@@ -27,13 +28,13 @@ export const CUSTOMER_KEYS = [
   'email_nhang',
   'nguoi_th',
   'dchi_nguoi_th',
+] as const;
+export const CUSTOMER_KEYS = [
+  'kenh',
+  ...BUYER_KEYS,
   'hd_khac',
   'ma_thue',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'email_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
+  ...RECEIVER_FIELDS,
 ] as const;
 export const MOTOR_KEYS = ['loai_xe', 'bien_xe', 'so_khung', 'so_may'] as const;
 const PERIOD_KEYS = ['gio_hl', 'gio_kt', 'ngay_hl', 'ngay_kt'] as const;

@@ -1,31 +1,15 @@
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { asRecord } from '@app/utils/records';
+import { PMNV_REQUIRED_WITHOUT_RULE, PMNV_TEXT_KEYS, type PmnvKey } from '@issuance/kit/pmnvRules';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
 
 type Fields = Record<string, unknown>;
 
-const BOX_KEYS = [
-  'kieu_kt',
-  'ma_kt',
-  'cb_ql',
-  'nsd_pmnv',
-  'ma_kh',
-  'ten_kh',
-  'dchi_kh',
-  'ma_kh_kt',
-  'ten_kt',
-] as const;
-/** Back-office keys required when the rules do not name them. */
-const BOX_REQUIRED_BY_DEFAULT = ['ma_kt', 'cb_ql', 'nsd_pmnv', 'ma_kh'];
+export type ContractField = 'dvi_sl' | 'pmnv' | PmnvKey;
 
-export type ContractField = 'dvi_sl' | 'pmnv' | (typeof BOX_KEYS)[number];
-
-export type ContractValues = Record<
-  'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | (typeof BOX_KEYS)[number],
-  string
-> & {
+export type ContractValues = Record<'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | PmnvKey, string> & {
   pmnv: boolean;
   so_id?: unknown;
   so_tc?: unknown;
@@ -41,7 +25,7 @@ export function initialContract(contract: Fields, form: unknown, firstState = 'T
     dvi_sl: textOf(contract.dvi_sl, firstCode(start.dvi)),
     pmnv: contract.pmnv === true,
   } as ContractValues;
-  for (const key of BOX_KEYS) values[key] = textOf(contract[key]);
+  for (const key of PMNV_TEXT_KEYS) values[key] = textOf(contract[key]);
   if (values.kieu_kt === '') values.kieu_kt = firstCode(start.kieu_kt);
   if ('so_id' in contract) values.so_id = contract.so_id;
   return values;
@@ -54,9 +38,9 @@ export function contractFailures(
 ): StepFailure<ContractField>[] {
   const failures: StepFailure<ContractField>[] = [];
   if (values.pmnv) {
-    for (const key of BOX_KEYS) {
+    for (const key of PMNV_TEXT_KEYS) {
       const option = validationForm(rules, key);
-      const required = option.isDefault ? BOX_REQUIRED_BY_DEFAULT.includes(key) : option.required;
+      const required = option.isDefault ? PMNV_REQUIRED_WITHOUT_RULE.has(key) : option.required;
       if (required && values[key].trim() === '') failures.push({ field: key });
     }
   }

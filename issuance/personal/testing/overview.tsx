@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
+import { focusableNavigation } from '@issuance/kit/testing/navigation';
 import type { HiemNgheoOverViewProps, OverviewSave } from '../HiemNgheoOverViewScreen';
 
 type Fields = Record<string, unknown>;
@@ -24,19 +25,10 @@ export function drawOverviewScreen(
   },
 ) {
   const saves: PendingSave[] = [];
-  let focus: () => void = () => undefined;
+  const { navigation, focus } = focusableNavigation();
   const approvals: ((isError: boolean, message: string, extra: unknown) => void)[] = [];
   const props = {
-    navigation: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      addListener: jest.fn((event: string, listener: () => void) => {
-        if (event === 'focus') focus = listener;
-        return () => undefined;
-      }),
-    },
+    navigation,
     route: { key: setup.routeKey, params: { typeFrom: 0 } },
     dataForm: { form: setup.form },
     objectData: { payload: setup.payload, paymentOrder: setup.paymentOrder },
