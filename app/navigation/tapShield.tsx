@@ -4,10 +4,27 @@ import { StyleSheet, View } from 'react-native';
 /** How long a closing screen keeps the taps of its burst from the screen under it. */
 export const CLOSING_SHIELD_MS = 1_000;
 
+/**
+ * A tap the shield catches keeps it up at least this long again: a burst goes on landing on
+ * nothing however long it lasts (a slow phone spreads it out), while a tap after a pause gets
+ * through.
+ */
+export const BURST_GAP_MS = 400;
+
 type Listener = (raised: boolean) => void;
 
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setTimeout> | undefined;
+let lowersAt = 0;
+
+function lowerIn(ms: number): void {
+  if (timer !== undefined) clearTimeout(timer);
+  lowersAt = Date.now() + ms;
+  timer = setTimeout(() => {
+    timer = undefined;
+    listeners.forEach((listener) => listener(false));
+  }, ms);
+}
 
 /**
  * Catches every tap for `ms`: a screen that closes on a tap raises it, so that the rest of a
@@ -15,12 +32,14 @@ let timer: ReturnType<typeof setTimeout> | undefined;
  * included).
  */
 export function shieldTaps(ms: number = CLOSING_SHIELD_MS): void {
-  if (timer !== undefined) clearTimeout(timer);
   listeners.forEach((listener) => listener(true));
-  timer = setTimeout(() => {
-    timer = undefined;
-    listeners.forEach((listener) => listener(false));
-  }, ms);
+  lowerIn(ms);
+}
+
+/** A tap landed on the raised shield: the burst it belongs to is not over yet. */
+function caughtTap(): boolean {
+  if (lowersAt - Date.now() < BURST_GAP_MS) lowerIn(BURST_GAP_MS);
+  return true;
 }
 
 /** The shield, drawn over the whole app while it is raised. */
@@ -36,7 +55,7 @@ export function TapShieldHost() {
   return (
     <View
       style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={caughtTap}
       testID="app.tapShield"
     />
   );
