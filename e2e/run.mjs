@@ -36,11 +36,12 @@ function workersFromArgs(args) {
 }
 
 /**
- * Three quarters of the cores: every worker drives a Chromium, whose renderer and helper
- * processes need room beside it, and the fake services and the static server share this process.
+ * A quarter more workers than cores: each worker's Chromium spends much of a journey waiting on
+ * the app, so a few more keep the cores busy; beyond that every page only draws more slowly, and
+ * the journeys' waits start to run out.
  */
 function defaultWorkers(cores = os.availableParallelism()) {
-  return Math.max(1, Math.floor((cores * 3) / 4));
+  return Math.max(1, Math.round(cores * 1.25));
 }
 
 function runJest(args, workers, env) {
