@@ -2,7 +2,7 @@
 // pickers, prompts) over a screen.
 import type { Page } from 'playwright-core';
 
-import { type Findings, installPageHelpers, LAYOUT_LIMITS } from './screenChecks';
+import { type Findings, installPageHelpers, LAYOUT_LIMITS, shotWithoutTexts } from './screenChecks';
 
 /**
  * Texts drawn over each other, or over a control they are not part of, by more than a few
@@ -258,5 +258,109 @@ export async function sheetFindings(page: Page): Promise<Findings> {
       await page.waitForTimeout(250);
     }
   }
+  return found;
+}
+
+/**
+ * A screen-wide loading or failure view (its test id ends in `.loading` or `.failure`) stands on
+ * the white page: with the texts made transparent, the band around its content (texts, buttons,
+ * spinner) is white, not the blue header it could be centred over. The view's rounded top
+ * corners are left out of the band. The screen is shot only when such a view is shown.
+ */
+export async function statusViewFindings(page: Page): Promise<Findings> {
+  const bands = await page.evaluate((band) => {
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const CONTENT = '[role="button"], [role="progressbar"], [tabindex="0"], svg, img, input';
+    const out: {
+      name: string;
+      band: { left: number; top: number; right: number; bottom: number };
+      content: { left: number; top: number; right: number; bottom: number };
+      corner: number;
+    }[] = [];
+    const views = document.querySelectorAll('[data-testid$=".failure"], [data-testid$=".loading"]');
+    for (const view of Array.from(views)) {
+      if (view.closest('[aria-hidden="true"]')) continue;
+      const V = view.getBoundingClientRect();
+      if (V.width < W * 0.9 || V.height < H * 0.3) continue;
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        boxes.push(range.getBoundingClientRect());
+      }
+      for (const el of Array.from(view.querySelectorAll(CONTENT)))
+        boxes.push(el.getBoundingClientRect());
+      const shown = boxes.filter((r) => r.width > 0 && r.height > 0);
+      if (shown.length === 0) continue;
+      const content = {
+        left: Math.min(...shown.map((r) => r.left)),
+        top: Math.min(...shown.map((r) => r.top)),
+        right: Math.max(...shown.map((r) => r.right)),
+        bottom: Math.max(...shown.map((r) => r.bottom)),
+      };
+      const style = getComputedStyle(view);
+      out.push({
+        name: view.getAttribute('data-testid')!,
+        content,
+        band: {
+          left: Math.max(V.left, 0, content.left - band),
+          top: Math.max(V.top, 0, content.top - band),
+          right: Math.min(V.right, W, content.right + band),
+          bottom: Math.min(V.bottom, H, content.bottom + band),
+        },
+        corner:
+          V.top +
+          Math.max(parseFloat(style.borderTopLeftRadius), parseFloat(style.borderTopRightRadius)),
+      });
+    }
+    return out;
+  }, LAYOUT_LIMITS.statusBand);
+  if (bands.length === 0) return [];
+  const shot = await shotWithoutTexts(page);
+  const reads = await page.evaluate(
+    async ([png, items]) => {
+      const bitmap = await createImageBitmap(
+        new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const { data, width } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+      return items.map(({ band, content, corner }) => {
+        let white = 0;
+        const other: string[] = [];
+        for (let y = band.top + 1; y < band.bottom - 1; y += 4) {
+          for (let x = band.left + 1; x < band.right - 1; x += 4) {
+            const inside =
+              x >= content.left && x <= content.right && y >= content.top && y <= content.bottom;
+            // The rounded corners show what lies behind the page's top edge.
+            if (inside || y < corner) continue;
+            const i = (Math.floor(y * scale) * width + Math.floor(x * scale)) * 4;
+            const rgb = [data[i], data[i + 1], data[i + 2]];
+            if (rgb.every((v) => v >= 245)) white += 1;
+            else other.push(`#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`);
+          }
+        }
+        const total = white + other.length;
+        const counts = new Map<string, number>();
+        for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
+        const colour = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+        return { share: total === 0 ? 1 : white / total, colour };
+      });
+    },
+    [shot.toString('base64'), bands] as const,
+  );
+  const found: Findings = [];
+  bands.forEach(({ name, band }, i) => {
+    const { share, colour } = reads[i];
+    if (share >= LAYOUT_LIMITS.minStatusWhite) return;
+    found.push(
+      `status view ${name} does not stand on the white page: ${Math.round(share * 100)}% of the band around its content is white, the rest mostly ${colour} (y ${Math.round(band.top)}–${Math.round(band.bottom)})`,
+    );
+  });
   return found;
 }

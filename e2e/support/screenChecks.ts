@@ -28,6 +28,11 @@ export const LAYOUT_LIMITS = {
   minContrast: 2,
   /** A backdrop: the least opacity of the colour that dims the screen behind a sheet. */
   minBackdropAlpha: 0.15,
+  /** A loading or failure view: the band around its content that is read for its surface (a
+   * message a few pixels under the blue header is still on its edge). */
+  statusBand: 48,
+  /** The least share of that band that is white: the view stands on the page, not the header. */
+  minStatusWhite: 0.9,
 };
 
 /**
@@ -521,6 +526,17 @@ const HIDE_TEXT = `*, *::placeholder, *::before, *::after {
   color: transparent !important; -webkit-text-fill-color: transparent !important;
   text-shadow: none !important; caret-color: transparent !important; }`;
 
+/** The screen as drawn with every text made transparent: the surfaces the texts stand on. */
+export async function shotWithoutTexts(page: Page): Promise<Buffer> {
+  const style = await page.addStyleTag({ content: HIDE_TEXT });
+  try {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    return await page.screenshot({ caret: 'hide' });
+  } finally {
+    await style.evaluate((el) => (el as Element).remove());
+  }
+}
+
 /**
  * Texts whose contrast against the pixels under them is below the limit: the screen is shot once
  * with every text made transparent, and each text's colour is set against those pixels inside
@@ -530,14 +546,7 @@ export async function contrastFindings(page: Page): Promise<Findings> {
   await installPageHelpers(page);
   const texts = await textsInView(page);
   if (texts.length === 0) return [];
-  const style = await page.addStyleTag({ content: HIDE_TEXT });
-  let shot: Buffer;
-  try {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    shot = await page.screenshot({ caret: 'hide' });
-  } finally {
-    await style.evaluate((el) => (el as Element).remove());
-  }
+  const shot = await shotWithoutTexts(page);
   const ratios = await page.evaluate(
     async ([png, items]) => {
       const bitmap = await createImageBitmap(
