@@ -77,6 +77,31 @@ export async function overlapFindings(page: Page): Promise<Findings> {
       }
       return false;
     };
+    // Cut by its box: a text that sticks out of a box that clips it and does not scroll (a
+    // button of fixed height), below the nearest scroll view, which may hide it on purpose.
+    const clippedBy = (el: Element, whole: DOMRect) => {
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return null;
+        const r = node.getBoundingClientRect();
+        const cuts: [boolean, number, number][] = [
+          [
+            style.overflowY !== 'visible',
+            Math.min(whole.bottom, r.bottom) - Math.max(whole.top, r.top),
+            whole.height,
+          ],
+          [
+            style.overflowX !== 'visible',
+            Math.min(whole.right, r.right) - Math.max(whole.left, r.left),
+            whole.width,
+          ],
+        ];
+        for (const [clips, shown, size] of cuts) {
+          if (clips && shown > 0 && size - shown > limit) return { el: node, shown, whole: size };
+        }
+      }
+      return null;
+    };
     for (const item of items) {
       const whole = item.control
         ? item.el.getBoundingClientRect()
@@ -109,6 +134,14 @@ export async function overlapFindings(page: Page): Promise<Findings> {
         found.push(
           `${item.name} is cut at the screen's foot (y ${px(whole.top)}–${px(whole.bottom)})`,
         );
+      } else if (!item.control) {
+        const box = clippedBy(item.el, whole);
+        if (box) {
+          const id = box.el.closest('[data-testid]')?.getAttribute('data-testid');
+          found.push(
+            `${item.name} is cut by its box (${id ?? box.el.tagName.toLowerCase()}): ${px(box.shown)} of ${px(box.whole)} px show`,
+          );
+        }
       }
     }
     for (let i = 0; i < items.length; i += 1) {
