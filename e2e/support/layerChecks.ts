@@ -204,8 +204,6 @@ export async function sheetFindings(page: Page): Promise<Findings> {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"]');
       });
-      if (layers.length === 0) return null;
-      // The progress box is a layer of its own with its own dim; it is not what is checked.
       const alpha = (colour: string) => {
         const m = colour.match(/rgba?\(([^)]+)\)/);
         if (!m) return 0;
@@ -215,6 +213,25 @@ export async function sheetFindings(page: Page): Promise<Findings> {
           .map(Number);
         return parts.length > 3 ? parts[3] : 1;
       };
+      // A dim laid over the screen by the screen itself (not a layer of its own) is a layer
+      // too: it must cover what the screen's frame draws around it, the tab bar included.
+      const unmarked: string[] = [];
+      for (const el of Array.from(document.querySelectorAll('div'))) {
+        // The progress box is a layer of its own with its own dim; it is not what is checked.
+        if (el.closest(`${selector}, [aria-hidden="true"], [data-testid="ui.dialogProgress.box"]`))
+          continue;
+        const style = getComputedStyle(el);
+        const dim = alpha(style.backgroundColor) * Number(style.opacity);
+        if (dim < minAlpha || dim >= 0.99) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < W * 0.9 || r.height < H * 0.5) continue;
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + 4);
+        if (!hit || !el.contains(hit)) continue;
+        layers.push(el);
+        const inner = el.querySelector('[data-testid]')?.getAttribute('data-testid');
+        unmarked.push(inner ? `the dim around ${inner}` : 'a dim');
+      }
+      if (layers.length === 0) return null;
       const bare: { x: number; y: number; what: string }[] = [];
       let backdrop: { x: number; y: number } | null = null;
       for (let y = 4; y < H; y += Math.max(8, Math.floor(H / 40))) {
@@ -251,12 +268,14 @@ export async function sheetFindings(page: Page): Promise<Findings> {
           bare.push({ x, y, what: 'nothing dims the screen behind' });
         }
       }
-      return { bare, backdrop };
+      return { bare, backdrop, unmarked };
     },
     [MODAL, LAYOUT_LIMITS.minBackdropAlpha] as const,
   );
   if (!probe) return [];
-  const found: Findings = [];
+  const found: Findings = probe.unmarked.map(
+    (id) => `open sheet: ${id} dims the screen but is not a layer of its own (aria-modal)`,
+  );
   const kinds = new Map<string, { x: number; y: number }[]>();
   for (const p of probe.bare) kinds.set(p.what, [...(kinds.get(p.what) ?? []), p]);
   for (const [what, points] of kinds) {
