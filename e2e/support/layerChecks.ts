@@ -2,7 +2,13 @@
 // pickers, prompts) over a screen.
 import type { Page } from 'playwright-core';
 
-import { type Findings, installPageHelpers, LAYOUT_LIMITS, shotWithoutTexts } from './screenChecks';
+import {
+  type Findings,
+  installPageHelpers,
+  LAYOUT_LIMITS,
+  shootSurfaces,
+  type Surface,
+} from './screenChecks';
 
 /**
  * Texts drawn over each other, or over a control they are not part of, by more than a few
@@ -371,41 +377,31 @@ export async function statusViewFindings(page: Page): Promise<Findings> {
     return out;
   }, LAYOUT_LIMITS.statusBand);
   if (bands.length === 0) return [];
-  const shot = await shotWithoutTexts(page);
-  const reads = await page.evaluate(
-    async ([png, items]) => {
-      const bitmap = await createImageBitmap(
-        new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(bitmap, 0, 0);
-      const scale = bitmap.width / window.innerWidth;
-      const { data, width } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-      return items.map(({ band, content, corner }) => {
-        let white = 0;
-        const other: string[] = [];
-        for (let y = band.top + 1; y < band.bottom - 1; y += 4) {
-          for (let x = band.left + 1; x < band.right - 1; x += 4) {
-            const inside =
-              x >= content.left && x <= content.right && y >= content.top && y <= content.bottom;
-            // The rounded corners show what lies behind the page's top edge.
-            if (inside || y < corner) continue;
-            const i = (Math.floor(y * scale) * width + Math.floor(x * scale)) * 4;
-            const rgb = [data[i], data[i + 1], data[i + 2]];
-            if (rgb.every((v) => v >= 245)) white += 1;
-            else other.push(`#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`);
-          }
+  await shootSurfaces(page);
+  const reads = await page.evaluate((items) => {
+    const { data, width, scale } = (window as unknown as { __surface: Surface }).__surface;
+    return items.map(({ band, content, corner }) => {
+      let white = 0;
+      const other: string[] = [];
+      for (let y = band.top + 1; y < band.bottom - 1; y += 4) {
+        for (let x = band.left + 1; x < band.right - 1; x += 4) {
+          const inside =
+            x >= content.left && x <= content.right && y >= content.top && y <= content.bottom;
+          // The rounded corners show what lies behind the page's top edge.
+          if (inside || y < corner) continue;
+          const i = (Math.floor(y * scale) * width + Math.floor(x * scale)) * 4;
+          const rgb = [data[i], data[i + 1], data[i + 2]];
+          if (rgb.every((v) => v >= 245)) white += 1;
+          else other.push(`#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`);
         }
-        const total = white + other.length;
-        const counts = new Map<string, number>();
-        for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
-        const colour = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
-        return { share: total === 0 ? 1 : white / total, colour };
-      });
-    },
-    [shot.toString('base64'), bands] as const,
-  );
+      }
+      const total = white + other.length;
+      const counts = new Map<string, number>();
+      for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
+      const colour = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+      return { share: total === 0 ? 1 : white / total, colour };
+    });
+  }, bands);
   const found: Findings = [];
   bands.forEach(({ name, band }, i) => {
     const { share, colour } = reads[i];
