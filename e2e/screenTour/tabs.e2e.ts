@@ -59,7 +59,7 @@ tourArea(
     {
       const { page, tour } = await run.signedIn('newAppVersion');
       await tour.part('version prompt', async () => {
-        await page.locator('[aria-modal="true"]').filter({ visible: true }).last().waitFor();
+        await page.getByTestId('home.tabHome.updatePrompt').filter({ visible: true }).waitFor();
         await page.waitForTimeout(600);
         await tour.visit('version prompt', { toolbar: null });
       });

@@ -2,7 +2,13 @@
 // pickers, prompts) over a screen.
 import type { Page } from 'playwright-core';
 
-import { type Findings, installPageHelpers, LAYOUT_LIMITS } from './screenChecks';
+import {
+  type Findings,
+  installPageHelpers,
+  LAYOUT_LIMITS,
+  shootSurfaces,
+  type Surface,
+} from './screenChecks';
 
 /**
  * Texts drawn over each other, or over a control they are not part of, by more than a few
@@ -77,6 +83,31 @@ export async function overlapFindings(page: Page): Promise<Findings> {
       }
       return false;
     };
+    // Cut by its box: a text that sticks out of a box that clips it and does not scroll (a
+    // button of fixed height), below the nearest scroll view, which may hide it on purpose.
+    const clippedBy = (el: Element, whole: DOMRect) => {
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return null;
+        const r = node.getBoundingClientRect();
+        const cuts: [boolean, number, number][] = [
+          [
+            style.overflowY !== 'visible',
+            Math.min(whole.bottom, r.bottom) - Math.max(whole.top, r.top),
+            whole.height,
+          ],
+          [
+            style.overflowX !== 'visible',
+            Math.min(whole.right, r.right) - Math.max(whole.left, r.left),
+            whole.width,
+          ],
+        ];
+        for (const [clips, shown, size] of cuts) {
+          if (clips && shown > 0 && size - shown > limit) return { el: node, shown, whole: size };
+        }
+      }
+      return null;
+    };
     for (const item of items) {
       const whole = item.control
         ? item.el.getBoundingClientRect()
@@ -109,6 +140,14 @@ export async function overlapFindings(page: Page): Promise<Findings> {
         found.push(
           `${item.name} is cut at the screen's foot (y ${px(whole.top)}–${px(whole.bottom)})`,
         );
+      } else if (!item.control) {
+        const box = clippedBy(item.el, whole);
+        if (box) {
+          const id = box.el.closest('[data-testid]')?.getAttribute('data-testid');
+          found.push(
+            `${item.name} is cut by its box (${id ?? box.el.tagName.toLowerCase()}): ${px(box.shown)} of ${px(box.whole)} px show`,
+          );
+        }
       }
     }
     for (let i = 0; i < items.length; i += 1) {
@@ -171,8 +210,6 @@ export async function sheetFindings(page: Page): Promise<Findings> {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"]');
       });
-      if (layers.length === 0) return null;
-      // The progress box is a layer of its own with its own dim; it is not what is checked.
       const alpha = (colour: string) => {
         const m = colour.match(/rgba?\(([^)]+)\)/);
         if (!m) return 0;
@@ -182,6 +219,25 @@ export async function sheetFindings(page: Page): Promise<Findings> {
           .map(Number);
         return parts.length > 3 ? parts[3] : 1;
       };
+      // A dim laid over the screen by the screen itself (not a layer of its own) is a layer
+      // too: it must cover what the screen's frame draws around it, the tab bar included.
+      const unmarked: string[] = [];
+      for (const el of Array.from(document.querySelectorAll('div'))) {
+        // The progress box is a layer of its own with its own dim; it is not what is checked.
+        if (el.closest(`${selector}, [aria-hidden="true"], [data-testid="ui.dialogProgress.box"]`))
+          continue;
+        const style = getComputedStyle(el);
+        const dim = alpha(style.backgroundColor) * Number(style.opacity);
+        if (dim < minAlpha || dim >= 0.99) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < W * 0.9 || r.height < H * 0.5) continue;
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + 4);
+        if (!hit || !el.contains(hit)) continue;
+        layers.push(el);
+        const inner = el.querySelector('[data-testid]')?.getAttribute('data-testid');
+        unmarked.push(inner ? `the dim around ${inner}` : 'a dim');
+      }
+      if (layers.length === 0) return null;
       const bare: { x: number; y: number; what: string }[] = [];
       let backdrop: { x: number; y: number } | null = null;
       for (let y = 4; y < H; y += Math.max(8, Math.floor(H / 40))) {
@@ -218,12 +274,14 @@ export async function sheetFindings(page: Page): Promise<Findings> {
           bare.push({ x, y, what: 'nothing dims the screen behind' });
         }
       }
-      return { bare, backdrop };
+      return { bare, backdrop, unmarked };
     },
     [MODAL, LAYOUT_LIMITS.minBackdropAlpha] as const,
   );
   if (!probe) return [];
-  const found: Findings = [];
+  const found: Findings = probe.unmarked.map(
+    (id) => `open sheet: ${id} dims the screen but is not a layer of its own (aria-modal)`,
+  );
   const kinds = new Map<string, { x: number; y: number }[]>();
   for (const p of probe.bare) kinds.set(p.what, [...(kinds.get(p.what) ?? []), p]);
   for (const [what, points] of kinds) {
@@ -258,5 +316,99 @@ export async function sheetFindings(page: Page): Promise<Findings> {
       await page.waitForTimeout(250);
     }
   }
+  return found;
+}
+
+/**
+ * A screen-wide loading or failure view (its test id ends in `.loading` or `.failure`) stands on
+ * the white page: with the texts made transparent, the band around its content (texts, buttons,
+ * spinner) is white, not the blue header it could be centred over. The view's rounded top
+ * corners are left out of the band. The screen is shot only when such a view is shown.
+ */
+export async function statusViewFindings(page: Page): Promise<Findings> {
+  const bands = await page.evaluate((band) => {
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const CONTENT = '[role="button"], [role="progressbar"], [tabindex="0"], svg, img, input';
+    const out: {
+      name: string;
+      band: { left: number; top: number; right: number; bottom: number };
+      content: { left: number; top: number; right: number; bottom: number };
+      corner: number;
+    }[] = [];
+    const views = document.querySelectorAll('[data-testid$=".failure"], [data-testid$=".loading"]');
+    for (const view of Array.from(views)) {
+      if (view.closest('[aria-hidden="true"]')) continue;
+      const V = view.getBoundingClientRect();
+      if (V.width < W * 0.9 || V.height < H * 0.3) continue;
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        boxes.push(range.getBoundingClientRect());
+      }
+      for (const el of Array.from(view.querySelectorAll(CONTENT)))
+        boxes.push(el.getBoundingClientRect());
+      const shown = boxes.filter((r) => r.width > 0 && r.height > 0);
+      if (shown.length === 0) continue;
+      const content = {
+        left: Math.min(...shown.map((r) => r.left)),
+        top: Math.min(...shown.map((r) => r.top)),
+        right: Math.max(...shown.map((r) => r.right)),
+        bottom: Math.max(...shown.map((r) => r.bottom)),
+      };
+      const style = getComputedStyle(view);
+      out.push({
+        name: view.getAttribute('data-testid')!,
+        content,
+        band: {
+          left: Math.max(V.left, 0, content.left - band),
+          top: Math.max(V.top, 0, content.top - band),
+          right: Math.min(V.right, W, content.right + band),
+          bottom: Math.min(V.bottom, H, content.bottom + band),
+        },
+        corner:
+          V.top +
+          Math.max(parseFloat(style.borderTopLeftRadius), parseFloat(style.borderTopRightRadius)),
+      });
+    }
+    return out;
+  }, LAYOUT_LIMITS.statusBand);
+  if (bands.length === 0) return [];
+  await shootSurfaces(page);
+  const reads = await page.evaluate((items) => {
+    const { data, width, scale } = (window as unknown as { __surface: Surface }).__surface;
+    return items.map(({ band, content, corner }) => {
+      let white = 0;
+      const other: string[] = [];
+      for (let y = band.top + 1; y < band.bottom - 1; y += 4) {
+        for (let x = band.left + 1; x < band.right - 1; x += 4) {
+          const inside =
+            x >= content.left && x <= content.right && y >= content.top && y <= content.bottom;
+          // The rounded corners show what lies behind the page's top edge.
+          if (inside || y < corner) continue;
+          const i = (Math.floor(y * scale) * width + Math.floor(x * scale)) * 4;
+          const rgb = [data[i], data[i + 1], data[i + 2]];
+          if (rgb.every((v) => v >= 245)) white += 1;
+          else other.push(`#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`);
+        }
+      }
+      const total = white + other.length;
+      const counts = new Map<string, number>();
+      for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
+      const colour = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+      return { share: total === 0 ? 1 : white / total, colour };
+    });
+  }, bands);
+  const found: Findings = [];
+  bands.forEach(({ name, band }, i) => {
+    const { share, colour } = reads[i];
+    if (share >= LAYOUT_LIMITS.minStatusWhite) return;
+    found.push(
+      `status view ${name} does not stand on the white page: ${Math.round(share * 100)}% of the band around its content is white, the rest mostly ${colour} (y ${Math.round(band.top)}–${Math.round(band.bottom)})`,
+    );
+  });
   return found;
 }

@@ -28,6 +28,11 @@ export const LAYOUT_LIMITS = {
   minContrast: 2,
   /** A backdrop: the least opacity of the colour that dims the screen behind a sheet. */
   minBackdropAlpha: 0.15,
+  /** A loading or failure view: the band around its content that is read for its surface (a
+   * message a few pixels under the blue header is still on its edge). */
+  statusBand: 48,
+  /** The least share of that band that is white: the view stands on the page, not the header. */
+  minStatusWhite: 0.9,
 };
 
 /**
@@ -521,6 +526,40 @@ const HIDE_TEXT = `*, *::placeholder, *::before, *::after {
   color: transparent !important; -webkit-text-fill-color: transparent !important;
   text-shadow: none !important; caret-color: transparent !important; }`;
 
+/** The pixels of a screenshot, decoded in the page: `scale` device pixels to a CSS pixel. */
+export interface Surface {
+  data: Uint8ClampedArray;
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/**
+ * Shoots the screen as drawn with every text made transparent (the surfaces the texts stand on)
+ * and leaves its pixels in the page as `window.__surface`, for the checks that read them.
+ */
+export async function shootSurfaces(page: Page): Promise<void> {
+  const style = await page.addStyleTag({ content: HIDE_TEXT });
+  let shot: Buffer;
+  try {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    shot = await page.screenshot({ caret: 'hide' });
+  } finally {
+    await style.evaluate((el) => (el as Element).remove());
+  }
+  await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(
+      new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    const surface: Surface = { data, width, height, scale: bitmap.width / window.innerWidth };
+    (window as unknown as { __surface: Surface }).__surface = surface;
+  }, shot.toString('base64'));
+}
+
 /**
  * Texts whose contrast against the pixels under them is below the limit: the screen is shot once
  * with every text made transparent, and each text's colour is set against those pixels inside
@@ -530,62 +569,41 @@ export async function contrastFindings(page: Page): Promise<Findings> {
   await installPageHelpers(page);
   const texts = await textsInView(page);
   if (texts.length === 0) return [];
-  const style = await page.addStyleTag({ content: HIDE_TEXT });
-  let shot: Buffer;
-  try {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    shot = await page.screenshot({ caret: 'hide' });
-  } finally {
-    await style.evaluate((el) => (el as Element).remove());
-  }
-  const ratios = await page.evaluate(
-    async ([png, items]) => {
-      const bitmap = await createImageBitmap(
-        new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(bitmap, 0, 0);
-      const scale = bitmap.width / window.innerWidth;
-      const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-      const lum = (r: number, g: number, b: number) => {
-        const c = [r, g, b].map((v) => {
-          const s = v / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
-      };
-      return items.map(({ rect, rgba }) => {
-        const [fr, fg, fb, fa] = rgba;
-        const x0 = Math.max(0, Math.floor(rect.left * scale));
-        const x1 = Math.min(width - 1, Math.ceil(rect.right * scale) - 1);
-        const y0 = Math.max(0, Math.floor(rect.top * scale));
-        const y1 = Math.min(height - 1, Math.ceil(rect.bottom * scale) - 1);
-        const stepX = Math.max(1, Math.floor((x1 - x0) / 24));
-        const stepY = Math.max(1, Math.floor((y1 - y0) / 8));
-        const samples: { contrast: number; under: [number, number, number] }[] = [];
-        for (let y = y0; y <= y1; y += stepY) {
-          for (let x = x0; x <= x1; x += stepX) {
-            const i = (y * width + x) * 4;
-            const [br, bg, bb] = [data[i], data[i + 1], data[i + 2]];
-            const l1 = lum(
-              fr * fa + br * (1 - fa),
-              fg * fa + bg * (1 - fa),
-              fb * fa + bb * (1 - fa),
-            );
-            const l2 = lum(br, bg, bb);
-            const contrast = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
-            samples.push({ contrast, under: [br, bg, bb] });
-          }
-        }
-        // A text must read over most of its box: one standing half on the blue edge fails.
-        samples.sort((a, b) => a.contrast - b.contrast);
-        const quarter = samples[Math.floor(samples.length / 4)];
-        return quarter ?? { contrast: 21, under: [255, 255, 255] as [number, number, number] };
+  await shootSurfaces(page);
+  const ratios = await page.evaluate((items) => {
+    const { data, width, height, scale } = (window as unknown as { __surface: Surface }).__surface;
+    const lum = (r: number, g: number, b: number) => {
+      const c = [r, g, b].map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
       });
-    },
-    [shot.toString('base64'), texts] as const,
-  );
+      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    };
+    return items.map(({ rect, rgba }) => {
+      const [fr, fg, fb, fa] = rgba;
+      const x0 = Math.max(0, Math.floor(rect.left * scale));
+      const x1 = Math.min(width - 1, Math.ceil(rect.right * scale) - 1);
+      const y0 = Math.max(0, Math.floor(rect.top * scale));
+      const y1 = Math.min(height - 1, Math.ceil(rect.bottom * scale) - 1);
+      const stepX = Math.max(1, Math.floor((x1 - x0) / 24));
+      const stepY = Math.max(1, Math.floor((y1 - y0) / 8));
+      const samples: { contrast: number; under: [number, number, number] }[] = [];
+      for (let y = y0; y <= y1; y += stepY) {
+        for (let x = x0; x <= x1; x += stepX) {
+          const i = (y * width + x) * 4;
+          const [br, bg, bb] = [data[i], data[i + 1], data[i + 2]];
+          const l1 = lum(fr * fa + br * (1 - fa), fg * fa + bg * (1 - fa), fb * fa + bb * (1 - fa));
+          const l2 = lum(br, bg, bb);
+          const contrast = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+          samples.push({ contrast, under: [br, bg, bb] });
+        }
+      }
+      // A text must read over most of its box: one standing half on the blue edge fails.
+      samples.sort((a, b) => a.contrast - b.contrast);
+      const quarter = samples[Math.floor(samples.length / 4)];
+      return quarter ?? { contrast: 21, under: [255, 255, 255] as [number, number, number] };
+    });
+  }, texts);
   const found: Findings = [];
   texts.forEach((t, i) => {
     const { contrast, under } = ratios[i];

@@ -12,7 +12,7 @@ import {
   waitAtRest,
   waitToolbarHome,
 } from './screenChecks';
-import { overlapFindings, sheetFindings } from './layerChecks';
+import { overlapFindings, sheetFindings, statusViewFindings } from './layerChecks';
 
 /** The two phones the tour sees every screen on: a large one and a small one. */
 export const TOUR_SIZES = [
@@ -162,6 +162,7 @@ export class ScreenTour {
       if ((await layoutSignature(this.page)) === before) break;
     }
     lines.push(...(await sheetFindings(this.page)));
+    lines.push(...(await statusViewFindings(this.page)));
     lines.push(...(await axeFindings(this.page)));
     this.findings.push({ screen: `${name} (${state})`, lines: Array.from(new Set(lines)) });
   }
