@@ -20,6 +20,7 @@ import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { postedData as dataOf, requestsTo as sent } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
+import { waitCodeFetched } from './support/waits';
 
 const RULES_PATH = '/api/PUB/Fs_KENH_ND_CD_LKE';
 const START_PATH = '/api/XE/Fs_XEGCN_KD';
@@ -140,6 +141,7 @@ describe('compulsory TNDS car wizard in the browser', () => {
     const opened = await journey.signedIn('demo');
     const { page, home } = opened;
     opened.expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    await waitCodeFetched(page);
     await page.context().setOffline(true);
     const host = await openTnds(page, home);
     await host.failure.waitFor({ state: 'visible', timeout: 15_000 });

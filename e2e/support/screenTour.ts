@@ -34,6 +34,9 @@ export interface VisitOptions {
   afterPress?: (page: Page) => Promise<void>;
 }
 
+/** How the findings of the walk itself begin, as against those of the checks. */
+const WALK_MISSES = ['not reached:', 'main button could not be tapped:', 'did not come to rest'];
+
 /** Findings listed per screen state; the rest are counted. */
 const MAX_LINES = 30;
 
@@ -119,6 +122,11 @@ export class ScreenTour {
       const waited = lines.find((l) => l.includes('waiting for'))?.trim() ?? '';
       this.note(name, [`not reached: ${lines[0]} ${waited}`.trim()]);
     }
+  }
+
+  /** Whether the walk itself missed a step: a screen not reached, a button not tapped. */
+  stepMissed(): boolean {
+    return this.findings.some((f) => f.lines.some((l) => WALK_MISSES.some((m) => l.startsWith(m))));
   }
 
   /** Fails with every screen's findings, one block per screen. */

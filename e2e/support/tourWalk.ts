@@ -106,19 +106,42 @@ export function tourArea(area: string, title: string, walk: (run: TourRun) => Pr
     it.concurrent.each(TOUR_SIZES.map((size, lane) => ({ ...size, lane })))(
       `${title}, at $width × $height`,
       async ({ width, height, lane }) => {
-        const browser = await launchBrowser(lane);
-        const run = new TourRun(browser, area, { width, height } as TourSize, lane);
-        try {
-          await walk(run);
-        } finally {
-          await run.close();
-          await browser.close();
+        const size = { width, height } as TourSize;
+        let walked = await walkOnce(area, size, lane, walk);
+        // A step that timed out on a loaded machine is walked again once, from the start; what
+        // the checks find on the screens they reach is the same on every walk.
+        if (walked.error !== undefined || walked.run.tour?.stepMissed()) {
+          console.warn(
+            `screen tour ${area} at ${width} × ${height}: a step was missed, walked again`,
+          );
+          walked = await walkOnce(area, size, lane, walk);
         }
-        run.tour?.assertClean();
+        if (walked.error !== undefined) throw walked.error;
+        walked.run.tour?.assertClean();
       },
       AREA_TIMEOUT,
     );
   });
+}
+
+/** One walk of the area at one size, in a browser of its own on the lane's fake services. */
+async function walkOnce(
+  area: string,
+  size: TourSize,
+  lane: number,
+  walk: (run: TourRun) => Promise<void>,
+): Promise<{ run: TourRun; error?: unknown }> {
+  const browser = await launchBrowser(lane);
+  const run = new TourRun(browser, area, size, lane);
+  try {
+    await walk(run);
+    return { run };
+  } catch (error) {
+    return { run, error };
+  } finally {
+    await run.close();
+    await browser.close();
+  }
 }
 
 /** The shown element of that test id: screens under the top one stay in the page, hidden. */

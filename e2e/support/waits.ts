@@ -52,3 +52,29 @@ export async function waitPicturesLoaded(page: Page, timeout = 10_000): Promise<
     timeout,
   });
 }
+
+/**
+ * Waits until the page has fetched no more code for a while: a screen fetches the code of the
+ * screens it opens once it is drawn, and a journey that takes the browser offline must not cut
+ * that short.
+ */
+export async function waitCodeFetched(page: Page, quietMs = 800, timeout = 10_000): Promise<void> {
+  const count = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script').length,
+    );
+  const until = Date.now() + timeout;
+  let seen = await count();
+  let since = Date.now();
+  while (Date.now() - since < quietMs && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await count();
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+  }
+}
