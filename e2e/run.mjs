@@ -36,12 +36,12 @@ function workersFromArgs(args) {
 }
 
 /**
- * A quarter more workers than cores: each worker's Chromium spends much of a journey waiting on
+ * Half as many workers again as cores: each worker's Chromium spends much of a journey waiting on
  * the app, so a few more keep the cores busy; beyond that every page only draws more slowly, and
  * the journeys' waits start to run out.
  */
 function defaultWorkers(cores = os.availableParallelism()) {
-  return Math.max(1, Math.round(cores * 1.25));
+  return Math.max(1, Math.round(cores * 1.5));
 }
 
 function runJest(args, workers, env) {
