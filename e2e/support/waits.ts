@@ -22,18 +22,19 @@ export async function waitUntil<T>(
 /** Waits until the element with `testId` is drawn and its box stays put from one frame to the next. */
 export async function waitStill(page: Page, testId: string, timeout = 10_000): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await page.evaluate(() => {
+    (window as unknown as { __stillBox?: string }).__stillBox = undefined;
+  });
+  // Polled once a frame; synchronous, as Playwright takes a returned promise as a truthy answer.
   await page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const box = () => {
-          const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-          return r ? `${r.left},${r.top},${r.width},${r.height}` : '';
-        };
-        const first = box();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(first !== '' && box() === first)),
-        );
-      }),
+    (id) => {
+      const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const box = r ? `${r.left},${r.top},${r.width},${r.height}` : '';
+      const seen = window as unknown as { __stillBox?: string };
+      const before = seen.__stillBox;
+      seen.__stillBox = box;
+      return box !== '' && before === box;
+    },
     testId,
     { timeout },
   );

@@ -45,15 +45,20 @@ export class LoginPage {
   /** Waits until the screen has ended its slide in: its left edge at 0 for two frames running. */
   async waitAtRest(timeout = 15_000): Promise<void> {
     await this.waitShown(timeout);
+    await this.page.evaluate(() => {
+      (window as unknown as { __loginLeft?: number }).__loginLeft = undefined;
+    });
+    // Polled once a frame; synchronous, as Playwright takes a returned promise as a truthy answer.
     await this.page.waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const left = () =>
-            document.querySelector('[data-testid="account.login.screen"]')?.getBoundingClientRect()
-              .left;
-          const first = left();
-          requestAnimationFrame(() => resolve(first === 0 && left() === 0));
-        }),
+      () => {
+        const left = document
+          .querySelector('[data-testid="account.login.screen"]')
+          ?.getBoundingClientRect().left;
+        const seen = window as unknown as { __loginLeft?: number };
+        const before = seen.__loginLeft;
+        seen.__loginLeft = left;
+        return before === 0 && left === 0;
+      },
       null,
       { timeout },
     );
