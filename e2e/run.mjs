@@ -36,12 +36,12 @@ function workersFromArgs(args) {
 }
 
 /**
- * Half as many workers again as cores: each worker's Chromium spends much of a journey waiting on
- * the app, so a few more keep the cores busy; beyond that every page only draws more slowly, and
- * the journeys' waits start to run out.
+ * As many workers as cores: each worker's Chromium spends part of a journey waiting on the app,
+ * which leaves room for the tour's second browser and the fake services; more workers make the
+ * pages so slow on a loaded machine that the journeys' waits run out.
  */
 function defaultWorkers(cores = os.availableParallelism()) {
-  return Math.max(1, Math.round(cores * 1.5));
+  return Math.max(1, cores);
 }
 
 function runJest(args, workers, env) {
