@@ -9,7 +9,7 @@ import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { InfoAccountPage } from './support/pages/infoAccountPage';
 import { LoginPage } from './support/pages/loginPage';
 import { OtpPage } from './support/pages/otpPage';
-import { RegisterPage } from './support/pages/registerPage';
+import { NEW_AGENT, RegisterPage } from './support/pages/registerPage';
 import { RenewPassPage } from './support/pages/renewPassPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { DEMO_TOKEN, openScenario } from './support/session';
@@ -115,13 +115,7 @@ async function waitForRequest(path: string, count = 1): Promise<Record<string, u
 describe('registration in the browser', () => {
   it('Given the sign-in screen, when a new agent registers and confirms the code, then sign-in shows the new account remembered', async () => {
     const { page, login, register, otp, address } = await start();
-    const form = {
-      email: 'binh.tran@qov.vn',
-      phone: '0987654321',
-      name: 'Trần Thị Bình',
-      password: 'Binh@12',
-      rePassword: 'Binh@13',
-    };
+    const form = { ...NEW_AGENT, rePassword: 'Binh@13' };
 
     await page.getByTestId('account.login.register').click();
     await register.waitShown();

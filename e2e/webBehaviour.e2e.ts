@@ -8,7 +8,7 @@ import { ChangePasswordPage } from './support/pages/changePasswordPage';
 import { HomePage } from './support/pages/homePage';
 import { LoginPage } from './support/pages/loginPage';
 import { OtpPage } from './support/pages/otpPage';
-import { RegisterPage } from './support/pages/registerPage';
+import { NEW_AGENT, RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { requestsTo } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
@@ -131,13 +131,7 @@ describe('one-time-code boxes in the browser', () => {
     const { page, register } = await start();
     await page.getByTestId('account.login.register').click();
     await register.waitShown();
-    await register.fill({
-      email: 'binh.tran@qov.vn',
-      phone: '0987654321',
-      name: 'Trần Thị Bình',
-      password: 'Binh@12',
-      rePassword: 'Binh@12',
-    });
+    await register.fill(NEW_AGENT);
     await register.submit();
     const otp = new OtpPage(page);
     await otp.waitShown();

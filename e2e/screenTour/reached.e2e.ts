@@ -3,7 +3,7 @@
 import { COVERAGE_RESULT } from '../fakeServices/sideMenuEndpoints.mjs';
 import { navigate } from '../support/pages/navigationProbe';
 import { OtpPage } from '../support/pages/otpPage';
-import { RegisterPage } from '../support/pages/registerPage';
+import { NEW_AGENT, RegisterPage } from '../support/pages/registerPage';
 import { SideMenuPage } from '../support/pages/sideMenuPage';
 import { appear, fill, HOME_ANCHOR, homeTile, tap, tourArea } from '../support/tourWalk';
 
@@ -17,13 +17,7 @@ tourArea(
         await tap(page, 'account.login.register');
         const register = new RegisterPage(page);
         await register.waitShown();
-        await register.fill({
-          email: 'binh.tran@qov.vn',
-          phone: '0987654321',
-          name: 'Trần Thị Bình',
-          password: 'Binh@12',
-          rePassword: 'Binh@12',
-        });
+        await register.fill(NEW_AGENT);
         await register.submit();
         await new OtpPage(page).waitShown();
         await tour.visit('one-time code', { toolbar: null, press: 'account.otp.submit' });

@@ -33,10 +33,9 @@ export function fakeServicesOf(lane: number) {
 
     /** The requests logged since the last reset, oldest first; optionally of one service only. */
     async requests(service?: string): Promise<LoggedRequest[]> {
-      const answer = (await call(lane, 'GET', '/__fake/requests')) as {
+      const { requests } = (await call(lane, 'GET', '/__fake/requests')) as {
         requests: LoggedRequest[];
       };
-      const { requests } = answer;
       return service === undefined ? requests : requests.filter((r) => r.service === service);
     },
   };

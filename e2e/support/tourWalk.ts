@@ -103,10 +103,9 @@ export function tourArea(area: string, title: string, walk: (run: TourRun) => Pr
     }
   });
   describe('screen tour', () => {
-    it.concurrent.each(TOUR_SIZES.map((size, lane) => ({ ...size, lane })))(
+    it.concurrent.each(TOUR_SIZES.map((size, lane) => ({ ...size, size, lane })))(
       `${title}, at $width × $height`,
-      async ({ width, height, lane }) => {
-        const size = { width, height } as TourSize;
+      async ({ width, height, size, lane }) => {
         let walked = await walkOnce(area, size, lane, walk);
         // A step that timed out on a loaded machine is walked again once, from the start; what
         // the checks find on the screens they reach is the same on every walk.

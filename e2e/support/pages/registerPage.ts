@@ -9,6 +9,15 @@ export interface RegisterForm {
   rePassword: string;
 }
 
+/** A new agent whose registration the fake services accept. */
+export const NEW_AGENT: RegisterForm = {
+  email: 'binh.tran@qov.vn',
+  phone: '0987654321',
+  name: 'Trần Thị Bình',
+  password: 'Binh@12',
+  rePassword: 'Binh@12',
+};
+
 /** The registration screen and its notice popup. */
 export class RegisterPage {
   constructor(private readonly page: Page) {}
