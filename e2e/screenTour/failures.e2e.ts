@@ -52,7 +52,7 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
       await noticeThenClose(page).catch(() => undefined);
       await text(page, 'Đang khởi tạo form');
       await page.waitForTimeout(400);
-      await tour.visit('credit start');
+      await tour.visit('credit start', { busy: true });
     });
   }
   // The hubs, which only a route opens, with their start data failing.

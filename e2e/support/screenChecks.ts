@@ -177,53 +177,90 @@ export function layoutSignature(page: Page): Promise<string> {
 }
 
 /** How long the boxes must hold still: a loaded machine draws a slide in few, late frames. */
-const STILL_MS = 600;
+const STILL_MS = 400;
+const POLL_MS = 100;
 
 /**
- * Waits until no spinner shows, the fonts and pictures have loaded, no screen is sliding and
- * the screen's boxes have held still for a while.
+ * Waits until no spinner shows (unless `busy`: a screen whose spinner is what is checked), the
+ * fonts and pictures have loaded, no screen is sliding, no dim is fading and the screen's boxes
+ * have held still for a while.
  */
-export async function waitAtRest(page: Page, timeout = 15_000): Promise<void> {
+export async function waitAtRest(
+  page: Page,
+  { busy = false, timeout = 15_000 } = {},
+): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __tourStill?: unknown }).__tourStill = undefined;
   });
-  await page.waitForFunction(
-    async (stillMs) => {
-      await document.fonts.ready;
-      const shown = (el: Element) => {
-        if (el.closest('[aria-hidden="true"]')) return false;
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.height > 0;
-      };
-      const busy = Array.from(
-        document.querySelectorAll('[role="progressbar"], [data-testid="ui.dialogProgress.box"]'),
-      ).some(shown);
-      const pending = Array.from(document.images).some((img) => !img.complete);
-      // A screen sliding in or out: a screen-wide box standing off the screen's grid.
-      const W = window.innerWidth;
-      const sliding = Array.from(document.querySelectorAll('div')).some((el) => {
-        const r = el.getBoundingClientRect();
-        if (Math.abs(r.width - W) > 2 || r.height < 100) return false;
-        const off = ((r.left % W) + W) % W;
-        return off > 1 && off < W - 1;
-      });
-      const signature = Array.from(document.querySelectorAll('[data-testid]'))
-        .map((el) => {
+  // The check must answer at once: a promise is truthy, and would end the wait on its first try.
+  await page
+    .waitForFunction(
+      ([stillMs, spinnerExpected, POLL_MS]) => {
+        if (document.fonts.status !== 'loaded') return false;
+        const shown = (el: Element) => {
+          if (el.closest('[aria-hidden="true"]')) return false;
           const r = el.getBoundingClientRect();
-          return `${r.left},${r.top},${r.width},${r.height}`;
-        })
-        .join(';');
-      const win = window as unknown as { __tourStill?: { signature: string; since: number } };
-      const now = performance.now();
-      if (busy || pending || sliding || win.__tourStill?.signature !== signature) {
-        win.__tourStill = { signature, since: now };
-        return false;
-      }
-      return now - win.__tourStill.since >= stillMs;
-    },
-    STILL_MS,
-    { timeout, polling: 100 },
-  );
+          return r.width > 0 && r.height > 0;
+        };
+        const busy =
+          !spinnerExpected &&
+          Array.from(
+            document.querySelectorAll(
+              '[role="progressbar"], [data-testid="ui.dialogProgress.box"]',
+            ),
+          ).some(shown);
+        const pending = Array.from(document.images).some((img) => !img.complete);
+        // A screen sliding in or out: a screen-wide box standing off the screen's grid. A dim
+        // fading in or out: a screen-wide box's opacity, read into the signature.
+        const W = window.innerWidth;
+        const H = window.innerHeight;
+        let sliding = '';
+        const fades: string[] = [];
+        for (const el of Array.from(document.querySelectorAll('div'))) {
+          const r = el.getBoundingClientRect();
+          if (Math.abs(r.width - W) > 2 || r.height < H * 0.5) continue;
+          const off = ((r.left % W) + W) % W;
+          if (off > 1 && off < W - 1 && !sliding) {
+            const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
+            sliding = `a screen sliding (inside ${id}, ${Math.round(r.left)} px from the left)`;
+          }
+          const style = getComputedStyle(el);
+          if (style.opacity !== '1') fades.push(style.opacity);
+        }
+        const signature = Array.from(document.querySelectorAll('[data-testid]'))
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return `${r.left},${r.top},${r.width},${r.height}`;
+          })
+          .concat(fades)
+          .join(';');
+        // Counted in polls, not read from a clock: a journey's page clock may stand still.
+        const win = window as unknown as {
+          __tourStill?: { signature: string; polls: number; why: string };
+        };
+        const moved = win.__tourStill !== undefined && win.__tourStill.signature !== signature;
+        const why = [
+          busy && 'a spinner',
+          pending && 'a picture loading',
+          sliding,
+          moved && 'boxes moving',
+        ].filter(Boolean);
+        if (why.length > 0 || win.__tourStill === undefined) {
+          win.__tourStill = { signature, polls: 0, why: why.join(', ') };
+          return false;
+        }
+        win.__tourStill.polls += 1;
+        return win.__tourStill.polls * POLL_MS >= stillMs;
+      },
+      [STILL_MS, busy, POLL_MS] as const,
+      { timeout, polling: POLL_MS },
+    )
+    .catch(async (error: Error) => {
+      const why = await page
+        .evaluate(() => (window as unknown as { __tourStill?: { why: string } }).__tourStill?.why)
+        .catch(() => undefined);
+      throw new Error(`not at rest within ${timeout} ms: ${why || 'unknown'}`, { cause: error });
+    });
 }
 
 /**

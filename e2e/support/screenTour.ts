@@ -32,6 +32,8 @@ export interface VisitOptions {
   press?: Locator | string;
   /** What to close after the tap (a notice), by its button's test id; any notice otherwise. */
   afterPress?: (page: Page) => Promise<void>;
+  /** The screen's spinner is what is checked: the wait for rest does not wait it out. */
+  busy?: boolean;
 }
 
 /** How the findings of the walk itself begin, as against those of the checks. */
@@ -87,7 +89,7 @@ export class ScreenTour {
   /** Checks the screen as it stands under `name`, then after its main button, if given. */
   async visit(name: string, options: VisitOptions = {}): Promise<void> {
     const toolbar = options.toolbar === undefined ? FORM_TOOLBAR : options.toolbar;
-    await this.check(name, 'rest', toolbar, true);
+    await this.check(name, 'rest', toolbar, true, options.busy);
     if (options.press === undefined) return;
     const button =
       typeof options.press === 'string'
@@ -102,10 +104,10 @@ export class ScreenTour {
       return;
     }
     await this.page.waitForTimeout(300);
-    await this.settle(name);
+    await this.settle(name, options.busy);
     if (options.afterPress) await options.afterPress(this.page);
     else await closeNotices(this.page);
-    await this.check(name, 'tapped', toolbar, false);
+    await this.check(name, 'tapped', toolbar, false, options.busy);
   }
 
   /** Records a finding that the walk itself met (a screen that could not be reached). */
@@ -141,12 +143,12 @@ export class ScreenTour {
     throw new Error(`${failing.length} screen states of ${this.prefix} fail:\n${text.join('\n')}`);
   }
 
-  private async settle(name: string): Promise<boolean> {
+  private async settle(name: string, busy = false): Promise<boolean> {
     try {
-      await waitAtRest(this.page);
+      await waitAtRest(this.page, { busy });
       return true;
-    } catch {
-      this.note(name, ['did not come to rest (a spinner or a moving layout) within 15 s']);
+    } catch (error) {
+      this.note(name, [`did not come to rest: ${(error as Error).message}`]);
       return false;
     }
   }
@@ -156,6 +158,7 @@ export class ScreenTour {
     state: 'rest' | 'tapped',
     toolbar: string | null,
     atRest: boolean,
+    busy = false,
   ): Promise<void> {
     this.count += 1;
     const file = `${this.prefix}--${String(this.count).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}-${state}`;
@@ -164,7 +167,7 @@ export class ScreenTour {
     let lines: Findings = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       if (toolbar !== null) await waitToolbarHome(this.page, toolbar);
-      await this.settle(`${name} (${state})`);
+      await this.settle(`${name} (${state})`, busy);
       const before = await layoutSignature(this.page);
       lines = await this.screenfuls(file, toolbar, atRest);
       if ((await layoutSignature(this.page)) === before) break;
