@@ -26,7 +26,6 @@ tourArea(
       await fill(page, 'car.vehicleStep.bien_xe', '30A12345');
       await tap(page, 'car.vehicleStep.next');
       await appear(page, 'car.customer.header');
-      await page.waitForTimeout(600);
       await tour.visit('2-customer', { press: 'car.customer.next' });
     });
     await carCustomerToOverview(tour, true);

@@ -14,7 +14,6 @@ tourArea(
     await tour.part('channel picker', async () => {
       await tap(page, `${V}.ma_kt_tong.search`);
       await appear(page, 'issuance.channel.level1.value');
-      await page.waitForTimeout(400);
       await tour.visit('channel picker');
       // A channel of two levels, which the step asks for before it goes on.
       for (const [level, key] of [
@@ -31,7 +30,6 @@ tourArea(
     await tour.part('claims ratio sheet', async () => {
       await tap(page, `${V}.claimsRatio`);
       await appear(page, 'car.claimsRatio.search');
-      await page.waitForTimeout(400);
       await tour.visit('claims ratio sheet', { toolbar: null });
       await shown(page, 'car.claimsRatio.backdrop').click({ position: { x: 5, y: 5 } });
       await page.waitForTimeout(400);
@@ -54,7 +52,6 @@ tourArea(
       await fillCustomer(page);
       await tap(page, 'car.customer.officialQuote');
       await appear(page, 'car.quotes.save');
-      await page.waitForTimeout(800);
       await tour.visit('official quote', { press: 'car.quotes.save' });
       await back(page);
       await tap(page, 'car.customer.next');
@@ -65,7 +62,6 @@ tourArea(
     await tour.part('fee proposal', async () => {
       await navigate(page, HOME_ANCHOR, 'TRINH_PHI', { so_id: 55501, dvi_sl: '001', isNew: 1 });
       await appear(page, 'car.feeProposal.item.0');
-      await page.waitForTimeout(400);
       await tour.visit('fee proposal', { press: 'car.feeProposal.send' });
     });
   },

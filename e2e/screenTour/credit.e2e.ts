@@ -19,7 +19,6 @@ tourArea('credit', 'credit: steps 1 to 3 and the overview', async (run) => {
     await fill(page, `${C}.dchi`, '12 Láng Hạ');
     await tap(page, `${C}.next`);
     await text(page, '2/4');
-    await page.waitForTimeout(800);
     await tour.visit('2-loan', { press: `${L}.next` });
     await fill(page, `${L}.so_hd_kenh`, 'HD001');
     await fill(page, `${L}.so_cif_kh`, 'CIF01');

@@ -41,7 +41,6 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
       await homeTile(page, tile).click();
       await appear(page, retry);
       await closeNotices(page);
-      await page.waitForTimeout(400);
       await tour.visit(name);
     });
   }
@@ -51,7 +50,6 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
       await homeTile(page, /tín dụng/i).click();
       await noticeThenClose(page).catch(() => undefined);
       await text(page, 'Đang khởi tạo form');
-      await page.waitForTimeout(400);
       await tour.visit('credit start', { busy: true });
     });
   }
@@ -66,7 +64,6 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
       await navigate(page, HOME_ANCHOR, 'CreditInsurance', { isNew: 1 });
       await appear(page, 'credit.hub.failure');
       await closeNotices(page);
-      await page.waitForTimeout(400);
       await tour.visit('credit hub');
     });
   }
@@ -76,7 +73,6 @@ tourArea('failures', 'the failure views of the hosts and hubs', async (run) => {
       await navigate(page, HOME_ANCHOR, 'HOUSE_INSURANCE', { isNew: 0 });
       await appear(page, 'house.hub.failure');
       await closeNotices(page);
-      await page.waitForTimeout(400);
       await tour.visit('house hub');
     });
   }

@@ -15,7 +15,6 @@ tourArea(
       await tour.part(name, async () => {
         await navigate(page, HOME_ANCHOR, route, params as Record<string, unknown>);
         await appear(page, ready);
-        await page.waitForTimeout(400);
         await tour.visit(name);
         await back(page);
         await home.waitShown();
@@ -53,7 +52,6 @@ tourArea(
       await tour.part('schedule list', async () => {
         await tap(page, 'issuance.paymentTerms.schedule');
         await appear(page, 'issuance.schedule.save');
-        await page.waitForTimeout(400);
         await tour.visit('schedule list');
         await back(page);
         await appear(page, 'issuance.overview.approve');

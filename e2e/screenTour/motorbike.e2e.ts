@@ -10,7 +10,6 @@ tourArea('motorbike', 'motorbike: steps 1 to 3 and the overview', async (run) =>
   await tour.part('date picker', async () => {
     await tap(page, 'motor.payment.ngay_hl.open');
     await page.locator('[aria-modal="true"]').last().waitFor();
-    await page.waitForTimeout(400);
     await tour.visit('date picker', { toolbar: null });
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);

@@ -42,11 +42,9 @@ tourArea(
           name: 'Cấp đơn Xe ô tô',
         });
         await appear(page, 'home.landing.search');
-        await page.waitForTimeout(600);
         await tour.visit('car landing');
         await tap(page, 'home.landing.search');
         await appear(page, 'ui.formScreen.title');
-        await page.waitForTimeout(800);
         await tour.visit('landing search');
       });
     }
@@ -63,7 +61,6 @@ tourArea(
         await tap(page, 'lookups.coverage.search');
         await tap(page, 'lookups.coverage.card.0');
         await appear(page, 'lookups.coverageDetail.card.0');
-        await page.waitForTimeout(600);
         await tour.visit('coverage limit detail');
       });
       await tour.part('news detail', async () => {
@@ -72,7 +69,6 @@ tourArea(
             '<p><b>QOV ra mắt bảo hiểm Lumora</b></p><p>Từ ngày 01/03, đại lý có thể cấp đơn Lumora trên ứng dụng.</p>',
         });
         await appear(page, 'ui.formScreen.title');
-        await page.waitForTimeout(800);
         await tour.visit('news detail');
       });
       await tour.part('Internet Banking payment', async () => {
@@ -81,7 +77,6 @@ tourArea(
           isQR: false,
         });
         await appear(page, 'ui.formScreen.title');
-        await page.waitForTimeout(1_000);
         await tour.visit('Internet Banking payment');
       });
     }

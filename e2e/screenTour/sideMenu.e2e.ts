@@ -32,7 +32,6 @@ tourArea('sideMenu', 'side menu: the menu and every page it opens', async (run) 
       }
       await row.click({ timeout: 5_000 });
       await appear(page, ready);
-      await page.waitForTimeout(800);
       await tour.visit(entry, { press });
     });
   }
@@ -40,7 +39,6 @@ tourArea('sideMenu', 'side menu: the menu and every page it opens', async (run) 
   await tour.part('security sign-in', async () => {
     await navigate(page, HOME_ANCHOR, 'SETTING_SECURITY');
     await appear(page, 'ui.formScreen.title');
-    await page.waitForTimeout(400);
     await tour.visit('security sign-in');
     await back(page);
   });
@@ -50,7 +48,6 @@ tourArea('sideMenu', 'side menu: the menu and every page it opens', async (run) 
     await tour.visit('news grid');
     await tap(page, 'lookups.news.cell.0');
     await appear(page, 'home.webview.page');
-    await page.waitForTimeout(800);
     await tour.visit('news reader');
   });
 });

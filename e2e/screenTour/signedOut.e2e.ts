@@ -51,7 +51,6 @@ tourArea(
     await tour.part('certificate lookup', async () => {
       await tap(page, 'lookups.bottomMenu.certificate');
       await appear(page, 'ui.formScreen.title');
-      await page.waitForTimeout(1_000);
       await tour.visit('certificate lookup');
       await back(page);
     });

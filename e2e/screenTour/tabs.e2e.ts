@@ -11,7 +11,6 @@ tourArea(
     await tour.part('notifications', async () => {
       await home.bell.click();
       await appear(page, 'ui.formScreen.title');
-      await page.waitForTimeout(600);
       await tour.visit('notifications');
       await back(page);
     });
@@ -49,10 +48,8 @@ tourArea(
     });
     await tour.part('customers', async () => {
       await tap(page, 'home.main.TAB_CUSTOMER_STACK');
-      await page.waitForTimeout(800);
       await tour.visit('customers', { toolbar: null });
       await tap(page, 'customers.tab.page.quotes');
-      await page.waitForTimeout(800);
       await tour.visit('customer quotes', { toolbar: null });
     });
     // The version prompt over the home tab, the tab bar included.
@@ -60,7 +57,6 @@ tourArea(
       const { page, tour } = await run.signedIn('newAppVersion');
       await tour.part('version prompt', async () => {
         await page.getByTestId('home.tabHome.updatePrompt').filter({ visible: true }).waitFor();
-        await page.waitForTimeout(600);
         await tour.visit('version prompt', { toolbar: null });
       });
     }

@@ -2,6 +2,7 @@
 import {
   carCustomerToOverview,
   appear,
+  choose,
   fill,
   pick,
   shown,
@@ -18,7 +19,7 @@ tourArea('tnds', 'compulsory TNDS car: steps 1 to 3 and the overview', async (ru
   await tour.part('2-customer', async () => {
     await pick(page, 'tnds.vehicle.hang_xe', 'TOYOTA');
     await appear(page, 'tnds.vehicle.hieu_xeSheet');
-    await tap(page, 'tnds.vehicle.hieu_xeSheet.row.VIOS');
+    await choose(page, 'tnds.vehicle.hieu_xeSheet', 'VIOS');
     await pick(page, 'tnds.vehicle.nam_sx', 2020);
     await fill(page, 'tnds.vehicle.so_cn', '5');
     await shown(page, 'tnds.vehicle.so_cn.input').blur();
@@ -26,7 +27,6 @@ tourArea('tnds', 'compulsory TNDS car: steps 1 to 3 and the overview', async (ru
     await fill(page, 'tnds.vehicle.bien_xe', '30A-123.45');
     await tap(page, 'tnds.vehicle.next');
     await appear(page, 'car.customer.header');
-    await page.waitForTimeout(600);
     await tour.visit('2-customer', { press: 'car.customer.next' });
   });
   await carCustomerToOverview(tour);

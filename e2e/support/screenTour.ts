@@ -126,9 +126,13 @@ export class ScreenTour {
     }
   }
 
-  /** Whether the walk itself missed a step: a screen not reached, a button not tapped. */
-  stepMissed(): boolean {
-    return this.findings.some((f) => f.lines.some((l) => WALK_MISSES.some((m) => l.startsWith(m))));
+  /** The steps the walk itself missed: a screen not reached, a button not tapped. */
+  missedSteps(): string[] {
+    return this.findings.flatMap((f) =>
+      f.lines
+        .filter((l) => WALK_MISSES.some((m) => l.startsWith(m)))
+        .map((l) => `${f.screen}: ${l}`),
+    );
   }
 
   /** Fails with every screen's findings, one block per screen. */

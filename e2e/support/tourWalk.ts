@@ -109,9 +109,12 @@ export function tourArea(area: string, title: string, walk: (run: TourRun) => Pr
         let walked = await walkOnce(area, size, lane, walk);
         // A step that timed out on a loaded machine is walked again once, from the start; what
         // the checks find on the screens they reach is the same on every walk.
-        if (walked.error !== undefined || walked.run.tour?.stepMissed()) {
+        const missed = walked.run.tour?.missedSteps() ?? [];
+        if (walked.error !== undefined || missed.length > 0) {
+          const why =
+            (walked.error as Error | undefined)?.message.split('\n')[0] ?? missed.join('; ');
           console.warn(
-            `screen tour ${area} at ${width} × ${height}: a step was missed, walked again`,
+            `screen tour ${area} at ${width} × ${height}: a step was missed, walked again (${why})`,
           );
           walked = await walkOnce(area, size, lane, walk);
         }
@@ -157,8 +160,13 @@ export const text = (page: Page, value: string, timeout = 15_000) =>
 /** Picks row `key` of a drop-down's sheet, named `<id>Sheet` unless told. */
 export async function pick(page: Page, id: string, key: string | number, sheet = `${id}Sheet`) {
   await tap(page, `${id}.open`);
+  await choose(page, sheet, key);
+}
+
+/** Taps row `key` of the open sheet and waits for the sheet to go, so that the next tap lands. */
+export async function choose(page: Page, sheet: string, key: string | number) {
   await tap(page, `${sheet}.row.${key}`);
-  await page.waitForTimeout(200);
+  await shown(page, `${sheet}.row.${key}`).waitFor({ state: 'hidden', timeout: 5_000 });
 }
 
 /** Closes every notice on show. */
@@ -302,7 +310,6 @@ export async function lumoraGroupSteps(tour: ScreenTour, tile: string, prefix: s
     await tap(page, `${S}.confirm`);
     await noticeThenClose(page);
     await shown(page, `${S}.backdrop`).click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(400);
     await tour.visit(`${prefix} 2-list with a person`);
     await tap(page, `${L}.next`);
     await text(page, '3/4');
