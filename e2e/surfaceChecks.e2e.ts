@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { overlapFindings, sheetFindings, statusViewFindings } from './support/layerChecks';
-import { contrastFindings, type Findings } from './support/screenChecks';
+import { axeFindings, contrastFindings, type Findings } from './support/screenChecks';
 
 const BLUE = '#1a8be1';
 
@@ -134,5 +134,19 @@ describe('the screen tour checks', () => {
     ['a prompt as a layer over the whole screen', prompt(true), sheetFindings],
   ])('Given %s, then the check finds nothing', async (_, html, check) => {
     expect(await findingsOf(html, check)).toEqual([]);
+  });
+
+  it('Given a button with no name, then axe names it, and a later scan of the page sees it mended', async () => {
+    const unnamed = expect.stringMatching(/^axe serious aria-command-name .*area\.form\.next/);
+    const found = await findingsOf(
+      screen('<div role="button" tabindex="0" data-testid="area.form.next"></div>'),
+      axeFindings,
+    );
+    expect(found).toEqual(expect.arrayContaining([unnamed]));
+    // axe stays in the page between scans; the second one reads the page as it now stands.
+    await page
+      .getByTestId('area.form.next')
+      .evaluate((el) => el.setAttribute('aria-label', 'Tiếp tục'));
+    expect(await axeFindings(page)).not.toEqual(expect.arrayContaining([unnamed]));
   });
 });

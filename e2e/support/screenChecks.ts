@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import axe, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /** What the checks of one screen state found, one readable line each. */
@@ -119,15 +119,26 @@ function isBrandPair(
   );
 }
 
+/**
+ * axe in the page itself, put there once per page rather than once per scan (its source is half a
+ * megabyte). The app's frames are all of other origins, which axe does not reach, so it does not
+ * wait on them; only the violations are gathered.
+ */
+async function runAxe(page: Page): Promise<AxeResults> {
+  if (!(await page.evaluate('typeof window.axe?.run === "function"'))) {
+    await page.evaluate(axe.source);
+    await page.evaluate('axe.configure({ allowedOrigins: ["<same_origin>"] })');
+  }
+  return page.evaluate(
+    (options) => (window as unknown as { axe: typeof axe }).axe.run(document, options),
+    { resultTypes: ['violations'], iframes: false } satisfies RunOptions,
+  );
+}
+
 /** The critical and serious findings of an axe scan, brand colour pairs left out. */
 export async function axeFindings(page: Page): Promise<Findings> {
   await installPageHelpers(page);
-  // The legacy mode scans in the page itself (no helper page per scan; the app has no frames of
-  // other origins to reach), and only the violations are gathered.
-  const { violations } = await new AxeBuilder({ page })
-    .setLegacyMode()
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+  const { violations } = await runAxe(page);
   const found: Findings = [];
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
