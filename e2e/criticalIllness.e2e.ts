@@ -40,7 +40,7 @@ describe('critical illness wizard in the browser', () => {
     expect(rules.body).toEqual({ data: JSON.stringify({ nv: 'NGH', LH_NV: 'ALL' }), encrypt: 'K' });
     expect(start.body).toEqual({ data: JSON.stringify({ nv: 'NGH' }), encrypt: 'K' });
     await page.getByText('1/4').waitFor();
-    await page.getByText('BỆNH HIỂM NGHÈO').first().waitFor();
+    await page.getByText('BỆNH HIỂM NGHÈO').filter({ visible: true }).first().waitFor();
 
     await wizard.fillBuyer();
     await expect(wizard.input('buyer.ten').inputValue()).resolves.toBe('Lê Văn B');

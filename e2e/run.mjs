@@ -36,12 +36,12 @@ function workersFromArgs(args) {
 }
 
 /**
- * As many workers as cores: each worker's Chromium spends part of a journey waiting on the app,
- * which leaves room for the tour's second browser and the fake services; more workers make the
- * pages so slow on a loaded machine that the journeys' waits run out.
+ * Half again as many workers as cores, at most four more: each worker's Chromium spends part of a
+ * journey waiting on the app's own delays, which the extra workers fill. More than that make the
+ * pages of a loaded machine so slow that the journeys' waits run out.
  */
 function defaultWorkers(cores = os.availableParallelism()) {
-  return Math.max(1, cores);
+  return Math.max(1, Math.min(Math.round(cores * 1.5), cores + 4));
 }
 
 function runJest(args, workers, env) {

@@ -49,7 +49,7 @@ async function settledBox(
   throw new Error('the control is not on screen or does not come to rest');
 }
 
-/** Three real taps on the centre of a control, all within 300 ms. */
+/** Three real taps on the centre of a control, all within 300 ms even on a loaded machine. */
 async function tapBurst(page: Page, control: Locator): Promise<void> {
   const box = await settledBox(control);
   const x = box.x + box.width / 2;
@@ -57,7 +57,7 @@ async function tapBurst(page: Page, control: Locator): Promise<void> {
   const started = Date.now();
   for (let tap = 0; tap < 3; tap += 1) {
     await page.mouse.click(x, y);
-    if (tap < 2) await pause(100);
+    if (tap < 2) await pause(50);
   }
   expect(Date.now() - started).toBeLessThan(300);
 }
