@@ -206,7 +206,7 @@ export async function waitAtRest(
   // The check must answer at once: a promise is truthy, and would end the wait on its first try.
   await page
     .waitForFunction(
-      ([stillMs, spinnerExpected, POLL_MS]) => {
+      ([stillMs, spinnerExpected, pollMs]) => {
         if (document.fonts.status !== 'loaded') return false;
         const shown = (el: Element) => {
           if (el.closest('[aria-hidden="true"]')) return false;
@@ -261,7 +261,7 @@ export async function waitAtRest(
           return false;
         }
         win.__tourStill.polls += 1;
-        return win.__tourStill.polls * POLL_MS >= stillMs;
+        return win.__tourStill.polls * pollMs >= stillMs;
       },
       [STILL_MS, busy, POLL_MS] as const,
       { timeout, polling: POLL_MS },
