@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
@@ -12,6 +11,7 @@ import { NEW_AGENT, RegisterPage } from './support/pages/registerPage';
 import { SideMenuPage } from './support/pages/sideMenuPage';
 import { requestsTo } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
+import { runAxe } from './support/screenChecks';
 
 const SIGN_IN_PATH = '/api/Fs_LOGIN';
 const CHANGE_PASSWORD_PATH = '/api/PUB/Fs_MANSD_DMK';
@@ -191,7 +191,7 @@ describe('browser back', () => {
  * short of 4.5:1 in places.
  */
 async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await runAxe(page, { rules: { 'color-contrast': { enabled: false } } });
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));

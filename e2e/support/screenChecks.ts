@@ -124,14 +124,14 @@ function isBrandPair(
  * megabyte). The app's frames are all of other origins, which axe does not reach, so it does not
  * wait on them; only the violations are gathered.
  */
-async function runAxe(page: Page): Promise<AxeResults> {
+export async function runAxe(page: Page, options: RunOptions = {}): Promise<AxeResults> {
   if (!(await page.evaluate('typeof window.axe?.run === "function"'))) {
     await page.evaluate(axe.source);
     await page.evaluate('axe.configure({ allowedOrigins: ["<same_origin>"] })');
   }
   return page.evaluate(
     (options) => (window as unknown as { axe: typeof axe }).axe.run(document, options),
-    { resultTypes: ['violations'], iframes: false } satisfies RunOptions,
+    { resultTypes: ['violations'], iframes: false, ...options } satisfies RunOptions,
   );
 }
 

@@ -30,7 +30,10 @@ export function bookOf(state) {
   return state.book;
 }
 
-/** The rows of line `nv`, newest first (the array the search pages through). */
+/**
+ * The rows of line `nv`, newest first (the array the search pages through).
+ * @returns {Record<string, any>[]}
+ */
 export function lineRows(state, nv) {
   bookOf(state);
   state.certificates[nv] ??= [];
@@ -67,6 +70,11 @@ export function nextContractNumber(state, nv, now = new Date()) {
  * book re-saves that contract (same id and number, the row brought up to date); any other gets a
  * fresh id and number. `row` holds the row's upper-case fields (TEN, NGAY_HL, NGAY_KT, TTOAN,
  * BIEN_XE…), `record` the save's own fields, kept for the detail answers.
+ * @param {Record<string, any>} state
+ * @param {string} nv
+ * @param {{ soId?: number | string, row?: Record<string, unknown>, record?: Record<string, unknown> }} contract
+ * @param {Date} [now]
+ * @returns {Record<string, any>}
  */
 export function fileContract(state, nv, { soId, row = {}, record = {} }, now = new Date()) {
   const book = bookOf(state);
