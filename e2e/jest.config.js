@@ -19,7 +19,7 @@ module.exports = {
     ],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retries.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retries.ts', '<rootDir>/e2e/support/requestLog.ts'],
   testTimeout: 90_000,
   slowTestThreshold: 30,
   testSequencer: '<rootDir>/e2e/support/longestFirst.cjs',
