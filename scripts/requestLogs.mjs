@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+/** The journey files (by the start of their names) whose requests a wizard change may touch. */
 export const WIZARD_JOURNEYS = [
   'carContract',
   'carHost',
@@ -113,7 +114,10 @@ function main([command, ...args]) {
     rmSync(folder, { recursive: true, force: true });
     const run = spawnSync(
       process.execPath,
-      [path.join(root, 'e2e/run.mjs'), ...(patterns.length ? patterns : WIZARD_JOURNEYS)],
+      [
+        path.join(root, 'e2e/run.mjs'),
+        ...(patterns.length ? patterns : WIZARD_JOURNEYS.map((n) => `e2e/${n}\\w*\\.e2e\\.ts$`)),
+      ],
       {
         cwd: root,
         stdio: 'inherit',
