@@ -3,8 +3,8 @@
 //   node scripts/requestLogs.mjs record DIR [journey patterns…]   (default: every wizard journey)
 //   node scripts/requestLogs.mjs compare BEFORE AFTER
 // Each request is compared whole (service, method, path, query, the headers a server reads, the
-// body as sent). Requests to one endpoint must come in the same order; the interleaving of
-// different endpoints, which simultaneous requests may change, is not compared.
+// body as sent), endpoint by endpoint, with its count. Their order is not compared: requests sent
+// side by side (the home tab's lists, a step's premium and its promotion) arrive in either order.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -71,11 +71,22 @@ export function compareTest(before, after) {
   const lines = [];
   for (const key of new Set([...a.keys(), ...b.keys()])) {
     const x = a.get(key) ?? [];
-    const y = b.get(key) ?? [];
-    if (x.length !== y.length) lines.push(`${key}: ${x.length} requests before, ${y.length} after`);
-    for (let i = 0; i < Math.min(x.length, y.length); i++) {
-      if (x[i] !== y[i]) lines.push(`${key} #${i + 1}:\n  before ${x[i]}\n  after  ${y[i]}`);
+    const y = [...(b.get(key) ?? [])];
+    const gone = [];
+    for (const line of x) {
+      const at = y.indexOf(line);
+      if (at >= 0) y.splice(at, 1);
+      else gone.push(line);
     }
+    if (gone.length === 0 && y.length === 0) continue;
+    lines.push(
+      [`${key}: ${gone.length} only before, ${y.length} only after`]
+        .concat(
+          gone.map((line) => `  before ${line}`),
+          y.map((line) => `  after  ${line}`),
+        )
+        .join('\n'),
+    );
   }
   return lines;
 }

@@ -17,6 +17,11 @@ describe('comparing two request logs of one journey', () => {
     ['the same requests', [premium, list], [premium, list]],
     ['other endpoints interleaved otherwise', [premium, list], [list, premium]],
     [
+      'one endpoint asked side by side in another order',
+      [premium, req('/api/Fs_PHI', { data: '{}' })],
+      [req('/api/Fs_PHI', { data: '{}' }), premium],
+    ],
+    [
       'the clock time of another run',
       [req('/api/Fs_PHI', { data: '{"gio_hl":"04:22","ngay_hl":"03/01/2027"}' })],
       [req('/api/Fs_PHI', { data: '{"gio_hl":"04:23","ngay_hl":"03/01/2027"}' })],
@@ -37,11 +42,7 @@ describe('comparing two request logs of one journey', () => {
       [req('/api/Fs_PHI', { data: '{"b":2,"a":1}' })],
     ],
     ['a request more', [premium], [premium, premium]],
-    [
-      'one endpoint asked in another order',
-      [premium, req('/api/Fs_PHI', { data: '{}' })],
-      [req('/api/Fs_PHI', { data: '{}' }), premium],
-    ],
+    ['one request for another', [premium, list], [list, req('/api/Fs_PHI', { data: '{}' })]],
     [
       'a token header',
       [premium],

@@ -3,8 +3,8 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
-import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
-import { BUYER_KEYS, type MotorHostObjects } from './motorSeeding';
+import { DRAFT_KEYS } from './motorRecords';
+import type { MotorHostObjects } from './motorSeeding';
 
 type Fields = Record<string, unknown>;
 
@@ -13,23 +13,6 @@ export const MOTOR_NV = '2B';
 
 /** Entry kinds of the host beyond a new, copied, stored or overview entry. */
 export const MotorEntry = { RENEWAL: 2, DRAFT: 3 } as const;
-
-const DRAFT_KEYS = {
-  customer: BUYER_KEYS,
-  motor: ['bien_xe', 'so_khung', 'so_may'],
-  tinhPhi: [
-    'gio_hl',
-    'gio_kt',
-    'ngay_hl',
-    'ngay_kt',
-    'ngay_kt_tnds',
-    'bn',
-    'tl',
-    'phi_bb',
-    'phi_lpx',
-  ],
-  thanhToan: ['phi', 'thue', 'ttoan', 'hd_khac', ...RECEIVER_FIELDS, 'ht_ttoan'],
-} as const;
 
 /** The keys of a saved draft row that the host objects take over, under the same names. */
 export function fillFromDraft(row: Fields): Pick<MotorHostObjects, keyof typeof DRAFT_KEYS> {

@@ -1,5 +1,19 @@
 import { asList, asRecord } from '@app/utils/records';
-import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
+import type { Held } from '@app/utils/recordKeys';
+import {
+  AMOUNT_KEYS,
+  BUYER_KEYS,
+  COVER_KEYS,
+  CUSTOMER_KEYS,
+  DETAIL_PREMIUM_KEYS,
+  MOTOR_KEYS,
+  PERIOD_KEYS,
+  THANH_TOAN_KEYS,
+  TINH_PHI_KEYS,
+  type MotorCustomer,
+  type MotorPayment,
+  type MotorVehicle,
+} from './motorRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -17,45 +31,25 @@ export interface MotorSeed extends MotorHostObjects {
   payload: Fields;
 }
 
-/** The buyer's and the beneficiary's own fields: what a saved draft keeps of the customer. */
-export const BUYER_KEYS = [
-  'dchi',
-  'ten',
-  'phone',
-  'email',
-  'ma_dao',
-  'ten_dao',
-  'email_nhang',
-  'nguoi_th',
-  'dchi_nguoi_th',
-] as const;
-export const CUSTOMER_KEYS = [
-  'kenh',
-  ...BUYER_KEYS,
-  'hd_khac',
-  'ma_thue',
-  ...RECEIVER_FIELDS,
-] as const;
-export const MOTOR_KEYS = ['loai_xe', 'bien_xe', 'so_khung', 'so_may'] as const;
-const PERIOD_KEYS = ['gio_hl', 'gio_kt', 'ngay_hl', 'ngay_kt'] as const;
-const COVER_KEYS = ['bn', 'tl', 'goi_tl', 'ma_goi_tl', 'goi_bh'] as const;
-const AMOUNT_KEYS = ['phi', 'thue', 'ttoan', 'ht_ttoan'] as const;
-export const TINH_PHI_KEYS = [
-  ...PERIOD_KEYS,
-  'ngay_kt_tnds',
-  ...COVER_KEYS,
-  'phi_bb',
-  'phi_lpx',
-] as const;
-export const THANH_TOAN_KEYS = ['phi', 'thue', 'ttoan', 'ngay_cap', 'ht_ttoan'] as const;
+export { BUYER_KEYS, CUSTOMER_KEYS, MOTOR_KEYS, TINH_PHI_KEYS, THANH_TOAN_KEYS };
+
+/** The record of `keys`, each value read by `read`, in the keys' order. */
+function recordOf<K extends string>(
+  keys: readonly K[],
+  read: (key: K) => unknown,
+): Record<K, unknown> {
+  const record = {} as Record<K, unknown>;
+  for (const key of keys) record[key] = read(key);
+  return record;
+}
 
 /** The row's upper-case columns under the lower-case keys. */
-const fromColumns = (row: Fields, keys: readonly string[]): Fields =>
-  Object.fromEntries(keys.map((key) => [key, row[key.toUpperCase()]]));
+const fromColumns = <K extends string>(row: Fields, keys: readonly K[]) =>
+  recordOf(keys, (key) => row[key.toUpperCase()]);
 
 /** The same keys of a record. */
-const pick = (record: Fields, keys: readonly string[]): Fields =>
-  Object.fromEntries(keys.map((key) => [key, record[key]]));
+const pick = <K extends string>(record: Fields, keys: readonly K[]) =>
+  recordOf(keys, (key) => record[key]);
 
 /** The first `ct_gcn` row of a certificate's detail answer. */
 export function detailRow(detail: unknown): Fields {
@@ -68,15 +62,14 @@ export function detailRow(detail: unknown): Fields {
  * starts as a new contract of the same unit.
  */
 export function seedFromDetail(row: Fields, isCopy: boolean, account: unknown): MotorSeed {
-  const customer = fromColumns(row, CUSTOMER_KEYS);
-  const motor = fromColumns(row, MOTOR_KEYS);
+  const customer: Held<MotorCustomer> = fromColumns(row, CUSTOMER_KEYS);
+  const motor: Held<MotorVehicle> = fromColumns(row, MOTOR_KEYS);
   const tinhPhi: Fields = {
     ...(isCopy ? {} : { ...fromColumns(row, PERIOD_KEYS), ngay_kt_tnds: row.ngay_kt_tnds }),
     ...fromColumns(row, COVER_KEYS),
-    phi_bb: row.phi_bb,
-    phi_lpx: row.phi_lpx,
+    ...pick(row, DETAIL_PREMIUM_KEYS),
   };
-  const thanhToan: Fields = {
+  const thanhToan: Held<Omit<MotorPayment, 'ngay_cap'>> & { ngay_cap?: unknown } = {
     ...fromColumns(row, AMOUNT_KEYS),
     ...(isCopy ? {} : { ngay_cap: row.NGAY_CAP }),
   };

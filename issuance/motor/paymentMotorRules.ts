@@ -2,6 +2,13 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
+import type {
+  MotorAmounts,
+  MotorCover,
+  MotorPremiumRequest,
+  MotorVehicle,
+  YesNo,
+} from './motorRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -14,14 +21,10 @@ export interface PaymentAmounts {
   phi_lpx: string;
 }
 
-/** The values step 1 edits. Times and dates are milliseconds. */
-export interface PaymentValues extends PaymentAmounts {
-  loai_xe: string;
+/** The values step 1 edits: the vehicle as it is kept, times and dates as milliseconds. */
+export interface PaymentValues extends PaymentAmounts, MotorVehicle {
   /** 0 identifies the motorbike by its plate, 1 by its chassis and engine numbers. */
   indexKiemSoat: 0 | 1;
-  bien_xe: string;
-  so_khung: string;
-  so_may: string;
   bn: boolean;
   goi_bh: string;
   gio_hl: number;
@@ -113,12 +116,12 @@ export function initialPayment(
   };
 }
 
-const yesNo = (flag: boolean) => (flag ? 'C' : 'K');
+const yesNo = (flag: boolean): YesNo => (flag ? 'C' : 'K');
 const integer = (value: unknown) => MoneyUtils.parseNumber(value) || 0;
 
 /** The premium request, its fields in the server's order. */
-export function premiumRequest(values: PaymentValues, entryDate: number): Fields {
-  const request: Fields = {
+export function premiumRequest(values: PaymentValues, entryDate: number): MotorPremiumRequest {
+  const request: MotorPremiumRequest = {
     ngay_ht: DateUtils.formatToPartDate(entryDate),
     nt_tien: 'VND',
     gio_hl: DateUtils.formatTime(values.gio_hl),
@@ -193,8 +196,12 @@ export const hasNoPremium = (values: PaymentAmounts): boolean =>
 export const sumOfRow = (code: number): number => (code === OWN_SUM_CODE ? OWN_SUM_DEFAULT : code);
 
 /** What a valid step 1 hands on. */
-export function stepValues(values: PaymentValues) {
-  const tinhPhi: Fields = {
+export function stepValues(values: PaymentValues): {
+  tinhPhi: MotorCover;
+  thanhToan: MotorAmounts;
+  motor: MotorVehicle;
+} {
+  const tinhPhi: MotorCover = {
     gio_hl: DateUtils.formatTime(values.gio_hl),
     gio_kt: DateUtils.formatTime(values.gio_kt),
     ngay_hl: DateUtils.formatDate(values.ngay_hl),
@@ -210,12 +217,12 @@ export function stepValues(values: PaymentValues) {
     goi_tl: values.goi_tl,
     ma_goi_tl: values.ma_goi_tl,
   };
-  const thanhToan: Fields = {
+  const thanhToan: MotorAmounts = {
     phi: integer(values.phi),
     thue: integer(values.thue),
     ttoan: integer(values.ttoan),
   };
-  const motor: Fields = {
+  const motor: MotorVehicle = {
     loai_xe: values.loai_xe,
     bien_xe: values.bien_xe,
     so_khung: values.so_khung,
