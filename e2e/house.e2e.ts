@@ -180,11 +180,22 @@ describe('house wizard in the browser', () => {
     await acceptNotice(page, 'Số tiền bảo hiểm không được lớn hơn');
     expect(await input(page, 'house.fee.tien_bh').inputValue()).toBe('1,000,000,000');
 
+    // A pasted rate that is not one decimal number is refused whole and never priced.
+    await input(page, 'house.fee.pt').fill('1.2.3');
+    expect(await input(page, 'house.fee.pt').inputValue()).toBe('0.1');
+    await page.getByTestId('house.fee.pt.message').getByText('Dữ liệu không hợp lệ').waitFor();
+    await input(page, 'house.fee.pt').blur();
+    await page.waitForTimeout(700);
+    const pricedBefore = await requestsTo(PREMIUM);
+    for (const priced of pricedBefore) {
+      expect(JSON.parse(String(bodyOf(priced).data)).PT).toBe(0.1);
+    }
+
     // A rate below the minimum is raised to it and priced again.
     await input(page, 'house.fee.pt').fill('0.05');
     await input(page, 'house.fee.pt').blur();
     await page.getByText('Tỉ lệ không được nhỏ kém 0.08').waitFor();
-    const repriced = await requestsTo(PREMIUM, 2);
+    const repriced = await requestsTo(PREMIUM, pricedBefore.length + 1);
     expect(JSON.parse(String(bodyOf(repriced[repriced.length - 1]).data)).PT).toBe(0.08);
     await acceptNotice(page, 'Tỉ lệ không được nhỏ kém');
 
