@@ -24,7 +24,7 @@ const DECIMAL_KEYBOARDS = new Set(['numeric', 'decimal-pad']);
  * The text of a decimal field with "." as its mark, or null when it is not one decimal number
  * ("1.2.3", "1,,5", ".", "1e3", "-1", " 1"). A point typed last ("1.") is kept for the next digit.
  */
-export function decimalText(text: string): string | null {
+function decimalText(text: string): string | null {
   return DECIMAL_TEXT.test(text) ? text.replace(',', '.') : null;
 }
 
