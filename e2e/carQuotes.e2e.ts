@@ -157,6 +157,13 @@ describe('package car quotes, clauses and fee proposals in the browser', () => {
     const rate = page.getByTestId(`${PROPOSAL}.item.0.proposed`);
     await rate.fill('1,5');
     expect(await rate.inputValue()).toBe('1.5');
+    // A pasted text that is not one decimal number is refused whole, with the field's message.
+    await rate.fill('2.2.3');
+    expect(await rate.inputValue()).toBe('1.5');
+    await page
+      .getByTestId(`${PROPOSAL}.item.0.proposed.message`)
+      .getByText('Dữ liệu không hợp lệ')
+      .waitFor();
 
     await page.getByTestId(`${PROPOSAL}.send`).click();
     await closeNotice(page, 'Vui lòng nhập nội dung trình phí');
@@ -167,6 +174,7 @@ describe('package car quotes, clauses and fee proposals in the browser', () => {
     const body = sent.body as { data: string; ds_dk: string; encrypt: string };
     expect(body.data.endsWith('"loai":"T","so_id_dt":"1"}')).toBe(true);
     expect(body.ds_dk).toContain('"pt":"1.500","ngay_d":"","ngay_t":""');
+    expect(body.ds_dk).not.toContain('2.2');
     expect(body.encrypt).toBe('');
     await closeNotice(page, CAR_PROPOSAL_SENT);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  HOUSE_PAID,
   HOUSE_PREMIUM_FAILURE,
   HOUSE_SAVE_FAILURE,
   HOUSE_START_DATA_FAILURE,
@@ -179,11 +180,22 @@ describe('house wizard in the browser', () => {
     await acceptNotice(page, 'Số tiền bảo hiểm không được lớn hơn');
     expect(await input(page, 'house.fee.tien_bh').inputValue()).toBe('1,000,000,000');
 
+    // A pasted rate that is not one decimal number is refused whole and never priced.
+    await input(page, 'house.fee.pt').fill('1.2.3');
+    expect(await input(page, 'house.fee.pt').inputValue()).toBe('0.1');
+    await page.getByTestId('house.fee.pt.message').getByText('Dữ liệu không hợp lệ').waitFor();
+    await input(page, 'house.fee.pt').blur();
+    await page.waitForTimeout(700);
+    const pricedBefore = await requestsTo(PREMIUM);
+    for (const priced of pricedBefore) {
+      expect(JSON.parse(String(bodyOf(priced).data)).PT).toBe(0.1);
+    }
+
     // A rate below the minimum is raised to it and priced again.
     await input(page, 'house.fee.pt').fill('0.05');
     await input(page, 'house.fee.pt').blur();
     await page.getByText('Tỉ lệ không được nhỏ kém 0.08').waitFor();
-    const repriced = await requestsTo(PREMIUM, 2);
+    const repriced = await requestsTo(PREMIUM, pricedBefore.length + 1);
     expect(JSON.parse(String(bodyOf(repriced[repriced.length - 1]).data)).PT).toBe(0.08);
     await acceptNotice(page, 'Tỉ lệ không được nhỏ kém');
 
@@ -302,6 +314,42 @@ describe('house certificates reopened from the list', () => {
 
       await page.getByTestId('house.buyer.next').click();
       await page.getByText('2/5', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+  );
+
+  it.each([
+    ['"Sửa hợp đồng"', 'edit', true, HOUSE_PAID.TEN_TTOAN],
+    ['"Sao chép hợp đồng"', 'copyContract', false, undefined],
+  ])(
+    'Given a paid house certificate, when %s is chosen and run to the overview, then "THANH TOÁN" is closed on an edit and open on a copy',
+    async (_, entry, closed, ten_ttoan) => {
+      const { page } = await journey.signedIn('housePaidCertificate');
+      await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+      await page.getByTestId('certificates.tab.line.PHH').click();
+      await page.getByTestId('certificates.list.PHH.row.0.menu').click();
+      await page.getByTestId(`certificates.list.PHH.menu.${entry}`).click();
+
+      await page.getByTestId('house.buyer.next').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('house.buyer.next').click();
+      await page.getByTestId('house.object.huyen.value').getByText('Ba Đình').waitFor();
+      await page.getByTestId('house.object.next').click();
+      await page.getByTestId('house.fee.schedule.row.0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('house.fee.next').click();
+      await page.getByText('4/5', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('house.contract.finish').click();
+      await page.getByText('5/5', { exact: true }).waitFor({ timeout: 10_000 });
+      await acceptNotice(page, 'Thành công');
+
+      const pay = page.getByTestId('issuance.overview.pay');
+      await pay.waitFor();
+      expect((await pay.getAttribute('aria-disabled')) === 'true').toBe(closed);
+      expect((await workingContract(page)).ten_ttoan).toBe(ten_ttoan);
+      if (!closed) {
+        await pay.click();
+        const sheet = page.getByTestId('issuance.overview.payment');
+        await sheet.waitFor({ timeout: 5_000 });
+        expect(await sheet.textContent()).toContain('HÌNH THỨC THANH TOÁN');
+      }
     },
   );
 });

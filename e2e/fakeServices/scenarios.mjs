@@ -9,6 +9,7 @@ import { fullDemo } from './fullDemo.mjs';
 import { creditSaveEndpoint } from './creditEndpoints.mjs';
 import { listNotifications } from './homeEndpoints.mjs';
 import { customerSearchFails } from './customerEndpoints.mjs';
+import { houseDetail } from './houseEndpoints.mjs';
 import { lumoraGroupDetail, ocrEndpoints } from './lumoraEndpoints.mjs';
 import { MOTOR_PREMIUM } from './motorEndpoints.mjs';
 import { secondPagesRefusedOnce, SIDE_MENU_LINE, thousandRowLists } from './sideMenuEndpoints.mjs';
@@ -79,6 +80,8 @@ export const HOUSE_START_DATA_FAILURE = 'Không lấy được dữ liệu khở
 /** What the house save answers, without data, in the `houseSaveFails` scenario. */
 export const HOUSE_SAVE_FAILURE = 'Không lưu được hợp đồng';
 /** What the house premium answers in the `housePremiumFails` scenario. */
+/** The payment state of a paid house certificate. */
+export const HOUSE_PAID = { TEN_TTOAN: 'Đã thanh toán', TEN_TTRANG: 'Đã duyệt' };
 export const HOUSE_PREMIUM_FAILURE = 'Không tính được phí bảo hiểm';
 
 /** What the motorbike premium answers in the `motorPremiumFails` scenario. */
@@ -329,6 +332,18 @@ export const SCENARIOS = {
   // Three listed house certificates beside the demo motorbike ones.
   houseCertificates: ({ state }) => {
     state.certificates = { '2B': certificateRows('2B', 12), PHH: certificateRows('PHH', 3) };
+  },
+  // The house certificates, the first of them paid: its row and its detail name the payment.
+  housePaidCertificate: ({ main, state }) => {
+    const rows = certificateRows('PHH', 3);
+    Object.assign(rows[0], HOUSE_PAID);
+    state.certificates = { '2B': certificateRows('2B', 12), PHH: rows };
+    main.post('/api/PHH/Fs_PHHGCN_ID', (req) => {
+      const detail = houseDetail(requestData(req).so_id);
+      if (Number(requestData(req).so_id) === rows[0].SO_ID)
+        Object.assign(detail.ct_gcn[0], HOUSE_PAID);
+      return ok(detail);
+    });
   },
   houseStartDataFails: ({ main }) => {
     main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));

@@ -19,6 +19,12 @@ tourArea('house', 'house: steps 1 to 4 and the overview', async (run) => {
     await fill(page, 'house.object.gtri_ts', '1000000000');
     await tap(page, 'house.object.next');
     await text(page, '3/5');
+    // A pasted rate that is not one decimal number: the field keeps its rate and shows why.
+    await shown(page, 'house.fee.schedule.row.0').waitFor();
+    await fill(page, 'house.fee.pt', '1.2.3');
+    await shown(page, 'house.fee.pt.message').waitFor();
+    await tour.visit('3-fee-rate-refused', { typedInto: true });
+    await fill(page, 'house.fee.pt', '0.12');
     await tour.visit('3-fee', { press: 'house.fee.next' });
     await text(page, '4/5');
     await tour.visit('4-contract');

@@ -34,6 +34,8 @@ export interface VisitOptions {
   afterPress?: (page: Page) => Promise<void>;
   /** The screen's spinner is what is checked: the wait for rest does not wait it out. */
   busy?: boolean;
+  /** The walk typed into the screen first: the error lines it shows are the user's doing. */
+  typedInto?: boolean;
 }
 
 /** How the findings of the walk itself begin, as against those of the checks. */
@@ -89,7 +91,7 @@ export class ScreenTour {
   /** Checks the screen as it stands under `name`, then after its main button, if given. */
   async visit(name: string, options: VisitOptions = {}): Promise<void> {
     const toolbar = options.toolbar === undefined ? FORM_TOOLBAR : options.toolbar;
-    await this.check(name, 'rest', toolbar, true, options.busy);
+    await this.check(name, 'rest', toolbar, options.typedInto !== true, options.busy);
     if (options.press === undefined) return;
     const button =
       typeof options.press === 'string'

@@ -102,7 +102,7 @@ describe('TrinhPhi', () => {
 
   it.each([
     ['1,5', '1.5', 1.5],
-    ['1..5', '1.5', 1.5],
+    ['.5', '.5', 0.5],
     ['', '', 0],
   ])(
     'Given the rate %p is typed, when shown, then it reads %p and sets %p',
@@ -113,6 +113,26 @@ describe('TrinhPhi', () => {
       typeReason('x');
       await send();
       expect(api.guiTrinhPhiGCN.mock.calls[0][1][0].pt_t).toBe(value);
+    },
+  );
+
+  it.each(['1.2.3', '1..5', '1,,5', '.', '1e3', '-1'])(
+    'Given a rate of 1.5, when %p is pasted over it and sent, then the card keeps 1.5 with its message and the send carries 1.5',
+    async (pasted) => {
+      await open({ so_id: 1, isNew: 1 });
+      typeRate(0, '1.5');
+      expect(screen.queryByTestId('car.feeProposal.item.0.proposed.message')).toBeNull();
+      typeRate(0, pasted);
+      expect(screen.getByTestId('car.feeProposal.item.0.proposed').props.value).toBe('1.5');
+      expect(screen.getByTestId('car.feeProposal.item.0.proposed.message')).toHaveTextContent(
+        'Dữ liệu không hợp lệ',
+      );
+      typeReason('x');
+      await send();
+      const [row] = api.guiTrinhPhiGCN.mock.calls[0][1];
+      expect(row).toMatchObject({ pt_t: 1.5, pt: '1.500' });
+      typeRate(0, '1.25');
+      expect(screen.queryByTestId('car.feeProposal.item.0.proposed.message')).toBeNull();
     },
   );
 

@@ -13,6 +13,7 @@ import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScree
 import { Button } from '@ui/components/Button';
 import { CustomInputText } from '@ui/components/CustomInputText';
 import { CustomText } from '@ui/components/CustomText';
+import { FieldMessage } from '@ui/form/FieldParts';
 import { colors } from '@ui/styles/colors';
 import { spacing } from '@ui/styles/layout';
 import {
@@ -21,7 +22,6 @@ import {
   idText,
   prepareRows,
   rateStart,
-  rateText,
   rateValue,
   sendRecord,
 } from './feeProposalRules';
@@ -40,6 +40,8 @@ interface ItemTrinhPhiProps {
 interface ItemTrinhPhiState {
   proposed: string;
   approved: string;
+  /** The last change of the rate was refused: its message shows until the next one. */
+  refused: boolean;
 }
 
 /** One proposal row: its name, the proposed and the approved rate with their dates. */
@@ -47,20 +49,25 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
   constructor(props: ItemTrinhPhiProps) {
     super(props);
     fillDates(props.item, Date.now());
-    this.state = { proposed: rateStart(props.item.pt_t), approved: rateStart(props.item.pt) };
+    this.state = {
+      proposed: rateStart(props.item.pt_t),
+      approved: rateStart(props.item.pt),
+      refused: false,
+    };
   }
 
   private onRate = (typed: string): void => {
-    const shown = rateText(typed);
     const { item, is_duyet } = this.props;
     if (is_duyet) {
-      item.pt = rateValue(shown);
-      this.setState({ approved: shown });
+      item.pt = rateValue(typed);
+      this.setState({ approved: typed, refused: false });
     } else {
-      item.pt_t = rateValue(shown);
-      this.setState({ proposed: shown });
+      item.pt_t = rateValue(typed);
+      this.setState({ proposed: typed, refused: false });
     }
   };
+
+  private onRefused = (): void => this.setState({ refused: true });
 
   private rate(value: string, editable: boolean, hint: string, key: string): ReactNode {
     const id = `${ID}.item.${this.props.index}.${key}`;
@@ -71,8 +78,22 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
         hint={hint}
         keyboardType="numeric"
         onChangeText={this.onRate}
-        style={[styles.value, styles.input]}
+        onRefused={this.onRefused}
+        style={[styles.value, styles.input, this.state.refused ? styles.refused : null]}
         testID={id}
+      />
+    );
+  }
+
+  /** The refused rate's message, under the line of the rate this card takes. */
+  private message(editable: boolean, key: string): ReactNode {
+    if (!editable || !this.state.refused) return null;
+    return (
+      <FieldMessage
+        option={{ invalid2: true }}
+        size={DeviceUtils.getFontScale(11)}
+        style={styles.message}
+        testID={`${ID}.item.${this.props.index}.${key}.message`}
       />
     );
   }
@@ -100,6 +121,7 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
           />
           <CustomText text={textOf(item.ngay_t)} style={styles.value} />
         </View>
+        {this.message(!is_duyet, 'proposed')}
         <View style={styles.line}>
           <CustomText
             text={FeeProposalTexts.APPROVED_RATE}
@@ -114,6 +136,7 @@ export class ItemTrinhPhi extends Component<ItemTrinhPhiProps, ItemTrinhPhiState
           />
           <CustomText text={textOf(item.ngay_d)} style={styles.value} />
         </View>
+        {this.message(is_duyet, 'approved')}
       </View>
     );
   }
@@ -270,6 +293,9 @@ const styles = StyleSheet.create({
   label: { width: s(80), flexShrink: 0 },
   value: { flex: 1 },
   input: { minWidth: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
+  refused: { borderColor: colors.red },
+  // Under the rate box: the line's padding and the label's width.
+  message: { paddingLeft: s(spacing.s) + s(80), paddingBottom: s(spacing.xs) },
   reasonBox: {
     margin: s(spacing.m),
     borderWidth: StyleSheet.hairlineWidth,

@@ -15,14 +15,11 @@ export const certificateListRequest = (so_id: unknown, dvi_sl: unknown) => ({
   dvi_sl,
 });
 
-/** A typed rate as shown: the first "," and then the first ".." become ".". */
-export const rateText = (text: string): string => text.replace(',', '.').replace('..', '.');
-
-/** The number a shown rate begins with; 0 when it begins with none. */
-export function rateValue(text: string): number {
-  const n = Number.parseFloat(text);
-  return Number.isNaN(n) ? 0 : n;
-}
+/**
+ * The number of a rate the input passed (one decimal number, "." as its mark); 0 for the empty
+ * text. The input refuses every other text, so no part of one is ever read as a rate.
+ */
+export const rateValue = (text: string): number => (text === '' ? 0 : Number(text));
 
 /** A rate's starting text: its own text form, "0" when the row has none. */
 export const rateStart = (value: unknown): string => (absent(value) ? '0' : String(value));

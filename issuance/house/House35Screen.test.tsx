@@ -191,6 +191,23 @@ describe('House35Screen: sum, rate and schedule', () => {
     expect(premiumData(argsOf('tinhPhi')).PT).toBe('0.2');
   });
 
+  it.each(['1.2.3', '0..2', '0,,2', '.', '1e3', '-1', '0.2%'])(
+    'Given a rate of 0,15 typed, When %p is pasted over it and the field is left, Then it keeps 0.15 with its message and the premium asks 0.15',
+    async (pasted) => {
+      await enter();
+      await answer('tinhHanVay', { so_thang_bh: 12, so_ngay_bh: 0 });
+      await answer('tinhPhi', { ds_tra: SCHEDULE, ttoan: 1000000 });
+      const rate = screen.getByTestId('house.fee.pt.input');
+      fireEvent.changeText(rate, '0,15');
+      expect(rate.props.value).toBe('0.15');
+      fireEvent.changeText(rate, pasted);
+      expect(rate.props.value).toBe('0.15');
+      expect(screen.getByTestId('house.fee.pt.message')).toHaveTextContent('Dữ liệu không hợp lệ');
+      await act(async () => fireEvent(rate, 'endEditing'));
+      expect(premiumData(argsOf('tinhPhi')).PT).toBe('0.15');
+    },
+  );
+
   it('Given frequency "N", When an amount is changed, Then the remaining amount follows and the way on is refused', async () => {
     const props = await enter({ ht_tra: 'N' });
     await answer('tinhHanVay', { so_thang_bh: 12, so_ngay_bh: 0 });

@@ -33,7 +33,6 @@ import {
   keepTypedRate,
   rateBelow,
   rateMessage,
-  typedRate,
   typedSum,
   type FeePeriod,
   type FeeValues,
@@ -376,10 +375,8 @@ export class House35Screen
         isMoney={false}
         keyboardType="numeric"
         returnKeyType="done"
-        onChangeText={(typed) => {
-          if (typed.startsWith('-') || typed.replace(/[.,]/g, '').length > 5) return;
-          this.set({ pt: typedRate(typed) });
-        }}
+        // The input passes only one decimal number of at most five digits, with "." as its mark.
+        onChangeText={(typed) => this.set({ pt: typed })}
         onEndEditing={this.onChangePT}
         inputStyle={FieldStyles.input}
         testID={`${this.area}.pt`}

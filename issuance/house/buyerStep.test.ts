@@ -136,6 +136,44 @@ describe('house buyer step: the certificate fill', () => {
     expect(valuesFromContract(contract, FORM, [], TODAY).ngay_gn).toEqual(TODAY);
   });
 
+  const PAID = { TEN_TTOAN: 'Đã thanh toán', TEN_TTRANG: 'Đã duyệt' };
+  const withRow = (extra: object) => ({
+    ...DETAIL,
+    ct_gcn: [{ ...DETAIL.ct_gcn[0], ...extra }],
+  });
+  // A payment state left by an earlier contract in the working contract.
+  const STALE = { ten_ttoan: 'Đã thanh toán', ten_ttrang: 'Đã duyệt' };
+
+  it.each([
+    ['an edit of a paid contract', PAID, false, PAID.TEN_TTOAN, PAID.TEN_TTRANG],
+    ['an edit whose detail has only the payment', { TEN_TTOAN: 'CK' }, false, 'CK', undefined],
+    [
+      'an edit of a contract marked unpaid by an empty text',
+      { TEN_TTOAN: '' },
+      false,
+      '',
+      undefined,
+    ],
+    ['an edit whose detail has no payment state', {}, false, undefined, undefined],
+    [
+      'an edit whose detail has null payment state',
+      { TEN_TTOAN: null },
+      false,
+      undefined,
+      undefined,
+    ],
+    ['a copy of a paid contract', PAID, true, undefined, undefined],
+  ])(
+    'Given %s over a stale payment state, Then ten_ttoan and ten_ttrang are as the detail gives them on an edit only',
+    (_, extra, isCopy, ten_ttoan, ten_ttrang) => {
+      const contract = contractFromDetail(withRow(extra), isCopy, STALE);
+      for (const [key, value] of Object.entries({ ten_ttoan, ten_ttrang })) {
+        if (value === undefined) expect(contract).not.toHaveProperty(key);
+        else expect(contract[key]).toBe(value);
+      }
+    },
+  );
+
   it('Given a detail without a receiver row, Then the receiver is filled empty and unticked', () => {
     const contract = contractFromDetail({ ...DETAIL, ct_gcn_mr: [] }, false, {});
     expect(contract).toMatchObject({

@@ -209,6 +209,15 @@ export const EDIT_ONLY: readonly [string, string][] = [
   ['ngay_cap', 'ngay_cap'],
 ];
 
+/**
+ * Kept only on an edit, and only where the detail holds a value: the payment state. Absent, the
+ * contract stays payable.
+ */
+export const PAYMENT_STATE: readonly [string, string][] = [
+  ['ten_ttoan', 'TEN_TTOAN'],
+  ['ten_ttrang', 'TEN_TTRANG'],
+];
+
 /** No certificate carries an issue date this late. */
 const NO_ISSUE_DATE = 30000101;
 
@@ -236,7 +245,13 @@ export function contractFromDetail(
   filledFrom.ngay_cap_2 = NO_ISSUE_DATE;
   filledFrom.isCopy = isCopy;
   filledFrom.so_id_copy = row.SO_ID;
-  return { ...current, ...filledFrom, ds_tra: detail.ds_tra, isEnableDonVi: isCopy };
+  // The payment state is never carried over from `current`, only from an edited detail.
+  const base: Row = { ...current };
+  for (const [key, column] of PAYMENT_STATE) {
+    delete base[key];
+    if (!isCopy && present(row[column])) filledFrom[key] = row[column];
+  }
+  return { ...base, ...filledFrom, ds_tra: detail.ds_tra, isEnableDonVi: isCopy };
 }
 
 /** Beneficiary fields after a pick of the beneficiary kind. */

@@ -11,7 +11,6 @@ import {
   premiumRequest,
   premiumValues,
   proposedSum,
-  typedRate,
   typedSum,
   type FeeValues,
 } from './feeStep';
@@ -173,10 +172,6 @@ describe('typed sum and rate', () => {
     expect(result.ok).toBe(accepted);
     if (!result.ok)
       expect(result.message).toBe('Số tiền bảo hiểm không được lớn hơn Giá trị khung nhà');
-  });
-
-  it('Given a rate typed with ",", Then it is held with "."', () => {
-    expect(typedRate('0,15')).toBe('0.15');
   });
 });
 

@@ -204,9 +204,6 @@ export function typedSum(
   return { ok: true, value };
 }
 
-/** The typed rate with "." as its decimal mark. */
-export const typedRate = (typed: string) => typed.replace(/,/g, '.');
-
 /** True when a set rate is below the minimum. */
 export const rateBelow = (pt: unknown, ptMin: number) => filled(pt) && Number(pt) < ptMin;
 

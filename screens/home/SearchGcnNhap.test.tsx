@@ -57,6 +57,9 @@ describe('SearchGcnNhap', () => {
     fireEvent.press(screen.getByTestId(`${ID}.status.open`));
     fireEvent.press(screen.getByTestId(`${ID}.statusList.row.`));
     fireEvent.changeText(screen.getByTestId(`${ID}.ten.input`), 'Lan');
+    // A phone number is whole: ten digits go in, a decimal point does not.
+    fireEvent.changeText(screen.getByTestId(`${ID}.phone.input`), '0912345678');
+    fireEvent.changeText(screen.getByTestId(`${ID}.phone.input`), '0912.345678');
     fireEvent.press(screen.getByTestId(`${ID}.search`));
     expect(order).toEqual(['back', 'cb']);
     expect(cb).toHaveBeenCalledWith({
@@ -67,7 +70,7 @@ describe('SearchGcnNhap', () => {
       email: '',
       qhe: '',
       bien_xe: '',
-      phone: '',
+      phone: '0912345678',
       ttrang: 'D',
     });
   });

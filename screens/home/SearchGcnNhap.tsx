@@ -60,7 +60,7 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
     field: TextField,
     title: string,
     hint: string,
-    keyboard?: 'numeric' | 'email-address',
+    keyboard?: 'number-pad' | 'email-address',
   ) {
     return (
       <TextFieldRow
@@ -123,7 +123,7 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
           {this.renderText('qhe', T.RELATION, T.RELATION)}
           {this.renderText('bien_xe', T.PLATE, T.PLATE_HINT)}
           {this.renderText('ten', T.NAME, T.NAME)}
-          {this.renderText('phone', T.PHONE, T.PHONE, 'numeric')}
+          {this.renderText('phone', T.PHONE, T.PHONE, 'number-pad')}
           {this.renderText('email', T.EMAIL, T.EMAIL, 'email-address')}
         </ScrollView>
         <View style={styles.bar}>

@@ -12,7 +12,6 @@ describe('limitInput', () => {
     ['money: empty', '', 'number-pad', true, ''],
     ['number pad without money: any length', '9'.repeat(30), 'number-pad', false, '9'.repeat(30)],
     ['numeric: five digits around a point', '12.345', 'numeric', false, '12.345'],
-    ['numeric: three digits between points', '1.2.3', 'numeric', false, '1.2.3'],
     ['numeric: six digits', '123456', 'numeric', false, null],
     ['numeric: six digits with a point', '1234.56', 'numeric', false, null],
     ['numeric: negative', '-1', 'numeric', false, null],
@@ -38,6 +37,39 @@ describe('limitInput', () => {
     ['1000000000000'],
   ])('refuses the pasted amount %j rather than keep its leading digits', (text) => {
     expect(limitInput(text, { keyboardType: 'number-pad', isMoney: true })).toBeNull();
+  });
+
+  it.each([
+    ['1.2.3', 'numeric'],
+    ['1,,5', 'numeric'],
+    ['1.,5', 'numeric'],
+    ['.', 'numeric'],
+    [',', 'numeric'],
+    ['1e3', 'numeric'],
+    ['-1', 'numeric'],
+    [' 1.5', 'numeric'],
+    ['1.5%', 'numeric'],
+    ['1.2.3', 'decimal-pad'],
+    ['2..5', 'decimal-pad'],
+    ['-0.5', 'decimal-pad'],
+  ])(
+    'refuses the pasted rate %j on the %s keyboard rather than keep its leading part',
+    (text, k) => {
+      expect(limitInput(text, { keyboardType: k, isMoney: false })).toBeNull();
+    },
+  );
+
+  it.each([
+    ['1.5', 'numeric', '1.5'],
+    ['1,5', 'numeric', '1.5'],
+    ['1.', 'numeric', '1.'],
+    ['.5', 'numeric', '.5'],
+    ['0', 'numeric', '0'],
+    ['12.345', 'numeric', '12.345'],
+    ['123456.5', 'decimal-pad', '123456.5'],
+    ['2,25', 'decimal-pad', '2.25'],
+  ])('takes the rate %j on the %s keyboard as %j', (text, keyboardType, expected) => {
+    expect(limitInput(text, { keyboardType, isMoney: false })).toBe(expected);
   });
 
   it.each([['1,500,000'], ['1,0000'], ['1500000'], ['0']])(
