@@ -94,7 +94,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     super.goBack();
   }
 
-  xem = (): void => {
+  xem = (): Promise<void> => {
     this.dismissKeyboard();
     this.searched = true;
     this.canLoadMore = true;
@@ -104,7 +104,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.tu = 1;
     this.setState({ lsTraCuu: [], checkAll: false, paging: this.paging() });
     this.generation += 1;
-    void this.traCuu(this.generation, false);
+    return this.traCuu(this.generation, false);
   };
 
   onLoadMore = (): void => {
@@ -224,7 +224,12 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
             testID={`${ID}.phone`}
           />
         </FieldRow>
-        <SearchButton text={T.VIEW} onPress={this.xem} testID={`${ID}.search`} />
+        <SearchButton
+          text={T.VIEW}
+          onPress={this.xem}
+          searchKey={JSON.stringify(commissionRequest(this.state, 1))}
+          testID={`${ID}.search`}
+        />
       </View>
     );
   }
