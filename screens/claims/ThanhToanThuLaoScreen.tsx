@@ -259,6 +259,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
               <Checkbox
                 checked={checkAll}
                 onCheckedChange={this.tickAll}
+                label={T.TICK_ALL}
+                style={styles.tick}
                 testID={`${ID}.checkAll`}
               />
             </View>
@@ -275,6 +277,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
       <Checkbox
         checked={item.checked === true}
         onCheckedChange={(checked) => this.tick(index, checked)}
+        label={`${T.TICK_CONTRACT}${textOf(item.SO_HD)}`}
+        style={styles.tick}
         testID={`${ID}.row.${index}.check`}
       />
     </View>
@@ -344,6 +348,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
 }
 
 const { scale } = DeviceUtils;
+/** Padding round a tick box, so that it takes a finger (24 px) without moving. */
+const TARGET_PAD = 4;
 
 const styles = StyleSheet.create({
   filter: { paddingHorizontal: scale(15), paddingTop: scale(10) },
@@ -364,6 +370,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.ruler,
   },
   cell: { flex: 1, textAlign: 'center' },
+  // The padding takes a finger; the negative margin leaves the box where it was drawn.
+  tick: { padding: TARGET_PAD, margin: -TARGET_PAD },
   withdrawal: {
     paddingHorizontal: scale(15),
     paddingVertical: scale(10),

@@ -229,6 +229,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
           onPress={() => this.openDialog(false, {})}
           title={CustomerTexts.ADD}
           titleColor={colors.blue}
+          style={styles.textLink}
           testID={`${ID}.add`}
         />
       </View>

@@ -107,7 +107,11 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
   }
 
   private renderCard = ({ item, index }: { item: ListRow; index: number }): ReactElement => (
-    <TouchableOpacity onPress={() => this.open(item)} testID={`${ID}.card.${index}`}>
+    <TouchableOpacity
+      onPress={() => this.open(item)}
+      accessibilityRole="button"
+      testID={`${ID}.card.${index}`}
+    >
       <Card>
         <CardLine label={T.CARD_CONTRACT} value={item.SO_HD} labelWidth="35%" />
         <CardLine label={T.CARD_GUARANTOR} value={item.DVI_BL_C} labelWidth="35%" />
