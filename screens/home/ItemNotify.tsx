@@ -61,13 +61,13 @@ export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
     // The card's tap area lies under its content, so the pin and expand buttons are not nested
     // in it; what the content draws lets taps through to it.
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID={id}>
         <Pressable
           style={styles.cardTap}
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={title || NotifyTexts.TITLE}
-          testID={id}
+          testID={`${id}.open`}
         />
         <View style={styles.header} pointerEvents="box-none">
           <TouchableOpacity

@@ -167,7 +167,8 @@ describe('NotifyList', () => {
   it('Given an unread card, when tapped twice, then one read mark is sent, the dot turns grey and the pins stay unwritten', async () => {
     serve();
     render(<NotifyList tabIndex={0} />);
-    const card = await screen.findByTestId('home.notify.item.25,25');
+    await screen.findByTestId('home.notify.item.25,25');
+    const card = screen.getByTestId('home.notify.item.25,25.open');
     fireEvent.press(card);
     fireEvent.press(card);
     expect(api.readNotification.mock.calls).toEqual([[{ ID: 25 }]]);
