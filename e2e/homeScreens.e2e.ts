@@ -5,6 +5,7 @@ import { callScreenNavigation } from './support/pages/navigationProbe';
 import { NotifyPage } from './support/pages/notifyPage';
 import { NOTICES_FAILURE } from './fakeServices/scenarios.mjs';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
 
 const LIST_PATH = '/api/PUB/Fs_THONGBAO_LKE';
 const READ_PATH = '/api/PUB/Fs_THONGBAO_XEM';
@@ -139,6 +140,7 @@ describe('screens opened from the home tab, in the browser', () => {
     const failure = page.getByTestId('home.notify.list.0.failure.message');
     await expect(failure.innerText()).resolves.toBe(NOTICES_FAILURE);
     expect(await notify.ids(0)).toEqual([]);
+    await pictures(page, 'notify-first-page-failure');
     await page.getByTestId('home.notify.list.0.retry').click();
     await notify.card(25).waitFor({ state: 'visible' });
     await failure.waitFor({ state: 'detached' });

@@ -20,7 +20,9 @@ export class NotifyPage {
 
   /** Taps a card where its title is drawn, as a finger would. */
   async tapTitle(id: number, title: string): Promise<void> {
-    const box = await this.card(id).getByText(title, { exact: true }).boundingBox();
+    const text = this.card(id).getByText(title, { exact: true });
+    await text.scrollIntoViewIfNeeded();
+    const box = await text.boundingBox();
     if (!box) throw new Error(`no title "${title}"`);
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
