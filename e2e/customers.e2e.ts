@@ -138,6 +138,32 @@ describe('customer tab in the browser', () => {
     expect(detail.status).toBe(200);
   });
 
+  it.each<[string, string, string, (data: Record<string, unknown>) => boolean]>([
+    ['customers', 'customers.page', SEARCH, (data) => data.tu === 1],
+    ['quotes', 'customers.quotes', QUOTES, (data) => data.offset === 0],
+  ])(
+    'Given the %s page, when "TÌM KIẾM" is tapped in a quick burst, then its first page is asked once',
+    async (tab, area, path, firstPage) => {
+      const page = await customerTab();
+      await page.getByTestId(`customers.tab.page.${tab}`).click();
+      await page.getByTestId(`${area}.row.0`).waitFor();
+      await page.waitForTimeout(1_500);
+      const before = (await requestsTo(path, 0)).length;
+      const box = await page.getByTestId(`${area}.search`).boundingBox();
+      if (!box) throw new Error(`no search button on ${tab}`);
+      // Six taps at one spot, 180 ms apart.
+      for (let tap = 0; tap < 6; tap++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(180);
+      }
+      await page.waitForTimeout(1_500);
+      const searched = (await requestsTo(path, 0))
+        .slice(before)
+        .filter((r) => firstPage(postedData(r).data as Record<string, unknown>));
+      expect(searched).toHaveLength(1);
+    },
+  );
+
   it('Given the certificate form fails once, then the tab shows its message with "Thử lại", which loads the pages', async () => {
     const page = await customerTab('certificateFormFails');
     const message = page.getByTestId('customers.tab.failure.message');

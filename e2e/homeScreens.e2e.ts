@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { callScreenNavigation } from './support/pages/navigationProbe';
 import { NotifyPage } from './support/pages/notifyPage';
+import { NOTICES_FAILURE } from './fakeServices/scenarios.mjs';
 import { journeyBrowser } from './support/journey';
+import { pictures } from './support/pictures';
 
 const LIST_PATH = '/api/PUB/Fs_THONGBAO_LKE';
 const READ_PATH = '/api/PUB/Fs_THONGBAO_XEM';
@@ -105,11 +107,11 @@ describe('screens opened from the home tab, in the browser', () => {
       [21, 30],
     ]);
 
-    await notify.card(25).locator('text=Thông báo chung 25').click();
-    await notify.card(25).locator('text=Thông báo chung 25').click();
+    await notify.tapTitle(25, 'Thông báo chung 25');
+    await notify.tapTitle(25, 'Thông báo chung 25');
     expect(await settled(READ_PATH, () => true, 1)).toEqual([{ ID: 25 }]);
     expect(await page.getByTestId('home.notify.item.25,25.dot').getAttribute('aria-label')).toBe(
-      'read',
+      'Đã đọc',
     );
 
     await page.getByTestId('home.notify.item.5,5.pin').click();
@@ -130,6 +132,23 @@ describe('screens opened from the home tab, in the browser', () => {
 
     await page.getByTestId('home.notify.item.25,25.expand').click();
     await page.getByTestId('home.notify.item.25,25.expand').getByText('Thu Gọn').waitFor();
+  });
+
+  it('Given the first page of general notices refused, then the tab shows the server\'s message and "Thử lại" brings its rows', async () => {
+    const { page, home, notify } = await signedIn('noticesFirstPageFailsOnce');
+    await home.bell.click();
+    const failure = page.getByTestId('home.notify.list.0.failure.message');
+    await expect(failure.innerText()).resolves.toBe(NOTICES_FAILURE);
+    expect(await notify.ids(0)).toEqual([]);
+    await pictures(page, 'notify-first-page-failure');
+    await page.getByTestId('home.notify.list.0.retry').click();
+    await notify.card(25).waitFor({ state: 'visible' });
+    await failure.waitFor({ state: 'detached' });
+    const windows = (await settled(LIST_PATH, generalPage, 2)).map((d) => [d.tu, d.den]);
+    expect(windows).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
   });
 
   it('Given a further page that answers "999", when it arrives, then the rows stay, "Thử lại" at the foot asks that page again and pulling down asks page 1', async () => {

@@ -185,6 +185,39 @@ describe('side menu pages in the browser', () => {
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'KM1');
   });
 
+  it.each<[string, string, string, (page: Page) => Promise<void>]>([
+    ['commission', 'claims.commission', '/api/PUB/Fs_THU_LAO_LKE', async () => undefined],
+    [
+      'promotion',
+      'lookups.promotion',
+      '/api/XE/Fs_MA_GGIA_LKE',
+      async (page) => {
+        await page.getByTestId('lookups.promotion.line.open').click();
+        await page.getByTestId('lookups.promotion.lineList.row.NGH').click();
+      },
+    ],
+  ])(
+    'Given the %s page, when its search button is tapped in a quick burst, then its first page is asked once',
+    async (entry, area, path, fill) => {
+      const page = await openEntry(entry);
+      const search = page.getByTestId(`${area}.search`);
+      await search.waitFor();
+      await fill(page);
+      await page.waitForTimeout(500);
+      const box = await search.boundingBox();
+      if (!box) throw new Error(`no search button on ${entry}`);
+      // Six taps at one spot, 180 ms apart.
+      for (let tap = 0; tap < 6; tap++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(180);
+      }
+      await page.getByTestId(`${area}.row.9`).waitFor();
+      await page.waitForTimeout(1_500);
+      const firstPages = (await requestsTo(path, 0)).filter((r) => dataOf(r).tu === 1);
+      expect(firstPages).toHaveLength(1);
+    },
+  );
+
   it('Given the news grid opened by its route, when a cell with an address is tapped, then the web view opens it', async () => {
     journey.session = await signedInPage(journey.browser, 'sideMenuPages');
     const { page } = journey.session;

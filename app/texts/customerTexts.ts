@@ -55,6 +55,8 @@ export const CustomerTexts = {
   DETAIL_CODE: 'Mã KH',
   MENU_EDIT: 'Sửa thông tin khách hàng',
   MENU_DELETE: 'Xóa khách hàng',
+  /** Names of the icon-only controls. */
+  NEW_CAR: 'Cấp đơn xe ô tô mới',
   MENU_CLOSE: 'Đóng',
   // Add-customer screen.
   ID_OR_TAX: 'CMT/mã số thuế',

@@ -16,6 +16,11 @@ export const NotifyTexts = {
   TAB_BUSINESS: 'Thông báo nghiệp vụ',
   MORE: 'Xem Thêm',
   LESS: 'Thu Gọn',
+  /** Names of a card's pin toggle and read dot. */
+  PIN: 'Ghim thông báo',
+  UNPIN: 'Bỏ ghim thông báo',
+  UNREAD: 'Chưa đọc',
+  READ: 'Đã đọc',
   LOADING: 'Đang tải',
   CHANNEL: 'Kênh: ',
   BRANCH: 'Chi nhánh: ',

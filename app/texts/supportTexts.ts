@@ -12,6 +12,9 @@ export const SupportTexts = {
   CURRENCY: ' VND',
   HEAD_CONTRACT: 'Số hợp đồng',
   HEAD_AMOUNT: 'Số tiền',
+  /** Names of the row and head tick boxes. */
+  TICK_CONTRACT: 'Chọn hợp đồng ',
+  TICK_ALL: 'Chọn tất cả hợp đồng',
   WITHDRAWAL_AMOUNT: 'Số tiền cần rút',
   CREATE_WITHDRAWAL: 'tạo lệnh rút tiền',
   CONFIRM: 'Xác nhận',

@@ -44,6 +44,9 @@ export const NETWORK_OFFICES = [
   { TEN: 'QOV Sài Gòn', DCHI: '5 Lê Lợi, Quận 1' },
 ];
 
+/** What the general notices answer the first time in the `noticesFirstPageFailsOnce` scenario. */
+export const NOTICES_FAILURE = 'Không lấy được danh sách thông báo';
+
 /** A body long enough to need more than two lines on a phone. */
 export const LONG_NOTICE_BODY =
   'Từ ngày 01/04 đến hết ngày 30/04, đại lý cấp đơn bảo hiểm ô tô trọn gói được nhận thêm hoa hồng, áp dụng cho mọi hợp đồng mới và hợp đồng tái tục trên toàn quốc.';
@@ -401,6 +404,19 @@ export const SCENARIOS = {
       return loai_tb === 'TBC' && Number(tu) > 1
         ? fail('Lỗi hệ thống', '999')
         : listNotifications(req, ctx);
+    });
+  },
+  // As `notices`, the general tab's first page refused once with the server's message.
+  noticesFirstPageFailsOnce: ({ main, state }) => {
+    state.home = { notifications: twentyFiveNotices() };
+    let refused = false;
+    main.post('/api/PUB/Fs_THONGBAO_LKE', (req, ctx) => {
+      const { loai_tb, tu, ttrang } = requestData(req);
+      if (refused || loai_tb !== 'TBC' || Number(tu) !== 1 || ttrang !== undefined) {
+        return listNotifications(req, ctx);
+      }
+      refused = true;
+      return fail(NOTICES_FAILURE, '999');
     });
   },
   credit: ({ state }) => creditMenu(state),

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { deferred, fail, press, settle } from '@screens/lookups/testing/lookupTestKit';
+import { deferred, fail, press, pressLater, settle } from '@screens/lookups/testing/lookupTestKit';
 import { ThanhToanThuLaoScreen } from './ThanhToanThuLaoScreen';
 
 jest.mock('@data/api/extendAPI', () => ({ ExtendAPI: { getThuLao: jest.fn() } }));
@@ -246,7 +246,7 @@ describe('ThanhToanThuLaoScreen', () => {
     mount();
     await press(`${ID}.search`);
     await endReached();
-    await press(`${ID}.search`);
+    await pressLater(`${ID}.search`);
     await act(async () => late.resolve(await server({ tu: 11, den: 20 })));
     expect(rowCount()).toBe(2);
     await endReached();

@@ -94,7 +94,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     super.goBack();
   }
 
-  xem = (): void => {
+  xem = (): Promise<void> => {
     this.dismissKeyboard();
     this.searched = true;
     this.canLoadMore = true;
@@ -104,7 +104,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.tu = 1;
     this.setState({ lsTraCuu: [], checkAll: false, paging: this.paging() });
     this.generation += 1;
-    void this.traCuu(this.generation, false);
+    return this.traCuu(this.generation, false);
   };
 
   onLoadMore = (): void => {
@@ -224,7 +224,12 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
             testID={`${ID}.phone`}
           />
         </FieldRow>
-        <SearchButton text={T.VIEW} onPress={this.xem} testID={`${ID}.search`} />
+        <SearchButton
+          text={T.VIEW}
+          onPress={this.xem}
+          searchKey={JSON.stringify(commissionRequest(this.state, 1))}
+          testID={`${ID}.search`}
+        />
       </View>
     );
   }
@@ -254,6 +259,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
               <Checkbox
                 checked={checkAll}
                 onCheckedChange={this.tickAll}
+                label={T.TICK_ALL}
+                style={styles.tick}
                 testID={`${ID}.checkAll`}
               />
             </View>
@@ -270,6 +277,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
       <Checkbox
         checked={item.checked === true}
         onCheckedChange={(checked) => this.tick(index, checked)}
+        label={`${T.TICK_CONTRACT}${textOf(item.SO_HD)}`}
+        style={styles.tick}
         testID={`${ID}.row.${index}.check`}
       />
     </View>
@@ -339,6 +348,8 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
 }
 
 const { scale } = DeviceUtils;
+/** Padding round a tick box, so that it takes a finger (24 px) without moving. */
+const TARGET_PAD = 4;
 
 const styles = StyleSheet.create({
   filter: { paddingHorizontal: scale(15), paddingTop: scale(10) },
@@ -359,6 +370,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.ruler,
   },
   cell: { flex: 1, textAlign: 'center' },
+  // The padding takes a finger; the negative margin leaves the box where it was drawn.
+  tick: { padding: TARGET_PAD, margin: -TARGET_PAD },
   withdrawal: {
     paddingHorizontal: scale(15),
     paddingVertical: scale(10),

@@ -126,6 +126,8 @@ export class AddCustomer extends BaseFormScreen<BaseFormScreenProps, AddCustomer
                   isEdit: false,
                 })
               }
+              accessibilityRole="button"
+              accessibilityLabel={CustomerTexts.NEW_CAR}
               testID={`${ID}.newCar`}
             >
               <Image source={this.images.IC_ADD_BLUE} style={styles.iconImage} />

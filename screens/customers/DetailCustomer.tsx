@@ -48,12 +48,18 @@ export class DetailCustomerMenu extends Component<object, MenuState> {
           <TouchableOpacity
             style={styles.menuEntry}
             onPress={() => undefined}
+            accessibilityRole="button"
             testID={`${ID}.menu.edit`}
           >
             <Image source={images.IC_EDIT} style={styles.iconImage} />
             <CustomText text={CustomerTexts.MENU_EDIT} style={styles.gap} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.menuEntry} onPress={close} testID={`${ID}.menu.delete`}>
+          <TouchableOpacity
+            style={styles.menuEntry}
+            onPress={close}
+            accessibilityRole="button"
+            testID={`${ID}.menu.delete`}
+          >
             <Image source={images.IC_DELETE} style={styles.iconImage} />
             <CustomText text={CustomerTexts.MENU_DELETE} style={styles.gap} />
           </TouchableOpacity>

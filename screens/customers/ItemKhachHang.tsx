@@ -17,9 +17,20 @@ export interface ItemKhachHangProps {
   onRemove?: (row: Row) => void;
 }
 
-function Icon(props: { source: ImageSourcePropType; onPress: () => void; testID: string }) {
+function Icon(props: {
+  source: ImageSourcePropType;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity onPress={props.onPress} style={styles.icon} testID={props.testID}>
+    <TouchableOpacity
+      onPress={props.onPress}
+      style={styles.icon}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
       <Image source={props.source} style={styles.iconImage} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -46,8 +57,18 @@ export function ItemKhachHang({ item, index, dataForm, onEdit, onRemove }: ItemK
           textType="medium"
           style={styles.cardValue}
         />
-        <Icon source={images.IC_EDIT_N} onPress={() => onEdit?.(item)} testID={`${id}.edit`} />
-        <Icon source={images.IC_TRASH_N} onPress={() => onRemove?.(item)} testID={`${id}.remove`} />
+        <Icon
+          source={images.IC_EDIT_N}
+          onPress={() => onEdit?.(item)}
+          label={CustomerTexts.EDIT_DIALOG}
+          testID={`${id}.edit`}
+        />
+        <Icon
+          source={images.IC_TRASH_N}
+          onPress={() => onRemove?.(item)}
+          label={CustomerTexts.MENU_DELETE}
+          testID={`${id}.remove`}
+        />
       </View>
       <Line label={CustomerTexts.CARD_NAME} value={item.TEN} />
       <Line label={CustomerTexts.CARD_EMAIL} value={item.EMAIL} />

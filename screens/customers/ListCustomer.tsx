@@ -74,7 +74,12 @@ export function ItemCustomer({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={`${ID}.row.${index}`}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`${ID}.row.${index}`}
+    >
       <Line label={CustomerTexts.CODE} value={textOf(item.maKhachHang)} />
       <Line label={CustomerTexts.CUSTOMER_NAME} value={textOf(item.tenBenMua)} />
       <Line label={CustomerTexts.GENDER} value={genderName(item.gioiTinh)} />

@@ -98,10 +98,10 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   }
 
   /** The first page with the filter as it stands. */
-  getList = (): void => {
+  getList = (): Promise<void> => {
     this.page = 0;
     const search = this.searches.next();
-    void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
+    return CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
       if (!this.mounted || search !== this.searches.current()) return;
       if (answer.code !== ResultCode.default_success) {
         this.setState({ isLoadMore: false, isRefresh: false });
@@ -182,9 +182,9 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     });
   };
 
-  private onSearch = (): void => {
+  private onSearch = (): Promise<void> => {
     Keyboard.dismiss();
-    this.getList();
+    return this.getList();
   };
 
   private onFrom = (ngayd: number): void => {
@@ -264,6 +264,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
           titleColor={colors.white}
           title={CustomerTexts.SEARCH}
           onPress={this.onSearch}
+          searchKey={JSON.stringify(quoteListBody(this.state, 0))}
           style={[styles.action, styles.searchButton]}
           testID={`${ID}.search`}
         />

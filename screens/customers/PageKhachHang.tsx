@@ -87,11 +87,11 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   }
 
   /** The first page with the filter as it stands; the rows shown are replaced. */
-  getListCustomer = (): void => {
+  getListCustomer = (): Promise<void> => {
     this.showProgress();
     this.page = 0;
     const search = this.searches.next();
-    void this.search(0).then((answer) => {
+    return this.search(0).then((answer) => {
       if (!this.mounted || search !== this.searches.current()) return;
       this.hideProgress();
       const found = answer.code === ResultCode.default_success;
@@ -162,9 +162,9 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     dialog.openDialog();
   }
 
-  private onSearch = (): void => {
-    this.getListCustomer();
+  private onSearch = (): Promise<void> => {
     Keyboard.dismiss();
+    return this.getListCustomer();
   };
 
   private renderFilter(): ReactNode {
@@ -212,6 +212,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
           titleColor={colors.white}
           title={CustomerTexts.SEARCH}
           onPress={this.onSearch}
+          searchKey={JSON.stringify(customerSearch(this.state, 0))}
           style={[styles.action, styles.searchButton]}
           testID={`${ID}.search`}
         />
@@ -228,6 +229,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
           onPress={() => this.openDialog(false, {})}
           title={CustomerTexts.ADD}
           titleColor={colors.blue}
+          style={styles.textLink}
           testID={`${ID}.add`}
         />
       </View>

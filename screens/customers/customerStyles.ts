@@ -5,6 +5,8 @@ import { colors } from '@ui/styles/colors';
 import { shadows, spacing } from '@ui/styles/layout';
 
 const s = DeviceUtils.scale;
+/** Padding round a text link, so that it takes a finger (24 px). */
+const TEXT_LINK_PAD = 5;
 
 /** Layout of the customer tab, its pages, cards and dialog, and the potential-customer screens. */
 export const customerStyles = StyleSheet.create({
@@ -47,6 +49,13 @@ export const customerStyles = StyleSheet.create({
     paddingHorizontal: s(spacing.m),
   },
   sheetPage: { flex: 1, backgroundColor: colors.white },
+  // A text link's padding takes a finger; the negative margin leaves the text where it was drawn.
+  textLink: {
+    paddingVertical: TEXT_LINK_PAD,
+    paddingHorizontal: TEXT_LINK_PAD,
+    marginVertical: -TEXT_LINK_PAD,
+    marginHorizontal: -TEXT_LINK_PAD,
+  },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

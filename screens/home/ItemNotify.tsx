@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { NotifyTexts } from '@app/texts/homeScreensTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -50,38 +57,63 @@ export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
     const pin =
       item.type_pin === 'PINNED' ? PIN_ICON.pinned : textOf(item.icon_pin) || PIN_ICON.unpinned;
     const body = textOf(item.NOI_DUNG);
+    const title = textOf(item.TIEU_DE);
+    // The card's tap area lies under its content, so the pin and expand buttons are not nested
+    // in it; what the content draws lets taps through to it.
     return (
-      <TouchableOpacity style={styles.card} onPress={onPress} testID={id}>
-        <View style={styles.header}>
+      <View style={styles.card} testID={id}>
+        <Pressable
+          style={styles.cardTap}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title || NotifyTexts.TITLE}
+          testID={`${id}.open`}
+        />
+        <View style={styles.header} pointerEvents="box-none">
           <TouchableOpacity
             onPress={onPinned}
             hitSlop={20}
+            style={styles.pinTarget}
+            accessibilityRole="button"
+            accessibilityLabel={pin === PIN_ICON.pinned ? NotifyTexts.UNPIN : NotifyTexts.PIN}
             testID={`${id}.pin`}
-            accessibilityLabel={pin}
           >
             <Image source={picture(pin)} style={styles.pin} resizeMode="contain" />
           </TouchableOpacity>
-          <CustomText text={textOf(item.TIEU_DE)} textType="bold" style={styles.title} />
-          <CustomText text={noticeDateText(item.NGAY_D)} color={colors.grey} size={12} />
-          <View
-            style={[styles.dot, item.IS_VIEW ? styles.read : styles.unread]}
-            testID={`${id}.dot`}
-            accessibilityLabel={item.IS_VIEW ? 'read' : 'unread'}
-          />
+          <View style={styles.headerText} pointerEvents="none">
+            <CustomText text={title} textType="bold" style={styles.title} />
+            <CustomText text={noticeDateText(item.NGAY_D)} color={colors.grey} size={12} />
+            <View
+              style={[styles.dot, item.IS_VIEW ? styles.read : styles.unread]}
+              testID={`${id}.dot`}
+              accessibilityRole="image"
+              accessibilityLabel={item.IS_VIEW ? NotifyTexts.READ : NotifyTexts.UNREAD}
+            />
+          </View>
         </View>
-        <View style={styles.bodyRow}>
-          <Image
-            source={picture(noticeTypePicture(item.LOAI_TB))}
-            style={styles.type}
-            resizeMode="contain"
-          />
-          <View style={styles.bodyText}>
-            {recorded ? null : (
-              <TextLines text={body} style={styles.body} maxLines={10} onLines={this.onLines} />
-            )}
-            <CustomText text={body} style={styles.body} numberOfLines={expanded ? 99 : 2} />
+        <View style={styles.bodyRow} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Image
+              source={picture(noticeTypePicture(item.LOAI_TB))}
+              style={styles.type}
+              resizeMode="contain"
+            />
+          </View>
+          <View style={styles.bodyText} pointerEvents="box-none">
+            <View pointerEvents="none">
+              {recorded ? null : (
+                <TextLines text={body} style={styles.body} maxLines={10} onLines={this.onLines} />
+              )}
+              <CustomText text={body} style={styles.body} numberOfLines={expanded ? 99 : 2} />
+            </View>
             {canExpand ? (
-              <TouchableOpacity onPress={this.onExpand} hitSlop={10} testID={`${id}.expand`}>
+              <TouchableOpacity
+                onPress={this.onExpand}
+                hitSlop={10}
+                style={styles.expand}
+                accessibilityRole="button"
+                testID={`${id}.expand`}
+              >
                 <CustomText
                   text={expanded ? NotifyTexts.LESS : NotifyTexts.MORE}
                   color={colors.blue}
@@ -91,12 +123,14 @@ export class ItemNotify extends BaseScreen<ItemNotifyProps, ItemNotifyState> {
             ) : null}
           </View>
         </View>
-      </TouchableOpacity>
+      </View>
     );
   }
 }
 
 const { scale } = DeviceUtils;
+/** Padding round a small control, so that it takes a finger (24 px) without moving. */
+const TARGET_PAD = 6;
 
 const styles = StyleSheet.create({
   card: {
@@ -108,8 +142,17 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.iconUnSelect,
   },
+  cardTap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  pin: { width: scale(16), height: scale(16), marginRight: scale(8) },
+  headerText: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The padding takes a finger; the negative margins leave the picture where it was drawn.
+  pinTarget: {
+    padding: TARGET_PAD,
+    marginVertical: -TARGET_PAD,
+    marginLeft: -TARGET_PAD,
+    marginRight: scale(8) - TARGET_PAD,
+  },
+  pin: { width: scale(16), height: scale(16) },
   title: { flex: 1, marginRight: scale(6) },
   dot: { width: scale(14), height: scale(14), borderRadius: scale(7), marginLeft: scale(6) },
   unread: { backgroundColor: '#00FF11' },
@@ -117,5 +160,6 @@ const styles = StyleSheet.create({
   bodyRow: { flexDirection: 'row', marginTop: scale(8) },
   type: { width: scale(32), height: scale(32), marginRight: scale(8) },
   bodyText: { flex: 1 },
+  expand: { paddingVertical: TARGET_PAD, marginVertical: -TARGET_PAD },
   body: { fontFamily: Fonts.normal, fontSize: DeviceUtils.getFontScale(14) },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import type { ServerAnswer } from '@app/http/serverAnswer';
+import { failureText, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { NotificationAPI } from '@data/api/notificationAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { PagedFlatList } from '@ui/components/PagedFlatList';
+import { RetryView } from '@ui/components/RetryView';
 import { ItemNotify } from './ItemNotify';
 import {
   markRead,
@@ -30,6 +31,10 @@ interface NotifyListState {
   rows: NoticeRow[];
   /** The last further page was refused: the rows stay and that page is asked again. */
   refused: boolean;
+  /** Why that page was refused. */
+  refusedMessage?: string;
+  /** Why the first page failed: shown with "Thử lại" in place of the rows. */
+  failure: string | null;
 }
 
 interface Window {
@@ -49,7 +54,7 @@ async function listPage(loai_tb: string, { tu, den }: Window): Promise<ServerAns
 
 /** One tab of the notification screen: paged by ten, with pins kept on the phone. */
 export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
-  override state: NotifyListState = { rows: [], refused: false };
+  override state: NotifyListState = { rows: [], refused: false, failure: null };
 
   private window: Window = { tu: 1, den: PAGE_SIZE };
   private disable = false;
@@ -76,12 +81,13 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
       if (append) {
         // A failed further page does not move the window on, and is asked again from the list.
         this.window = { tu: window.tu - PAGE_SIZE, den: window.den - PAGE_SIZE };
-        this.setState({ refused: true });
+        this.setState({ refused: true, refusedMessage: failureText(answer?.message) });
         return;
       }
       this.disable = true;
       this.sentKeys = new Set();
-      this.setState({ rows: [] });
+      // A failed first page says why, rather than reading as a tab without notices.
+      this.setState({ rows: [], failure: failureText(answer?.message) });
       return;
     }
     const pins = readPins(await LocalStorage.getPinnedNoti(this.props.tabIndex));
@@ -97,7 +103,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     this.sentKeys = result.sentKeys;
     // A short page is the last one.
     if (result.disable || answerRows.length < PAGE_SIZE) this.disable = true;
-    this.setState({ rows: result.rows, refused: false });
+    this.setState({ rows: result.rows, refused: false, failure: null });
   }
 
   loadMore = (): void => {
@@ -107,12 +113,17 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     void this.getNotifications(true);
   };
 
-  refresh = (): void => {
+  /** Asks the first page again; answers once it has been shown. */
+  refresh = (): Promise<void> => {
     this.generation += 1;
     this.window = { tu: 1, den: PAGE_SIZE };
     this.disable = false;
     this.sentKeys = new Set();
-    this.setState({ rows: [], refused: false }, () => void this.getNotifications(false));
+    return new Promise((resolve) => {
+      this.setState({ rows: [], refused: false, failure: null }, () => {
+        void this.getNotifications(false).finally(resolve);
+      });
+    });
   };
 
   /** Marks an unread row read, without waiting for the answer; the stored pins stay as they are. */
@@ -141,21 +152,29 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
   );
 
   override render(): ReactNode {
+    const { rows, refused, refusedMessage, failure } = this.state;
+    const testID = `home.notify.list.${this.props.tabIndex}`;
     return (
       <PagedFlatList
         style={styles.list}
-        data={this.state.rows}
+        contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+        data={rows}
         keyExtractor={noticeKey}
         renderItem={this.renderItem}
         refreshing={false}
-        onRefresh={this.refresh}
-        paging={{ more: !this.disable, loading: false, refused: this.state.refused }}
+        onRefresh={() => void this.refresh()}
+        paging={{ more: !this.disable, loading: false, refused, message: refusedMessage }}
         onNextPage={this.loadMore}
         threshold={Platform.OS === 'android' ? 0.5 : 0}
-        testID={`home.notify.list.${this.props.tabIndex}`}
+        ListEmptyComponent={
+          failure === null ? null : (
+            <RetryView message={failure} onRetry={this.refresh} testID={testID} />
+          )
+        }
+        testID={testID}
       />
     );
   }
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, empty: { flexGrow: 1 } });

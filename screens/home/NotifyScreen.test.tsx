@@ -37,6 +37,10 @@ function serve(total = 25) {
   api.readNotification.mockResolvedValue({ code: '000', message: '' });
 }
 
+/** Notices `from` down to `to`, newest first. */
+const range = (from: number, to: number) =>
+  Array.from({ length: from - to + 1 }, (_v, i) => notice(from - i));
+
 const windows = () =>
   api.getNotifications.mock.calls.map(([f]) => {
     const { loai_tb, tu, den } = f as Record<string, unknown>;
@@ -76,18 +80,70 @@ describe('NotifyList', () => {
     expect(windows()).toEqual(['TBC 1-10', 'TBC 11-20', 'TBC 21-30']);
   });
 
-  it('Given a failed first page, when pulled down, then the tab is empty and page 1 is asked again', async () => {
+  it.each<[string, () => void, string]>([
+    [
+      "a refusal with the server's message",
+      () => api.getNotifications.mockResolvedValueOnce({ code: '999', message: 'Lỗi hệ thống' }),
+      'Lỗi hệ thống',
+    ],
+    [
+      'a refusal without a message',
+      () => api.getNotifications.mockResolvedValueOnce({ code: '999', message: '' }),
+      'Có lỗi vui lòng thử lại sau',
+    ],
+    [
+      'a transport failure',
+      () => api.getNotifications.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      'Có lỗi vui lòng thử lại sau',
+    ],
+    [
+      'a time-out',
+      () =>
+        api.getNotifications.mockResolvedValueOnce({
+          code: -1,
+          message: 'Quá thời gian kết nối, vui lòng thử lại sau',
+        }),
+      'Quá thời gian kết nối, vui lòng thử lại sau',
+    ],
+  ])(
+    'Given the first page fails by %s, then the tab says why, asks no further page, and "Thử lại" shows the rows',
+    async (_case, failFirst, message) => {
+      serve();
+      failFirst();
+      render(<NotifyList tabIndex={0} />);
+      const shown = await screen.findByTestId('home.notify.list.0.failure.message');
+      expect(shown.props.children).toBe(message);
+      await act(async () => fireEvent(list(), 'endReached'));
+      expect(windows()).toEqual(['TBC 1-10']);
+
+      await act(async () => fireEvent.press(screen.getByTestId('home.notify.list.0.retry')));
+      await screen.findByTestId('home.notify.item.25,25');
+      expect(screen.queryByTestId('home.notify.list.0.failure')).toBeNull();
+      expect(windows()).toEqual(['TBC 1-10', 'TBC 1-10']);
+    },
+  );
+
+  it('Given a failed first page, when pulled down, then page 1 is asked again and its rows replace the failure', async () => {
     api.getNotifications.mockResolvedValueOnce({ code: '999', message: 'x' });
     serve();
     render(<NotifyList tabIndex={0} />);
-    await waitFor(() => expect(api.getNotifications).toHaveBeenCalledTimes(1));
-    await act(async () => fireEvent(list(), 'endReached'));
-    expect(screen.queryByTestId('home.notify.item.25,25')).toBeNull();
-    expect(windows()).toEqual(['TBC 1-10']);
-
+    await screen.findByTestId('home.notify.list.0.failure');
     await act(async () => fireEvent(list(), 'refresh'));
     await screen.findByTestId('home.notify.item.25,25');
     expect(windows()).toEqual(['TBC 1-10', 'TBC 1-10']);
+  });
+
+  it('Given a further page that comes back short while Total promises more, then no further page is asked', async () => {
+    api.getNotifications
+      .mockResolvedValueOnce({ code: '000', message: '', data: range(30, 21), Total: 40 })
+      .mockResolvedValueOnce({ code: '000', message: '', data: range(20, 17), Total: 40 });
+    render(<NotifyList tabIndex={0} />);
+    await screen.findByTestId('home.notify.item.30,30');
+    await act(async () => fireEvent(list(), 'endReached'));
+    await waitFor(() => expect(list().props.data).toHaveLength(14));
+    await act(async () => fireEvent(list(), 'endReached'));
+    await act(async () => fireEvent(list(), 'endReached'));
+    expect(windows()).toEqual(['TBC 1-10', 'TBC 11-20']);
   });
 
   it('Given a further page that fails, then the rows stay, the end told again asks nothing, "Thử lại" at the foot asks 11-20 again, and a refresh starts from the first window', async () => {
@@ -111,11 +167,14 @@ describe('NotifyList', () => {
   it('Given an unread card, when tapped twice, then one read mark is sent, the dot turns grey and the pins stay unwritten', async () => {
     serve();
     render(<NotifyList tabIndex={0} />);
-    const card = await screen.findByTestId('home.notify.item.25,25');
+    await screen.findByTestId('home.notify.item.25,25');
+    const card = screen.getByTestId('home.notify.item.25,25.open');
     fireEvent.press(card);
     fireEvent.press(card);
     expect(api.readNotification.mock.calls).toEqual([[{ ID: 25 }]]);
-    expect(screen.getByTestId('home.notify.item.25,25.dot').props.accessibilityLabel).toBe('read');
+    expect(screen.getByTestId('home.notify.item.25,25.dot').props.accessibilityLabel).toBe(
+      'Đã đọc',
+    );
     expect(await AsyncStorage.getItem('@LIST_PINNED_NOTI_0')).toBeNull();
   });
 

@@ -54,6 +54,7 @@ export class EclaimSelectBottom extends PureComponent<EclaimSelectBottomProps, S
         <Pressable
           style={styles.entry}
           onPress={() => this.choose('TraCuuYeuCauBaoHiemContainer')}
+          accessibilityRole="button"
           testID={`${ID}.claim`}
         >
           <IconClaimRequest />
@@ -63,6 +64,7 @@ export class EclaimSelectBottom extends PureComponent<EclaimSelectBottomProps, S
         <Pressable
           style={styles.entry}
           onPress={() => this.choose('KhaiBaoTonThatContainer')}
+          accessibilityRole="button"
           testID={`${ID}.loss`}
         >
           <Image source={images.IC_KHAI_BAO_TON_THAT} style={styles.lossPicture} />

@@ -1,17 +1,34 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
+import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
 
-/** The wide search button under a lookup form, 80 % of the width and centred. */
-export function SearchButton(props: { text: string; onPress: () => void; testID: string }) {
+/**
+ * The wide search button under a lookup form, 80 % of the width and centred. `onPress` answers
+ * the search's promise and `searchKey` names its filter: a burst of taps, or a tap while that
+ * search runs, searches once; a changed filter searches at once.
+ */
+export function SearchButton(props: {
+  text: string;
+  onPress: () => unknown;
+  /** What it searches; none for a button that sends no search. */
+  searchKey?: string;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.button} onPress={props.onPress} testID={props.testID}>
-      <CustomText text={props.text.toUpperCase()} textType="bold" color={colors.white} />
-    </TouchableOpacity>
+    <Button
+      title={props.text.toUpperCase()}
+      titleType="bold"
+      titleColor={colors.white}
+      onPress={props.onPress}
+      searchKey={props.searchKey}
+      style={styles.button}
+      testID={props.testID}
+    />
   );
 }
 

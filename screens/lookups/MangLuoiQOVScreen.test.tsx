@@ -60,13 +60,22 @@ describe('MangLuoiQOVScreen', () => {
     expect(screen.queryByTestId(`${ID}.alert`)).toBeNull();
   });
 
-  it('Given two overlapping searches, then only the latest answer shows, and the list empties before each', async () => {
+  it('Given a search running, when "TRA CỨU" is tapped in a burst and long after, then it is sent once; a changed filter searches at once and only its answer shows', async () => {
     const first = deferred();
     const second = deferred();
     search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     mount();
     await press(`${ID}.search`);
     await press(`${ID}.search`);
+    act(() => jest.advanceTimersByTime(5_000));
+    await press(`${ID}.search`);
+    expect(search).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(byId('unitName.input'), 'Mới');
+    await press(`${ID}.search`);
+    expect(search.mock.calls).toEqual([
+      [{ ten_dvi: '', dchi: '' }],
+      [{ ten_dvi: 'Mới', dchi: '' }],
+    ]);
     await act(async () => second.resolve(ok({ ds_dvi: [{ TEN: 'Mới', DCHI: 'b' }] })));
     await act(async () => first.resolve(ok({ ds_dvi: [{ TEN: 'Cũ', DCHI: 'a' }] })));
     expect(byId('card.0')).toHaveTextContent('Mới', { exact: false });

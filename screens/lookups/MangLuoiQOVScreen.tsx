@@ -94,7 +94,8 @@ export class MangLuoiQOVScreen extends PageScreen<BaseFormScreenProps, State> {
           </FieldRow>
           <SearchButton
             text={T.SEARCH_BUTTON}
-            onPress={() => void this.timKiem()}
+            onPress={this.timKiem}
+            searchKey={JSON.stringify([this.state.ten_dvi, this.state.dchi])}
             testID={`${ID}.search`}
           />
           {rows.length > 0 ? (

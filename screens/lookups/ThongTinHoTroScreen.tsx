@@ -92,6 +92,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
         key={line.key}
         style={styles.companyLine}
         onPress={() => dial(dials)}
+        accessibilityRole="button"
         testID={testID}
       >
         {content}
@@ -141,6 +142,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
       <TouchableOpacity
         style={styles.cardLine}
         onPress={() => dial(item.DT_CQ)}
+        accessibilityRole="button"
         testID={`${ID}.card.${index}.phone`}
       >
         <Image source={this.images.IC_PHONE_BLUE} style={styles.cardIcon} resizeMode="contain" />

@@ -287,6 +287,7 @@ describe('TimKiemDonViLienKetScreen name filter', () => {
   it('Given a filter text, when a new search runs, then the text is emptied', async () => {
     await withRows();
     filter('BỆNH');
+    act(() => jest.advanceTimersByTime(1_000));
     await press(`${ID}.search`);
     expect(byId('filter.input').props.value).toBe('');
     expect(byId('card.1')).toBeTruthy();

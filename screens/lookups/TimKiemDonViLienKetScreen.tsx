@@ -261,7 +261,14 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
         )}
         <SearchButton
           text={T.SEARCH_BUTTON}
-          onPress={() => void this.timKiem()}
+          onPress={this.timKiem}
+          searchKey={JSON.stringify(
+            partnerSearchBody(this.kind, {
+              kvuc: this.state.kvuc,
+              tinh: this.state.tinh,
+              huyen: this.state.huyen,
+            }),
+          )}
           testID={`${ID}.search`}
         />
         <FieldRow style={lookupStyles.fieldRow}>

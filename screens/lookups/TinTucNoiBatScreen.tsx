@@ -50,6 +50,7 @@ export class TinTucNoiBatScreen extends PageScreen<ProfileScreenProps, { rows: N
       <TouchableOpacity
         style={styles.cell}
         onPress={() => this.open(item)}
+        accessibilityRole="button"
         testID={`${ID}.cell.${index}`}
       >
         <View style={styles.picture}>

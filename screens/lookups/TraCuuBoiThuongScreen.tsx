@@ -20,6 +20,7 @@ import {
 import { ItemBoiThuong } from './ItemBoiThuong';
 import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
+import { LatestRequest } from './partnerRules';
 
 type Row = Record<string, unknown>;
 
@@ -36,6 +37,7 @@ const SHEET_ROWS = 8;
 /** Claim files and their status, by plate and certificate or by identity document and phone. */
 export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProps, State> {
   override state: State = { nv: 'XE', data: [], list_filter: [] };
+  private readonly searches = new LatestRequest();
 
   override getTitle(): string {
     return T.CLAIM_TITLE;
@@ -43,11 +45,13 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
 
   timKiem = async (): Promise<void> => {
     this.dismissKeyboard();
+    const ticket = this.searches.next();
     this.setState({ data: [], list_filter: [] });
     this.showProgress();
     // The fields go unchecked, empty ones too.
     const answer = await ExtendAPI.traCuuBoiThuong(claimLookupBody(this.state.nv, this.state));
-    if (!this.mounted) return;
+    // A dropped answer leaves the busy dialog to the search that replaced it.
+    if (!this.mounted || !this.searches.isLatest(ticket)) return;
     this.hideProgress();
     if (answer.code === ResultCode.default_success) {
       const list = (answer.data as Row | null | undefined)?.ds_bt;
@@ -114,7 +118,8 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
         )}
         <SearchButton
           text={T.SEARCH_BUTTON}
-          onPress={() => void this.timKiem()}
+          onPress={this.timKiem}
+          searchKey={JSON.stringify(claimLookupBody(this.state.nv, this.state))}
           testID={`${ID}.search`}
         />
         {list_filter.length > 0 ? (

@@ -23,6 +23,7 @@ import {
 } from './coverageRules';
 import { PageScreen } from './PageScreen';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
+import { LatestRequest } from './partnerRules';
 import { lineName, type ProfileScreenProps } from './profileLines';
 
 interface State extends CoverageForm {
@@ -40,6 +41,7 @@ const UNIT_SHEET_ROWS = 8;
 /** An insured person's health contracts, found by name and identity number. */
 export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, State> {
   override state: State = { ...blankForm(Date.now()), units: [], rows: [], alert: '' };
+  private readonly searches = new LatestRequest();
 
   protected override onOpen(): void {
     void this.loadUnits();
@@ -64,13 +66,12 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
       this.showPopupNotifi(refusal.message);
       return;
     }
+    const ticket = this.searches.next();
     this.setState({ rows: [], alert: '' });
     this.showProgress();
-    const { ten, so_cmt, so_nam, ngay_ht, so_hd, dvi_hd, ma_dvi } = this.state;
-    const answer: ServerAnswer | undefined = await ExtendAPI.traCuuHanMucBaoHiem(
-      coverageRequest({ ten, so_cmt, so_nam, ngay_ht, so_hd, dvi_hd, ma_dvi }),
-    );
-    if (!this.mounted) return;
+    const answer: ServerAnswer | undefined = await ExtendAPI.traCuuHanMucBaoHiem(this.request());
+    // A dropped answer leaves the busy dialog to the search that replaced it.
+    if (!this.mounted || !this.searches.isLatest(ticket)) return;
     this.hideProgress();
     // A request that could not be made answers nothing, and nothing is shown.
     if (answer === undefined) return;
@@ -80,6 +81,11 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
       this.showPopupNotifi(answer.message);
     }
   };
+
+  private request() {
+    const { ten, so_cmt, so_nam, ngay_ht, so_hd, dvi_hd, ma_dvi } = this.state;
+    return coverageRequest({ ten, so_cmt, so_nam, ngay_ht, so_hd, dvi_hd, ma_dvi });
+  }
 
   private open(row: ListRow): void {
     this.props.navigation?.navigate('TraCuuHanMucBaoHiemChiTietContainer', {
@@ -101,7 +107,11 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
   }
 
   private renderCard = ({ item, index }: { item: ListRow; index: number }): ReactElement => (
-    <TouchableOpacity onPress={() => this.open(item)} testID={`${ID}.card.${index}`}>
+    <TouchableOpacity
+      onPress={() => this.open(item)}
+      accessibilityRole="button"
+      testID={`${ID}.card.${index}`}
+    >
       <Card>
         <CardLine label={T.CARD_CONTRACT} value={item.SO_HD} labelWidth="35%" />
         <CardLine label={T.CARD_GUARANTOR} value={item.DVI_BL_C} labelWidth="35%" />
@@ -161,7 +171,8 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
         </FieldRow>
         <SearchButton
           text={LookupTexts.SEARCH_BUTTON}
-          onPress={() => void this.traCuu()}
+          onPress={this.traCuu}
+          searchKey={JSON.stringify(this.request())}
           testID={`${ID}.search`}
         />
       </View>

@@ -7,7 +7,7 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { showSuccessFlash } from '@ui/base/flashMessages';
 import { DateTimePicker } from '@ui/components/DateTimePicker';
-import { deferred, fail, ok, press } from './testing/lookupTestKit';
+import { deferred, fail, ok, press, pressLater } from './testing/lookupTestKit';
 import { TraCuuMaKhuyenMaiScreen } from './TraCuuMaKhuyenMaiScreen';
 
 jest.mock('@data/api/extendAPI', () => ({
@@ -152,7 +152,7 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     await endReached();
     await press(`${ID}.list.more.retry`);
     expect(list().props.data).toHaveLength(20);
-    await press(`${ID}.search`);
+    await pressLater(`${ID}.search`);
     expect(windows()).toEqual([
       [1, 10],
       [11, 20],
@@ -173,7 +173,7 @@ describe('TraCuuMaKhuyenMaiScreen', () => {
     await chooseLine();
     await press(`${ID}.search`);
     await endReached();
-    await press(`${ID}.search`);
+    await pressLater(`${ID}.search`);
     await act(async () => late.resolve(await server({ tu: 11, den: 20 })));
     expect(list().props.data.map((row: { MA_KM: string }) => row.MA_KM)).toEqual([
       'KM1',

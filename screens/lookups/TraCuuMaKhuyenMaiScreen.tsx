@@ -299,7 +299,8 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
         </FieldRow>
         <SearchButton
           text={LookupTexts.SEARCH_BUTTON}
-          onPress={() => void this.search()}
+          onPress={this.search}
+          searchKey={JSON.stringify(promotionRequest(ma_sp, startDate, endDate, 0))}
           testID={`${ID}.search`}
         />
         {this.renderTable()}

@@ -40,4 +40,47 @@ describe('SubmitGuard', () => {
     void g.run(task);
     expect(task).toHaveBeenCalledTimes(2);
   });
+
+  describe('given a search key', () => {
+    it.each<[string, number, number[]]>([
+      ['a burst of taps 180 ms apart', 1, [0, 180, 360, 540, 720, 900, 1080]],
+      ['a burst spread out to 300 ms apart', 1, [0, 300, 600, 900, 1200, 1500]],
+      ['two taps 1,400 ms apart', 2, [0, 1400]],
+    ])('when %s searches the same filter, then it searches %p time(s)', (_case, searches, taps) => {
+      const g = guard();
+      const start = now;
+      let accepted = 0;
+      for (const at of taps) {
+        now = start + at;
+        if (g.begin('filter A')) {
+          accepted += 1;
+          g.end();
+        }
+      }
+      expect(accepted).toBe(searches);
+    });
+
+    it('when the same filter is tapped while its search runs, it waits; a changed filter searches at once and holds the guard past the older answer', async () => {
+      const g = guard();
+      const answers: (() => void)[] = [];
+      const task = jest.fn(() => new Promise<void>((resolve) => answers.push(resolve)));
+      const older = g.run(task, 'A');
+      now += 5000;
+      void g.run(task, 'A');
+      expect(task).toHaveBeenCalledTimes(1);
+      const newer = g.run(task, 'B');
+      expect(task).toHaveBeenCalledTimes(2);
+      answers[0]();
+      await older;
+      now += 5000;
+      void g.run(task, 'B');
+      expect(task).toHaveBeenCalledTimes(2);
+      answers[1]();
+      await newer;
+      // The tap refused while it ran belongs to a burst that is over a second later.
+      now += 1000;
+      void g.run(task, 'B');
+      expect(task).toHaveBeenCalledTimes(3);
+    });
+  });
 });

@@ -33,6 +33,11 @@ export interface ButtonProps {
   titleType?: TextType;
   /** Taps are accepted at most this often; 0 takes every tap while nothing runs. */
   guardMs?: number;
+  /**
+   * What a search button searches (its filter, as text): a tap is held back only while the
+   * same search runs or its burst goes on; a changed filter searches at once.
+   */
+  searchKey?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The name assistive technology reads, for a button that shows only a picture. */
@@ -68,6 +73,7 @@ export function Button({
   titleColor,
   titleType,
   guardMs = TAP_GUARD_MS,
+  searchKey,
   disabled,
   style,
   accessibilityLabel,
@@ -78,7 +84,7 @@ export function Button({
   return (
     <TouchableOpacity
       style={[looks[preset], style]}
-      onPress={() => void guard.run(onPress)}
+      onPress={() => void guard.run(onPress, searchKey)}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"

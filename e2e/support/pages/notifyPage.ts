@@ -18,6 +18,15 @@ export class NotifyPage {
     return this.page.getByTestId(`home.notify.item.${id},${id}`);
   }
 
+  /** Taps a card where its title is drawn, as a finger would. */
+  async tapTitle(id: number, title: string): Promise<void> {
+    const text = this.card(id).getByText(title, { exact: true });
+    await text.scrollIntoViewIfNeeded();
+    const box = await text.boundingBox();
+    if (!box) throw new Error(`no title "${title}"`);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   async waitShown(): Promise<void> {
     await this.tab(0).waitFor({ state: 'visible' });
   }

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { FormTienIchReducerState } from '@data/reducers/formTienIchReducer';
+import { TAP_GUARD_MS } from '@ui/base/submitGuard';
 import { Fonts } from '@ui/styles/fonts';
 
 /** A promise that the test settles itself. */
@@ -22,6 +23,23 @@ export async function press(testID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+}
+
+let ahead = 0;
+let realNow: (() => number) | undefined;
+
+/**
+ * Presses the element as a tap of its own, after the tap window of the one before it: the clock
+ * the screens read moves on by that window, and stays moved for the rest of the file.
+ */
+export async function pressLater(testID: string): Promise<void> {
+  if (realNow === undefined) {
+    const now = Date.now.bind(Date);
+    realNow = now;
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + ahead);
+  }
+  ahead += TAP_GUARD_MS;
+  await press(testID);
 }
 
 /** Lets pending answers come in. */
