@@ -294,7 +294,7 @@ describe('certificate tab in the browser', () => {
     await page.getByTestId('certificates.cancel.send').waitFor({ state: 'detached' });
   });
 
-  it('Given a name filter and a second page on the house line, when the motorbike line is searched from its own filter, then the house line keeps its filter, rows and pages and is not searched again', async () => {
+  it('Given a name filter and a second page on the house line, when the motorbike line is searched from its own filter and the tab is left and shown again, then the house line keeps its filter, rows and pages and is not searched again', async () => {
     const page = await certificateTab('certificateLinesByName');
     const tab = new CertificateTabPage(page);
     await tab.list('2B', 'row.0').waitFor();
@@ -316,6 +316,14 @@ describe('certificate tab in the browser', () => {
     await page.waitForTimeout(2_000);
     const since = (await requestsTo(SEARCH_PATH, 0)).slice(before).map(dataOf);
     expect(since.map((d) => [d.nv, d.ten])).toEqual([['2B', 'Khách hàng 1']]);
+    // To the home tab and back: the refresh on focus is the motorbike line's alone.
+    const beforeHome = (await requestsTo(SEARCH_PATH, 0)).length;
+    await page.getByTestId('home.main.TAB_HOME').click();
+    await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+    await waitRequests(SEARCH_PATH, beforeHome + 1);
+    await page.waitForTimeout(1_500);
+    const onReturn = (await requestsTo(SEARCH_PATH, 0)).slice(beforeHome).map(dataOf);
+    expect(onReturn.map((d) => [d.nv, d.ten])).toEqual([['2B', 'Khách hàng 1']]);
 
     await tab.showLine('PHH');
     expect(await tab.rowNumbers('PHH')).toEqual(houseRows);
