@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { APPROVAL_MESSAGE } from './fakeServices/certificateEndpoints.mjs';
-import { CERTIFICATE_FAILURE } from './fakeServices/scenarios.mjs';
+import { CERTIFICATE_FAILURE, OVERSTATED_TOTAL } from './fakeServices/scenarios.mjs';
 import { launchBrowser, type AppSession } from './support/browser';
 import type { LoggedRequest } from './support/fakeServicesClient';
+import { CertificateTabPage } from './support/pages/certificateTabPage';
 import { DEMO_TOKEN, signedInPage } from './support/session';
 import { requestsTo } from './support/mainRequests';
 
@@ -292,4 +293,103 @@ describe('certificate tab in the browser', () => {
     );
     await page.getByTestId('certificates.cancel.send').waitFor({ state: 'detached' });
   });
+
+  it('Given a name filter and a second page on the house line, when the motorbike line is searched from its own filter and the tab is left and shown again, then the house line keeps its filter, rows and pages and is not searched again', async () => {
+    const page = await certificateTab('certificateLinesByName');
+    const tab = new CertificateTabPage(page);
+    await tab.list('2B', 'row.0').waitFor();
+    await waitRequests(SEARCH_PATH, 2);
+    await tab.showLine('PHH');
+    await tab.searchByName('An');
+    await waitRequests(SEARCH_PATH, 1, (d) => d.nv === 'PHH' && d.ten === 'An');
+    await tab.list('PHH', 'row.9').waitFor();
+    await tab.scrollToEnd('PHH');
+    await waitRequests(SEARCH_PATH, 1, (d) => d.nv === 'PHH' && d.tu === 11);
+    await tab.list('PHH', 'lastPage').waitFor();
+    const houseRows = await tab.rowNumbers('PHH');
+    expect(houseRows).toHaveLength(13);
+
+    const before = (await requestsTo(SEARCH_PATH, 0)).length;
+    await tab.showLine('2B');
+    await tab.searchByName('Khách hàng 1');
+    await waitRequests(SEARCH_PATH, 1, (d) => d.ten === 'Khách hàng 1');
+    await page.waitForTimeout(2_000);
+    const since = (await requestsTo(SEARCH_PATH, 0)).slice(before).map(dataOf);
+    expect(since.map((d) => [d.nv, d.ten])).toEqual([['2B', 'Khách hàng 1']]);
+    // To the home tab and back: the refresh on focus is the motorbike line's alone.
+    const beforeHome = (await requestsTo(SEARCH_PATH, 0)).length;
+    await page.getByTestId('home.main.TAB_HOME').click();
+    await page.getByTestId('home.main.TAB_CERTIFICATE').click();
+    await waitRequests(SEARCH_PATH, beforeHome + 1);
+    await page.waitForTimeout(1_500);
+    const onReturn = (await requestsTo(SEARCH_PATH, 0)).slice(beforeHome).map(dataOf);
+    expect(onReturn.map((d) => [d.nv, d.ten])).toEqual([['2B', 'Khách hàng 1']]);
+
+    await tab.showLine('PHH');
+    expect(await tab.rowNumbers('PHH')).toEqual(houseRows);
+    await expect(tab.list('PHH', 'row.12').innerText()).resolves.toContain('An 25');
+    await tab.list('PHH', 'lastPage').waitFor();
+    await tab.openFilter();
+    await expect(tab.customerName().inputValue()).resolves.toBe('An');
+    // The way back refreshes the line on show, with its own filter; the pull does the same.
+    const beforeBack = (await requestsTo(SEARCH_PATH, 0)).length;
+    await tab.leaveFilter();
+    await waitRequests(SEARCH_PATH, beforeBack + 1);
+    await tab.list('PHH', 'row.9').waitFor();
+    await tab.pullDown('PHH');
+    await waitRequests(SEARCH_PATH, beforeBack + 2);
+    await page.waitForTimeout(1_500);
+    const refreshes = (await requestsTo(SEARCH_PATH, 0)).slice(beforeBack).map(dataOf);
+    expect(refreshes.map((d) => [d.nv, d.ten, d.tu])).toEqual([
+      ['PHH', 'An', 1],
+      ['PHH', 'An', 1],
+    ]);
+  });
+
+  it('Given the first house search fails while the motorbike line is on show, when the house line is shown after a visit to the filter, then it shows the message with "Thử lại", which lists its rows', async () => {
+    const page = await certificateTab('certificateHiddenLineFailsOnce');
+    const tab = new CertificateTabPage(page);
+    await tab.list('2B', 'row.0').waitFor();
+    await waitRequests(SEARCH_PATH, 1, (d) => d.nv === 'PHH');
+    await tab.openFilter();
+    await tab.leaveFilter();
+    await tab.list('2B', 'row.0').waitFor();
+    await tab.showLine('PHH');
+    await expect(tab.list('PHH', 'search.failure.message').innerText()).resolves.toBe(
+      CERTIFICATE_FAILURE,
+    );
+    expect(await tab.list('PHH', 'empty').count()).toBe(0);
+    const houseSearches = await waitRequests(SEARCH_PATH, 1, (d) => d.nv === 'PHH');
+    expect(houseSearches).toHaveLength(1);
+    await tab.list('PHH', 'search.retry').click();
+    await tab.list('PHH', 'row.2').waitFor();
+    await tab.list('PHH', 'search.failure').waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['motorbike', '2B', 10, 'empty'],
+    ['house', 'PHH', 13, 'short'],
+  ])(
+    'Given the %s line (%s) holding %i rows under a Total of 25, when its second page comes back %s, then no page is asked after it, the foot reads "Đây là trang cuối cùng" and no spinner turns',
+    async (_name, nv, held) => {
+      const page = await certificateTab('certificateTotalOverstated');
+      const tab = new CertificateTabPage(page);
+      await tab.list('2B', 'row.0').waitFor();
+      if (nv !== '2B') await tab.showLine(nv);
+      await tab.list(nv, 'row.9').waitFor();
+      await tab.scrollToEnd(nv);
+      await waitRequests(SEARCH_PATH, 1, (d) => d.nv === nv && d.tu === 11);
+      await tab.list(nv, 'lastPage').waitFor();
+      expect(await tab.rowNumbers(nv)).toHaveLength(held);
+      // Well past the 1,000 ms before a further page, and scrolled to the end once more.
+      await page.waitForTimeout(2_500);
+      await tab.scrollToEnd(nv);
+      await page.waitForTimeout(2_000);
+      const pages = (await requestsTo(SEARCH_PATH, 0)).map(dataOf).filter((d) => d.nv === nv);
+      expect(pages.map((d) => d.tu)).toEqual([1, 11]);
+      expect(held).toBeLessThan(OVERSTATED_TOTAL);
+      expect(await tab.footSpinners(nv)).toBe(0);
+      await expect(tab.list(nv, 'lastPage').innerText()).resolves.toBe('Đây là trang cuối cùng');
+    },
+  );
 });

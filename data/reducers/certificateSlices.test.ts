@@ -84,6 +84,29 @@ describe('kind lists', () => {
     ).toBe(before);
   });
 
+  it.each([
+    [
+      'ListCertificateReducer',
+      ListCertificateReducer,
+      CertificateTypes.LOAD_MORE_CERTIFICATE_RESULT,
+    ],
+    [
+      'ListRenewContactReducer',
+      ListRenewContactReducer,
+      CertificateTypes.LOAD_MORE_RENEW_CONTACT_RESULT,
+    ],
+  ] as const)(
+    'Given ten rows, when %s takes an empty further page or one without a list, then the state stays the same object, so no list reads it as new rows',
+    (_n, reducer, type) => {
+      const before = run(reducer, [found('XE', [{ SO_ID: 1 }])], {
+        XE: [{ SO_ID: 1 }],
+      });
+      for (const data of [[], null, undefined]) {
+        expect(reducer(before, { type, payload: { nv: 'XE', data } })).toBe(before);
+      }
+    },
+  );
+
   it('a further page of a kind with no list starts it', () => {
     expect(
       run(ListRenewContactReducer, [

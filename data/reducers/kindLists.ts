@@ -21,8 +21,10 @@ export function replaceKind(state: KindLists, nv: unknown, data: unknown): KindL
   return { ...state, [String(nv)]: rows(data) };
 }
 
-/** A further page: the page goes after the kind's rows. */
+/** A further page: the page goes after the kind's rows; an empty page changes nothing. */
 export function appendKind(state: KindLists, nv: unknown, data: unknown): KindLists {
+  const page = rows(data);
+  if (page.length === 0) return state;
   const key = String(nv);
-  return { ...state, [key]: [...(state[key] ?? []), ...rows(data)] };
+  return { ...state, [key]: [...(state[key] ?? []), ...page] };
 }

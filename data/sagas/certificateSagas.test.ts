@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 describe('certificate search', () => {
-  it('Given a first page and a further page, then the windows are sent, the first replaces, the second appends, and Total comes back as length', async () => {
+  it('Given a first page and a further page, then the windows are sent, the first replaces, the second appends, and Total comes back as length with the row count of the page', async () => {
     store.dispatch({
       type: CertificateTypes.FIND_CERTIFICATE_RESULT,
       payload: { nv: 'XE', data: rows(900, 3) },
@@ -55,14 +55,14 @@ describe('certificate search', () => {
 
     const first = callback();
     store.dispatch(CertificateAction.findCertificate(...searchArgs('XE', 1, 10, first.cb)));
-    expect(await first.called).toEqual([false, '', { length: 37 }]);
+    expect(await first.called).toEqual([false, '', { length: 37, rows: 10 }]);
     expect(store.getState().ListCertificateReducer.XE.map((r) => r.SO_ID)).toEqual(
       rows(1, 10).map((r) => r.SO_ID),
     );
 
     const more = callback();
     store.dispatch(CertificateAction.loaMoreFindCertificate(...searchArgs('XE', 11, 20, more.cb)));
-    expect(await more.called).toEqual([false, '', { length: 37 }]);
+    expect(await more.called).toEqual([false, '', { length: 37, rows: 10 }]);
     expect(store.getState().ListCertificateReducer.XE).toHaveLength(20);
     expect(store.getState().ListCertificateReducer.XE[10].SO_ID).toBe(11);
 
@@ -95,7 +95,7 @@ describe('certificate search', () => {
         await settle();
       }
 
-      expect(newer.cb).toHaveBeenCalledWith(false, '', { length: 3 });
+      expect(newer.cb).toHaveBeenCalledWith(false, '', { length: 3, rows: 3 });
       expect(older.cb).not.toHaveBeenCalled();
       expect(store.getState().ListCertificateReducer.XE).toEqual(pages[1]);
     },
@@ -113,8 +113,8 @@ describe('certificate search', () => {
     answers['2B'].resolve({ code: '000', message: '', data: rows(50, 1, '2B'), Total: 1 });
     answers.XE.resolve({ code: '000', message: '', data: rows(1, 2), Total: 2 });
 
-    expect(await car.called).toEqual([false, '', { length: 2 }]);
-    expect(await bike.called).toEqual([false, '', { length: 1 }]);
+    expect(await car.called).toEqual([false, '', { length: 2, rows: 2 }]);
+    expect(await bike.called).toEqual([false, '', { length: 1, rows: 1 }]);
     expect(store.getState().ListCertificateReducer).toMatchObject({
       XE: rows(1, 2),
       '2B': rows(50, 1, '2B'),
@@ -152,7 +152,7 @@ describe('certificate search', () => {
     await fresh.called;
     page.resolve({ code: '000', message: '', data: rows(11, 10), Total: 37 });
 
-    expect(await more.called).toEqual([false, '', { length: 37, stale: true }]);
+    expect(await more.called).toEqual([false, '', { length: 37, rows: 10, stale: true }]);
     expect(store.getState().ListCertificateReducer.XE).toEqual(rows(1, 10));
   });
 
@@ -162,7 +162,7 @@ describe('certificate search', () => {
 
     store.dispatch(CertificateAction.getRenewContact(...renewArgs('XE', 1, 10, cb)));
 
-    expect(await called).toEqual([false, '', { length: 2 }]);
+    expect(await called).toEqual([false, '', { length: 2, rows: 2 }]);
     expect(server.requests[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(requestData(server.requests[0])).toMatchObject({ kieu_hd: 'T' });
     expect(requestData(server.requests[0])).not.toHaveProperty('kieu_tim');

@@ -42,6 +42,9 @@ interface SearchFlow<P extends SearchPayload> {
   pages: ReturnType<typeof searchCounter>;
 }
 
+/** The rows a page's answer brought. */
+const pageRows = (answer: ServerAnswer): number => asList(answer.data).length;
+
 /**
  * A first-page search. Searches all run, those of different lines side by side; within one
  * line only the latest search's answer is applied and called back, an older one is dropped.
@@ -58,7 +61,7 @@ function firstPageWorker<P extends SearchPayload>(flow: SearchFlow<P>) {
       const outcome = classify(answer);
       if (!outcome.isError && answer) {
         yield put({ type: flow.firstPage, payload: { nv: payload.nv, data: answer.data } });
-        outcome.extra = { length: answer.Total };
+        outcome.extra = { length: answer.Total, rows: pageRows(answer) };
       }
       callBack(payload, outcome);
     } catch {
@@ -88,7 +91,8 @@ function furtherPageWorker<P extends SearchPayload>(flow: SearchFlow<P>) {
         if (!stale) {
           yield put({ type: flow.furtherPage, payload: { nv: payload.nv, data: answer.data } });
         }
-        outcome.extra = stale ? { length: answer.Total, stale: true } : { length: answer.Total };
+        const counts = { length: answer.Total, rows: pageRows(answer) };
+        outcome.extra = stale ? { ...counts, stale: true } : counts;
       }
       callBack(payload, outcome);
     } catch {

@@ -125,6 +125,19 @@ export const TNDS_START_FAILURE = 'Lỗi hệ thống';
 /** The eight business lines of the certificate bench. */
 export const BENCH_LINES = ['XE', '2B', 'PHH', 'BA', 'RKDX', 'PRKDX', 'NGH', 'TGU'];
 
+const CERTIFICATE_SEARCH = '/api/PUB/Fs_GCN_TIM';
+
+/** The `Total` every search answers in the `certificateTotalOverstated` scenario. */
+export const OVERSTATED_TOTAL = 25;
+
+/** `count` house certificates; the odd ones (1st, 3rd, …) are of customers named "An". */
+function houseRowsByName(count) {
+  return certificateRows('PHH', count).map((row, i) => ({
+    ...row,
+    TEN: i % 2 === 0 ? `An ${i + 1}` : `Bình ${i + 1}`,
+  }));
+}
+
 /** What the certificate endpoints answer in the `certificate…Fails` scenarios. */
 export const CERTIFICATE_FAILURE = 'Lỗi hệ thống GCN';
 
@@ -598,6 +611,38 @@ export const SCENARIOS = {
       ok({ ...CERTIFICATE_FORM, nv: [{ MA: '2B', TEN: 'XE MÁY' }] }),
     );
     main.post('/api/PUB/Fs_GCN_TIM', () => ({ ...ok(rows), Total: rows.length }));
+  },
+  // Lines that keep their own searches: 25 house certificates, every other one of a customer
+  // named "An", beside the twelve motorbike ones; the search honours the customer name.
+  certificateLinesByName: ({ main, state }) => {
+    state.certificates = { '2B': certificateRows('2B', 12), PHH: houseRowsByName(25) };
+    main.post(CERTIFICATE_SEARCH, (req, { state: current }) => {
+      const { nv, ten = '', tu = 1, den = 10 } = requestData(req);
+      const rows = (current.certificates[nv] ?? []).filter((r) => r.TEN.includes(ten));
+      return { ...ok(rows.slice(Number(tu) - 1, Number(den))), Total: rows.length };
+    });
+  },
+  // The first house search, made while the motorbike line is on show, is refused with "999";
+  // the next ones answer with three house certificates.
+  certificateHiddenLineFailsOnce: ({ main, state }) => {
+    state.certificates = { '2B': certificateRows('2B', 12), PHH: certificateRows('PHH', 3) };
+    let refused = false;
+    const usual = main.find('POST', CERTIFICATE_SEARCH);
+    main.post(CERTIFICATE_SEARCH, (req, context) => {
+      if (refused || requestData(req).nv !== 'PHH') return usual(req, context);
+      refused = true;
+      return fail(CERTIFICATE_FAILURE, '999');
+    });
+  },
+  // `Total` promises 25 rows on both lines: the motorbike line holds 10 (its second page comes
+  // back empty), the house line 13 (its second page comes back short).
+  certificateTotalOverstated: ({ main, state }) => {
+    state.certificates = { '2B': certificateRows('2B', 10), PHH: certificateRows('PHH', 13) };
+    const usual = main.find('POST', CERTIFICATE_SEARCH);
+    main.post(CERTIFICATE_SEARCH, (req, context) => ({
+      ...usual(req, context),
+      Total: OVERSTATED_TOTAL,
+    }));
   },
   // A channel agent on the car step: the channel is required, a business use is offered and the
   // instalment schedule fails once with the server's message.

@@ -12,7 +12,7 @@ import { resultRows, templateGroup } from './certificateResultRules';
 import { ItemCertificate } from './ItemCertificate';
 import { CertificateApproval, type ApprovalRequest } from './certificateApproval';
 import { MenuCertificate } from './MenuCertificate';
-import { wizardOpening } from './openInWizard';
+import { detailLine, wizardOpening } from './openInWizard';
 
 export interface CertificateResultProps extends BaseFormScreenProps {
   user?: UserSlice | null;
@@ -123,7 +123,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
         this.showPopupNotifi(message);
         return;
       }
-      const opening = wizardOpening(extra, 'edit');
+      const opening = wizardOpening(detailLine(extra), extra, 'edit');
       if (opening) this.props.navigation?.navigate(opening.route, opening.params);
     }, this.timeDefResult);
 

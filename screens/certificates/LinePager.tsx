@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
@@ -10,6 +9,7 @@ import { textOf } from '@app/utils/text';
 import { Button } from '@ui/components/Button';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
+import { SwipePager } from '@ui/components/SwipePager';
 import { Toolbar } from '@ui/components/Toolbar';
 import { ViewContainer } from '@ui/components/ViewContainer';
 import { colors } from '@ui/styles/colors';
@@ -40,7 +40,8 @@ export interface LinePagerProps {
   selected: number;
   onPage: (index: number) => void;
   onRetry: () => void;
-  renderScene: (props: SceneRendererProps & { route: LineRoute }) => ReactNode;
+  /** Draws the list of a line; each stays drawn for as long as the tab lives. */
+  renderPage: (route: LineRoute) => ReactNode;
   /** Scrolls the strip so that the selected line's tab is in view. */
   followSelected?: boolean;
   /** Prefix of the test ids, e.g. `certificates.tab`. */
@@ -100,13 +101,14 @@ export function LinePager(props: LinePagerProps) {
         </ScrollView>
       </View>
       {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: Math.min(selected, routes.length - 1), routes: [...routes] }}
-          renderScene={props.renderScene}
+        <SwipePager
+          routes={routes}
+          index={Math.min(selected, routes.length - 1)}
           onIndexChange={onPage}
-          renderTabBar={() => null}
-          initialLayout={{ width: DeviceUtils.widthScreen }}
+          renderPage={props.renderPage}
+          initialWidth={DeviceUtils.widthScreen}
           style={styles.fill}
+          testID={`${testID}.pager`}
         />
       ) : null}
     </View>

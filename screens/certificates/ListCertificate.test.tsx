@@ -46,7 +46,7 @@ const detailActions = () => ({
   detailTaiNanCaNhan: jest.fn(),
 });
 
-function setup() {
+function setup(overrides: Pick<ListCertificateProps, 'shown'> = {}) {
   const props = {
     nv: '2B',
     name: 'XE MÁY',
@@ -60,6 +60,7 @@ function setup() {
     showNotice: jest.fn(),
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     data: [] as readonly CertificateRow[],
+    ...overrides,
   } satisfies ListCertificateProps;
   const view = render(<ListCertificate {...props} />);
   const withRows = (data: readonly CertificateRow[]) =>
@@ -140,6 +141,37 @@ describe('paging', () => {
   });
 
   it.each([
+    ['empty', 0, 10],
+    ['short', 3, 13],
+  ])(
+    'Given Total 25 and ten rows, When the second page comes back %s, Then no page is asked after it, no spinner turns and the footer reads "Đây là trang cuối cùng"',
+    (_case, received, held) => {
+      const { props, withRows } = setup();
+      withRows(rows(10));
+      answer(cbOf(props.findCertificate), false, '', { length: 25, rows: 10 });
+      nearTheEnd();
+      wait(1000);
+      withRows(rows(held));
+      answer(cbOf(props.loadMoreFindCertificate), false, '', { length: 25, rows: received }, 0);
+      expect(screen.queryByTestId('certificates.list.2B.loadingMore')).toBeNull();
+      expect(screen.getByText('Đây là trang cuối cùng')).toBeTruthy();
+      nearTheEnd();
+      wait(3000);
+      expect(props.loadMoreFindCertificate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('Given Total 25, When the first page brings four rows, Then it is the last page', () => {
+    const { props, withRows } = setup();
+    withRows(rows(4));
+    answer(cbOf(props.findCertificate), false, '', { length: 25, rows: 4 });
+    nearTheEnd();
+    wait(3000);
+    expect(props.loadMoreFindCertificate).not.toHaveBeenCalled();
+    expect(screen.getByText('Đây là trang cuối cùng')).toBeTruthy();
+  });
+
+  it.each([
     ['stale', false, { length: 12, stale: true }],
     ['signed out', true, { logout: true }],
   ])('Given a %s further page, Then its spinner stops', (_case, isError, extra) => {
@@ -181,6 +213,16 @@ describe('paging', () => {
       expect(screen.queryByTestId('certificates.list.2B.search.failure')).toBeNull();
     },
   );
+
+  it('Given a line not on show, When its search fails, Then no notice pops up over another line, and the line holds the message with "Thử lại" for when it is shown', () => {
+    const { props } = setup({ shown: false });
+    answer(cbOf(props.findCertificate), true, 'Mất kết nối máy chủ', { logout: false });
+    expect(screen.queryByTestId('certificates.list.2B.notice')).toBeNull();
+    expect(screen.getByTestId('certificates.list.2B.search.failure.message')).toHaveTextContent(
+      'Mất kết nối máy chủ',
+    );
+    expect(screen.getByTestId('certificates.list.2B.search.retry')).toBeTruthy();
+  });
 
   it('Given two first-page searches, When the older answer arrives late, Then the flags follow the latest search only', () => {
     const { props, withRows } = setup();
@@ -366,7 +408,7 @@ describe('sheet entries', () => {
 
 describe('reopening a certificate in its wizard', () => {
   const busy = () => screen.queryByTestId('ui.dialogProgress.box');
-  const detailCb = (mock: jest.Mock) => mock.mock.calls.at(-1)[2] as Cb;
+  const detailCb = (mock: jest.Mock, at = 2) => mock.mock.calls.at(-1)[at] as Cb;
 
   function listed() {
     const view = setup();
@@ -419,6 +461,28 @@ describe('reopening a certificate in its wizard', () => {
       expect(busy()).toBeNull();
     },
   );
+
+  it('Given a credit row whose detail names another line, When its copy is answered after another row’s sheet opened, Then the credit wizard opens for that row', () => {
+    const view = setup();
+    view.withRows([row(0, { NV: 'BA', HT_HD: 'G' }), row(1)]);
+    answer(cbOf(view.props.findCertificate), false, '', { length: 2 });
+    openSheet(0);
+    fireEvent.press(screen.getByTestId('certificates.list.2B.menu.copyContract'));
+    expect(view.props.detailCredit).toHaveBeenCalledWith(
+      '001',
+      100,
+      '',
+      '',
+      'G',
+      expect.any(Function),
+    );
+    openSheet(1);
+    answer(detailCb(view.props.detailCredit, 5), false, '', { nv: 'NGH' });
+    expect(view.props.navigation.navigate).toHaveBeenCalledWith('ADD_CUSTOMER_CREDIT', {
+      typeFrom: 0,
+      isCopy: true,
+    });
+  });
 
   it('Given the detail fails, Then its message shows 500 ms later and no wizard opens; an expired sign-in goes to sign-in with the message posted', () => {
     const { props } = listed();

@@ -96,16 +96,21 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
     else this.props.loadMoreFindCertificate(...args);
   }
 
-  /** An expired sign-in is left to the sign-out. */
+  /**
+   * An expired sign-in is left to the sign-out. A line not on show keeps the failure to its own
+   * page, which shows it with "Thử lại" when the line is shown.
+   */
   protected firstPageFailed(message: string, extra: Extra): boolean {
     if (extra?.logout === true) return false;
-    this.showPopupNotifi(message);
+    if (this.props.shown !== false) this.showPopupNotifi(message);
     return true;
   }
 
   protected furtherPageFailed(message: string, extra: Extra): void {
     if (extra?.logout === true) return;
-    this.later(() => this.showPopupNotifi(message), this.timeDefResult);
+    this.later(() => {
+      if (this.props.shown !== false) this.showPopupNotifi(message);
+    }, this.timeDefResult);
   }
 
   getSearch(): ReportedFilter {
@@ -210,19 +215,35 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
   };
 
   /** A line without a detail request leaves the busy dialog to its own time limit. */
-  private askDetail(row: CertificateRow | undefined, cb: DetailCallback): void {
+  private askDetail(
+    row: CertificateRow | undefined,
+    answered: (row: CertificateRow) => DetailCallback,
+  ): void {
     if (!row) return;
     this.showProgress();
-    requestDetail(row, this.props, cb);
+    requestDetail(row, this.props, answered(row));
   }
 
-  onDetailCertificateCallback: DetailCallback = (isError, message, extra) =>
-    this.openWizard('edit', isError, message, extra);
+  /** The answer to the detail of `row` asked for an edit. */
+  onDetailCertificateCallback =
+    (row: CertificateRow): DetailCallback =>
+    (isError, message, extra) =>
+      this.openWizard(row, 'edit', isError, message, extra);
 
-  onDetailCertificateForCopyCallback: DetailCallback = (isError, message, extra) =>
-    this.openWizard('copy', isError, message, extra);
+  /** The answer to the detail of `row` asked for a copy. */
+  onDetailCertificateForCopyCallback =
+    (row: CertificateRow): DetailCallback =>
+    (isError, message, extra) =>
+      this.openWizard(row, 'copy', isError, message, extra);
 
-  private openWizard(kind: OpeningKind, isError: boolean, message: string, extra: Extra): void {
+  /** Opens the wizard of the row's own line, whatever line the detail names. */
+  private openWizard(
+    row: CertificateRow,
+    kind: OpeningKind,
+    isError: boolean,
+    message: string,
+    extra: Extra,
+  ): void {
     this.later(() => {
       this.hideProgress();
       if (isError && extra?.logout === true) {
@@ -234,7 +255,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
         this.showPopupNotifi(message);
         return;
       }
-      const opening = wizardOpening(extra, kind);
+      const opening = wizardOpening(textOf(row.NV), extra, kind);
       if (opening) this.props.navigation?.navigate(opening.route, opening.params);
     }, this.timeDefResult);
   }

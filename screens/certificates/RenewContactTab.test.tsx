@@ -97,6 +97,28 @@ describe('RenewContactList', () => {
     expect(props.loadMoreRenewContact).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['empty', 0, 10],
+    ['short', 4, 14],
+  ])(
+    'Given Total 25, When the second page comes back %s, Then no page is asked after it and the list ends with "Đây là trang cuối cùng"',
+    (_case, received, held) => {
+      const { props, withRows, nearTheEnd } = setup();
+      withRows(rows(10));
+      act(() => cbOf(props.findRenewContact)(false, '', { length: 25, rows: 10 }));
+      wait(500);
+      nearTheEnd();
+      wait(1000);
+      withRows(rows(held));
+      act(() => cbOf(props.loadMoreRenewContact)(false, '', { length: 25, rows: received }));
+      expect(screen.queryByTestId('certificates.renewList.2B.loadingMore')).toBeNull();
+      expect(screen.getByText('Đây là trang cuối cùng')).toBeTruthy();
+      nearTheEnd();
+      wait(3000);
+      expect(props.loadMoreRenewContact).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('Given a failed further page, Then the spinner stops, "Lỗi!" shows 500 ms later, the end told again asks nothing, "Thử lại" at the foot asks rows 11–20 again, and a pull starts from page 1', () => {
     const { props, withRows, nearTheEnd } = setup();
     withRows(rows(10));

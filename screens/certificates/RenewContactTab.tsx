@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import type { CertificateRow } from './certificateRules';
@@ -49,7 +48,7 @@ export class RenewContactTab extends LineTabScreen<RenewContactList, RenewContac
     this.props.navigation.navigate('SearchRenewContact', params);
   };
 
-  private renderScene = ({ route }: SceneRendererProps & { route: LineRoute }): ReactNode => {
+  private renderPage = (route: LineRoute): ReactNode => {
     const { dataForm, resultSearch } = this.props;
     return (
       <RenewContactList
@@ -87,7 +86,7 @@ export class RenewContactTab extends LineTabScreen<RenewContactList, RenewContac
             selected={selected}
             onPage={this.onPage}
             onRetry={this.refresh}
-            renderScene={this.renderScene}
+            renderPage={this.renderPage}
             followSelected
             testID="certificates.renewTab"
           />

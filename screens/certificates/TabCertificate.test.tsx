@@ -134,6 +134,33 @@ describe('focus', () => {
     expect(props.findCertificate).toHaveBeenCalledTimes(searches + 2);
   });
 
+  it('Given the house line on show, When its filter hands back a name, the tab regains focus twice and the house list is pulled, Then only the house line searches, each time with its own filter', () => {
+    const { props, focus } = setup({ dataForm: { isLoad: true, form: FORM } });
+    act(() => jest.advanceTimersByTime(0));
+    fireEvent.press(screen.getByTestId('certificates.tab.line.PHH'));
+    fireEvent.press(screen.getByTestId('certificates.tab.search'));
+    const { data, cb } = props.navigation.navigate.mock.calls[0][1] as {
+      data: { nv: string };
+      cb: (f: object) => void;
+    };
+    expect(data.nv).toBe('PHH');
+    const searches = props.findCertificate.mock.calls.length;
+    act(() => cb({ ...data, tenKh: 'An', maDt: '' }));
+    focus();
+    focus();
+    act(() =>
+      screen
+        .getByTestId('certificates.list.PHH.rows', { includeHiddenElements: true })
+        .props.refreshControl.props.onRefresh(),
+    );
+    const since = props.findCertificate.mock.calls.slice(searches);
+    expect(since.map((c) => [c[5], c[14]])).toEqual([
+      ['PHH', 'An'],
+      ['PHH', 'An'],
+      ['PHH', 'An'],
+    ]);
+  });
+
   it('Given a plain pending notice, When the tab gains focus, Then the notice popup shows it', () => {
     const { props, focus } = setup({
       popupNotifiReducer: { showMessage: true, message: 'Đã gửi' },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { textOf } from '@app/utils/text';
@@ -89,7 +88,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
     this.setState({ selected: index });
   };
 
-  private renderScene = ({ route }: SceneRendererProps & { route: LineRoute }): ReactNode => {
+  private renderPage = (route: LineRoute): ReactNode => {
     const { dataForm, resultSearch } = this.props;
     return (
       <ListCertificate
@@ -97,6 +96,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
         data={resultSearch[route.nv]}
         nv={route.nv}
         name={route.name}
+        shown={route.index === this.state.selected}
         isNetwork={this.props.isNetwork}
         user={this.props.user}
         listTTrang={dataForm.form.ttrang}
@@ -128,7 +128,7 @@ export class TabCertificate extends LineTabScreen<ListCertificate, TabCertificat
         selected={selected}
         onPage={this.onPage}
         onRetry={this.refresh}
-        renderScene={this.renderScene}
+        renderPage={this.renderPage}
         testID="certificates.tab"
       />
     );

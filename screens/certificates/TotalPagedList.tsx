@@ -5,7 +5,7 @@ import { failureText } from '@app/http/serverAnswer';
 import { ScreenTimers } from '@app/utils/screenTimers';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
-import { moreRowsExist, type CertificateRow } from './certificateRules';
+import { moreRowsExist, PAGE_SIZE, type CertificateRow } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
 import { endByTotal, PagedList } from './PagedList';
 
@@ -23,6 +23,8 @@ export interface TotalPagingState {
   pageRefused: string | null;
   /** `Total` of the latest answer. */
   total: number;
+  /** Rows the latest page brought; a short page is the last. */
+  received: number;
 }
 
 export interface TotalPagedProps extends BaseScreenProps {
@@ -32,6 +34,8 @@ export interface TotalPagedProps extends BaseScreenProps {
   nv: string;
   /** The status rows the cards name a row's status by. */
   listTTrang: readonly Readonly<Record<string, unknown>>[];
+  /** The line is the page on show (true unless told). */
+  shown?: boolean;
 }
 
 export const INITIAL_PAGING: TotalPagingState = {
@@ -43,6 +47,7 @@ export const INITIAL_PAGING: TotalPagingState = {
   searchFailure: null,
   pageRefused: null,
   total: 0,
+  received: PAGE_SIZE,
 };
 
 /** A further page is sent this long after the end of the list comes near. */
@@ -51,6 +56,12 @@ export const FURTHER_PAGE_DELAY_MS = 1000;
 const FURTHER_PAGE = 'furtherPage';
 
 const NO_ROWS: readonly CertificateRow[] = [];
+
+/** The rows a page's answer brought; an answer that does not say counts as a full page. */
+const receivedRows = (extra: Extra): number => {
+  const count = Number(extra?.rows ?? PAGE_SIZE);
+  return Number.isFinite(count) ? count : PAGE_SIZE;
+};
 
 const keyOf = (row: CertificateRow, index: number): string =>
   row.SO_HD === undefined || row.SO_HD === null ? `row-${index}` : String(row.SO_HD);
@@ -114,9 +125,10 @@ export abstract class TotalPagedList<
     return this.props.data ?? NO_ROWS;
   }
 
-  /** More pages are offered: paging not stopped and fewer rows held than the answer's total. */
+  /** More pages are offered: paging not stopped, the latest page full, fewer rows than `Total`. */
   canLoadMore(): boolean {
-    return !this.state.pagingStopped && moreRowsExist(this.rows().length, this.state.total);
+    const { pagingStopped, total, received } = this.state;
+    return !pagingStopped && moreRowsExist(this.rows().length, total, received);
   }
 
   /** Asks the first page with the current filter. */
@@ -146,6 +158,7 @@ export abstract class TotalPagedList<
           pagingStopped: isError,
           searchFailure: isError ? failureText(message) : null,
           total: isError ? 0 : Number(extra?.length ?? 0),
+          received: isError ? 0 : receivedRows(extra),
         });
       }, this.timeDefResult);
     });
@@ -181,7 +194,11 @@ export abstract class TotalPagedList<
       }));
       return;
     }
-    this.setPaging({ isLoadMore: false, total: Number(extra?.length ?? 0) });
+    this.setPaging({
+      isLoadMore: false,
+      total: Number(extra?.length ?? 0),
+      received: receivedRows(extra),
+    });
   };
 
   protected testId(part: string): string {

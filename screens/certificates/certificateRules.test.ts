@@ -95,14 +95,22 @@ describe('default filter and search body', () => {
   });
 
   it.each([
-    [10, 12, true],
-    [12, 12, false],
-    [0, 0, false],
-    [10, '12', true],
-    [10, undefined, false],
-  ])('Given %p rows held and Total %p, Then more rows exist is %p', (held, total, more) => {
-    expect(moreRowsExist(held, total)).toBe(more);
-  });
+    [10, 12, 10, true],
+    [12, 12, 2, false],
+    [0, 0, 0, false],
+    [10, '12', 10, true],
+    [10, undefined, 10, false],
+    // A page that comes back empty or short is the last, whatever Total promises.
+    [10, 25, 0, false],
+    [13, 25, 3, false],
+    [0, 25, 0, false],
+    [20, 25, 10, true],
+  ])(
+    'Given %p rows held, Total %p and a latest page of %p rows, Then a further page is asked: %p',
+    (held, total, received, more) => {
+      expect(moreRowsExist(held, total, received)).toBe(more);
+    },
+  );
 });
 
 describe('card values', () => {

@@ -6,6 +6,7 @@ import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
 import type { RequestCallback } from '@data/sagas/runtime';
 import type { SignInState } from '@ui/base/signInCheck';
+import { morePages } from '@ui/components/listEnd';
 import { colors } from '@ui/styles/colors';
 
 /** One row of the certificate search answer (upper-case server columns). */
@@ -124,10 +125,12 @@ export function searchArguments(
   ];
 }
 
-/** Whether rows beyond those held exist: fewer held than the answer's `Total`. */
-export function moreRowsExist(held: number, total: unknown): boolean {
-  const count = Number(total);
-  return Number.isFinite(count) && held < count;
+/**
+ * Whether a line asks a further page: its latest page came back full and it holds fewer rows than
+ * the answer's `Total`. A short or empty page is the last, whatever `Total` promises.
+ */
+export function moreRowsExist(held: number, total: unknown, received: number): boolean {
+  return morePages({ held, total: total ?? null, received, size: PAGE_SIZE });
 }
 
 const OBJECT_COLUMNS = ['MA_DT', 'BIEN_XE', 'SO_KHUNG', 'SO_MAY'] as const;

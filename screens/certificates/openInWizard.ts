@@ -94,17 +94,20 @@ const asCopy = (extra: OpenParams = {}): Openings => ({
 });
 
 type Choice = readonly [RouteName, Openings] | undefined;
+type Details = Readonly<Record<string, unknown>>;
 
-const carForm = (details: Readonly<Record<string, unknown>>) =>
-  asRecord(asList(details.ct_gcn)[0]).HT_HD;
-const lumoraGroup = (details: Readonly<Record<string, unknown>>) =>
+const carForm = (details: Details) => asRecord(asList(details.ct_gcn)[0]).HT_HD;
+const lumoraGroup = (details: Details) =>
   asRecord(asList(asRecord(details.data).dt_ct)[0]).HT_HD === 'H';
 
 const CAR_EDIT = byIsNew({ isNew: InsuranceType.FROM_CERTIFICATE, isEdit: true });
 const house = (): Choice => ['House15ScreenContainer', asNewCopy];
 
-/** The wizard each line's detail opens; a line or form not listed opens nothing. */
-const WIZARD_ROUTES: Readonly<Record<string, (d: Readonly<Record<string, unknown>>) => Choice>> = {
+/**
+ * The wizard of each line, given the detail its workflow answered; a line not listed, or a detail
+ * the wizard cannot start from, opens nothing.
+ */
+const WIZARD_ROUTES: Readonly<Record<string, (d: Details) => Choice>> = {
   XE: (d) => {
     const form = carForm(d);
     if (form === 'T') return ['VEHICLE_INSURANCE', CAR_EDIT];
@@ -112,8 +115,13 @@ const WIZARD_ROUTES: Readonly<Record<string, (d: Readonly<Record<string, unknown
     return undefined;
   },
   PHH: house,
+  // The house certificate code a detail may name.
   BHHD_PHHGCN: house,
-  '2B': () => ['MotorInsurance', byIsNew({ isNew: InsuranceType.FROM_CERTIFICATE })],
+  // The motorbike workflow names a line only when the detail holds its certificate list.
+  '2B': (d) =>
+    textOf(d.nv) === ''
+      ? undefined
+      : ['MotorInsurance', byIsNew({ isNew: InsuranceType.FROM_CERTIFICATE })],
   BA: () => ['ADD_CUSTOMER_CREDIT', asNewCopy],
   RKDX: (d) => [lumoraGroup(d) ? 'Lumora14NhomContainer' : 'Lumora14Container', asCopy()],
   PRKDX: (d) => [
@@ -124,11 +132,20 @@ const WIZARD_ROUTES: Readonly<Record<string, (d: Readonly<Record<string, unknown
   TGU: () => ['TaiNanCaNhan13Container', asCopy()],
 };
 
-/** The wizard a detail answer opens, by the line its workflow put in `nv`. */
-export function wizardOpening(details: unknown, kind: OpeningKind): WizardOpening | undefined {
-  const d = asRecord(details);
-  const choose = WIZARD_ROUTES[textOf(d.nv)];
-  const choice = choose?.(d);
+/** The line a detail answer names: its workflow puts it in `nv`. */
+export const detailLine = (details: unknown): string => textOf(asRecord(details).nv);
+
+/**
+ * The wizard that line `line` opens for an edit or a copy, with the detail its request answered.
+ * The certificate list passes the row's own line, whatever line the answer names.
+ */
+export function wizardOpening(
+  line: string,
+  details: unknown,
+  kind: OpeningKind,
+): WizardOpening | undefined {
+  const choose = Object.hasOwn(WIZARD_ROUTES, line) ? WIZARD_ROUTES[line] : undefined;
+  const choice = choose?.(asRecord(details));
   if (!choice) return undefined;
   const [route, openings] = choice;
   return { route, params: openings[kind] };
