@@ -81,19 +81,19 @@ export function certificateLines(row) {
 function resultOf(state, number) {
   if (number === undefined) return '';
   if (numberKey(number) === '') {
-    return '<p class="card error" role="status">Vui lòng nhập số giấy chứng nhận.</p>';
+    return '<p class="card error" id="ket-qua" role="status">Vui lòng nhập số giấy chứng nhận.</p>';
   }
   const row = certificateByNumber(state, number);
   if (!row) {
     return (
-      `<p class="card error" role="status">Không tìm thấy giấy chứng nhận số ${escapeHtml(number.trim())}. ` +
+      `<p class="card error" id="ket-qua" role="status">Không tìm thấy giấy chứng nhận số ${escapeHtml(number.trim())}. ` +
       'Vui lòng kiểm tra lại số in trên giấy chứng nhận.</p>'
     );
   }
   const lines = certificateLines(row)
     .map(([label, value]) => `<dt>${escapeHtml(label)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('');
-  return `<section class="card" role="status"><h2>Giấy chứng nhận bảo hiểm</h2><dl>${lines}</dl></section>`;
+  return `<section class="card" id="ket-qua" role="status"><h2>Giấy chứng nhận bảo hiểm</h2><dl>${lines}</dl></section>`;
 }
 
 /** The lookup page, with the result of `number` when one was asked for. */
@@ -104,7 +104,8 @@ export function certificateViewPage(state, number) {
     title: 'Tra cứu giấy chứng nhận',
     body:
       '<h1>Tra cứu giấy chứng nhận bảo hiểm</h1>' +
-      '<form class="card" method="get">' +
+      // The answer scrolls to its result, which a small phone shows below the form.
+      '<form class="card" method="get" action="#ket-qua">' +
       '<label for="so_gcn">Số giấy chứng nhận</label>' +
       `<input id="so_gcn" name="so_gcn" value="${escapeHtml(typed ?? '')}" autocomplete="off"` +
       ' autocapitalize="characters" spellcheck="false">' +

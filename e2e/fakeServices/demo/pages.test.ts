@@ -30,6 +30,13 @@ const post = (path: string, data: Record<string, unknown>) =>
 const geocoded = (type: string) =>
   GEOCODED_PLACE.results[0].address_components.find((c) => c.types.includes(type))!.long_name;
 
+describe('the demo agent’s profile', () => {
+  it('Given the demo agent signing in, then the unit line of the statistics reads "Đơn vị: QOV Hà Nội"', async () => {
+    const answer = await post('/api/Fs_LOGIN', { email: 'demo', pas: 'Demo@123', tra_kq: 'APP' });
+    expect(`${answer.data.labelDonVi_sl}: ${answer.data.ten_dvi}`).toBe('Đơn vị: QOV Hà Nội');
+  });
+});
+
 describe('the demo lookups before sign-in', () => {
   it.each([
     ['GARA', '/api/DS/Fs_GARA_LKE', 'kvuc', 'ds_gr'],
