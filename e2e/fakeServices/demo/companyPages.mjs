@@ -1,7 +1,13 @@
 // The company's web pages that the app opens (news, privacy policy, claim guide, claim centre,
 // the web view's default page, the store page), served by the fake pages service, and the build
 // settings that point the app at them.
-import { mdiCarWrench, mdiQrcodeScan, mdiShieldAccount, mdiWeatherPouring } from '@mdi/js';
+import {
+  mdiCalendarMonth,
+  mdiCarWrench,
+  mdiQrcodeScan,
+  mdiShieldAccount,
+  mdiWeatherPouring,
+} from '@mdi/js';
 
 import { escapeHtml, htmlAnswer, svgAnswer } from './pageShell.mjs';
 
@@ -80,6 +86,16 @@ export const ARTICLES = [
   },
 ];
 
+/** A notice of the news grid without a page of its own: the app's reader shows its text. */
+const NOTICE = {
+  slug: 'lich-tet',
+  title: 'Lịch làm việc dịp Tết Nguyên đán',
+  daysAgo: 40,
+  icon: mdiCalendarMonth,
+  summary:
+    'Các văn phòng QOV nghỉ Tết từ 28 tháng Chạp đến hết mùng 5 tháng Giêng. Đường dây nóng bồi thường hoạt động suốt kỳ nghỉ.',
+};
+
 const articlePath = (article) => `${COMPANY_PAGES.news}/${article.slug}`;
 const picturePath = (article) => `${COMPANY_PAGES.news}/${article.slug}.svg`;
 
@@ -127,12 +143,11 @@ export function newsRows(origin, now = new Date()) {
     })),
     {
       ID_TIN: ARTICLES.length + 1,
-      ANH_TIN: '',
-      TIEU_DE: 'Lịch làm việc dịp Tết Nguyên đán',
-      NGAY_DAU: iso(dayOf(now, 40)),
+      ANH_TIN: `${origin}${PAGES_BASE}${picturePath(NOTICE)}`,
+      TIEU_DE: NOTICE.title,
+      NGAY_DAU: iso(dayOf(now, NOTICE.daysAgo)),
       URL: '',
-      NOI_DUNG:
-        'Các văn phòng QOV nghỉ Tết từ 28 tháng Chạp đến hết mùng 5 tháng Giêng. Đường dây nóng bồi thường hoạt động suốt kỳ nghỉ.',
+      NOI_DUNG: NOTICE.summary,
     },
   ];
 }
@@ -146,7 +161,7 @@ function articlePicture(article) {
     '<rect width="320" height="180" fill="url(#g)"/>' +
     '<circle cx="288" cy="18" r="70" fill="#fff" fill-opacity="0.08"/>' +
     '<circle cx="32" cy="162" r="80" fill="#fff" fill-opacity="0.06"/>' +
-    `<path transform="translate(118 48) scale(3.5)" fill="#fff" d="${article.icon}"/></svg>`
+    `<path transform="translate(130 60) scale(2.5)" fill="#fff" d="${article.icon}"/></svg>`
   );
 }
 
@@ -296,7 +311,9 @@ export function companyPageEndpoints(pages) {
   pages.get(COMPANY_PAGES.news, () => htmlAnswer(newsPage(new Date())));
   for (const article of ARTICLES) {
     pages.get(articlePath(article), () => htmlAnswer(articlePage(article, new Date())));
-    pages.get(picturePath(article), () => svgAnswer(articlePicture(article)));
+  }
+  for (const item of [...ARTICLES, NOTICE]) {
+    pages.get(picturePath(item), () => svgAnswer(articlePicture(item)));
   }
   pages.get(COMPANY_PAGES.privacy, () => htmlAnswer(PRIVACY_PAGE));
   pages.get(COMPANY_PAGES.claimGuide, () => htmlAnswer(CLAIM_GUIDE_PAGE));

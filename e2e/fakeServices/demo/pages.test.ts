@@ -197,7 +197,8 @@ describe('the company pages', () => {
       r.ANH_TIN,
     ]);
     const given = addresses.filter((a: string) => a !== '');
-    expect(given).toHaveLength(ARTICLES.length * 2);
+    // Every row has its picture; all but the last, read in the app, a page of its own.
+    expect(given).toHaveLength(ARTICLES.length * 2 + 1);
     for (const address of given) {
       expect(address.startsWith(`${base}/pages/`)).toBe(true);
       expect((await fetch(address)).status).toBe(200);
