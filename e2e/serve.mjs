@@ -30,7 +30,7 @@ setInterval(() => {
 async function start() {
   console.log(
     'Starting QOV Dezozu: the fake company services, then a web build of the app ' +
-      '(about a minute the first time, seconds once its cache is warm)…',
+      '(under a minute the first time, seconds once its cache is warm)…',
   );
   const fake = createFakeServices({ scenario: 'fullDemo' });
   servers.push(fake.server);
