@@ -3,7 +3,7 @@
 import { createFakeServices } from './fakeServices/fakeServices.mjs';
 import { DEMO_ACCOUNT } from './fakeServices/demoData.mjs';
 import { close, createStaticServer, listen } from './support/servers.mjs';
-import { exportWeb, fakeServiceEnv } from './support/webExport.mjs';
+import { demoEnv, exportWeb } from './support/webExport.mjs';
 
 const appPort = Number(process.env.PORT ?? 8090);
 
@@ -28,13 +28,17 @@ setInterval(() => {
 }, 100).unref();
 
 async function start() {
+  console.log(
+    'Starting QOV Dezozu: the fake company services, then a web build of the app ' +
+      '(under a minute the first time, seconds once its cache is warm)…',
+  );
   const fake = createFakeServices({ scenario: 'fullDemo' });
   servers.push(fake.server);
   const fakeUrl = await listen(fake.server, appPort + 1);
   console.log(`Fake company services at ${fakeUrl}; building the web app…`);
-  const { outDir } = await exportWeb({
+  const { outDir, seconds } = await exportWeb({
     outDir: 'e2e/.artifacts/serve-dist',
-    publicEnv: fakeServiceEnv(fakeUrl),
+    publicEnv: demoEnv(fakeUrl),
     cacheName: 'serve',
     signal: building.signal,
   });
@@ -43,10 +47,13 @@ async function start() {
   servers.push(app);
   const appUrl = await listen(app, appPort);
 
+  // The demo agent's password is public: the README gives it too.
+  /* eslint-disable no-restricted-syntax */
   console.log(`
-QOV Dezozu is running against the fake services at ${fakeUrl}
-Open ${appUrl} and sign in as "${DEMO_ACCOUNT.account}" (the demo agent of the README)
+QOV Dezozu is running (built in ${Math.round(seconds)} s) against the fake services at ${fakeUrl}
+Open ${appUrl} and sign in as "${DEMO_ACCOUNT.account}", password "${DEMO_ACCOUNT.password}" (the demo agent)
 Press Ctrl-C to stop.`);
+  /* eslint-enable no-restricted-syntax */
 }
 
 start().catch((error) => {

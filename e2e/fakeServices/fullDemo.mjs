@@ -6,6 +6,7 @@ import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { CREDIT_SAVED } from './creditEndpoints.mjs';
 import { ocrEndpoints as identityCardReader } from './lumoraEndpoints.mjs';
 import { criticalIllnessDetail } from './personalEndpoints.mjs';
+import { demoPages } from './demo/pages.mjs';
 
 /** The menu rows after the three of every scenario (car, motorbike, house), in tile order. */
 export const FULL_DEMO_PRODUCTS = [
@@ -249,13 +250,15 @@ function sharedPersonEndpoints(main) {
   });
 }
 
-export function fullDemo({ main, ocr, report, state }, now = new Date()) {
+export function fullDemo({ main, ocr, report, certificateView, state }, now = new Date()) {
   const { profile } = state.users[0];
   const menu = profile.user_func.HDMENU;
   for (const row of FULL_DEMO_PRODUCTS) menu.push({ ...menu[0], ...row });
-  // A manager of an agency: every statistics page, and the products' commission lines.
+  // A manager of an agency: every statistics page, and the products' commission lines; the unit
+  // line of the statistics band labelled as the sign-in answer labels it.
   Object.assign(profile, {
     qu_ql: 'C',
+    labelDonVi_sl: 'Đơn vị',
     ds_nv: [
       { MA: 'XE', TEN: 'Xe ô tô' },
       { MA: '2B', TEN: 'Xe máy' },
@@ -266,6 +269,7 @@ export function fullDemo({ main, ocr, report, state }, now = new Date()) {
   identityCardReader(ocr);
   certificateExport(report);
   sharedPersonEndpoints(main);
+  demoPages({ main, certificateView });
 
   state.certificates = certificates();
   main.post('/api/PUB/Fs_GCN_TIM_KD', () =>

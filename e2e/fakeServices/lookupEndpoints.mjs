@@ -6,8 +6,15 @@ export const LOOKUP_REGIONS = [
   { MA: 'MB', TEN: 'Miền Bắc' },
   { MA: 'MN', TEN: 'Miền Nam' },
 ];
-const PROVINCES = { MB: [{ MA: '01', TEN: 'Hà Nội' }], MN: [{ MA: '79', TEN: 'Hồ Chí Minh' }] };
-const DISTRICTS = { '01': [{ MA: '001', TEN: 'Ba Đình' }], 79: [{ MA: '760', TEN: 'Quận 1' }] };
+/** The provinces of each region, and the districts of each province, that the pickers offer. */
+export const PROVINCES = {
+  MB: [{ MA: '01', TEN: 'Hà Nội' }],
+  MN: [{ MA: '79', TEN: 'Hồ Chí Minh' }],
+};
+export const DISTRICTS = {
+  '01': [{ MA: '001', TEN: 'Ba Đình' }],
+  79: [{ MA: '760', TEN: 'Quận 1' }],
+};
 
 /** The partner near the demo position, whatever the kind. */
 export const NEARBY_PARTNER = { TEN: 'Bệnh viện A', DCHI: '1 Phố Huế, Hà Nội' };

@@ -1,5 +1,6 @@
 // Company web pages that the app opens inside its web view.
 import { reply } from './answers.mjs';
+import { companyPageEndpoints } from './demo/companyPages.mjs';
 
 const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
 
@@ -18,6 +19,7 @@ export function certificateViewEndpoints(site) {
 }
 
 export function pageEndpoints(pages) {
+  companyPageEndpoints(pages);
   pages.get('/gio-vang', () => reply(404, 'Not Found'));
   pages.get('/tin-noi-bat', () =>
     reply(200, '<html><body>Tin nổi bật</body></html>', {

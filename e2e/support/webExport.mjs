@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { PAYMENT_SETTINGS } from '../fakeServices/paymentEndpoints.mjs';
 import { E2E_OCR_REGISTRATION_KEY } from '../fakeServices/ocrEndpoints.mjs';
+import { companyPageEnv, DEMO_CONTACT_ENV } from '../fakeServices/demo/companyPages.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -26,8 +27,14 @@ export function fakeServiceEnv(fakeUrl) {
     EXPO_PUBLIC_PAYMENT_ORDER_PHONE: PAYMENT_SETTINGS.phone,
     EXPO_PUBLIC_CERTIFICATE_VIEW_URL: `${fakeUrl}/certificate-view`,
     EXPO_PUBLIC_GEOCODING_URL: `${fakeUrl}/geocoding`,
+    ...companyPageEnv(fakeUrl),
     EXPO_PUBLIC_E2E: '1',
   };
+}
+
+/** The demo build of `npm start`: the fake services' settings and the company's contact block. */
+export function demoEnv(fakeUrl) {
+  return { ...fakeServiceEnv(fakeUrl), ...DEMO_CONTACT_ENV };
 }
 
 function run(args, env, cwd = ROOT, signal = undefined) {
