@@ -2,6 +2,10 @@
 // saved since, each under its certificate line. The certificate search lists a line's rows,
 // the details, payments, certificates and lookups read a contract by its `SO_ID`.
 
+import { dayText as textOfDay, vietnamDay } from './dates.mjs';
+
+/** @typedef {Record<string, unknown>} Fields */
+
 /** Where the saved contracts' ids start, above every seeded id. */
 const FIRST_SAVED_ID = 70_000;
 
@@ -17,11 +21,8 @@ const NUMBER_PREFIX = {
   TGU: 'TNCN',
 };
 
-const two = (n) => String(n).padStart(2, '0');
-
-/** `date` as the "DD/MM/YYYY" text that rows carry. */
-export const dayText = (date) =>
-  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+/** `date` as the "DD/MM/YYYY" text that rows carry: its calendar day in Vietnam. */
+export const dayText = (date) => textOfDay(vietnamDay(date));
 
 /** The book of `state`, made on first use. */
 export function bookOf(state) {
@@ -30,7 +31,10 @@ export function bookOf(state) {
   return state.book;
 }
 
-/** The rows of line `nv`, newest first (the array the search pages through). */
+/**
+ * The rows of line `nv`, newest first (the array the search pages through).
+ * @returns {Fields[]}
+ */
 export function lineRows(state, nv) {
   bookOf(state);
   state.certificates[nv] ??= [];
@@ -56,7 +60,7 @@ export function contractRecord(state, soId) {
 /** A fresh contract number of line `nv` in the year of `now`: "XM/2027/0001", then 0002… */
 export function nextContractNumber(state, nv, now = new Date()) {
   const book = bookOf(state);
-  const year = now.getFullYear();
+  const year = vietnamDay(now).getUTCFullYear();
   const key = `${nv}/${year}`;
   book.numbers[key] = (book.numbers[key] ?? 0) + 1;
   return `${NUMBER_PREFIX[nv] ?? nv}/${year}/${String(book.numbers[key]).padStart(4, '0')}`;
@@ -67,6 +71,11 @@ export function nextContractNumber(state, nv, now = new Date()) {
  * book re-saves that contract (same id and number, the row brought up to date); any other gets a
  * fresh id and number. `row` holds the row's upper-case fields (TEN, NGAY_HL, NGAY_KT, TTOAN,
  * BIEN_XE…), `record` the save's own fields, kept for the detail answers.
+ * @param {Record<string, any>} state
+ * @param {string} nv
+ * @param {{ soId?: unknown, row?: Fields, record?: Fields }} contract
+ * @param {Date} [now]
+ * @returns {Fields}
  */
 export function fileContract(state, nv, { soId, row = {}, record = {} }, now = new Date()) {
   const book = bookOf(state);
