@@ -82,17 +82,18 @@ function quotes(today) {
 /** The promotion codes of the lines the agent sells, each running for a period around `today`. */
 function promotionCodes(today) {
   const lines = ['XE', '2B', 'NGH'];
-  return Array.from({ length: 36 }, (_v, n) => {
+  return Array.from({ length: 60 }, (_v, n) => {
     const NV = lines[n % lines.length];
-    // Two in three run today; the others ended some weeks ago.
-    const ended = n % 3 === 2;
-    const from = plusDays(today, ended ? -90 - n : -10 - n);
-    const to = plusDays(from, ended ? 60 : 90 + n);
+    const k = Math.floor(n / lines.length);
+    // Two in three of a line run today; the others ended some weeks ago.
+    const ended = k % 3 === 2;
+    const from = plusDays(today, ended ? -90 - k : -10 - k);
+    const to = plusDays(from, ended ? 60 : 90 + k);
     return {
       NV,
-      MA_KM: `QOV${NV}${String(n + 1).padStart(3, '0')}`,
-      PT_GIAM: 5 + (n % 3) * 5,
-      TIEN_GIAM: 50_000 + (n % 4) * 25_000,
+      MA_KM: `QOV${NV}${String(k + 1).padStart(3, '0')}`,
+      PT_GIAM: 5 + (k % 4) * 5,
+      TIEN_GIAM: 50_000 + (k % 5) * 25_000,
       TRANG_THAI: ended ? 'Hết hiệu lực' : 'Hiệu lực',
       TU_NGAY: dayText(from),
       DEN_NGAY: dayText(to),
