@@ -45,23 +45,26 @@ describe('the demo book of npm start', () => {
   // Each line's row as the certificate tab lists it by default (pending, the last five days):
   // the wizard it opens, and what of its own customer or vehicle that wizard's first step shows.
   it.each([
-    ['XE', 0, 'BẢO HIỂM Ô TÔ TRỌN GÓI', '30A-123.45'],
-    ['XE', 1, 'BẢO HIỂM Ô TÔ TNDS', '30A-217.59'],
-    ['2B', 0, 'BẢO HIỂM XE MÁY', '29B1-2000'],
-    ['PHH', 0, 'BẢO HIỂM NHÀ TƯ NHÂN', 'Đặng Mai Lan'],
-    ['BA', 0, 'ZAR OD OZE ROZA', 'Ngô Gia Phúc'],
-    ['RKDX', 2, 'LUMORA NHÓM', 'Vũ Đức Khang'],
-    ['NGH', 0, 'BỆNH HIỂM NGHÈO', 'Vũ Đức Khang'],
-    ['TGU', 0, 'BẢO HIỂM TAI NẠN CÁ NHÂN', 'Đỗ Ngọc Mai'],
+    ['XE', 0, 'edit', 'BẢO HIỂM Ô TÔ TRỌN GÓI', '30A-123.45'],
+    ['XE', 1, 'edit', 'BẢO HIỂM Ô TÔ TNDS', '30A-217.59'],
+    ['2B', 0, 'edit', 'BẢO HIỂM XE MÁY', '29B1-2000'],
+    ['PHH', 0, 'edit', 'BẢO HIỂM NHÀ TƯ NHÂN', 'Đặng Mai Lan'],
+    ['PHH', 0, 'copyContract', 'BẢO HIỂM NHÀ TƯ NHÂN', 'Đặng Mai Lan'],
+    ['BA', 0, 'edit', 'ZAR OD OZE ROZA', 'Ngô Gia Phúc'],
+    ['RKDX', 2, 'edit', 'LUMORA NHÓM', 'Vũ Đức Khang'],
+    ['PRKDX', 1, 'edit', 'LUMORA NHÓM PLUS', 'Nguyễn Văn An'],
+    ['PRKDX', 1, 'copyContract', 'LUMORA NHÓM PLUS', 'Nguyễn Văn An'],
+    ['NGH', 0, 'edit', 'BỆNH HIỂM NGHÈO', 'Vũ Đức Khang'],
+    ['TGU', 0, 'edit', 'BẢO HIỂM TAI NẠN CÁ NHÂN', 'Đỗ Ngọc Mai'],
   ])(
-    'Given the %s line, when row %s is edited, then "%s" opens on its own %s',
-    async (nv, index, title, own) => {
+    'Given the %s line, when row %s is opened by "%s", then "%s" opens on its own %s',
+    async (nv, index, entry, title, own) => {
       const { page } = await journey.signedIn(SCENARIO);
       await onCertificateLine(page, nv);
       const list = `certificates.list.${nv}`;
       await namesOf(page, list, index + 1);
       await page.getByTestId(`${list}.row.${index}.menu`).click();
-      await page.getByTestId(`${list}.menu.edit`).click();
+      await page.getByTestId(`${list}.menu.${entry}`).click();
 
       await page.getByTestId('ui.formScreen.title').filter({ hasText: title }).last().waitFor();
       const values = await waitUntil(
@@ -73,23 +76,29 @@ describe('the demo book of npm start', () => {
     },
   );
 
-  it('Given an individual Lumora row, when it is edited, then its package step leads to its own customer', async () => {
-    const { page } = await journey.signedIn(SCENARIO);
-    await onCertificateLine(page, 'RKDX');
-    const list = 'certificates.list.RKDX';
-    await namesOf(page, list);
-    await page.getByTestId(`${list}.row.0.menu`).click();
-    await page.getByTestId(`${list}.menu.edit`).click();
-    await page.getByTestId('ui.formScreen.title').filter({ hasText: 'LUMORA' }).last().waitFor();
-    await page.getByTestId('lumora.package.next').click();
+  it.each([
+    ['RKDX', 'LUMORA', 'Trần Thị Bình'],
+    ['PRKDX', 'LUMORA PLUS', 'Dương Hải Yến'],
+  ])(
+    'Given an individual %s row, when it is edited, then "%s" leads from its package step to its own customer %s',
+    async (nv, title, own) => {
+      const { page } = await journey.signedIn(SCENARIO);
+      await onCertificateLine(page, nv);
+      const list = `certificates.list.${nv}`;
+      await namesOf(page, list);
+      await page.getByTestId(`${list}.row.0.menu`).click();
+      await page.getByTestId(`${list}.menu.edit`).click();
+      await page.getByTestId('ui.formScreen.title').filter({ hasText: title }).last().waitFor();
+      await page.getByTestId('lumora.package.next').click();
 
-    const name = page.getByTestId('lumora.customer.ten.input');
-    await waitUntil(
-      () => name.inputValue(),
-      (value) => value === 'Trần Thị Bình',
-    );
-    await expect(name.inputValue()).resolves.toBe('Trần Thị Bình');
-  });
+      const name = page.getByTestId('lumora.customer.ten.input');
+      await waitUntil(
+        () => name.inputValue(),
+        (value) => value === own,
+      );
+      await expect(name.inputValue()).resolves.toBe(own);
+    },
+  );
 
   it('Given the motorbike line, when it is searched by a name and then by a plate, then fewer rows come back, each of its own', async () => {
     const { page } = await journey.signedIn(SCENARIO);

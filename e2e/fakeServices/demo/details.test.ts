@@ -21,6 +21,7 @@ describe('the demo details', () => {
     ['PHH', 'ct_gcn', 'TEN_DN'],
     ['BA', 'dt', 'TEN_DN'],
     ['RKDX', 'dt_ct', 'TEN_DN'],
+    ['PRKDX', 'dt_ct', 'TEN_DN'],
     ['NGH', 'dt', 'TEN_DN'],
     ['TGU', 'dt', 'TEN'],
   ])(
@@ -36,7 +37,7 @@ describe('the demo details', () => {
     },
   );
 
-  it.each(['PHH', 'BA', 'RKDX', 'NGH', 'TGU'])(
+  it.each(['PHH', 'BA', 'RKDX', 'PRKDX', 'NGH', 'TGU'])(
     'Given a %s certificate, then neither its row nor its detail names a licence plate',
     (nv) => {
       const { row, record } = first(nv);

@@ -17,6 +17,7 @@ const NUMBER_PREFIX = {
   PHH: 'NHA',
   BA: 'TD',
   RKDX: 'LMR',
+  PRKDX: 'LMRP',
   NGH: 'BHN',
   TGU: 'TNCN',
 };

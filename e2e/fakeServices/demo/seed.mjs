@@ -11,6 +11,7 @@ export const LINES = [
   ['PHH', 'NHÀ TƯ NHÂN', 4, 3000],
   ['BA', 'TÍN DỤNG', 3, 4000],
   ['RKDX', 'LUMORA', 5, 5000],
+  ['PRKDX', 'LUMORA PLUS', 3, 5200],
   ['NGH', 'BỆNH HIỂM NGHÈO', 3, 5500],
   ['TGU', 'TAI NẠN CÁ NHÂN', 3, 6000],
 ];
@@ -21,7 +22,7 @@ export const LINE_ROWS = LINES.map(([MA, TEN]) => ({ MA, TEN }));
 /** Car certificates by position: package ("T") or compulsory ("S"). */
 const CAR_FORMS = ['T', 'T', 'S', 'S', 'T', 'S'];
 /** Lumora certificates from this position on are group contracts. */
-const FIRST_GROUP = 3;
+const FIRST_GROUP = { RKDX: 3, PRKDX: 2 };
 
 const pad = (n, width) => String(n).padStart(width, '0');
 const money = (n) => n.toLocaleString('en-US');
@@ -74,8 +75,8 @@ const PRODUCT_RECORDS = {
       },
     };
   },
-  RKDX: (i, who) => {
-    if (i >= FIRST_GROUP) {
+  RKDX: (i, who, nv = 'RKDX') => {
+    if (i >= FIRST_GROUP[nv]) {
       const insured = [1, 2, 3].map((k) => person(i + k * 4));
       const ds_dk = insured.map((p) => ({
         ten: p.ten,
@@ -97,6 +98,7 @@ const PRODUCT_RECORDS = {
     const ttoan = goi === 'G2' ? 250_000 : 150_000;
     return { ttoan, object: who.ten, record: { goi, so_thang_bh: '6', ttoan: money(ttoan) } };
   },
+  PRKDX: (i, who) => PRODUCT_RECORDS.RKDX(i, who, 'PRKDX'),
   NGH: (i, who) => ({
     ttoan: 1_500_000,
     object: who.ten,
@@ -120,7 +122,7 @@ const PRODUCT_RECORDS = {
 };
 
 /** Where each line's customers start among the people, so that the lines read apart. */
-const FIRST_CUSTOMER = { XE: 0, '2B': 3, PHH: 6, BA: 9, RKDX: 1, NGH: 5, TGU: 8 };
+const FIRST_CUSTOMER = { XE: 0, '2B': 3, PHH: 6, BA: 9, RKDX: 1, PRKDX: 10, NGH: 5, TGU: 8 };
 
 /**
  * Certificate `i` of line `nv`, issued `i` days before `today`: its row and its record.
@@ -130,8 +132,8 @@ export function seededContract(nv, i, firstId, today) {
   const who = person(FIRST_CUSTOMER[nv] + i);
   const { ttoan, object, record } = PRODUCT_RECORDS[nv](i, who);
   const issued = plusDays(today, -i);
-  const group = nv === 'RKDX' && i >= FIRST_GROUP;
-  const months = nv === 'RKDX' ? 6 : 12;
+  const group = i >= (FIRST_GROUP[nv] ?? Infinity);
+  const months = nv in FIRST_GROUP ? 6 : 12;
   const row = {
     SO_HD: `HD${nv}${pad(i + 1, 3)}`,
     SO_ID: firstId + i,
