@@ -48,7 +48,7 @@ describe('the full demo of npm start', () => {
     [
       'a listed critical illness',
       '/api/NGUOI/Fs_NGUOIHD_ID',
-      { so_id: 5001 },
+      { so_id: 5501 },
       { dt: [{ NV: 'NGH' }] },
     ],
     [

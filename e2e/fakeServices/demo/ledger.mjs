@@ -2,6 +2,10 @@
 // saved since, each under its certificate line. The certificate search lists a line's rows,
 // the details, payments, certificates and lookups read a contract by its `SO_ID`.
 
+import { dayText as textOfDay, vietnamDay } from './dates.mjs';
+
+/** @typedef {Record<string, unknown>} Fields */
+
 /** Where the saved contracts' ids start, above every seeded id. */
 const FIRST_SAVED_ID = 70_000;
 
@@ -13,15 +17,13 @@ const NUMBER_PREFIX = {
   PHH: 'NHA',
   BA: 'TD',
   RKDX: 'LMR',
+  PRKDX: 'LMRP',
   NGH: 'BHN',
   TGU: 'TNCN',
 };
 
-const two = (n) => String(n).padStart(2, '0');
-
-/** `date` as the "DD/MM/YYYY" text that rows carry. */
-export const dayText = (date) =>
-  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+/** `date` as the "DD/MM/YYYY" text that rows carry: its calendar day in Vietnam. */
+export const dayText = (date) => textOfDay(vietnamDay(date));
 
 /** The book of `state`, made on first use. */
 export function bookOf(state) {
@@ -32,7 +34,7 @@ export function bookOf(state) {
 
 /**
  * The rows of line `nv`, newest first (the array the search pages through).
- * @returns {Record<string, any>[]}
+ * @returns {Fields[]}
  */
 export function lineRows(state, nv) {
   bookOf(state);
@@ -59,7 +61,7 @@ export function contractRecord(state, soId) {
 /** A fresh contract number of line `nv` in the year of `now`: "XM/2027/0001", then 0002… */
 export function nextContractNumber(state, nv, now = new Date()) {
   const book = bookOf(state);
-  const year = now.getFullYear();
+  const year = vietnamDay(now).getUTCFullYear();
   const key = `${nv}/${year}`;
   book.numbers[key] = (book.numbers[key] ?? 0) + 1;
   return `${NUMBER_PREFIX[nv] ?? nv}/${year}/${String(book.numbers[key]).padStart(4, '0')}`;
@@ -72,9 +74,9 @@ export function nextContractNumber(state, nv, now = new Date()) {
  * BIEN_XE…), `record` the save's own fields, kept for the detail answers.
  * @param {Record<string, any>} state
  * @param {string} nv
- * @param {{ soId?: number | string, row?: Record<string, unknown>, record?: Record<string, unknown> }} contract
+ * @param {{ soId?: unknown, row?: Fields, record?: Fields }} contract
  * @param {Date} [now]
- * @returns {Record<string, any>}
+ * @returns {Fields}
  */
 export function fileContract(state, nv, { soId, row = {}, record = {} }, now = new Date()) {
   const book = bookOf(state);

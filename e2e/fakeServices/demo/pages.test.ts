@@ -107,7 +107,7 @@ describe('the certificate-view site of the demo', () => {
       'Bảo hiểm xe ô tô',
       'HDXE001',
       'Nguyễn Văn An',
-      '150,000 VND',
+      '8,250,000 VND',
       'Chờ duyệt',
     ]) {
       expect(page).toContain(`<dd>${text}</dd>`);
