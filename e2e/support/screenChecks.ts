@@ -16,6 +16,8 @@ export const LAYOUT_LIMITS = {
   maxFieldHeight: 120,
   /** A box a thumb must hit: WCAG 2.5.8's minimum target, 24 × 24 CSS px. */
   minBoxHeight: 24,
+  /** Every control a person taps takes taps over at least this many CSS px each way. */
+  minTarget: 24,
   /** Room a scroll view may keep below its last control (a bottom bar's clearance). */
   maxScrollSlack: 200,
   /** Rounding slack when comparing edges. */
