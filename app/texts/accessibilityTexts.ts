@@ -11,4 +11,12 @@ export const AccessibilityTexts = {
   SEARCH: 'Tìm kiếm',
   /** The busy dialog and its spinner. */
   BUSY: 'Đang xử lý',
+  /** An overview card's edit pencil, before the card's title. */
+  EDIT: 'Sửa',
+  VIEW: 'Xem chi tiết',
+  REMOVE: 'Xoá',
+  GO_HOME: 'Về trang chủ',
+  STEP_BACK: 'Bước trước',
+  STEP_NEXT: 'Bước tiếp theo',
+  CLEAR: 'Xoá nội dung',
 } as const;

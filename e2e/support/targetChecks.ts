@@ -24,7 +24,8 @@ const CONTROL_ROLES = [
  * Every control in view and on top (a sheet hides the screen under it) takes taps over at least
  * 24 × 24 CSS px (WCAG 2.5.8), as far as the boxes around it let it show, and has an accessible
  * name and a role. A text with a press handler counts too: react-native-web gives it the
- * pointer cursor. A screen-wide touch area (a sheet's backdrop) is not a control.
+ * pointer cursor. A screen-wide touch area and a sheet's backdrop (the sheet has its own close) are not
+ * controls.
  */
 export function targetFindings(page: Page): Promise<Findings> {
   return page.evaluate(
@@ -116,6 +117,7 @@ export function targetFindings(page: Page): Promise<Findings> {
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
         if (r.width > W * 0.9 && r.height > H * 0.5) continue;
+        if (el.matches('[data-testid$=".backdrop"]')) continue;
         // Seen only where some of it stands on the screen and on top.
         const xs = [0.2, 0.5, 0.8].map((f) => r.left + r.width * f);
         const ys = [0.3, 0.5, 0.7].map((f) => r.top + r.height * f);

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MIN_TAP, tapPadding } from '@ui/styles/layout';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
@@ -73,7 +74,11 @@ export class Checkbox extends Component<CheckboxProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...tapPadding(MIN_TAP, DeviceUtils.scale(20)),
+  },
   box: { width: DeviceUtils.scale(20), height: DeviceUtils.scale(20) },
   label: { marginLeft: DeviceUtils.scale(10) },
 });
