@@ -15,6 +15,8 @@ export const AccessibilityTexts = {
   EDIT: 'Sửa',
   VIEW: 'Xem chi tiết',
   REMOVE: 'Xoá',
+  SHARE: 'Chia sẻ',
+  ADD_FILE: 'Thêm tệp',
   GO_HOME: 'Về trang chủ',
   STEP_BACK: 'Bước trước',
   STEP_NEXT: 'Bước tiếp theo',

@@ -48,7 +48,7 @@ const BRAND_COLOURS: Record<string, BrandKind[]> = {
   '#1a8be1': ['label', 'link', 'tab', 'button', 'text'], // blue: labels, headings, links, header bands
   '#007cc4': ['label', 'button'], // blue: the required star, button titles
   '#f36d18': ['button', 'link'], // orange: exit and primary buttons
-  '#ffa304': ['button'], // orange: next buttons
+  '#ffa304': ['button', 'link'], // orange: next buttons, the sections' "Xem tất"
   '#f4811f': ['button'], // orange: next buttons
   '#f5821f': ['button', 'label'], // orange: toolbar buttons, the statistics captions
   '#fe9705': ['button', 'tab'], // orange: selected icons

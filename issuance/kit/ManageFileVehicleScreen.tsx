@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+
 import { pickDocument } from '@app/platform/documentPicker';
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { Messages } from '@app/texts/messages';
@@ -160,6 +162,8 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
       <TouchableOpacity
         style={styles.add}
         onPress={() => void this.pickFile()}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.ADD_FILE}
         testID="issuance.fileManager.add"
       >
         <Image source={this.images.IC_ADD} style={styles.addIcon} resizeMode="contain" />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
+
 import { shareLink } from '@app/platform/linkShare';
 import { PdfViewer } from '@app/platform/pdfViewer';
 import { showSystemAlert } from '@app/platform/systemAlert';
@@ -115,7 +117,13 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
     const { isLoading, isFail } = this.state;
     if (isLoading || isFail) return null;
     return (
-      <TouchableOpacity style={styles.shareArea} onPress={this.share} testID="issuance.pdf.share">
+      <TouchableOpacity
+        style={styles.shareArea}
+        onPress={this.share}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.SHARE}
+        testID="issuance.pdf.share"
+      >
         <Image source={this.images.IC_SHARE} style={styles.share} resizeMode="contain" />
       </TouchableOpacity>
     );

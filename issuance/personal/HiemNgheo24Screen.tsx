@@ -7,7 +7,6 @@ import {
   CriticalIllnessRequestTexts as R,
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
-import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
@@ -267,7 +266,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
             ).map(([index, text]) => (
               <TouchableOpacity
                 key={index}
-                style={[IssuanceStyles.rowKhachHang, styles.choice]}
+                style={IssuanceStyles.radioRow}
                 onPress={() => this.change({ indexRadioSucKhoe: index })}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: values.indexRadioSucKhoe === index }}
@@ -288,6 +287,4 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
 
 const styles = StyleSheet.create({
   declaration: { flexDirection: 'column', borderWidth: 1, borderColor: colors.grey, padding: 8 },
-  // The ring is 18 px: padded to a finger, with the margins that keep it where it is drawn.
-  choice: { paddingVertical: 4, marginTop: DeviceUtils.scale(15) - 4, marginBottom: -4 },
 });
