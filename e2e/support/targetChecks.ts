@@ -114,6 +114,8 @@ export function targetFindings(page: Page): Promise<Findings> {
         if (el.getAttribute('aria-disabled') === 'true') continue;
         const style = getComputedStyle(el);
         if (style.visibility === 'hidden' || style.display === 'none') continue;
+        // A scroll view reachable by the keyboard is a region to scroll, not a control.
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
         if (r.width > W * 0.9 && r.height > H * 0.5) continue;
