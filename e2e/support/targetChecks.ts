@@ -24,8 +24,8 @@ const CONTROL_ROLES = [
  * Every control in view and on top (a sheet hides the screen under it) takes taps over at least
  * 24 × 24 CSS px (WCAG 2.5.8), as far as the boxes around it let it show, and has an accessible
  * name and a role. A text with a press handler counts too: react-native-web gives it the
- * pointer cursor. A screen-wide touch area and a sheet's backdrop (the sheet has its own close) are not
- * controls.
+ * pointer cursor. A screen-wide touch area and a sheet's backdrop (the sheet has its own close)
+ * are not controls.
  */
 export function targetFindings(page: Page): Promise<Findings> {
   return page.evaluate(

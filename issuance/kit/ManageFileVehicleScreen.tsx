@@ -8,9 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
-
 import { pickDocument } from '@app/platform/documentPicker';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';

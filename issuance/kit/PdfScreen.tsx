@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
-
 import { shareLink } from '@app/platform/linkShare';
 import { PdfViewer } from '@app/platform/pdfViewer';
 import { showSystemAlert } from '@app/platform/systemAlert';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { PrintTexts } from '@app/texts/completionTexts';
 import { Messages } from '@app/texts/messages';
 import type { PrinterAction } from '@data/actions/printerAction';

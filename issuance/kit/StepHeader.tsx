@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { StaticIcon } from '@ui/components/StaticIcon';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';

@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MIN_TAP, tapPadding } from '@ui/styles/layout';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { colors } from '@ui/styles/colors';
+import { MIN_TAP, tapPadding } from '@ui/styles/layout';
 import { CustomText } from './CustomText';
 
 export interface CheckboxProps {

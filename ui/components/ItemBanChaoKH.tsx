@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
-
 import { QuoteTexts } from '@app/texts/homeScreensTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';

@@ -12,8 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
