@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { overlapFindings, sheetFindings, statusViewFindings } from './support/layerChecks';
 import { axeFindings, contrastFindings, type Findings } from './support/screenChecks';
+import { targetFindings } from './support/targetChecks';
 
 const BLUE = '#1a8be1';
 
@@ -68,6 +69,17 @@ const prompt = (marked: boolean) =>
     <div class="dim" ${marked ? 'aria-modal="true" role="dialog" aria-label="Thông báo" style="height: 640px"' : ''}>
       <div class="card" data-testid="area.tab.prompt"></div></div>`);
 
+/** A text link of one 17 px line, bare or padded to a finger's size without moving. */
+const textLink = (padded: boolean) =>
+  screen(`<div style="position: absolute; left: 280px; top: 400px; line-height: 17px;">
+    <div role="link" tabindex="0" data-testid="area.list.add"
+      style="${padded ? 'padding: 4px 6px; margin: -4px -6px;' : ''}">Thêm</div></div>`);
+
+/** An icon control: a bare focusable box, or one with its role and name. */
+const iconControl = (named: boolean) =>
+  screen(`<div tabindex="0" data-testid="area.form.close" ${named ? 'role="button" aria-label="Đóng"' : ''}
+    style="position: absolute; left: 300px; top: 360px; width: 32px; height: 32px;"></div>`);
+
 let browser: Browser;
 let page: Page;
 
@@ -120,6 +132,24 @@ describe('the screen tour checks', () => {
       sheetFindings,
       /the screen behind \(area\.tab\.home\) takes taps/,
     ],
+    [
+      'a text link of one 17 px line',
+      textLink(false),
+      targetFindings,
+      /control area\.list\.add "Thêm" takes taps over \d+ × 17 px, less than 24 × 24/,
+    ],
+    [
+      'an icon control without a name',
+      iconControl(false),
+      targetFindings,
+      /control area\.form\.close has no accessible name/,
+    ],
+    [
+      'an icon control without a role',
+      iconControl(false),
+      targetFindings,
+      /control area\.form\.close has no control's role \(none\)/,
+    ],
   ])('Given %s, then the check names it', async (_, html, check, finding) => {
     const found = await findingsOf(html, check);
     expect(found).toEqual(expect.arrayContaining([expect.stringMatching(finding)]));
@@ -132,6 +162,8 @@ describe('the screen tour checks', () => {
     ['a confirm button above the foot', sheetFoot(560), overlapFindings],
     ['a line half scrolled out of its list', scrolledHalfway, overlapFindings],
     ['a prompt as a layer over the whole screen', prompt(true), sheetFindings],
+    ['a text link padded to a finger without moving', textLink(true), targetFindings],
+    ['an icon control with its role and name', iconControl(true), targetFindings],
   ])('Given %s, then the check finds nothing', async (_, html, check) => {
     expect(await findingsOf(html, check)).toEqual([]);
   });

@@ -11,4 +11,14 @@ export const AccessibilityTexts = {
   SEARCH: 'Tìm kiếm',
   /** The busy dialog and its spinner. */
   BUSY: 'Đang xử lý',
+  /** The edit, view and remove icons, before what they act on where one is named. */
+  EDIT: 'Sửa',
+  VIEW: 'Xem chi tiết',
+  REMOVE: 'Xóa',
+  SHARE: 'Chia sẻ',
+  ADD_FILE: 'Thêm tệp',
+  GO_HOME: 'Về trang chủ',
+  STEP_BACK: 'Bước trước',
+  STEP_NEXT: 'Bước tiếp theo',
+  CLEAR: 'Xóa nội dung',
 } as const;

@@ -16,6 +16,16 @@ tourArea(
     const { page, tour } = await run.signedIn('carOverview');
     await tap(page, 'home.tabHome.tile.0.1');
     await appear(page, 'car.vehicleStep.header');
+    await tour.part('1-vehicle make sheet', async () => {
+      // Each row of the make sheet takes taps over its whole height.
+      await tap(page, 'car.vehicleStep.hang_xe.open');
+      await appear(page, 'car.vehicleStep.hang_xeList.row.TOYOTA');
+      await tour.visit('1-vehicle make sheet', { toolbar: null });
+      await shown(page, 'car.vehicleStep.hang_xeList.backdrop').click({
+        position: { x: 10, y: 10 },
+      });
+      await shown(page, 'car.vehicleStep.hang_xeList.row.TOYOTA').waitFor({ state: 'hidden' });
+    });
     await tour.visit('1-vehicle', { press: 'car.vehicleStep.next' });
     await tour.part('2-customer', async () => {
       await pick(page, 'car.vehicleStep.hang_xe', 'TOYOTA', 'car.vehicleStep.hang_xeList');

@@ -16,6 +16,8 @@ export const LAYOUT_LIMITS = {
   maxFieldHeight: 120,
   /** A box a thumb must hit: WCAG 2.5.8's minimum target, 24 × 24 CSS px. */
   minBoxHeight: 24,
+  /** Every control a person taps takes taps over at least this many CSS px each way. */
+  minTarget: 24,
   /** Room a scroll view may keep below its last control (a bottom bar's clearance). */
   maxScrollSlack: 200,
   /** Rounding slack when comparing edges. */
@@ -46,7 +48,7 @@ const BRAND_COLOURS: Record<string, BrandKind[]> = {
   '#1a8be1': ['label', 'link', 'tab', 'button', 'text'], // blue: labels, headings, links, header bands
   '#007cc4': ['label', 'button'], // blue: the required star, button titles
   '#f36d18': ['button', 'link'], // orange: exit and primary buttons
-  '#ffa304': ['button'], // orange: next buttons
+  '#ffa304': ['button', 'link'], // orange: next buttons, the sections' "Xem tất"
   '#f4811f': ['button'], // orange: next buttons
   '#f5821f': ['button', 'label'], // orange: toolbar buttons, the statistics captions
   '#fe9705': ['button', 'tab'], // orange: selected icons

@@ -13,6 +13,7 @@ import {
   waitToolbarHome,
 } from './screenChecks';
 import { overlapFindings, sheetFindings, statusViewFindings } from './layerChecks';
+import { targetFindings } from './targetChecks';
 
 /** The two phones the tour sees every screen on: a large one and a small one. */
 export const TOUR_SIZES = [
@@ -201,6 +202,7 @@ export class ScreenTour {
         ...(await layoutFindings(this.page, toolbar, atRest)),
         ...tag(await contrastFindings(this.page)),
         ...tag(await overlapFindings(this.page)),
+        ...(await targetFindings(this.page)),
       );
       if (!scroller || !(await scroller.evaluate(scrollOneScreenful))) break;
       await this.page.waitForTimeout(150);

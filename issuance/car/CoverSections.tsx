@@ -436,7 +436,7 @@ export class CoverSections extends Component<CoverSectionsProps> {
       <View style={[IssuanceStyles.row, styles.link]} key={name}>
         <CustomText text={text} textType="medium" />
         <Button
-          preset="plain"
+          preset="link"
           title={CarVehicleTexts.DETAIL}
           titleColor={colors.blue}
           onPress={onPress}

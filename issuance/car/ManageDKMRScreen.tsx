@@ -115,7 +115,7 @@ export class ManageDKMRScreen extends BaseFormScreen<ManageDKMRScreenProps, Mana
         {this.getBackgroundFullWhite()}
         <View style={styles.header}>
           <Button
-            preset="plain"
+            preset="link"
             title={toggleText(dkmr)}
             titleColor={colors.white}
             titleType="medium"

@@ -385,7 +385,7 @@ function Identification(p: VehicleSectionProps): ReactNode {
       <View style={[IssuanceStyles.row, styles.strip]}>
         <CustomText text={CarVehicleTexts.RATIO_STRIP} textType="medium" />
         <Button
-          preset="plain"
+          preset="link"
           title={CarVehicleTexts.RATIO_OPEN}
           titleColor={colors.blue}
           onPress={h.onClaimsRatio}

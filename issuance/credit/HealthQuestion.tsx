@@ -47,5 +47,12 @@ export function HealthQuestion({ text, answer, onAnswer, testID }: HealthQuestio
 const styles = StyleSheet.create({
   question: { marginBottom: 10 },
   choices: { flexDirection: 'row', marginTop: 5 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
+  // The 18 px ring padded to a finger; the negative margins keep it where it is drawn.
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 30,
+    paddingVertical: 4,
+    marginVertical: -4,
+  },
 });

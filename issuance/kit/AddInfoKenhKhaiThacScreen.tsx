@@ -157,6 +157,7 @@ export class AddInfoKenhKhaiThacScreen extends BaseFormScreen<BaseFormScreenProp
         <TouchableOpacity
           style={styles.confirm}
           onPress={this.confirm}
+          accessibilityRole="button"
           testID="issuance.channel.confirm"
         >
           <CustomText text={IssuanceKitTexts.CHANNEL_CONFIRM} color={colors.white} size={16} />

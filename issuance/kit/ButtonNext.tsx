@@ -38,6 +38,7 @@ export class ButtonNext extends BaseScreen<ButtonNextProps> {
       <TouchableOpacity
         style={styles.button}
         onPress={this.onPress}
+        accessibilityRole="button"
         testID={this.props.testID ?? 'issuance.buttonNext.next'}
       >
         <CustomText text={label} color={colors.white} textType="medium" />

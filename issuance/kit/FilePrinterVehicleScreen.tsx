@@ -106,6 +106,7 @@ export class FilePrinterVehicleScreen extends BaseFormScreen<
         disabled={!row}
         onPress={() => row && this.open(type, row)}
         testID={`issuance.filePrinter.${type === 'X' ? 'preview' : 'signed'}`}
+        accessibilityRole="button"
         accessibilityState={{ disabled: !row }}
       >
         <CustomText text={label} color={colors.white} textType="medium" />

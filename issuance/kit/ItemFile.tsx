@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import type { FileRow } from '@data/reducers/listFileReducer';
@@ -58,6 +59,8 @@ export class ItemFile extends BaseScreen<ItemFileProps> {
           <TouchableOpacity
             style={styles.more}
             onPress={() => showMenu(item)}
+            accessibilityRole="button"
+            accessibilityLabel={AccessibilityTexts.ACTIONS}
             testID={`${testID}.more`}
           >
             <Image source={this.images.IC_MORE} style={styles.moreIcon} resizeMode="contain" />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { pickDocument } from '@app/platform/documentPicker';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -160,6 +161,8 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
       <TouchableOpacity
         style={styles.add}
         onPress={() => void this.pickFile()}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.ADD_FILE}
         testID="issuance.fileManager.add"
       >
         <Image source={this.images.IC_ADD} style={styles.addIcon} resizeMode="contain" />

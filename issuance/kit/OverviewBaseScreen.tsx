@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { router } from '@app/navigation/router';
 import type { RouteName } from '@app/navigation/routes';
 import { InsuranceType } from '@app/utils/commonUtils';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CompletionTexts } from '@app/texts/completionTexts';
 import { CertificateStatus } from '@app/utils/certificateStatus';
 import { DeviceUtils } from '@app/utils/deviceUtils';
@@ -17,6 +18,7 @@ import { CustomText } from '@ui/components/CustomText';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment } from '@ui/dialogs/DialogPayment';
 import { colors } from '@ui/styles/colors';
+import { tapPadding } from '@ui/styles/layout';
 import { contractPrintRecord } from './printRules';
 import { offersPayment, paymentOpen } from './overviewRules';
 import { ScreenTimers } from '@app/utils/screenTimers';
@@ -153,8 +155,9 @@ export class OverviewBaseScreen<
           </View>
           <TouchableOpacity
             onPress={onEdit}
+            style={st.editArea}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={`${AccessibilityTexts.EDIT}: ${title}`}
             testID={`${testID}.edit`}
           >
             <Image source={icon} style={st.imgCheck} />
@@ -252,6 +255,7 @@ export class OverviewBaseScreen<
         style={[overviewStyles.button, { backgroundColor: color }, enabled ? null : styles.off]}
         onPress={onPress}
         disabled={!enabled}
+        accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
       >
@@ -348,6 +352,7 @@ const overviewStyles = StyleSheet.create({
   rightTextInfostyle: { flex: 3, textAlign: 'left', margin: 5, color: colors.textRightOverview },
   mainContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   imgCheck: { width: s(20), height: s(20) },
+  editArea: tapPadding(s(20), s(20)),
   button: {
     flex: 1,
     height: 40,

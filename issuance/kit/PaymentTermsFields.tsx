@@ -176,6 +176,7 @@ export class PaymentTermsFields extends Component<PaymentTermsFieldsProps> {
           <TouchableOpacity
             style={styles.scheduleButton}
             onPress={() => openSchedule(host)}
+            accessibilityRole="button"
             testID="issuance.paymentTerms.schedule"
           >
             <CustomText

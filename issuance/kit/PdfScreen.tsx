@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shareLink } from '@app/platform/linkShare';
 import { PdfViewer } from '@app/platform/pdfViewer';
 import { showSystemAlert } from '@app/platform/systemAlert';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { PrintTexts } from '@app/texts/completionTexts';
 import { Messages } from '@app/texts/messages';
 import type { PrinterAction } from '@data/actions/printerAction';
@@ -115,7 +116,13 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
     const { isLoading, isFail } = this.state;
     if (isLoading || isFail) return null;
     return (
-      <TouchableOpacity style={styles.shareArea} onPress={this.share} testID="issuance.pdf.share">
+      <TouchableOpacity
+        style={styles.shareArea}
+        onPress={this.share}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.SHARE}
+        testID="issuance.pdf.share"
+      >
         <Image source={this.images.IC_SHARE} style={styles.share} resizeMode="contain" />
       </TouchableOpacity>
     );

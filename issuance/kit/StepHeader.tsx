@@ -1,6 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
@@ -53,6 +54,10 @@ export class StepHeader extends PureComponent<StepHeaderProps> {
         onPress={side === 'back' ? this.onBack : this.onNext}
         disabled={side === 'back' && disabled}
         testID={`${testID}.${side}`}
+        accessibilityRole="button"
+        accessibilityLabel={
+          side === 'back' ? AccessibilityTexts.STEP_BACK : AccessibilityTexts.STEP_NEXT
+        }
         accessibilityState={{ disabled }}
       >
         <StaticIcon

@@ -152,6 +152,8 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
         {labelFirst ? label : null}
         <TouchableOpacity
           onPress={() => this.onAngle(angle)}
+          accessibilityRole="button"
+          accessibilityLabel={angle.label}
           testID={`${testID}.angle${angle.mota}`}
         >
           <ImageView

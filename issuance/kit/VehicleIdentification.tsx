@@ -42,7 +42,7 @@ export function IdentificationModes({
         return (
           <TouchableOpacity
             key={mode}
-            style={IssuanceStyles.rowKhachHang}
+            style={IssuanceStyles.radioRow}
             onPress={() => onChange(mode)}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === mode }}

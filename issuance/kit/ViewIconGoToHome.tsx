@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { StaticIcon } from '@ui/components/StaticIcon';
 import type { DialogConfirm } from '@ui/dialogs/DialogConfirm';
@@ -31,6 +32,8 @@ export class ViewIconGoToHome extends BaseScreen<ViewIconGoToHomeProps> {
       <TouchableOpacity
         style={styles.area}
         onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.GO_HOME}
         testID={this.props.testID ?? 'issuance.toolbar.goHome'}
       >
         <StaticIcon source={this.images.IC_GO_TO_HOME} style={styles.icon} />

@@ -45,6 +45,15 @@ export const IssuanceStyles = StyleSheet.create({
     marginHorizontal: s(15),
     marginTop: s(15),
   },
+  // A radio choice: its 18 px ring padded to a finger, the margins keeping it where it is drawn.
+  radioRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: s(15),
+    paddingVertical: 4,
+    marginTop: s(15) - 4,
+    marginBottom: -4,
+  },
   row: { flexDirection: 'row', marginHorizontal: s(15), marginTop: s(10) },
   input: { height: s(35) },
   viewInput: { flex: 1 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { AccessibilityTexts as A } from '@app/texts/accessibilityTexts';
 import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
@@ -11,6 +12,7 @@ import { images } from '@res/images';
 import { CustomText } from '@ui/components/CustomText';
 import { StaticIcon } from '@ui/components/StaticIcon';
 import { colors } from '@ui/styles/colors';
+import { MIN_TAP, tapPadding } from '@ui/styles/layout';
 
 type Fields = Record<string, unknown>;
 
@@ -40,8 +42,14 @@ export const InsuredPersonItem = memo(function InsuredPersonItem(props: InsuredP
     [G.CARD_SO_THANG, name('so_thang_bh', item.so_thang_bh)],
     [G.CARD_PHI, MoneyUtils.formatMoney(item.phi)],
   ];
-  const icon = (source: ImageSourcePropType, onPress: () => void, id: string) => (
-    <TouchableOpacity onPress={onPress} style={styles.icon} testID={`${testID}.${id}`}>
+  const icon = (source: ImageSourcePropType, onPress: () => void, id: string, what: string) => (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.icon}
+      accessibilityRole="button"
+      accessibilityLabel={`${what}: ${textOf(item.ten)}`}
+      testID={`${testID}.${id}`}
+    >
       <StaticIcon source={source} style={styles.iconImage} />
     </TouchableOpacity>
   );
@@ -49,9 +57,9 @@ export const InsuredPersonItem = memo(function InsuredPersonItem(props: InsuredP
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <CustomText text={textOf(item.ten)} textType="bold" style={styles.fill} />
-        {icon(images.IC_VIEW_N, () => onView(item), 'view')}
-        {icon(images.IC_EDIT_N, () => onEdit(item), 'edit')}
-        {icon(images.IC_TRASH_N, () => onRemove(item), 'remove')}
+        {icon(images.IC_VIEW_N, () => onView(item), 'view', A.VIEW)}
+        {icon(images.IC_EDIT_N, () => onEdit(item), 'edit', A.EDIT)}
+        {icon(images.IC_TRASH_N, () => onRemove(item), 'remove', A.REMOVE)}
       </View>
       {item.isView === true
         ? lines.map(([label, value]) => (
@@ -85,7 +93,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorCollapse,
   },
   fill: { flex: 1 },
-  icon: { paddingHorizontal: s(6) },
+  // Padded to a finger; the negative margins keep the head's height.
+  icon: { ...tapPadding(MIN_TAP, s(20)), paddingHorizontal: s(6) },
   iconImage: { width: s(20), height: s(20) },
   line: { flexDirection: 'row', paddingHorizontal: s(10), paddingVertical: s(4) },
   label: { width: '40%' },

@@ -8,6 +8,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { textLinkTap } from '@ui/styles/layout';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import {
@@ -153,7 +154,12 @@ export class Lumora24NhomScreen extends WizardStepScreen<'ds_dk', Lumora24NhomPr
     return (
       <View style={[IssuanceStyles.row, styles.titleRow]}>
         <CustomText text={G.LIST_TITLE} textType="bold" style={styles.fill} />
-        <TouchableOpacity onPress={() => this.openSheet({}, undefined)} testID={`${ID}.add`}>
+        <TouchableOpacity
+          onPress={() => this.openSheet({}, undefined)}
+          style={styles.addArea}
+          accessibilityRole="button"
+          testID={`${ID}.add`}
+        >
           <CustomText text={G.ADD} color={colors.blue} textType="bold" />
         </TouchableOpacity>
       </View>
@@ -231,6 +237,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20 },
+  addArea: textLinkTap,
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   feeBox: { flexDirection: 'column', marginTop: 10 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },

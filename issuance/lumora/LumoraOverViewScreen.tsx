@@ -3,7 +3,9 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { RouteName } from '@app/navigation/routes';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
+import { DeviceUtils } from '@app/utils/deviceUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
@@ -11,6 +13,7 @@ import { textOf } from '@app/utils/text';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
 import { asList } from '@app/utils/records';
 import { CustomText } from '@ui/components/CustomText';
+import { tapPadding } from '@ui/styles/layout';
 import {
   OverviewBaseScreen,
   type OverviewBaseProps,
@@ -141,7 +144,13 @@ export class LumoraOverViewScreen<
           <View style={styles.fill}>
             <CustomText text={title} textType="bold" />
           </View>
-          <TouchableOpacity onPress={() => this.edit(step)} testID={`${ID}.${key}.edit`}>
+          <TouchableOpacity
+            onPress={() => this.edit(step)}
+            style={styles.editArea}
+            accessibilityRole="button"
+            accessibilityLabel={`${AccessibilityTexts.EDIT}: ${title}`}
+            testID={`${ID}.${key}.edit`}
+          >
             <Image source={this.images.IC_EDIT_BLUE} style={st.imgCheck} />
           </TouchableOpacity>
         </View>
@@ -189,4 +198,5 @@ export class LumoraOverViewScreen<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  editArea: tapPadding(DeviceUtils.scale(20), DeviceUtils.scale(20)),
 });

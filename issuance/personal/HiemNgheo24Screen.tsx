@@ -266,7 +266,7 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
             ).map(([index, text]) => (
               <TouchableOpacity
                 key={index}
-                style={IssuanceStyles.rowKhachHang}
+                style={IssuanceStyles.radioRow}
                 onPress={() => this.change({ indexRadioSucKhoe: index })}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: values.indexRadioSucKhoe === index }}

@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  centred: { textAlign: 'center', marginTop: 10 },
+  centred: { textAlign: 'center', marginTop: 10, marginHorizontal: DeviceUtils.scale(15) },
   retry: { alignSelf: 'stretch', marginHorizontal: 15 },
   picture: { alignSelf: 'center', marginTop: 10 },
   amountBar: {

@@ -36,7 +36,9 @@ export class ItemInsurance extends BaseScreen<ItemInsuranceProps> {
     return (
       <Button style={[styles.tile, place]} onPress={this.onPress} testID={testID}>
         {badge !== undefined && (
-          <BadgePlus badge={badge} width={tileSide * 0.6} testID={`${testID}.badge`} />
+          <View style={styles.badge} pointerEvents="none">
+            <BadgePlus badge={badge} width={tileSide * 0.6} testID={`${testID}.badge`} />
+          </View>
         )}
         <View style={styles.iconBox}>
           {item.icon !== '' && (
@@ -81,6 +83,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
+  // Over the tile's top edge, out of its flow: the icon and the name stand as on every tile.
+  badge: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   iconBox: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   icon: { width: iconSide, height: iconSide },
   nameBox: { flex: 1.2, width: '96%', alignItems: 'center' },

@@ -512,7 +512,14 @@ const styles = StyleSheet.create({
   figureIcon: { width: scale(35), height: scale(35) },
   figureText: { marginLeft: scale(6), flexShrink: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Padded to a finger; the negative margins keep the line where it is drawn.
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    marginVertical: -4,
+  },
   totalValue: { marginLeft: scale(8) },
   flashSale: {
     position: 'absolute',

@@ -51,7 +51,12 @@ export class DateWindowRow extends Component<DateWindowRowProps> {
           testID={`${testID}.to`}
           pickerTestID={`${testID}.toPicker`}
         />
-        <TouchableOpacity style={styles.view} onPress={onView} testID={`${testID}.view`}>
+        <TouchableOpacity
+          style={styles.view}
+          onPress={onView}
+          accessibilityRole="button"
+          testID={`${testID}.view`}
+        >
           <CustomText text={T.VIEW} textType="medium" color={colors.white} />
         </TouchableOpacity>
       </View>

@@ -21,7 +21,9 @@ export function BottomCheckRow({ text, chosen, onPress, testID }: BottomCheckRow
       style={styles.row}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       {chosen ? (
         <Image source={images.IC_CHECK} style={styles.check} resizeMode="contain" />
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: s(10),
+    paddingVertical: s(10),
     paddingHorizontal: s(20),
   },
   check: { width: s(19.7), height: s(15), marginRight: s(20) },

@@ -42,10 +42,10 @@ describe('BottomSelected', () => {
   it('given a list keyed by MA_BH, the chosen row carries the mark and is scrolled to after 100 ms', () => {
     open({ selected: 'B7' });
     expect(screen.getByTestId('ui.bottomSelected.row.B7').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('ui.bottomSelected.row.B6').props.accessibilityState).toEqual({
-      selected: false,
+      checked: false,
     });
     act(() => jest.advanceTimersByTime(99));
     expect(scrollToIndex).not.toHaveBeenCalled();

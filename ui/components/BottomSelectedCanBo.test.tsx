@@ -271,8 +271,8 @@ describe('BottomSelectedCanBo rows', () => {
     await calls[0].answer(page(rows, 2));
 
     expect(screen.getByText('7 - Lan')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.row.0`).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId(`${ID}.row.1`).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId(`${ID}.row.0`).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`${ID}.row.1`).props.accessibilityState).toEqual({ checked: false });
 
     fireEvent.press(screen.getByTestId(`${ID}.row.0`));
     expect(onValueChange).toHaveBeenCalledWith({ MA: '7', TEN: 'Lan', DCHI: 'Hà Nội' });

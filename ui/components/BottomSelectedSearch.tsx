@@ -36,6 +36,8 @@ export interface BottomSelectedSearchProps
   extends BaseScreenProps, RowKeySettings, RowTextSettings {
   data?: readonly ListRow[];
   title?: string;
+  /** The sheet's name for screen readers; its title by default. */
+  label?: string;
   /** Key of the chosen row; null: none. */
   selected?: unknown;
   /** Field the search compares. */
@@ -138,7 +140,7 @@ export class BottomSelectedSearch extends BaseScreen<
   };
 
   override render(): ReactNode {
-    const { title } = this.props;
+    const { title, label = title } = this.props;
     const testID = this.props.testID ?? 'issuance.searchList';
     const close = () => this.closeDialog();
     return (
@@ -147,6 +149,7 @@ export class BottomSelectedSearch extends BaseScreen<
         animationType="slide"
         visible={this.state.isVisible}
         onRequestClose={close}
+        aria-label={label}
       >
         <View style={styles.modal}>
           <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`} />

@@ -30,6 +30,7 @@ describe('Button', () => {
       colors.white,
     ],
     ['the next preset', 'next', undefined, undefined, colors.white],
+    ['a text link', 'link', undefined, undefined, colors.black],
     ['a title colour given', 'plain', undefined, colors.red, colors.red],
   ])('Given %s, Then its title is readable on it', (_case, preset, style, titleColor, color) => {
     render(

@@ -11,16 +11,17 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { TAP_GUARD_MS, useSubmitGuard } from '@ui/base/submitGuard';
 import { colors } from '@ui/styles/colors';
 import type { TextType } from '@ui/styles/fonts';
-import { spacing } from '@ui/styles/layout';
+import { spacing, textLinkTap } from '@ui/styles/layout';
 import { UiTexts } from '@ui/uiTexts';
 import { CustomText } from './CustomText';
 
 /**
  * The looks a button comes in: `next` the full-width orange action button (title upper-cased,
  * "TIẾP THEO" when none is given), `pill` the wide blue round button of the account forms,
- * `plain` no look of its own (the caller's style and content).
+ * `plain` no look of its own (the caller's style and content), `link` a plain one-line text link
+ * padded to a finger without moving.
  */
-export type ButtonPreset = 'next' | 'pill' | 'plain';
+export type ButtonPreset = 'next' | 'pill' | 'plain' | 'link';
 
 export interface ButtonProps {
   testID: string;
@@ -50,6 +51,7 @@ const TITLE_TYPE: Record<ButtonPreset, TextType> = {
   next: 'medium',
   pill: 'bold',
   plain: 'normal',
+  link: 'normal',
 };
 
 function titleOf(preset: ButtonPreset, title: string | undefined): string | undefined {
@@ -59,7 +61,7 @@ function titleOf(preset: ButtonPreset, title: string | undefined): string | unde
 
 /** A title's default colour: white on a background, the ordinary text colour where there is none. */
 function defaultTitleColor(preset: ButtonPreset, style: StyleProp<ViewStyle>): ColorValue {
-  if (preset !== 'plain') return colors.white;
+  if (preset !== 'plain' && preset !== 'link') return colors.white;
   const background = StyleSheet.flatten(style)?.backgroundColor;
   return background === undefined || background === 'transparent' ? colors.black : colors.white;
 }
@@ -123,5 +125,6 @@ const looks = StyleSheet.create({
     alignSelf: 'center',
   },
   plain: {},
+  link: textLinkTap,
   title: { textAlign: 'center' },
 });

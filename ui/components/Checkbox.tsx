@@ -11,6 +11,7 @@ import {
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { images } from '@res/images';
 import { colors } from '@ui/styles/colors';
+import { MIN_TAP, tapPadding } from '@ui/styles/layout';
 import { CustomText } from './CustomText';
 
 export interface CheckboxProps {
@@ -73,7 +74,11 @@ export class Checkbox extends Component<CheckboxProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...tapPadding(MIN_TAP, DeviceUtils.scale(20)),
+  },
   box: { width: DeviceUtils.scale(20), height: DeviceUtils.scale(20) },
   label: { marginLeft: DeviceUtils.scale(10) },
 });

@@ -39,7 +39,13 @@ export class DateTimePicker extends DateTimePickerBase {
       onChange: this.onInput,
       'data-testid': `${testID}.input`,
       'aria-label': label,
-      style: { fontSize: DeviceUtils.getFontScale(18), padding: 8, width: '100%' },
+      // Its padding and border inside its width, so that it ends where the sheet's body does.
+      style: {
+        fontSize: DeviceUtils.getFontScale(18),
+        padding: 8,
+        width: '100%',
+        boxSizing: 'border-box',
+      },
     };
     return (
       <PickerSheet

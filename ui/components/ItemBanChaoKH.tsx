@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { QuoteTexts } from '@app/texts/homeScreensTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -30,14 +31,22 @@ const HEADER_COLOR = '#F6F6F6';
 function Icon({
   source,
   onPress,
+  label,
   testID,
 }: {
   source: ImageSourcePropType;
   onPress: () => void;
+  label: string;
   testID: string;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.icon} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.icon}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Image source={source} style={styles.iconImage} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -59,14 +68,25 @@ export function ItemBanChaoKH(props: ItemBanChaoKHProps): ReactNode {
             textType="bold"
             style={styles.type}
           />
-          <Icon source={images.IC_VIEW_N} onPress={() => onPrint?.(row)} testID={`${id}.view`} />
+          <Icon
+            source={images.IC_VIEW_N}
+            onPress={() => onPrint?.(row)}
+            label={AccessibilityTexts.VIEW}
+            testID={`${id}.view`}
+          />
           {isEdit ? (
-            <Icon source={images.IC_EDIT_N} onPress={() => onEdit?.(row)} testID={`${id}.edit`} />
+            <Icon
+              source={images.IC_EDIT_N}
+              onPress={() => onEdit?.(row)}
+              label={AccessibilityTexts.EDIT}
+              testID={`${id}.edit`}
+            />
           ) : null}
           {isRemove ? (
             <Icon
               source={images.IC_TRASH_N}
               onPress={() => onRemove?.(row)}
+              label={AccessibilityTexts.REMOVE}
               testID={`${id}.remove`}
             />
           ) : null}

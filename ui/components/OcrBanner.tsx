@@ -23,6 +23,7 @@ export class OcrBanner extends PureComponent<OcrBannerProps> {
       <Pressable
         style={styles.banner}
         onPress={this.onPress}
+        accessibilityRole="button"
         testID={this.props.testID ?? 'issuance.ocrBanner.open'}
       >
         <Image source={images.IC_CAMERA_OCR} style={styles.icon} resizeMode="contain" />

@@ -31,7 +31,12 @@ export class PickerSheet extends Component<PickerSheetProps> {
         label={this.props.label}
       >
         <View style={styles.toolbar}>
-          <TouchableOpacity onPress={onCancel} testID={`${testID}.cancel`} style={styles.button}>
+          <TouchableOpacity
+            onPress={onCancel}
+            accessibilityRole="button"
+            testID={`${testID}.cancel`}
+            style={styles.button}
+          >
             <CustomText
               text={UiTexts.PICKER_CANCEL.toUpperCase()}
               textType="medium"
@@ -39,7 +44,12 @@ export class PickerSheet extends Component<PickerSheetProps> {
               color={colors.red}
             />
           </TouchableOpacity>
-          <TouchableOpacity onPress={onDone} testID={`${testID}.done`} style={styles.button}>
+          <TouchableOpacity
+            onPress={onDone}
+            accessibilityRole="button"
+            testID={`${testID}.done`}
+            style={styles.button}
+          >
             <CustomText
               text={UiTexts.PICKER_DONE.toUpperCase()}
               textType="medium"

@@ -43,6 +43,7 @@ export class DateTimeForm extends BaseScreen<DateTimeFormProps> {
           enable={enable}
           onPress={() => onOpenDrop?.()}
           testID={testID}
+          label={title}
           style={[
             isHasBorderCalendar ? styles.boxed : styles.underlined,
             inputStyle,

@@ -71,6 +71,7 @@ export class DropDownForm extends BaseScreen<DropDownFormProps> {
           enable={enable}
           onPress={this.onPress}
           testID={testID}
+          label={title || placeholder}
           style={[
             isShowBorder ? styles.underlined : styles.boxed,
             inputStyle,

@@ -141,13 +141,24 @@ interface PickerFieldProps {
   /** `.open`, `.value` and `.<iconName>` are added to it. */
   testID: string;
   iconName: string;
+  /** The field's title: with the value, the row's accessible name. */
+  label?: string;
 }
 
 /** The tappable row of a picker field: its value on one line and an icon after it. */
 export function PickerField(props: PickerFieldProps): ReactNode {
   const { enable, onPress, style, text, textColor, icon, iconStyle, testID, iconName } = props;
+  const label = props.label ?? '';
+  const name = label !== '' && text !== '' ? `${label}: ${text}` : label || text;
   return (
-    <TouchableOpacity disabled={!enable} onPress={onPress} testID={`${testID}.open`} style={style}>
+    <TouchableOpacity
+      disabled={!enable}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+      testID={`${testID}.open`}
+      style={style}
+    >
       <CustomText
         text={text}
         color={textColor}

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomInputText } from '@ui/components/CustomInputText';
@@ -151,6 +152,8 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
     const { refused } = this.state;
     const invalid = refused || option.invalid === true;
     const labelUp = hasValue(value) || isFocus;
+    // Only a focused box with something in it offers to clear it.
+    const clearable = isFocus && hasValue(value) && !secureTextEntry && !forcePassWord;
 
     return (
       <View
@@ -193,14 +196,16 @@ export class InputTextForm extends BaseScreen<InputTextFormProps, InputTextFormS
               {
                 borderBottomColor: invalid ? colors.red : colors.borderInputTextView,
                 marginTop: 0,
-                marginRight: isFocus ? 25 : 0,
+                marginRight: clearable ? 25 : 0,
               },
             ]}
           />
-          {isFocus && !secureTextEntry && !forcePassWord && (
+          {clearable && (
             <TouchableOpacity
               style={styles.clear}
               onPress={() => this.onChangeText('')}
+              accessibilityRole="button"
+              accessibilityLabel={AccessibilityTexts.CLEAR}
               testID={`${testID}.clear`}
             >
               <Image source={this.images.IC_CLOSE_WHITE} style={styles.clearIcon} />

@@ -119,7 +119,7 @@ describe('DropDownField', () => {
 
     fireEvent.press(screen.getByTestId('car.nhom.open'));
     expect(screen.getByTestId('car.nhomSheet.row.T').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     option.invalid = true;
     option.invalid2 = true;

@@ -113,6 +113,7 @@ export class DropDownField extends Component<DropDownFieldProps> {
           data={rows ?? undefined}
           selected={selected}
           title={search.title}
+          label={name}
           keySearch={search.keySearch}
           height={height}
           onValueChange={this.onValueChange}

@@ -54,13 +54,16 @@ export class TitleSection extends BaseScreen<TitleSectionProps> {
           {visibleSeeAll === true && (
             <TouchableOpacity
               onPress={() => onClick?.()}
+              accessibilityRole="link"
               testID={`${testID}.seeAll`}
               style={[
                 styles.link,
                 {
                   marginRight: scale(tablet ? 20.6 : 16.6),
                   paddingHorizontal: scale(tablet ? 7 : 5),
-                  paddingVertical: scale(tablet ? 5 : 2),
+                  // Padded to a finger; the negative margins keep the line where it is drawn.
+                  paddingVertical: scale(tablet ? 5 : 2) + 5,
+                  marginVertical: -5,
                 },
               ]}
             >

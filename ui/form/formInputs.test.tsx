@@ -130,6 +130,14 @@ describe('InputTextForm', () => {
     expect(screen.queryByTestId('ui.inputTextForm.clear')).toBeNull();
   });
 
+  it('given a focused empty field, then it offers no clear button until a text is in it', () => {
+    const view = render(<InputTextForm value="" />);
+    fireEvent(screen.getByTestId('ui.inputTextForm.input'), 'focus');
+    expect(screen.queryByTestId('ui.inputTextForm.clear')).toBeNull();
+    view.rerender(<InputTextForm value="a" />);
+    expect(screen.getByTestId('ui.inputTextForm.clear')).toBeTruthy();
+  });
+
   it.each([
     [
       'isDisable true beats enable true, shaded for the server',
