@@ -6,6 +6,7 @@ import { CERTIFICATE_FORM, certificateRows } from './certificateEndpoints.mjs';
 import { CREDIT_SAVED } from './creditEndpoints.mjs';
 import { ocrEndpoints as identityCardReader } from './lumoraEndpoints.mjs';
 import { criticalIllnessDetail } from './personalEndpoints.mjs';
+import { pricedWizards } from './demo/pricing.mjs';
 
 /** The menu rows after the three of every scenario (car, motorbike, house), in tile order. */
 export const FULL_DEMO_PRODUCTS = [
@@ -266,6 +267,7 @@ export function fullDemo({ main, ocr, report, state }, now = new Date()) {
   identityCardReader(ocr);
   certificateExport(report);
   sharedPersonEndpoints(main);
+  pricedWizards({ main, state }, () => now);
 
   state.certificates = certificates();
   main.post('/api/PUB/Fs_GCN_TIM_KD', () =>
