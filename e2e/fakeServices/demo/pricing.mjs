@@ -7,7 +7,7 @@ import { HOUSE_FORM, housePremium } from '../houseEndpoints.mjs';
 import { LUMORA_SAVED_MESSAGE } from '../lumoraEndpoints.mjs';
 import { MOTOR_RESAVED_NOTICE } from '../motorEndpoints.mjs';
 import { carPremium, carSchedule, clauseRows } from './carPricing.mjs';
-import { amountOf, dateOf } from './dates.mjs';
+import { amountOf, dateOf, grouped } from './dates.mjs';
 import { contractRow, dayText, fileContract } from './ledger.mjs';
 import {
   accidentPremium,
@@ -35,6 +35,10 @@ export const PRICED_CAR_LISTS = {
   ht_tra: [
     { MA: '1', TEN: 'Một lần' },
     { MA: '2', TEN: 'Hai kỳ' },
+  ],
+  tc_sd: [
+    { MA: 'M', TEN: 'Xe mới' },
+    { MA: 'C', TEN: 'Xe đã qua sử dụng' },
   ],
 };
 
@@ -146,7 +150,11 @@ function motorEndpoints(main, now) {
 }
 
 function houseEndpoints(main, now) {
-  main.post('/api/PHH/Fs_PHHGCN_TINH_PHI', (req) => ok(housePremium(requestData(req))));
+  // The amounts as grouped text, as the overview shows the total as it was answered.
+  main.post('/api/PHH/Fs_PHHGCN_TINH_PHI', (req) => {
+    const { phi, thue, ttoan, ...rest } = housePremium(requestData(req));
+    return ok({ ...rest, phi: grouped(phi), thue: grouped(thue), ttoan: grouped(ttoan) });
+  });
   main.post('/api/PHH/Fs_PHHGCN_NHAP', filing('PHH', { answer: saved }, now));
 }
 

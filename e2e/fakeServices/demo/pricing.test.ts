@@ -255,9 +255,23 @@ describe('the saves of the full demo', () => {
     expect(await search('RKDX')).toMatchObject({ HT_HD: 'H', TTOAN: 450_000 });
   });
 
+  it('Given a house of 2,000,000,000 at 0.1 %, then its premium answers grouped amounts and one instalment on the start date', async () => {
+    const answer = await post('/api/PHH/Fs_PHHGCN_TINH_PHI', {
+      TIEN_BH: '2000000000',
+      PT: 0.1,
+      NGAY_HL: '03/01/2027',
+    });
+
+    expect(answer.data).toMatchObject({
+      ttoan: '2,000,000',
+      ds_tra: [{ NGAY: '03/01/2027', TIEN: 2_000_000 }],
+    });
+  });
+
   it.each([
     ['car buyer kinds', '/api/XE/Fs_XEGCN_KD', 'nhom'],
     ['car beneficiary kinds', '/api/XE/Fs_XEGCN_KD', 'loai_th'],
+    ['car vehicle natures', '/api/XE/Fs_XEGCN_KD', 'tc_sd'],
     ['credit loan kinds', '/api/BA/Fs_BAGCN_KD', 'loai_vay'],
   ])('Given the %s picker, then it has rows', async (_what, path, list) => {
     const answer = await post(path, {});
