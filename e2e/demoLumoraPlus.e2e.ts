@@ -70,7 +70,8 @@ describe('Lumora Plus on the demo of npm start', () => {
     await page.getByTestId(`${K}.finish`).click();
     await visible(page, '4/4');
     await acceptNotice(page, 'Lưu hợp đồng thành công');
-    await page.getByTestId(`${O}.contract.Số HĐ`).last().filter({ hasText: 'RK-01' }).waitFor();
+    const number = `LMR/${new Date().getFullYear()}/0001`;
+    await page.getByTestId(`${O}.contract.Số HĐ`).last().filter({ hasText: number }).waitFor();
     await expect(page.getByTestId(`${O}.package.Phí BH`).last().innerText()).resolves.toBe(
       '150,000 VND',
     );

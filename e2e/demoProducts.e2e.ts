@@ -4,6 +4,7 @@ import { fillInputs } from './support/fillInputs';
 import { journeyBrowser } from './support/journey';
 import { waitUntil } from './support/waits';
 import { CriticalIllnessPage } from './support/pages/criticalIllnessPage';
+import { demoWizardCases, openDemoWizard } from './support/pages/demoWizards';
 
 // What `npm start` serves: the demo agent with every product on the home tab.
 const SCENARIO = 'fullDemo';
@@ -45,6 +46,9 @@ async function carPriced(page: Page): Promise<Locator> {
   await pick(page, `${V}.nam_sx`, `${V}.nam_sxList`, 2020);
   await input(page, `${V}.so_cn`).fill('5');
   await input(page, `${V}.so_cn`).blur();
+  // Nothing is priced until a cover is ticked, and the compulsory one asks for the plate first.
+  await input(page, `${V}.bien_xe`).fill('30A12345');
+  await page.getByTestId(`${V}.bn`).click();
   return page.getByTestId(`${V}.total`);
 }
 
@@ -92,6 +96,8 @@ async function creditPriced(page: Page): Promise<Locator> {
     dchi: '12 Láng Hạ',
   };
   await passStep(page, 'credit.customer', customer, '2/4');
+  await input(page, 'credit.loan.tien_bh').fill('100000000');
+  await input(page, 'credit.loan.tien_bh').blur();
   return page.getByTestId('credit.instalment.0.tien');
 }
 
@@ -177,24 +183,24 @@ describe('the demo agent of npm start', () => {
   });
 
   // Each product from its tile, typed in as a person would, up to the first step with a premium.
-  it.each([
-    ['0.0', 'BẢO HIỂM Ô TÔ TNDS', tndsPriced],
-    ['0.1', 'BẢO HIỂM Ô TÔ TRỌN GÓI', carPriced],
-    ['0.2', 'BẢO HIỂM XE MÁY', motorPriced],
-    ['0.3', 'BẢO HIỂM NHÀ TƯ NHÂN', housePriced],
-    ['0.4', 'ZAR OD OZE ROZA', creditPriced],
-    ['0.5', 'LUMORA', lumoraPriced],
-    ['0.6', 'LUMORA PLUS', lumoraPriced],
-    ['0.7', 'LUMORA NHÓM', lumoraGroupPriced],
-    ['0.8', 'LUMORA NHÓM PLUS', lumoraGroupPriced],
-    ['1.0', 'BỆNH HIỂM NGHÈO', criticalIllnessPriced],
-    ['1.1', 'BẢO HIỂM TAI NẠN CÁ NHÂN', accidentPriced],
-  ])(
+  it.each(
+    demoWizardCases({
+      tnds: tndsPriced,
+      car: carPriced,
+      motor: motorPriced,
+      house: housePriced,
+      credit: creditPriced,
+      lumora: lumoraPriced,
+      lumoraPlus: lumoraPriced,
+      lumoraGroup: lumoraGroupPriced,
+      lumoraGroupPlus: lumoraGroupPriced,
+      criticalIllness: criticalIllnessPriced,
+      accident: accidentPriced,
+    }),
+  )(
     'Given tile %s, when it is tapped and filled, then "%s" opens and its premium shows in đồng',
     async (tile, title, priced) => {
-      const { page } = await journey.signedIn(SCENARIO);
-      await page.getByTestId(`home.tabHome.tile.${tile}`).click();
-      await page.getByTestId('ui.formScreen.title').filter({ hasText: title }).last().waitFor();
+      const page = await openDemoWizard(journey, tile, title);
       const premium = await priced(page);
       const shown = await waitUntil(
         async () => (await premium.innerText()).trim(),

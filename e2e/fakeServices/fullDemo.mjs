@@ -6,6 +6,7 @@ import { demoBook } from './demo/book.mjs';
 import { NAMES } from './demo/people.mjs';
 import { ocrEndpoints as identityCardReader } from './lumoraEndpoints.mjs';
 import { demoPages } from './demo/pages.mjs';
+import { pricedWizards } from './demo/pricing.mjs';
 
 /** The menu rows after the three of every scenario (car, motorbike, house), in tile order. */
 export const FULL_DEMO_PRODUCTS = [
@@ -167,6 +168,7 @@ export function fullDemo({ main, ocr, report, certificateView, state }, now = ne
   certificateExport(report);
   sharedPersonEndpoints(main);
   demoPages({ main, certificateView });
+  pricedWizards({ main, state }, () => now);
 
   state.home = { notifications: notifications(now) };
 

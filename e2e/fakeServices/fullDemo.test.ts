@@ -37,13 +37,14 @@ describe('the full demo of npm start', () => {
   });
 
   // Two products post their saves to one path, and the people detail serves two products.
+  const year = new Date().getFullYear();
   it.each([
-    ['a credit save', '/api/NGUOI/Fs_NGUOIHD_NHAP', { nv: 'BA' }, { so_hd: 'BA-0001' }],
+    ['a credit save', '/api/NGUOI/Fs_NGUOIHD_NHAP', { nv: 'BA' }, { so_hd: `TD/${year}/0001` }],
     [
       'a critical illness save',
       '/api/NGUOI/Fs_NGUOIHD_NHAP',
       { nv: 'NGH' },
-      { so_hd: 'NGH/2024/1' },
+      { so_hd: `BHN/${year}/0001` },
     ],
     [
       'a listed critical illness',
