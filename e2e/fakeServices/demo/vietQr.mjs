@@ -1,6 +1,7 @@
 // The text of a bank-transfer QR code as Vietnamese banking apps read it (VietQR, built on the
 // EMVCo merchant-presented format): the receiving bank and account, the amount and the transfer
 // text, closed by a CRC-16 check.
+import { Buffer } from 'node:buffer';
 
 /** The demo's receiving account: the virtual account of the company's collections. */
 export const DEMO_BANK = {
