@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import jsQR from 'jsqr';
 
 import { QR_PAYMENT_TEXT } from './fakeServices/paymentEndpoints.mjs';
 import { fillInputs } from './support/fillInputs';
 import { journeyBrowser } from './support/journey';
+import { readQr } from './support/qrReader';
 
 const P = 'lumora.package';
 const C = 'lumora.customer';
@@ -22,25 +22,6 @@ const acceptNotice = (page: Page, text: string) =>
     .getByTestId('ui.formScreen.notice.accept')
     .click();
 const back = (page: Page) => page.getByTestId('ui.formScreen.back').last().click();
-
-/** What a QR reader finds in the element `testId` as the screen draws it. */
-async function readQr(page: Page, testId: string): Promise<string | undefined> {
-  const shot = await page.getByTestId(testId).screenshot();
-  const { width, height, pixels } = await page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.naturalWidth;
-    canvas.height = picture.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d canvas');
-    context.drawImage(picture, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
-  }, shot.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
-}
 
 describe('Lumora Plus on the demo of npm start', () => {
   it('Given the demo agent, when Lumora Plus is sold from its tile, then it saves, shows its certificate and pays by a QR code that reads', async () => {
@@ -104,6 +85,6 @@ describe('Lumora Plus on the demo of npm start', () => {
     await page.waitForFunction(() =>
       Array.from(document.images).some((img) => img.src.endsWith('/qr.svg') && img.complete),
     );
-    await expect(readQr(page, 'claims.payment.qr')).resolves.toBe(QR_PAYMENT_TEXT);
+    await expect(readQr(page.getByTestId('claims.payment.qr'))).resolves.toBe(QR_PAYMENT_TEXT);
   });
 });

@@ -75,20 +75,73 @@ describe('web secure store', () => {
 });
 
 describe('web push stand-in', () => {
-  it('can be driven from the page: window.__qovPush.emit reaches the listeners until they leave', () => {
-    const { pushClient } = require('./push.ts') as { pushClient: PushClient };
-    const page = (window as unknown as { __qovPush: { emit(name: string, event: unknown): void } })
-      .__qovPush;
+  type PagePush = { emit(name: string, event: unknown): void };
+  const page = () => (window as unknown as { __qovPush?: PagePush }).__qovPush;
+  const notice: PushNotice = { payload: { body: 'B', additionalData: { id: 123 } } };
+  // The test window has no events of its own: it gets those of a plain event target.
+  const events = new EventTarget();
+  const fromPaymentPage = (origin: string) =>
+    events.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'qov.push.received', notice }, origin }),
+    );
+
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
+  });
+
+  /** The web stand-in as a build with `e2e` as EXPO_PUBLIC_E2E loads it. */
+  function loadBuiltWith(e2e: string | undefined): PushClient {
+    const before = process.env.EXPO_PUBLIC_E2E;
+    if (e2e === undefined) delete process.env.EXPO_PUBLIC_E2E;
+    else process.env.EXPO_PUBLIC_E2E = e2e;
+    try {
+      let client: PushClient | undefined;
+      jest.isolateModules(() => {
+        client = (require('./push.ts') as { pushClient: PushClient }).pushClient;
+      });
+      return client as PushClient;
+    } finally {
+      process.env.EXPO_PUBLIC_E2E = before;
+    }
+  }
+
+  afterEach(() => {
+    delete (window as unknown as { __qovPush?: unknown }).__qovPush;
+  });
+
+  it("Given a demo or test build, then window.__qovPush.emit reaches the listeners until they leave, and the payment page's posted notice arrives as a received push", () => {
+    const pushClient = loadBuiltWith('1');
     const listener = jest.fn();
     const off = pushClient.addListener('received', listener);
-    const notice: PushNotice = { payload: { body: 'B', additionalData: { id: 123 } } };
 
-    page.emit('received', notice);
+    page()?.emit('received', notice);
+    fromPaymentPage('https://payment.qov.vn');
+    fromPaymentPage('https://elsewhere.example');
     off();
-    page.emit('received', notice);
+    page()?.emit('received', notice);
 
-    expect(listener.mock.calls).toEqual([[notice]]);
+    expect(listener.mock.calls).toEqual([[notice], [notice]]);
   });
+
+  it.each([
+    ['without EXPO_PUBLIC_E2E', undefined],
+    ['with EXPO_PUBLIC_E2E "0"', '0'],
+  ])(
+    'Given a build %s, then the page has no window.__qovPush and no posted message becomes a push',
+    (_, e2e) => {
+      const pushClient = loadBuiltWith(e2e);
+      const listener = jest.fn();
+      pushClient.addListener('received', listener);
+
+      fromPaymentPage('https://payment.qov.vn');
+
+      expect(page()).toBeUndefined();
+      expect(listener).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('web device info', () => {

@@ -52,8 +52,10 @@ function readBody(req) {
 }
 
 function send(res, status, body, headers = {}) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
-  const type = typeof body === 'string' ? 'text/plain' : 'application/json';
+  // Text and bytes (a drawn PDF) go as they are, anything else as JSON.
+  const raw = typeof body === 'string' || body instanceof Uint8Array;
+  const text = raw ? body : JSON.stringify(body ?? null);
+  const type = raw ? 'text/plain' : 'application/json';
   res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${type}; charset=utf-8`, ...headers });
   res.end(text);
 }

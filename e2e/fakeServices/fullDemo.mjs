@@ -1,12 +1,13 @@
 // What `npm start` serves: the demo agent selling every product, with something on every tab.
 // The journeys keep the plainer `demo` scenario; this one only adds data and answers to it.
-import { ok, reply, requestData } from './answers.mjs';
+import { ok, requestData } from './answers.mjs';
 import { CREDIT_SAVED } from './creditEndpoints.mjs';
 import { demoBook } from './demo/book.mjs';
 import { NAMES } from './demo/people.mjs';
 import { ocrEndpoints as identityCardReader } from './lumoraEndpoints.mjs';
 import { demoPages } from './demo/pages.mjs';
 import { pricedWizards } from './demo/pricing.mjs';
+import { demoPaymentsAndCertificates } from './demo/payment.mjs';
 
 /** The menu rows after the three of every scenario (car, motorbike, house), in tile order. */
 export const FULL_DEMO_PRODUCTS = [
@@ -20,53 +21,6 @@ export const FULL_DEMO_PRODUCTS = [
   // A product without a wizard of its own: its tile opens the product landing screen.
   { MA: 'BHHD_NCOVGCN', TEN: 'Cấp đơn Bảo hiểm sức khỏe' },
 ];
-
-/**
- * A one-page certificate in the PDF's built-in fonts (which carry no Vietnamese marks): the
- * product line and number the export asked for.
- */
-export function certificatePdf(nv = '', soId = '') {
-  const lines = [
-    ['F1', 18, 60, 520, 'GIAY CHUNG NHAN BAO HIEM'],
-    ['F2', 11, 60, 490, 'Tong Cong ty Bao hiem QOV - ban demo QOV Dezozu'],
-    ['F2', 11, 60, 450, `Nghiep vu: ${nv || '-'}`],
-    ['F2', 11, 60, 430, `So ID hop dong: ${soId || '-'}`],
-    ['F2', 11, 60, 410, 'Nguoi duoc bao hiem: Nguyen Van An'],
-    ['F2', 9, 60, 80, 'Ban in minh hoa tu dich vu gia lap, khong co gia tri phap ly.'],
-  ];
-  const text = (value) => String(value).replace(/[\\()]/g, '\\$&');
-  const content = lines
-    .map(
-      ([font, size, x, y, value]) => `BT /${font} ${size} Tf ${x} ${y} Td (${text(value)}) Tj ET`,
-    )
-    .concat(['0.1 0.35 0.75 RG 2 w 40 40 340 515 re S'])
-    .join('\n');
-  return [
-    '%PDF-1.4',
-    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 595]/Resources<</Font<</F1 4 0 R/F2 5 0 R>>>>/Contents 6 0 R>>endobj',
-    '4 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica-Bold>>endobj',
-    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-    `6 0 obj<</Length ${content.length}>>stream\n${content}\nendstream endobj`,
-    'trailer<</Root 1 0 R>>',
-    '%%EOF',
-  ].join('\n');
-}
-
-/** The export names a file of the contract it was asked for; the file draws it. */
-function certificateExport(report) {
-  report.post('/api/KENHBAN/INBC/F_KET_XUAT', (req) => {
-    const { nv = '', so_id = '' } = requestData(req);
-    const query = new URLSearchParams({ nv: String(nv), so_id: String(so_id) });
-    return ok(`http://${req.headers.host}/report/files/gcn.pdf?${query}`);
-  });
-  report.get('/files/gcn.pdf', (req) =>
-    reply(200, certificatePdf(req.query.nv, req.query.so_id), {
-      'Content-Type': 'application/pdf',
-    }),
-  );
-}
 
 const two = (n) => String(n).padStart(2, '0');
 /** `days` before `now` at 09:00, as the notice list dates its rows. */
@@ -148,7 +102,7 @@ function sharedPersonEndpoints(main) {
   );
 }
 
-export function fullDemo({ main, ocr, report, certificateView, state }, now = new Date()) {
+export function fullDemo({ main, ocr, payment, report, certificateView, state }, now = new Date()) {
   const { profile } = state.users[0];
   const menu = profile.user_func.HDMENU;
   for (const row of FULL_DEMO_PRODUCTS) menu.push({ ...menu[0], ...row });
@@ -165,7 +119,7 @@ export function fullDemo({ main, ocr, report, certificateView, state }, now = ne
   });
 
   identityCardReader(ocr);
-  certificateExport(report);
+  demoPaymentsAndCertificates({ payment, report });
   sharedPersonEndpoints(main);
   demoPages({ main, certificateView });
   pricedWizards({ main, state }, () => now);

@@ -38,18 +38,30 @@ const PAGE = '<!doctype html><html><body><h1>Cổng thanh toán</h1></body></htm
 export const QR_PAYMENT_TEXT =
   'QOV DEZOZU DEMO|NGAN HANG QOV BANK|STK 9704000000000001|THANH TOAN PHI BAO HIEM';
 
+const CAPTION = ['QOV BANK · 9704000000000001'];
+const escapeXml = (text) =>
+  String(text).replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
+
 /**
  * The QR picture as a bank shows it, 0.76 as wide as it is high (the screen stretches it to that
- * ratio): the code on a white card, the account's caption below it.
+ * ratio): the code on a white card, the account's caption (one or two lines) below it.
  */
-export async function qrPicture(text = QR_PAYMENT_TEXT) {
+export async function qrPicture(text = QR_PAYMENT_TEXT, caption = CAPTION) {
   const code = await QRCode.toString(text, { type: 'svg', margin: 4, errorCorrectionLevel: 'M' });
   const square = code.replace('<svg ', '<svg x="0" y="40" width="380" height="380" ');
+  const top = caption.length > 1 ? 448 : 460;
+  const lines = caption.map(
+    (line, i) =>
+      `<text x="190" y="${top + i * 30}" text-anchor="middle" font-family="sans-serif" font-size="${caption.length > 1 ? 19 : 22}" fill="#1f2a44">${escapeXml(line)}</text>`,
+  );
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="380" height="500" viewBox="0 0 380 500">',
     '<rect width="380" height="500" fill="#ffffff"/>',
     square,
-    '<text x="190" y="460" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#1f2a44">QOV BANK · 9704000000000001</text>',
+    ...lines,
     '</svg>',
   ].join('');
 }
