@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { QR_PAYMENT_TEXT } from './fakeServices/paymentEndpoints.mjs';
+import { qrFields } from './fakeServices/demo/vietQr.mjs';
 import { fillInputs } from './support/fillInputs';
 import { journeyBrowser } from './support/journey';
 import { readQr } from './support/qrReader';
@@ -72,7 +72,7 @@ describe('Lumora Plus on the demo of npm start', () => {
     await page.getByTestId('claims.payment.page').waitFor({ timeout: 10_000 });
     await back(page);
 
-    // And by QR code: the picture on screen reads as the demo transfer.
+    // And by QR code: the picture on screen reads as a transfer of its premium with its number.
     await visible(page, '4/4');
     await page.getByTestId('issuance.overview.pay').click();
     await page.getByTestId('issuance.overview.payment.qrCode').click();
@@ -83,8 +83,10 @@ describe('Lumora Plus on the demo of npm start', () => {
     const qr = page.getByTestId('claims.payment.qr');
     await qr.waitFor();
     await page.waitForFunction(() =>
-      Array.from(document.images).some((img) => img.src.endsWith('/qr.svg') && img.complete),
+      Array.from(document.images).some((img) => img.src.includes('/qr.svg?') && img.complete),
     );
-    await expect(readQr(page.getByTestId('claims.payment.qr'))).resolves.toBe(QR_PAYMENT_TEXT);
+    const fields = qrFields(String(await readQr(qr))) as Record<string, unknown>;
+    expect(fields['54']).toBe('150000');
+    expect(fields['62']).toEqual({ '08': `QOV ${number}` });
   });
 });

@@ -113,7 +113,7 @@ const paymentPopup = (page: Page) => byId(page, 'ui.formScreen.payment');
 
 describe('paying and printing a listed contract on the demo of npm start', () => {
   it('Given a saved contract, when it is paid by Internet Banking on the gateway page, then the done result shows, "THANH TOÁN" closes and the list shows it paid', async () => {
-    const { page, listed } = await listedOverview(6);
+    const { page, listed } = await listedOverview(0);
     await openPayment(page, 'internetBanking');
 
     // The gateway's page names the order: the listed amount, the contract and the banks.
@@ -145,16 +145,16 @@ describe('paying and printing a listed contract on the demo of npm start', () =>
     // "XÁC NHẬN" returns to the list, where the contract reads as paid and offers no payment.
     await popup.getByTestId('ui.formScreen.payment.ok').click();
     await byId(page, 'certificates.tab.line.2B').click();
-    await byId(page, `${LINE}.row.6.payment`).filter({ hasText: 'Đã thanh toán' }).waitFor({
+    await byId(page, `${LINE}.row.0.payment`).filter({ hasText: 'Đã thanh toán' }).waitFor({
       timeout: 10_000,
     });
-    await byId(page, `${LINE}.row.6.menu`).click();
+    await byId(page, `${LINE}.row.0.menu`).click();
     await byId(page, `${LINE}.menu.edit`).waitFor();
     expect(await byId(page, `${LINE}.menu.pay`).count()).toBe(0);
   });
 
   it('Given a saved contract, when its payment is cancelled on the gateway page, then the not-done result shows, "THANH TOÁN" stays open and the contract can be paid again', async () => {
-    const { page, listed } = await listedOverview(6);
+    const { page, listed } = await listedOverview(0);
     await openPayment(page, 'internetBanking');
     await tapGateway(page, 'Hủy');
 
@@ -167,17 +167,17 @@ describe('paying and printing a listed contract on the demo of npm start', () =>
     // Back on the list it still reads unpaid, and its payment opens a new order on the gateway.
     await popup.getByTestId('ui.formScreen.payment.ok').click();
     await byId(page, 'certificates.tab.line.2B').click();
-    await byId(page, `${LINE}.row.6.payment`)
+    await byId(page, `${LINE}.row.0.payment`)
       .filter({ hasText: 'Chưa thanh toán' })
       .waitFor({ timeout: 10_000 });
-    await byId(page, `${LINE}.row.6.menu`).click();
+    await byId(page, `${LINE}.row.0.menu`).click();
     await byId(page, `${LINE}.menu.pay`).click();
     await byId(page, `${LINE}.payment.internetBanking`).click();
     await gateway(page).getByRole('button', { name: 'Thanh toán' }).waitFor({ timeout: 10_000 });
   });
 
   it('Given a saved contract, when it is paid by QR code, then the code reads as a transfer of its amount with its contract number', async () => {
-    const { page, listed } = await listedOverview(6);
+    const { page, listed } = await listedOverview(0);
     await openPayment(page, 'qrCode');
     await visible(page, 'Quét mã để thanh toán');
     await byId(page, 'claims.payment.qr').waitFor({ timeout: 10_000 });
@@ -193,7 +193,7 @@ describe('paying and printing a listed contract on the demo of npm start', () =>
   });
 
   it('Given a saved contract, when "XEM GIẤY CN" is opened, then the motorbike templates list and the preview is that contract’s motorbike certificate', async () => {
-    const { page, listed } = await listedOverview(6);
+    const { page, listed } = await listedOverview(0);
     await byId(page, 'issuance.overview.viewCertificate').click();
     await byId(page, 'issuance.filePrinter.row.0')
       .filter({ hasText: 'Giấy chứng nhận bảo hiểm xe máy' })

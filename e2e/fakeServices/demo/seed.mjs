@@ -49,7 +49,7 @@ const PRODUCT_RECORDS = {
   },
   '2B': (i) => ({
     ttoan: 66_000,
-    record: { ...vehicle(i, false), phi: '60,000', thue: '6,000', ttoan: '66,000' },
+    record: { ...vehicle(i, false), phi: 60_000, thue: 6_000, ttoan: 66_000 },
   }),
   PHH: (i, who) => {
     const tien_bh = (8 + i * 4) * 100_000_000;
