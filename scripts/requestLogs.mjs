@@ -34,12 +34,14 @@ export const WIZARD_JOURNEYS = [
 /** The headers a server reads; the rest (agent, lengths, origins) are the browser's. */
 const KEPT_HEADERS = ['authorization', 'x-mobile-token', 'api-key', 'x-user-id', 'content-type'];
 
-/** A time of day as a text value (the clock when the journey ran): "04:22", "04:22:10". */
-const CLOCK = /(\\?")(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?\1/g;
+/** A time of day as a text value (the clock when the journey ran): "04:22", "04:22:10", "05H09". */
+const CLOCK = /(\\?")(?:[01]\d|2[0-3])[:hH][0-5]\d(?::[0-5]\d)?\1/g;
+/** A moment as milliseconds since 1970, of these years: the clock again. */
+const MOMENT = /(?<![\d.])1[78]\d{11}(?![\d.])/g;
 
 /**
  * One request as a line of text. A multipart boundary is the browser's own choice and a time of
- * day is when the journey ran, so neither counts.
+ * day or a moment is when the journey ran, so none of them counts.
  */
 export function requestLine({ service, method, path: where, query, headers = {}, body }) {
   const kept = Object.fromEntries(
@@ -48,10 +50,9 @@ export function requestLine({ service, method, path: where, query, headers = {},
       h === 'content-type' ? headers[h].replace(/boundary=.*/, 'boundary=…') : headers[h],
     ]),
   );
-  return JSON.stringify({ service, method, path: where, query, headers: kept, body }).replace(
-    CLOCK,
-    '$1hh:mm$1',
-  );
+  return JSON.stringify({ service, method, path: where, query, headers: kept, body })
+    .replace(CLOCK, '$1hh:mm$1')
+    .replace(MOMENT, 'ms');
 }
 
 /** Each endpoint's requests in order: `service method path` → lines. */

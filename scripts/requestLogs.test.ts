@@ -27,6 +27,11 @@ describe('comparing two request logs of one journey', () => {
       [req('/api/Fs_PHI', { data: '{"gio_hl":"04:23","ngay_hl":"03/01/2027"}' })],
     ],
     [
+      'the clock of another run in other forms',
+      [req('/api/Fs_PHI', { data: '{"GIO_HL":"05H09","ngayd":1767225600000,"so_id":5001}' })],
+      [req('/api/Fs_PHI', { data: '{"GIO_HL":"05H32","ngayd":1767229200000,"so_id":5001}' })],
+    ],
+    [
       'another browser header or multipart boundary',
       [req('/u', 1, { 'content-type': 'multipart/form-data; boundary=A' })],
       [req('/u', 1, { 'content-type': 'multipart/form-data; boundary=B', 'user-agent': 'y' })],
@@ -42,6 +47,11 @@ describe('comparing two request logs of one journey', () => {
       [req('/api/Fs_PHI', { data: '{"b":2,"a":1}' })],
     ],
     ['a request more', [premium], [premium, premium]],
+    [
+      'another id of a similar length',
+      [req('/api/Fs_PHI', { data: '{"so_id":5001}' })],
+      [req('/api/Fs_PHI', { data: '{"so_id":5002}' })],
+    ],
     ['one request for another', [premium, list], [list, req('/api/Fs_PHI', { data: '{}' })]],
     [
       'a token header',
