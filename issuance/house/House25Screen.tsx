@@ -377,17 +377,9 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
               values.nam_sx,
               hasRows(nam_ht_data),
             ),
-            <InputTextForm
-              ref={this.inputRef('gtri_ts')}
-              title={HouseTexts.GTRI_TS}
-              hint={HouseTexts.GTRI_TS}
-              option={options.gtri_ts}
-              value={MoneyUtils.formatMoney(values.gtri_ts)}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onChangeText={(text) => this.set({ gtri_ts: MoneyUtils.formatMoneyReversed(text) })}
-              testID={`${this.area}.gtri_ts`}
-            />,
+            this.amountInput('gtri_ts', HouseTexts.GTRI_TS, values.gtri_ts, {
+              onChangeText: (text) => this.set({ gtri_ts: MoneyUtils.formatMoneyReversed(text) }),
+            }),
           )}
         </StepLayout>
       </View>

@@ -345,22 +345,11 @@ export class House35Screen
 
   /** The sum insured, capped by the frame value; the premium is asked when editing ends. */
   sumInput(): ReactNode {
-    const { values, options } = this.state;
-    return (
-      <InputTextForm
-        ref={this.inputRef('tien_bh')}
-        title={HouseTexts.TIEN_BH}
-        hint={HouseTexts.TIEN_BH}
-        option={options.tien_bh}
-        value={MoneyUtils.formatMoney(values.tien_bh)}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        onChangeText={this.onChangeTienBH}
-        onEndEditing={() => void this.actionTinhPhi()}
-        inputStyle={FieldStyles.input}
-        testID={`${this.area}.tien_bh`}
-      />
-    );
+    return this.amountInput('tien_bh', HouseTexts.TIEN_BH, this.state.values.tien_bh, {
+      onChangeText: this.onChangeTienBH,
+      onEndEditing: () => void this.actionTinhPhi(),
+      inputStyle: FieldStyles.input,
+    });
   }
 
   rateInput(): ReactNode {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
+import { MoneyUtils } from '@app/utils/moneyUtils';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
@@ -15,6 +16,7 @@ import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { InputTextForm, type InputTextFormProps } from '@ui/form/InputTextForm';
 import { DropDownField } from '@ui/form/PickerFields';
 import { sheetHeight } from './houseStyles';
 
@@ -118,6 +120,28 @@ export abstract class HouseStepScreen<
           </View>
         ))}
       </FieldRow>
+    );
+  }
+
+  /** The amount field of `field`: its value with thousands separators, typed on the number pad. */
+  amountInput(
+    field: F,
+    title: string,
+    value: unknown,
+    more: Pick<InputTextFormProps, 'onChangeText' | 'onEndEditing' | 'inputStyle'>,
+  ): ReactNode {
+    return (
+      <InputTextForm
+        ref={this.inputRef(field)}
+        title={title}
+        hint={title}
+        option={this.state.options[field]}
+        value={MoneyUtils.formatMoney(value)}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        {...more}
+        testID={`${this.area}.${field}`}
+      />
     );
   }
 
