@@ -242,6 +242,31 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     );
   }
 
+  /** The drop-down of a code list of the form: its sheet lists the codes, a pick gives one. */
+  private codeList(
+    field: 'nhom_dn' | 'loai_th',
+    title: string,
+    sheet: string,
+    onPick: (code: unknown) => void,
+  ): ReactNode {
+    const list = this.props.dataForm.form[field];
+    const code = this.state.values[field];
+    return (
+      <DropDownField
+        title={title}
+        option={this.state.options[field]}
+        rows={asList(list)}
+        selected={code}
+        value={this.codeName(list, code)}
+        onPick={(row) => onPick(row.MA)}
+        sheetHeight={sheetHeight(list)}
+        inputStyle={FieldStyles.input}
+        sheetTestID={`${ID}.${sheet}`}
+        testID={`${ID}.${field}`}
+      />
+    );
+  }
+
   private codeName(list: unknown, code: unknown): string {
     return RecordUtils.findNameToKey(code, asList(list), 'MA', 'TEN', false, '') as string;
   }
@@ -292,18 +317,9 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
         >
           <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />
           {this.row(
-            <DropDownField
-              title={HouseTexts.NHOM_DN}
-              option={options.nhom_dn}
-              rows={asList(form.nhom_dn)}
-              selected={values.nhom_dn}
-              value={this.codeName(form.nhom_dn, values.nhom_dn)}
-              onPick={(row) => this.set({ nhom_dn: row.MA })}
-              sheetHeight={sheetHeight(form.nhom_dn)}
-              inputStyle={FieldStyles.input}
-              sheetTestID={`${ID}.nhomDnPicker`}
-              testID={`${ID}.nhom_dn`}
-            />,
+            this.codeList('nhom_dn', HouseTexts.NHOM_DN, 'nhomDnPicker', (code) =>
+              this.set({ nhom_dn: code }),
+            ),
           )}
           {this.row(this.renderText('ten_dn', HouseTexts.TEN_DN))}
           {this.row(this.renderText('so_dkkd', HouseTexts.SO_DKKD))}
@@ -347,18 +363,9 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
             }),
           )}
           {this.row(
-            <DropDownField
-              title={HouseTexts.LOAI_TH}
-              option={options.loai_th}
-              rows={asList(form.loai_th)}
-              selected={values.loai_th}
-              value={this.codeName(form.loai_th, values.loai_th)}
-              onPick={(row) => this.set(beneficiaryPick(row.MA, this.state.values, form))}
-              sheetHeight={sheetHeight(form.loai_th)}
-              inputStyle={FieldStyles.input}
-              sheetTestID={`${ID}.loaiThPicker`}
-              testID={`${ID}.loai_th`}
-            />,
+            this.codeList('loai_th', HouseTexts.LOAI_TH, 'loaiThPicker', (code) =>
+              this.set(beneficiaryPick(code, this.state.values, form)),
+            ),
           )}
           {this.row(this.renderText('ma_th', HouseTexts.MA_TH, { enable: values.loai_th === 'A' }))}
           {this.row(this.renderText('nguoi_th', HouseTexts.NGUOI_TH))}
