@@ -131,8 +131,8 @@ export type HouseContractFields = {
   ngay_cap: unknown;
 };
 
-/** What a saved contract's fields are called on its certificate beside the step's own names. */
-type SavedOptions = { tien_ts: string; tien_tncc: string };
+/** The names a certificate gives the deductible text and the two options of the fee step. */
+type SavedNames = { muc_ktr: string; tien_ts: string; tien_tncc: string };
 /** Fields of a certificate that no step writes: the validity of the loan and the channel. */
 type CertificateOnly = {
   so_hd_g: string;
@@ -197,6 +197,7 @@ export const DETAIL_KEYS = [
   'kvuc',
   'tinh',
   'huyen',
+  'muc_ktr',
   'nt_phi',
   'tien_bh',
   'pt',
@@ -232,7 +233,7 @@ export const EDIT_ONLY = [
 type CertificateContract = HouseBuyer &
   Omit<HouseObject, 'dt_bh_des' | 'lh_nv_des'> &
   Omit<HouseFee, 'muc_ktru' | 'quy_tac_des' | 'ds_tra' | 'tsbt' | 'tncc'> &
-  SavedOptions &
+  SavedNames &
   Omit<HouseContractFields, 'so_hd'> &
   CertificateOnly;
 

@@ -1,4 +1,4 @@
-// What steps 1 and 2 hand on must come back when the contract is reopened, whichever way it is.
+// What steps 1 and 2 hand on, and a certificate's deductible, must come back when the contract is reopened, whichever way it is.
 import { DateUtils } from '@app/utils/dateUtils';
 import { HubKind } from '@issuance/kit/hubHeader';
 import {
@@ -8,6 +8,7 @@ import {
   type BuyerValues,
 } from './buyerStep';
 import { contractValues, houseSaveBody } from './contractStep';
+import { feeEntryFromContract } from './feeStep';
 import { hubContract, hubSaveRecord } from './houseHub';
 import { HUB_CAPITALS, RECEIVER_ROW_KEYS } from './houseRecords';
 import { objectContractFields, objectValuesFromContract, type ObjectValues } from './objectStep';
@@ -78,6 +79,7 @@ const LISTS = { tinh_data: [], quan_data: [] };
 const contract = { ...buyerContractFields(BUYER), ...objectContractFields(OBJECT, LISTS) };
 /** The contract as the save sends it. */
 const saved = houseSaveBody(contract, contractValues(contract, {}, NOW), NOW);
+const DEDUCTIBLE = '10 triệu đồng/vụ tổn thất';
 const PAID = { TEN_TTOAN: 'Đã thanh toán', TEN_TTRANG: 'Đã duyệt' };
 
 /** The certificate's detail as the server gives the saved contract back. */
@@ -92,6 +94,7 @@ const detail = {
       ngay_cap: saved.ngay_cap,
       SO_ID: 4711,
       SO_HD: 'PHH/27/1',
+      MUC_KTR: DEDUCTIBLE,
       ...PAID,
     },
   ],
@@ -112,14 +115,15 @@ describe('house steps 1 and 2 reopened', () => {
     expect(objectValuesFromContract(contract, FORM, 2027)).toEqual(OBJECT);
   });
 
-  it('Given a certificate opened for editing, then steps 1 and 2 show what was entered and its payment state is kept', () => {
+  it('Given a certificate opened for editing, then steps 1 and 2 show what was entered, step 3 its deductible, and its payment state is kept', () => {
     const again = contractFromDetail(detail, false, stale);
     expect(byDay(valuesFromContract(again, FORM, undefined, TODAY))).toEqual(byDay(BUYER));
     expect(objectValuesFromContract(again, FORM, 2027)).toEqual(OBJECT);
     expect(again).toMatchObject({ ten_ttoan: PAID.TEN_TTOAN, ten_ttrang: PAID.TEN_TTRANG });
+    expect(feeEntryFromContract(again, {}, NOW).values.muc_ktru).toBe(DEDUCTIBLE);
   });
 
-  it('Given a certificate copied, then steps 1 and 2 show what was entered, the disbursement is today and no payment state comes', () => {
+  it('Given a certificate copied, then steps 1 and 2 show what was entered and step 3 its deductible, the disbursement is today and no payment state comes', () => {
     const again = contractFromDetail(detail, true, stale);
     expect(valuesFromContract(again, FORM, undefined, TODAY)).toEqual({
       ...BUYER,
@@ -128,6 +132,7 @@ describe('house steps 1 and 2 reopened', () => {
     expect(objectValuesFromContract(again, FORM, 2027)).toEqual(OBJECT);
     expect(again).not.toHaveProperty('ten_ttoan');
     expect(again).not.toHaveProperty('ten_ttrang');
+    expect(feeEntryFromContract(again, {}, NOW).values.muc_ktru).toBe(DEDUCTIBLE);
   });
 
   it("Given a draft opened in the hub, then its save carries step 1's buyer, insured, loan and beneficiary", () => {
