@@ -22,7 +22,7 @@ export const FEE_RULE_KEYS = {
   tncc: 'TIEN_TNCC',
   ht_ttoan: 'ht_ttoan',
   ht_tra: 'ht_tra',
-} as const;
+} as const satisfies { readonly [K in keyof FeeValues]?: string };
 
 export type FeeField = keyof typeof FEE_RULE_KEYS;
 const FEE_FIELDS = Object.keys(FEE_RULE_KEYS) as FeeField[];
@@ -288,7 +288,7 @@ export function feeContractFields(v: FeeValues, period: FeePeriod, quy_tac_des: 
 }
 
 /** The hub fee step's checked fields, in order, with their rule keys and required-without-rules. */
-const HUB_FEE_RULES: readonly [field: string, rule: string, forced: boolean][] = [
+const HUB_FEE_RULES: readonly [field: HubFeeField, rule: string, forced: boolean][] = [
   ['md_sd', 'md_sd', true],
   ['dt_bh', 'dt_bh', true],
   ['quy_tac', 'quy_tac', true],
@@ -313,7 +313,7 @@ export function hubFeeOptions(rules: readonly FieldRule[] | undefined): StepOpti
   for (const [field, rule, forced] of HUB_FEE_RULES) {
     const option = validationForm(rules, rule);
     if (option.isDefault && forced) option.required = true;
-    options[field as HubFeeField] = option;
+    options[field] = option;
   }
   return options;
 }
@@ -352,10 +352,10 @@ export function hubFeeFailure(
   ptMin: number,
 ): { field: HubFeeField; message: string } | undefined {
   const missing = HUB_REQUIRED_ORDER.find((field) => {
-    if (options[field as HubFeeField]?.required !== true) return false;
-    const value = v[field as keyof FeeValues];
+    if (options[field]?.required !== true) return false;
+    const value = v[field];
     return typeof value === 'number' ? false : blank(value);
-  }) as HubFeeField | undefined;
+  });
   if (missing) {
     const message =
       missing === 'dt_bh'
