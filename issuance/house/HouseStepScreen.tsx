@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
@@ -108,6 +109,20 @@ export abstract class HouseStepScreen<
   override renderNextButton(testID: string): ReactNode {
     if (!this.hub) return super.renderNextButton(testID);
     return <Button preset="next" onPress={this.submitStep} guardMs={0} testID={testID} />;
+  }
+
+  /** The step's page: the header of `index` and `title`, the fields, and `bar` at its foot. */
+  stepPage(
+    step: { index: string; title: string; first?: boolean },
+    bar: ReactNode,
+    fields: ReactNode,
+  ): ReactNode {
+    const header = this.renderStepHeader(step.index, step.title, `${this.area}.header`, step.first);
+    return (
+      <StepLayout header={header} bar={bar}>
+        {fields}
+      </StepLayout>
+    );
   }
 
   /** One row of fields, side by side, each taking an equal share. */
