@@ -14,7 +14,6 @@ import { asList } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
-import { StepLayout } from '@issuance/kit/StepLayout';
 import { ScreenTimers } from '@app/utils/screenTimers';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
@@ -242,6 +241,31 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     );
   }
 
+  /** The drop-down of a code list of the form: its sheet lists the codes, a pick gives one. */
+  private codeList(
+    field: 'nhom_dn' | 'loai_th',
+    title: string,
+    sheet: string,
+    onPick: (code: unknown) => void,
+  ): ReactNode {
+    const list = this.props.dataForm.form[field];
+    const code = this.state.values[field];
+    return (
+      <DropDownField
+        title={title}
+        option={this.state.options[field]}
+        rows={asList(list)}
+        selected={code}
+        value={this.codeName(list, code)}
+        onPick={(row) => onPick(row.MA)}
+        sheetHeight={sheetHeight(list)}
+        inputStyle={FieldStyles.input}
+        sheetTestID={`${ID}.${sheet}`}
+        testID={`${ID}.${field}`}
+      />
+    );
+  }
+
   private codeName(list: unknown, code: unknown): string {
     return RecordUtils.findNameToKey(code, asList(list), 'MA', 'TEN', false, '') as string;
   }
@@ -281,113 +305,95 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     const ngayGn = values.ngay_gn instanceof Date ? values.ngay_gn : new Date();
     return (
       <View style={houseStyles.fill}>
-        <StepLayout
-          header={this.renderStepHeader(
-            HouseTexts.STEP1_INDEX,
-            HouseTexts.STEP1_TITLE,
-            `${ID}.header`,
-            true,
-          )}
-          bar={this.renderNextButton(`${ID}.next`)}
-        >
-          <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />
-          {this.row(
-            <DropDownField
-              title={HouseTexts.NHOM_DN}
-              option={options.nhom_dn}
-              rows={asList(form.nhom_dn)}
-              selected={values.nhom_dn}
-              value={this.codeName(form.nhom_dn, values.nhom_dn)}
-              onPick={(row) => this.set({ nhom_dn: row.MA })}
-              sheetHeight={sheetHeight(form.nhom_dn)}
-              inputStyle={FieldStyles.input}
-              sheetTestID={`${ID}.nhomDnPicker`}
-              testID={`${ID}.nhom_dn`}
-            />,
-          )}
-          {this.row(this.renderText('ten_dn', HouseTexts.TEN_DN))}
-          {this.row(this.renderText('so_dkkd', HouseTexts.SO_DKKD))}
-          {this.row(this.renderText('dchi_dn', HouseTexts.DCHI_DN))}
-          {this.row(this.renderText('so_cif_kh', HouseTexts.SO_CIF_KH))}
-          {this.row(this.renderText('ma_thue', HouseTexts.MA_THUE))}
-          {this.row(
-            this.renderText('dd_dn', HouseTexts.DD_DN),
-            this.renderText('cvu_dn', HouseTexts.CVU_DN),
-          )}
-          {this.row(this.renderText('ten', HouseTexts.TEN))}
-          {this.row(this.renderText('email', HouseTexts.EMAIL, { keyboardType: 'email-address' }))}
-          {this.row(this.renderText('phone', HouseTexts.PHONE, { keyboardType: 'number-pad' }))}
-          {this.row(this.renderText('so_hd_kenh', HouseTexts.SO_HD_KENH))}
-          {this.row(this.renderText('tkhoan_kh', HouseTexts.TKHOAN_KH))}
-          {this.row(
-            <DateField
-              title={HouseTexts.NGAY_GN}
-              option={options.ngay_gn}
-              require={options.ngay_gn?.required === true}
-              date={ngayGn}
-              onPick={(time) => this.set({ ngay_gn: new Date(time) })}
-              pickerTestID={`${ID}.ngayGnPicker`}
-              testID={`${ID}.ngay_gn`}
-            />,
-            this.renderText('han_vay', HouseTexts.HAN_VAY, { keyboardType: 'numeric' }),
-          )}
-          {this.row(
-            this.renderText('tien_vay', HouseTexts.TIEN_VAY, {
-              keyboardType: 'number-pad',
-              value: values.tien_vay === '' ? '' : MoneyUtils.formatMoney(values.tien_vay),
-            }),
-          )}
-          {this.row(
-            this.renderText('ma_dao', HouseTexts.MA_DAO),
-            this.renderText('ten_dao', HouseTexts.TEN_DAO),
-          )}
-          {this.row(
-            this.renderText('email_nhang', HouseTexts.EMAIL_NHANG, {
-              keyboardType: 'email-address',
-            }),
-          )}
-          {this.row(
-            <DropDownField
-              title={HouseTexts.LOAI_TH}
-              option={options.loai_th}
-              rows={asList(form.loai_th)}
-              selected={values.loai_th}
-              value={this.codeName(form.loai_th, values.loai_th)}
-              onPick={(row) => this.set(beneficiaryPick(row.MA, this.state.values, form))}
-              sheetHeight={sheetHeight(form.loai_th)}
-              inputStyle={FieldStyles.input}
-              sheetTestID={`${ID}.loaiThPicker`}
-              testID={`${ID}.loai_th`}
-            />,
-          )}
-          {this.row(this.renderText('ma_th', HouseTexts.MA_TH, { enable: values.loai_th === 'A' }))}
-          {this.row(this.renderText('nguoi_th', HouseTexts.NGUOI_TH))}
-          {this.row(this.renderText('dchi_nguoi_th', HouseTexts.DCHI_NGUOI_TH))}
-          {options.hd_khac?.show === false ? null : (
-            <Checkbox
-              text={HouseTexts.HD_KHAC}
-              checked={receiver}
-              onCheckedChange={(ticked) => this.set(receiverToggle(ticked, this.state.values))}
-              style={houseStyles.checkbox}
-              testID={`${ID}.hd_khac`}
-            />
-          )}
-          {receiver ? (
-            <View>
-              {this.row(this.renderText('ten_hd_nn', HouseTexts.TEN_HD_NN))}
-              {this.row(this.renderText('cty_hd_nn', HouseTexts.CTY_HD_NN))}
-              {this.row(
-                this.renderText('dt_hd_nn', HouseTexts.DT_HD_NN, { keyboardType: 'number-pad' }),
-              )}
-              {this.row(this.renderText('dchi_hd_nn', HouseTexts.DCHI_HD_NN))}
-              {this.row(
-                this.renderText('email_hd_nn', HouseTexts.EMAIL_HD_NN, {
-                  keyboardType: 'email-address',
-                }),
-              )}
-            </View>
-          ) : null}
-        </StepLayout>
+        {this.stepPage(
+          { index: HouseTexts.STEP1_INDEX, title: HouseTexts.STEP1_TITLE, first: true },
+          this.renderNextButton(`${ID}.next`),
+          <>
+            <OcrBanner onClick={() => this.dialogOcr?.openDialog()} testID={`${ID}.ocr`} />
+            {this.row(
+              this.codeList('nhom_dn', HouseTexts.NHOM_DN, 'nhomDnPicker', (code) =>
+                this.set({ nhom_dn: code }),
+              ),
+            )}
+            {this.row(this.renderText('ten_dn', HouseTexts.TEN_DN))}
+            {this.row(this.renderText('so_dkkd', HouseTexts.SO_DKKD))}
+            {this.row(this.renderText('dchi_dn', HouseTexts.DCHI_DN))}
+            {this.row(this.renderText('so_cif_kh', HouseTexts.SO_CIF_KH))}
+            {this.row(this.renderText('ma_thue', HouseTexts.MA_THUE))}
+            {this.row(
+              this.renderText('dd_dn', HouseTexts.DD_DN),
+              this.renderText('cvu_dn', HouseTexts.CVU_DN),
+            )}
+            {this.row(this.renderText('ten', HouseTexts.TEN))}
+            {this.row(
+              this.renderText('email', HouseTexts.EMAIL, { keyboardType: 'email-address' }),
+            )}
+            {this.row(this.renderText('phone', HouseTexts.PHONE, { keyboardType: 'number-pad' }))}
+            {this.row(this.renderText('so_hd_kenh', HouseTexts.SO_HD_KENH))}
+            {this.row(this.renderText('tkhoan_kh', HouseTexts.TKHOAN_KH))}
+            {this.row(
+              <DateField
+                title={HouseTexts.NGAY_GN}
+                option={options.ngay_gn}
+                require={options.ngay_gn?.required === true}
+                date={ngayGn}
+                onPick={(time) => this.set({ ngay_gn: new Date(time) })}
+                pickerTestID={`${ID}.ngayGnPicker`}
+                testID={`${ID}.ngay_gn`}
+              />,
+              this.renderText('han_vay', HouseTexts.HAN_VAY, { keyboardType: 'numeric' }),
+            )}
+            {this.row(
+              this.renderText('tien_vay', HouseTexts.TIEN_VAY, {
+                keyboardType: 'number-pad',
+                value: values.tien_vay === '' ? '' : MoneyUtils.formatMoney(values.tien_vay),
+              }),
+            )}
+            {this.row(
+              this.renderText('ma_dao', HouseTexts.MA_DAO),
+              this.renderText('ten_dao', HouseTexts.TEN_DAO),
+            )}
+            {this.row(
+              this.renderText('email_nhang', HouseTexts.EMAIL_NHANG, {
+                keyboardType: 'email-address',
+              }),
+            )}
+            {this.row(
+              this.codeList('loai_th', HouseTexts.LOAI_TH, 'loaiThPicker', (code) =>
+                this.set(beneficiaryPick(code, this.state.values, form)),
+              ),
+            )}
+            {this.row(
+              this.renderText('ma_th', HouseTexts.MA_TH, { enable: values.loai_th === 'A' }),
+            )}
+            {this.row(this.renderText('nguoi_th', HouseTexts.NGUOI_TH))}
+            {this.row(this.renderText('dchi_nguoi_th', HouseTexts.DCHI_NGUOI_TH))}
+            {options.hd_khac?.show === false ? null : (
+              <Checkbox
+                text={HouseTexts.HD_KHAC}
+                checked={receiver}
+                onCheckedChange={(ticked) => this.set(receiverToggle(ticked, this.state.values))}
+                style={houseStyles.checkbox}
+                testID={`${ID}.hd_khac`}
+              />
+            )}
+            {receiver ? (
+              <View>
+                {this.row(this.renderText('ten_hd_nn', HouseTexts.TEN_HD_NN))}
+                {this.row(this.renderText('cty_hd_nn', HouseTexts.CTY_HD_NN))}
+                {this.row(
+                  this.renderText('dt_hd_nn', HouseTexts.DT_HD_NN, { keyboardType: 'number-pad' }),
+                )}
+                {this.row(this.renderText('dchi_hd_nn', HouseTexts.DCHI_HD_NN))}
+                {this.row(
+                  this.renderText('email_hd_nn', HouseTexts.EMAIL_HD_NN, {
+                    keyboardType: 'email-address',
+                  }),
+                )}
+              </View>
+            ) : null}
+          </>,
+        )}
         <DialogOCR
           ref={(dialog) => {
             this.dialogOcr = dialog;

@@ -10,7 +10,6 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@app/utils/records';
-import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -276,120 +275,109 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
     const hasRows = (list: readonly ListRow[] | undefined) => (list?.length ?? 0) > 0;
     return (
       <View style={houseStyles.fill}>
-        <StepLayout
-          header={this.renderStepHeader(
-            this.layout.index,
-            this.layout.title,
-            `${this.area}.header`,
-          )}
-          bar={this.renderNextButton(`${this.area}.next`)}
-        >
-          {this.layout.banner !== undefined ? (
-            <OcrBanner title={this.layout.banner} testID={`${this.area}.ocrBanner`} />
-          ) : null}
-          {this.layout.cover ? (
-            <>
-              {this.row(
-                this.dropDown(
-                  'md_sd',
-                  HouseTexts.MD_SD,
-                  nameOf(md_sd_data, values.md_sd),
-                  md_sd_data,
-                  values.md_sd,
-                ),
-              )}
-              {this.row(
-                this.dropDown(
-                  'dt_bh',
-                  HouseTexts.DT_BH,
-                  names.dt_bh_des,
-                  dt_bh_data,
-                  values.dt_bh,
-                  hasRows(dt_bh_data),
-                ),
-              )}
-              {values.md_sd === 'C'
-                ? this.row(
-                    <InputTextForm
-                      title={HouseTexts.N_NGHE_MOTA}
-                      value={values.n_nghe_mota}
-                      onChangeText={(text) => this.set({ n_nghe_mota: text })}
-                      testID={`${this.area}.n_nghe_mota`}
-                    />,
-                  )
-                : null}
-              {this.row(
-                this.dropDown(
-                  'lh_nv',
-                  HouseTexts.LH_NV,
-                  names.lh_nv_des,
-                  lh_nv_data,
-                  values.lh_nv,
-                  hasRows(lh_nv_data),
-                ),
-              )}
-            </>
-          ) : null}
-          {this.row(
-            this.dropDown(
-              'kvuc',
-              HouseTexts.KVUC,
-              nameOf(kvuc_data, values.kvuc),
-              kvuc_data,
-              values.kvuc,
-            ),
-          )}
-          {this.row(
-            this.dropDown(
-              'tinh',
-              HouseTexts.TINH,
-              nameOf(tinh_data, values.tinh),
-              tinh_data,
-              values.tinh,
-              hasRows(tinh_data),
-            ),
-            this.dropDown(
-              'huyen',
-              HouseTexts.HUYEN,
-              nameOf(quan_data, values.huyen),
-              quan_data,
-              values.huyen,
-              hasRows(quan_data),
-            ),
-          )}
-          {this.row(
-            <InputTextForm
-              ref={this.inputRef('ddiem_bh')}
-              title={HouseTexts.DDIEM_BH}
-              hint={HouseTexts.DDIEM_BH}
-              option={options.ddiem_bh}
-              value={values.ddiem_bh}
-              onChangeText={(text) => this.set({ ddiem_bh: text })}
-              testID={`${this.area}.ddiem_bh`}
-            />,
-          )}
-          {this.row(
-            this.dropDown(
-              'nam_sx',
-              HouseTexts.NAM_SX,
-              values.nam_sx,
-              nam_ht_data,
-              values.nam_sx,
-              hasRows(nam_ht_data),
-            ),
-            <InputTextForm
-              ref={this.inputRef('gtri_ts')}
-              title={HouseTexts.GTRI_TS}
-              hint={HouseTexts.GTRI_TS}
-              option={options.gtri_ts}
-              value={MoneyUtils.formatMoney(values.gtri_ts)}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onChangeText={(text) => this.set({ gtri_ts: MoneyUtils.formatMoneyReversed(text) })}
-              testID={`${this.area}.gtri_ts`}
-            />,
-          )}
-        </StepLayout>
+        {this.stepPage(
+          this.layout,
+          this.renderNextButton(`${this.area}.next`),
+          <>
+            {this.layout.banner !== undefined ? (
+              <OcrBanner title={this.layout.banner} testID={`${this.area}.ocrBanner`} />
+            ) : null}
+            {this.layout.cover ? (
+              <>
+                {this.row(
+                  this.dropDown(
+                    'md_sd',
+                    HouseTexts.MD_SD,
+                    nameOf(md_sd_data, values.md_sd),
+                    md_sd_data,
+                    values.md_sd,
+                  ),
+                )}
+                {this.row(
+                  this.dropDown(
+                    'dt_bh',
+                    HouseTexts.DT_BH,
+                    names.dt_bh_des,
+                    dt_bh_data,
+                    values.dt_bh,
+                    hasRows(dt_bh_data),
+                  ),
+                )}
+                {values.md_sd === 'C'
+                  ? this.row(
+                      <InputTextForm
+                        title={HouseTexts.N_NGHE_MOTA}
+                        value={values.n_nghe_mota}
+                        onChangeText={(text) => this.set({ n_nghe_mota: text })}
+                        testID={`${this.area}.n_nghe_mota`}
+                      />,
+                    )
+                  : null}
+                {this.row(
+                  this.dropDown(
+                    'lh_nv',
+                    HouseTexts.LH_NV,
+                    names.lh_nv_des,
+                    lh_nv_data,
+                    values.lh_nv,
+                    hasRows(lh_nv_data),
+                  ),
+                )}
+              </>
+            ) : null}
+            {this.row(
+              this.dropDown(
+                'kvuc',
+                HouseTexts.KVUC,
+                nameOf(kvuc_data, values.kvuc),
+                kvuc_data,
+                values.kvuc,
+              ),
+            )}
+            {this.row(
+              this.dropDown(
+                'tinh',
+                HouseTexts.TINH,
+                nameOf(tinh_data, values.tinh),
+                tinh_data,
+                values.tinh,
+                hasRows(tinh_data),
+              ),
+              this.dropDown(
+                'huyen',
+                HouseTexts.HUYEN,
+                nameOf(quan_data, values.huyen),
+                quan_data,
+                values.huyen,
+                hasRows(quan_data),
+              ),
+            )}
+            {this.row(
+              <InputTextForm
+                ref={this.inputRef('ddiem_bh')}
+                title={HouseTexts.DDIEM_BH}
+                hint={HouseTexts.DDIEM_BH}
+                option={options.ddiem_bh}
+                value={values.ddiem_bh}
+                onChangeText={(text) => this.set({ ddiem_bh: text })}
+                testID={`${this.area}.ddiem_bh`}
+              />,
+            )}
+            {this.row(
+              this.dropDown(
+                'nam_sx',
+                HouseTexts.NAM_SX,
+                values.nam_sx,
+                nam_ht_data,
+                values.nam_sx,
+                hasRows(nam_ht_data),
+              ),
+              this.amountInput('gtri_ts', HouseTexts.GTRI_TS, values.gtri_ts, {
+                onChangeText: (text) => this.set({ gtri_ts: MoneyUtils.formatMoneyReversed(text) }),
+              }),
+            )}
+          </>,
+        )}
       </View>
     );
   }

@@ -13,7 +13,6 @@ import { asRecord } from '@app/utils/records';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
-import { StepLayout } from '@issuance/kit/StepLayout';
 import { LatestRequest } from '@issuance/kit/premiumTracker';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
@@ -345,22 +344,11 @@ export class House35Screen
 
   /** The sum insured, capped by the frame value; the premium is asked when editing ends. */
   sumInput(): ReactNode {
-    const { values, options } = this.state;
-    return (
-      <InputTextForm
-        ref={this.inputRef('tien_bh')}
-        title={HouseTexts.TIEN_BH}
-        hint={HouseTexts.TIEN_BH}
-        option={options.tien_bh}
-        value={MoneyUtils.formatMoney(values.tien_bh)}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        onChangeText={this.onChangeTienBH}
-        onEndEditing={() => void this.actionTinhPhi()}
-        inputStyle={FieldStyles.input}
-        testID={`${this.area}.tien_bh`}
-      />
-    );
+    return this.amountInput('tien_bh', HouseTexts.TIEN_BH, this.state.values.tien_bh, {
+      onChangeText: this.onChangeTienBH,
+      onEndEditing: () => void this.actionTinhPhi(),
+      inputStyle: FieldStyles.input,
+    });
   }
 
   rateInput(): ReactNode {
@@ -388,67 +376,64 @@ export class House35Screen
     const { values, options, tsbt_data, tncc_data } = this.state;
     return (
       <View style={houseStyles.fill}>
-        <StepLayout
-          header={this.renderStepHeader(
-            this.layout.index,
-            this.layout.title,
-            `${this.area}.header`,
-          )}
-          bar={this.parts.renderBar()}
-        >
-          {this.parts.renderCoverFields()}
-          {this.row(
-            <DropDownForm
-              title={HouseTexts.QUY_TAC}
-              option={options.quy_tac}
-              value={this.quyTacDes()}
-              enable={false}
-              inputStyle={FieldStyles.input}
-              testID={`${this.area}.quy_tac`}
-            />,
-          )}
-          {this.row(
-            <InputTextForm
-              title={HouseTexts.MUC_KTRU}
-              hint={HouseTexts.MUC_KTRU}
-              value={values.muc_ktru}
-              enable={false}
-              inputStyle={FieldStyles.input}
-              testID={`${this.area}.muc_ktru`}
-            />,
-          )}
-          {this.parts.renderAfterRule()}
-          {this.row(
-            this.timeField('gio_hl', HouseTexts.GIO_HL),
-            this.timeField('ngay_hl', HouseTexts.NGAY_HL),
-          )}
-          {this.row(
-            this.timeField('gio_kt', HouseTexts.GIO_KT),
-            this.timeField('ngay_kt', HouseTexts.NGAY_KT),
-          )}
-          {this.parts.renderSumAndRate()}
-          {this.row(
-            this.dropDown(
-              'tsbt',
-              HouseTexts.TSBT,
-              this.nameIn(tsbt_data, values.tsbt),
-              tsbt_data,
-              values.tsbt,
-              tsbt_data.length > 0,
-            ),
-          )}
-          {this.row(
-            this.dropDown(
-              'tncc',
-              HouseTexts.TNCC,
-              this.nameIn(tncc_data, values.tncc),
-              tncc_data,
-              values.tncc,
-              tncc_data.length > 0,
-            ),
-          )}
-          {this.parts.renderBottom()}
-        </StepLayout>
+        {this.stepPage(
+          this.layout,
+          this.parts.renderBar(),
+          <>
+            {this.parts.renderCoverFields()}
+            {this.row(
+              <DropDownForm
+                title={HouseTexts.QUY_TAC}
+                option={options.quy_tac}
+                value={this.quyTacDes()}
+                enable={false}
+                inputStyle={FieldStyles.input}
+                testID={`${this.area}.quy_tac`}
+              />,
+            )}
+            {this.row(
+              <InputTextForm
+                title={HouseTexts.MUC_KTRU}
+                hint={HouseTexts.MUC_KTRU}
+                value={values.muc_ktru}
+                enable={false}
+                inputStyle={FieldStyles.input}
+                testID={`${this.area}.muc_ktru`}
+              />,
+            )}
+            {this.parts.renderAfterRule()}
+            {this.row(
+              this.timeField('gio_hl', HouseTexts.GIO_HL),
+              this.timeField('ngay_hl', HouseTexts.NGAY_HL),
+            )}
+            {this.row(
+              this.timeField('gio_kt', HouseTexts.GIO_KT),
+              this.timeField('ngay_kt', HouseTexts.NGAY_KT),
+            )}
+            {this.parts.renderSumAndRate()}
+            {this.row(
+              this.dropDown(
+                'tsbt',
+                HouseTexts.TSBT,
+                this.nameIn(tsbt_data, values.tsbt),
+                tsbt_data,
+                values.tsbt,
+                tsbt_data.length > 0,
+              ),
+            )}
+            {this.row(
+              this.dropDown(
+                'tncc',
+                HouseTexts.TNCC,
+                this.nameIn(tncc_data, values.tncc),
+                tncc_data,
+                values.tncc,
+                tncc_data.length > 0,
+              ),
+            )}
+            {this.parts.renderBottom()}
+          </>,
+        )}
         {this.parts.renderFooter()}
       </View>
     );

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
 import { validationForm as ruleOf } from '@app/utils/fieldRules';
-import type { HouseSaveCallback } from '@data/actions/customerAction';
 import { asList, asRecord } from '@app/utils/records';
 import { HubKind, hubHeaderOf, type HubHeader } from '@issuance/kit/hubHeader';
 import {
@@ -28,19 +27,14 @@ import {
   type SectionMarks,
   type SectionResult,
 } from './houseHub';
+import type { SaveNhap } from './contractStep';
 
 type Row = Record<string, unknown>;
 
 export interface HouseInsuranceProps extends ProductHubProps {
   dataDetail?: Row;
   changeHouseValue: (gtri_ts: number) => unknown;
-  saveNhap: (
-    data: unknown,
-    ds_tra: unknown,
-    nv: unknown,
-    isNetwork: unknown,
-    cb?: HouseSaveCallback,
-  ) => unknown;
+  saveNhap: SaveNhap;
 }
 
 interface HubState extends ProductHubState {

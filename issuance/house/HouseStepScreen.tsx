@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HouseTexts } from '@app/texts/houseTexts';
+import { MoneyUtils } from '@app/utils/moneyUtils';
+import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
@@ -15,6 +17,7 @@ import { BottomSelected } from '@ui/components/BottomSelected';
 import { Button } from '@ui/components/Button';
 import { DropDownForm } from '@ui/form/DropDownForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
+import { InputTextForm, type InputTextFormProps } from '@ui/form/InputTextForm';
 import { DropDownField } from '@ui/form/PickerFields';
 import { sheetHeight } from './houseStyles';
 
@@ -108,6 +111,20 @@ export abstract class HouseStepScreen<
     return <Button preset="next" onPress={this.submitStep} guardMs={0} testID={testID} />;
   }
 
+  /** The step's page: the header of `index` and `title`, the fields, and `bar` at its foot. */
+  stepPage(
+    step: { index: string; title: string; first?: boolean },
+    bar: ReactNode,
+    fields: ReactNode,
+  ): ReactNode {
+    const header = this.renderStepHeader(step.index, step.title, `${this.area}.header`, step.first);
+    return (
+      <StepLayout header={header} bar={bar}>
+        {fields}
+      </StepLayout>
+    );
+  }
+
   /** One row of fields, side by side, each taking an equal share. */
   row(...cells: ReactNode[]): ReactNode {
     return (
@@ -118,6 +135,28 @@ export abstract class HouseStepScreen<
           </View>
         ))}
       </FieldRow>
+    );
+  }
+
+  /** The amount field of `field`: its value with thousands separators, typed on the number pad. */
+  amountInput(
+    field: F,
+    title: string,
+    value: unknown,
+    more: Pick<InputTextFormProps, 'onChangeText' | 'onEndEditing' | 'inputStyle'>,
+  ): ReactNode {
+    return (
+      <InputTextForm
+        ref={this.inputRef(field)}
+        title={title}
+        hint={title}
+        option={this.state.options[field]}
+        value={MoneyUtils.formatMoney(value)}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        {...more}
+        testID={`${this.area}.${field}`}
+      />
     );
   }
 

@@ -4,7 +4,9 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
+import type { Covered, Held, KeysCover } from '@app/utils/recordKeys';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { DETAIL_KEYS, EDIT_ONLY, RECEIVER_ROW_KEYS, type HouseBuyer } from './houseRecords';
 
 /** The step's fields, in the order they are written to the working contract. */
 export const BUYER_FIELDS = [
@@ -37,11 +39,16 @@ export const BUYER_FIELDS = [
   'dt_hd_nn',
   'dchi_hd_nn',
   'email_hd_nn',
-] as const;
+] as const satisfies readonly (keyof HouseBuyer)[];
 
 export type BuyerField = (typeof BUYER_FIELDS)[number];
-export type BuyerValues = Record<BuyerField, unknown>;
+/** The step's values as read from the working contract: any value under each field. */
+export type BuyerValues = Held<HouseBuyer>;
 type Row = Record<string, unknown>;
+type ReceiverRowKey = (typeof RECEIVER_ROW_KEYS)[number];
+
+/** The step writes every field of the buyer. */
+export type BuyerKeyChecks = Covered<KeysCover<typeof BUYER_FIELDS, HouseBuyer>>;
 
 /** Required when the rules have no row for them. */
 const REQUIRED_WITHOUT_RULES: readonly BuyerField[] = [
@@ -89,7 +96,8 @@ export function disbursementDate(stored: unknown, today: Date): Date {
   return today;
 }
 
-const PLAIN_KEYS: readonly BuyerField[] = [
+/** Taken as stored when filled, else the empty text. */
+const PLAIN_KEYS = [
   'ten_dn',
   'dchi_dn',
   'ma_thue',
@@ -109,7 +117,7 @@ const PLAIN_KEYS: readonly BuyerField[] = [
   'cty_hd_nn',
   'dchi_hd_nn',
   'email_hd_nn',
-];
+] as const satisfies readonly BuyerField[];
 
 /** The step's values from the working contract, with the form's defaults where it holds none. */
 export function valuesFromContract(
@@ -118,96 +126,39 @@ export function valuesFromContract(
   rules: readonly FieldRule[] | undefined,
   today: Date,
 ): BuyerValues {
-  const values = {} as BuyerValues;
-  for (const key of PLAIN_KEYS) values[key] = filled(contract[key]) ? contract[key] : '';
-  values.nhom_dn = filled(contract.nhom_dn) ? contract.nhom_dn : firstCode(formData.nhom_dn);
-  values.loai_th = filled(contract.loai_th) ? contract.loai_th : firstCode(formData.loai_th);
-  values.so_dkkd = present(contract.so_dkkd) ? contract.so_dkkd : '';
-  values.ma_dao = present(contract.ma_dao) ? contract.ma_dao : text(formData.cb_ql);
-  values.ten_dao = 'ten_dao' in contract ? text(contract.ten_dao) : text(formData.ten_cb_ql);
-  values.ngay_gn = disbursementDate(contract.ngay_gn, today);
-  values.nguoi_th = present(contract.nguoi_th) ? contract.nguoi_th : text(formData.nguoi_th);
-  values.dchi_nguoi_th = present(contract.dchi_nguoi_th)
-    ? contract.dchi_nguoi_th
-    : text(formData.dchi_nguoi_th);
-  values.hd_khac = present(contract.hd_khac) ? contract.hd_khac : 'K';
-  values.so_hd_kenh = present(contract.so_hd_kenh)
-    ? contract.so_hd_kenh
-    : validationForm(rules, 'SO_HD_KENH').value;
-  return values;
+  const plain = {} as Record<(typeof PLAIN_KEYS)[number], unknown>;
+  for (const key of PLAIN_KEYS) plain[key] = filled(contract[key]) ? contract[key] : '';
+  return {
+    ...plain,
+    nhom_dn: filled(contract.nhom_dn) ? contract.nhom_dn : firstCode(formData.nhom_dn),
+    loai_th: filled(contract.loai_th) ? contract.loai_th : firstCode(formData.loai_th),
+    so_dkkd: present(contract.so_dkkd) ? contract.so_dkkd : '',
+    ma_dao: present(contract.ma_dao) ? contract.ma_dao : text(formData.cb_ql),
+    ten_dao: 'ten_dao' in contract ? text(contract.ten_dao) : text(formData.ten_cb_ql),
+    ngay_gn: disbursementDate(contract.ngay_gn, today),
+    nguoi_th: present(contract.nguoi_th) ? contract.nguoi_th : text(formData.nguoi_th),
+    dchi_nguoi_th: present(contract.dchi_nguoi_th)
+      ? contract.dchi_nguoi_th
+      : text(formData.dchi_nguoi_th),
+    hd_khac: present(contract.hd_khac) ? contract.hd_khac : 'K',
+    so_hd_kenh: present(contract.so_hd_kenh)
+      ? contract.so_hd_kenh
+      : validationForm(rules, 'SO_HD_KENH').value,
+  };
 }
 
-/** Columns of the certificate row copied under their lower-case names, for an edit and a copy. */
-export const DETAIL_KEYS = [
-  'dvi_sl',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'phi',
-  'thue',
-  'ttoan',
-  'ten_dn',
-  'so_dkkd',
-  'dchi_dn',
-  'ma_thue',
-  'so_cif_kh',
-  'dd_dn',
-  'cvu_dn',
-  'ten',
-  'phone',
-  'email',
-  'tkhoan_kh',
-  'so_hd_kenh',
-  'tien_vay',
-  'han_vay',
-  'ma_dao',
-  'ten_dao',
-  'email_nhang',
-  'ma_th',
-  'nguoi_th',
-  'dchi_nguoi_th',
-  'email_hd_nn',
-  'nhom_dn',
-  'loai_th',
-  'n_nghe_mota',
-  'ddiem_bh',
-  'nam_sx',
-  'nt_tien',
-  'gtri_ts',
-  'md_sd',
-  'dt_bh',
-  'n_nghe',
-  'lh_nv',
-  'kvuc',
-  'tinh',
-  'huyen',
-  'muc_ktr',
-  'nt_phi',
-  'tien_bh',
-  'pt',
-  'quy_tac',
-  'tien_ts',
-  'tien_tncc',
-  'ht_ttoan',
-  'ht_tra',
-  'hd_kenh',
-] as const;
+export { DETAIL_KEYS, EDIT_ONLY };
 
-/** Kept only on an edit: the contract's own identity, state and validity. */
-export const EDIT_ONLY: readonly [string, string][] = [
-  ['so_id', 'SO_ID'],
-  ['so_hd_g', 'SO_HD_G'],
-  ['ngay_ht', 'NGAY_HT'],
-  ['kieu_hd', 'KIEU_HD'],
-  ['ttrang', 'TTRANG'],
-  ['GIO_HL', 'GIO_HL'],
-  ['GIO_KT', 'GIO_KT'],
-  ['HAN_VAY_HL', 'HAN_VAY_HL'],
-  ['HAN_VAY_KT', 'HAN_VAY_KT'],
-  ['ngay_gn', 'ngay_gn'],
-  ['NGAY_HL', 'ngay_hl'],
-  ['NGAY_KT', 'ngay_kt'],
-  ['ngay_cap', 'ngay_cap'],
-];
+/** The invoice receiver of a certificate's receiver row; without a row, none is asked. */
+export function receiverFromRow(receiver: Readonly<Row>): Pick<BuyerValues, ReceiverRowKey> {
+  return {
+    hd_khac: present(receiver.HD_KHAC) ? receiver.HD_KHAC : 'K',
+    ten_hd_nn: receiver.TEN_HD_NN ?? '',
+    dt_hd_nn: receiver.DT_HD_NN ?? '',
+    cty_hd_nn: receiver.CTY_HD_NN ?? '',
+    dchi_hd_nn: receiver.DCHI_HD_NN ?? '',
+  };
+}
 
 /**
  * Kept only on an edit, and only where the detail holds a value: the payment state. Absent, the
@@ -232,13 +183,7 @@ export function contractFromDetail(
 ): Row {
   const row = asRecord(asList(detail.ct_gcn)[0]);
   const receiver = asRecord(asList(detail.ct_gcn_mr)[0]);
-  const filledFrom: Row = {
-    hd_khac: present(receiver.HD_KHAC) ? receiver.HD_KHAC : 'K',
-    ten_hd_nn: receiver.TEN_HD_NN ?? '',
-    dt_hd_nn: receiver.DT_HD_NN ?? '',
-    cty_hd_nn: receiver.CTY_HD_NN ?? '',
-    dchi_hd_nn: receiver.DCHI_HD_NN ?? '',
-  };
+  const filledFrom: Row = receiverFromRow(receiver);
   for (const key of DETAIL_KEYS) filledFrom[key] = row[key.toUpperCase()];
   if (!isCopy) for (const [key, column] of EDIT_ONLY) filledFrom[key] = row[column];
   filledFrom.so_hd = isCopy ? '' : row.SO_HD;

@@ -4,6 +4,7 @@ import { asList } from '@app/utils/records';
 import { InsuranceType } from '@app/utils/commonUtils';
 
 import type { HouseSaveCallback } from '@data/actions/customerAction';
+import type { HouseContractFields, HouseSaveFields } from './houseRecords';
 
 type Row = Record<string, unknown>;
 
@@ -16,15 +17,8 @@ export type SaveNhap = (
   cb?: HouseSaveCallback,
 ) => unknown;
 
-export interface ContractValues {
-  ttrang: string;
-  so_hd: string;
-  kieu_hd: string;
-  dvi_sl: string;
-  so_id: string;
-  /** A date value, or the contract's "DD/MM/YYYY" text. */
-  ngay_cap: unknown;
-}
+/** The step's own fields; the issue date a date value, or the contract's "DD/MM/YYYY" text. */
+export type ContractValues = HouseContractFields;
 
 const held = (value: unknown) => value !== undefined && value !== null;
 const text = (value: unknown) => (held(value) ? String(value) : '');
@@ -56,10 +50,13 @@ const dayText = (value: unknown) =>
  * The contract body of the house save: the working contract with the step's values, the dates as
  * the server reads them, the options under their saved names, and without the schedule.
  */
-export function houseSaveBody(p: Readonly<Row>, v: ContractValues, now: number): Row {
+export function houseSaveBody(
+  p: Readonly<Row>,
+  v: ContractValues,
+  now: number,
+): Row & HouseSaveFields {
   const { ds_tra: _schedule, data_mr: _extra, ...rest } = p;
-  const body: Row = {
-    ...rest,
+  const own: HouseSaveFields = {
     nt_phi: 'VND',
     dvi_sl: v.dvi_sl,
     ttrang: v.ttrang,
@@ -74,7 +71,7 @@ export function houseSaveBody(p: Readonly<Row>, v: ContractValues, now: number):
     tien_ts: p.tsbt,
     tien_tncc: p.tncc,
   };
-  return body;
+  return { ...rest, ...own };
 }
 
 /** The schedule as the save sends it beside the body. */

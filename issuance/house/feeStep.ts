@@ -7,6 +7,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readMoney, remainingAmount, type ScheduleRow } from '@issuance/kit/scheduleRules';
+import type { HouseFee, HousePremiumRequest } from './houseRecords';
 
 /** The checked fields, in the order they are checked, with the rule key each is read under. */
 export const FEE_RULE_KEYS = {
@@ -21,7 +22,7 @@ export const FEE_RULE_KEYS = {
   tncc: 'TIEN_TNCC',
   ht_ttoan: 'ht_ttoan',
   ht_tra: 'ht_tra',
-} as const;
+} as const satisfies { readonly [K in keyof FeeValues]?: string };
 
 export type FeeField = keyof typeof FEE_RULE_KEYS;
 const FEE_FIELDS = Object.keys(FEE_RULE_KEYS) as FeeField[];
@@ -140,14 +141,14 @@ export function proposedSum(current: unknown, answer: unknown): number | undefin
   return Number.isNaN(sum) ? undefined : sum;
 }
 
-/** The premium request: the fields in the server's order, the schedule columns, unencrypted. */
-export function premiumRequest(
+/** The premium request's fields in the server's order; `frequency` in place of the step's. */
+function premiumData(
   v: FeeValues,
   period: FeePeriod,
   gtri_ts: unknown,
   frequency?: string,
-): { data: string; cot: string; encrypt: string } {
-  const data = {
+): HousePremiumRequest {
+  return {
     NGAY_HT: String(DateUtils.formatToPartDate(v.ngay_ht)),
     PT: v.pt,
     lh_nv: v.lh_nv,
@@ -166,7 +167,29 @@ export function premiumRequest(
     ht_ttoan: v.ht_ttoan,
     GTRI_TS: gtri_ts,
   };
-  return { data: JSON.stringify(data), cot: 'ttac,ngay,tien', encrypt: 'K' };
+}
+
+export type PremiumBody = {
+  data: string;
+  cot: string;
+  encrypt: string;
+};
+
+/** The request as sent: its fields as JSON text, the schedule columns, unencrypted. */
+const premiumBody = (data: Partial<HousePremiumRequest>): PremiumBody => ({
+  data: JSON.stringify(data),
+  cot: 'ttac,ngay,tien',
+  encrypt: 'K',
+});
+
+/** The premium request of the wizard's fee step. */
+export function premiumRequest(
+  v: FeeValues,
+  period: FeePeriod,
+  gtri_ts: unknown,
+  frequency?: string,
+): PremiumBody {
+  return premiumBody(premiumData(v, period, gtri_ts, frequency));
 }
 
 /** What a successful premium answer sets; a frequency being chosen is taken with it. */
@@ -240,7 +263,7 @@ export function feeBlock(v: FeeValues, ptMin: number): string | undefined {
 }
 
 /** What the step writes into the working contract. */
-export function feeContractFields(v: FeeValues, period: FeePeriod, quy_tac_des: string): Row {
+export function feeContractFields(v: FeeValues, period: FeePeriod, quy_tac_des: string): HouseFee {
   return {
     quy_tac: v.quy_tac,
     muc_ktru: v.muc_ktru,
@@ -265,7 +288,7 @@ export function feeContractFields(v: FeeValues, period: FeePeriod, quy_tac_des: 
 }
 
 /** The hub fee step's checked fields, in order, with their rule keys and required-without-rules. */
-const HUB_FEE_RULES: readonly [field: string, rule: string, forced: boolean][] = [
+const HUB_FEE_RULES: readonly [field: HubFeeField, rule: string, forced: boolean][] = [
   ['md_sd', 'md_sd', true],
   ['dt_bh', 'dt_bh', true],
   ['quy_tac', 'quy_tac', true],
@@ -290,7 +313,7 @@ export function hubFeeOptions(rules: readonly FieldRule[] | undefined): StepOpti
   for (const [field, rule, forced] of HUB_FEE_RULES) {
     const option = validationForm(rules, rule);
     if (option.isDefault && forced) option.required = true;
-    options[field as HubFeeField] = option;
+    options[field] = option;
   }
   return options;
 }
@@ -317,10 +340,9 @@ export function hubPremiumRequest(
   period: FeePeriod,
   gtri_ts: unknown,
   form: Readonly<Row>,
-): ReturnType<typeof premiumRequest> {
-  const request = premiumRequest(v, period, gtri_ts, firstCode(form.ht_tra));
-  const { ht_ttoan: _method, ...data } = JSON.parse(request.data) as Row;
-  return { ...request, data: JSON.stringify(data) };
+): PremiumBody {
+  const { ht_ttoan: _method, ...data } = premiumData(v, period, gtri_ts, firstCode(form.ht_tra));
+  return premiumBody(data);
 }
 
 /** The hub fee step's first failing check with its popup; the field is the one to mark. */
@@ -330,10 +352,10 @@ export function hubFeeFailure(
   ptMin: number,
 ): { field: HubFeeField; message: string } | undefined {
   const missing = HUB_REQUIRED_ORDER.find((field) => {
-    if (options[field as HubFeeField]?.required !== true) return false;
-    const value = v[field as keyof FeeValues];
+    if (options[field]?.required !== true) return false;
+    const value = v[field];
     return typeof value === 'number' ? false : blank(value);
-  }) as HubFeeField | undefined;
+  });
   if (missing) {
     const message =
       missing === 'dt_bh'

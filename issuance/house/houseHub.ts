@@ -4,7 +4,15 @@ import { HouseTexts } from '@app/texts/houseTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { HubKind, isStoredKind, type HubHeader } from '@issuance/kit/hubHeader';
-import { DETAIL_KEYS, EDIT_ONLY } from './buyerStep';
+import type { Covered, KeysCover } from '@app/utils/recordKeys';
+import { DETAIL_KEYS, EDIT_ONLY, receiverFromRow } from './buyerStep';
+import {
+  HUB_AMOUNT_KEYS,
+  HUB_CAPITALS,
+  HUB_UNFILLED_KEYS,
+  type HouseBuyer,
+  type HubKeyed,
+} from './houseRecords';
 
 type Row = Record<string, unknown>;
 
@@ -27,23 +35,7 @@ export interface HubContract {
   thanhToan?: Row;
 }
 
-/** The columns a hub contract keeps under upper-case keys. */
-const CAPITALS = new Set([
-  'so_id',
-  'ngay_ht',
-  'phi',
-  'dvi_sl',
-  'ten_dn',
-  'dchi_dn',
-  'ma_thue',
-  'ten',
-  'ma_dao',
-  'ddiem_bh',
-  'nam_sx',
-  'tien_bh',
-  'pt',
-  'ngay_cap',
-]);
+const CAPITALS: ReadonlySet<string> = new Set(HUB_CAPITALS);
 const hubKey = (key: string) => (CAPITALS.has(key) ? key.toUpperCase() : key);
 
 /** The contract fields of a certificate or draft row; a column the row lacks stays absent. */
@@ -74,11 +66,7 @@ export function hubContract(
     const customer: Row = {
       ...base,
       ...rowFields(row),
-      hd_khac: receiver.HD_KHAC ?? 'K',
-      ten_hd_nn: receiver.TEN_HD_NN ?? '',
-      dt_hd_nn: receiver.DT_HD_NN ?? '',
-      cty_hd_nn: receiver.CTY_HD_NN ?? '',
-      dchi_hd_nn: receiver.DCHI_HD_NN ?? '',
+      ...receiverFromRow(receiver),
       email_hd_nn: row.EMAIL,
     };
     return { customer, ds_tra: asList(detail?.ds_tra), fee_info: {} };
@@ -203,76 +191,31 @@ export function withPayment(c: HubContract, marks: SectionMarks, r: Row): Sectio
   };
 }
 
-/** Keys a section fills; each goes as null until one does. */
-const UNFILLED_KEYS = [
-  'TEN_DN',
-  'DCHI_DN',
-  'MA_THUE',
-  'so_cif_kh',
-  'dd_dn',
-  'cvu_dn',
-  'TEN',
-  'phone',
-  'email',
-  'MA_DAO',
-  'nguoi_th',
-  'dchi_nguoi_th',
-  'DDIEM_BH',
-  'ten_hd_nn',
-  'cty_hd_nn',
-  'dt_hd_nn',
-  'dchi_hd_nn',
-  'email_hd_nn',
-  'GIO_HL',
-  'GIO_KT',
-  'NAM_SX',
-  'nhom_dn',
-  'loai_th',
-  'md_sd',
-  'dt_bh',
-  'lh_nv',
-  'quy_tac',
-  'kvuc',
-  'tinh',
-  'huyen',
-  'tien_ts',
-  'ht_ttoan',
-  'ht_tra',
-  'so_hd_g',
-  'so_hd',
-  'kieu_hd',
-  'so_dkkd',
-  'tkhoan_kh',
-  'so_hd_kenh',
-  'ten_dao',
-  'email_nhang',
-  'ma_th',
-  'n_nghe',
-  'tien_tncc',
-] as const;
-
-/** Amounts, rates and counts; each goes as 0 until a section fills it. */
-const AMOUNT_KEYS = [
-  'so_thang_bh',
-  'so_ngay_bh',
-  'PHI',
-  'thue',
-  'ttoan',
-  'TIEN_BH',
-  'PT',
-  'tien_vay',
-  'han_vay',
-  'gtri_ts',
-] as const;
-
 /**
  * The record the hub saves: every contract key, unfilled ones as null, 0 or today (only the
  * currency, status, invoice flag and deductible text have defaults), the contract over it, then
  * the header.
  */
 export function hubSaveRecord(customer: Row, header: HubHeader, now: number): Row {
+  const base: Row = hubDefaults(now);
+  for (const key of HUB_UNFILLED_KEYS) base[key] = null;
+  for (const key of HUB_AMOUNT_KEYS) base[key] = 0;
+  return {
+    ...base,
+    ...customer,
+    nt_phi: 'VND',
+    dvi_sl: header.dvi_sl,
+    ttrang: header.ttrang,
+    ngay_ht: DateUtils.formatToPartDate(header.ngay_ht),
+    so_hd: header.so_hd,
+    so_id: header.so_id,
+  };
+}
+
+/** The hub save's fixed placeholders: dates as today, codes and texts as their defaults. */
+function hubDefaults(now: number) {
   const today = DateUtils.formatDate(now);
-  const base: Row = {
+  return {
     NGAY_HT: String(DateUtils.formatToPartDate(now)),
     ngay_gn: today,
     NGAY_HL: today,
@@ -285,16 +228,12 @@ export function hubSaveRecord(customer: Row, header: HubHeader, now: number): Ro
     muc_ktr: HouseTexts.MUC_KTRU_DEFAULT,
     n_nghe_mota: '',
   };
-  for (const key of UNFILLED_KEYS) base[key] = null;
-  for (const key of AMOUNT_KEYS) base[key] = 0;
-  return {
-    ...base,
-    ...customer,
-    nt_phi: 'VND',
-    dvi_sl: header.dvi_sl,
-    ttrang: header.ttrang,
-    ngay_ht: DateUtils.formatToPartDate(header.ngay_ht),
-    so_hd: header.so_hd,
-    so_id: header.so_id,
-  };
 }
+
+type HubSaveKey =
+  | (typeof HUB_UNFILLED_KEYS)[number]
+  | (typeof HUB_AMOUNT_KEYS)[number]
+  | keyof ReturnType<typeof hubDefaults>;
+
+/** The hub's save gives every field of step 1 a placeholder. */
+export type HubSaveChecks = Covered<KeysCover<readonly HubSaveKey[], HubKeyed<HouseBuyer>>>;

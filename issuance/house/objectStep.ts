@@ -4,38 +4,32 @@ import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fie
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import type { HouseObject } from './houseRecords';
 
-/** The fields with a rule, in the order they are checked. */
-export const OBJECT_FIELDS = [
-  'md_sd',
-  'dt_bh',
-  'lh_nv',
+/** The place, year and frame value: required without a rule, and all the hub's step asks. */
+const PLACE_FIELDS = [
   'kvuc',
   'tinh',
   'huyen',
   'ddiem_bh',
   'nam_sx',
   'gtri_ts',
-] as const;
+] as const satisfies readonly (keyof HouseObject)[];
+
+/** The fields with a rule, in the order they are checked. */
+export const OBJECT_FIELDS = [
+  'md_sd',
+  'dt_bh',
+  'lh_nv',
+  ...PLACE_FIELDS,
+] as const satisfies readonly (keyof HouseObject)[];
 
 export type ObjectField = (typeof OBJECT_FIELDS)[number];
 
 type Row = Record<string, unknown>;
 
-export interface ObjectValues {
-  md_sd: string;
-  dt_bh: string;
-  lh_nv: string;
-  n_nghe_mota: string;
-  kvuc: string;
-  tinh: string;
-  huyen: string;
-  ddiem_bh: string;
-  /** The completion year as text. */
-  nam_sx: string;
-  /** The frame value in đồng: a number, or a text of digits as typed. */
-  gtri_ts: number | string;
-}
+/** The step's values: the object as it is written, without the names of the chosen rows. */
+export type ObjectValues = Omit<HouseObject, 'dt_bh_des' | 'lh_nv_des'>;
 
 /** The lists the step loads; the object and type lists are absent until they first answer. */
 export interface ObjectLists {
@@ -45,14 +39,7 @@ export interface ObjectLists {
   quan_data: Row[];
 }
 
-const REQUIRED_WITHOUT_RULES: readonly ObjectField[] = [
-  'kvuc',
-  'tinh',
-  'huyen',
-  'ddiem_bh',
-  'nam_sx',
-  'gtri_ts',
-];
+const REQUIRED_WITHOUT_RULES: readonly ObjectField[] = PLACE_FIELDS;
 
 /** The field options under the product's rules. */
 export function objectOptions(rules: readonly FieldRule[] | undefined): StepOptions<ObjectField> {
@@ -117,7 +104,10 @@ export function objectFailures(
 }
 
 /** The names of the chosen object and type in the loaded lists; empty when a list lacks them. */
-export function chosenNames(values: Pick<ObjectValues, 'dt_bh' | 'lh_nv'>, lists: ObjectLists) {
+export function chosenNames(
+  values: Pick<ObjectValues, 'dt_bh' | 'lh_nv'>,
+  lists: ObjectLists,
+): Pick<HouseObject, 'dt_bh_des' | 'lh_nv_des'> {
   return {
     dt_bh_des: RecordUtils.findNameToKey(values.dt_bh, lists.dt_bh_data, 'MA', 'TEN'),
     lh_nv_des: RecordUtils.findNameToKey(values.lh_nv, lists.lh_nv_data, 'MA_BH', 'TEN'),
@@ -125,7 +115,7 @@ export function chosenNames(values: Pick<ObjectValues, 'dt_bh' | 'lh_nv'>, lists
 }
 
 /** What the step writes into the working contract; the business field goes whatever the purpose. */
-export function objectContractFields(values: ObjectValues, lists: ObjectLists): Row {
+export function objectContractFields(values: ObjectValues, lists: ObjectLists): HouseObject {
   return {
     kvuc: values.kvuc,
     tinh: values.tinh,
@@ -142,14 +132,7 @@ export function objectContractFields(values: ObjectValues, lists: ObjectLists): 
 }
 
 /** The hub's object step: place, year and frame value only, the last three under upper-case keys. */
-export const HUB_OBJECT_FIELDS = [
-  'kvuc',
-  'tinh',
-  'huyen',
-  'ddiem_bh',
-  'nam_sx',
-  'gtri_ts',
-] as const;
+export const HUB_OBJECT_FIELDS = PLACE_FIELDS;
 export type HubObjectField = (typeof HUB_OBJECT_FIELDS)[number];
 
 const HUB_RULE_KEYS: Record<HubObjectField, string> = {
