@@ -5,24 +5,27 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import {
+  HEALTH_KEYS,
+  type CreditHeader,
+  type CreditHealth,
+  type CreditLoan,
+  type YesNo,
+} from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
 /** A health answer: "C" yes, "K" no. */
-export type Answer = 'C' | 'K';
+export type Answer = YesNo;
 
-export const QUESTIONS = ['ckb_bamsinh', 'cbk_dieutri', 'ckb_dauhieu'] as const;
-export type Question = (typeof QUESTIONS)[number];
+export const QUESTIONS = HEALTH_KEYS;
+export type Question = keyof CreditHealth;
 
 export type InfoField = 'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | 'ten_dao' | Question;
 /** Failures without a field of their own: the back-office box and the health answers. */
 export type InfoCheck = InfoField | 'pmnv' | 'health';
 
-export type InfoValues = Record<
-  'so_hd' | 'ttrang' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | 'ten_dao',
-  string
-> &
-  Record<Question, Answer> & { so_id: unknown };
+export type InfoValues = CreditHeader & Pick<CreditLoan, 'ma_dao' | 'ten_dao'> & CreditHealth;
 
 const FIXED_QUESTION: Record<Question, string> = {
   ckb_bamsinh: CreditTexts.Q_BAMSINH,
@@ -55,11 +58,20 @@ export function initialInfo(contract: Fields, form: Fields | undefined): InfoVal
   };
 }
 
+/** The fields step 3 draws, in the order of their rules. */
+const INFO_KEYS = [
+  'ttrang',
+  'so_hd',
+  'kieu_hd',
+  'dvi_sl',
+  'ma_dao',
+  'ten_dao',
+  ...QUESTIONS,
+] as const satisfies readonly InfoField[];
+
 export function infoOptions(rules: readonly FieldRule[]): StepOptions<InfoField> {
   const options: StepOptions<InfoField> = {};
-  for (const key of ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl', 'ma_dao', 'ten_dao', ...QUESTIONS]) {
-    options[key as InfoField] = validationForm(rules, key);
-  }
+  for (const key of INFO_KEYS) options[key] = validationForm(rules, key);
   return options;
 }
 

@@ -1,12 +1,12 @@
 import { CreditTexts } from '@app/texts/creditTexts';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
-import { asList } from '@app/utils/records';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
   dateText,
   firstCode,
   getNgayKt,
+  heldInstalments,
   int,
   present,
   scheduleRequest,
@@ -14,6 +14,7 @@ import {
   type CoverField,
   type CoverValues,
 } from './loanCreditRules';
+import type { CreditScheduleRequest } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -81,7 +82,7 @@ export function initialPayment(
     ngay_kt:
       dateText(contract.ngay_kt) ?? getNgayKt(ngay_ht, contract.han_vay, contract.han_vay_ngay),
     ttoan: held('ttoan', '0'),
-    ds_tra: asList(contract.ds_tra).map((row) => ({ ngay: text(row.ngay), tien: text(row.tien) })),
+    ds_tra: heldInstalments(contract.ds_tra),
     ht_ttra: held('ht_ttra'),
     ht_hd_kenh: held('ht_hd_kenh'),
     ngay_sinh: time('ngay_sinh'),
@@ -89,7 +90,9 @@ export function initialPayment(
 }
 
 /** The schedule request of the hub's step: the wizard's, with the repayment form. */
-export const paymentScheduleRequest = (v: PaymentValues): Fields => ({
+export const paymentScheduleRequest = (
+  v: PaymentValues,
+): CreditScheduleRequest & { ht_ttra: string } => ({
   ...scheduleRequest(v),
   ht_ttra: v.ht_ttra,
 });
