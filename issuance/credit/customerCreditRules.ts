@@ -149,6 +149,25 @@ export function mapStoredContract(detail: Fields, isCopy: boolean, now: number):
   return mapped;
 }
 
+/**
+ * A stored contract reopened on step 1 (an edit or a copy): the step's values and the working
+ * contract that replaces the one held; a copy has no contract date.
+ */
+export function seedFromStored(
+  detail: Fields,
+  isCopy: boolean,
+  form: Fields,
+  now: number,
+): { values: CreditCustomerValues; contract: Fields } {
+  const contract = mapStoredContract(detail, isCopy, now);
+  const values: CreditCustomerValues = {
+    ...prepareCustomer(contract, form, now),
+    so_id_dt: contract.so_id_dt,
+    ngay_ht: typeof contract.ngay_ht === 'number' ? contract.ngay_ht : undefined,
+  };
+  return { values, contract };
+}
+
 /** Whether the list holds a row with the row's `MA`; a list that cannot be searched does. */
 export function isExistObject(list: unknown, row: unknown): boolean {
   if (!Array.isArray(list)) return true;
