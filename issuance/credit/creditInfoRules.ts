@@ -5,13 +5,7 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import {
-  HEALTH_KEYS,
-  type CreditHeader,
-  type CreditHealth,
-  type CreditLoan,
-  type YesNo,
-} from './creditRecords';
+import { HEALTH_KEYS, type CreditHealth, type CreditInfo, type YesNo } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -25,7 +19,7 @@ export type InfoField = 'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | '
 /** Failures without a field of their own: the back-office box and the health answers. */
 export type InfoCheck = InfoField | 'pmnv' | 'health';
 
-export type InfoValues = CreditHeader & Pick<CreditLoan, 'ma_dao' | 'ten_dao'> & CreditHealth;
+export type InfoValues = CreditInfo;
 
 const FIXED_QUESTION: Record<Question, string> = {
   ckb_bamsinh: CreditTexts.Q_BAMSINH,

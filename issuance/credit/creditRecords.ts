@@ -144,6 +144,9 @@ export type CreditHeader = {
   dvi_sl: string;
 };
 
+/** What step 3 edits: the header, the officer and the health answers. */
+export type CreditInfo = CreditHeader & Pick<CreditLoan, 'ma_dao' | 'ten_dao'> & CreditHealth;
+
 /** Everything a working contract of the credit line may hold, under the server's names. */
 export type CreditContract = CreditCustomer &
   CreditLoan &
@@ -269,12 +272,19 @@ export const columnOf = (key: string): string =>
   LOWER_COLUMNS.includes(key) ? key : key.toUpperCase();
 
 /** What an edit and a copy both take from a stored contract, in the order they take it. */
+/** The insured person's identity, first in every list that takes a stored contract. */
+const IDENTITY_KEYS = ['ten', 'phone', 'email', 'dchi', 'so_cmt'] as const;
+/** The receiver's fields as a stored contract's lists take them, the e-mail apart. */
+const STORED_RECEIVER_KEYS = ['ten_hd_nn', 'dt_hd_nn', 'cty_hd_nn', 'dchi_hd_nn'] as const;
+/** The loan's channel, contract number and term in months. */
+const LOAN_HEAD_KEYS = ['ht_hd_kenh', 'so_hd_kenh', 'han_vay'] as const;
+/** The loan's repayment, customer, officer and way of payment. */
+const LOAN_TAIL_KEYS = ['ht_tra', 'so_cif_kh', 'ma_dao', 'ten_dao', 'ht_ttoan'] as const;
+/** The request's term, sum, package, rate and premium. */
+const REQUEST_KEYS = ['so_thang_bh', 'so_ngay_bh', 'tien_bh', 'goi', 'pt', 'phi'] as const;
+
 export const STORED_KEYS = [
-  'ten',
-  'phone',
-  'email',
-  'dchi',
-  'so_cmt',
+  ...IDENTITY_KEYS,
   'gioi',
   'dchi_ht',
   'ma_thue',
@@ -284,27 +294,13 @@ export const STORED_KEYS = [
   'tkhoan_kh',
   'kieu_hd',
   'hd_khac',
-  'ten_hd_nn',
-  'dt_hd_nn',
-  'cty_hd_nn',
-  'dchi_hd_nn',
+  ...STORED_RECEIVER_KEYS,
   'email_hd_nn',
-  'ht_hd_kenh',
-  'so_hd_kenh',
-  'han_vay',
-  'ht_tra',
-  'so_cif_kh',
-  'ma_dao',
-  'ten_dao',
-  'ht_ttoan',
+  ...LOAN_HEAD_KEYS,
+  ...LOAN_TAIL_KEYS,
   'tien_vay',
   'dno_ht',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'goi',
-  'pt',
-  'phi',
+  ...REQUEST_KEYS,
   'ttoan',
 ] as const satisfies readonly (keyof CreditContract)[];
 
@@ -327,16 +323,25 @@ export const STORED_EDIT_KEYS = [
   'ten_ttoan',
 ] as const satisfies readonly (keyof CreditContract)[];
 
+/** What a saved draft gives the hub of the buyer and the loan, under the same names. */
+export const DRAFT_KEYS = {
+  customer: [
+    ...IDENTITY_KEYS,
+    'ngay_sinh',
+    'gioi',
+  ] as const satisfies readonly (keyof CreditInsured)[],
+  credit: [
+    ...LOAN_HEAD_KEYS,
+    'han_vay_ngay',
+    'ngay_gn',
+    ...LOAN_TAIL_KEYS,
+  ] as const satisfies readonly (keyof CreditContract)[],
+};
+
 /** The hub's three holders of a stored contract, in the order its save sends them. */
 export const HUB_KEYS = {
   customer: [
-    'ten',
-    'phone',
-    'email',
-    'dchi',
-    'so_cmt',
-    'ngay_sinh',
-    'gioi',
+    ...DRAFT_KEYS.customer,
     'dchi_ht',
     'ma_thue',
     'so_dkkd',
@@ -344,64 +349,22 @@ export const HUB_KEYS = {
     'tkhoan_kh',
     'ten_dn',
     'hd_khac',
-    'ten_hd_nn',
-    'dt_hd_nn',
-    'cty_hd_nn',
-    'dchi_hd_nn',
+    ...STORED_RECEIVER_KEYS,
   ] as const satisfies readonly (keyof CreditCustomer)[],
   credit: [
     'email_nhang',
-    'ht_hd_kenh',
-    'so_hd_kenh',
-    'han_vay',
-    'han_vay_ngay',
-    'ngay_gn',
-    'ht_tra',
-    'so_cif_kh',
-    'ma_dao',
-    'ten_dao',
-    'ht_ttoan',
+    ...DRAFT_KEYS.credit,
     'tien_vay',
     'dno_ht',
   ] as const satisfies readonly (keyof CreditContract)[],
   request: [
-    'so_thang_bh',
-    'so_ngay_bh',
-    'tien_bh',
-    'goi',
-    'pt',
-    'phi',
+    ...REQUEST_KEYS,
     'ngay_hl',
     'ngay_kt',
     'ttoan',
   ] as const satisfies readonly (keyof CreditCover)[],
 };
 type HubKey = (typeof HUB_KEYS)[keyof typeof HUB_KEYS][number];
-
-/** What a saved draft gives the hub of the buyer and the loan, under the same names. */
-export const DRAFT_KEYS = {
-  customer: [
-    'ten',
-    'phone',
-    'email',
-    'dchi',
-    'so_cmt',
-    'ngay_sinh',
-    'gioi',
-  ] as const satisfies readonly (keyof CreditInsured)[],
-  credit: [
-    'ht_hd_kenh',
-    'so_hd_kenh',
-    'han_vay',
-    'han_vay_ngay',
-    'ngay_gn',
-    'ht_tra',
-    'so_cif_kh',
-    'ma_dao',
-    'ten_dao',
-    'ht_ttoan',
-  ] as const satisfies readonly (keyof CreditContract)[],
-};
 
 /** The insurance request a stored contract gives back: not its kind, fee or rate parts. */
 type StoredCover = Omit<CreditCover, 'pt_g' | 'pt_c' | 'phi_dv' | 'loai_bh'>;

@@ -5,7 +5,7 @@ import { validationForm } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
-import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
+import { RECEIVER_FIELDS, type ReceiverKey } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import {
   BUYER_KEYS,
@@ -195,18 +195,19 @@ export function withReceiver(values: CreditCustomerValues, ticked: boolean): Cre
     : { ...values, hd_khac: 'K', ten_hd_nn: '', dt_hd_nn: '', dchi_hd_nn: '' };
 }
 
-const REQUIRED_ORDER = [
-  ...BUYER_FIELDS,
-  'ten',
-  'gioi',
-  'chuc_vu',
-  'so_cmt',
-  'phone',
-  'email',
-  'dchi',
-  'dchi_ht',
-  'tkhoan_kh',
-] as const;
+/** Step 1's fields that are not checked as filled texts: the sections, the date, the receiver. */
+type Unchecked = 'ttin_mua_bh' | 'ii_nguoi_duoc_bh' | 'ngay_sinh' | 'hd_khac' | ReceiverKey;
+const UNCHECKED: readonly CreditCustomerField[] = [
+  'ttin_mua_bh',
+  'ii_nguoi_duoc_bh',
+  'ngay_sinh',
+  'hd_khac',
+  ...RECEIVER_FIELDS,
+];
+/** The text fields checked as filled, in the step's order; the receiver's after them. */
+const REQUIRED_ORDER = CREDIT_CUSTOMER_FIELDS.filter(
+  (field): field is Exclude<CreditCustomerField, Unchecked> => !UNCHECKED.includes(field),
+);
 
 /**
  * The failing checks in order: required fields (a field its rule hides never is; the buyer's
