@@ -45,16 +45,28 @@ export type LoanValues = Record<TextField | 'ttoan' | 'dvi_sl', string> & {
 };
 
 /** The insurance-request fields every cover step draws. */
-export type CoverField =
-  | 'loai_bh'
-  | 'so_thang_bh'
-  | 'so_ngay_bh'
-  | 'tien_bh'
-  | 'goi'
-  | 'ht_ttoan'
-  | 'pt'
-  | 'phi'
-  | 'phi_dv';
+/** The cover fields that are marked required whatever the rules say. */
+export const MARKED_COVER_FIELDS = [
+  'so_thang_bh',
+  'so_ngay_bh',
+  'tien_bh',
+  'pt',
+  'phi',
+  'phi_dv',
+] as const satisfies readonly TextField[];
+/** The insurance-request fields every cover step draws, in the order of their rules. */
+export const COVER_FIELDS = [
+  'loai_bh',
+  'so_thang_bh',
+  'so_ngay_bh',
+  'tien_bh',
+  'goi',
+  'ht_ttoan',
+  'pt',
+  'phi',
+  'phi_dv',
+] as const satisfies readonly TextField[];
+export type CoverField = (typeof COVER_FIELDS)[number];
 
 /** The insurance-request values that pricing, the schedule and the server tests read. */
 export type CoverValues = Pick<
@@ -68,12 +80,7 @@ const REQUIRED_WITHOUT_ROW: readonly LoanField[] = [
   'ma_dao',
   'ten_dao',
   'so_cif_kh',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'pt',
-  'phi',
-  'phi_dv',
+  ...MARKED_COVER_FIELDS,
   'ht_ttoan',
 ];
 /** Fields shown only when a rule row shows them. */

@@ -3,11 +3,13 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
+  COVER_FIELDS,
   dateText,
   firstCode,
   getNgayKt,
   heldInstalments,
   int,
+  MARKED_COVER_FIELDS,
   present,
   scheduleRequest,
   text,
@@ -23,31 +25,12 @@ export type PaymentValues = CoverValues & { ht_ttra: string };
 
 export type PaymentField = CoverField;
 
-const PAYMENT_FIELDS: readonly PaymentField[] = [
-  'loai_bh',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'goi',
-  'ht_ttoan',
-  'pt',
-  'phi',
-  'phi_dv',
-];
-
 /** Marked required whatever the rules say; the marks check nothing. */
-const MARKED: readonly PaymentField[] = [
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'pt',
-  'phi',
-  'phi_dv',
-];
+const MARKED: readonly PaymentField[] = MARKED_COVER_FIELDS;
 
 export function paymentOptions(rules: readonly FieldRule[]): StepOptions<PaymentField> {
   const options: StepOptions<PaymentField> = {};
-  for (const field of PAYMENT_FIELDS) {
+  for (const field of COVER_FIELDS) {
     const option = validationForm(rules, field);
     if (MARKED.includes(field)) option.required = true;
     if (field === 'phi_dv' && option.isDefault) option.isDefaultHide = true;
