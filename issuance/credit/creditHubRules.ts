@@ -81,14 +81,10 @@ export interface StepRow {
 /** A new contract or a draft can only start with the customer; a stored one has four done. */
 export function hubSteps(kind: number): Record<HubStep, StepRow> {
   const stored = isStored(kind);
-  const rows = {} as Record<HubStep, StepRow>;
-  HUB_STEPS.forEach((step, index) => {
-    rows[step] = {
-      enabled: stored || index === 0,
-      done: stored && step !== 'finish',
-    };
-  });
-  return rows;
+  return recordOf(HUB_STEPS, (step) => ({
+    enabled: stored || step === HUB_STEPS[0],
+    done: stored && step !== 'finish',
+  }));
 }
 
 /** The contract the hub saves: what it loaded at entry, with its header. */

@@ -5,12 +5,13 @@ import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import { HEALTH_KEYS, type CreditHealth, type CreditInfo, type YesNo } from './creditRecords';
+import { HEALTH_KEYS } from './creditRecords';
+import type { CreditContractSave, CreditHealth, CreditInfo, CreditInfoSave } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
 /** A health answer: "C" yes, "K" no. */
-export type Answer = YesNo;
+export type Answer = CreditHealth[Question];
 
 export const QUESTIONS = HEALTH_KEYS;
 export type Question = keyof CreditHealth;
@@ -107,7 +108,7 @@ export const loanAmount = zeroWhenEmpty;
  * The contract as the save sends it: the whole working contract with the amounts, dates and
  * fixed codes the server expects; the instalments travel beside it.
  */
-export function creditSaveData(contract: Fields, now: number): Fields {
+export function creditSaveData(contract: Fields, now: number): CreditContractSave {
   const { ds_tra: _rows, ...data } = contract;
   const stored = (value: unknown) => present(value) && value !== '';
   return {
@@ -125,7 +126,7 @@ export function creditSaveData(contract: Fields, now: number): Fields {
 }
 
 /** Step 3's save: the contract with the step's values over it, its id sent as `SO_ID`. */
-export function infoSaveData(contract: Fields, values: InfoValues, now: number): Fields {
+export function infoSaveData(contract: Fields, values: InfoValues, now: number): CreditInfoSave {
   const { so_id, ...merged } = creditSaveData({ ...contract, ...values }, now);
   const id = Number.parseInt(text(so_id), 10);
   return { ...merged, SO_ID: Number.isNaN(id) ? 0 : id };

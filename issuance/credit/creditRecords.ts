@@ -159,6 +159,23 @@ export type CreditContract = CreditCustomer &
     ten_ttoan: string;
   };
 
+/**
+ * The contract save: the working contract as it is held (so every field the steps merged in
+ * travels), with the amounts, dates and fixed codes the server expects over it.
+ */
+export type CreditContractSave = Record<string, unknown> & {
+  tien_vay: unknown;
+  dno_ht: unknown;
+  ngay_ht: number;
+  ngay_sinh?: number;
+  ngay_cap: unknown;
+  nv: 'BA';
+  kieu_hd: 'G';
+};
+
+/** Step 3's save: the contract save with its id as the number `SO_ID`. */
+export type CreditInfoSave = Omit<CreditContractSave, 'so_id'> & { SO_ID: number };
+
 /** The hub's save: its header, then the stored contract's customer, loan and request, if any. */
 export type CreditHubSave = {
   so_id_dt: unknown;
