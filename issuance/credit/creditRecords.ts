@@ -288,7 +288,6 @@ const LOWER_COLUMNS: readonly string[] = ['ngay_sinh', 'ngay_hl', 'ngay_kt'];
 export const columnOf = (key: string): string =>
   LOWER_COLUMNS.includes(key) ? key : key.toUpperCase();
 
-/** What an edit and a copy both take from a stored contract, in the order they take it. */
 /** The insured person's identity, first in every list that takes a stored contract. */
 const IDENTITY_KEYS = ['ten', 'phone', 'email', 'dchi', 'so_cmt'] as const;
 /** The receiver's fields as a stored contract's lists take them, the e-mail apart. */
@@ -300,6 +299,7 @@ const LOAN_TAIL_KEYS = ['ht_tra', 'so_cif_kh', 'ma_dao', 'ten_dao', 'ht_ttoan'] 
 /** The request's term, sum, package, rate and premium. */
 const REQUEST_KEYS = ['so_thang_bh', 'so_ngay_bh', 'tien_bh', 'goi', 'pt', 'phi'] as const;
 
+/** What an edit and a copy both take from a stored contract, in the order they take it. */
 export const STORED_KEYS = [
   ...IDENTITY_KEYS,
   'gioi',
