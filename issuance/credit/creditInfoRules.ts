@@ -2,6 +2,7 @@ import { CreditTexts } from '@app/texts/creditTexts';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
+import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { validationForm } from '@app/utils/fieldRules';
 import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
@@ -63,6 +64,8 @@ const INFO_KEYS = [
   'ten_dao',
   ...QUESTIONS,
 ] as const satisfies readonly InfoField[];
+/** Every field step 3 edits has its rule; its id is the server's. */
+export type InfoKeyCheck = Covered<KeysCover<typeof INFO_KEYS, Omit<CreditInfo, 'so_id'>>>;
 
 export function infoOptions(rules: readonly FieldRule[]): StepOptions<InfoField> {
   const options: StepOptions<InfoField> = {};
