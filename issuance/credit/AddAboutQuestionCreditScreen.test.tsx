@@ -97,6 +97,14 @@ describe('AddAboutQuestionCreditScreen', () => {
     ]);
   });
 
+  it('Given the header, when its next arrow is tapped, then the step goes on as by its button; its back arrow leaves', async () => {
+    const drawn = draw({});
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.header.next`)));
+    expect(drawn.push).toHaveBeenCalledWith('CreditInfoContainer', expect.anything());
+    fireEvent.press(screen.getByTestId(`${ID}.header.back`));
+    expect(drawn.navigation.goBack).toHaveBeenCalled();
+  });
+
   it('Given empty lists, when going on, then the empty answers pass into the contract', async () => {
     const drawn = draw({});
     await goOn();

@@ -92,13 +92,7 @@ export class AddAboutQuestionCreditScreen extends WizardStepScreen<
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <HubStepHeader
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={<HubStepHeader step={this} testID={`${ID}.header`} />}
           bar={
             <Button
               preset="plain"

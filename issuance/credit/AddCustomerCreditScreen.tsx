@@ -35,9 +35,9 @@ import {
   customerCreditFields,
   customerCreditOptions,
   insuredSectionTitle,
-  mapStoredContract,
   prepareCustomer,
   readCreditOcr,
+  seedFromStored,
   startFormDate,
   withContractUnits,
   withReceiver,
@@ -162,13 +162,10 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     const form = this.props.dataForm?.form ?? {};
     const { typeFrom, isCopy } = this.entry;
     if (typeFrom === InsuranceType.FROM_CERTIFICATE || isCopy) {
-      const mapped = mapStoredContract(this.props.dataDetail ?? {}, isCopy === true, now);
-      const values = prepareCustomer(mapped, form, now);
-      values.so_id_dt = mapped.so_id_dt;
-      values.ngay_ht = mapped.ngay_ht as number | undefined;
-      this.setState({ values });
+      const seed = seedFromStored(this.props.dataDetail ?? {}, isCopy === true, form, now);
+      this.setState({ values: seed.values });
       // An edit starts from an empty contract, as a copy already does.
-      this.props.updateContract?.(mapped);
+      this.props.updateContract?.(seed.contract);
       return;
     }
     const source =

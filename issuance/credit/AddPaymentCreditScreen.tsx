@@ -95,13 +95,7 @@ export class AddPaymentCreditScreen extends CreditCoverStep<
     return (
       <View style={IssuanceStyles.mainContainer}>
         <StepLayout
-          header={
-            <HubStepHeader
-              onBack={() => this.goBack()}
-              onNext={() => void this.submitStep()}
-              testID={`${ID}.header`}
-            />
-          }
+          header={<HubStepHeader step={this} testID={`${ID}.header`} />}
           bar={
             <>
               <View style={IssuanceStyles.row}>

@@ -2,27 +2,26 @@ import { CreditTexts } from '@app/texts/creditTexts';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
+import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { validationForm } from '@app/utils/fieldRules';
 import { asList } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { HEALTH_KEYS } from './creditRecords';
+import type { CreditContractSave, CreditHealth, CreditInfo, CreditInfoSave } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
 /** A health answer: "C" yes, "K" no. */
-export type Answer = 'C' | 'K';
+export type Answer = CreditHealth[Question];
 
-export const QUESTIONS = ['ckb_bamsinh', 'cbk_dieutri', 'ckb_dauhieu'] as const;
-export type Question = (typeof QUESTIONS)[number];
+export const QUESTIONS = HEALTH_KEYS;
+export type Question = keyof CreditHealth;
 
 export type InfoField = 'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | 'ten_dao' | Question;
 /** Failures without a field of their own: the back-office box and the health answers. */
 export type InfoCheck = InfoField | 'pmnv' | 'health';
 
-export type InfoValues = Record<
-  'so_hd' | 'ttrang' | 'kieu_hd' | 'dvi_sl' | 'ma_dao' | 'ten_dao',
-  string
-> &
-  Record<Question, Answer> & { so_id: unknown };
+export type InfoValues = CreditInfo;
 
 const FIXED_QUESTION: Record<Question, string> = {
   ckb_bamsinh: CreditTexts.Q_BAMSINH,
@@ -55,11 +54,22 @@ export function initialInfo(contract: Fields, form: Fields | undefined): InfoVal
   };
 }
 
+/** The fields step 3 draws, in the order of their rules. */
+const INFO_KEYS = [
+  'ttrang',
+  'so_hd',
+  'kieu_hd',
+  'dvi_sl',
+  'ma_dao',
+  'ten_dao',
+  ...QUESTIONS,
+] as const satisfies readonly InfoField[];
+/** Every field step 3 edits has its rule; its id is the server's. */
+export type InfoKeyCheck = Covered<KeysCover<typeof INFO_KEYS, Omit<CreditInfo, 'so_id'>>>;
+
 export function infoOptions(rules: readonly FieldRule[]): StepOptions<InfoField> {
   const options: StepOptions<InfoField> = {};
-  for (const key of ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl', 'ma_dao', 'ten_dao', ...QUESTIONS]) {
-    options[key as InfoField] = validationForm(rules, key);
-  }
+  for (const key of INFO_KEYS) options[key] = validationForm(rules, key);
   return options;
 }
 
@@ -101,7 +111,7 @@ export const loanAmount = zeroWhenEmpty;
  * The contract as the save sends it: the whole working contract with the amounts, dates and
  * fixed codes the server expects; the instalments travel beside it.
  */
-export function creditSaveData(contract: Fields, now: number): Fields {
+export function creditSaveData(contract: Fields, now: number): CreditContractSave {
   const { ds_tra: _rows, ...data } = contract;
   const stored = (value: unknown) => present(value) && value !== '';
   return {
@@ -119,7 +129,7 @@ export function creditSaveData(contract: Fields, now: number): Fields {
 }
 
 /** Step 3's save: the contract with the step's values over it, its id sent as `SO_ID`. */
-export function infoSaveData(contract: Fields, values: InfoValues, now: number): Fields {
+export function infoSaveData(contract: Fields, values: InfoValues, now: number): CreditInfoSave {
   const { so_id, ...merged } = creditSaveData({ ...contract, ...values }, now);
   const id = Number.parseInt(text(so_id), 10);
   return { ...merged, SO_ID: Number.isNaN(id) ? 0 : id };

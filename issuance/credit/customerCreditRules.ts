@@ -5,48 +5,36 @@ import { validationForm } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
-import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
+import { RECEIVER_FIELDS, type ReceiverKey } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import {
+  BUYER_KEYS,
+  columnOf,
+  CUSTOMER_STEP_KEYS,
+  INSURED_KEYS,
+  pickOf,
+  recordOf,
+  STORED_EDIT_KEYS,
+  STORED_KEYS,
+  STORED_TERM_KEYS,
+  type CreditCustomer,
+  type CreditCustomerFields,
+  type CreditInsured,
+  type CreditTestRequest,
+} from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
-export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'so_dkkd', 'dchi_dn'] as const;
-
-export const CREDIT_CUSTOMER_FIELDS = [
-  'ttin_mua_bh',
-  ...BUYER_FIELDS,
-  'ii_nguoi_duoc_bh',
-  'ten',
-  'gioi',
-  'chuc_vu',
-  'ngay_sinh',
-  'so_cmt',
-  'phone',
-  'email',
-  'dchi',
-  'dchi_ht',
-  'tkhoan_kh',
-  'hd_khac',
-  ...RECEIVER_FIELDS,
-] as const;
+export const BUYER_FIELDS = BUYER_KEYS;
+export const CREDIT_CUSTOMER_FIELDS = CUSTOMER_STEP_KEYS;
 
 export type CreditCustomerField = (typeof CREDIT_CUSTOMER_FIELDS)[number];
-type TextField =
-  | (typeof BUYER_FIELDS)[number]
-  | (typeof RECEIVER_FIELDS)[number]
-  | 'ten'
-  | 'chuc_vu'
-  | 'so_cmt'
-  | 'phone'
-  | 'email'
-  | 'dchi'
-  | 'dchi_ht'
-  | 'tkhoan_kh';
+type TextField = Exclude<keyof CreditCustomer, 'ngay_sinh' | 'gioi' | 'hd_khac'> | 'chuc_vu';
 
-/** The values step 1 edits. */
-export type CreditCustomerValues = Record<TextField | 'gioi' | 'hd_khac' | 'ht_hd_kenh', string> & {
-  /** The birth date, as a time value. */
-  ngay_sinh: number;
+/** The values step 1 edits: the customer record, "Chức vụ", and what the age check reads. */
+export type CreditCustomerValues = CreditCustomer & {
+  chuc_vu: string;
+  ht_hd_kenh: string;
   /** The contract date, as a time value; none for a copy. */
   ngay_ht?: number;
   so_id_dt: unknown;
@@ -98,26 +86,33 @@ export function monthsBack(from: number, months: number): number {
 
 const firstCode = (list: unknown): string => text(asRecord(asList(list)[0]).MA);
 
+/** The text fields a source contract seeds as they are. */
+const SEEDED_TEXTS = [
+  ...BUYER_KEYS,
+  ...RECEIVER_FIELDS,
+  'tkhoan_kh',
+  'dchi_ht',
+  'ten',
+  'so_cmt',
+  'phone',
+  'email',
+  'dchi',
+] as const satisfies readonly TextField[];
+
 /** The step's values from a source contract (empty for a new one), with the form's defaults. */
 export function prepareCustomer(source: Fields, form: Fields, now: number): CreditCustomerValues {
-  const values = { chuc_vu: '' } as CreditCustomerValues;
-  for (const key of [...BUYER_FIELDS, ...RECEIVER_FIELDS, 'tkhoan_kh', 'dchi_ht'] as const) {
-    values[key] = text(source[key]);
-  }
-  for (const key of ['ten', 'so_cmt', 'phone', 'email', 'dchi'] as const) {
-    values[key] = text(source[key]);
-  }
-  values.so_id_dt = 1;
-  values.ht_hd_kenh = present(source.ht_hd_kenh)
-    ? text(source.ht_hd_kenh)
-    : firstCode(form.ht_hd_kenh);
-  values.ngay_ht = present(source.ngay_ht) ? Number(source.ngay_ht) : now;
-  values.gioi = present(source.gioi) ? text(source.gioi) : firstCode(form.gioi);
-  values.ngay_sinh = present(source.ngay_sinh)
-    ? Number(source.ngay_sinh)
-    : monthsBack(now, DEFAULT_AGE_MONTHS);
-  values.hd_khac = present(source.hd_khac) ? text(source.hd_khac) : 'K';
-  return values;
+  return {
+    chuc_vu: '',
+    ...recordOf(SEEDED_TEXTS, (key) => text(source[key])),
+    so_id_dt: 1,
+    ht_hd_kenh: present(source.ht_hd_kenh) ? text(source.ht_hd_kenh) : firstCode(form.ht_hd_kenh),
+    ngay_ht: present(source.ngay_ht) ? Number(source.ngay_ht) : now,
+    gioi: present(source.gioi) ? text(source.gioi) : firstCode(form.gioi),
+    ngay_sinh: present(source.ngay_sinh)
+      ? Number(source.ngay_sinh)
+      : monthsBack(now, DEFAULT_AGE_MONTHS),
+    hd_khac: present(source.hd_khac) ? text(source.hd_khac) : 'K',
+  };
 }
 
 const fromPartDate = (value: unknown): number | undefined =>
@@ -129,53 +124,13 @@ const fromPartDate = (value: unknown): number | undefined =>
  */
 export function mapStoredContract(detail: Fields, isCopy: boolean, now: number): Fields {
   const row = asRecord(asList(detail.dt)[0]);
-  const mapped: Fields = {};
-  const take = (pairs: readonly (readonly [string, string])[]) => {
-    for (const [key, from] of pairs) mapped[key] = row[from];
+  const columns = <K extends string>(keys: readonly K[]) =>
+    recordOf(keys, (key) => row[columnOf(key)]);
+  const mapped: Fields = {
+    dvi_sl: row.MA_DVI,
+    so_id_dt: row.SO_ID_DT,
+    ...columns(STORED_KEYS),
   };
-  take([
-    ['dvi_sl', 'MA_DVI'],
-    ['so_id_dt', 'SO_ID_DT'],
-  ]);
-  const same = [
-    'TEN',
-    'PHONE',
-    'EMAIL',
-    'DCHI',
-    'SO_CMT',
-    'GIOI',
-    'DCHI_HT',
-    'MA_THUE',
-    'SO_DKKD',
-    'DCHI_DN',
-    'TEN_DN',
-    'TKHOAN_KH',
-    'KIEU_HD',
-    'HD_KHAC',
-    'TEN_HD_NN',
-    'DT_HD_NN',
-    'CTY_HD_NN',
-    'DCHI_HD_NN',
-    'EMAIL_HD_NN',
-    'HT_HD_KENH',
-    'SO_HD_KENH',
-    'HAN_VAY',
-    'HT_TRA',
-    'SO_CIF_KH',
-    'MA_DAO',
-    'TEN_DAO',
-    'HT_TTOAN',
-    'TIEN_VAY',
-    'DNO_HT',
-    'SO_THANG_BH',
-    'SO_NGAY_BH',
-    'TIEN_BH',
-    'GOI',
-    'PT',
-    'PHI',
-    'TTOAN',
-  ];
-  take(same.map((key) => [key.toLowerCase(), key] as const));
   mapped.ngay_sinh = fromPartDate(row.ngay_sinh) ?? monthsBack(now, DEFAULT_AGE_MONTHS);
   if (isCopy) {
     mapped.so_id = '0';
@@ -184,24 +139,33 @@ export function mapStoredContract(detail: Fields, isCopy: boolean, now: number):
     return mapped;
   }
   mapped.ngay_ht = fromPartDate(row.NGAY_HT) ?? now;
-  take([
-    ['han_vay_ngay', 'HAN_VAY_NGAY'],
-    ['ngay_gn', 'NGAY_GN'],
-    ['ngay_hl', 'ngay_hl'],
-    ['ngay_kt', 'ngay_kt'],
-    ['ngay_cap', 'NGAY_CAP'],
-    ['so_id', 'SO_ID'],
-    ['so_hd', 'SO_HD'],
-    ['ttrang', 'TTRANG'],
-    ['ten_ttoan', 'TEN_TTOAN'],
-  ]);
-  for (const key of ['han_vay_hl', 'han_vay_kt']) {
+  Object.assign(mapped, columns(STORED_EDIT_KEYS));
+  for (const key of STORED_TERM_KEYS) {
     const value = row[key.toUpperCase()] ?? row[key];
     if (present(value)) mapped[key] = value;
   }
   mapped.ds_tra = detail.ds_tra;
   mapped.isEnableDonVi = false;
   return mapped;
+}
+
+/**
+ * A stored contract reopened on step 1 (an edit or a copy): the step's values and the working
+ * contract that replaces the one held; a copy has no contract date.
+ */
+export function seedFromStored(
+  detail: Fields,
+  isCopy: boolean,
+  form: Fields,
+  now: number,
+): { values: CreditCustomerValues; contract: Fields } {
+  const contract = mapStoredContract(detail, isCopy, now);
+  const values: CreditCustomerValues = {
+    ...prepareCustomer(contract, form, now),
+    so_id_dt: contract.so_id_dt,
+    ngay_ht: typeof contract.ngay_ht === 'number' ? contract.ngay_ht : undefined,
+  };
+  return { values, contract };
 }
 
 /** Whether the list holds a row with the row's `MA`; a list that cannot be searched does. */
@@ -231,18 +195,19 @@ export function withReceiver(values: CreditCustomerValues, ticked: boolean): Cre
     : { ...values, hd_khac: 'K', ten_hd_nn: '', dt_hd_nn: '', dchi_hd_nn: '' };
 }
 
-const REQUIRED_ORDER = [
-  ...BUYER_FIELDS,
-  'ten',
-  'gioi',
-  'chuc_vu',
-  'so_cmt',
-  'phone',
-  'email',
-  'dchi',
-  'dchi_ht',
-  'tkhoan_kh',
-] as const;
+/** Step 1's fields that are not checked as filled texts: the sections, the date, the receiver. */
+type Unchecked = 'ttin_mua_bh' | 'ii_nguoi_duoc_bh' | 'ngay_sinh' | 'hd_khac' | ReceiverKey;
+const UNCHECKED: readonly CreditCustomerField[] = [
+  'ttin_mua_bh',
+  'ii_nguoi_duoc_bh',
+  'ngay_sinh',
+  'hd_khac',
+  ...RECEIVER_FIELDS,
+];
+/** The text fields checked as filled, in the step's order; the receiver's after them. */
+const REQUIRED_ORDER = CREDIT_CUSTOMER_FIELDS.filter(
+  (field): field is Exclude<CreditCustomerField, Unchecked> => !UNCHECKED.includes(field),
+);
 
 /**
  * The failing checks in order: required fields (a field its rule hides never is; the buyer's
@@ -287,17 +252,9 @@ export function customerCreditFailures(
 export function customerCreditFields(
   values: CreditCustomerValues,
   options: StepOptions<CreditCustomerField>,
-): Fields {
-  const fields: Fields = {
-    ten: values.ten,
-    phone: values.phone,
-    email: values.email,
-    dchi: values.dchi,
-    dchi_ht: values.dchi_ht,
-    so_cmt: values.so_cmt,
-    ngay_sinh: values.ngay_sinh,
-    gioi: values.gioi,
-  };
+): CreditCustomerFields {
+  const insured: CreditInsured = pickOf(values, INSURED_KEYS);
+  const fields: Omit<CreditCustomerFields, 'NV'> = insured;
   if (isPickerShown(options.ttin_mua_bh ?? {})) {
     for (const key of BUYER_FIELDS) fields[key] = values[key];
   }
@@ -307,8 +264,7 @@ export function customerCreditFields(
     fields.hd_khac = ticked ? values.hd_khac : 'K';
     for (const key of RECEIVER_FIELDS) fields[key] = ticked ? values[key] : '';
   }
-  fields.NV = 'BA';
-  return fields;
+  return { ...fields, NV: 'BA' };
 }
 
 /**
@@ -325,7 +281,7 @@ export function getDateDiff(birth: number, now: number): number {
 }
 
 /** The server's age check of the insured person. */
-export function ageCheckRequest(values: CreditCustomerValues, now: number): Fields {
+export function ageCheckRequest(values: CreditCustomerValues, now: number): CreditTestRequest {
   return {
     ngay_ht: DateUtils.formatDate(values.ngay_ht),
     nv: 'BA',

@@ -2,6 +2,7 @@ import { CreditTexts } from '@app/texts/creditTexts';
 import { asList } from '@app/utils/records';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { QUESTIONS, type Question } from './creditInfoRules';
+import { recordOf } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -11,16 +12,11 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 /** Each answer: the working contract's as text, else the first code of its list, else "". */
 export function initialHubAnswers(contract: Fields, form: Fields | undefined): HubAnswers {
-  const answers = {} as HubAnswers;
-  for (const question of QUESTIONS) {
+  return recordOf(QUESTIONS, (question) => {
     const first = asList(form?.[question])[0]?.MA;
-    answers[question] = present(contract[question])
-      ? String(contract[question])
-      : present(first)
-        ? String(first)
-        : '';
-  }
-  return answers;
+    if (present(contract[question])) return String(contract[question]);
+    return present(first) ? String(first) : '';
+  });
 }
 
 /** Any "C" (yes) answer refuses the insured person. */

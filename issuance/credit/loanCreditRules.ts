@@ -6,48 +6,33 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import {
+  LOAN_STEP_KEYS,
+  type CreditCover,
+  type CreditLoan,
+  type CreditPremiumRequest,
+  type CreditScheduleRequest,
+  type CreditTestRequest,
+  type Instalment,
+  recordOf,
+} from './creditRecords';
 import { getDateDiff } from './customerCreditRules';
 
 type Fields = Record<string, unknown>;
 
 /** The step's text and picker fields, in the order of the required checks. */
-export const LOAN_TEXT_FIELDS = [
-  'ht_hd_kenh',
-  'so_hd_kenh',
-  'so_the',
-  'han_vay',
-  'han_vay_ngay',
-  'loai_vay',
-  'ma_dao',
-  'ten_dao',
-  'email_nhang',
-  'so_cif_kh',
-  'tien_vay',
-  'dno_ht',
-  'ht_tra',
-  'loai_bh',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'goi',
-  'pt',
-  'phi',
-  'phi_dv',
-  'ht_ttoan',
-] as const;
+export const LOAN_TEXT_FIELDS = LOAN_STEP_KEYS;
 
 export type LoanField =
   (typeof LOAN_TEXT_FIELDS)[number] | 'ngay_gn' | 'thoi_han_hdtd' | 'han_vay_hl' | 'han_vay_kt';
 type TextField = (typeof LOAN_TEXT_FIELDS)[number];
 
-/** One instalment as the step holds it. */
-export interface Instalment {
-  ngay: string;
-  tien: string;
-}
+export type { Instalment };
 
+/** The step's values: each drawn field as text, the dates as time values. */
 export type LoanValues = Record<TextField | 'ttoan' | 'dvi_sl', string> & {
   ngay_gn: number;
+  /** The credit contract's term, `han_vay_hl` to `han_vay_kt`. */
   thoi_han_hdtd: number;
   den_ngay: number;
   ngay_hl: number;
@@ -60,16 +45,28 @@ export type LoanValues = Record<TextField | 'ttoan' | 'dvi_sl', string> & {
 };
 
 /** The insurance-request fields every cover step draws. */
-export type CoverField =
-  | 'loai_bh'
-  | 'so_thang_bh'
-  | 'so_ngay_bh'
-  | 'tien_bh'
-  | 'goi'
-  | 'ht_ttoan'
-  | 'pt'
-  | 'phi'
-  | 'phi_dv';
+/** The cover fields that are marked required whatever the rules say. */
+export const MARKED_COVER_FIELDS = [
+  'so_thang_bh',
+  'so_ngay_bh',
+  'tien_bh',
+  'pt',
+  'phi',
+  'phi_dv',
+] as const satisfies readonly TextField[];
+/** The insurance-request fields every cover step draws, in the order of their rules. */
+export const COVER_FIELDS = [
+  'loai_bh',
+  'so_thang_bh',
+  'so_ngay_bh',
+  'tien_bh',
+  'goi',
+  'ht_ttoan',
+  'pt',
+  'phi',
+  'phi_dv',
+] as const satisfies readonly TextField[];
+export type CoverField = (typeof COVER_FIELDS)[number];
 
 /** The insurance-request values that pricing, the schedule and the server tests read. */
 export type CoverValues = Pick<
@@ -83,12 +80,7 @@ const REQUIRED_WITHOUT_ROW: readonly LoanField[] = [
   'ma_dao',
   'ten_dao',
   'so_cif_kh',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'pt',
-  'phi',
-  'phi_dv',
+  ...MARKED_COVER_FIELDS,
   'ht_ttoan',
 ];
 /** Fields shown only when a rule row shows them. */
@@ -167,6 +159,18 @@ export const firstCode = (list: unknown): string => text(asRecord(asList(list)[0
 export const dateText = (value: unknown): number | undefined =>
   typeof value === 'string' && value !== '' ? DateUtils.getDateFromText(value) : undefined;
 
+/** The texts step 2 takes from the working contract as they are. */
+const HELD_TEXTS = [
+  'loai_vay',
+  'so_hd_kenh',
+  'so_the',
+  'email_nhang',
+  'so_cif_kh',
+  'tien_vay',
+  'dno_ht',
+  'dvi_sl',
+] as const satisfies readonly (TextField | 'dvi_sl')[];
+
 /** The step's values from the working contract, the form lists and the packages. */
 export function initialLoan(
   contract: Fields,
@@ -174,51 +178,55 @@ export function initialLoan(
   packages: unknown,
   now: number,
 ): LoanValues {
-  const v = {} as LoanValues;
   const held = (key: string, fallback: unknown = '') =>
     present(contract[key]) ? text(contract[key]) : text(fallback);
-  v.ht_hd_kenh = held('ht_hd_kenh', firstCode(form.ht_hd_kenh));
-  for (const key of ['loai_vay', 'so_hd_kenh', 'so_the', 'email_nhang', 'so_cif_kh'] as const) {
-    v[key] = held(key);
-  }
-  v.han_vay = held('han_vay', 12);
-  v.han_vay_ngay = held('han_vay_ngay', 0);
-  v.ngay_gn = present(contract.ngay_gn)
-    ? DateUtils.convertPartDateToLong(contract.ngay_gn as number)
-    : now;
-  v.thoi_han_hdtd = dateText(contract.han_vay_hl) ?? now;
-  v.den_ngay = dateText(contract.han_vay_kt) ?? DateUtils.getYear2(now, 0).getTime();
-  v.ma_dao = held('ma_dao', form.cb_ql);
-  v.ten_dao = held('ten_dao', form.ten_cb_ql);
-  v.tien_vay = held('tien_vay');
-  v.dno_ht = held('dno_ht');
-  v.ht_tra = held('ht_tra', firstCode(form.ht_tra));
-  v.loai_bh = held('loai_bh', firstCode(form.loai_bh) || 'K');
-  v.so_thang_bh = held('so_thang_bh', v.han_vay);
-  v.so_ngay_bh = held('so_ngay_bh', v.han_vay_ngay);
-  v.tien_bh = held('tien_bh', contract.tien_vay);
-  v.goi = held('goi', firstCode(packages));
-  v.pt = held('pt', 0);
-  v.phi = held('phi', '0');
-  v.phi_dv = held('phi_dv', '0');
-  v.ht_ttoan = held('ht_ttoan', firstCode(form.ht_ttoan));
-  v.ttoan = held('ttoan', '0');
-  v.dvi_sl = held('dvi_sl');
-  v.ngay_ht = present(contract.ngay_ht) ? Number(contract.ngay_ht) : now;
-  v.ngay_sinh = present(contract.ngay_sinh) ? Number(contract.ngay_sinh) : now;
-  v.date = v.ngay_ht;
-  v.ngay_hl = dateText(contract.ngay_hl) ?? now;
-  v.ngay_kt = dateText(contract.ngay_kt) ?? getNgayKt(v.ngay_ht, v.so_thang_bh, v.so_ngay_bh);
-  v.ds_tra = asList(contract.ds_tra).map((row) => ({ ngay: text(row.ngay), tien: text(row.tien) }));
-  return v;
+  const han_vay = held('han_vay', 12);
+  const han_vay_ngay = held('han_vay_ngay', 0);
+  const so_thang_bh = held('so_thang_bh', han_vay);
+  const so_ngay_bh = held('so_ngay_bh', han_vay_ngay);
+  const ngay_ht = present(contract.ngay_ht) ? Number(contract.ngay_ht) : now;
+  return {
+    ht_hd_kenh: held('ht_hd_kenh', firstCode(form.ht_hd_kenh)),
+    ...recordOf(HELD_TEXTS, (key) => held(key)),
+    han_vay,
+    han_vay_ngay,
+    ngay_gn: present(contract.ngay_gn)
+      ? DateUtils.convertPartDateToLong(text(contract.ngay_gn))
+      : now,
+    thoi_han_hdtd: dateText(contract.han_vay_hl) ?? now,
+    den_ngay: dateText(contract.han_vay_kt) ?? DateUtils.getYear2(now, 0).getTime(),
+    ma_dao: held('ma_dao', form.cb_ql),
+    ten_dao: held('ten_dao', form.ten_cb_ql),
+    ht_tra: held('ht_tra', firstCode(form.ht_tra)),
+    loai_bh: held('loai_bh', firstCode(form.loai_bh) || 'K'),
+    so_thang_bh,
+    so_ngay_bh,
+    tien_bh: held('tien_bh', contract.tien_vay),
+    goi: held('goi', firstCode(packages)),
+    pt: held('pt', 0),
+    phi: held('phi', '0'),
+    phi_dv: held('phi_dv', '0'),
+    ht_ttoan: held('ht_ttoan', firstCode(form.ht_ttoan)),
+    ttoan: held('ttoan', '0'),
+    ngay_ht,
+    ngay_sinh: present(contract.ngay_sinh) ? Number(contract.ngay_sinh) : now,
+    date: ngay_ht,
+    ngay_hl: dateText(contract.ngay_hl) ?? now,
+    ngay_kt: dateText(contract.ngay_kt) ?? getNgayKt(ngay_ht, so_thang_bh, so_ngay_bh),
+    ds_tra: heldInstalments(contract.ds_tra),
+  };
 }
+
+/** The instalments the working contract holds. */
+export const heldInstalments = (rows: unknown): Instalment[] =>
+  asList(rows).map((row) => ({ ngay: text(row.ngay), tien: text(row.tien) }));
 
 /** The rate as typed: the first comma becomes a point, then a double point one point. */
 export const typedRate = (typed: string): string => typed.replace(',', '.').replace('..', '.');
 
 /** The premium request; `dk_phi` goes only when the trigger gave one. */
-export function premiumRequest(v: CoverValues, dk_phi: string | undefined): Fields {
-  const body: Fields = {
+export function premiumRequest(v: CoverValues, dk_phi: string | undefined): CreditPremiumRequest {
+  const body: CreditPremiumRequest = {
     ngay_ht: DateUtils.formatToPartDate(v.ngay_ht),
     nt_vay: 'VND',
     ht_ttoan: v.ht_ttoan,
@@ -238,7 +246,7 @@ export function premiumRequest(v: CoverValues, dk_phi: string | undefined): Fiel
 }
 
 /** The instalment schedule request, amounts as grouped texts. */
-export function scheduleRequest(v: CoverValues): Fields {
+export function scheduleRequest(v: CoverValues): CreditScheduleRequest {
   return {
     ht_ttoan: v.ht_ttoan,
     ngay_hl: dmy(v.ngay_hl),
@@ -257,7 +265,11 @@ export function scheduleRequest(v: CoverValues): Fields {
 }
 
 /** The server's test of the month term ("THANG") or of the sum insured ("TIEN"). */
-export function testRequest(v: CoverValues, loai: 'THANG' | 'TIEN', now: number): Fields {
+export function testRequest(
+  v: CoverValues,
+  loai: 'THANG' | 'TIEN',
+  now: number,
+): CreditTestRequest {
   return {
     ngay_ht: dmy(v.ngay_ht),
     nv: 'BA',
@@ -329,8 +341,11 @@ export function coverNotice(v: CoverValues): string | undefined {
 }
 
 /** What step 2 merges into the working contract. */
-export function loanFields(v: LoanValues, options: StepOptions<LoanField>): Fields {
-  const fields: Fields = {
+export function loanFields(
+  v: LoanValues,
+  options: StepOptions<LoanField>,
+): CreditLoan & CreditCover & { dvi_sl: string } {
+  const fields: CreditLoan = {
     tien_vay: v.tien_vay,
     dno_ht: v.dno_ht,
     ht_hd_kenh: v.ht_hd_kenh,
@@ -352,7 +367,7 @@ export function loanFields(v: LoanValues, options: StepOptions<LoanField>): Fiel
 }
 
 /** The insurance-request keys merged into the working contract. */
-export function coverFields(v: CoverValues): Fields {
+export function coverFields(v: CoverValues): CreditCover {
   const rate = decimal(v.pt);
   return {
     so_thang_bh: int(v.so_thang_bh),

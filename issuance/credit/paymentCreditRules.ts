@@ -1,19 +1,22 @@
 import { CreditTexts } from '@app/texts/creditTexts';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
-import { asList } from '@app/utils/records';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import {
+  COVER_FIELDS,
   dateText,
   firstCode,
   getNgayKt,
+  heldInstalments,
   int,
+  MARKED_COVER_FIELDS,
   present,
   scheduleRequest,
   text,
   type CoverField,
   type CoverValues,
 } from './loanCreditRules';
+import type { CreditScheduleRequest } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -22,31 +25,12 @@ export type PaymentValues = CoverValues & { ht_ttra: string };
 
 export type PaymentField = CoverField;
 
-const PAYMENT_FIELDS: readonly PaymentField[] = [
-  'loai_bh',
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'goi',
-  'ht_ttoan',
-  'pt',
-  'phi',
-  'phi_dv',
-];
-
 /** Marked required whatever the rules say; the marks check nothing. */
-const MARKED: readonly PaymentField[] = [
-  'so_thang_bh',
-  'so_ngay_bh',
-  'tien_bh',
-  'pt',
-  'phi',
-  'phi_dv',
-];
+const MARKED: readonly PaymentField[] = MARKED_COVER_FIELDS;
 
 export function paymentOptions(rules: readonly FieldRule[]): StepOptions<PaymentField> {
   const options: StepOptions<PaymentField> = {};
-  for (const field of PAYMENT_FIELDS) {
+  for (const field of COVER_FIELDS) {
     const option = validationForm(rules, field);
     if (MARKED.includes(field)) option.required = true;
     if (field === 'phi_dv' && option.isDefault) option.isDefaultHide = true;
@@ -81,7 +65,7 @@ export function initialPayment(
     ngay_kt:
       dateText(contract.ngay_kt) ?? getNgayKt(ngay_ht, contract.han_vay, contract.han_vay_ngay),
     ttoan: held('ttoan', '0'),
-    ds_tra: asList(contract.ds_tra).map((row) => ({ ngay: text(row.ngay), tien: text(row.tien) })),
+    ds_tra: heldInstalments(contract.ds_tra),
     ht_ttra: held('ht_ttra'),
     ht_hd_kenh: held('ht_hd_kenh'),
     ngay_sinh: time('ngay_sinh'),
@@ -89,7 +73,9 @@ export function initialPayment(
 }
 
 /** The schedule request of the hub's step: the wizard's, with the repayment form. */
-export const paymentScheduleRequest = (v: PaymentValues): Fields => ({
+export const paymentScheduleRequest = (
+  v: PaymentValues,
+): CreditScheduleRequest & { ht_ttra: string } => ({
   ...scheduleRequest(v),
   ht_ttra: v.ht_ttra,
 });
