@@ -2,12 +2,13 @@ import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
-import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
+import { ACCIDENT_BUYER_TEXT_KEYS, type AccidentBuyer } from './personalRecords';
+import { textsOf } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -22,18 +23,8 @@ const REQUIRED_BY_DEFAULT: readonly AccidentBuyerField[] = [
   'email',
   'gioi',
 ];
-export const BUYER_TEXT_KEYS = [
-  'ten',
-  'gioi',
-  'chuc_vu',
-  'so_cmt',
-  'phone',
-  'email',
-  'dchi',
-] as const;
-
-export type AccidentBuyerValues = Record<(typeof BUYER_TEXT_KEYS)[number], string> & {
-  ngay_sinh: unknown;
+/** Step 1: the buyer and the product's marks a new contract carries. */
+export type AccidentBuyerValues = AccidentBuyer & {
   HT_HD?: string;
   nv?: string;
   NV?: string;
@@ -65,8 +56,10 @@ export function initialAccidentBuyer(
 ): AccidentBuyerValues {
   const fromDetail = seeded !== undefined;
   const source = seeded ?? (typeFrom === InsuranceType.CREATE_NEW ? {} : contract);
-  const values = { ngay_sinh: defaultBirth(now) } as AccidentBuyerValues;
-  for (const key of BUYER_TEXT_KEYS) values[key] = textOf(source[key]);
+  const values: AccidentBuyerValues = {
+    ngay_sinh: defaultBirth(now),
+    ...textsOf(ACCIDENT_BUYER_TEXT_KEYS, source),
+  };
   if (!empty(source.ngay_sinh)) {
     values.ngay_sinh = fromDetail
       ? DateUtils.convertPartDateToLong(source.ngay_sinh as number)

@@ -12,12 +12,19 @@ import {
   type InputOption,
 } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
+import {
+  CRITICAL_ILLNESS_BUYER_KEYS as BUYER_FIELDS,
+  CRITICAL_ILLNESS_TEXT_KEYS,
+  INSURED_TEXT_KEYS,
+  type CriticalIllnessBuyer,
+  type CriticalIllnessInsured,
+} from './personalRecords';
+import { heldFields } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
-export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_dn'] as const;
-const INSURED_TEXT_FIELDS = ['ten', 'so_cmt', 'dchi', 'email'] as const;
 /** Presence checks run in this order. */
 const REQUIRED_ORDER = [
   ...BUYER_FIELDS,
@@ -30,8 +37,7 @@ const REQUIRED_ORDER = [
 ] as const;
 export const BUYER_INSURED_FIELDS = [...REQUIRED_ORDER, 'email', 'phone'] as const;
 export type BuyerInsuredField = (typeof BUYER_INSURED_FIELDS)[number];
-type TextField =
-  (typeof BUYER_FIELDS)[number] | (typeof INSURED_TEXT_FIELDS)[number] | 'qhe' | 'gioi';
+type TextField = (typeof CRITICAL_ILLNESS_TEXT_KEYS)[number] | 'gioi';
 
 /** Fields required when the rules do not name them. */
 const REQUIRED_BY_DEFAULT: readonly BuyerInsuredField[] = [
@@ -43,7 +49,7 @@ const REQUIRED_BY_DEFAULT: readonly BuyerInsuredField[] = [
 ];
 
 /** The buyer's field each insured field mirrors while the buyer is the insured. */
-export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_FIELDS)[number]>> = {
+export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_KEYS)[number]>> = {
   ten_dn: 'ten',
   ma_thue: 'so_cmt',
   dchi_dn: 'dchi',
@@ -51,17 +57,37 @@ export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_FIELDS)[numb
 };
 export const SELF = 'BT';
 
-export type BuyerInsuredValues = Record<TextField, string> & {
-  ngay_sinh: number | undefined;
-  ngay_hl: number;
-  ngay_ht: number;
-  NV: string;
-  nhom: string;
-  indexKiemSoat: number;
-  isDKX?: boolean;
-  isLoadPackageDone?: boolean;
-  isPrepareDataDone?: boolean;
-};
+/** Step 1: the buyer, the insured person and the screen's own marks. */
+export type BuyerInsuredValues = CriticalIllnessBuyer &
+  CriticalIllnessInsured & {
+    ngay_hl: number;
+    ngay_ht: number;
+    NV: string;
+    nhom: string;
+    indexKiemSoat: number;
+    isDKX?: boolean;
+    isLoadPackageDone?: boolean;
+    isPrepareDataDone?: boolean;
+  };
+
+/** What step 1 takes back from the working contract: all its fields but the product code. */
+const STEP_KEYS = [
+  ...REQUIRED_ORDER,
+  'email',
+  'ngay_hl',
+  'ngay_ht',
+  'nhom',
+  'indexKiemSoat',
+  'isDKX',
+  'isLoadPackageDone',
+  'isPrepareDataDone',
+] as const satisfies readonly (keyof BuyerInsuredValues)[];
+type StepKey = (typeof STEP_KEYS)[number];
+
+/** Step 1 takes back every field it hands on. */
+export type BuyerInsuredKeyChecks = Covered<
+  KeysCover<typeof STEP_KEYS, Omit<BuyerInsuredValues, 'NV'>>
+>;
 
 export function buyerInsuredOptions(rules: readonly FieldRule[]): StepOptions<BuyerInsuredField> {
   const options: StepOptions<BuyerInsuredField> = {};
@@ -110,10 +136,9 @@ export function initialBuyerInsured(
     indexKiemSoat: 0,
   };
   const source = typeFrom === InsuranceType.CREATE_NEW && !fromDetail ? {} : contract;
-  const textKeys: TextField[] = [...BUYER_FIELDS, 'qhe', ...INSURED_TEXT_FIELDS];
   if (fromDetail) {
     const out = { ...base, isLoadPackageDone: true, isPrepareDataDone: true };
-    for (const key of textKeys) out[key] = textOf(source[key]);
+    for (const key of CRITICAL_ILLNESS_TEXT_KEYS) out[key] = textOf(source[key]);
     const birth = source.ngay_sinh;
     if (birth !== undefined && birth !== null && birth !== '') {
       out.ngay_sinh = DateUtils.convertPartDateToLong(birth as number);
@@ -121,15 +146,7 @@ export function initialBuyerInsured(
     if (textOf(source.gioi) !== '') out.gioi = textOf(source.gioi);
     return out;
   }
-  const out: BuyerInsuredValues = { ...base };
-  const writable = out as unknown as Fields;
-  for (const key of Object.keys(base)) {
-    if (key in source && key !== 'NV') writable[key] = source[key];
-  }
-  for (const key of ['isDKX', 'isLoadPackageDone', 'isPrepareDataDone'] as const) {
-    if (key in source) writable[key] = source[key];
-  }
-  return out;
+  return { ...base, ...heldFields<BuyerInsuredValues, StepKey>(source, STEP_KEYS) };
 }
 
 /** A relationship picked: the buyer as the insured, or the insured emptied. */

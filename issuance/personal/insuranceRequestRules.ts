@@ -5,6 +5,7 @@ import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
+import type { CriticalIllnessPremiumRequest, CriticalIllnessRequest } from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -18,31 +19,19 @@ const REQUIRED_ORDER = [
   'gio_hl',
   'ngay_cap',
   'ht_ttoan',
-] as const;
+] as const satisfies readonly (keyof RequestValues)[];
 export type RequestField = (typeof REQUIRED_ORDER)[number];
 
 export const HEALTH_YES = 0;
 export const HEALTH_NO = 1;
 
-export interface RequestValues {
-  ma_dao: string;
-  ten_dao: string;
-  nd: string;
-  goi: string;
-  ngay_hl: number;
-  gio_hl: number;
-  gio_kt: number;
-  ngay_kt: number;
-  ngay_cap: number;
-  ht_ttoan: string;
-  ttoan: unknown;
-  ngay_sinh: number;
-  ngay_ht: number;
+/** Step 2: the request and the screen's own marks. */
+export type RequestValues = CriticalIllnessRequest & {
   indexRadioSucKhoe: number;
   nhom: string;
   indexGoiSelected: number;
   indexKiemSoat: number;
-}
+};
 
 export function requestOptions(rules: readonly FieldRule[]): StepOptions<RequestField> {
   const options: StepOptions<RequestField> = {};
@@ -97,7 +86,7 @@ export function initialRequest(contract: Fields, form: unknown, now = Date.now()
 }
 
 /** The premium request: dates as yyyymmdd numbers. */
-export const premiumRequest = (values: RequestValues) => ({
+export const premiumRequest = (values: RequestValues): CriticalIllnessPremiumRequest => ({
   ngay_ht: DateUtils.formatToPartDate(values.ngay_ht),
   goi: values.goi,
   ngay_sinh: DateUtils.formatToPartDate(values.ngay_sinh),

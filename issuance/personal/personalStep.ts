@@ -1,5 +1,6 @@
 import type { RouteName } from '@app/navigation/routes';
 import type { FieldRule } from '@app/utils/fieldRules';
+import { textOf } from '@app/utils/text';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import {
   clearMarks,
@@ -47,3 +48,22 @@ export const withoutMarks =
   (state: { options: StepOptions<F> }): { options: StepOptions<F> } => ({
     options: clearMarks(state.options, fields),
   });
+
+type Fields = Record<string, unknown>;
+
+/** The fields of `keys` the working contract holds, as a step wrote them there. */
+export function heldFields<V, K extends keyof V & string>(
+  contract: Fields,
+  keys: readonly K[],
+): Partial<Pick<V, K>> {
+  const held: Partial<Pick<V, K>> = {};
+  for (const key of keys) if (key in contract) held[key] = contract[key] as V[K];
+  return held;
+}
+
+/** The texts of `keys` in `source`, the empty text for each it lacks. */
+export function textsOf<K extends string>(keys: readonly K[], source: Fields): Record<K, string> {
+  const texts = {} as Record<K, string>;
+  for (const key of keys) texts[key] = textOf(source[key]);
+  return texts;
+}
