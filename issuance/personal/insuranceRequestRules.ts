@@ -9,7 +9,7 @@ import type { CriticalIllnessPremiumRequest, CriticalIllnessRequest } from './pe
 
 type Fields = Record<string, unknown>;
 
-const TEXT_FIELDS = ['ma_dao', 'ten_dao', 'nd'] as const;
+const TEXT_FIELDS = ['ma_dao', 'ten_dao', 'nd'] as const satisfies readonly (keyof RequestValues)[];
 const REQUIRED_ORDER = [
   ...TEXT_FIELDS,
   'goi',
