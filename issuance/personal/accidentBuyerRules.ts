@@ -3,12 +3,12 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
+import { isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
 import { ACCIDENT_BUYER_TEXT_KEYS, type AccidentBuyer } from './personalRecords';
-import { textsOf } from './personalStep';
+import { blankRequired, textsOf } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -76,12 +76,7 @@ export function accidentBuyerFailures(
   values: AccidentBuyerValues,
   options: StepOptions<AccidentBuyerField>,
 ): StepFailure<AccidentBuyerField>[] {
-  const failures: StepFailure<AccidentBuyerField>[] = [];
-  for (const field of REQUIRED_ORDER) {
-    const option = options[field] ?? {};
-    const shown = field === 'gioi' ? isPickerShown(option) : isTextFieldShown(option);
-    if (isRequired(shown, undefined, option) && blank(values[field])) failures.push({ field });
-  }
+  const failures = blankRequired(REQUIRED_ORDER, values, options, (f) => f === 'gioi', blank);
   const formats = [
     ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
     ['email', ValidateUtils.validateEmail, T.BAD_EMAIL],

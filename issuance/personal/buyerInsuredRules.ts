@@ -5,12 +5,7 @@ import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
-import {
-  isPickerShown,
-  isRequired,
-  isTextFieldShown,
-  type InputOption,
-} from '@ui/form/fieldVisibility';
+import { isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
@@ -21,7 +16,7 @@ import {
   type CriticalIllnessBuyer,
   type CriticalIllnessInsured,
 } from './personalRecords';
-import { heldFields } from './personalStep';
+import { blankRequired, heldFields, isBlank } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -179,22 +174,18 @@ export function rewrittenFields(field: string | 'qhe', qhe: string): BuyerInsure
 
 const PICKERS: readonly BuyerInsuredField[] = ['qhe', 'ngay_sinh', 'gioi'];
 const shown = (option: InputOption | undefined) => isTextFieldShown(option ?? {});
-const blank = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === '';
 
 /** Every failing check: first the presence checks in order, then the formats. */
 export function buyerInsuredFailures(
   values: BuyerInsuredValues,
   options: StepOptions<BuyerInsuredField>,
 ): StepFailure<BuyerInsuredField>[] {
-  const failures: StepFailure<BuyerInsuredField>[] = [];
-  for (const field of REQUIRED_ORDER) {
-    const option = options[field];
-    const drawn = PICKERS.includes(field) ? isPickerShown(option ?? {}) : shown(option);
-    if (isRequired(drawn, undefined, option) && blank(values[field])) {
-      failures.push({ field });
-    }
-  }
+  const failures: StepFailure<BuyerInsuredField>[] = blankRequired(
+    REQUIRED_ORDER,
+    values,
+    options,
+    (field) => PICKERS.includes(field),
+  );
   const formats: [TextField, (value: string) => boolean, string | undefined][] = [
     ['ma_thue', ValidateUtils.validateCMTQOV, T.BAD_FORMAT],
     ['phone_dn', ValidateUtils.validatePhone, T.BAD_PHONE],
@@ -204,7 +195,7 @@ export function buyerInsuredFailures(
   ];
   for (const [field, rule, message] of formats) {
     const value = values[field];
-    if (shown(options[field]) && !blank(value) && !rule(value)) failures.push({ field, message });
+    if (shown(options[field]) && !isBlank(value) && !rule(value)) failures.push({ field, message });
   }
   return failures;
 }

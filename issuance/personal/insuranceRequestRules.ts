@@ -2,9 +2,9 @@ import { CriticalIllnessRequestTexts as T } from '@app/texts/criticalIllnessText
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { asList, asRecord } from '@app/utils/records';
-import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
+import { blankRequired, isBlank } from './personalStep';
 import type { CriticalIllnessPremiumRequest, CriticalIllnessRequest } from './personalRecords';
 
 type Fields = Record<string, unknown>;
@@ -92,26 +92,21 @@ export const premiumRequest = (values: RequestValues): CriticalIllnessPremiumReq
   ngay_sinh: DateUtils.formatToPartDate(values.ngay_sinh),
 });
 
-const blank = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === '';
-
 /** The empty required fields in order. */
 export function requestFailures(
   values: RequestValues,
   options: StepOptions<RequestField>,
 ): StepFailure<RequestField>[] {
-  const failures: StepFailure<RequestField>[] = [];
-  for (const field of REQUIRED_ORDER) {
-    const option = options[field] ?? {};
-    const isText = (TEXT_FIELDS as readonly string[]).includes(field);
-    const shown = isText ? isTextFieldShown(option) : isPickerShown(option);
-    if (isRequired(shown, undefined, option) && blank(values[field])) failures.push({ field });
-  }
-  return failures;
+  return blankRequired(
+    REQUIRED_ORDER,
+    values,
+    options,
+    (field) => !(TEXT_FIELDS as readonly string[]).includes(field),
+  );
 }
 
 export const hasNoPremium = (ttoan: unknown): boolean =>
-  blank(ttoan) || Number(String(ttoan).replace(/,/g, '')) === 0;
+  isBlank(ttoan) || Number(String(ttoan).replace(/,/g, '')) === 0;
 
 /**
  * The popup a valid-looking step still stops with: a refused premium's message, then the

@@ -1,10 +1,12 @@
 import type { RouteName } from '@app/navigation/routes';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
+import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import {
   clearMarks,
   type StepAnswer,
+  type StepFailure,
   type StepOptions,
   type StepTarget,
 } from '@issuance/kit/wizardStep';
@@ -66,4 +68,25 @@ export function textsOf<K extends string>(keys: readonly K[], source: Fields): R
   const texts = {} as Record<K, string>;
   for (const key of keys) texts[key] = textOf(source[key]);
   return texts;
+}
+
+/** Nothing, or only white space. */
+export const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || String(value).trim() === '';
+
+/** The shown, required fields of `order` whose values are blank, in that order. */
+export function blankRequired<F extends string>(
+  order: readonly F[],
+  values: Readonly<Record<F, unknown>>,
+  options: StepOptions<F>,
+  isPicker: (field: F) => boolean,
+  blank: (value: unknown) => boolean = isBlank,
+): StepFailure<F>[] {
+  return order
+    .filter((field) => {
+      const option = options[field] ?? {};
+      const shown = isPicker(field) ? isPickerShown(option) : isTextFieldShown(option);
+      return isRequired(shown, undefined, option) && blank(values[field]);
+    })
+    .map((field) => ({ field }));
 }
