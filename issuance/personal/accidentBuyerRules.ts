@@ -3,12 +3,11 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
 import { ACCIDENT_BUYER_TEXT_KEYS, type AccidentBuyer } from './personalRecords';
-import { blankRequired, textsOf } from './personalStep';
+import { badFormats, blankRequired, textsOf } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -81,13 +80,7 @@ export function accidentBuyerFailures(
     ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
     ['email', ValidateUtils.validateEmail, T.BAD_EMAIL],
   ] as const;
-  for (const [field, valid, message] of formats) {
-    const value = values[field];
-    if (isTextFieldShown(options[field] ?? {}) && !blank(value) && !valid(value)) {
-      failures.push({ field, message });
-    }
-  }
-  return failures;
+  return [...failures, ...badFormats(formats, values, options, blank)];
 }
 
 /** An identity card read by OCR, as on the critical illness step; a sex with no row is kept. */

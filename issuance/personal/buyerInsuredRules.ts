@@ -5,7 +5,6 @@ import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
-import { isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
@@ -16,7 +15,7 @@ import {
   type CriticalIllnessBuyer,
   type CriticalIllnessInsured,
 } from './personalRecords';
-import { blankRequired, heldFields, isBlank } from './personalStep';
+import { badFormats, blankRequired, heldFields, type FieldFormat } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -173,7 +172,6 @@ export function rewrittenFields(field: string | 'qhe', qhe: string): BuyerInsure
 }
 
 const PICKERS: readonly BuyerInsuredField[] = ['qhe', 'ngay_sinh', 'gioi'];
-const shown = (option: InputOption | undefined) => isTextFieldShown(option ?? {});
 
 /** Every failing check: first the presence checks in order, then the formats. */
 export function buyerInsuredFailures(
@@ -186,18 +184,14 @@ export function buyerInsuredFailures(
     options,
     (field) => PICKERS.includes(field),
   );
-  const formats: [TextField, (value: string) => boolean, string | undefined][] = [
+  const formats: FieldFormat<TextField>[] = [
     ['ma_thue', ValidateUtils.validateCMTQOV, T.BAD_FORMAT],
     ['phone_dn', ValidateUtils.validatePhone, T.BAD_PHONE],
     ['email_dn', ValidateUtils.validateEmailQOV, T.BAD_EMAIL],
     ['so_cmt', ValidateUtils.validateCMTQOV, undefined],
     ['email', ValidateUtils.validateEmailQOV, T.BAD_EMAIL],
   ];
-  for (const [field, rule, message] of formats) {
-    const value = values[field];
-    if (shown(options[field]) && !isBlank(value) && !rule(value)) failures.push({ field, message });
-  }
-  return failures;
+  return [...failures, ...badFormats(formats, values, options)];
 }
 
 /** An identity card read by OCR: the insured and the buyer alike. */

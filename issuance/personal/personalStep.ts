@@ -90,3 +90,25 @@ export function blankRequired<F extends string>(
     })
     .map((field) => ({ field }));
 }
+
+/** A text field's format: the field, its rule and the message a value breaking it shows. */
+export type FieldFormat<F extends string> = readonly [
+  field: F,
+  rule: (value: string) => boolean,
+  message: string | undefined,
+];
+
+/** The shown fields of `formats` whose values are filled and break their rule, in that order. */
+export function badFormats<F extends string>(
+  formats: readonly FieldFormat<F>[],
+  values: Readonly<Record<F, string>>,
+  options: StepOptions<F>,
+  blank: (value: unknown) => boolean = isBlank,
+): StepFailure<F>[] {
+  return formats
+    .filter(([field, rule]) => {
+      const value = values[field];
+      return isTextFieldShown(options[field] ?? {}) && !blank(value) && !rule(value);
+    })
+    .map(([field, , message]) => ({ field, message }));
+}
