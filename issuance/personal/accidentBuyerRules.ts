@@ -1,13 +1,13 @@
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
 import { ACCIDENT_BUYER_TEXT_KEYS, type AccidentBuyer } from './personalRecords';
-import { badFormats, blankRequired, textsOf } from './personalStep';
+import { badFormats, blankRequired, ruledOptions, textsOf } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -30,13 +30,9 @@ export type AccidentBuyerValues = AccidentBuyer & {
 };
 
 export function accidentBuyerOptions(rules: readonly FieldRule[]): StepOptions<AccidentBuyerField> {
-  const options: StepOptions<AccidentBuyerField> = {};
-  for (const field of REQUIRED_ORDER) {
-    const option = validationForm(rules, field);
+  return ruledOptions(REQUIRED_ORDER, rules, (field, option) => {
     if (REQUIRED_BY_DEFAULT.includes(field) && option.isDefault) option.required = true;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 const empty = (value: unknown) =>

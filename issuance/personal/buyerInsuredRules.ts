@@ -1,7 +1,7 @@
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
@@ -15,7 +15,13 @@ import {
   type CriticalIllnessBuyer,
   type CriticalIllnessInsured,
 } from './personalRecords';
-import { badFormats, blankRequired, heldFields, type FieldFormat } from './personalStep';
+import {
+  badFormats,
+  blankRequired,
+  heldFields,
+  ruledOptions,
+  type FieldFormat,
+} from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -84,14 +90,10 @@ export type BuyerInsuredKeyChecks = Covered<
 >;
 
 export function buyerInsuredOptions(rules: readonly FieldRule[]): StepOptions<BuyerInsuredField> {
-  const options: StepOptions<BuyerInsuredField> = {};
-  for (const field of BUYER_INSURED_FIELDS) {
-    const option = validationForm(rules, field);
+  return ruledOptions(BUYER_INSURED_FIELDS, rules, (field, option) => {
     if (REQUIRED_BY_DEFAULT.includes(field) && option.isDefault) option.required = true;
     if (field === 'phone') option.required = false;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 export const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);

@@ -1,10 +1,10 @@
 import { CriticalIllnessRequestTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { asList, asRecord } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
-import { blankRequired, isBlank } from './personalStep';
+import { blankRequired, isBlank, ruledOptions } from './personalStep';
 import type { CriticalIllnessPremiumRequest, CriticalIllnessRequest } from './personalRecords';
 
 type Fields = Record<string, unknown>;
@@ -34,15 +34,11 @@ export type RequestValues = CriticalIllnessRequest & {
 };
 
 export function requestOptions(rules: readonly FieldRule[]): StepOptions<RequestField> {
-  const options: StepOptions<RequestField> = {};
-  for (const field of REQUIRED_ORDER) {
-    const option = validationForm(rules, field);
+  return ruledOptions(REQUIRED_ORDER, rules, (field, option) => {
     if (field === 'goi' && option.isDefault) option.required = true;
     if (field === 'ngay_kt' && option.isDefault) option.enable = false;
     if (field === 'ngay_kt' && !option.isDefault) option.enable = option.isDisable !== true;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 /** The end date: the start moved by 12 calendar months. */

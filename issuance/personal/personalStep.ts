@@ -1,5 +1,5 @@
 import type { RouteName } from '@app/navigation/routes';
-import type { FieldRule } from '@app/utils/fieldRules';
+import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
@@ -111,4 +111,19 @@ export function badFormats<F extends string>(
       return isTextFieldShown(options[field] ?? {}) && !blank(value) && !rule(value);
     })
     .map(([field, , message]) => ({ field, message }));
+}
+
+/** Each field's option under the server's rules, as `force` sets what the step forces. */
+export function ruledOptions<F extends string>(
+  fields: readonly F[],
+  rules: readonly FieldRule[],
+  force: (field: F, option: FieldOption) => void,
+): StepOptions<F> {
+  const options: StepOptions<F> = {};
+  for (const field of fields) {
+    const option = validationForm(rules, field);
+    force(field, option);
+    options[field] = option;
+  }
+  return options;
 }

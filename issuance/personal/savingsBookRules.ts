@@ -1,5 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asRecord } from '@app/utils/records';
@@ -7,6 +7,7 @@ import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
 import { plusMonths, ungrouped } from './personalAccidentRecord';
+import { ruledOptions } from './personalStep';
 import type {
   AccidentPremiumRequest,
   AccidentSavings,
@@ -37,13 +38,9 @@ export type SavingsValues = AccidentSavings;
 
 /** Every field the rules do not name is required. */
 export function savingsOptions(rules: readonly FieldRule[]): StepOptions<SavingsField> {
-  const options: StepOptions<SavingsField> = {};
-  for (const field of SAVINGS_FIELDS) {
-    const option = validationForm(rules, field);
+  return ruledOptions(SAVINGS_FIELDS, rules, (_field, option) => {
     if (option.isDefault) option.required = true;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 /** Step 2 as it opens: a key of the working contract counts unless it is absent altogether. */
