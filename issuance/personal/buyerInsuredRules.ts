@@ -4,9 +4,9 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
+import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
 import {
   CRITICAL_ILLNESS_BUYER_KEYS as BUYER_FIELDS,

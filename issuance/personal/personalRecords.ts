@@ -433,7 +433,10 @@ type AccidentReadBack = [
   ...AccidentDatesRead,
 ];
 
-/** Each list names every field it must carry, and each save sends every field of step 1. */
+/**
+ * Each list names every field it must carry; each save and the premium send what steps 1 and 2
+ * hand on; a copy drops none of step 1's fields, and an edit reads every one of them back.
+ */
 export type PersonalKeyChecks =
   | Covered<KeysCover<typeof CRITICAL_ILLNESS_BUYER_KEYS, CriticalIllnessBuyer>>
   | Covered<
@@ -454,7 +457,7 @@ export type PersonalKeyChecks =
   | Covered<
       KeysCover<SavedAs<CriticalIllnessPremiumRequest>, Pick<CriticalIllnessInsured, 'ngay_sinh'>>
     >
-  | Covered<KeysCover<SavedAs<CriticalIllnessSave>, Omit<CriticalIllnessRequest, 'ngay_sinh'>>>
+  | Covered<KeysCover<SavedAs<CriticalIllnessSave>, CriticalIllnessRequest>>
   | Covered<KeysCover<SavedAs<AccidentSave>, AccidentSavings>>
   | Covered<Keeps<typeof COPY_UNSET, CriticalIllnessBuyer & CriticalIllnessInsured>>
   | Covered<Keeps<typeof COPY_EMPTIED, CriticalIllnessBuyer & CriticalIllnessInsured>>

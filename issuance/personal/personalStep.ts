@@ -11,6 +11,8 @@ import {
   type StepTarget,
 } from '@issuance/kit/wizardStep';
 
+type Fields = Record<string, unknown>;
+
 /** A step with the product's start data and field rules. */
 export interface PersonalStepProps extends WizardStepProps {
   dataForm?: {
@@ -50,8 +52,6 @@ export const withoutMarks =
   (state: { options: StepOptions<F> }): { options: StepOptions<F> } => ({
     options: clearMarks(state.options, fields),
   });
-
-type Fields = Record<string, unknown>;
 
 /** The fields of `keys` the working contract holds, as a step wrote them there. */
 export function heldFields<V, K extends keyof V & string>(
