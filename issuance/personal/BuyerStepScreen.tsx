@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { RouteName } from '@app/navigation/routes';
 import { OcrIndex } from '@app/utils/entryKinds';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
@@ -14,17 +13,8 @@ import {
 } from '@issuance/kit/formParts';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { pickPaper, readPaper } from '@issuance/kit/paperOcr';
-import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
-import { WizardStepScreen } from '@issuance/kit/WizardStepScreen';
-import type { StepAnswer, StepTarget } from '@issuance/kit/wizardStep';
-import {
-  carryValues,
-  sendValues,
-  withoutMarks,
-  withValues,
-  type PersonalStepProps,
-  type PersonalStepState,
-} from './personalStep';
+import { PersonalStepScreen } from './PersonalStepScreen';
+import type { PersonalStepProps, PersonalStepState } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -49,22 +39,15 @@ export type FormAsks = Pick<FormPartRequests, 'askRules' | 'askStart' | 'onRules
 
 /**
  * The first step of a personal wizard: its form is loaded on entry, and an identity card read by
- * OCR (camera or gallery) fills the person's fields. As every personal step, its values are sent
- * as they stand and carried on to the next step, and the toolbar holds the way home.
+ * OCR (camera or gallery) fills the person's fields.
  */
 export abstract class BuyerStepScreen<
   F extends string,
   V extends object,
   P extends BuyerStepProps,
   S extends BuyerStepState<F, V>,
-> extends WizardStepScreen<F, P, S> {
+> extends PersonalStepScreen<F, V, P, S> {
   private dialogOCR: DialogOCR | null = null;
-
-  /** The first part of every testID of the step. */
-  protected abstract get area(): string;
-
-  /** Where the valid step goes on to. */
-  protected abstract get nextRoute(): RouteName;
 
   /** Shown while the form loads. */
   protected abstract get loadingText(): string;
@@ -108,28 +91,6 @@ export abstract class BuyerStepScreen<
         }
       },
     });
-  }
-
-  override renderRightComponent(): ReactNode {
-    return goHomeIcon(this, `${this.area}.goHome`);
-  }
-
-  send(): StepAnswer | Promise<StepAnswer> {
-    return sendValues(this.state.values);
-  }
-
-  nextStep(): StepTarget {
-    return carryValues(this.nextRoute, this.state.values, this.entry.typeFrom);
-  }
-
-  protected change(values: Partial<V>): void {
-    this.setState(withValues(values));
-  }
-
-  /** Clears the failure marks of `fields`, as their values are rewritten. */
-  protected clearMarks(fields: readonly F[]): void {
-    if (fields.length === 0) return;
-    this.setState(withoutMarks(fields));
   }
 
   /** "Thử lại": the spinner again while the form is asked for again. */

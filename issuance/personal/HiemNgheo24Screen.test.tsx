@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { HiemNgheo24Screen, type PremiumAsk } from './HiemNgheo24Screen';
 import { endFromStart, initialRequest, requestRefusal } from './insuranceRequestRules';
+import { stepNavigation } from './testing/stepNavigation';
 
 const FORM = {
   goi_bh: [
@@ -59,11 +59,7 @@ describe('Given the checks that stop step 2', () => {
 
 function draw(askPremium: PremiumAsk) {
   const updateContract = jest.fn();
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const navigation = stepNavigation();
   render(
     <HiemNgheo24Screen
       navigation={navigation}

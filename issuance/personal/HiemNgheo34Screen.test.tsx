@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import * as flash from '@ui/base/flashMessages';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { ViewPMNV } from '@issuance/kit/ViewPMNV';
 import { HiemNgheo34Screen, type ContractSave } from './HiemNgheo34Screen';
 import { contractFailures, initialContract } from './contractRules';
+import { stepNavigation } from './testing/stepNavigation';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -43,11 +43,7 @@ const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 function draw(save: ContractSave, payload: Record<string, unknown> = CONTRACT, params = {}) {
   const updateContract = jest.fn();
   const showNotice = jest.fn();
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const navigation = stepNavigation();
   render(
     <HiemNgheo34Screen
       navigation={navigation}

@@ -31,6 +31,7 @@ import {
 import { codeList } from './insuranceRequestRules';
 import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
 import { carryValues, type PersonalStepProps } from './personalStep';
+import type { PersonalSave } from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export interface ContractStepProduct {
   overview: RouteName;
   /** The state of a contract that has none yet. */
   firstState(form: unknown): string;
-  record(contract: Fields): Fields;
+  record(contract: Fields): PersonalSave;
   save: ContractSave;
 }
 

@@ -19,6 +19,7 @@ import { buildSavedRecord } from './criticalIllnessRecord';
 import { codeList } from './insuranceRequestRules';
 import { CriticalIllnessAsks, type PersonalAsk } from './personalRequests';
 import { ResaveTimer } from './saveAndOverview';
+import type { PersonalSave } from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -56,7 +57,7 @@ export interface OverviewProduct {
   area: string;
   editIcon: 'IC_EDIT' | 'IC_EDIT_BLUE';
   showsHeaderArrows: boolean;
-  record(contract: Fields): Fields;
+  record(contract: Fields): PersonalSave;
   save: OverviewSave;
   cards(contract: Fields, nameOf: NameOf): OverviewCard[];
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import { TaiNanCaNhan24Screen, type SavingsAsk } from './TaiNanCaNhan24Screen';
+import { stepNavigation } from './testing/stepNavigation';
 
 type Fields = Record<string, unknown>;
 
@@ -28,11 +28,7 @@ function fakeServer() {
 function draw(ht_ttoan: unknown = TWO_FORMS, payload: Fields = { NV: 'TGU' }) {
   const premium = fakeServer();
   const sum = fakeServer();
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const navigation = stepNavigation();
   const updateContract = jest.fn();
   render(
     <TaiNanCaNhan24Screen

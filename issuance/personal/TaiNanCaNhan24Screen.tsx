@@ -60,6 +60,15 @@ type DateKey = 'ngay_gn' | 'ngay_hl';
 const OK = '000';
 const ID = 'personalAccident.savings';
 
+/** Two fields side by side on one row. */
+const pair = (left: ReactNode, right: ReactNode): ReactNode => (
+  <View style={IssuanceStyles.row}>
+    {left}
+    <View style={IssuanceStyles.space} />
+    {right}
+  </View>
+);
+
 /** Step 2/4 of the personal accident wizard: the savings book, its premium and cover. */
 export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   SavingsField,
@@ -240,32 +249,18 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
           bar={this.renderNextButton(`${ID}.next`)}
         >
           <TitleSection title={S.BOOK_SECTION} style={IssuanceStyles.row} />
-          <View style={IssuanceStyles.row}>
-            {this.renderText('so_hd_kenh', S.SO_HD_KENH)}
-            <View style={IssuanceStyles.space} />
-            {this.renderText('han_vay', S.HAN_VAY)}
-          </View>
-          <View style={IssuanceStyles.row}>
-            {this.renderText('tien_vay', S.TIEN_VAY)}
-            <View style={IssuanceStyles.space} />
-            {this.renderDate('ngay_gn', S.NGAY_GN, (ngay_gn) => this.change({ ngay_gn }))}
-          </View>
-          <View style={IssuanceStyles.row}>
-            {this.renderText('ma_dao', S.MA_DAO)}
-            <View style={IssuanceStyles.space} />
-            {this.renderText('ten_dao', S.TEN_DAO)}
-          </View>
+          {pair(this.renderText('so_hd_kenh', S.SO_HD_KENH), this.renderText('han_vay', S.HAN_VAY))}
+          {pair(
+            this.renderText('tien_vay', S.TIEN_VAY),
+            this.renderDate('ngay_gn', S.NGAY_GN, (ngay_gn) => this.change({ ngay_gn })),
+          )}
+          {pair(this.renderText('ma_dao', S.MA_DAO), this.renderText('ten_dao', S.TEN_DAO))}
           <TitleSection title={S.REQUEST_SECTION} style={IssuanceStyles.row} />
-          <View style={IssuanceStyles.row}>
-            {this.renderShown('so_thang_bh', S.SO_THANG_BH)}
-            <View style={IssuanceStyles.space} />
-            {this.renderShown('tien_bh', S.TIEN_BH)}
-          </View>
-          <View style={IssuanceStyles.row}>
-            {this.renderShown('pt', S.PT)}
-            <View style={IssuanceStyles.space} />
-            {this.renderShown('phi', S.PHI)}
-          </View>
+          {pair(
+            this.renderShown('so_thang_bh', S.SO_THANG_BH),
+            this.renderShown('tien_bh', S.TIEN_BH),
+          )}
+          {pair(this.renderShown('pt', S.PT), this.renderShown('phi', S.PHI))}
           <FieldRow>
             <DropDownField
               title={S.HT_TTOAN}
@@ -282,8 +277,8 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
               testID={`${ID}.ht_ttoan`}
             />
           </FieldRow>
-          <View style={IssuanceStyles.row}>
-            {this.renderDate('ngay_hl', S.NGAY_HL, (ngay_hl) =>
+          {pair(
+            this.renderDate('ngay_hl', S.NGAY_HL, (ngay_hl) =>
               this.setState((state) => ({
                 values: {
                   ...state.values,
@@ -291,10 +286,9 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
                   ngay_kt: plusMonths(ngay_hl, state.values.so_thang_bh),
                 },
               })),
-            )}
-            <View style={IssuanceStyles.space} />
-            {this.renderEnd()}
-          </View>
+            ),
+            this.renderEnd(),
+          )}
           <TitleSection title={S.FEE_BOX} style={IssuanceStyles.row} />
           <View style={IssuanceStyles.row}>
             <CustomText text={S.PREMIUM} style={IssuanceStyles.viewInput} />

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import type { ContractSave } from './HiemNgheo34Screen';
 import { TaiNanCaNhan34Screen } from './TaiNanCaNhan34Screen';
+import { stepNavigation } from './testing/stepNavigation';
 
 const FORM = {
   ttrang: [
@@ -24,11 +24,7 @@ const SAVED: ServerAnswer = {
 };
 
 function draw(save: ContractSave, payload: Record<string, unknown>) {
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const navigation = stepNavigation();
   const showNotice = jest.fn();
   render(
     <TaiNanCaNhan34Screen

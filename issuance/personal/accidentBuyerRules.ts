@@ -1,13 +1,13 @@
 import { PersonalAccidentTexts as T } from '@app/texts/personalAccidentTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
-import { textOf } from '@app/utils/text';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { readBuyerInsuredOcr } from './buyerInsuredRules';
 import { ACCIDENT_CODE } from './personalAccidentRecord';
+import { ACCIDENT_BUYER_TEXT_KEYS, type AccidentBuyer } from './personalRecords';
+import { badFormats, blankRequired, ruledOptions, textsOf } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -22,31 +22,17 @@ const REQUIRED_BY_DEFAULT: readonly AccidentBuyerField[] = [
   'email',
   'gioi',
 ];
-export const BUYER_TEXT_KEYS = [
-  'ten',
-  'gioi',
-  'chuc_vu',
-  'so_cmt',
-  'phone',
-  'email',
-  'dchi',
-] as const;
-
-export type AccidentBuyerValues = Record<(typeof BUYER_TEXT_KEYS)[number], string> & {
-  ngay_sinh: unknown;
+/** Step 1: the buyer and the product's marks a new contract carries. */
+export type AccidentBuyerValues = AccidentBuyer & {
   HT_HD?: string;
   nv?: string;
   NV?: string;
 };
 
 export function accidentBuyerOptions(rules: readonly FieldRule[]): StepOptions<AccidentBuyerField> {
-  const options: StepOptions<AccidentBuyerField> = {};
-  for (const field of REQUIRED_ORDER) {
-    const option = validationForm(rules, field);
+  return ruledOptions(REQUIRED_ORDER, rules, (field, option) => {
     if (REQUIRED_BY_DEFAULT.includes(field) && option.isDefault) option.required = true;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 const empty = (value: unknown) =>
@@ -65,8 +51,10 @@ export function initialAccidentBuyer(
 ): AccidentBuyerValues {
   const fromDetail = seeded !== undefined;
   const source = seeded ?? (typeFrom === InsuranceType.CREATE_NEW ? {} : contract);
-  const values = { ngay_sinh: defaultBirth(now) } as AccidentBuyerValues;
-  for (const key of BUYER_TEXT_KEYS) values[key] = textOf(source[key]);
+  const values: AccidentBuyerValues = {
+    ngay_sinh: defaultBirth(now),
+    ...textsOf(ACCIDENT_BUYER_TEXT_KEYS, source),
+  };
   if (!empty(source.ngay_sinh)) {
     values.ngay_sinh = fromDetail
       ? DateUtils.convertPartDateToLong(source.ngay_sinh as number)
@@ -83,23 +71,12 @@ export function accidentBuyerFailures(
   values: AccidentBuyerValues,
   options: StepOptions<AccidentBuyerField>,
 ): StepFailure<AccidentBuyerField>[] {
-  const failures: StepFailure<AccidentBuyerField>[] = [];
-  for (const field of REQUIRED_ORDER) {
-    const option = options[field] ?? {};
-    const shown = field === 'gioi' ? isPickerShown(option) : isTextFieldShown(option);
-    if (isRequired(shown, undefined, option) && blank(values[field])) failures.push({ field });
-  }
+  const failures = blankRequired(REQUIRED_ORDER, values, options, (f) => f === 'gioi', blank);
   const formats = [
     ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
     ['email', ValidateUtils.validateEmail, T.BAD_EMAIL],
   ] as const;
-  for (const [field, valid, message] of formats) {
-    const value = values[field];
-    if (isTextFieldShown(options[field] ?? {}) && !blank(value) && !valid(value)) {
-      failures.push({ field, message });
-    }
-  }
-  return failures;
+  return [...failures, ...badFormats(formats, values, options, blank)];
 }
 
 /** An identity card read by OCR, as on the critical illness step; a sex with no row is kept. */

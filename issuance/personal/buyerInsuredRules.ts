@@ -1,23 +1,30 @@
 import { CriticalIllnessTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
+import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
-import {
-  isPickerShown,
-  isRequired,
-  isTextFieldShown,
-  type InputOption,
-} from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { PRODUCT_CODE } from './criticalIllnessRecord';
+import {
+  CRITICAL_ILLNESS_BUYER_KEYS as BUYER_FIELDS,
+  CRITICAL_ILLNESS_TEXT_KEYS,
+  INSURED_TEXT_KEYS,
+  type CriticalIllnessBuyer,
+  type CriticalIllnessInsured,
+} from './personalRecords';
+import {
+  badFormats,
+  blankRequired,
+  heldFields,
+  ruledOptions,
+  type FieldFormat,
+} from './personalStep';
 
 type Fields = Record<string, unknown>;
 
-export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_dn'] as const;
-const INSURED_TEXT_FIELDS = ['ten', 'so_cmt', 'dchi', 'email'] as const;
 /** Presence checks run in this order. */
 const REQUIRED_ORDER = [
   ...BUYER_FIELDS,
@@ -30,8 +37,7 @@ const REQUIRED_ORDER = [
 ] as const;
 export const BUYER_INSURED_FIELDS = [...REQUIRED_ORDER, 'email', 'phone'] as const;
 export type BuyerInsuredField = (typeof BUYER_INSURED_FIELDS)[number];
-type TextField =
-  (typeof BUYER_FIELDS)[number] | (typeof INSURED_TEXT_FIELDS)[number] | 'qhe' | 'gioi';
+type TextField = (typeof CRITICAL_ILLNESS_TEXT_KEYS)[number] | 'gioi';
 
 /** Fields required when the rules do not name them. */
 const REQUIRED_BY_DEFAULT: readonly BuyerInsuredField[] = [
@@ -43,7 +49,7 @@ const REQUIRED_BY_DEFAULT: readonly BuyerInsuredField[] = [
 ];
 
 /** The buyer's field each insured field mirrors while the buyer is the insured. */
-export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_FIELDS)[number]>> = {
+export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_KEYS)[number]>> = {
   ten_dn: 'ten',
   ma_thue: 'so_cmt',
   dchi_dn: 'dchi',
@@ -51,27 +57,43 @@ export const MIRRORED: Readonly<Record<string, (typeof INSURED_TEXT_FIELDS)[numb
 };
 export const SELF = 'BT';
 
-export type BuyerInsuredValues = Record<TextField, string> & {
-  ngay_sinh: number | undefined;
-  ngay_hl: number;
-  ngay_ht: number;
-  NV: string;
-  nhom: string;
-  indexKiemSoat: number;
-  isDKX?: boolean;
-  isLoadPackageDone?: boolean;
-  isPrepareDataDone?: boolean;
-};
+/** Step 1: the buyer, the insured person and the screen's own marks. */
+export type BuyerInsuredValues = CriticalIllnessBuyer &
+  CriticalIllnessInsured & {
+    ngay_hl: number;
+    ngay_ht: number;
+    NV: string;
+    nhom: string;
+    indexKiemSoat: number;
+    isDKX?: boolean;
+    isLoadPackageDone?: boolean;
+    isPrepareDataDone?: boolean;
+  };
+
+/** What step 1 takes back from the working contract: all its fields but the product code. */
+const STEP_KEYS = [
+  ...REQUIRED_ORDER,
+  'email',
+  'ngay_hl',
+  'ngay_ht',
+  'nhom',
+  'indexKiemSoat',
+  'isDKX',
+  'isLoadPackageDone',
+  'isPrepareDataDone',
+] as const satisfies readonly (keyof BuyerInsuredValues)[];
+type StepKey = (typeof STEP_KEYS)[number];
+
+/** Step 1 takes back every field it hands on. */
+export type BuyerInsuredKeyChecks = Covered<
+  KeysCover<typeof STEP_KEYS, Omit<BuyerInsuredValues, 'NV'>>
+>;
 
 export function buyerInsuredOptions(rules: readonly FieldRule[]): StepOptions<BuyerInsuredField> {
-  const options: StepOptions<BuyerInsuredField> = {};
-  for (const field of BUYER_INSURED_FIELDS) {
-    const option = validationForm(rules, field);
+  return ruledOptions(BUYER_INSURED_FIELDS, rules, (field, option) => {
     if (REQUIRED_BY_DEFAULT.includes(field) && option.isDefault) option.required = true;
     if (field === 'phone') option.required = false;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 export const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
@@ -110,10 +132,9 @@ export function initialBuyerInsured(
     indexKiemSoat: 0,
   };
   const source = typeFrom === InsuranceType.CREATE_NEW && !fromDetail ? {} : contract;
-  const textKeys: TextField[] = [...BUYER_FIELDS, 'qhe', ...INSURED_TEXT_FIELDS];
   if (fromDetail) {
     const out = { ...base, isLoadPackageDone: true, isPrepareDataDone: true };
-    for (const key of textKeys) out[key] = textOf(source[key]);
+    for (const key of CRITICAL_ILLNESS_TEXT_KEYS) out[key] = textOf(source[key]);
     const birth = source.ngay_sinh;
     if (birth !== undefined && birth !== null && birth !== '') {
       out.ngay_sinh = DateUtils.convertPartDateToLong(birth as number);
@@ -121,15 +142,7 @@ export function initialBuyerInsured(
     if (textOf(source.gioi) !== '') out.gioi = textOf(source.gioi);
     return out;
   }
-  const out: BuyerInsuredValues = { ...base };
-  const writable = out as unknown as Fields;
-  for (const key of Object.keys(base)) {
-    if (key in source && key !== 'NV') writable[key] = source[key];
-  }
-  for (const key of ['isDKX', 'isLoadPackageDone', 'isPrepareDataDone'] as const) {
-    if (key in source) writable[key] = source[key];
-  }
-  return out;
+  return { ...base, ...heldFields<BuyerInsuredValues, StepKey>(source, STEP_KEYS) };
 }
 
 /** A relationship picked: the buyer as the insured, or the insured emptied. */
@@ -161,35 +174,26 @@ export function rewrittenFields(field: string | 'qhe', qhe: string): BuyerInsure
 }
 
 const PICKERS: readonly BuyerInsuredField[] = ['qhe', 'ngay_sinh', 'gioi'];
-const shown = (option: InputOption | undefined) => isTextFieldShown(option ?? {});
-const blank = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === '';
 
 /** Every failing check: first the presence checks in order, then the formats. */
 export function buyerInsuredFailures(
   values: BuyerInsuredValues,
   options: StepOptions<BuyerInsuredField>,
 ): StepFailure<BuyerInsuredField>[] {
-  const failures: StepFailure<BuyerInsuredField>[] = [];
-  for (const field of REQUIRED_ORDER) {
-    const option = options[field];
-    const drawn = PICKERS.includes(field) ? isPickerShown(option ?? {}) : shown(option);
-    if (isRequired(drawn, undefined, option) && blank(values[field])) {
-      failures.push({ field });
-    }
-  }
-  const formats: [TextField, (value: string) => boolean, string | undefined][] = [
+  const failures: StepFailure<BuyerInsuredField>[] = blankRequired(
+    REQUIRED_ORDER,
+    values,
+    options,
+    (field) => PICKERS.includes(field),
+  );
+  const formats: FieldFormat<TextField>[] = [
     ['ma_thue', ValidateUtils.validateCMTQOV, T.BAD_FORMAT],
     ['phone_dn', ValidateUtils.validatePhone, T.BAD_PHONE],
     ['email_dn', ValidateUtils.validateEmailQOV, T.BAD_EMAIL],
     ['so_cmt', ValidateUtils.validateCMTQOV, undefined],
     ['email', ValidateUtils.validateEmailQOV, T.BAD_EMAIL],
   ];
-  for (const [field, rule, message] of formats) {
-    const value = values[field];
-    if (shown(options[field]) && !blank(value) && !rule(value)) failures.push({ field, message });
-  }
-  return failures;
+  return [...failures, ...badFormats(formats, values, options)];
 }
 
 /** An identity card read by OCR: the insured and the buyer alike. */

@@ -4,6 +4,7 @@ import { asRecord } from '@app/utils/records';
 import { PMNV_REQUIRED_WITHOUT_RULE, PMNV_TEXT_KEYS, type PmnvKey } from '@issuance/kit/pmnvRules';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
+import { textsOf } from './personalStep';
 
 type Fields = Record<string, unknown>;
 
@@ -18,14 +19,14 @@ export type ContractValues = Record<'ttrang' | 'so_hd' | 'kieu_hd' | 'dvi_sl' | 
 /** Step 3 as it opens: the working contract's values, else the defaults. */
 export function initialContract(contract: Fields, form: unknown, firstState = 'T'): ContractValues {
   const start = asRecord(form);
-  const values = {
+  const values: ContractValues = {
     ttrang: textOf(contract.ttrang, firstState),
     so_hd: textOf(contract.so_hd),
     kieu_hd: textOf(contract.kieu_hd, firstCode(start.kieu_hd)),
     dvi_sl: textOf(contract.dvi_sl, firstCode(start.dvi)),
     pmnv: contract.pmnv === true,
-  } as ContractValues;
-  for (const key of PMNV_TEXT_KEYS) values[key] = textOf(contract[key]);
+    ...textsOf(PMNV_TEXT_KEYS, contract),
+  };
   if (values.kieu_kt === '') values.kieu_kt = firstCode(start.kieu_kt);
   if ('so_id' in contract) values.so_id = contract.so_id;
   return values;

@@ -1,28 +1,10 @@
 import { CommonUtils, InsuranceType } from '@app/utils/commonUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { COPY_EMPTIED, COPY_UNSET, type CriticalIllnessSave } from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
 export const PRODUCT_CODE = 'NGH';
-
-/** Columns a copy starts without. */
-const COPY_UNSET = [
-  'gio_hl',
-  'gio_kt',
-  'ngay_hl',
-  'ngay_kt',
-  'ngay_cap',
-  'ngay_ht',
-  'ttrang',
-  'ngay_gn',
-  'ngay_nh',
-  'han_vay_hl',
-  'han_vay_kt',
-  // A copy is a new, unpaid contract.
-  'ten_ttoan',
-  'ten_ttrang',
-] as const;
-const COPY_EMPTIED = ['so_hd', 'so_id_d', 'so_id_dt', 'so_id_dt_ve', 'ttrang1'] as const;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -99,7 +81,11 @@ function premiumNumber(value: unknown): number | undefined {
 }
 
 /** The record sent to the save; keys left unset are dropped by the JSON text. */
-export function buildSavedRecord(contract: Fields, column: SaveColumn, now = Date.now()): Fields {
+export function buildSavedRecord(
+  contract: Fields,
+  column: SaveColumn,
+  now = Date.now(),
+): CriticalIllnessSave {
   const c = contract;
   const overview = column === 'overview';
   return {

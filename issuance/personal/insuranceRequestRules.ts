@@ -1,14 +1,15 @@
 import { CriticalIllnessRequestTexts as T } from '@app/texts/criticalIllnessTexts';
 import { DateUtils } from '@app/utils/dateUtils';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { asList, asRecord } from '@app/utils/records';
-import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
+import { blankRequired, isBlank, ruledOptions } from './personalStep';
+import type { CriticalIllnessPremiumRequest, CriticalIllnessRequest } from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
-const TEXT_FIELDS = ['ma_dao', 'ten_dao', 'nd'] as const;
+const TEXT_FIELDS = ['ma_dao', 'ten_dao', 'nd'] as const satisfies readonly (keyof RequestValues)[];
 const REQUIRED_ORDER = [
   ...TEXT_FIELDS,
   'goi',
@@ -18,42 +19,26 @@ const REQUIRED_ORDER = [
   'gio_hl',
   'ngay_cap',
   'ht_ttoan',
-] as const;
+] as const satisfies readonly (keyof RequestValues)[];
 export type RequestField = (typeof REQUIRED_ORDER)[number];
 
 export const HEALTH_YES = 0;
 export const HEALTH_NO = 1;
 
-export interface RequestValues {
-  ma_dao: string;
-  ten_dao: string;
-  nd: string;
-  goi: string;
-  ngay_hl: number;
-  gio_hl: number;
-  gio_kt: number;
-  ngay_kt: number;
-  ngay_cap: number;
-  ht_ttoan: string;
-  ttoan: unknown;
-  ngay_sinh: number;
-  ngay_ht: number;
+/** Step 2: the request and the screen's own marks. */
+export type RequestValues = CriticalIllnessRequest & {
   indexRadioSucKhoe: number;
   nhom: string;
   indexGoiSelected: number;
   indexKiemSoat: number;
-}
+};
 
 export function requestOptions(rules: readonly FieldRule[]): StepOptions<RequestField> {
-  const options: StepOptions<RequestField> = {};
-  for (const field of REQUIRED_ORDER) {
-    const option = validationForm(rules, field);
+  return ruledOptions(REQUIRED_ORDER, rules, (field, option) => {
     if (field === 'goi' && option.isDefault) option.required = true;
     if (field === 'ngay_kt' && option.isDefault) option.enable = false;
     if (field === 'ngay_kt' && !option.isDefault) option.enable = option.isDisable !== true;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 /** The end date: the start moved by 12 calendar months. */
@@ -97,32 +82,27 @@ export function initialRequest(contract: Fields, form: unknown, now = Date.now()
 }
 
 /** The premium request: dates as yyyymmdd numbers. */
-export const premiumRequest = (values: RequestValues) => ({
+export const premiumRequest = (values: RequestValues): CriticalIllnessPremiumRequest => ({
   ngay_ht: DateUtils.formatToPartDate(values.ngay_ht),
   goi: values.goi,
   ngay_sinh: DateUtils.formatToPartDate(values.ngay_sinh),
 });
-
-const blank = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === '';
 
 /** The empty required fields in order. */
 export function requestFailures(
   values: RequestValues,
   options: StepOptions<RequestField>,
 ): StepFailure<RequestField>[] {
-  const failures: StepFailure<RequestField>[] = [];
-  for (const field of REQUIRED_ORDER) {
-    const option = options[field] ?? {};
-    const isText = (TEXT_FIELDS as readonly string[]).includes(field);
-    const shown = isText ? isTextFieldShown(option) : isPickerShown(option);
-    if (isRequired(shown, undefined, option) && blank(values[field])) failures.push({ field });
-  }
-  return failures;
+  return blankRequired(
+    REQUIRED_ORDER,
+    values,
+    options,
+    (field) => !(TEXT_FIELDS as readonly string[]).includes(field),
+  );
 }
 
 export const hasNoPremium = (ttoan: unknown): boolean =>
-  blank(ttoan) || Number(String(ttoan).replace(/,/g, '')) === 0;
+  isBlank(ttoan) || Number(String(ttoan).replace(/,/g, '')) === 0;
 
 /**
  * The popup a valid-looking step still stops with: a refused premium's message, then the

@@ -2,169 +2,19 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
+import {
+  ACCIDENT_COPIED,
+  ACCIDENT_EDIT_ONLY,
+  ACCIDENT_NUMBERS,
+  ACCIDENT_PERIOD_KEYS,
+  type AccidentSave,
+} from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
 export const ACCIDENT_CODE = 'TGU';
 /** The accident wizard reads the field rules kept under the Lumora product's code. */
 export const ACCIDENT_RULES_CODE = 'RKDX';
-
-/** Detail columns copied under their lower-case names. */
-const COPIED = [
-  'CB_QL',
-  'CHUC_VU',
-  'CMT_NGUOI_TH',
-  'CNTEN',
-  'CTY_HD_NN',
-  'CVU_DN',
-  'CV_DDIEN_BH',
-  'DCHI',
-  'DCHI_DN',
-  'DCHI_DVI',
-  'DCHI_HD_NN',
-  'DCHI_HT',
-  'DCHI_KH',
-  'DCHI_NGUOI_TH',
-  'DDIEM_BH',
-  'DD_DN',
-  'DNO_HT',
-  'DON',
-  'DT_HD_NN',
-  'DVI_SL',
-  'EMAIL',
-  'EMAIL_DN',
-  'EMAIL_HD_NN',
-  'EMAIL_NGUOI_TH',
-  'EMAIL_NHANG',
-  'EMAIL_QOV',
-  'GCN_C',
-  'GCN_M',
-  'GCN_S',
-  'GIOI',
-  'GOI',
-  'HAN_VAY',
-  'HAN_VAY_NGAY',
-  'HD_KHAC',
-  'HT_HD',
-  'HT_HD_KENH',
-  'HT_TRA',
-  'HT_TTOAN',
-  'ID_KENH',
-  'KENH',
-  'KENH1',
-  'KIEU_HD',
-  'KIEU_KT',
-  'K_THUE',
-  'LOAI_BH',
-  'LOAI_TH',
-  'LOAI_VAY',
-  'MA_CN',
-  'MA_CN1',
-  'MA_DAO',
-  'MA_DDIEN_BH',
-  'MA_DVI',
-  'MA_DVI1',
-  'MA_DVI2',
-  'MA_KH',
-  'MA_KHOI',
-  'MA_KHOI1',
-  'MA_KH_KT',
-  'MA_KT',
-  'MA_KT1',
-  'MA_KT_C2',
-  'MA_KT_TONG',
-  'MA_TH',
-  'MA_THUE',
-  'MA_TRACUU',
-  'ND',
-  'ND_LOG',
-  'NGAY_NGUOI_TH',
-  'NGAY_TRA_NO',
-  'NGUOI_KY',
-  'NGUOI_TH',
-  'NHOM_DN',
-  'NSD',
-  'NSD1',
-  'NSD_KSOAT',
-  'NSD_PMNV',
-  'NT_PHI',
-  'NT_TIEN_TS',
-  'NT_VAY',
-  'NV',
-  'NV1',
-  'NVMR_TS',
-  'PHI',
-  'PHI1',
-  'PHI_DV',
-  'PHI_TS',
-  'PHONE',
-  'PHONE_DN',
-  'PHONE_DVI',
-  'PHONE_NGUOI_TH',
-  'PT',
-  'PT_C',
-  'PT_G',
-  'QHE',
-  'QUAN_HE',
-  'ROI_LOAN',
-  'SO_CIF_KH',
-  'SO_CMT',
-  'SO_DKKD',
-  'SO_HD_KENH',
-  'SO_NGAY_BH',
-  'SO_TC',
-  'SO_THANG_BH',
-  'SO_THE',
-  'SUC_KHOE',
-  'TEN',
-  'TEN_DAO',
-  'TEN_DDIEN_BH',
-  'TEN_DN',
-  'TEN_GOI',
-  'TEN_HD_NN',
-  'TEN_KH',
-  'TEN_KT',
-  'TEN_TAT',
-  'THUE',
-  'TIEN_BH',
-  'TIEN_BH_NGH',
-  'TIEN_TCAP',
-  'TIEN_TSBH',
-  'TIEN_VAY',
-  'TKHOAN_KH',
-  'TRA_KQ',
-  'TTHAI',
-  'TTRANG_NHAN_VE',
-  'TT_UYQUYEN',
-  'UNG_THU',
-  'TTOAN',
-] as const;
-/** Numbers an edit keeps and a copy empties. */
-const NUMBERS = [
-  'so_hd',
-  'so_hd1',
-  'so_hd_g',
-  'so_id1',
-  'so_id2',
-  'so_id_d',
-  'so_id_dt',
-  'so_id_dt_ve',
-  'so_id_kenh_ban_ve',
-] as const;
-/** Dates and states an edit keeps and a copy leaves unset. */
-const EDIT_ONLY = [
-  'gio_hl',
-  'gio_kt',
-  'ngay_duyet',
-  'ngay_hl1',
-  'ngay_ht',
-  'ngay_ht1',
-  'ngay_kt1',
-  'ngay_nh',
-  'ttrang',
-  'ttrang1',
-  'ten_ttrang',
-] as const;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -185,21 +35,21 @@ export function accidentContractFromDetail(
   const row = asList(asRecord(detail).dt)[0];
   if (row === undefined) return undefined;
   const out: Fields = {};
-  for (const column of COPIED) out[column.toLowerCase()] = textOf(row[column]);
+  for (const column of ACCIDENT_COPIED) out[column.toLowerCase()] = textOf(row[column]);
   out.ngay_sinh = textOf(row.ngay_sinh);
   out.NV = row.NV;
   if (entry.isCopy) {
     out.so_id = 0;
-    for (const key of NUMBERS) out[key] = '';
+    for (const key of ACCIDENT_NUMBERS) out[key] = '';
   } else {
     out.so_id = row.SO_ID ?? '';
-    for (const key of [...NUMBERS, ...EDIT_ONLY]) out[key] = row[key.toUpperCase()] ?? '';
+    for (const key of [...ACCIDENT_NUMBERS, ...ACCIDENT_EDIT_ONLY])
+      out[key] = row[key.toUpperCase()] ?? '';
     // A contract without a payment status stays payable.
     if (row.TEN_TTOAN !== undefined && row.TEN_TTOAN !== null) out.ten_ttoan = row.TEN_TTOAN;
     out.han_vay_hl = row.han_vay_hl;
     out.han_vay_kt = row.han_vay_kt;
-    out.ngay_hl = DateUtils.getDateFromText(row.ngay_hl);
-    out.ngay_kt = DateUtils.getDateFromText(row.ngay_kt);
+    for (const key of ACCIDENT_PERIOD_KEYS) out[key] = DateUtils.getDateFromText(row[key]);
     if (isSet(row.NGAY_GN)) out.ngay_gn = DateUtils.convertPartDateToLong(row.NGAY_GN as number);
     // Left unset without a stored issue date, so that the save sends today as yyyymmdd.
     if (isSet(row.NGAY_CAP)) out.ngay_cap = row.NGAY_CAP;
@@ -224,7 +74,7 @@ const dateNumber = (value: unknown) =>
 const dateText = (value: unknown) => (isSet(value) ? DateUtils.formatDate(value) : undefined);
 
 /** The record the save sends, in the server's mixed case; keys left unset are dropped. */
-export function buildAccidentRecord(contract: Fields, now = Date.now()): Fields {
+export function buildAccidentRecord(contract: Fields, now = Date.now()): AccidentSave {
   const c = contract;
   const today = DateUtils.formatToPartDate(now);
   return {

@@ -1,5 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
-import { validationForm, type FieldRule } from '@app/utils/fieldRules';
+import type { FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asRecord } from '@app/utils/records';
@@ -7,6 +7,12 @@ import { isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import { firstCode } from './buyerInsuredRules';
 import { plusMonths, ungrouped } from './personalAccidentRecord';
+import { ruledOptions } from './personalStep';
+import type {
+  AccidentPremiumRequest,
+  AccidentSavings,
+  AccidentSumInsuredRequest,
+} from './personalRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -25,36 +31,16 @@ export const SAVINGS_FIELDS = [
   'ngay_hl',
   'ngay_kt',
   'ht_ttoan',
-] as const;
+] as const satisfies readonly (keyof SavingsValues)[];
 export type SavingsField = (typeof SAVINGS_FIELDS)[number];
 
-export interface SavingsValues {
-  so_hd_kenh: unknown;
-  han_vay: unknown;
-  han_vay_ngay: unknown;
-  tien_vay: unknown;
-  ngay_gn: unknown;
-  ma_dao: unknown;
-  ten_dao: unknown;
-  so_thang_bh: unknown;
-  tien_bh: unknown;
-  pt: unknown;
-  phi: unknown;
-  ngay_hl: unknown;
-  ngay_kt: unknown;
-  ht_ttoan: unknown;
-  ttoan: unknown;
-}
+export type SavingsValues = AccidentSavings;
 
 /** Every field the rules do not name is required. */
 export function savingsOptions(rules: readonly FieldRule[]): StepOptions<SavingsField> {
-  const options: StepOptions<SavingsField> = {};
-  for (const field of SAVINGS_FIELDS) {
-    const option = validationForm(rules, field);
+  return ruledOptions(SAVINGS_FIELDS, rules, (_field, option) => {
     if (option.isDefault) option.required = true;
-    options[field] = option;
-  }
-  return options;
+  });
 }
 
 /** Step 2 as it opens: a key of the working contract counts unless it is absent altogether. */
@@ -83,12 +69,16 @@ export function initialSavings(contract: Fields, form: unknown, now = Date.now()
 /** Both the term and the amount filled: the premium can be asked for. */
 export const canAskPremium = (v: SavingsValues): boolean => v.han_vay !== '' && v.tien_vay !== '';
 
-export const premiumRequest = (v: SavingsValues) => ({
+export const premiumRequest = (v: SavingsValues): AccidentPremiumRequest => ({
   so_thang_bh: Number(v.han_vay),
   TIEN_BH: Number(ungrouped(v.tien_vay)),
 });
 
-export const sumInsuredRequest = (v: SavingsValues, nv: unknown, now = Date.now()) => ({
+export const sumInsuredRequest = (
+  v: SavingsValues,
+  nv: unknown,
+  now = Date.now(),
+): AccidentSumInsuredRequest => ({
   ngay_ht: String(DateUtils.formatToPartDate(now)),
   nv: textOf(nv),
   tien_vay: Number(ungrouped(v.tien_vay)),

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { ProductFormState } from '@data/reducers/productForm';
 import type { RequestCallback } from '@data/sagas/runtime';
-import type { ScreenNavigation } from '@ui/base/BaseScreen';
 import type { BuyerStepProps } from '../BuyerStepScreen';
+import { stepNavigation } from './stepNavigation';
 
 /** The form of a buyer step, loaded, and before anything has been asked. */
 export function buyerForms(form: Record<string, unknown>): {
@@ -40,11 +40,7 @@ export function drawBuyerStep(
   const loadForm = jest.fn((_date: string, cb: RequestCallback) => void loads.push(cb));
   const validationForm = jest.fn((_nv: string, cb: RequestCallback) => void rules.push(cb));
   const updateContract = jest.fn();
-  const navigation: jest.Mocked<ScreenNavigation> = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const navigation = stepNavigation();
   render(
     <Screen
       navigation={navigation}
