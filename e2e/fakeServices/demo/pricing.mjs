@@ -189,12 +189,19 @@ function lumoraEndpoints(main, now) {
       'RKDX',
       {
         row: (body, req) => {
-          const listed = listOf(req.body?.ds_dk).reduce(
+          const people = listOf(req.body?.ds_dk);
+          const listed = people.reduce(
             (total, person) => total + amountOf(person?.phi ?? person?.PHI),
             0,
           );
           const premium = amountOf(first(body, 'ttoan')) || listed;
-          return { HT_HD: 'H', TTOAN: premium, PHI_CL: premium };
+          // The period is the contract's, else its first person's.
+          const person = people[0] ?? {};
+          const period = {
+            NGAY_HL: day(first(body, 'ngay_hl') ?? first(person, 'ngay_hl')),
+            NGAY_KT: day(first(body, 'ngay_kt') ?? first(person, 'ngay_kt')),
+          };
+          return { HT_HD: 'H', TTOAN: premium, PHI_CL: premium, ...period };
         },
         answer: withCounter,
       },

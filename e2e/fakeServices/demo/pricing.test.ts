@@ -247,12 +247,20 @@ describe('the saves of the full demo', () => {
     },
   );
 
-  it('Given a group Lumora save of two priced people, then its row is a group contract of their premiums', async () => {
-    const people = JSON.stringify([{ phi: 150_000 }, { phi: 300_000 }]);
+  it('Given a group Lumora save of two priced people, then its row is a group contract of their premiums over their period', async () => {
+    const people = JSON.stringify([
+      { phi: 150_000, ngay_hl: '03/01/2027', ngay_kt: '03/01/2028' },
+      { phi: 300_000, ngay_hl: '03/01/2027', ngay_kt: '03/01/2028' },
+    ]);
 
     await post('/api/NGUOI/Fs_RKDXHD_NHAP', { ten_dn: 'Cty Ánh Dương' }, { ds_dk: people });
 
-    expect(await search('RKDX')).toMatchObject({ HT_HD: 'H', TTOAN: 450_000 });
+    expect(await search('RKDX')).toMatchObject({
+      HT_HD: 'H',
+      TTOAN: 450_000,
+      NGAY_HL: '03/01/2027',
+      NGAY_KT: '03/01/2028',
+    });
   });
 
   it('Given a house of 2,000,000,000 at 0.1 %, then its premium answers grouped amounts and one instalment on the start date', async () => {
