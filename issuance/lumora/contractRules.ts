@@ -5,10 +5,12 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
+import type { Held } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { SAVE_KEYS, type LumoraSaveRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -92,32 +94,34 @@ export function dayText(value: unknown, now: number): string {
   return DateUtils.formatDate(value) || DateUtils.formatDate(now);
 }
 
+type SaveRule = (contract: Fields, now: number) => unknown;
+
+/** The keys an individual save does not take as they stand; the others are left out when absent. */
+const SAVE_RULES: Partial<Record<keyof LumoraSaveRequest, SaveRule>> = {
+  ngay_hl: (contract, now) => dayText(contract.ngay_hl, now),
+  suc_khoe: () => 'K',
+  so_thang_bh: (contract) => {
+    const months = MoneyUtils.parseNumber(contract.so_thang_bh);
+    return Number.isNaN(months) ? 0 : months;
+  },
+  kieu_hd: (contract) => (present(contract.kieu_hd) ? contract.kieu_hd : 'G'),
+  so_hd_g: (contract) => (present(contract.so_hd_g) ? contract.so_hd_g : ''),
+  ngay_ht: (contract, now) =>
+    present(contract.ngay_ht) ? contract.ngay_ht : DateUtils.formatToPartDate(now),
+  so_id: (contract) => (present(contract.so_id) ? contract.so_id : 0),
+  nv: (contract) => (textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL),
+};
+
 /**
  * The save request of an individual contract, from the working contract. Keys never set are
  * left out; dates, months, kind, id and product fall back as the server expects.
  */
-export function saveRecord(contract: Fields, now: number): Fields {
-  const record: Fields = {};
-  const copy = (key: string) => {
-    if (present(contract[key])) record[key] = contract[key];
-  };
-  for (const key of ['ten', 'dchi', 'gioi', 'ngay_sinh', 'so_cmt', 'phone', 'email']) copy(key);
-  record.ngay_hl = dayText(contract.ngay_hl, now);
-  copy('goi');
-  record.suc_khoe = 'K';
-  record.so_thang_bh = MoneyUtils.parseNumber(contract.so_thang_bh);
-  if (Number.isNaN(record.so_thang_bh)) record.so_thang_bh = 0;
-  for (const key of ['qhe', 'ttoan', 'ten_dn', 'ma_thue', 'phone_dn', 'email_dn', 'dchi_dn']) {
-    copy(key);
+export function saveRecord(contract: Fields, now: number): Partial<Held<LumoraSaveRequest>> {
+  const record: Partial<Held<LumoraSaveRequest>> = {};
+  for (const key of SAVE_KEYS) {
+    const rule = SAVE_RULES[key];
+    if (rule) record[key] = rule(contract, now);
+    else if (present(contract[key])) record[key] = contract[key];
   }
-  copy('dvi_sl');
-  record.kieu_hd = present(contract.kieu_hd) ? contract.kieu_hd : 'G';
-  record.so_hd_g = present(contract.so_hd_g) ? contract.so_hd_g : '';
-  record.ngay_ht = present(contract.ngay_ht) ? contract.ngay_ht : DateUtils.formatToPartDate(now);
-  copy('ttrang');
-  copy('so_hd');
-  record.so_id = present(contract.so_id) ? contract.so_id : 0;
-  record.nv = textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
-  for (const key of [...BOX_FIELDS, 'ttrang_nhan_ve']) copy(key);
   return record;
 }

@@ -6,25 +6,18 @@ import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList } from '@app/utils/records';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import {
+  CUSTOMER_KEYS,
+  SELF,
+  SELF_MIRROR,
+  type LumoraBuyer,
+  type LumoraCustomer,
+} from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
 /** The step's fields in the order their presence is checked. */
-export const CUSTOMER_FIELDS = [
-  'ten',
-  'ngay_sinh',
-  'gioi',
-  'so_cmt',
-  'phone',
-  'dchi',
-  'email',
-  'qhe',
-  'ten_dn',
-  'ma_thue',
-  'phone_dn',
-  'dchi_dn',
-  'email_dn',
-] as const;
+export const CUSTOMER_FIELDS = CUSTOMER_KEYS;
 export type CustomerField = (typeof CUSTOMER_FIELDS)[number];
 
 const REQUIRED_BY_DEFAULT: readonly CustomerField[] = [
@@ -41,22 +34,16 @@ const REQUIRED_BY_DEFAULT: readonly CustomerField[] = [
 ];
 const PICKERS: readonly CustomerField[] = ['ngay_sinh', 'gioi', 'qhe'];
 
-/** The relationship "the insured person is the buyer". */
-export const SELF = 'BT';
+export { SELF };
 /** Each insured person's field and the buyer's field it fills while the relationship is "BT". */
-export const MIRROR: Readonly<Partial<Record<CustomerField, CustomerField>>> = {
-  ten: 'ten_dn',
-  so_cmt: 'ma_thue',
-  phone: 'phone_dn',
-  dchi: 'dchi_dn',
-  email: 'email_dn',
-};
+export const MIRROR: Readonly<Partial<Record<CustomerField, keyof LumoraBuyer>>> =
+  Object.fromEntries(SELF_MIRROR);
 
 /** Months under which the insured person needs no identity paper number. */
 export const CHILD_MONTHS = 168;
 const DEFAULT_AGE_MONTHS = 216;
 
-export type CustomerValues = Record<Exclude<CustomerField, 'ngay_sinh'>, string> & {
+export type CustomerValues = Omit<LumoraCustomer, 'ngay_sinh'> & {
   ngay_sinh: number;
   ngay_hl: unknown;
   goi: unknown;
@@ -116,11 +103,9 @@ export function initialCustomer(contract: Fields, form: Fields | undefined, now:
 
 /** A relationship picked: "BT" copies the insured person into the buyer, any other empties it. */
 export function withRelationship(values: CustomerValues, qhe: string): CustomerValues {
-  const buyer: Fields = {};
-  for (const [own, theirs] of Object.entries(MIRROR)) {
-    buyer[theirs as string] = qhe === SELF ? values[own as CustomerField] : '';
-  }
-  return { ...values, ...buyer, qhe } as CustomerValues;
+  const buyer: Partial<LumoraBuyer> = {};
+  for (const [own, theirs] of SELF_MIRROR) buyer[theirs] = qhe === SELF ? values[own] : '';
+  return { ...values, ...buyer, qhe };
 }
 
 /** A keystroke in a text field; while "BT" an insured person's field also fills the buyer's. */

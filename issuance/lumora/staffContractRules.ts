@@ -6,6 +6,7 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@app/utils/records';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import { dayText } from './contractRules';
+import type { StaffSaveRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -69,7 +70,11 @@ export function markFirst(
  * The save request: the working contract's buyer and package with the screen's unit, status and
  * number. The staff code and name stay out; kind and product are fixed.
  */
-export function staffSaveRecord(contract: Fields, values: StaffValues, now: number): Fields {
+export function staffSaveRecord(
+  contract: Fields,
+  values: StaffValues,
+  now: number,
+): StaffSaveRequest {
   const present = (key: string) => contract[key] !== undefined && contract[key] !== null;
   return {
     TEN: contract.ten,
