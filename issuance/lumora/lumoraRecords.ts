@@ -124,6 +124,14 @@ export type StaffSaveRequest = {
   nv: string;
 };
 
+/** What step 1 of the individual wizard hands on. */
+export const PACKAGE_KEYS = [
+  'ngay_hl',
+  'so_thang_bh',
+  'goi',
+  'ttoan',
+] as const satisfies readonly (keyof LumoraPackage)[];
+
 /** The buyer in the order the steps show and check it. */
 export const BUYER_KEYS = [
   'ten_dn',
@@ -341,6 +349,7 @@ type GroupCertificateKey = Listed<typeof GROUP_CERTIFICATE_KEYS> | ReadApart;
 
 /** Each list names every field it must carry, and a saved contract gives back all it sent. */
 export type LumoraKeyChecks =
+  | Covered<KeysCover<typeof PACKAGE_KEYS, LumoraPackage>>
   | Covered<KeysCover<typeof BUYER_KEYS, LumoraBuyer>>
   | Covered<KeysCover<typeof SAVED_BUYER_KEYS, LumoraBuyer>>
   | Covered<KeysCover<typeof PERSON_KEYS, LumoraPerson>>
