@@ -10,13 +10,13 @@ import { asList, asRecord } from '@app/utils/records';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import { SAVE_KEYS, type LumoraSaveRequest } from './lumoraRecords';
+import { CONTRACT_KEYS, SAVE_KEYS, type LumoraSaveRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
 /** The back-office fields, in the order they are checked. */
 export const BOX_FIELDS = PMNV_TEXT_KEYS;
-const CONTRACT_FIELDS = ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl'] as const;
+const CONTRACT_FIELDS = CONTRACT_KEYS;
 export type ContractField = (typeof BOX_FIELDS)[number] | (typeof CONTRACT_FIELDS)[number];
 export type ContractValues = Record<ContractField | 'ttrang_nhan_ve', string> & {
   so_id?: unknown;

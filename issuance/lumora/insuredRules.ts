@@ -109,21 +109,15 @@ export function personOptions(rules: readonly FieldRule[]): StepOptions<PersonFi
   return options;
 }
 
-export interface PersonValues {
-  qhe: string;
-  ten: string;
-  dchi: string;
-  gioi: string;
+/** The sheet's values: a person's fields with its days as time values, and the issue date. */
+export type PersonValues = Omit<
+  GroupPerson,
+  'ngay_sinh' | 'ngay_hl' | 'suc_khoe' | 'ten_kh' | 'so_id_dt'
+> & {
   ngay_sinh: number;
-  so_cmt: string;
-  phone: string;
-  email: string;
   ngay_hl: number;
-  so_thang_bh: string;
-  goi: string;
-  phi: unknown;
   ngay_cap: unknown;
-}
+};
 
 const DEFAULT_AGE_MONTHS = 216;
 const has = (record: Fields, key: string) => record[key] !== undefined && record[key] !== null;

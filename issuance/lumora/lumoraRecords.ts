@@ -66,14 +66,21 @@ export type GroupPremiumRequest = {
 /** The back-office fields, with the box's own flag. */
 export type LumoraBox = Record<PmnvKey, string> & { ttrang_nhan_ve: string };
 
-/** The contract fields step 3 and the server's answer add. */
-type LumoraContractFields = {
-  dvi_sl: string;
-  kieu_hd: string;
-  so_hd_g: unknown;
-  ngay_ht: unknown;
+/** Step 3's own contract fields, individual and group alike. */
+export type LumoraContract = {
   ttrang: string;
   so_hd: string;
+  kieu_hd: string;
+  dvi_sl: string;
+};
+
+/** The contract screen with a staff code: the contract and the staff member. */
+export type LumoraStaffContract = LumoraContract & { ma_dao: string; ten_dao: string };
+
+/** The contract fields a save sends: step 3's, those of a saved contract and the product. */
+type LumoraContractFields = LumoraContract & {
+  so_hd_g: unknown;
+  ngay_ht: unknown;
   so_id: unknown;
   nv: string;
 };
@@ -188,6 +195,21 @@ export const CUSTOMER_KEYS = [
   'dchi_dn',
   'email_dn',
 ] as const satisfies readonly (keyof LumoraCustomer)[];
+
+/** Step 3's contract fields in the order they are checked. */
+export const CONTRACT_KEYS = [
+  'ttrang',
+  'so_hd',
+  'kieu_hd',
+  'dvi_sl',
+] as const satisfies readonly (keyof LumoraContract)[];
+
+/** The staff-code screen's fields in the order they are checked. */
+export const STAFF_KEYS = [
+  ...CONTRACT_KEYS,
+  'ma_dao',
+  'ten_dao',
+] as const satisfies readonly (keyof LumoraStaffContract)[];
 
 /** The group person sheet's fields in the order a missing value is flagged. */
 export const GROUP_PERSON_KEYS = [
@@ -354,6 +376,8 @@ export type LumoraKeyChecks =
   | Covered<KeysCover<typeof SAVED_BUYER_KEYS, LumoraBuyer>>
   | Covered<KeysCover<typeof PERSON_KEYS, LumoraPerson>>
   | Covered<KeysCover<typeof CUSTOMER_KEYS, LumoraCustomer>>
+  | Covered<KeysCover<typeof CONTRACT_KEYS, LumoraContract>>
+  | Covered<KeysCover<typeof STAFF_KEYS, LumoraStaffContract>>
   | Covered<KeysCover<(typeof SELF_MIRROR)[number][1][], LumoraBuyer>>
   | Covered<
       KeysCover<

@@ -6,14 +6,14 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@app/utils/records';
 import type { StepOptions } from '@issuance/kit/wizardStep';
 import { dayText } from './contractRules';
-import type { StaffSaveRequest } from './lumoraRecords';
+import { STAFF_KEYS, type LumoraStaffContract, type StaffSaveRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
 /** The fields of the contract screen with a staff code, in the order they are checked. */
-export const STAFF_FIELDS = ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl', 'ma_dao', 'ten_dao'] as const;
+export const STAFF_FIELDS = STAFF_KEYS;
 export type StaffField = (typeof STAFF_FIELDS)[number];
-export type StaffValues = Record<StaffField, string>;
+export type StaffValues = LumoraStaffContract;
 
 const ALWAYS_REQUIRED: readonly StaffField[] = ['kieu_hd', 'dvi_sl'];
 
