@@ -5,11 +5,9 @@ import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { textOf } from '@app/utils/text';
-import { DialogOCR } from '@ui/components/DialogOCR';
-import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow } from '@ui/form/FieldRow';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { paperSources, readPaper } from '@issuance/kit/paperOcr';
+import { readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ruleTextField, type RuleTextRow } from '@issuance/kit/ruleTextField';
@@ -20,6 +18,7 @@ import {
   type StepFailure,
   type StepTarget,
 } from '@issuance/kit/wizardStep';
+import { IdentityPapers } from './IdentityPapers';
 import {
   LumoraFirstStep,
   type LumoraFirstStepProps,
@@ -61,12 +60,7 @@ export class Lumora14NhomScreen extends LumoraFirstStep<
   BuyerValues,
   Lumora14NhomProps
 > {
-  private dialogOCR: DialogOCR | null = null;
-  private readonly paper = paperSources(
-    this,
-    () => this.dialogOCR,
-    (path) => void this.uploadOCR(path),
-  );
+  private readonly papers = new IdentityPapers(this, (path) => void this.uploadOCR(path));
   /** A new contract and an edit from the overview also write the form and the product code. */
   private stamp: Fields = {};
 
@@ -168,11 +162,7 @@ export class Lumora14NhomScreen extends LumoraFirstStep<
           header={this.renderStepHeader(T.STEP1_INDEX, G.STEP1_TITLE, `${ID}.header`, true)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.dialogOCR?.openDialog()}
-            testID={`${ID}.ocr`}
-          />
+          {this.papers.banner(`${ID}.ocr`)}
           {this.renderField(name)}
           <FieldRow>
             {this.renderField(taxCode, true)}
@@ -181,16 +171,7 @@ export class Lumora14NhomScreen extends LumoraFirstStep<
           {this.renderField(address)}
           {this.renderField(email)}
         </StepLayout>
-        <DialogOCR
-          ref={(dialog) => {
-            this.dialogOCR = dialog;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={this.paper.gallery}
-          onPressChupAnh={this.paper.camera}
-          testID={`${ID}.ocrPicker`}
-        />
+        {this.papers.sheet(`${ID}.ocrPicker`)}
         {this.renderProgress()}
       </View>
     );

@@ -6,13 +6,7 @@ import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList } from '@app/utils/records';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import {
-  CUSTOMER_KEYS,
-  SELF,
-  SELF_MIRROR,
-  type LumoraBuyer,
-  type LumoraCustomer,
-} from './lumoraRecords';
+import { CUSTOMER_KEYS, SELF, SELF_MIRROR, type LumoraCustomer } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -36,7 +30,7 @@ const PICKERS: readonly CustomerField[] = ['ngay_sinh', 'gioi', 'qhe'];
 
 export { SELF };
 /** Each insured person's field and the buyer's field it fills while the relationship is "BT". */
-export const MIRROR: Readonly<Partial<Record<CustomerField, keyof LumoraBuyer>>> =
+export const MIRROR: Readonly<Partial<Record<CustomerField, CustomerField>>> =
   Object.fromEntries(SELF_MIRROR);
 
 /** Months under which the insured person needs no identity paper number. */
@@ -103,7 +97,7 @@ export function initialCustomer(contract: Fields, form: Fields | undefined, now:
 
 /** A relationship picked: "BT" copies the insured person into the buyer, any other empties it. */
 export function withRelationship(values: CustomerValues, qhe: string): CustomerValues {
-  const buyer: Partial<LumoraBuyer> = {};
+  const buyer: Partial<CustomerValues> = {};
   for (const [own, theirs] of SELF_MIRROR) buyer[theirs] = qhe === SELF ? values[own] : '';
   return { ...values, ...buyer, qhe };
 }
