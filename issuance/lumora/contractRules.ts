@@ -52,16 +52,22 @@ export function initialContract(contract: Fields, form: unknown): ContractValues
   const lists = asRecord(form);
   const or = (key: string, fallback: string) =>
     contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
-  const values = {
+  return {
     ttrang: or('ttrang', 'T'),
     so_hd: or('so_hd', ''),
     kieu_hd: or('kieu_hd', firstCode(lists.kieu_hd)),
     dvi_sl: or('dvi_sl', firstCode(lists.dvi_sl)),
     ttrang_nhan_ve: or('ttrang_nhan_ve', 'K'),
     kieu_kt: or('kieu_kt', firstCode(lists.kieu_kt)),
-  } as ContractValues;
-  for (const key of BOX_FIELDS) if (key !== 'kieu_kt') values[key] = or(key, '');
-  return values;
+    ma_kt: or('ma_kt', ''),
+    cb_ql: or('cb_ql', ''),
+    nsd_pmnv: or('nsd_pmnv', ''),
+    ma_kh: or('ma_kh', ''),
+    ten_kh: or('ten_kh', ''),
+    dchi_kh: or('dchi_kh', ''),
+    ma_kh_kt: or('ma_kh_kt', ''),
+    ten_kt: or('ten_kt', ''),
+  };
 }
 
 /** The unit can be changed except from the overview or where the contract locks it. */

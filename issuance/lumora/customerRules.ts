@@ -130,30 +130,37 @@ const shownOf = (field: CustomerField, option: InputOption | undefined) =>
   PICKERS.includes(field) ? isPickerShown(option ?? {}) : isTextFieldShown(option ?? {});
 const blank = (value: string) => value.trim() === '';
 
-/** Every failing check, in order: presence, the identity number's digits, then the formats. */
-export function customerFailures(
-  values: CustomerValues,
-  options: StepOptions<CustomerField>,
-): StepFailure<CustomerField>[] {
-  const failures: StepFailure<CustomerField>[] = [];
-  const valueOf = (field: CustomerField) =>
-    field === 'ngay_sinh' ? DateUtils.formatDate(values.ngay_sinh) : values[field];
-  for (const field of CUSTOMER_FIELDS) {
+/**
+ * Every failing check of the fields the options hold, in order: presence, the identity number's
+ * digits, then the formats.
+ */
+export function customerFailures<F extends CustomerField>(
+  values: Pick<CustomerValues, F>,
+  options: StepOptions<F>,
+): StepFailure<F>[] {
+  const held = (field: CustomerField): field is F => Object.hasOwn(options, field);
+  const valueText = (field: F): string => {
+    const value = values[field];
+    return typeof value === 'number' ? DateUtils.formatDate(value) : String(value);
+  };
+  const failures: StepFailure<F>[] = [];
+  for (const field of CUSTOMER_FIELDS.filter(held)) {
     const option = options[field];
     // A field its rule hides is never required.
-    if (shownOf(field, option) && option?.required === true && blank(valueOf(field))) {
+    if (shownOf(field, option) && option?.required === true && blank(valueText(field))) {
       failures.push({ field });
     }
   }
   const marked = new Set(failures.map((f) => f.field));
-  const add = (failure: StepFailure<CustomerField>) => {
+  const add = (failure: StepFailure<F>) => {
     if (!marked.has(failure.field)) failures.push(failure);
     marked.add(failure.field);
   };
-  if (shownOf('so_cmt', options.so_cmt) && !blank(values.so_cmt)) {
+  const idField = 'so_cmt';
+  if (held(idField) && shownOf(idField, options[idField]) && !blank(valueText(idField))) {
     // Only the digits count: separators such as "-" are allowed.
-    const digits = values.so_cmt.replace(/\D/g, '');
-    if (!ValidateUtils.validateREAL_CMTQOV(digits)) add({ field: 'so_cmt' });
+    const digits = valueText(idField).replace(/\D/g, '');
+    if (!ValidateUtils.validateREAL_CMTQOV(digits)) add({ field: idField });
   }
   const formats: [CustomerField, (value: unknown) => boolean, string][] = [
     ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
@@ -162,8 +169,9 @@ export function customerFailures(
     ['email_dn', ValidateUtils.validateEmail, T.BAD_EMAIL],
   ];
   for (const [field, rule, message] of formats) {
-    const value = values[field as Exclude<CustomerField, 'ngay_sinh'>];
-    if (shownOf(field, options[field]) && !blank(value) && !rule(value)) add({ field, message });
+    if (!held(field) || !shownOf(field, options[field])) continue;
+    const value = valueText(field);
+    if (!blank(value) && !rule(value)) add({ field, message });
   }
   return failures;
 }

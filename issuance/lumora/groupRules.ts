@@ -8,7 +8,7 @@ import { LumoraProduct } from '@data/actions/lumoraTypes';
 import type { Held } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
 import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
-import { customerFailures, customerOption, type CustomerValues } from './customerRules';
+import { customerFailures, customerOption } from './customerRules';
 import {
   BUYER_KEYS,
   GROUP_CERTIFICATE_KEYS,
@@ -58,9 +58,7 @@ export function buyerFailures(
   values: BuyerValues,
   options: StepOptions<BuyerField>,
 ): StepFailure<BuyerField>[] {
-  // The individual checks skip whatever is blank: only the buyer's five fields are held here.
-  const held = { so_cmt: '', phone: '', email: '', ...values } as unknown as CustomerValues;
-  return customerFailures(held, options) as StepFailure<BuyerField>[];
+  return customerFailures(values, options);
 }
 
 export function buyerValues(source: Fields): BuyerValues {
