@@ -13,6 +13,8 @@ type Fields = Record<string, unknown>;
 /** The step's fields in the order their presence is checked. */
 export const CUSTOMER_FIELDS = CUSTOMER_KEYS;
 export type CustomerField = (typeof CUSTOMER_FIELDS)[number];
+/** The fields typed as text: all but the birth date. */
+export type TextField = Exclude<CustomerField, 'ngay_sinh'>;
 
 const REQUIRED_BY_DEFAULT: readonly CustomerField[] = [
   'ten',
@@ -30,7 +32,7 @@ const PICKERS: readonly CustomerField[] = ['ngay_sinh', 'gioi', 'qhe'];
 
 export { SELF };
 /** Each insured person's field and the buyer's field it fills while the relationship is "BT". */
-export const MIRROR: Readonly<Partial<Record<CustomerField, CustomerField>>> =
+export const MIRROR: Readonly<Partial<Record<CustomerField, TextField>>> =
   Object.fromEntries(SELF_MIRROR);
 
 /** Months under which the insured person needs no identity paper number. */
@@ -103,9 +105,12 @@ export function withRelationship(values: CustomerValues, qhe: string): CustomerV
 }
 
 /** A keystroke in a text field; while "BT" an insured person's field also fills the buyer's. */
-export function withTyped(values: CustomerValues, field: CustomerField, value: string) {
+export function withTyped(values: CustomerValues, field: TextField, value: string): CustomerValues {
+  const next = { ...values };
+  next[field] = value;
   const mirror = values.qhe === SELF ? MIRROR[field] : undefined;
-  return { ...values, [field]: value, ...(mirror ? { [mirror]: value } : {}) } as CustomerValues;
+  if (mirror) next[mirror] = value;
+  return next;
 }
 
 /** Whether a picked birth date makes the insured person a child who needs no identity number. */
