@@ -47,18 +47,31 @@ export function contractOptions(rules: readonly FieldRule[]): StepOptions<Contra
 
 const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
 
+/** The working contract's value of `key` as text; `fallback` when it holds none. */
+export const heldText = (contract: Fields, key: string, fallback: string): string =>
+  contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
+
+/** The contract fields of a contract step as it opens: the working contract's, else a new one's. */
+export function openedContract(
+  contract: Fields,
+  form: unknown,
+): Record<(typeof CONTRACT_FIELDS)[number], string> {
+  const lists = asRecord(form);
+  return {
+    ttrang: heldText(contract, 'ttrang', 'T'),
+    so_hd: heldText(contract, 'so_hd', ''),
+    kieu_hd: heldText(contract, 'kieu_hd', firstCode(lists.kieu_hd)),
+    dvi_sl: heldText(contract, 'dvi_sl', firstCode(lists.dvi_sl)),
+  };
+}
+
 /** Step 3 as it opens: the working contract's values, else the defaults. */
 export function initialContract(contract: Fields, form: unknown): ContractValues {
-  const lists = asRecord(form);
-  const or = (key: string, fallback: string) =>
-    contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
+  const or = (key: string, fallback: string) => heldText(contract, key, fallback);
   return {
-    ttrang: or('ttrang', 'T'),
-    so_hd: or('so_hd', ''),
-    kieu_hd: or('kieu_hd', firstCode(lists.kieu_hd)),
-    dvi_sl: or('dvi_sl', firstCode(lists.dvi_sl)),
+    ...openedContract(contract, form),
     ttrang_nhan_ve: or('ttrang_nhan_ve', 'K'),
-    kieu_kt: or('kieu_kt', firstCode(lists.kieu_kt)),
+    kieu_kt: or('kieu_kt', firstCode(asRecord(form).kieu_kt)),
     ma_kt: or('ma_kt', ''),
     cb_ql: or('cb_ql', ''),
     nsd_pmnv: or('nsd_pmnv', ''),
