@@ -5,21 +5,12 @@ import { LumoraGroupTexts as G } from '@app/texts/lumoraGroupTexts';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { textOf } from '@app/utils/text';
-import { LumoraProduct } from '@data/actions/lumoraTypes';
-import { DialogOCR } from '@ui/components/DialogOCR';
-import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow } from '@ui/form/FieldRow';
-import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { paperSources, readPaper } from '@issuance/kit/paperOcr';
+import { readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ruleTextField, type RuleTextRow } from '@issuance/kit/ruleTextField';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
 import {
   changedProps,
   clearMarks,
@@ -27,7 +18,12 @@ import {
   type StepFailure,
   type StepTarget,
 } from '@issuance/kit/wizardStep';
-import { FormParts, type LoadForm, type LoadRules, type LumoraFormSlice } from './formParts';
+import { IdentityPapers } from './IdentityPapers';
+import {
+  LumoraFirstStep,
+  type LumoraFirstStepProps,
+  type LumoraFirstStepState,
+} from './LumoraFirstStep';
 import {
   buyerFailures,
   buyerOptions,
@@ -40,23 +36,12 @@ import {
   type BuyerValues,
 } from './groupRules';
 import { detailRow, entryKind } from './packageRules';
-import { readVariant, variantStep } from './variant';
+import { variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
-export interface Lumora14NhomProps extends WizardStepProps {
-  dataForm?: LumoraFormSlice;
-  dataDetail?: unknown;
-  loadForm?: LoadForm;
-  validationForm?: LoadRules;
-}
-
-interface GroupStep1State extends WizardStepState<BuyerField> {
-  values: BuyerValues;
-  isLoadForm: boolean;
-  /** Why the form did not load; the step then offers "Thử lại" instead of the spinner. */
-  loadFailure?: string;
-}
+export type Lumora14NhomProps = LumoraFirstStepProps;
+type GroupStep1State = LumoraFirstStepState<BuyerField, BuyerValues>;
 
 type TextRow = RuleTextRow<BuyerField>;
 const ROWS: readonly TextRow[] = [
@@ -70,27 +55,17 @@ const ROWS: readonly TextRow[] = [
 const ID = 'lumoraGroup.buyer';
 
 /** Step 1/4 of the group Lumora wizard: the buyer; an edit or a copy starts from the saved contract. */
-export class Lumora14NhomScreen extends WizardStepScreen<
+export class Lumora14NhomScreen extends LumoraFirstStep<
   BuyerField,
-  Lumora14NhomProps,
-  GroupStep1State
+  BuyerValues,
+  Lumora14NhomProps
 > {
-  readonly isPlus: boolean;
-  readonly nv: string;
-  private readonly parts = new FormParts(this, (failure) => this.partsArrived(failure));
-  private dialogOCR: DialogOCR | null = null;
-  private readonly paper = paperSources(
-    this,
-    () => this.dialogOCR,
-    (path) => void this.uploadOCR(path),
-  );
+  private readonly papers = new IdentityPapers(this, (path) => void this.uploadOCR(path));
   /** A new contract and an edit from the overview also write the form and the product code. */
   private stamp: Fields = {};
 
   constructor(props: Lumora14NhomProps) {
     super(props);
-    this.isPlus = readVariant(props.route?.params);
-    this.nv = this.isPlus ? LumoraProduct.PLUS : LumoraProduct.NORMAL;
     this.state = {
       options: buyerOptions(props.dataForm?.validation ?? []),
       values: buyerValues({}),
@@ -106,29 +81,9 @@ export class Lumora14NhomScreen extends WizardStepScreen<
     return nextState !== this.state || changedProps(this.props, next, ['objectData']);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
-    if (this.state.isLoadForm) this.prepareBaseDataForForm();
-    else this.loadForm();
-  }
-
-  private loadForm(retry = false): void {
-    const { dataForm, validationForm, loadForm } = this.props;
-    this.parts.load(dataForm, this.nv, validationForm, loadForm, retry);
-  }
-
-  private partsArrived(failure: string | undefined): void {
+  override onLoadValidateForm(): void {
     this.setState({ options: buyerOptions(this.props.dataForm?.validation ?? []) });
-    if (failure !== undefined) this.setState({ loadFailure: failure });
-    else this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
   }
-
-  /** "Thử lại": the spinner again while the form is asked for again. */
-  private retryForm = (): void => {
-    this.setState({ loadFailure: undefined });
-    this.loadForm(true);
-  };
 
   override prepareBaseDataForForm(): void {
     const { typeFrom, isCopy } = this.entry;
@@ -154,12 +109,6 @@ export class Lumora14NhomScreen extends WizardStepScreen<
 
   override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
-  }
-
-  /** From the overview back returns at once; otherwise it asks first. */
-  override goBack(): void {
-    if (this.entry.isFromOverView) super.goBack();
-    else this.showAlertExit();
   }
 
   validate(): StepFailure<BuyerField>[] {
@@ -205,19 +154,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
   }
 
   override renderMain(): ReactNode {
-    if (!this.state.isLoadForm) {
-      return (
-        <FormLoading
-          failure={this.state.loadFailure}
-          text={T.LOADING_FORM}
-          onRetry={this.retryForm}
-          style={IssuanceStyles.loading}
-          testID={ID}
-        >
-          {this.renderProgress()}
-        </FormLoading>
-      );
-    }
+    if (!this.state.isLoadForm) return this.renderLoading(ID);
     const [name, taxCode, phone, address, email] = ROWS;
     return (
       <View style={IssuanceStyles.mainContainer}>
@@ -225,11 +162,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
           header={this.renderStepHeader(T.STEP1_INDEX, G.STEP1_TITLE, `${ID}.header`, true)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.dialogOCR?.openDialog()}
-            testID={`${ID}.ocr`}
-          />
+          {this.papers.banner(`${ID}.ocr`)}
           {this.renderField(name)}
           <FieldRow>
             {this.renderField(taxCode, true)}
@@ -238,16 +171,7 @@ export class Lumora14NhomScreen extends WizardStepScreen<
           {this.renderField(address)}
           {this.renderField(email)}
         </StepLayout>
-        <DialogOCR
-          ref={(dialog) => {
-            this.dialogOCR = dialog;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={this.paper.gallery}
-          onPressChupAnh={this.paper.camera}
-          testID={`${ID}.ocrPicker`}
-        />
+        {this.papers.sheet(`${ID}.ocrPicker`)}
         {this.renderProgress()}
       </View>
     );

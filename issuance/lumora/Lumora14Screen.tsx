@@ -4,30 +4,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
-import { InsuranceType } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { LumoraAPI } from '@data/api/lumoraAPI';
 import { asList } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
-import { FormLoading } from '@issuance/kit/FormLoading';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ScreenTimers } from '@app/utils/screenTimers';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
-import {
-  WizardStepScreen,
-  type WizardStepProps,
-  type WizardStepState,
-} from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
-import { FormParts, showsBusy, type LumoraFormSlice } from './formParts';
+import { showsBusy } from './formParts';
+import {
+  LumoraFirstStep,
+  type LumoraFirstStepProps,
+  type LumoraFirstStepState,
+} from './LumoraFirstStep';
 import { PackageCarousel } from './PackageCarousel';
 import {
   contractFromDetail,
@@ -41,7 +37,7 @@ import {
   type PackageState,
 } from './packageRules';
 import { afterPremiums, PremiumTracker } from '@issuance/kit/premiumTracker';
-import { lumoraTitle, readVariant, variantStep } from './variant';
+import { lumoraTitle, variantStep } from './variant';
 
 type Fields = Record<string, unknown>;
 
@@ -51,20 +47,11 @@ export type PremiumRequest = (body: Fields) => Promise<ServerAnswer>;
 const pricePackage: PremiumRequest = async (body) =>
   LumoraAPI.tinhSoTienBaoHiem(body, await LocalStorage.getCurrentToken());
 
-export interface Lumora14Props extends WizardStepProps {
-  dataForm?: LumoraFormSlice;
-  dataDetail?: unknown;
-  loadForm?: (ngay_ht: string, cb: RequestCallback, nv?: string) => unknown;
-  validationForm?: (nv: string, cb: RequestCallback) => unknown;
+export interface Lumora14Props extends LumoraFirstStepProps {
   pricePackage?: PremiumRequest;
 }
 
-interface Step1State extends WizardStepState<PackageField | 'ngay_hl'> {
-  values?: PackageState;
-  isLoadForm: boolean;
-  /** Why the form did not load; the step then offers "Thử lại" instead of the spinner. */
-  loadFailure?: string;
-}
+type Step1State = LumoraFirstStepState<PackageField | 'ngay_hl', PackageState | undefined>;
 
 /** The body goes back to its top this long after the step is prepared. */
 export const SCROLL_TOP_MS = 1_000;
@@ -73,38 +60,27 @@ const SHEET_ROWS = 8;
 const ID = 'lumora.package';
 
 /** Step 1/4 of the individual Lumora wizard: effective date, months and the priced package. */
-export class Lumora14Screen extends WizardStepScreen<
+export class Lumora14Screen extends LumoraFirstStep<
   PackageField | 'ngay_hl',
-  Lumora14Props,
-  Step1State
+  PackageState | undefined,
+  Lumora14Props
 > {
-  readonly isPlus: boolean;
-  readonly nv: string;
   private readonly timers = new ScreenTimers();
   private readonly premiums: PremiumTracker;
   private readonly body = createRef<ScrollView>();
   /** The start date's lower bound when the contract has no issue date. */
   private readonly openedAt = Date.now();
-  private readonly parts = new FormParts(this, (failure) => this.partsArrived(failure));
 
   constructor(props: Lumora14Props) {
     super(props);
-    this.isPlus = readVariant(props.route?.params);
-    this.nv = this.isPlus ? LumoraProduct.PLUS : LumoraProduct.NORMAL;
     this.premiums = new PremiumTracker((body) => (this.props.pricePackage ?? pricePackage)(body));
     this.state = {
       options: this.optionsOf(props.dataForm?.validation),
+      values: undefined,
       isLoadForm: props.dataForm?.isLoad === true,
     };
     // A tap while a premium is pending waits for its answer under the busy dialog.
     this.submitStep = afterPremiums(this.premiums, this, this.submitStep);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    if (this.entry.typeFrom !== InsuranceType.FROM_OVERVIEW) this.props.updateContract?.({});
-    if (this.state.isLoadForm) this.prepareBaseDataForForm();
-    else this.loadForm();
   }
 
   override componentWillUnmount(): void {
@@ -126,24 +102,6 @@ export class Lumora14Screen extends WizardStepScreen<
   override onLoadValidateForm(): void {
     this.setState({ options: this.optionsOf(this.props.dataForm?.validation) });
   }
-
-  /** Asks for the parts of the form that have not arrived: the rules, the start data, or both. */
-  private loadForm(retry = false): void {
-    const { dataForm, validationForm, loadForm } = this.props;
-    this.parts.load(dataForm, this.nv, validationForm, loadForm, retry);
-  }
-
-  private partsArrived(failure: string | undefined): void {
-    this.onLoadValidateForm();
-    if (failure !== undefined) this.setState({ loadFailure: failure });
-    else this.setState({ isLoadForm: true }, () => this.prepareBaseDataForForm());
-  }
-
-  /** "Thử lại": the spinner again while the form is asked for again. */
-  private retryForm = (): void => {
-    this.setState({ loadFailure: undefined });
-    this.loadForm(true);
-  };
 
   override prepareBaseDataForForm(): void {
     const { typeFrom, isCopy } = this.entry;
@@ -171,12 +129,6 @@ export class Lumora14Screen extends WizardStepScreen<
 
   override renderRightComponent(): ReactNode {
     return goHomeIcon(this, `${ID}.goHome`);
-  }
-
-  /** From the overview back returns at once; otherwise it asks first. */
-  override goBack(): void {
-    if (this.entry.isFromOverView) super.goBack();
-    else this.showAlertExit();
   }
 
   private get rows(): Fields[] {
@@ -248,22 +200,8 @@ export class Lumora14Screen extends WizardStepScreen<
     );
   }
 
-  private renderLoading(): ReactNode {
-    return (
-      <FormLoading
-        failure={this.state.loadFailure}
-        text={T.LOADING_FORM}
-        onRetry={this.retryForm}
-        style={IssuanceStyles.loading}
-        testID={ID}
-      >
-        {this.renderProgress()}
-      </FormLoading>
-    );
-  }
-
   override renderMain(): ReactNode {
-    if (!this.state.isLoadForm) return this.renderLoading();
+    if (!this.state.isLoadForm) return this.renderLoading(ID);
     const { values, options } = this.state;
     if (!values) return this.renderProgress();
     const months = this.months;

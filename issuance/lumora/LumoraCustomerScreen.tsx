@@ -6,13 +6,11 @@ import { OcrIndex } from '@app/utils/entryKinds';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList } from '@app/utils/records';
-import { DialogOCR } from '@ui/components/DialogOCR';
-import { OcrBanner } from '@ui/components/OcrBanner';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
 import { TitleSection } from '@ui/form/TitleSection';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { paperSources, readPaper } from '@issuance/kit/paperOcr';
+import { readPaper } from '@issuance/kit/paperOcr';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import { goHomeIcon } from '@issuance/kit/ViewIconGoToHome';
 import { ruleTextField, type RuleTextRow } from '@issuance/kit/ruleTextField';
@@ -27,6 +25,7 @@ import {
   type StepFailure,
   type StepTarget,
 } from '@issuance/kit/wizardStep';
+import { IdentityPapers } from './IdentityPapers';
 import {
   customerFailures,
   customerFields,
@@ -67,12 +66,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
   Step2State
 > {
   readonly isPlus: boolean;
-  private dialogOCR: DialogOCR | null = null;
-  private readonly paper = paperSources(
-    this,
-    () => this.dialogOCR,
-    (path) => void this.uploadOCR(path),
-  );
+  private readonly papers = new IdentityPapers(this, (path) => void this.uploadOCR(path));
 
   constructor(props: LumoraCustomerProps) {
     super(props);
@@ -152,12 +146,12 @@ export class LumoraCustomerScreen extends WizardStepScreen<
 
   private onCamera = (index: number): void => {
     this.noteKind(index);
-    this.paper.camera(index);
+    this.papers.sources.camera(index);
   };
 
   private onGallery = (index: number): void => {
     this.noteKind(index);
-    this.paper.gallery();
+    this.papers.sources.gallery();
   };
 
   private list(key: 'qhe' | 'gioi_tinh'): Fields[] {
@@ -179,11 +173,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
           header={this.renderStepHeader(T.STEP2_INDEX, T.STEP2_TITLE, `${ID}.header`)}
           bar={this.renderNextButton(`${ID}.next`)}
         >
-          <OcrBanner
-            title={T.OCR_BANNER}
-            onClick={() => this.dialogOCR?.openDialog()}
-            testID={`${ID}.ocr`}
-          />
+          {this.papers.banner(`${ID}.ocr`)}
           <TitleSection title={T.INSURED_SECTION} style={IssuanceStyles.row} />
           {this.renderField({ key: 'ten', title: T.TEN })}
           <FieldRow>
@@ -235,16 +225,7 @@ export class LumoraCustomerScreen extends WizardStepScreen<
           {this.renderField({ key: 'dchi_dn', title: T.DCHI_DN })}
           {this.renderField({ key: 'email_dn', title: T.EMAIL, keyboard: 'email-address' })}
         </StepLayout>
-        <DialogOCR
-          ref={(dialog) => {
-            this.dialogOCR = dialog;
-          }}
-          hideDangKiem
-          hideDangKy
-          onPressThuVien={this.onGallery}
-          onPressChupAnh={this.onCamera}
-          testID={`${ID}.ocrPicker`}
-        />
+        {this.papers.sheet(`${ID}.ocrPicker`, this.onGallery, this.onCamera)}
         {this.renderProgress()}
       </View>
     );

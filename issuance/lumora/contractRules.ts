@@ -5,16 +5,18 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
+import type { Held } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { PMNV_TEXT_KEYS } from '@issuance/kit/pmnvRules';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { CONTRACT_KEYS, SAVE_KEYS, type LumoraSaveRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
 /** The back-office fields, in the order they are checked. */
 export const BOX_FIELDS = PMNV_TEXT_KEYS;
-const CONTRACT_FIELDS = ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl'] as const;
+const CONTRACT_FIELDS = CONTRACT_KEYS;
 export type ContractField = (typeof BOX_FIELDS)[number] | (typeof CONTRACT_FIELDS)[number];
 export type ContractValues = Record<ContractField | 'ttrang_nhan_ve', string> & {
   so_id?: unknown;
@@ -45,21 +47,40 @@ export function contractOptions(rules: readonly FieldRule[]): StepOptions<Contra
 
 const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
 
+/** The working contract's value of `key` as text; `fallback` when it holds none. */
+export const heldText = (contract: Fields, key: string, fallback: string): string =>
+  contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
+
+/** The contract fields of a contract step as it opens: the working contract's, else a new one's. */
+export function openedContract(
+  contract: Fields,
+  form: unknown,
+): Record<(typeof CONTRACT_FIELDS)[number], string> {
+  const lists = asRecord(form);
+  return {
+    ttrang: heldText(contract, 'ttrang', 'T'),
+    so_hd: heldText(contract, 'so_hd', ''),
+    kieu_hd: heldText(contract, 'kieu_hd', firstCode(lists.kieu_hd)),
+    dvi_sl: heldText(contract, 'dvi_sl', firstCode(lists.dvi_sl)),
+  };
+}
+
 /** Step 3 as it opens: the working contract's values, else the defaults. */
 export function initialContract(contract: Fields, form: unknown): ContractValues {
-  const lists = asRecord(form);
-  const or = (key: string, fallback: string) =>
-    contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
-  const values = {
-    ttrang: or('ttrang', 'T'),
-    so_hd: or('so_hd', ''),
-    kieu_hd: or('kieu_hd', firstCode(lists.kieu_hd)),
-    dvi_sl: or('dvi_sl', firstCode(lists.dvi_sl)),
+  const or = (key: string, fallback: string) => heldText(contract, key, fallback);
+  return {
+    ...openedContract(contract, form),
     ttrang_nhan_ve: or('ttrang_nhan_ve', 'K'),
-    kieu_kt: or('kieu_kt', firstCode(lists.kieu_kt)),
-  } as ContractValues;
-  for (const key of BOX_FIELDS) if (key !== 'kieu_kt') values[key] = or(key, '');
-  return values;
+    kieu_kt: or('kieu_kt', firstCode(asRecord(form).kieu_kt)),
+    ma_kt: or('ma_kt', ''),
+    cb_ql: or('cb_ql', ''),
+    nsd_pmnv: or('nsd_pmnv', ''),
+    ma_kh: or('ma_kh', ''),
+    ten_kh: or('ten_kh', ''),
+    dchi_kh: or('dchi_kh', ''),
+    ma_kh_kt: or('ma_kh_kt', ''),
+    ten_kt: or('ten_kt', ''),
+  };
 }
 
 /** The unit can be changed except from the overview or where the contract locks it. */
@@ -92,32 +113,34 @@ export function dayText(value: unknown, now: number): string {
   return DateUtils.formatDate(value) || DateUtils.formatDate(now);
 }
 
+type SaveRule = (contract: Fields, now: number) => unknown;
+
+/** The keys an individual save does not take as they stand; the others are left out when absent. */
+const SAVE_RULES: Partial<Record<keyof LumoraSaveRequest, SaveRule>> = {
+  ngay_hl: (contract, now) => dayText(contract.ngay_hl, now),
+  suc_khoe: () => 'K',
+  so_thang_bh: (contract) => {
+    const months = MoneyUtils.parseNumber(contract.so_thang_bh);
+    return Number.isNaN(months) ? 0 : months;
+  },
+  kieu_hd: (contract) => (present(contract.kieu_hd) ? contract.kieu_hd : 'G'),
+  so_hd_g: (contract) => (present(contract.so_hd_g) ? contract.so_hd_g : ''),
+  ngay_ht: (contract, now) =>
+    present(contract.ngay_ht) ? contract.ngay_ht : DateUtils.formatToPartDate(now),
+  so_id: (contract) => (present(contract.so_id) ? contract.so_id : 0),
+  nv: (contract) => (textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL),
+};
+
 /**
  * The save request of an individual contract, from the working contract. Keys never set are
  * left out; dates, months, kind, id and product fall back as the server expects.
  */
-export function saveRecord(contract: Fields, now: number): Fields {
-  const record: Fields = {};
-  const copy = (key: string) => {
-    if (present(contract[key])) record[key] = contract[key];
-  };
-  for (const key of ['ten', 'dchi', 'gioi', 'ngay_sinh', 'so_cmt', 'phone', 'email']) copy(key);
-  record.ngay_hl = dayText(contract.ngay_hl, now);
-  copy('goi');
-  record.suc_khoe = 'K';
-  record.so_thang_bh = MoneyUtils.parseNumber(contract.so_thang_bh);
-  if (Number.isNaN(record.so_thang_bh)) record.so_thang_bh = 0;
-  for (const key of ['qhe', 'ttoan', 'ten_dn', 'ma_thue', 'phone_dn', 'email_dn', 'dchi_dn']) {
-    copy(key);
+export function saveRecord(contract: Fields, now: number): Partial<Held<LumoraSaveRequest>> {
+  const record: Partial<Held<LumoraSaveRequest>> = {};
+  for (const key of SAVE_KEYS) {
+    const rule = SAVE_RULES[key];
+    if (rule) record[key] = rule(contract, now);
+    else if (present(contract[key])) record[key] = contract[key];
   }
-  copy('dvi_sl');
-  record.kieu_hd = present(contract.kieu_hd) ? contract.kieu_hd : 'G';
-  record.so_hd_g = present(contract.so_hd_g) ? contract.so_hd_g : '';
-  record.ngay_ht = present(contract.ngay_ht) ? contract.ngay_ht : DateUtils.formatToPartDate(now);
-  copy('ttrang');
-  copy('so_hd');
-  record.so_id = present(contract.so_id) ? contract.so_id : 0;
-  record.nv = textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
-  for (const key of [...BOX_FIELDS, 'ttrang_nhan_ve']) copy(key);
   return record;
 }

@@ -6,26 +6,15 @@ import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList } from '@app/utils/records';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import { CUSTOMER_KEYS, SELF, SELF_MIRROR, type LumoraCustomer } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
 /** The step's fields in the order their presence is checked. */
-export const CUSTOMER_FIELDS = [
-  'ten',
-  'ngay_sinh',
-  'gioi',
-  'so_cmt',
-  'phone',
-  'dchi',
-  'email',
-  'qhe',
-  'ten_dn',
-  'ma_thue',
-  'phone_dn',
-  'dchi_dn',
-  'email_dn',
-] as const;
+export const CUSTOMER_FIELDS = CUSTOMER_KEYS;
 export type CustomerField = (typeof CUSTOMER_FIELDS)[number];
+/** The fields typed as text: all but the birth date. */
+export type TextField = Exclude<CustomerField, 'ngay_sinh'>;
 
 const REQUIRED_BY_DEFAULT: readonly CustomerField[] = [
   'ten',
@@ -41,22 +30,16 @@ const REQUIRED_BY_DEFAULT: readonly CustomerField[] = [
 ];
 const PICKERS: readonly CustomerField[] = ['ngay_sinh', 'gioi', 'qhe'];
 
-/** The relationship "the insured person is the buyer". */
-export const SELF = 'BT';
+export { SELF };
 /** Each insured person's field and the buyer's field it fills while the relationship is "BT". */
-export const MIRROR: Readonly<Partial<Record<CustomerField, CustomerField>>> = {
-  ten: 'ten_dn',
-  so_cmt: 'ma_thue',
-  phone: 'phone_dn',
-  dchi: 'dchi_dn',
-  email: 'email_dn',
-};
+export const MIRROR: Readonly<Partial<Record<CustomerField, TextField>>> =
+  Object.fromEntries(SELF_MIRROR);
 
 /** Months under which the insured person needs no identity paper number. */
 export const CHILD_MONTHS = 168;
 const DEFAULT_AGE_MONTHS = 216;
 
-export type CustomerValues = Record<Exclude<CustomerField, 'ngay_sinh'>, string> & {
+export type CustomerValues = Omit<LumoraCustomer, 'ngay_sinh'> & {
   ngay_sinh: number;
   ngay_hl: unknown;
   goi: unknown;
@@ -116,17 +99,18 @@ export function initialCustomer(contract: Fields, form: Fields | undefined, now:
 
 /** A relationship picked: "BT" copies the insured person into the buyer, any other empties it. */
 export function withRelationship(values: CustomerValues, qhe: string): CustomerValues {
-  const buyer: Fields = {};
-  for (const [own, theirs] of Object.entries(MIRROR)) {
-    buyer[theirs as string] = qhe === SELF ? values[own as CustomerField] : '';
-  }
-  return { ...values, ...buyer, qhe } as CustomerValues;
+  const buyer: Partial<CustomerValues> = {};
+  for (const [own, theirs] of SELF_MIRROR) buyer[theirs] = qhe === SELF ? values[own] : '';
+  return { ...values, ...buyer, qhe };
 }
 
 /** A keystroke in a text field; while "BT" an insured person's field also fills the buyer's. */
-export function withTyped(values: CustomerValues, field: CustomerField, value: string) {
+export function withTyped(values: CustomerValues, field: TextField, value: string): CustomerValues {
+  const next = { ...values };
+  next[field] = value;
   const mirror = values.qhe === SELF ? MIRROR[field] : undefined;
-  return { ...values, [field]: value, ...(mirror ? { [mirror]: value } : {}) } as CustomerValues;
+  if (mirror) next[mirror] = value;
+  return next;
 }
 
 /** Whether a picked birth date makes the insured person a child who needs no identity number. */
@@ -151,30 +135,37 @@ const shownOf = (field: CustomerField, option: InputOption | undefined) =>
   PICKERS.includes(field) ? isPickerShown(option ?? {}) : isTextFieldShown(option ?? {});
 const blank = (value: string) => value.trim() === '';
 
-/** Every failing check, in order: presence, the identity number's digits, then the formats. */
-export function customerFailures(
-  values: CustomerValues,
-  options: StepOptions<CustomerField>,
-): StepFailure<CustomerField>[] {
-  const failures: StepFailure<CustomerField>[] = [];
-  const valueOf = (field: CustomerField) =>
-    field === 'ngay_sinh' ? DateUtils.formatDate(values.ngay_sinh) : values[field];
-  for (const field of CUSTOMER_FIELDS) {
+/**
+ * Every failing check of the fields the options hold, in order: presence, the identity number's
+ * digits, then the formats.
+ */
+export function customerFailures<F extends CustomerField>(
+  values: Pick<CustomerValues, F>,
+  options: StepOptions<F>,
+): StepFailure<F>[] {
+  const held = (field: CustomerField): field is F => Object.hasOwn(options, field);
+  const valueText = (field: F): string => {
+    const value = values[field];
+    return typeof value === 'number' ? DateUtils.formatDate(value) : String(value);
+  };
+  const failures: StepFailure<F>[] = [];
+  for (const field of CUSTOMER_FIELDS.filter(held)) {
     const option = options[field];
     // A field its rule hides is never required.
-    if (shownOf(field, option) && option?.required === true && blank(valueOf(field))) {
+    if (shownOf(field, option) && option?.required === true && blank(valueText(field))) {
       failures.push({ field });
     }
   }
   const marked = new Set(failures.map((f) => f.field));
-  const add = (failure: StepFailure<CustomerField>) => {
+  const add = (failure: StepFailure<F>) => {
     if (!marked.has(failure.field)) failures.push(failure);
     marked.add(failure.field);
   };
-  if (shownOf('so_cmt', options.so_cmt) && !blank(values.so_cmt)) {
+  const idField = 'so_cmt';
+  if (held(idField) && shownOf(idField, options[idField]) && !blank(valueText(idField))) {
     // Only the digits count: separators such as "-" are allowed.
-    const digits = values.so_cmt.replace(/\D/g, '');
-    if (!ValidateUtils.validateREAL_CMTQOV(digits)) add({ field: 'so_cmt' });
+    const digits = valueText(idField).replace(/\D/g, '');
+    if (!ValidateUtils.validateREAL_CMTQOV(digits)) add({ field: idField });
   }
   const formats: [CustomerField, (value: unknown) => boolean, string][] = [
     ['phone', ValidateUtils.validatePhone, T.BAD_PHONE],
@@ -183,8 +174,9 @@ export function customerFailures(
     ['email_dn', ValidateUtils.validateEmail, T.BAD_EMAIL],
   ];
   for (const [field, rule, message] of formats) {
-    const value = values[field as Exclude<CustomerField, 'ngay_sinh'>];
-    if (shownOf(field, options[field]) && !blank(value) && !rule(value)) add({ field, message });
+    if (!held(field) || !shownOf(field, options[field])) continue;
+    const value = valueText(field);
+    if (!blank(value) && !rule(value)) add({ field, message });
   }
   return failures;
 }

@@ -5,9 +5,18 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
+import type { Held } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
 import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
-import { customerFailures, customerOption, type CustomerValues } from './customerRules';
+import { customerFailures, customerOption } from './customerRules';
+import {
+  BUYER_KEYS,
+  GROUP_CERTIFICATE_KEYS,
+  GROUP_SAVE_KEYS,
+  type GroupSaveRequest,
+  recordOf,
+  type LumoraBuyer,
+} from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -26,9 +35,9 @@ export function contractCode(contract: Fields): string {
 
 // ---- Step 1: the buyer -------------------------------------------------------------------
 
-export const BUYER_FIELDS = ['ten_dn', 'ma_thue', 'phone_dn', 'dchi_dn', 'email_dn'] as const;
+export const BUYER_FIELDS = BUYER_KEYS;
 export type BuyerField = (typeof BUYER_FIELDS)[number];
-export type BuyerValues = Record<BuyerField, string>;
+export type BuyerValues = LumoraBuyer;
 
 /**
  * The buyer's options; a field the rules do not name is shown and required. They start with their
@@ -49,37 +58,20 @@ export function buyerFailures(
   values: BuyerValues,
   options: StepOptions<BuyerField>,
 ): StepFailure<BuyerField>[] {
-  // The individual checks skip whatever is blank: only the buyer's five fields are held here.
-  const held = { so_cmt: '', phone: '', email: '', ...values } as unknown as CustomerValues;
-  return customerFailures(held, options) as StepFailure<BuyerField>[];
+  return customerFailures(values, options);
 }
 
 export function buyerValues(source: Fields): BuyerValues {
-  return Object.fromEntries(BUYER_FIELDS.map((k) => [k, textOf(source[k])])) as BuyerValues;
+  return {
+    ten_dn: textOf(source.ten_dn),
+    ma_thue: textOf(source.ma_thue),
+    phone_dn: textOf(source.phone_dn),
+    dchi_dn: textOf(source.dchi_dn),
+    email_dn: textOf(source.email_dn),
+  };
 }
 
 // ---- Step 1: a saved group contract ------------------------------------------------------
-
-/** Keys taken from the column of the same name in upper case. */
-const PLAIN_KEYS = `cb_ql chuc_vu cmt_nguoi_th cnten cty_hd_nn cvu_dn cv_ddien_bh dchi dchi_dn
-dchi_dvi dchi_hd_nn dchi_ht dchi_kh dchi_nguoi_th ddiem_bh dd_dn dno_ht don dt_hd_nn dvi_sl email
-email_dn email_hd_nn email_nguoi_th email_nhang email_qov gcn_c gcn_m gcn_s gioi goi han_vay
-han_vay_ngay hd_khac ht_hd ht_hd_kenh ht_tra ht_ttoan id_kenh kenh kenh1 kieu_hd kieu_kt k_thue
-loai_bh loai_th loai_vay ma_cn ma_cn1 ma_dao ma_ddien_bh ma_dvi ma_dvi1 ma_dvi2 ma_kh ma_khoi
-ma_khoi1 ma_kh_kt ma_kt ma_kt1 ma_kt_c2 ma_kt_tong ma_th ma_thue ma_tracuu nd nd_log ngay_nguoi_th
-ngay_sinh ngay_tra_no nguoi_ky nguoi_th nhom_dn nsd nsd1 nsd_ksoat nsd_pmnv nt_phi nt_tien_ts
-nt_vay nv nv1 nvmr_ts phi phi1 phi_dv phi_ts phone phone_dn phone_dvi phone_nguoi_th pt pt_c pt_g
-qhe quan_he roi_loan so_cif_kh so_cmt so_dkkd so_ngay_bh so_tc so_thang_bh so_the suc_khoe ten
-ten_dao ten_ddien_bh ten_dn ten_goi ten_hd_nn ten_kh ten_kt ten_tat thue tien_bh tien_bh_ngh
-tien_tcap tien_tsbh tien_vay tkhoan_kh tra_kq tthai ttrang_nhan_ve tt_uyquyen ung_thu`.split(/\s+/);
-/** Kept by an edit, left out of a copy. */
-const CERTIFICATE_ONLY = `gio_hl gio_kt ngay_duyet ngay_gn ngay_hl1 ngay_ht ngay_ht1 ngay_kt1
-ngay_nh ttrang ttrang1 ten_ttrang`.split(/\s+/);
-/** Kept by an edit, left out of a copy; the server sends these columns in lower case. */
-const CERTIFICATE_ONLY_LOWER = ['han_vay_hl', 'han_vay_kt', 'ngay_hl', 'ngay_kt'];
-/** Kept by an edit, the empty text in a copy, so that its save makes a new contract. */
-const COPY_EMPTIED = `so_hd so_hd1 so_hd_g so_hd_kenh so_id so_id1 so_id2 so_id_d so_id_dt
-so_id_dt_ve so_id_kenh_ban_ve`.split(/\s+/);
 
 const cell = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 
@@ -105,15 +97,16 @@ export function groupContractFromDetail(
   now: number,
 ): Fields {
   const out: Fields = {};
-  for (const key of PLAIN_KEYS) out[key] = cell(row[key.toUpperCase()]);
+  const { plain, certificateOnly, certificateOnlyLower, copyEmptied } = GROUP_CERTIFICATE_KEYS;
+  for (const key of plain) out[key] = cell(row[key.toUpperCase()]);
   out.NV = cell(row.NV);
   if (!isCopy) {
-    for (const key of CERTIFICATE_ONLY) out[key] = cell(row[key.toUpperCase()]);
-    for (const key of CERTIFICATE_ONLY_LOWER) out[key] = cell(row[key]);
+    for (const key of certificateOnly) out[key] = cell(row[key.toUpperCase()]);
+    for (const key of certificateOnlyLower) out[key] = cell(row[key]);
     // A contract without a payment status stays payable.
     if (row.TEN_TTOAN !== undefined && row.TEN_TTOAN !== null) out.ten_ttoan = row.TEN_TTOAN;
   }
-  for (const key of COPY_EMPTIED) out[key] = isCopy ? '' : cell(row[key.toUpperCase()]);
+  for (const key of copyEmptied) out[key] = isCopy ? '' : cell(row[key.toUpperCase()]);
   if (!isCopy) {
     out.ngay_cap =
       row.NGAY_CAP === undefined || row.NGAY_CAP === null
@@ -132,27 +125,28 @@ export function groupContractFromDetail(
 
 // ---- Steps 3 and 4: the save -------------------------------------------------------------
 
-const BOX_KEYS = ['ma_kt', 'cb_ql', 'nsd_pmnv', 'kieu_kt', 'ten_kh', 'ma_kh', 'dchi_kh'];
+type SaveRule = (contract: Fields, now: number) => unknown;
+const held = (contract: Fields, key: string) =>
+  contract[key] !== undefined && contract[key] !== null;
+const filled = (contract: Fields, key: string) => held(contract, key) && contract[key] !== '';
+
+/** The keys a group save does not take as they stand; every other absent one goes as "". */
+const GROUP_SAVE_RULES: Partial<Record<keyof GroupSaveRequest, SaveRule>> = {
+  kieu_hd: (contract) => (filled(contract, 'kieu_hd') ? contract.kieu_hd : 'G'),
+  ngay_ht: (contract, now) =>
+    filled(contract, 'ngay_ht') ? contract.ngay_ht : DateUtils.formatToPartDate(now),
+  // A copy holds "" and so makes a new contract; a saved one re-saves under its id.
+  so_id: (contract) => (held(contract, 'so_id') ? contract.so_id : 0),
+  nv: (contract) => (textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL),
+};
 
 /** The `data` of a group save, in the order the server reads it, from the working contract. */
-export function groupSaveData(contract: Fields, now: number): Fields {
-  const held = (key: string) => contract[key] !== undefined && contract[key] !== null;
-  const take = (key: string) => (held(key) ? contract[key] : '');
-  const data: Fields = {};
-  for (const key of ['ttoan', 'ten_dn', 'ma_thue', 'phone_dn', 'email_dn', 'dchi_dn', 'dvi_sl']) {
-    data[key] = take(key);
-  }
-  data.kieu_hd = held('kieu_hd') && contract.kieu_hd !== '' ? contract.kieu_hd : 'G';
-  data.so_hd_g = take('so_hd_g');
-  data.ngay_ht =
-    held('ngay_ht') && contract.ngay_ht !== '' ? contract.ngay_ht : DateUtils.formatToPartDate(now);
-  data.ttrang = take('ttrang');
-  data.so_hd = take('so_hd');
-  // A copy holds "" and so makes a new contract; a saved one re-saves under its id.
-  data.so_id = held('so_id') ? contract.so_id : 0;
-  data.nv = textOf(contract.nv) !== '' ? contract.nv : LumoraProduct.NORMAL;
-  for (const key of [...BOX_KEYS, 'ma_kh_kt', 'ten_kt']) data[key] = take(key);
-  return data;
+export function groupSaveData(contract: Fields, now: number): Held<GroupSaveRequest> {
+  return recordOf(GROUP_SAVE_KEYS, (key) => {
+    const rule = GROUP_SAVE_RULES[key];
+    if (rule) return rule(contract, now);
+    return held(contract, key) ? contract[key] : '';
+  });
 }
 
 /** The insured list a contract holds. */

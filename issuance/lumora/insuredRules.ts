@@ -4,9 +4,17 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
+import type { Held } from '@app/utils/recordKeys';
 import { asList, asRecord } from '@app/utils/records';
 import { isPickerShown, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import {
+  GROUP_PERSON_KEYS,
+  SELF,
+  SELF_MIRROR,
+  type GroupPerson,
+  type GroupPremiumRequest,
+} from './lumoraRecords';
 import { packageRows } from './packageRules';
 
 type Fields = Record<string, unknown>;
@@ -64,7 +72,11 @@ export function listNotice(kind: ListChange['kind']): string {
 }
 
 /** The group premium request: the day and product, and the list with every key of every entry. */
-export function groupPremiumRequest(list: readonly Fields[], nv: string, now: number) {
+export function groupPremiumRequest(
+  list: readonly Fields[],
+  nv: string,
+  now: number,
+): GroupPremiumRequest {
   return {
     data: { ngay_ht: DateUtils.formatToPartDate(now), nv },
     ds_dk: list.map((e) => ({ ...e })),
@@ -79,18 +91,7 @@ export function isZeroPremium(value: unknown): boolean {
 // ---- The person sheet --------------------------------------------------------------------
 
 /** The sheet's fields in the order a missing value is flagged. */
-export const PERSON_FIELDS = [
-  'ten',
-  'ngay_sinh',
-  'gioi',
-  'so_cmt',
-  'phone',
-  'dchi',
-  'email',
-  'qhe',
-  'so_thang_bh',
-  'goi',
-] as const;
+export const PERSON_FIELDS = GROUP_PERSON_KEYS;
 export type PersonField = (typeof PERSON_FIELDS)[number];
 const REQUIRED_WITHOUT_ROW: readonly PersonField[] = ['qhe', 'ten', 'so_cmt', 'so_thang_bh', 'goi'];
 const PICKERS: readonly PersonField[] = ['ngay_sinh', 'gioi', 'qhe', 'so_thang_bh', 'goi'];
@@ -108,21 +109,15 @@ export function personOptions(rules: readonly FieldRule[]): StepOptions<PersonFi
   return options;
 }
 
-export interface PersonValues {
-  qhe: string;
-  ten: string;
-  dchi: string;
-  gioi: string;
+/** The sheet's values: a person's fields with its days as time values, and the issue date. */
+export type PersonValues = Omit<
+  GroupPerson,
+  'ngay_sinh' | 'ngay_hl' | 'suc_khoe' | 'ten_kh' | 'so_id_dt'
+> & {
   ngay_sinh: number;
-  so_cmt: string;
-  phone: string;
-  email: string;
   ngay_hl: number;
-  so_thang_bh: string;
-  goi: string;
-  phi: unknown;
   ngay_cap: unknown;
-}
+};
 
 const DEFAULT_AGE_MONTHS = 216;
 const has = (record: Fields, key: string) => record[key] !== undefined && record[key] !== null;
@@ -151,20 +146,12 @@ export function personValues(record: Fields, form: unknown, now: number): Person
   };
 }
 
-/** The buyer's fields the relationship "BT" copies into the person. */
-export const SELF = 'BT';
-const FROM_BUYER: readonly [PersonText, string][] = [
-  ['ten', 'ten_dn'],
-  ['so_cmt', 'ma_thue'],
-  ['phone', 'phone_dn'],
-  ['dchi', 'dchi_dn'],
-  ['email', 'email_dn'],
-];
+export { SELF };
 
 /** A relationship picked: "BT" takes the buyer's five fields, any other empties them. */
 export function withRelationship(values: PersonValues, qhe: string, buyer: Fields): PersonValues {
   const next: PersonValues = { ...values, qhe };
-  for (const [own, theirs] of FROM_BUYER) next[own] = qhe === SELF ? textOf(buyer[theirs]) : '';
+  for (const [own, theirs] of SELF_MIRROR) next[own] = qhe === SELF ? textOf(buyer[theirs]) : '';
   return next;
 }
 
@@ -198,8 +185,11 @@ export function personFailures(
   return { failures, unpriced: isZeroPremium(values.phi) };
 }
 
+/** A person as the sheet hands it back; the list numbers a new one. */
+export type PersonRecord = Fields & Held<Omit<GroupPerson, 'so_id_dt'>>;
+
 /** The record handed back: the opened record overlaid with the sheet's fields. */
-export function personRecord(opened: Fields, values: PersonValues): Fields {
+export function personRecord(opened: Fields, values: PersonValues): PersonRecord {
   return {
     ...opened,
     qhe: values.qhe,

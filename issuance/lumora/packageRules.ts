@@ -4,40 +4,9 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import { asList, asRecord } from '@app/utils/records';
+import { CERTIFICATE_KEYS, type LumoraPackage, type LumoraPremiumRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
-
-/** Detail columns copied as they are, under their lower-case names. */
-const PLAIN_COLUMNS = `CHUC_VU CMT_NGUOI_TH CNTEN CTY_HD_NN CVU_DN CV_DDIEN_BH DCHI DCHI_DN DCHI_DVI
-DCHI_HD_NN DCHI_HT DCHI_NGUOI_TH DDIEM_BH DD_DN DNO_HT DON DT_HD_NN DVI_SL EMAIL EMAIL_DN
-EMAIL_HD_NN EMAIL_NGUOI_TH EMAIL_NHANG EMAIL_QOV GCN_C GCN_M GCN_S GIOI GIO_HL GIO_KT GOI HAN_VAY
-HAN_VAY_NGAY HD_KHAC HT_HD HT_HD_KENH HT_TRA HT_TTOAN ID_KENH KENH KENH1 KIEU_HD K_THUE LOAI_BH
-LOAI_TH LOAI_VAY MA_CN MA_CN1 MA_DAO MA_DDIEN_BH MA_DVI MA_DVI1 MA_DVI2 MA_KHOI MA_KHOI1 MA_KT1
-MA_KT_C2 MA_KT_TONG MA_TH MA_THUE MA_TRACUU ND ND_LOG NGAY_NGUOI_TH NGAY_SINH NGUOI_KY NGUOI_TH
-NHOM_DN NSD NSD1 NSD_KSOAT NT_PHI NT_TIEN_TS NT_VAY NV NV1 NVMR_TS PHI PHI1 PHI_DV PHI_TS PHONE
-PHONE_DN PHONE_DVI PHONE_NGUOI_TH PT PT_C PT_G QHE QUAN_HE ROI_LOAN SO_CIF_KH SO_CMT SO_DKKD
-SO_ID_DT_VE SO_ID_KENH_BAN_VE SO_NGAY_BH SO_TC SO_THANG_BH SO_THE SUC_KHOE TEN TEN_DAO
-TEN_DDIEN_BH TEN_DN TEN_GOI TEN_HD_NN TEN_TAT THUE TIEN_BH TIEN_BH_NGH TIEN_TCAP TIEN_TSBH TIEN_VAY
-TKHOAN_KH TRA_KQ TTHAI TTRANG_NHAN_VE TT_UYQUYEN UNG_THU MA_KT KIEU_KT CB_QL NSD_PMNV MA_KH TEN_KH
-DCHI_KH MA_KH_KT TEN_KT`.split(/\s+/);
-
-/** Dates and statuses a certificate keeps and a copy leaves out. */
-const CERTIFICATE_ONLY = [
-  'NGAY_DUYET',
-  'NGAY_GN',
-  'NGAY_HL1',
-  'NGAY_HT',
-  'NGAY_HT1',
-  'NGAY_KT1',
-  'NGAY_NH',
-  'NGAY_TRA_NO',
-  'TTRANG',
-  'TTRANG1',
-];
-/** Numbers a copy empties. */
-const COPY_EMPTIED = ['SO_HD', 'SO_HD1', 'SO_HD_G', 'SO_HD_KENH', 'SO_ID_DT'];
-/** Ids a copy resets to "0", so that the save creates a new contract. */
-const COPY_ZEROED = ['SO_ID', 'SO_ID1', 'SO_ID2', 'SO_ID_D'];
 
 const cell = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 
@@ -50,25 +19,26 @@ export function detailRow(detail: unknown): Fields | undefined {
 /** The working contract of an edit (`isCopy` false) or a copy, from the detail's first row. */
 export function contractFromDetail(row: Fields, isCopy: boolean, now: number): Fields {
   const out: Fields = {};
-  const lower = (column: string) => column.toLowerCase();
-  for (const column of PLAIN_COLUMNS) out[lower(column)] = cell(row[column]);
+  const { plain, certificateOnly, copyEmptied, copyZeroed } = CERTIFICATE_KEYS;
+  const column = (key: string) => cell(row[key.toUpperCase()]);
+  for (const key of plain) out[key] = column(key);
   out.NV = cell(row.NV);
   out.han_vay_hl = cell(row.han_vay_hl);
   out.han_vay_kt = cell(row.han_vay_kt);
   out.ttoan =
     row.ttoan === undefined || row.ttoan === null ? '' : MoneyUtils.formatMoneyReversed(row.ttoan);
   if (isCopy) {
-    for (const column of COPY_EMPTIED) out[lower(column)] = '';
-    for (const column of COPY_ZEROED) out[lower(column)] = '0';
+    for (const key of copyEmptied) out[key] = '';
+    for (const key of copyZeroed) out[key] = '0';
   } else {
     out.ngay_cap =
       row.NGAY_CAP === undefined || row.NGAY_CAP === null
         ? now
         : DateUtils.formatDate(row.NGAY_CAP);
-    for (const column of CERTIFICATE_ONLY) out[lower(column)] = cell(row[column]);
+    for (const key of certificateOnly) out[key] = column(key);
     out.ngay_hl = cell(row.ngay_hl);
     out.ngay_kt = cell(row.ngay_kt);
-    for (const column of [...COPY_EMPTIED, ...COPY_ZEROED]) out[lower(column)] = cell(row[column]);
+    for (const key of [...copyEmptied, ...copyZeroed]) out[key] = column(key);
     if ('TEN_TTOAN' in row) out.ten_ttoan = row.TEN_TTOAN;
     if ('TEN_TTRANG' in row) out.ten_ttrang = row.TEN_TTRANG;
   }
@@ -80,11 +50,7 @@ export function contractFromDetail(row: Fields, isCopy: boolean, now: number): F
 }
 
 /** What step 1 holds and hands on. */
-export interface PackageState {
-  ngay_hl: number;
-  so_thang_bh: string;
-  goi: string;
-  ttoan: unknown;
+export type PackageState = LumoraPackage & {
   ngay_cap?: unknown;
   NV: string;
   nv?: string;
@@ -93,7 +59,7 @@ export interface PackageState {
   isLoadPackageDone: boolean;
   nhom: string;
   indexKiemSoat: number;
-}
+};
 
 /** The package rows of the form; rows without a code never count. */
 export function packageRows(form: unknown): Fields[] {
@@ -196,7 +162,7 @@ export function premiumBody(
   state: Pick<PackageState, 'goi' | 'so_thang_bh'>,
   nv: string,
   now: number,
-) {
+): LumoraPremiumRequest {
   return {
     ngay_ht: DateUtils.formatToPartDate(now),
     goi: state.goi,

@@ -1,22 +1,19 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
-import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
-import { asList, asRecord } from '@app/utils/records';
 import type { StepOptions } from '@issuance/kit/wizardStep';
-import { dayText } from './contractRules';
+import { dayText, heldText, openedContract } from './contractRules';
+import { STAFF_KEYS, type LumoraStaffContract, type StaffSaveRequest } from './lumoraRecords';
 
 type Fields = Record<string, unknown>;
 
 /** The fields of the contract screen with a staff code, in the order they are checked. */
-export const STAFF_FIELDS = ['ttrang', 'so_hd', 'kieu_hd', 'dvi_sl', 'ma_dao', 'ten_dao'] as const;
+export const STAFF_FIELDS = STAFF_KEYS;
 export type StaffField = (typeof STAFF_FIELDS)[number];
-export type StaffValues = Record<StaffField, string>;
+export type StaffValues = LumoraStaffContract;
 
 const ALWAYS_REQUIRED: readonly StaffField[] = ['kieu_hd', 'dvi_sl'];
-
-const firstCode = (list: unknown): string => textOf(asList(list)[0]?.MA);
 
 export function staffOptions(rules: readonly FieldRule[]): StepOptions<StaffField> {
   const options: StepOptions<StaffField> = {};
@@ -30,16 +27,10 @@ export function staffOptions(rules: readonly FieldRule[]): StepOptions<StaffFiel
 
 /** The screen's values: the working contract's, else the defaults. */
 export function initialStaffValues(contract: Fields, form: unknown): StaffValues {
-  const lists = asRecord(form);
-  const or = (key: StaffField, fallback: string) =>
-    contract[key] === undefined || contract[key] === null ? fallback : textOf(contract[key]);
   return {
-    ttrang: or('ttrang', 'T'),
-    so_hd: or('so_hd', ''),
-    kieu_hd: or('kieu_hd', firstCode(lists.kieu_hd)),
-    dvi_sl: or('dvi_sl', firstCode(lists.dvi_sl)),
-    ma_dao: or('ma_dao', ''),
-    ten_dao: or('ten_dao', ''),
+    ...openedContract(contract, form),
+    ma_dao: heldText(contract, 'ma_dao', ''),
+    ten_dao: heldText(contract, 'ten_dao', ''),
   };
 }
 
@@ -69,7 +60,11 @@ export function markFirst(
  * The save request: the working contract's buyer and package with the screen's unit, status and
  * number. The staff code and name stay out; kind and product are fixed.
  */
-export function staffSaveRecord(contract: Fields, values: StaffValues, now: number): Fields {
+export function staffSaveRecord(
+  contract: Fields,
+  values: StaffValues,
+  now: number,
+): StaffSaveRequest {
   const present = (key: string) => contract[key] !== undefined && contract[key] !== null;
   return {
     TEN: contract.ten,
