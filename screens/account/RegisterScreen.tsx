@@ -12,6 +12,7 @@ import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
+import { textLinkTap } from '@ui/styles/layout';
 import { AccountButton } from './AccountButton';
 import { renderAccountFields, type AccountFieldRow } from './AccountField';
 import { AccountFormScreen } from './AccountFormScreen';
@@ -142,7 +143,12 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
               color={colors.textColorLogin}
               style={styles.terms}
             />
-            <TouchableOpacity onPress={this.openTerms} testID="account.register.terms">
+            <TouchableOpacity
+              onPress={this.openTerms}
+              style={textLinkTap}
+              accessibilityRole="button"
+              testID="account.register.terms"
+            >
               <CustomText
                 text={T.TERMS_LINK}
                 textType="italic"
