@@ -12,7 +12,6 @@ import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
-import { textLinkTap } from '@ui/styles/layout';
 import { AccountButton } from './AccountButton';
 import { renderAccountFields, type AccountFieldRow } from './AccountField';
 import { AccountFormScreen } from './AccountFormScreen';
@@ -145,7 +144,7 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
             />
             <TouchableOpacity
               onPress={this.openTerms}
-              style={textLinkTap}
+              style={styles.termsTap}
               accessibilityRole="button"
               testID="account.register.terms"
             >
@@ -175,6 +174,9 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
 
 const { scale } = DeviceUtils;
 
+/** Room below the terms link, within the button's top gap. */
+const TERMS_ROOM = 6;
+
 const styles = StyleSheet.create({
   // The white panel reaches down to the lookup strip however tall the window is.
   scrollContent: { flexGrow: 1 },
@@ -193,6 +195,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(20),
   },
-  termsLink: { textAlign: 'center', textDecorationLine: 'underline', marginTop: scale(5) },
+  /** The terms link's row, tall enough for a finger. */
+  termsTap: { paddingTop: scale(5), paddingBottom: TERMS_ROOM, marginBottom: -TERMS_ROOM },
+  termsLink: { textAlign: 'center', textDecorationLine: 'underline' },
   footer: { width: '100%', backgroundColor: colors.white },
 });

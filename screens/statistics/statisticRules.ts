@@ -131,6 +131,29 @@ export function readChannelAnswer(answer: ServerAnswer | undefined): ChannelChar
 export const ZOOM_FROM_MONTHS = 9;
 export const initialZoom = (months: number): number => (months >= ZOOM_FROM_MONTHS ? 2 : 1);
 
+/** What a touch on a month of the channel chart reaches: one of its two bars, or its point. */
+export type ChannelTouch = { bar: 0 | 1 } | { point: true };
+
+/** How near the line's point, each way in px, a touch takes the point rather than a bar. */
+export const POINT_REACH = 12;
+
+/**
+ * The thing under a touch `dx` px right of a month's middle and `dy` px below the line's point
+ * of that month: the point when the touch is within reach of it, else the bar on that side (the
+ * month's first bar left of the middle, the second right of it). A touch without a place (a
+ * keyboard or a screen reader) takes the first bar.
+ */
+export function channelTouchAt(dx: number | undefined, dy: number | undefined): ChannelTouch {
+  if (dx === undefined || !Number.isFinite(dx)) return { bar: 0 };
+  const nearPoint =
+    dy !== undefined &&
+    Number.isFinite(dy) &&
+    Math.abs(dx) <= POINT_REACH &&
+    Math.abs(dy) <= POINT_REACH;
+  if (nearPoint) return { point: true };
+  return { bar: dx < 0 ? 0 : 1 };
+}
+
 // ---- Stacked bar pages (staff, individual) ----------------------------------------------------
 
 export type StackKey = 'stack' | 'stack1' | 'stack2';
@@ -149,6 +172,30 @@ export interface StackRow {
   value: number;
   /** A padding row: no label, no amounts, no taps. */
   blank: boolean;
+}
+
+/**
+ * The series of the segment under `at` along a bar drawn `length` long for the value `max`, the
+ * segments in series order from the bar's base; null on a blank row or past the bar's end. A tap
+ * without a place (a keyboard or a screen reader) takes the first segment.
+ */
+export function segmentAt(
+  row: StackRow,
+  series: readonly StackSeries[],
+  at: number | undefined,
+  length: number,
+  max: number,
+): StackKey | null {
+  if (row.blank || max <= 0) return null;
+  const place = at !== undefined && Number.isFinite(at) ? at : 0;
+  let end = 0;
+  for (const s of series) {
+    const amount = row.amounts[s.key] ?? 0;
+    if (amount <= 0) continue;
+    end += (amount / max) * length;
+    if (place <= end) return s.key;
+  }
+  return null;
 }
 
 export const CHART_MIN_ROWS = 10;
