@@ -16,6 +16,7 @@ import type { barDataItem } from 'gifted-charts-core';
 import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomText } from '@ui/components/CustomText';
+import { touchPlace } from '@ui/components/touchPlace';
 import { colors } from '@ui/styles/colors';
 import { channelTouchAt, initialZoom, type Point } from './statisticRules';
 
@@ -29,6 +30,13 @@ const BAR_SHARE = 0.35;
 /** The chart block's share of the page width. */
 export const BLOCK_SHARE = 0.98;
 const GAP_SHARE = 0.3;
+/** The plot starts right of the left axis's labels and its line. */
+const PLOT_LEFT = AXIS_WIDTH + 1;
+/**
+ * The chart component draws a month's bars one starting gap right of where its line's point
+ * falls: a month's column, centred on its bars, holds the point this far along.
+ */
+const POINT_IN_MONTH = 0.5 - GAP_SHARE / 2;
 /** The chart component draws its x axis this far above the bottom of its box. */
 const BASELINE_FROM_BOTTOM = 23;
 /** Room above a marked point for its marker. */
@@ -131,13 +139,22 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
   }
 
   private onMonthPress(i: number, event: GestureResponderEvent, month: number, lineTop: number) {
-    const { locationX, locationY } = event.nativeEvent;
-    const touch = channelTouchAt(locationX - month / 2, locationY - this.pointTop(i, lineTop));
+    const { x, y } = touchPlace(event);
+    const toPoint =
+      x === undefined || y === undefined
+        ? undefined
+        : { dx: x - POINT_IN_MONTH * month, dy: y - this.pointTop(i, lineTop) };
+    const touch = channelTouchAt(x === undefined ? undefined : x - month / 2, toPoint);
     if ('point' in touch) this.setState({ focusedBar: -1, focusedPoint: i });
     else this.setState({ focusedBar: 2 * i + touch.bar, focusedPoint: -1 });
   }
 
-  private renderMonthTaps(month: number, plotWidth: number, lineTop: number): ReactNode {
+  private renderMonthTaps(
+    month: number,
+    start: number,
+    plotWidth: number,
+    lineTop: number,
+  ): ReactNode {
     const { labels, testID } = this.props;
     const { focusedPoint, scrollX } = this.state;
     const point = this.props.lineTotal[focusedPoint];
@@ -149,7 +166,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
             onPress={(event) => this.onMonthPress(i, event, month, lineTop)}
             accessibilityRole="button"
             accessibilityLabel={label || AccessibilityTexts.VIEW}
-            style={[styles.month, { left: i * month - scrollX, width: month }]}
+            style={[styles.month, { left: start + i * month - scrollX, width: month }]}
             testID={`${testID}.month.${i}`}
           />
         ))}
@@ -173,7 +190,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
   }
 
   private renderMarker = (item: { value?: number }): ReactNode => (
-    <View style={styles.marker}>
+    <View style={styles.marker} testID={`${this.props.testID}.marker`}>
       <CustomText text={String(item.value ?? '')} size={14} color={colors.white} />
     </View>
   );
@@ -245,7 +262,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
               }}
             />
           </View>
-          {this.renderMonthTaps(month, plotWidth, lineTop)}
+          {this.renderMonthTaps(month, initialSpacing, plotWidth, lineTop)}
         </View>
       </GestureDetector>
     );
@@ -254,7 +271,7 @@ export class ChannelChart extends Component<ChannelChartProps, ChannelChartState
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  taps: { position: 'absolute', top: 0, bottom: 0, left: AXIS_WIDTH, overflow: 'hidden' },
+  taps: { position: 'absolute', top: 0, bottom: 0, left: PLOT_LEFT, overflow: 'hidden' },
   month: { position: 'absolute', top: 0, bottom: 0 },
   pointMarker: { position: 'absolute', width: MARKER_WIDTH, alignItems: 'center' },
   axisText: { fontSize: 9, color: colors.black },

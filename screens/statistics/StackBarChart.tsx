@@ -14,6 +14,7 @@ import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { CustomText } from '@ui/components/CustomText';
+import { touchPlace } from '@ui/components/touchPlace';
 import { colors } from '@ui/styles/colors';
 import { segmentAt, type StackKey, type StackRow, type StackSeries } from './statisticRules';
 
@@ -101,7 +102,7 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
   }
 
   private onRowPress(row: StackRow, event: GestureResponderEvent, length: number, max: number) {
-    const key = segmentAt(row, this.props.series, event.nativeEvent.locationX, length, max);
+    const key = segmentAt(row, this.props.series, touchPlace(event).x, length, max);
     if (key !== null) this.handleSelect(row.indexY, key);
   }
 

@@ -206,15 +206,18 @@ describe('where a touch lands', () => {
     expect(segmentAt(blank, STAFF_SERIES, 0, 200, 5_000)).toBeNull();
   });
 
-  it.each<[string, number | undefined, number | undefined, ReturnType<typeof channelTouchAt>]>([
-    ['left of the middle', -20, 80, { bar: 0 }],
-    ['right of the middle', 20, 80, { bar: 1 }],
-    ['on the point', 5, -10, { point: true }],
-    ['just out of the point reach', 13, 0, { bar: 1 }],
+  it.each<[string, number | undefined, { dx: number; dy: number } | undefined, object]>([
+    ['left of the middle', -20, { dx: -5, dy: 80 }, { bar: 0 }],
+    ['right of the middle', 20, { dx: 35, dy: 80 }, { bar: 1 }],
+    ['on the point', -10, { dx: 5, dy: -10 }, { point: true }],
+    ['just out of the point reach', 3, { dx: 13, dy: 0 }, { bar: 1 }],
     ['without a place', undefined, undefined, { bar: 0 }],
-  ])('Given a channel month, When touched %s, Then it reaches %p', (_at, dx, dy, touch) => {
-    expect(channelTouchAt(dx, dy)).toEqual(touch);
-  });
+  ])(
+    'Given a channel month, When touched %s, Then it reaches %p',
+    (_at, toMiddle, toPoint, touch) => {
+      expect(channelTouchAt(toMiddle, toPoint)).toEqual(touch);
+    },
+  );
 });
 
 describe('staff page', () => {

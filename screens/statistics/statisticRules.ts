@@ -138,20 +138,19 @@ export type ChannelTouch = { bar: 0 | 1 } | { point: true };
 export const POINT_REACH = 12;
 
 /**
- * The thing under a touch `dx` px right of a month's middle and `dy` px below the line's point
- * of that month: the point when the touch is within reach of it, else the bar on that side (the
- * month's first bar left of the middle, the second right of it). A touch without a place (a
- * keyboard or a screen reader) takes the first bar.
+ * The thing under a touch `toMiddle` px right of the middle of a month's two bars and `toPoint`
+ * away from the line's point of that month: the point when the touch is within reach of it, else
+ * the bar on that side (the first left of the middle, the second right of it). A touch without a
+ * place (a keyboard or a screen reader) takes the first bar.
  */
-export function channelTouchAt(dx: number | undefined, dy: number | undefined): ChannelTouch {
-  if (dx === undefined || !Number.isFinite(dx)) return { bar: 0 };
-  const nearPoint =
-    dy !== undefined &&
-    Number.isFinite(dy) &&
-    Math.abs(dx) <= POINT_REACH &&
-    Math.abs(dy) <= POINT_REACH;
-  if (nearPoint) return { point: true };
-  return { bar: dx < 0 ? 0 : 1 };
+export function channelTouchAt(
+  toMiddle: number | undefined,
+  toPoint: { dx: number; dy: number } | undefined,
+): ChannelTouch {
+  if (toMiddle === undefined || !Number.isFinite(toMiddle)) return { bar: 0 };
+  const near = (d: number) => Number.isFinite(d) && Math.abs(d) <= POINT_REACH;
+  if (toPoint && near(toPoint.dx) && near(toPoint.dy)) return { point: true };
+  return { bar: toMiddle < 0 ? 0 : 1 };
 }
 
 // ---- Stacked bar pages (staff, individual) ----------------------------------------------------
