@@ -76,6 +76,24 @@ describe('statistics tab in the browser', () => {
     const drawn = await tab.byId('statistics.channel.chart').locator('svg').count();
     expect(drawn).toBeGreaterThan(0);
 
+    // A month's column: its left half marks the first bar, its right half the second, its
+    // point the contract count.
+    const month = await tab.byId('statistics.channel.chart.month.0').boundingBox();
+    if (!month) throw new Error('no month column');
+    const marker = tab.byId('statistics.channel.chart.marker');
+    await page.mouse.click(month.x + month.width * 0.3, month.y + month.height * 0.6);
+    await marker.filter({ hasText: /^12000000$/ }).waitFor();
+    await page.mouse.click(month.x + month.width * 0.7, month.y + month.height * 0.6);
+    await marker.filter({ hasText: /^9000000$/ }).waitFor();
+    const point = await tab
+      .byId('statistics.channel.chart')
+      .locator('circle')
+      .first()
+      .boundingBox();
+    if (!point) throw new Error('no line point');
+    await page.mouse.click(point.x + point.width / 2, point.y + point.height / 2);
+    await marker.filter({ hasText: /^4$/ }).waitFor();
+
     await tab.chooseWindow(4);
     await tab.byId('statistics.channel.chartBlock').waitFor();
     expect((await requests()).filter((r) => r.path === CHANNEL).map(fields)[1].ngay_d).toBe(

@@ -17,6 +17,8 @@ export const AccessibilityTexts = {
   REMOVE: 'Xóa',
   SHARE: 'Chia sẻ',
   ADD_FILE: 'Thêm tệp',
+  /** The camera badge on a profile picture. */
+  CHANGE_PICTURE: 'Đổi ảnh đại diện',
   GO_HOME: 'Về trang chủ',
   STEP_BACK: 'Bước trước',
   STEP_NEXT: 'Bước tiếp theo',

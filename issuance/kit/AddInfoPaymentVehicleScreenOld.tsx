@@ -1,10 +1,11 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentTermsTexts } from '@app/texts/completionTexts';
 import { validationForm } from '@app/utils/fieldRules';
 import type { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
+import { ToggleSwitch } from '@ui/components/ToggleSwitch';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { colors } from '@ui/styles/colors';
 import {
@@ -177,10 +178,10 @@ export class AddInfoPaymentVehicleScreenOld extends OverviewBaseScreen<Props, St
               color={colors.blue}
               style={styles.switchLabel}
             />
-            <Switch
+            <ToggleSwitch
               value={this.state.hd_khac}
               onValueChange={this.switchReceiver}
-              accessibilityLabel={PaymentTermsTexts.RECEIVER_SECTION}
+              label={PaymentTermsTexts.RECEIVER_SECTION}
               testID="issuance.paymentTermsOld.receiver"
             />
           </View>

@@ -205,16 +205,16 @@ describe('AddInfoPaymentVehicleScreenOld', () => {
   it('Given the receiver switch on and off again, then the buyer is copied in and the five fields end empty', () => {
     openOld();
     expect(screen.queryByTestId('issuance.paymentTerms.mode.open')).toBeNull();
-    fireEvent(screen.getByTestId('issuance.paymentTermsOld.receiver'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('issuance.paymentTermsOld.receiver'));
     expect(
       ['ten_hd_nn', 'dt_hd_nn', 'email_hd_nn', 'cty_hd_nn', 'dchi_hd_nn'].map(
         (k) => field(k)?.props.value,
       ),
     ).toEqual(['Nguyễn Văn A', '0912345678', 'a@x.vn', 'Nguyễn Văn A', 'Hà Nội']);
-    fireEvent(screen.getByTestId('issuance.paymentTermsOld.receiver'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('issuance.paymentTermsOld.receiver'));
     expect(field('ten_hd_nn')).toBeNull();
-    fireEvent(screen.getByTestId('issuance.paymentTermsOld.receiver'), 'valueChange', true);
-    fireEvent(screen.getByTestId('issuance.paymentTermsOld.receiver'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('issuance.paymentTermsOld.receiver'));
+    fireEvent.press(screen.getByTestId('issuance.paymentTermsOld.receiver'));
     expect(screen.getByTestId('issuance.overview.header')).toHaveTextContent(
       /Thông tin hoàn thành/,
     );
@@ -222,7 +222,7 @@ describe('AddInfoPaymentVehicleScreenOld', () => {
 
   it('Given the e-mail rule hides it, then the e-mail field is not drawn', () => {
     openOld([{ ID: 'D_EMAIL_HD_NN', LOAI: 'D', AN: 'C' }]);
-    fireEvent(screen.getByTestId('issuance.paymentTermsOld.receiver'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('issuance.paymentTermsOld.receiver'));
     expect(field('email_hd_nn')).toBeNull();
     expect(field('cty_hd_nn')).not.toBeNull();
   });

@@ -14,7 +14,9 @@ import { pickSquare600 } from '@app/platform/imagePicker';
 import type { PictureSource } from '@app/platform/imagePicker.types';
 import { StateStore } from '@app/store/store';
 import { LocalStorage } from '@app/storage/localStorage';
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
+import { AccountTexts } from '@app/texts/accountTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
@@ -153,6 +155,8 @@ export class InfoAccountScreen extends AccountFormScreen<
           <TouchableOpacity
             style={styles.cameraButton}
             onPress={() => this.pictureSheet?.openDialog()}
+            accessibilityRole="button"
+            accessibilityLabel={AccessibilityTexts.CHANGE_PICTURE}
             testID="account.infoAccount.camera"
           >
             <Image
@@ -209,6 +213,8 @@ export class InfoAccountScreen extends AccountFormScreen<
         <TouchableOpacity
           style={styles.editButton}
           onPress={this.enterEditMode}
+          accessibilityRole="button"
+          accessibilityLabel={`${AccessibilityTexts.EDIT} ${AccountTexts.MENU_INFO.toLowerCase()}`}
           testID="account.infoAccount.edit"
         >
           <Image

@@ -334,6 +334,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               <TouchableOpacity
                 style={[styles.button, styles.register]}
                 onPress={this.openRegister}
+                accessibilityRole="button"
                 testID="account.login.register"
               >
                 <CustomText text={AccountTexts.REGISTER} textType="medium" color={colors.blue} />
@@ -341,6 +342,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               <TouchableOpacity
                 style={[styles.button, styles.submit]}
                 onPress={this.onSignIn}
+                accessibilityRole="button"
                 testID="account.login.submit"
               >
                 <CustomText text={this.string.LOGIN} textType="medium" color={colors.white} />
@@ -349,6 +351,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
             {this.renderBiometricButton()}
             <TouchableOpacity
               onPress={this.openRenewPassword}
+              accessibilityRole="button"
               testID="account.login.forgotPassword"
               style={styles.forgot}
             >

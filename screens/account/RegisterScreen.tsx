@@ -142,7 +142,12 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
               color={colors.textColorLogin}
               style={styles.terms}
             />
-            <TouchableOpacity onPress={this.openTerms} testID="account.register.terms">
+            <TouchableOpacity
+              onPress={this.openTerms}
+              style={styles.termsTap}
+              accessibilityRole="button"
+              testID="account.register.terms"
+            >
               <CustomText
                 text={T.TERMS_LINK}
                 textType="italic"
@@ -169,6 +174,9 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
 
 const { scale } = DeviceUtils;
 
+/** Room below the terms link, within the button's top gap. */
+const TERMS_ROOM = 6;
+
 const styles = StyleSheet.create({
   // The white panel reaches down to the lookup strip however tall the window is.
   scrollContent: { flexGrow: 1 },
@@ -187,6 +195,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(20),
   },
-  termsLink: { textAlign: 'center', textDecorationLine: 'underline', marginTop: scale(5) },
+  /** The terms link's row, tall enough for a finger. */
+  termsTap: { paddingTop: scale(5), paddingBottom: TERMS_ROOM, marginBottom: -TERMS_ROOM },
+  termsLink: { textAlign: 'center', textDecorationLine: 'underline' },
   footer: { width: '100%', backgroundColor: colors.white },
 });

@@ -18,10 +18,10 @@ describe('SettingNotificationScreen', () => {
         />,
       );
       const toggle = screen.getByTestId('account.settingNotification.switch');
-      expect(toggle.props.value).toBe(status);
+      expect(toggle.props.accessibilityState.checked).toBe(status);
       expect(screen.getByText(SettingsTexts.NOTIFICATION_ROW)).toBeTruthy();
 
-      fireEvent(toggle, 'valueChange', !status);
+      fireEvent.press(toggle);
 
       expect(receiveNotify).toHaveBeenCalledWith(!status);
     },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SettingsTexts as T } from '@app/texts/settingsTexts';
 import type { NotificationStatusState } from '@data/reducers/notificationStatus';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
+import { ToggleSwitch } from '@ui/components/ToggleSwitch';
 import { SettingRowStyles } from './SettingRowStyles';
 
 export interface SettingNotificationScreenProps extends BaseFormScreenProps {
@@ -26,9 +27,10 @@ export class SettingNotificationScreen extends BaseFormScreen<SettingNotificatio
       <View style={styles.sheet}>
         <View style={styles.row}>
           <CustomText text={T.NOTIFICATION_ROW} textType="medium" size={16} style={styles.text} />
-          <Switch
+          <ToggleSwitch
             value={status}
             onValueChange={() => this.props.receiveNotify(!status)}
+            label={T.NOTIFICATION_ROW}
             testID="account.settingNotification.switch"
           />
         </View>

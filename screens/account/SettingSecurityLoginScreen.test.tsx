@@ -30,10 +30,11 @@ function mount(isUse: boolean) {
 }
 
 const flush = () => act(async () => {});
-const moveSwitch = (to: boolean) =>
+const moveSwitch = () =>
   act(async () => {
-    fireEvent(screen.getByTestId(SWITCH), 'valueChange', to);
+    fireEvent.press(screen.getByTestId(SWITCH));
   });
+const switchState = () => screen.getByTestId(SWITCH).props.accessibilityState;
 
 beforeEach(() => {
   resetFakeBiometrics();
@@ -54,7 +55,7 @@ describe('SettingSecurityLoginScreen', () => {
       expect(screen.getByTestId('account.settingSecurity.text')).toHaveTextContent(text, {
         exact: true,
       });
-      expect(screen.getByTestId(SWITCH).props.disabled).toBe(disabled);
+      expect(switchState().disabled).toBe(disabled);
     },
   );
 
@@ -64,11 +65,11 @@ describe('SettingSecurityLoginScreen', () => {
       () => new Promise<BiometryKind>((resolve) => (answer = resolve)),
     );
     mount(false);
-    expect(screen.getByTestId(SWITCH).props.disabled).toBe(true);
+    expect(switchState().disabled).toBe(true);
 
     await act(async () => answer('TouchID'));
 
-    expect(screen.getByTestId(SWITCH).props.disabled).toBe(false);
+    expect(switchState().disabled).toBe(false);
   });
 
   it('Given biometric sign-in is off, when it is switched on and then off, then each change follows its own passed check and sends the shown value', async () => {
@@ -76,16 +77,16 @@ describe('SettingSecurityLoginScreen', () => {
     const { changeSettingLoginSecurity, setStored } = mount(false);
     await flush();
 
-    await moveSwitch(true);
+    await moveSwitch();
     expect(biometrics.authenticate).toHaveBeenLastCalledWith(
       SettingsTexts.SECURITY_TOUCH_ID,
       SECURITY_PROMPT,
     );
     expect(changeSettingLoginSecurity).toHaveBeenLastCalledWith(false);
     setStored(true);
-    expect(screen.getByTestId(SWITCH).props.value).toBe(true);
+    expect(switchState().checked).toBe(true);
 
-    await moveSwitch(false);
+    await moveSwitch();
     expect(changeSettingLoginSecurity).toHaveBeenLastCalledWith(true);
     expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
     expect(changeSettingLoginSecurity).toHaveBeenCalledTimes(2);
@@ -99,14 +100,14 @@ describe('SettingSecurityLoginScreen', () => {
       const { changeSettingLoginSecurity } = mount(isUse);
       await flush();
 
-      await moveSwitch(!isUse);
+      await moveSwitch();
 
       expect(biometrics.authenticate).toHaveBeenCalledWith(
         SettingsTexts.SECURITY_FACE_ID,
         SECURITY_PROMPT,
       );
       expect(changeSettingLoginSecurity).not.toHaveBeenCalled();
-      expect(screen.getByTestId(SWITCH).props.value).toBe(isUse);
+      expect(switchState().checked).toBe(isUse);
     },
   );
 
@@ -119,8 +120,8 @@ describe('SettingSecurityLoginScreen', () => {
     const { changeSettingLoginSecurity } = mount(false);
     await flush();
 
-    await moveSwitch(true);
-    await moveSwitch(true);
+    await moveSwitch();
+    await moveSwitch();
     await act(async () => pass(true));
 
     expect(biometrics.authenticate).toHaveBeenCalledTimes(1);

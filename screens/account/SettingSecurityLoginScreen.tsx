@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { biometrics } from '@app/platform/biometrics';
 import type { BiometricPromptOptions, BiometryKind } from '@app/platform/biometrics.types';
@@ -7,6 +7,7 @@ import { SettingsTexts as T } from '@app/texts/settingsTexts';
 import type { LoginSecurityReducerState } from '@data/reducers/loginSecurityReducer';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
+import { ToggleSwitch } from '@ui/components/ToggleSwitch';
 import { SettingRowStyles } from './SettingRowStyles';
 
 /** 0 until the biometric answer is known or when there is none, 1 face, 2 any other kind. */
@@ -88,11 +89,11 @@ export class SettingSecurityLoginScreen extends BaseFormScreen<
             style={styles.text}
             testID="account.settingSecurity.text"
           />
-          <Switch
+          <ToggleSwitch
             value={this.props.data.isUse}
             disabled={securityLogin === 0}
             onValueChange={() => void this.onSwitch()}
-            accessibilityLabel={securityRowText(securityLogin) || T.SECURITY_TITLE}
+            label={securityRowText(securityLogin) || T.SECURITY_TITLE}
             testID="account.settingSecurity.switch"
           />
         </View>

@@ -136,7 +136,14 @@ export class ItemDanhMuc extends BaseScreen<ItemDanhMucProps> {
     const { item, testID } = this.props;
     return (
       <View testID={testID}>
-        <Pressable style={styles.row} onPress={this.toggle} testID={`${testID}.tick`}>
+        <Pressable
+          style={styles.row}
+          onPress={this.toggle}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: item.checked === true }}
+          aria-checked={item.checked === true}
+          testID={`${testID}.tick`}
+        >
           <Image
             source={item.checked ? this.images.IC_CHECKED : this.images.IC_CHECKBOX}
             style={styles.check}

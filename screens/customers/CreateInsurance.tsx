@@ -69,6 +69,7 @@ export class CreateInsurance extends BaseFormScreen<CreateInsuranceProps, Create
     return (
       <TouchableOpacity
         onPress={() => this.props.navigation?.navigate('LIST_CUSTOMER')}
+        style={styles.toolbarTap}
         testID={`${ID}.list`}
         accessibilityRole="button"
         accessibilityLabel={CustomerTexts.PAGE_CUSTOMERS}

@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
@@ -83,7 +84,13 @@ export class DetailCustomer extends BaseFormScreen<DetailCustomerProps> {
 
   override renderRightComponent(): ReactNode {
     return (
-      <TouchableOpacity onPress={() => this.menu.current?.openDialog()} testID={`${ID}.more`}>
+      <TouchableOpacity
+        onPress={() => this.menu.current?.openDialog()}
+        style={styles.toolbarTap}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.ACTIONS}
+        testID={`${ID}.more`}
+      >
         <Image source={this.images.IC_MORE} style={styles.toolbarIcon} resizeMode="contain" />
       </TouchableOpacity>
     );

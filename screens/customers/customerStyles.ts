@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { colors } from '@ui/styles/colors';
-import { shadows, spacing } from '@ui/styles/layout';
+import { shadows, spacing, tapPadding } from '@ui/styles/layout';
 
 const s = DeviceUtils.scale;
 /** Padding round a text link, so that it takes a finger (24 px). */
@@ -103,6 +103,8 @@ export const customerStyles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: s(spacing.xs) },
   toolbarIcon: { width: s(22), height: s(22), tintColor: colors.white },
+  /** The tap area round a toolbar icon. */
+  toolbarTap: tapPadding(s(22), s(22)),
   menu: { padding: s(spacing.m) },
   menuBox: { backgroundColor: colors.white, borderRadius: s(12), marginBottom: s(spacing.s) },
   menuEntry: { flexDirection: 'row', alignItems: 'center', padding: s(spacing.m) },

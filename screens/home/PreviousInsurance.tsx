@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { LandingTexts } from '@app/texts/homeScreensTexts';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { ScreenNavigation } from '@ui/base/BaseScreen';
@@ -87,6 +88,8 @@ export class PreviousInsurance extends BaseFormScreen<
       <TouchableOpacity
         style={this.styles.buttonRight}
         onPress={this.openSearch}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityTexts.SEARCH}
         testID="home.landing.search"
       >
         <Image source={this.images.IC_SEARCH} style={styles.search} resizeMode="contain" />

@@ -127,7 +127,12 @@ export class SearchGcnNhap extends BaseFormScreen<SearchGcnNhapProps, QuoteSearc
           {this.renderText('email', T.EMAIL, T.EMAIL, 'email-address')}
         </ScrollView>
         <View style={styles.bar}>
-          <TouchableOpacity style={styles.search} onPress={this.onSearch} testID={`${ID}.search`}>
+          <TouchableOpacity
+            style={styles.search}
+            onPress={this.onSearch}
+            accessibilityRole="button"
+            testID={`${ID}.search`}
+          >
             <CustomText text={T.SEARCH} color={colors.white} textType="bold" />
           </TouchableOpacity>
         </View>

@@ -77,6 +77,7 @@ export class TabIntroduce extends BaseScreen<TabIntroduceProps, TabIntroduceStat
         <TouchableOpacity
           style={styles.issue}
           onPress={() => this.props.goToBuy(tnds)}
+          accessibilityRole="button"
           testID={testID}
         >
           <CustomText text={LandingTexts.ISSUE} color={colors.white} textType="medium" />
@@ -118,6 +119,7 @@ export class TabIntroduce extends BaseScreen<TabIntroduceProps, TabIntroduceStat
       <TouchableOpacity
         style={styles.continue}
         onPress={() => this.props.goToBuy()}
+        accessibilityRole="button"
         testID="home.landing.continue"
       >
         <CustomText text={LandingTexts.CONTINUE} color={colors.white} textType="bold" />

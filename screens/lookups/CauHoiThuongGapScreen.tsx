@@ -23,6 +23,8 @@ interface State {
 }
 
 const ID = 'lookups.faq';
+/** A question's line reads as the button that opens and closes its answer. */
+const QUESTION_PRESS = { accessibilityRole: 'button' } as const;
 const ANIMATION_MS = 400;
 
 /** The published questions, one answer open at a time. */
@@ -88,6 +90,7 @@ export class CauHoiThuongGapScreen extends PageScreen<BaseFormScreenProps, State
             renderHeader={this.renderHeader}
             renderContent={() => <View />}
             touchableComponent={TouchableWithoutFeedback}
+            touchableProps={QUESTION_PRESS}
             expandMultiple={false}
             duration={ANIMATION_MS}
             onChange={this.onChange}

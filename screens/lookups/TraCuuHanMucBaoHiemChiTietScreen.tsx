@@ -82,6 +82,7 @@ export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenPr
               rows={codes}
               selected={code}
               value={lineName(codes, code)}
+              label={T.BENEFITS}
               sheetHeight={RecordUtils.getHeight(codes, SHEET_MAX, SHEET_ROWS)}
               onPick={this.onCode}
               styles={FieldStyles.share1}

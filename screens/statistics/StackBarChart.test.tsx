@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { render, screen, act } from '@testing-library/react-native';
+import { fireEvent, render, screen, act } from '@testing-library/react-native';
 
 import { StackBarChart } from './StackBarChart';
 import { buildStackChart, STAFF_SERIES } from './statisticRules';
@@ -41,6 +41,14 @@ describe('stacked bar tooltip', () => {
     expect(screen.getByTestId('c.tooltip')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('c.tooltip')).toBeNull();
+  });
+
+  it('Given real and blank rows, When a real row is tapped at its base, Then its first amount shows and blank rows take no taps', () => {
+    draw();
+    expect(screen.getByRole('button', { name: 'NV02' })).toBe(screen.getByTestId('c.row.1'));
+    fireEvent.press(screen.getByTestId('c.row.1'), { nativeEvent: { locationX: 0 } });
+    expect(screen.getByTestId('c.tooltip')).toHaveTextContent('4,000');
+    expect(screen.queryByTestId('c.row.2')).toBeNull();
   });
 
   it('Given a shown tooltip, When the chart goes away, Then its hide is cancelled', () => {

@@ -1,5 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import type { stackDataItem } from 'gifted-charts-core';
 
@@ -7,8 +14,9 @@ import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { CustomText } from '@ui/components/CustomText';
+import { touchPlace } from '@ui/components/touchPlace';
 import { colors } from '@ui/styles/colors';
-import type { StackKey, StackRow, StackSeries } from './statisticRules';
+import { segmentAt, type StackKey, type StackRow, type StackSeries } from './statisticRules';
 
 /** The tooltip hides itself this long after the latest tap. */
 export const TOOLTIP_MS = 5_000;
@@ -48,7 +56,8 @@ interface StackBarChartState {
 
 /**
  * Horizontal stacked bars with their label column and value axis, and the tooltip a segment tap
- * shows for five seconds.
+ * shows for five seconds. The chart only draws: each real row takes taps over its whole height,
+ * and the place of the tap picks the segment.
  */
 export class StackBarChart extends Component<StackBarChartProps, StackBarChartState> {
   override state: StackBarChartState = {
@@ -87,13 +96,30 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
   private stackData(): stackDataItem[] {
     const { rows, series } = this.props;
     return rows.map((row) => ({
-      stacks: series.map((s) => ({
-        value: row.amounts[s.key] ?? 0,
-        color: s.color,
-        onPress: row.blank ? undefined : () => this.handleSelect(row.indexY, s.key),
-      })),
-      disablePress: row.blank,
+      stacks: series.map((s) => ({ value: row.amounts[s.key] ?? 0, color: s.color })),
+      disablePress: true,
     }));
+  }
+
+  private onRowPress(row: StackRow, event: GestureResponderEvent, length: number, max: number) {
+    const key = segmentAt(row, this.props.series, touchPlace(event).x, length, max);
+    if (key !== null) this.handleSelect(row.indexY, key);
+  }
+
+  private renderRowTaps(length: number, max: number): ReactNode {
+    const { rows, testID } = this.props;
+    return rows
+      .filter((row) => !row.blank)
+      .map((row) => (
+        <Pressable
+          key={row.indexY}
+          onPress={(event) => this.onRowPress(row, event, length, max)}
+          accessibilityRole="button"
+          accessibilityLabel={row.NSD || T.STAFF_CODE}
+          style={[styles.rowTap, { top: row.indexY * ROW_HEIGHT, width: length }]}
+          testID={`${testID}.row.${row.indexY}`}
+        />
+      ));
   }
 
   private renderGuides(length: number, max: number): ReactNode {
@@ -169,7 +195,7 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
             </View>
             <View style={[styles.bars, { width: length, height }]}>
               {this.renderGuides(length, max)}
-              <View style={[styles.rotated, { width: length, height }]}>
+              <View pointerEvents="none" style={[styles.rotated, { width: length, height }]}>
                 {/* Turned on its side, the chart's width is the bar length and its height the rows. */}
                 <BarChart
                   horizontal
@@ -196,6 +222,9 @@ export class StackBarChart extends Component<StackBarChartProps, StackBarChartSt
                   animationDuration={0}
                 />
               </View>
+              {/* Over the chart's own touch areas: a blank row takes no taps. */}
+              <View style={StyleSheet.absoluteFill} />
+              {this.renderRowTaps(length, max)}
             </View>
           </View>
         </ScrollView>
@@ -224,6 +253,7 @@ const styles = StyleSheet.create({
   label: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 4 },
   bars: { overflow: 'hidden' },
   rotated: { position: 'absolute', top: 0, left: 0 },
+  rowTap: { position: 'absolute', left: 0, height: ROW_HEIGHT },
   guide: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import {
   buildStackChart,
   channelRequest,
+  channelTouchAt,
   COMMISSION_SERIES,
   cutLabel,
   hasManagerRight,
@@ -14,6 +15,7 @@ import {
   readProfile,
   readReportTypes,
   readStaffAnswer,
+  segmentAt,
   staffRequest,
   STAFF_SERIES,
   windowFirstDay,
@@ -180,6 +182,42 @@ describe('stacked bar rows', () => {
   ])('Given the code %p, When cut, Then the label is %p', (code, label) => {
     expect(cutLabel(code)).toBe(label);
   });
+});
+
+describe('where a touch lands', () => {
+  // One row of 1,000 / 2,500 / 0 / drawn for 5,000 over 200 px: segments end at 40 and 140 px.
+  const [row] = buildStackChart(
+    [{ NSD: 'NV01', DT_D: '1,000', DT_T: '2,500', DT_H: '0' }],
+    STAFF_SERIES,
+  ).rows;
+
+  it.each<[string, number | undefined, string | null]>([
+    ['the base', 0, 'stack'],
+    ['the first segment end', 40, 'stack'],
+    ['the second segment', 41, 'stack1'],
+    ['past the bar end', 141, null],
+    ['no place (a keyboard)', undefined, 'stack'],
+  ])('Given a stacked row, When it is touched at %s, Then the segment is %p', (_at, at, key) => {
+    expect(segmentAt(row, STAFF_SERIES, at, 200, 5_000)).toBe(key);
+  });
+
+  it('Given a blank row, When it is touched, Then no segment answers', () => {
+    const blank = buildStackChart([], STAFF_SERIES).rows[0];
+    expect(segmentAt(blank, STAFF_SERIES, 0, 200, 5_000)).toBeNull();
+  });
+
+  it.each<[string, number | undefined, { dx: number; dy: number } | undefined, object]>([
+    ['left of the middle', -20, { dx: -5, dy: 80 }, { bar: 0 }],
+    ['right of the middle', 20, { dx: 35, dy: 80 }, { bar: 1 }],
+    ['on the point', -10, { dx: 5, dy: -10 }, { point: true }],
+    ['just out of the point reach', 3, { dx: 13, dy: 0 }, { bar: 1 }],
+    ['without a place', undefined, undefined, { bar: 0 }],
+  ])(
+    'Given a channel month, When touched %s, Then it reaches %p',
+    (_at, toMiddle, toPoint, touch) => {
+      expect(channelTouchAt(toMiddle, toPoint)).toEqual(touch);
+    },
+  );
 });
 
 describe('staff page', () => {

@@ -131,6 +131,28 @@ export function readChannelAnswer(answer: ServerAnswer | undefined): ChannelChar
 export const ZOOM_FROM_MONTHS = 9;
 export const initialZoom = (months: number): number => (months >= ZOOM_FROM_MONTHS ? 2 : 1);
 
+/** What a touch on a month of the channel chart reaches: one of its two bars, or its point. */
+export type ChannelTouch = { bar: 0 | 1 } | { point: true };
+
+/** How near the line's point, each way in px, a touch takes the point rather than a bar. */
+export const POINT_REACH = 12;
+
+/**
+ * The thing under a touch `toMiddle` px right of the middle of a month's two bars and `toPoint`
+ * away from the line's point of that month: the point when the touch is within reach of it, else
+ * the bar on that side (the first left of the middle, the second right of it). A touch without a
+ * place (a keyboard or a screen reader) takes the first bar.
+ */
+export function channelTouchAt(
+  toMiddle: number | undefined,
+  toPoint: { dx: number; dy: number } | undefined,
+): ChannelTouch {
+  if (toMiddle === undefined || !Number.isFinite(toMiddle)) return { bar: 0 };
+  const near = (d: number) => Number.isFinite(d) && Math.abs(d) <= POINT_REACH;
+  if (toPoint && near(toPoint.dx) && near(toPoint.dy)) return { point: true };
+  return { bar: toMiddle < 0 ? 0 : 1 };
+}
+
 // ---- Stacked bar pages (staff, individual) ----------------------------------------------------
 
 export type StackKey = 'stack' | 'stack1' | 'stack2';
@@ -149,6 +171,30 @@ export interface StackRow {
   value: number;
   /** A padding row: no label, no amounts, no taps. */
   blank: boolean;
+}
+
+/**
+ * The series of the segment under `at` along a bar drawn `length` long for the value `max`, the
+ * segments in series order from the bar's base; null on a blank row or past the bar's end. A tap
+ * without a place (a keyboard or a screen reader) takes the first segment.
+ */
+export function segmentAt(
+  row: StackRow,
+  series: readonly StackSeries[],
+  at: number | undefined,
+  length: number,
+  max: number,
+): StackKey | null {
+  if (row.blank || max <= 0) return null;
+  const place = at !== undefined && Number.isFinite(at) ? at : 0;
+  let end = 0;
+  for (const s of series) {
+    const amount = row.amounts[s.key] ?? 0;
+    if (amount <= 0) continue;
+    end += (amount / max) * length;
+    if (place <= end) return s.key;
+  }
+  return null;
 }
 
 export const CHART_MIN_ROWS = 10;

@@ -17,6 +17,8 @@ import { isPickerShown, isRequired } from './fieldVisibility';
 
 export interface DropDownFormProps extends PickerFormProps {
   placeholder?: string;
+  /** The field's name for screen readers where it draws no title. */
+  label?: string;
   /** True: an underlined field; false: a boxed one. */
   isShowBorder?: boolean;
 }
@@ -71,7 +73,7 @@ export class DropDownForm extends BaseScreen<DropDownFormProps> {
           enable={enable}
           onPress={this.onPress}
           testID={testID}
-          label={title || placeholder}
+          label={title || this.props.label || placeholder}
           style={[
             isShowBorder ? styles.underlined : styles.boxed,
             inputStyle,

@@ -185,6 +185,7 @@ describe('the choice sheet name', () => {
     ['its own title', { sheetTitle: 'Tháng', title: 'Nhóm', placeholder: 'Chọn' }, 'Tháng'],
     ['the field title', { title: 'Nhóm', placeholder: 'Chọn' }, 'Nhóm'],
     ['the hint', { placeholder: 'Loại bảo hiểm' }, 'Loại bảo hiểm'],
+    ['only a name for screen readers', { label: 'Quyền lợi' }, 'Quyền lợi'],
   ])('a sheet given %s carries it as its name', (_case, props, name) => {
     render(<DropDownField rows={rows} selected="C" onPick={jest.fn()} testID="f" {...props} />);
     fireEvent.press(screen.getByTestId('f.open'));

@@ -94,7 +94,8 @@ export class DropDownField extends Component<DropDownFieldProps> {
 
   private renderSheet(testID: string): ReactNode {
     const { rows, selected, search, sheetHeight, sheetTitle, title, placeholder } = this.props;
-    const name = sheetTitle || search?.title || title || placeholder || undefined;
+    const name =
+      sheetTitle || search?.title || title || this.props.label || placeholder || undefined;
     const { isCustomKey, keyDisplay, showValueEmpty, def, isCustomKeyExtractor, keyGet } =
       this.props;
     const rowSettings = {
