@@ -10,6 +10,13 @@ import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { asList, asRecord } from '@app/utils/records';
+import {
+  TNDS_DECIMAL_KEYS,
+  TNDS_WHOLE_KEYS,
+  type CarVehicle,
+  type TndsCover,
+  type TndsPayment,
+} from './carRecords';
 
 type Row = Record<string, unknown>;
 
@@ -424,46 +431,18 @@ const whole = (value: unknown) => MoneyUtils.parseNumber(MoneyUtils.getCurrency(
 const decimal = (value: unknown) => MoneyUtils.parseF(MoneyUtils.getCurrency(value)) || 0;
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
-const WHOLE_PREMIUMS = [
-  'phi_tnds',
-  'tien_tn',
-  'phi_tn',
-  'tien_tt',
-  'phi_tt',
-  'tien_tk',
-  'phi_tk',
-  'tien_tl',
-  'phi_tl',
-  'tien_tlk',
-  'phi_tlk',
-  'tien_tlp',
-  'phi_tlp',
-  'phi_tnv',
-  'tien_th',
-  'phi_th',
-  'gia_xe_tk',
-  'gia_xe',
-  'phi_tv',
-  'phi_tvmr',
-];
-const DECIMAL_PREMIUMS = [
-  'pt_tang_tnds',
-  'pt_tn',
-  'pt_tt',
-  'pt_tk',
-  'pt_tl',
-  'pt_tlk',
-  'pt_tlp',
-  'pt_th',
-  'pt_sang',
-  'pt_tv',
-];
+/** The record of `keys`, each value read by `read`, in the keys' order. */
+function recordOf<K extends string, V>(keys: readonly K[], read: (key: K) => V): Record<K, V> {
+  const record = {} as Record<K, V>;
+  for (const key of keys) record[key] = read(key);
+  return record;
+}
 
 /** The groups the step hands on. */
 export interface TndsGroups {
-  vehicle: Row;
-  tinhPhi: Row;
-  thanhToan: Row;
+  vehicle: CarVehicle;
+  tinhPhi: TndsCover;
+  thanhToan: TndsPayment;
   khaithac: Row;
   customer: Row;
 }
@@ -475,7 +454,7 @@ export function tndsGroups(
   ds_tra: unknown[],
 ): TndsGroups {
   const v = values;
-  const vehicle = {
+  const vehicle: CarVehicle = {
     ...(handed.currentVehicle ?? handed.vehicle),
     hang_xe: v.hang_xe,
     hieu_xe: v.hieu_xe,
@@ -495,11 +474,12 @@ export function tndsGroups(
     ngay_kt: DateUtils.formatDate(v.ngay_kt),
     ngay_kt_tnds: DateUtils.formatDate(v.ngay_kt_tnds),
   };
-  const premiums: Row = {};
-  for (const key of WHOLE_PREMIUMS) premiums[key] = whole(v.texts[key]);
-  for (const key of DECIMAL_PREMIUMS) premiums[key] = decimal(v.texts[key]);
-  premiums.tien_tnv = whole(v.tien_tnv);
-  const tinhPhi = {
+  const premiums = {
+    ...recordOf(TNDS_WHOLE_KEYS, (key) => whole(v.texts[key])),
+    ...recordOf(TNDS_DECIMAL_KEYS, (key) => decimal(v.texts[key])),
+    tien_tnv: whole(v.tien_tnv),
+  };
+  const tinhPhi: TndsCover = {
     ...handed.tinhPhi,
     bn: 'C',
     tn: flag(v.tn),
@@ -520,7 +500,7 @@ export function tndsGroups(
     nt_phi: 'VND',
     dkmr: v.dkmr.filter((row) => row.TT === 'V'),
   };
-  const thanhToan = {
+  const thanhToan: TndsPayment = {
     ...handed.thanhToan,
     ht_ttoan: v.ht_ttoan,
     ht_tra: v.ht_tra,
