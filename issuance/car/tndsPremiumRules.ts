@@ -5,17 +5,12 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
+import type { PremiumArgs, TndsPremiumRequest, VehicleSnapshot } from './carRecords';
 import type { TndsValues } from './tndsVehicleRules';
 
 type Row = Record<string, unknown>;
 
-/** What a premium request prices and how: component name, price basis, kind and clause flag. */
-export interface PremiumArgs {
-  maten: string;
-  dk_loai: string;
-  loai?: string;
-  dkmr?: string;
-}
+export type { PremiumArgs, VehicleSnapshot };
 
 export const FULL_PRICE: PremiumArgs = { maten: 'PHI_ALL', dk_loai: '', loai: 'TV', dkmr: 'K' };
 export const COMPULSORY_PRICE: PremiumArgs = { maten: 'PHI_BN', dk_loai: 'C' };
@@ -33,27 +28,6 @@ const amount = (v: unknown) => whole(MoneyUtils.getCurrency(v));
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
 /** The vehicle as the premium request sends it, taken when the request is asked for. */
-export interface VehicleSnapshot {
-  hang_xe: string;
-  hieu_xe: string;
-  tc_sd: string;
-  loai_xe: string;
-  md_sd: string;
-  bien_xe: string;
-  so_khung: string;
-  so_may: string;
-  nam_sx: number | null;
-  so_cn: number | null;
-  so_nbh: number | null;
-  ttai: number | null;
-  gio_hl: string;
-  gio_kt: string;
-  ngay_hl: string;
-  ngay_kt: string;
-  ngay_kt_tnds: string;
-  pt_tang_tnds: number | null;
-}
-
 export function vehicleSnapshot(v: TndsValues): VehicleSnapshot {
   return {
     hang_xe: v.hang_xe,
@@ -83,9 +57,9 @@ export function premiumRecord(
   car: VehicleSnapshot,
   args: PremiumArgs,
   now: number,
-): Row {
+): TndsPremiumRequest {
   const t = v.texts;
-  const record: Row = {
+  return {
     goi_tlk: v.goi_tlk,
     goi_tlp: v.goi_tlp,
     phi_tl: amount(t.phi_tl),
@@ -142,9 +116,7 @@ export function premiumRecord(
     gia_xe_tk: wholeOr0(t.gia_xe_tk),
     gia_xe: wholeOr0(t.gia_xe),
     dk_loai: args.dk_loai,
-  };
-  if (args.loai !== undefined) record.loai = args.loai;
-  Object.assign(record, {
+    ...(args.loai !== undefined ? { loai: args.loai } : {}),
     dkmr: args.dkmr ?? 'C',
     ngay_hl: car.ngay_hl,
     ngay_kt: car.ngay_kt,
@@ -158,8 +130,7 @@ export function premiumRecord(
     so_id_dt: '1',
     kieu_hd: v.kieu_hd,
     dvi_sl: v.dvi_sl,
-  });
-  return record;
+  };
 }
 
 /** How an answer's value is copied: as text, as text with "0" when absent, or as held. */
