@@ -170,87 +170,35 @@ export interface PremiumArgs {
   dkmr?: string;
 }
 
-/** The package line's premium request record. */
-export type CarPremiumRequest = {
-  ma_kt: unknown;
-  ma_kt_c2: unknown;
-  ma_kt_tong: unknown;
-  goi_tlk: unknown;
-  goi_tlp: unknown;
-  phi_tl: Amount;
-  phi_tlk: Amount;
-  phi_tlp: Amount;
-  hieu_xe: string;
-  hang_xe: string;
-  nam_sx: Amount;
-  md_sd: string;
-  loai_xe: string;
-  ttai: Amount;
-  so_cn: Amount;
-  so_nbh: Amount;
-  goi_tl: unknown;
-  tien_tl: Amount;
-  tien_tlp: Amount;
-  tien_tlk: Amount;
-  bn: YesNo;
-  pt_cb: unknown;
-  pt_sang: Amount;
-  pt_tv: Amount;
-  pt_g: Amount;
-  pt_gia: Amount;
-  phi_tvmr: Amount;
-  phi_tv: Amount;
-  phi_tnds: Amount;
-  pt_tang_tnds: Amount;
-  phi: Amount;
-  thue: Amount;
-  ttoan: Amount;
-  tl: YesNo;
-  pt_tl: Amount;
-  pt_tlp: Amount;
-  pt_tlk: Amount;
-  phi_tnv: Amount;
-  tien_tnv: Amount;
-  tv: YesNo;
-  maten: string;
-  nt_phi: 'VND';
-  ngay_ht: number;
-  tn: YesNo;
-  tien_tn: Amount;
-  pt_tn: Amount;
-  phi_tn: Amount;
-  tien_tt: Amount;
-  pt_tt: Amount;
-  phi_tt: Amount;
-  tien_tk: Amount;
-  pt_tk: Amount;
-  phi_tk: Amount;
-  th: YesNo;
-  tien_th: Amount;
-  pt_th: Amount;
-  phi_th: Amount;
-  gia_xe_tk: Amount;
-  gia_xe: Amount;
-  dk_loai: string;
-  loai?: string;
-  dkmr: string;
-  gio_hl: string;
-  gio_kt: string;
-  ngay_hl: string;
-  ngay_kt: string;
-  hllpx: string;
-  ht_hd: 'G';
-  gio_hl_tnds: string;
-  ngay_hl_tnds: string;
-  ngay_kt_tnds: string;
-  so_id: string;
-  muc_ktru: Amount;
-  so_id_dt: '1';
-  kieu_hd: unknown;
-  dvi_sl: unknown;
-  giam?: unknown;
-  pt_giam: unknown;
-};
+/**
+ * The package line's premium request record: the vehicle and its period, the covers (the clause
+ * flag in place of the clauses), the channel's codes and the request's own fields.
+ */
+export type CarPremiumRequest = Omit<CarVehicle, 'tc_sd' | 'bien_xe' | 'so_khung' | 'so_may'> &
+  Omit<CarCover, 'gio_kt_tnds' | 'gia_xe_nd' | 'dkmr' | 'pt_g' | 'pt_gia' | 'muc_ktru'> & {
+    ma_kt: unknown;
+    ma_kt_c2: unknown;
+    ma_kt_tong: unknown;
+    pt_g: Amount;
+    pt_gia: Amount;
+    muc_ktru: Amount;
+    phi: Amount;
+    thue: Amount;
+    ttoan: Amount;
+    maten: string;
+    ngay_ht: number;
+    dk_loai: string;
+    loai?: string;
+    dkmr: string;
+    hllpx: string;
+    ht_hd: 'G';
+    so_id: string;
+    so_id_dt: '1';
+    kieu_hd: unknown;
+    dvi_sl: unknown;
+    giam?: unknown;
+    pt_giam: unknown;
+  };
 
 /** The compulsory line's premium request: no channel codes, basis, id, discount or driver fee. */
 export type TndsPremiumRequest = Omit<

@@ -7,6 +7,7 @@ import {
   type PremiumArgs,
   type VehicleSnapshot,
 } from './carRecords';
+import { vehicleOf } from './carVehicle';
 import type { VehicleState } from './vehicleRules';
 
 type Row = Record<string, unknown>;
@@ -48,23 +49,8 @@ const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 /** The vehicle facts a premium request carries: copied when the request is asked for. */
 export function vehicleFacts(s: VehicleState): VehicleFacts {
   return {
-    hang_xe: s.hang_xe,
-    hieu_xe: s.hieu_xe,
-    loai_xe: s.loai_xe,
-    md_sd: s.md_sd,
-    bien_xe: s.bien_xe,
-    so_khung: s.so_khung,
-    so_may: s.so_may,
-    nam_sx: wholeOf(s.nam_sx),
-    so_cn: wholeOf(s.so_cn),
-    so_nbh: wholeOf(s.so_nbh),
+    ...vehicleOf(s, { whole: wholeOf, decimal: decimalOf }),
     pt_tang_tnds: wholeOf(s.pt_tang_tnds),
-    ttai: decimalOf(s.ttai),
-    gio_hl: time(s.gio_hl),
-    gio_kt: time(s.gio_kt),
-    ngay_hl: date(s.ngay_hl),
-    ngay_kt: date(s.ngay_kt),
-    ngay_kt_tnds: date(s.ngay_kt_tnds),
   };
 }
 

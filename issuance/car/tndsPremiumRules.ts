@@ -6,6 +6,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
 import type { PremiumArgs, TndsPremiumRequest, VehicleSnapshot } from './carRecords';
+import { vehicleOf } from './carVehicle';
 import type { TndsValues } from './tndsVehicleRules';
 
 type Row = Record<string, unknown>;
@@ -30,23 +31,8 @@ const flag = (on: boolean) => (on ? 'C' : 'K');
 /** The vehicle as the premium request sends it, taken when the request is asked for. */
 export function vehicleSnapshot(v: TndsValues): VehicleSnapshot {
   return {
-    hang_xe: v.hang_xe,
-    hieu_xe: v.hieu_xe,
+    ...vehicleOf(v, { whole, decimal }),
     tc_sd: v.tc_sd,
-    loai_xe: v.loai_xe,
-    md_sd: v.md_sd,
-    bien_xe: v.bien_xe,
-    so_khung: v.so_khung,
-    so_may: v.so_may,
-    nam_sx: whole(v.nam_sx),
-    so_cn: whole(v.so_cn),
-    so_nbh: whole(v.so_nbh),
-    ttai: decimal(v.ttai),
-    gio_hl: DateUtils.formatTime(v.gio_hl),
-    gio_kt: DateUtils.formatTime(v.gio_kt),
-    ngay_hl: DateUtils.formatDate(v.ngay_hl),
-    ngay_kt: DateUtils.formatDate(v.ngay_kt),
-    ngay_kt_tnds: DateUtils.formatDate(v.ngay_kt_tnds),
     pt_tang_tnds: whole(v.texts.pt_tang_tnds),
   };
 }

@@ -17,6 +17,7 @@ import {
   type TndsCover,
   type TndsPayment,
 } from './carRecords';
+import { recordOf, vehicleOf } from './carVehicle';
 
 type Row = Record<string, unknown>;
 
@@ -431,13 +432,6 @@ const whole = (value: unknown) => MoneyUtils.parseNumber(MoneyUtils.getCurrency(
 const decimal = (value: unknown) => MoneyUtils.parseF(MoneyUtils.getCurrency(value)) || 0;
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
-/** The record of `keys`, each value read by `read`, in the keys' order. */
-function recordOf<K extends string, V>(keys: readonly K[], read: (key: K) => V): Record<K, V> {
-  const record = {} as Record<K, V>;
-  for (const key of keys) record[key] = read(key);
-  return record;
-}
-
 /** The groups the step hands on. */
 export interface TndsGroups {
   vehicle: CarVehicle;
@@ -454,25 +448,14 @@ export function tndsGroups(
   ds_tra: unknown[],
 ): TndsGroups {
   const v = values;
+  // The use follows the make and the model.
+  const { hang_xe, hieu_xe, ...car } = vehicleOf(v, { whole, decimal });
   const vehicle: CarVehicle = {
     ...(handed.currentVehicle ?? handed.vehicle),
-    hang_xe: v.hang_xe,
-    hieu_xe: v.hieu_xe,
+    hang_xe,
+    hieu_xe,
     tc_sd: v.tc_sd,
-    loai_xe: v.loai_xe,
-    md_sd: v.md_sd,
-    bien_xe: v.bien_xe,
-    so_khung: v.so_khung,
-    so_may: v.so_may,
-    nam_sx: whole(v.nam_sx),
-    so_cn: whole(v.so_cn),
-    so_nbh: whole(v.so_nbh),
-    ttai: decimal(v.ttai),
-    gio_hl: DateUtils.formatTime(v.gio_hl),
-    gio_kt: DateUtils.formatTime(v.gio_kt),
-    ngay_hl: DateUtils.formatDate(v.ngay_hl),
-    ngay_kt: DateUtils.formatDate(v.ngay_kt),
-    ngay_kt_tnds: DateUtils.formatDate(v.ngay_kt_tnds),
+    ...car,
   };
   const premiums = {
     ...recordOf(TNDS_WHOLE_KEYS, (key) => whole(v.texts[key])),

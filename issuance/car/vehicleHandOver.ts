@@ -13,6 +13,7 @@ import {
   type CarPayment,
   type PackageVehicle,
 } from './carRecords';
+import { recordOf, vehicleOf } from './carVehicle';
 import { RECEIVER_KEYS } from './customerVehicleRules';
 import { getIsChange, type VehicleState } from './vehicleRules';
 
@@ -92,40 +93,20 @@ const flag = (on: boolean) => (on ? 'C' : 'K');
 
 export { DECIMAL_KEYS, WHOLE_KEYS };
 
-/** The record of `keys`, each value read by `read`, in the keys' order. */
-function recordOf<K extends string, V>(keys: readonly K[], read: (key: K) => V): Record<K, V> {
-  const record = {} as Record<K, V>;
-  for (const key of keys) record[key] = read(key);
-  return record;
-}
-
 /** The record handed to the host and the working contract. */
 export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecord {
   const time = DateUtils.formatTime;
   const date = DateUtils.formatDate;
+  const { ngay_kt_tnds, ...car } = vehicleOf(s, { whole, decimal });
   // The use of the vehicle stays as the record was given it.
   const vehicle: Omit<PackageVehicle, 'tc_sd' | 'hllpx'> = {
     ...base.vehicle,
     dvi_sl: s.dvi_sl,
-    hang_xe: s.hang_xe,
-    hieu_xe: s.hieu_xe,
-    loai_xe: s.loai_xe,
-    md_sd: s.md_sd,
-    bien_xe: s.bien_xe,
-    so_khung: s.so_khung,
-    so_may: s.so_may,
-    nam_sx: whole(s.nam_sx),
-    so_cn: whole(s.so_cn),
-    so_nbh: whole(s.so_nbh),
-    ttai: decimal(s.ttai),
-    gio_hl: time(s.gio_hl),
-    gio_kt: time(s.gio_kt),
-    ngay_hl: date(s.ngay_hl),
-    ngay_kt: date(s.ngay_kt),
+    ...car,
     moi_qh: s.moi_qh,
     gcn_s: s.gcn_s,
     gcn_m: s.gcn_m,
-    ngay_kt_tnds: date(s.ngay_kt_tnds),
+    ngay_kt_tnds,
   };
   const tinhPhi: CarCover = {
     ...base.tinhPhi,
