@@ -501,6 +501,29 @@ export const TNDS_DECIMAL_KEYS = [
   ...DECIMAL_KEYS,
 ] as const satisfies readonly (keyof TndsCover)[];
 
+/** The premiums and rates a full repricing's answer gives besides the compulsory cover's. */
+export const REPRICED_COVERS = [
+  'phi_tn',
+  'pt_tn',
+  'phi_tt',
+  'pt_tt',
+  'phi_tk',
+  'pt_tk',
+  'phi_tl',
+  'pt_tl',
+  'phi_tlp',
+  'pt_tlp',
+  'phi_tlk',
+  'pt_tlk',
+  'phi_tnv',
+  'phi_th',
+  'pt_th',
+  'phi_tv',
+  'pt_tv',
+  'pt_sang',
+  'phi_tvmr',
+] as const satisfies readonly (keyof CarCover)[];
+
 /** The premium request's fields a promotion code's discount request leaves out. */
 export const NOT_IN_DISCOUNT = [
   'ma_kt',

@@ -5,7 +5,12 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
-import type { PremiumArgs, TndsPremiumRequest, VehicleSnapshot } from './carRecords';
+import {
+  REPRICED_COVERS,
+  type PremiumArgs,
+  type TndsPremiumRequest,
+  type VehicleSnapshot,
+} from './carRecords';
 import { vehicleOf } from './carVehicle';
 import type { TndsValues } from './tndsVehicleRules';
 
@@ -132,30 +137,7 @@ const RATES: CopyRow[] = [
   ['pt_cb', 'text'],
   ['pt_g', 'text'],
 ];
-const FULL_OR0 = [
-  'phi_tnds',
-  'pt_cb',
-  'pt_g',
-  'phi_tn',
-  'pt_tn',
-  'phi_tt',
-  'pt_tt',
-  'phi_tk',
-  'pt_tk',
-  'phi_tl',
-  'pt_tl',
-  'phi_tlp',
-  'pt_tlp',
-  'phi_tlk',
-  'pt_tlk',
-  'phi_tnv',
-  'phi_th',
-  'pt_th',
-  'phi_tv',
-  'pt_tv',
-  'pt_sang',
-  'phi_tvmr',
-];
+const FULL_OR0 = ['phi_tnds', 'pt_cb', 'pt_g', ...REPRICED_COVERS];
 
 /** The fields each component's answer sets, in order. */
 const COPIES: Readonly<Record<string, CopyRow[]>> = {
