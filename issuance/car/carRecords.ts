@@ -140,6 +140,8 @@ export type CarCustomer = {
   loai_th: string;
   ma_th: string;
   nguoi_th: string;
+  /** The beneficiary's identity number, which the certificate row does not give back. */
+  cmt_ng_th: string;
   dchi_nguoi_th: string;
   tien_vay: unknown;
   tkhoan_kh: string;
@@ -300,6 +302,21 @@ export const OVERVIEW_VEHICLE = [
   ...TNDS_OVERVIEW_VEHICLE,
   'hllpx',
 ] as const satisfies readonly (keyof PackageVehicle)[];
+
+/** The vehicle fields the steps check and mark, in the form's order. */
+export const CHECKED_VEHICLE = [
+  'hang_xe',
+  'hieu_xe',
+  'nam_sx',
+  'md_sd',
+  'loai_xe',
+  'so_cn',
+  'ttai',
+  'so_nbh',
+  'bien_xe',
+  'so_khung',
+  'so_may',
+] as const satisfies readonly (keyof CarVehicle)[];
 
 /** Amounts and rates the server keeps in lower-case columns. */
 export const LOWER_CASE_AMOUNTS = [
@@ -567,7 +584,7 @@ type TndsHandedCover = Exclude<HandedCover, 'tien_tnv' | (typeof KEPT_KEYS)[numb
  * name (a quote's own) and no unit (the header's); the compulsory line keeps no premium basis.
  */
 export type CarKeyChecks =
-  | Covered<KeysCover<typeof CERTIFICATE_CUSTOMER, CarCustomer>>
+  | Covered<KeysCover<typeof CERTIFICATE_CUSTOMER, Omit<CarCustomer, 'cmt_ng_th'>>>
   | Covered<KeysCover<typeof VEHICLE_BASE, CarVehicle>>
   | Covered<KeysCover<typeof CERTIFICATE_VEHICLE, Omit<PackageVehicle, 'dvi_sl' | 'moi_qh'>>>
   | Covered<KeysCover<typeof QUOTE_VEHICLE, Omit<PackageVehicle, 'dvi_sl' | 'gcn_m' | 'gcn_s'>>>

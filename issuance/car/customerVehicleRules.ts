@@ -7,6 +7,7 @@ import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import type { CarCustomer } from './carRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -35,10 +36,23 @@ export const MAIN_FIELDS = [
   'ma_dao',
   'ten_dao',
   'email_nhang',
-] as const;
-const BENEFICIARY_FIELDS = ['loai_th', 'ma_th', 'nguoi_th', 'cmt_ng_th', 'dchi_nguoi_th'] as const;
+] as const satisfies readonly (keyof CarCustomer)[];
+const BENEFICIARY_FIELDS = [
+  'loai_th',
+  'ma_th',
+  'nguoi_th',
+  'cmt_ng_th',
+  'dchi_nguoi_th',
+] as const satisfies readonly (keyof CarCustomer)[];
 /** Required when no rule names them. */
-const FORCED = ['ten_dn', 'ma_thue', 'dchi_dn', 'ten', 'phone', 'email'] as const;
+const FORCED = [
+  'ten_dn',
+  'ma_thue',
+  'dchi_dn',
+  'ten',
+  'phone',
+  'email',
+] as const satisfies readonly (keyof CarCustomer)[];
 
 export type CustomerField =
   | (typeof MAIN_FIELDS)[number]

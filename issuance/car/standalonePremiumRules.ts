@@ -4,21 +4,21 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
+import type { CarCover, CarPayment, PremiumArgs } from './carRecords';
 import { decimal, whole } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;
 
 /** One premium request: component, change code, cover and clause flag. */
-export interface StandaloneArgs {
-  maten: string;
-  dk_loai: string;
-  /** Left out of the record when not given. */
-  loai?: string;
-  /** "C" when not given. */
-  dkmr?: string;
-}
+export type StandaloneArgs = PremiumArgs;
 
-export const SWITCHES = ['bn', 'tn', 'tl', 'th', 'tv'] as const;
+export const SWITCHES = [
+  'bn',
+  'tn',
+  'tl',
+  'th',
+  'tv',
+] as const satisfies readonly (keyof CarCover)[];
 export type SwitchKey = (typeof SWITCHES)[number];
 
 const EMPTY_TEXTS = [
@@ -37,7 +37,7 @@ const EMPTY_TEXTS = [
   'gia_xe',
   'pt_sang',
   'pt_tv',
-] as const;
+] as const satisfies readonly (keyof CarCover)[];
 const ZERO_TEXTS = [
   'phi_tn',
   'phi_tt',
@@ -50,7 +50,7 @@ const ZERO_TEXTS = [
   'phi',
   'thue',
   'ttoan',
-] as const;
+] as const satisfies readonly (keyof (CarCover & CarPayment))[];
 
 export type TextKey = (typeof EMPTY_TEXTS)[number] | (typeof ZERO_TEXTS)[number];
 

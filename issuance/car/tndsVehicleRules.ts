@@ -11,6 +11,7 @@ import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { asList, asRecord } from '@app/utils/records';
 import {
+  CHECKED_VEHICLE,
   TNDS_DECIMAL_KEYS,
   TNDS_WHOLE_KEYS,
   type CarVehicle,
@@ -22,19 +23,7 @@ import { recordOf, vehicleOf } from './carVehicle';
 type Row = Record<string, unknown>;
 
 /** The vehicle fields the step checks and marks. */
-export const VEHICLE_FIELDS = [
-  'hang_xe',
-  'hieu_xe',
-  'nam_sx',
-  'md_sd',
-  'loai_xe',
-  'so_cn',
-  'ttai',
-  'so_nbh',
-  'bien_xe',
-  'so_khung',
-  'so_may',
-] as const;
+export const VEHICLE_FIELDS = CHECKED_VEHICLE;
 export type VehicleField = (typeof VEHICLE_FIELDS)[number];
 
 const COVER_INPUTS = [
@@ -44,7 +33,7 @@ const COVER_INPUTS = [
   'tien_tl',
   'tien_tlp',
   'tien_tlk',
-] as const;
+] as const satisfies readonly (keyof TndsCover)[];
 const BLOCKS = ['phi_tn', 'phi_tl_tlp', 'phi_tl', 'phi_tlp', 'phi_tlk'] as const;
 
 export type TndsField = VehicleField | (typeof COVER_INPUTS)[number] | (typeof BLOCKS)[number];
@@ -143,7 +132,7 @@ const TEXT_EMPTY = [
   'gia_xe',
   'pt_sang',
   'pt_tv',
-] as const;
+] as const satisfies readonly (keyof TndsCover)[];
 /** Text amounts held "0" when not handed in. */
 const TEXT_ZERO = [
   'phi_tn',
@@ -156,7 +145,7 @@ const TEXT_ZERO = [
   'phi_tv',
   'phi_tvmr',
   'phi_tnv',
-] as const;
+] as const satisfies readonly (keyof TndsCover)[];
 
 const present = (value: unknown) => value !== undefined && value !== null;
 const textOr = (value: unknown, fallback: string) => (present(value) ? String(value) : fallback);
