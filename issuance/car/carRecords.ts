@@ -5,6 +5,8 @@ import type { Covered, KeysCover } from '@app/utils/recordKeys';
 import { RECEIVER_FIELDS, type ReceiverKey } from '@issuance/kit/invoiceReceiver';
 
 type Row = Record<string, unknown>;
+/** Compiles only when every list of `Keys` names fields of `R` alone. */
+export type OnlyFields<R, Keys extends readonly (keyof R)[]> = Keys;
 export type YesNo = 'C' | 'K';
 /** A number the server reads, null when the typed text starts with no number. */
 type Amount = number | null;

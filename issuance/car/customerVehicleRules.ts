@@ -7,7 +7,7 @@ import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import type { CarCustomer } from './carRecords';
+import type { CarCustomer, OnlyFields } from './carRecords';
 
 type Fields = Record<string, unknown>;
 
@@ -37,22 +37,11 @@ export const MAIN_FIELDS = [
   'ten_dao',
   'email_nhang',
 ] as const satisfies readonly (keyof CarCustomer)[];
-const BENEFICIARY_FIELDS = [
-  'loai_th',
-  'ma_th',
-  'nguoi_th',
-  'cmt_ng_th',
-  'dchi_nguoi_th',
-] as const satisfies readonly (keyof CarCustomer)[];
+const BENEFICIARY_FIELDS = ['loai_th', 'ma_th', 'nguoi_th', 'cmt_ng_th', 'dchi_nguoi_th'] as const;
 /** Required when no rule names them. */
-const FORCED = [
-  'ten_dn',
-  'ma_thue',
-  'dchi_dn',
-  'ten',
-  'phone',
-  'email',
-] as const satisfies readonly (keyof CarCustomer)[];
+const FORCED = ['ten_dn', 'ma_thue', 'dchi_dn', 'ten', 'phone', 'email'] as const;
+/** The short lists name only the customer's own fields. */
+export type CustomerLists = OnlyFields<CarCustomer, typeof BENEFICIARY_FIELDS | typeof FORCED>;
 
 export type CustomerField =
   | (typeof MAIN_FIELDS)[number]

@@ -331,14 +331,7 @@ export function validateInfoVehicle(s: VehicleState): boolean {
 
 /** Text inputs that can take the focus, in the form's order. */
 export type VehicleFocus = 'so_cn' | 'ttai' | 'so_nbh' | 'bien_xe' | 'so_khung' | 'so_may';
-const FOCUSABLE: readonly string[] = [
-  'so_cn',
-  'ttai',
-  'so_nbh',
-  'bien_xe',
-  'so_khung',
-  'so_may',
-] satisfies readonly VehicleFocus[];
+const FOCUSABLE: readonly string[] = ['so_cn', 'ttai', 'so_nbh', 'bien_xe', 'so_khung', 'so_may'];
 
 const MARKED_FIELDS = [...CHECKED_VEHICLE, 'ma_kt_tong', 'gcn_m', 'gcn_s'] as const;
 
