@@ -406,6 +406,43 @@ export const TNDS_UPPER_COVERS = COVER_FIELDS.filter(
   (key): key is TndsUpperCover => !notUpper.has(key),
 );
 
+/** The sums and rates the steps hold as typed texts, empty when not handed in. */
+export const COVER_TEXTS = [
+  'pt_tang_tnds',
+  'phi_tnds',
+  'tien_tn',
+  'pt_tn',
+  'tien_tt',
+  'pt_tt',
+  'tien_tk',
+  'pt_tk',
+  'tien_tl',
+  'pt_tl',
+  'tien_tlp',
+  'pt_tlp',
+  'tien_tlk',
+  'pt_tlk',
+  'tien_th',
+  'pt_th',
+  'gia_xe_tk',
+  'gia_xe',
+  'pt_sang',
+  'pt_tv',
+] as const satisfies readonly (keyof TndsCover)[];
+/** The premiums the steps hold as texts, "0" when not handed in. */
+export const PREMIUM_TEXTS = [
+  'phi_tn',
+  'phi_tt',
+  'phi_tk',
+  'phi_tl',
+  'phi_tlp',
+  'phi_tlk',
+  'phi_th',
+  'phi_tv',
+  'phi_tvmr',
+  'phi_tnv',
+] as const satisfies readonly (keyof TndsCover)[];
+
 /** Payment fields before the promotion code and the schedule. */
 export const PAYMENT_COLUMNS = [
   'ht_ttoan',

@@ -12,6 +12,8 @@ import type { InputOption } from '@ui/form/fieldVisibility';
 import { asList, asRecord } from '@app/utils/records';
 import {
   CHECKED_VEHICLE,
+  COVER_TEXTS,
+  PREMIUM_TEXTS,
   TNDS_DECIMAL_KEYS,
   TNDS_WHOLE_KEYS,
   type CarVehicle,
@@ -110,43 +112,6 @@ export interface TndsValues {
   kt3: unknown;
 }
 
-/** Text amounts held empty when not handed in. */
-const TEXT_EMPTY = [
-  'pt_tang_tnds',
-  'phi_tnds',
-  'tien_tn',
-  'pt_tn',
-  'tien_tt',
-  'pt_tt',
-  'tien_tk',
-  'pt_tk',
-  'tien_tl',
-  'pt_tl',
-  'tien_tlp',
-  'pt_tlp',
-  'tien_tlk',
-  'pt_tlk',
-  'tien_th',
-  'pt_th',
-  'gia_xe_tk',
-  'gia_xe',
-  'pt_sang',
-  'pt_tv',
-] as const satisfies readonly (keyof TndsCover)[];
-/** Text amounts held "0" when not handed in. */
-const TEXT_ZERO = [
-  'phi_tn',
-  'phi_tt',
-  'phi_tk',
-  'phi_tl',
-  'phi_tlp',
-  'phi_tlk',
-  'phi_th',
-  'phi_tv',
-  'phi_tvmr',
-  'phi_tnv',
-] as const satisfies readonly (keyof TndsCover)[];
-
 const present = (value: unknown) => value !== undefined && value !== null;
 const textOr = (value: unknown, fallback: string) => (present(value) ? String(value) : fallback);
 const firstOf = (rows: unknown, key: string): unknown => asRecord(asList(rows)[0])[key];
@@ -199,8 +164,8 @@ export function initialTndsValues(
   const ngay_kt = readDate(v.ngay_kt) ?? DateUtils.getYear2(now, 12).getTime();
   const plate = textOr(v.bien_xe, '');
   const texts: Record<string, string> = {};
-  for (const key of TEXT_EMPTY) texts[key] = textOr(p[key], '');
-  for (const key of TEXT_ZERO) texts[key] = textOr(p[key], '0');
+  for (const key of COVER_TEXTS) texts[key] = textOr(p[key], '');
+  for (const key of PREMIUM_TEXTS) texts[key] = textOr(p[key], '0');
   texts.pt_tang_tnds = textOr(p.pt_tang_tnds, '0');
   for (const key of ['phi', 'thue', 'ttoan']) texts[key] = textOr(pay[key], '0');
   const firstPackage = firstOf(form.goi_tl, 'MA');
