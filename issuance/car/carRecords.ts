@@ -9,7 +9,7 @@ type Row = Record<string, unknown>;
 export type OnlyFields<R, Keys extends readonly (keyof R)[]> = Keys;
 export type YesNo = 'C' | 'K';
 /** A number the server reads, null when the typed text starts with no number. */
-type Amount = number | null;
+export type Amount = number | null;
 
 /** The car as the vehicle step hands it on and the contract keeps it, in both lines. */
 export type CarVehicle = {
@@ -163,52 +163,6 @@ export type CarBackOffice = {
   ma_kh_kt: string;
   ten_kt: string;
 };
-
-/** What a premium request prices and how: component name, price basis, kind and clause flag. */
-export interface PremiumArgs {
-  maten: string;
-  dk_loai: string;
-  /** Left out of the record when not given. */
-  loai?: string;
-  /** "C" when not given. */
-  dkmr?: string;
-}
-
-/**
- * The package line's premium request record: the vehicle and its period, the covers (the clause
- * flag in place of the clauses), the channel's codes and the request's own fields.
- */
-export type CarPremiumRequest = Omit<CarVehicle, 'tc_sd' | 'bien_xe' | 'so_khung' | 'so_may'> &
-  Omit<CarCover, 'gio_kt_tnds' | 'gia_xe_nd' | 'dkmr' | 'pt_g' | 'pt_gia' | 'muc_ktru'> & {
-    ma_kt: unknown;
-    ma_kt_c2: unknown;
-    ma_kt_tong: unknown;
-    pt_g: Amount;
-    pt_gia: Amount;
-    muc_ktru: Amount;
-    phi: Amount;
-    thue: Amount;
-    ttoan: Amount;
-    maten: string;
-    ngay_ht: number;
-    dk_loai: string;
-    loai?: string;
-    dkmr: string;
-    hllpx: string;
-    ht_hd: 'G';
-    so_id: string;
-    so_id_dt: '1';
-    kieu_hd: unknown;
-    dvi_sl: unknown;
-    giam?: unknown;
-    pt_giam: unknown;
-  };
-
-/** The compulsory line's premium request: no channel codes, basis, id, discount or driver fee. */
-export type TndsPremiumRequest = Omit<
-  CarPremiumRequest,
-  'ma_kt' | 'ma_kt_c2' | 'ma_kt_tong' | 'phi_tnv' | 'hllpx' | 'so_id' | 'giam' | 'pt_giam'
->;
 
 /** The host's records the vehicle step edits, in both lines. */
 export interface CarHostRecords {
@@ -579,28 +533,6 @@ export const REPRICED_COVERS = [
   'pt_sang',
   'phi_tvmr',
 ] as const satisfies readonly (keyof CarCover)[];
-
-/** The premium request's fields a promotion code's discount request leaves out. */
-export const NOT_IN_DISCOUNT = [
-  'ma_kt',
-  'ma_kt_c2',
-  'ma_kt_tong',
-  'phi',
-  'thue',
-  'ttoan',
-  'maten',
-  'nt_phi',
-  'ngay_ht',
-  'dk_loai',
-  'loai',
-  'dkmr',
-  'so_id',
-  'so_id_dt',
-  'kieu_hd',
-  'dvi_sl',
-  'giam',
-  'pt_giam',
-] as const satisfies readonly (keyof CarPremiumRequest)[];
 
 /** The covers the package step sets from its own values; the flags and times are set by name. */
 type HandedCover = Exclude<

@@ -1,13 +1,8 @@
 // The car premium request of the vehicle step, the merge of its answer and the discount request.
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@app/utils/records';
-import {
-  NOT_IN_DISCOUNT,
-  REPRICED_COVERS,
-  type CarPremiumRequest,
-  type PremiumArgs,
-  type VehicleSnapshot,
-} from './carRecords';
+import { REPRICED_COVERS, type VehicleSnapshot } from './carRecords';
+import { NOT_IN_DISCOUNT, type CarPremiumRequest, type PremiumArgs } from './carRequests';
 import { vehicleOf } from './carVehicle';
 import type { VehicleState } from './vehicleRules';
 

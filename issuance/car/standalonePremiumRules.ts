@@ -4,7 +4,8 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
-import { COVER_TEXTS, PREMIUM_TEXTS, type CarCover, type PremiumArgs } from './carRecords';
+import { COVER_TEXTS, PREMIUM_TEXTS, type CarCover } from './carRecords';
+import type { PremiumArgs } from './carRequests';
 import { decimal, whole } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;

@@ -5,12 +5,8 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
-import {
-  REPRICED_COVERS,
-  type PremiumArgs,
-  type TndsPremiumRequest,
-  type VehicleSnapshot,
-} from './carRecords';
+import { REPRICED_COVERS, type VehicleSnapshot } from './carRecords';
+import type { PremiumArgs, TndsPremiumRequest } from './carRequests';
 import { vehicleOf } from './carVehicle';
 import type { TndsValues } from './tndsVehicleRules';
 
