@@ -164,6 +164,16 @@ export type CarBackOffice = {
   ten_kt: string;
 };
 
+/** The working contract's header: its entry date, number, status, form, unit and id. */
+export interface CarHeader {
+  ngay_ht: number;
+  so_hd: string;
+  ttrang: string;
+  kieu_hd: string;
+  dvi_sl: string;
+  so_id: string;
+}
+
 /** The host's records the vehicle step edits, in both lines. */
 export interface CarHostRecords {
   vehicle: Row;
@@ -174,6 +184,16 @@ export interface CarHostRecords {
 }
 
 // The key lists.
+
+/** The header the overview hands back, in the order the working contract takes it. */
+export const HEADER_KEYS = [
+  'so_hd',
+  'so_id',
+  'ttrang',
+  'kieu_hd',
+  'dvi_sl',
+  'ngay_ht',
+] as const satisfies readonly (keyof CarHeader)[];
 
 /** Customer columns from the buyer kind to the beneficiary's address. */
 export const CUSTOMER_COLUMNS = [
@@ -573,6 +593,7 @@ export type CarKeyChecks =
   | Covered<KeysCover<[...typeof ROW_PAYMENT, 'ds_tra'], ContractPayment>>
   | Covered<KeysCover<[...typeof OVERVIEW_PAYMENT, 'ma_km'], ContractPayment>>
   | Covered<KeysCover<typeof BACK_OFFICE_COLUMNS, CarBackOffice>>
+  | Covered<KeysCover<typeof HEADER_KEYS, CarHeader>>
   | Covered<
       KeysCover<
         [...typeof WHOLE_KEYS, ...typeof DECIMAL_KEYS, ...typeof KEPT_KEYS],

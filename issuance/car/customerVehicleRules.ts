@@ -7,7 +7,10 @@ import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
-import type { CarCustomer, OnlyFields } from './carRecords';
+import type { CarCustomer, ContractPayment, OnlyFields } from './carRecords';
+
+/** The customer and the invoice receiver the customer step edits. */
+type ContractCustomer = CarCustomer & ContractPayment;
 
 type Fields = Record<string, unknown>;
 
@@ -132,7 +135,7 @@ export function initialCustomer(
     'ma_th',
     'cmt_ng_th',
     ...RECEIVER_FIELDS,
-  ] as const) {
+  ] as const satisfies readonly (keyof ContractCustomer)[]) {
     values[key] = held(contract, key);
   }
   values.ten_dn = held(contract, 'ten_dn', personal ? contract.ten : '');

@@ -9,6 +9,7 @@ import {
   COPY_DROPS,
   COVER_FIELDS,
   CUSTOMER_COLUMNS,
+  HEADER_KEYS,
   LOWER_CASE_AMOUNTS,
   OVERVIEW_PAYMENT,
   OVERVIEW_VEHICLE,
@@ -237,7 +238,7 @@ export function mapOverview(contract: unknown, account: unknown): OverviewMappin
     source: p,
     payload: {
       ...p,
-      ...sameNames(p, ['so_hd', 'so_id', 'ttrang', 'kieu_hd', 'dvi_sl', 'ngay_ht']),
+      ...sameNames(p, HEADER_KEYS),
       isNew: 19,
       ...recordFields(records, account),
       NV: 'XE',

@@ -1,7 +1,12 @@
 // The car premium request of the vehicle step, the merge of its answer and the discount request.
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@app/utils/records';
-import { REPRICED_COVERS, type VehicleSnapshot } from './carRecords';
+import {
+  REPRICED_COVERS,
+  type CarCover,
+  type CarPayment,
+  type VehicleSnapshot,
+} from './carRecords';
 import { NOT_IN_DISCOUNT, type CarPremiumRequest, type PremiumArgs } from './carRequests';
 import { vehicleOf } from './carVehicle';
 import type { VehicleState } from './vehicleRules';
@@ -181,19 +186,21 @@ export function discountRecord(
  */
 type Take = 'need' | 'text0' | 'whole0' | 'raw';
 
-const TOTALS: [string, Take][] = [
+const TOTALS: [Filled, Take][] = [
   ['phi', 'raw'],
   ['thue', 'raw'],
   ['ttoan', 'raw'],
 ];
-const RATES: [string, Take][] = [
+const RATES: [Filled, Take][] = [
   ['pt_cb', 'need'],
   ['pt_g', 'need'],
 ];
-const cols = (take: Take, ...keys: string[]): [string, Take][] => keys.map((k) => [k, take]);
+/** A field an answer fills: a cover or an amount. */
+type Filled = keyof CarCover | keyof CarPayment;
+const cols = (take: Take, ...keys: Filled[]): [Filled, Take][] => keys.map((k) => [k, take]);
 
 /** The columns each component's answer fills. */
-const MERGE: Record<string, [string, Take][]> = {
+const MERGE: Record<string, [Filled, Take][]> = {
   PHI_BN: [['phi_tnds', 'text0'], ...RATES, ...TOTALS],
   PHI_TN: [...RATES, ...cols('text0', 'phi_tn', 'pt_tn'), ...TOTALS],
   PHI_TT: [...RATES, ...cols('text0', 'phi_tt', 'pt_tt'), ...TOTALS],

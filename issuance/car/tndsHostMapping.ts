@@ -14,6 +14,7 @@ import {
   TNDS_UPPER_COVERS,
   VEHICLE_COLUMNS,
   VEHICLE_DATES,
+  type CarHeader,
   type CarHostRecords,
 } from './carRecords';
 
@@ -31,14 +32,7 @@ export const emptyTndsRecords = (): TndsRecords => ({
 });
 
 /** The host's header values. */
-export interface TndsHeader {
-  ngay_ht: number;
-  so_hd: string;
-  ttrang: string;
-  kieu_hd: string;
-  dvi_sl: string;
-  so_id: string;
-}
+export type TndsHeader = CarHeader;
 
 const COPY_ABSENT: ReadonlySet<string> = new Set(TNDS_COPY_DROPS);
 

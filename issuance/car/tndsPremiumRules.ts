@@ -5,7 +5,12 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
-import { REPRICED_COVERS, type VehicleSnapshot } from './carRecords';
+import {
+  REPRICED_COVERS,
+  type TndsCover,
+  type TndsPayment,
+  type VehicleSnapshot,
+} from './carRecords';
 import type { PremiumArgs, TndsPremiumRequest } from './carRequests';
 import { vehicleOf } from './carVehicle';
 import type { TndsValues } from './tndsVehicleRules';
@@ -122,7 +127,7 @@ export function premiumRecord(
 
 /** How an answer's value is copied: as text, as text with "0" when absent, or as held. */
 type Copy = 'text' | 'or0' | 'held';
-type CopyRow = readonly [field: string, copy: Copy];
+type CopyRow = readonly [field: keyof TndsCover | keyof TndsPayment, copy: Copy];
 
 const TOTALS: CopyRow[] = [
   ['phi', 'held'],
@@ -133,7 +138,7 @@ const RATES: CopyRow[] = [
   ['pt_cb', 'text'],
   ['pt_g', 'text'],
 ];
-const FULL_OR0 = ['phi_tnds', 'pt_cb', 'pt_g', ...REPRICED_COVERS];
+const FULL_OR0 = ['phi_tnds', 'pt_cb', 'pt_g', ...REPRICED_COVERS] as const;
 
 /** The fields each component's answer sets, in order. */
 const COPIES: Readonly<Record<string, CopyRow[]>> = {
