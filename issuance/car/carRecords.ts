@@ -2,6 +2,7 @@
 // the key lists that seed, copy and hand them over. A field added to a record and left out of a
 // list that must carry it fails the type-check at the list's check below.
 import type { Covered, KeysCover } from '@app/utils/recordKeys';
+import type { HubHeader } from '@issuance/kit/hubHeader';
 import { RECEIVER_FIELDS, type ReceiverKey } from '@issuance/kit/invoiceReceiver';
 
 type Row = Record<string, unknown>;
@@ -165,14 +166,7 @@ export type CarBackOffice = {
 };
 
 /** The working contract's header: its entry date, number, status, form, unit and id. */
-export interface CarHeader {
-  ngay_ht: number;
-  so_hd: string;
-  ttrang: string;
-  kieu_hd: string;
-  dvi_sl: string;
-  so_id: string;
-}
+export type CarHeader = HubHeader;
 
 /** The host's records the vehicle step edits, in both lines. */
 export interface CarHostRecords {
