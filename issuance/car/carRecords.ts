@@ -180,14 +180,7 @@ export interface CarHostRecords {
 // The key lists.
 
 /** The header the overview hands back, in the order the working contract takes it. */
-export const HEADER_KEYS = [
-  'so_hd',
-  'so_id',
-  'ttrang',
-  'kieu_hd',
-  'dvi_sl',
-  'ngay_ht',
-] as const satisfies readonly (keyof CarHeader)[];
+export const HEADER_KEYS = ['so_hd', 'so_id', 'ttrang', 'kieu_hd', 'dvi_sl', 'ngay_ht'] as const;
 
 /** Customer columns from the buyer kind to the beneficiary's address. */
 export const CUSTOMER_COLUMNS = [
@@ -587,6 +580,7 @@ export type CarKeyChecks =
   | Covered<KeysCover<[...typeof ROW_PAYMENT, 'ds_tra'], ContractPayment>>
   | Covered<KeysCover<[...typeof OVERVIEW_PAYMENT, 'ma_km'], ContractPayment>>
   | Covered<KeysCover<typeof BACK_OFFICE_COLUMNS, CarBackOffice>>
+  | OnlyFields<CarHeader, typeof HEADER_KEYS>
   | Covered<KeysCover<typeof HEADER_KEYS, CarHeader>>
   | Covered<
       KeysCover<

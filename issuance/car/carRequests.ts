@@ -15,6 +15,13 @@ export interface PremiumArgs {
   dkmr?: string;
 }
 
+/** The request's pricing fields of `args`, in the record's order. */
+export const pricingOf = (args: PremiumArgs) => ({
+  dk_loai: args.dk_loai,
+  ...(args.loai !== undefined ? { loai: args.loai } : {}),
+  dkmr: args.dkmr ?? 'C',
+});
+
 /**
  * The package line's premium request record: the vehicle and its period, the covers (the clause
  * flag in place of the clauses), the channel's codes and the request's own fields.

@@ -7,7 +7,12 @@ import {
   type CarPayment,
   type VehicleSnapshot,
 } from './carRecords';
-import { NOT_IN_DISCOUNT, type CarPremiumRequest, type PremiumArgs } from './carRequests';
+import {
+  NOT_IN_DISCOUNT,
+  pricingOf,
+  type CarPremiumRequest,
+  type PremiumArgs,
+} from './carRequests';
 import { vehicleOf } from './carVehicle';
 import type { VehicleState } from './vehicleRules';
 
@@ -135,9 +140,7 @@ export function premiumRecord(
     phi_th: wholeOf(s.phi_th),
     gia_xe_tk: wholeOf(s.gia_xe_tk),
     gia_xe: wholeOf(s.gia_xe),
-    dk_loai: args.dk_loai,
-    ...(args.loai !== undefined ? { loai: args.loai } : {}),
-    dkmr: args.dkmr ?? 'C',
+    ...pricingOf(args),
     gio_hl: time(s.gio_hl),
     gio_kt: time(s.gio_kt),
     ngay_hl: date(byTnds ? s.ngay_hl_tnds : s.ngay_hl),

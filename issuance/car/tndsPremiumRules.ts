@@ -11,7 +11,7 @@ import {
   type TndsPayment,
   type VehicleSnapshot,
 } from './carRecords';
-import type { PremiumArgs, TndsPremiumRequest } from './carRequests';
+import { pricingOf, type PremiumArgs, type TndsPremiumRequest } from './carRequests';
 import { vehicleOf } from './carVehicle';
 import type { TndsValues } from './tndsVehicleRules';
 
@@ -107,9 +107,7 @@ export function premiumRecord(
     phi_th: wholeOr0(t.phi_th),
     gia_xe_tk: wholeOr0(t.gia_xe_tk),
     gia_xe: wholeOr0(t.gia_xe),
-    dk_loai: args.dk_loai,
-    ...(args.loai !== undefined ? { loai: args.loai } : {}),
-    dkmr: args.dkmr ?? 'C',
+    ...pricingOf(args),
     ngay_hl: car.ngay_hl,
     ngay_kt: car.ngay_kt,
     ngay_kt_tnds: car.ngay_kt_tnds,
