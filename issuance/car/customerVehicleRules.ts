@@ -7,6 +7,10 @@ import { asRecord } from '@app/utils/records';
 import { isRequired, isTextFieldShown, type InputOption } from '@ui/form/fieldVisibility';
 import { RECEIVER_FIELDS } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
+import type { CarCustomer, ContractPayment, OnlyFields } from './carRecords';
+
+/** The customer and the invoice receiver the customer step edits. */
+type ContractCustomer = CarCustomer & ContractPayment;
 
 type Fields = Record<string, unknown>;
 
@@ -35,10 +39,12 @@ export const MAIN_FIELDS = [
   'ma_dao',
   'ten_dao',
   'email_nhang',
-] as const;
+] as const satisfies readonly (keyof CarCustomer)[];
 const BENEFICIARY_FIELDS = ['loai_th', 'ma_th', 'nguoi_th', 'cmt_ng_th', 'dchi_nguoi_th'] as const;
 /** Required when no rule names them. */
 const FORCED = ['ten_dn', 'ma_thue', 'dchi_dn', 'ten', 'phone', 'email'] as const;
+/** The short lists name only the customer's own fields. */
+export type CustomerLists = OnlyFields<CarCustomer, typeof BENEFICIARY_FIELDS | typeof FORCED>;
 
 export type CustomerField =
   | (typeof MAIN_FIELDS)[number]
@@ -129,7 +135,7 @@ export function initialCustomer(
     'ma_th',
     'cmt_ng_th',
     ...RECEIVER_FIELDS,
-  ] as const) {
+  ] as const satisfies readonly (keyof ContractCustomer)[]) {
     values[key] = held(contract, key);
   }
   values.ten_dn = held(contract, 'ten_dn', personal ? contract.ten : '');

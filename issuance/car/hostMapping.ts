@@ -2,28 +2,26 @@
 // writes, from an issued certificate, a saved quote or the contract the overview hands back.
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { backOfficeOf, certificateHeader, certificateStatus, recordFields } from './carColumns';
 import {
-  backOfficeOf,
-  certificateHeader,
-  certificateStatus,
-  recordFields,
+  CERTIFICATE_CUSTOMER,
+  CERTIFICATE_VEHICLE,
+  COPY_DROPS,
+  COVER_FIELDS,
   CUSTOMER_COLUMNS,
+  HEADER_KEYS,
   LOWER_CASE_AMOUNTS,
-  PAYMENT_COLUMNS,
-  VEHICLE_COLUMNS,
-  VEHICLE_DATES,
-} from './carColumns';
+  OVERVIEW_PAYMENT,
+  OVERVIEW_VEHICLE,
+  QUOTE_VEHICLE,
+  ROW_PAYMENT,
+  type CarHostRecords,
+} from './carRecords';
 
 type Row = Record<string, unknown>;
 
 /** The five records the first step edits. */
-export interface HostRecords {
-  vehicle: Row;
-  tinhPhi: Row;
-  thanhToan: Row;
-  khaithac: Row;
-  customer: Row;
-}
+export type HostRecords = CarHostRecords;
 
 export const emptyRecords = (): HostRecords => ({
   vehicle: {},
@@ -33,75 +31,9 @@ export const emptyRecords = (): HostRecords => ({
   customer: {},
 });
 
-/** Vehicle fields from the make to the end of the compulsory cover. */
-const VEHICLE_BASE = [...VEHICLE_COLUMNS, ...VEHICLE_DATES] as const;
-
-const TINH_PHI = [
-  'bn',
-  'phi_tnds',
-  'pt_tang_tnds',
-  'gio_hl_tnds',
-  'gio_kt_tnds',
-  'ngay_hl_tnds',
-  'tn',
-  'tien_tn',
-  'pt_tn',
-  'phi_tn',
-  'tien_tt',
-  'pt_tt',
-  'phi_tt',
-  'tien_tk',
-  'pt_tk',
-  'phi_tk',
-  'tl',
-  'goi_tl',
-  'tien_tl',
-  'pt_tl',
-  'phi_tl',
-  'goi_tlp',
-  'tien_tlp',
-  'pt_tlp',
-  'phi_tlp',
-  'goi_tlk',
-  'tien_tlk',
-  'pt_tlk',
-  'phi_tlk',
-  'tien_tnv',
-  'phi_tnv',
-  'th',
-  'tien_th',
-  'pt_th',
-  'phi_th',
-  'tv',
-  'gia_xe_tk',
-  'gia_xe',
-  'pt_sang',
-  'pt_tv',
-  'phi_tv',
-  'phi_tvmr',
-  'pt_cb',
-  'pt_g',
-  'pt_gia',
-  'nt_phi',
-  'muc_ktru',
-  'gia_xe_nd',
-] as const;
-
 const LOWER_CASE_DATES = ['ngay_hl', 'ngay_kt', 'ngay_kt_tnds', 'ngay_hl_tnds'];
 
-/** What a copy leaves out: the dates and times of the cover, the issue and disbursement dates. */
-const COPY_DROPS = new Set([
-  'ngay_gn',
-  'gio_hl',
-  'gio_kt',
-  'ngay_hl',
-  'ngay_kt',
-  'ngay_kt_tnds',
-  'gio_hl_tnds',
-  'gio_kt_tnds',
-  'ngay_hl_tnds',
-  'ngay_cap',
-]);
+const copyDrops: ReadonlySet<string> = new Set(COPY_DROPS);
 
 interface ColumnRule {
   /** Fields whose column is their own lower-case name. */
@@ -172,18 +104,14 @@ export interface CertificateMapping {
 export function mapCertificate(detail: unknown, entry: CertificateEntry): CertificateMapping {
   const data = asRecord(detail);
   const row = firstRow(data.ct_gcn);
-  const drop = entry.isCopy ? COPY_DROPS : undefined;
+  const drop = entry.isCopy ? copyDrops : undefined;
   const lowerCase = [...LOWER_CASE_DATES, ...LOWER_CASE_AMOUNTS];
   const records: HostRecords = {
-    customer: byColumns(
-      row,
-      [...CUSTOMER_COLUMNS, 'tien_vay', 'tkhoan_kh', 'so_hd_kenh', 'so_dkkd'],
-      { lowerCase, drop },
-    ),
-    vehicle: byColumns(row, [...VEHICLE_BASE, 'hllpx', 'gcn_m', 'gcn_s'], { lowerCase, drop }),
-    tinhPhi: { ...byColumns(row, TINH_PHI, { lowerCase, drop }), dkmr: data.ds_dkmr },
+    customer: byColumns(row, CERTIFICATE_CUSTOMER, { lowerCase, drop }),
+    vehicle: byColumns(row, CERTIFICATE_VEHICLE, { lowerCase, drop }),
+    tinhPhi: { ...byColumns(row, COVER_FIELDS, { lowerCase, drop }), dkmr: data.ds_dkmr },
     thanhToan: {
-      ...byColumns(row, [...PAYMENT_COLUMNS, 'ma_km'], { lowerCase, drop }),
+      ...byColumns(row, ROW_PAYMENT, { lowerCase, drop }),
       ds_tra: data.ds_tra,
     },
     khaithac: channelOf(row),
@@ -256,12 +184,12 @@ export function mapQuote(detail: unknown, account: unknown): QuoteMapping {
   const skipNull = { except: ['hllpx'] };
   const records: HostRecords = {
     customer: byColumns(row, [...CUSTOMER_COLUMNS, 'so_dkkd'], { skipNull }),
-    vehicle: byColumns(row, [...VEHICLE_BASE, 'moi_qh', 'hllpx'], { skipNull }),
+    vehicle: byColumns(row, QUOTE_VEHICLE, { skipNull }),
     tinhPhi: {
-      ...byColumns(row, TINH_PHI, { lowerCase: LOWER_CASE_AMOUNTS }),
+      ...byColumns(row, COVER_FIELDS, { lowerCase: LOWER_CASE_AMOUNTS }),
       dkmr: data.dt_mr,
     },
-    thanhToan: { ...byColumns(row, [...PAYMENT_COLUMNS, 'ma_km']), ds_tra: data.dt_tt },
+    thanhToan: { ...byColumns(row, ROW_PAYMENT), ds_tra: data.dt_tt },
     khaithac: channelOf(row),
   };
   const quoteOfForm = (form: string) => (row.HT_CP === form ? [{ so_id: row.SO_ID }] : []);
@@ -299,9 +227,9 @@ export interface OverviewMapping {
 export function mapOverview(contract: unknown, account: unknown): OverviewMapping {
   const p = asRecord(contract);
   const records: HostRecords = {
-    vehicle: sameNames(p, [...VEHICLE_BASE, 'gcn_m', 'gcn_s', 'hllpx']),
-    tinhPhi: sameNames(p, [...TINH_PHI, 'dkmr']),
-    thanhToan: sameNames(p, [...PAYMENT_COLUMNS, 'ds_tra']),
+    vehicle: sameNames(p, OVERVIEW_VEHICLE),
+    tinhPhi: sameNames(p, [...COVER_FIELDS, 'dkmr']),
+    thanhToan: sameNames(p, OVERVIEW_PAYMENT),
     khaithac: sameNames(p, ['kt', 'kt2', 'kt3']),
     customer: {},
   };
@@ -310,7 +238,7 @@ export function mapOverview(contract: unknown, account: unknown): OverviewMappin
     source: p,
     payload: {
       ...p,
-      ...sameNames(p, ['so_hd', 'so_id', 'ttrang', 'kieu_hd', 'dvi_sl', 'ngay_ht']),
+      ...sameNames(p, HEADER_KEYS),
       isNew: 19,
       ...recordFields(records, account),
       NV: 'XE',

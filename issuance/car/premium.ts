@@ -1,19 +1,27 @@
 // The car premium request of the vehicle step, the merge of its answer and the discount request.
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@app/utils/records';
+import {
+  REPRICED_COVERS,
+  type CarCover,
+  type CarPayment,
+  type VehicleSnapshot,
+} from './carRecords';
+import {
+  NOT_IN_DISCOUNT,
+  pricingOf,
+  type CarPremiumRequest,
+  type PremiumArgs,
+} from './carRequests';
+import { vehicleOf } from './carVehicle';
 import type { VehicleState } from './vehicleRules';
 
 type Row = Record<string, unknown>;
 
-/** The arguments of one premium request: component, change codes and clause flag. */
-export interface PremiumArgs {
-  maten: string;
-  dk_loai: string;
-  /** Left out of the record when not given. */
-  loai?: string;
-  /** "C" when not given. */
-  dkmr?: string;
-}
+export type { PremiumArgs };
+
+/** The vehicle facts the package line's premium request reads. */
+export type VehicleFacts = Omit<VehicleSnapshot, 'tc_sd'>;
 
 const absent = (v: unknown) => v === undefined || v === null || v === '';
 const numberOrNull = (n: number) => (Number.isNaN(n) ? null : n);
@@ -45,25 +53,10 @@ const date = (v: unknown) => DateUtils.formatDate(v);
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /** The vehicle facts a premium request carries: copied when the request is asked for. */
-export function vehicleFacts(s: VehicleState): Row {
+export function vehicleFacts(s: VehicleState): VehicleFacts {
   return {
-    hang_xe: s.hang_xe,
-    hieu_xe: s.hieu_xe,
-    loai_xe: s.loai_xe,
-    md_sd: s.md_sd,
-    bien_xe: s.bien_xe,
-    so_khung: s.so_khung,
-    so_may: s.so_may,
-    nam_sx: wholeOf(s.nam_sx),
-    so_cn: wholeOf(s.so_cn),
-    so_nbh: wholeOf(s.so_nbh),
+    ...vehicleOf(s, { whole: wholeOf, decimal: decimalOf }),
     pt_tang_tnds: wholeOf(s.pt_tang_tnds),
-    ttai: decimalOf(s.ttai),
-    gio_hl: time(s.gio_hl),
-    gio_kt: time(s.gio_kt),
-    ngay_hl: date(s.ngay_hl),
-    ngay_kt: date(s.ngay_kt),
-    ngay_kt_tnds: date(s.ngay_kt_tnds),
   };
 }
 
@@ -80,9 +73,14 @@ export const fullRepricingArgs = (s: Pick<VehicleState, 'dkmr'>): PremiumArgs =>
 });
 
 /** The premium request record, in the order the service reads it. */
-export function premiumRecord(s: VehicleState, vehicle: Row, args: PremiumArgs, now: number): Row {
+export function premiumRecord(
+  s: VehicleState,
+  vehicle: VehicleFacts,
+  args: PremiumArgs,
+  now: number,
+): CarPremiumRequest {
   const byTnds = s.hllpx !== 'TV';
-  const record: Row = {
+  return {
     ma_kt: orEmpty(s.maKtSelected),
     ma_kt_c2: orEmpty(s.maKt2Selected),
     ma_kt_tong: orEmpty(s.maKt3Selected),
@@ -142,11 +140,7 @@ export function premiumRecord(s: VehicleState, vehicle: Row, args: PremiumArgs, 
     phi_th: wholeOf(s.phi_th),
     gia_xe_tk: wholeOf(s.gia_xe_tk),
     gia_xe: wholeOf(s.gia_xe),
-    dk_loai: args.dk_loai,
-  };
-  if (args.loai !== undefined) record.loai = args.loai;
-  Object.assign(record, {
-    dkmr: args.dkmr ?? 'C',
+    ...pricingOf(args),
     gio_hl: time(s.gio_hl),
     gio_kt: time(s.gio_kt),
     ngay_hl: date(byTnds ? s.ngay_hl_tnds : s.ngay_hl),
@@ -161,40 +155,32 @@ export function premiumRecord(s: VehicleState, vehicle: Row, args: PremiumArgs, 
     so_id_dt: '1',
     kieu_hd: s.kieu_hd,
     dvi_sl: s.dvi_sl,
-  });
-  if (s.tien_giam !== undefined && s.tien_giam !== null) record.giam = s.tien_giam;
-  record.pt_giam = s.pt_giam;
-  return record;
+    ...(s.tien_giam !== undefined && s.tien_giam !== null ? { giam: s.tien_giam } : {}),
+    pt_giam: s.pt_giam,
+  };
 }
 
-const NOT_IN_DISCOUNT = [
-  'ma_kt',
-  'ma_kt_c2',
-  'ma_kt_tong',
-  'phi',
-  'thue',
-  'ttoan',
-  'maten',
-  'nt_phi',
-  'ngay_ht',
-  'dk_loai',
-  'loai',
-  'dkmr',
-  'so_id',
-  'so_id_dt',
-  'kieu_hd',
-  'dvi_sl',
-  'giam',
-  'pt_giam',
-] as const;
+/** The record without the fields `keys` names. */
+function without<R extends object, K extends keyof R>(record: R, keys: readonly K[]): Omit<R, K> {
+  const rest: Partial<R> = { ...record };
+  for (const key of keys) delete rest[key];
+  return rest as Omit<R, K>;
+}
+
+/** The discount request of a promotion code. */
+export type DiscountRequest = Omit<CarPremiumRequest, (typeof NOT_IN_DISCOUNT)[number]> & {
+  phi_tv_g: number | null;
+  ma_km: unknown;
+};
 
 /** The discount request record of a promotion code: the premium record's covers and period. */
-export function discountRecord(s: VehicleState, vehicle: Row, now: number): Row {
-  const record = premiumRecord(s, vehicle, { maten: '', dk_loai: '' }, now);
-  for (const key of NOT_IN_DISCOUNT) delete record[key];
-  record.phi_tv_g = decimalOf(s.pt_tv);
-  record.ma_km = s.ma_km;
-  return record;
+export function discountRecord(
+  s: VehicleState,
+  vehicle: VehicleFacts,
+  now: number,
+): DiscountRequest {
+  const premium = premiumRecord(s, vehicle, { maten: '', dk_loai: '' }, now);
+  return { ...without(premium, NOT_IN_DISCOUNT), phi_tv_g: decimalOf(s.pt_tv), ma_km: s.ma_km };
 }
 
 /**
@@ -203,19 +189,21 @@ export function discountRecord(s: VehicleState, vehicle: Row, now: number): Row 
  */
 type Take = 'need' | 'text0' | 'whole0' | 'raw';
 
-const TOTALS: [string, Take][] = [
+const TOTALS: [Filled, Take][] = [
   ['phi', 'raw'],
   ['thue', 'raw'],
   ['ttoan', 'raw'],
 ];
-const RATES: [string, Take][] = [
+const RATES: [Filled, Take][] = [
   ['pt_cb', 'need'],
   ['pt_g', 'need'],
 ];
-const cols = (take: Take, ...keys: string[]): [string, Take][] => keys.map((k) => [k, take]);
+/** A field an answer fills: a cover or an amount. */
+type Filled = keyof CarCover | keyof CarPayment;
+const cols = (take: Take, ...keys: Filled[]): [Filled, Take][] => keys.map((k) => [k, take]);
 
 /** The columns each component's answer fills. */
-const MERGE: Record<string, [string, Take][]> = {
+const MERGE: Record<string, [Filled, Take][]> = {
   PHI_BN: [['phi_tnds', 'text0'], ...RATES, ...TOTALS],
   PHI_TN: [...RATES, ...cols('text0', 'phi_tn', 'pt_tn'), ...TOTALS],
   PHI_TT: [...RATES, ...cols('text0', 'phi_tt', 'pt_tt'), ...TOTALS],
@@ -239,28 +227,7 @@ const MERGE: Record<string, [string, Take][]> = {
     ...cols('need', 'phi', 'thue', 'ttoan'),
     ...cols('text0', 'phi_tnds', 'pt_tang_tnds'),
     ...RATES,
-    ...cols(
-      'text0',
-      'phi_tn',
-      'pt_tn',
-      'phi_tt',
-      'pt_tt',
-      'phi_tk',
-      'pt_tk',
-      'phi_tl',
-      'pt_tl',
-      'phi_tlp',
-      'pt_tlp',
-      'phi_tlk',
-      'pt_tlk',
-      'phi_tnv',
-      'phi_th',
-      'pt_th',
-      'phi_tv',
-      'pt_tv',
-      'pt_sang',
-      'phi_tvmr',
-    ),
+    ...cols('text0', ...REPRICED_COVERS),
     ['muc_ktru', 'whole0'],
   ],
 };

@@ -4,6 +4,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { asList } from '@app/utils/records';
+import type { CarCover, CarVehicle } from './carRecords';
 import { chosenClauses, DECIMAL_KEYS, decimal, whole, WHOLE_KEYS } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;
@@ -69,9 +70,13 @@ export function quoteScheduleArgs(
   ];
 }
 
-const TIMES = ['gio_hl', 'gio_kt', 'gio_hl_tnds', 'gio_kt_tnds'] as const;
-const DATES = ['ngay_hl', 'ngay_kt', 'ngay_hl_tnds', 'ngay_kt_tnds'] as const;
-const SWITCHES = ['bn', 'tn', 'tl', 'th', 'tv'] as const;
+const TIMES = ['gio_hl', 'gio_kt', 'gio_hl_tnds', 'gio_kt_tnds'] as const satisfies readonly (
+  keyof CarVehicle | keyof CarCover
+)[];
+const DATES = ['ngay_hl', 'ngay_kt', 'ngay_hl_tnds', 'ngay_kt_tnds'] as const satisfies readonly (
+  keyof CarVehicle | keyof CarCover
+)[];
+const SWITCHES = ['bn', 'tn', 'tl', 'th', 'tv'] as const satisfies readonly (keyof CarCover)[];
 const WHOLES = [...WHOLE_KEYS, 'gia_xe_nd'] as const;
 const REMOVED = [
   'ds_tra',

@@ -4,49 +4,34 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { COVER_TEXTS, PREMIUM_TEXTS, type CarCover } from './carRecords';
+import type { PremiumArgs } from './carRequests';
 import { decimal, whole } from './vehicleHandOver';
 
 type Row = Record<string, unknown>;
 
 /** One premium request: component, change code, cover and clause flag. */
-export interface StandaloneArgs {
-  maten: string;
-  dk_loai: string;
-  /** Left out of the record when not given. */
-  loai?: string;
-  /** "C" when not given. */
-  dkmr?: string;
-}
+export type StandaloneArgs = PremiumArgs;
 
-export const SWITCHES = ['bn', 'tn', 'tl', 'th', 'tv'] as const;
+export const SWITCHES = [
+  'bn',
+  'tn',
+  'tl',
+  'th',
+  'tv',
+] as const satisfies readonly (keyof CarCover)[];
 export type SwitchKey = (typeof SWITCHES)[number];
 
-const EMPTY_TEXTS = [
-  'phi_tnds',
-  'tien_tn',
-  'pt_tn',
-  'tien_tt',
-  'pt_tt',
-  'tien_tk',
-  'pt_tk',
-  'tien_tl',
-  'pt_tl',
-  'tien_th',
-  'pt_th',
-  'gia_xe_tk',
-  'gia_xe',
-  'pt_sang',
-  'pt_tv',
-] as const;
+/** The covers the standalone screens leave to the vehicle step. */
+type NotStandalone = 'pt_tang_tnds' | `${'tien' | 'pt' | 'phi'}_${'tlp' | 'tlk'}`;
+const notStandalone = (key: string) => key === 'pt_tang_tnds' || /_tl[pk]$/.test(key);
+const EMPTY_TEXTS = COVER_TEXTS.filter(
+  (key): key is Exclude<(typeof COVER_TEXTS)[number], NotStandalone> => !notStandalone(key),
+);
 const ZERO_TEXTS = [
-  'phi_tn',
-  'phi_tt',
-  'phi_tk',
-  'phi_tl',
-  'phi_tnv',
-  'phi_th',
-  'phi_tv',
-  'phi_tvmr',
+  ...PREMIUM_TEXTS.filter(
+    (key): key is Exclude<(typeof PREMIUM_TEXTS)[number], NotStandalone> => !notStandalone(key),
+  ),
   'phi',
   'thue',
   'ttoan',

@@ -3,28 +3,25 @@
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
 import { asList, asRecord } from '@app/utils/records';
+import { backOfficeOf, certificateHeader, certificateStatus, recordFields } from './carColumns';
 import {
-  backOfficeOf,
-  certificateHeader,
-  certificateStatus,
-  recordFields,
   CUSTOMER_COLUMNS,
-  LOWER_CASE_AMOUNTS,
-  PAYMENT_COLUMNS,
+  OVERVIEW_PAYMENT,
+  ROW_PAYMENT,
+  TNDS_COPY_DROPS,
+  TNDS_LOWER_COVERS,
+  TNDS_OVERVIEW_VEHICLE,
+  TNDS_UPPER_COVERS,
   VEHICLE_COLUMNS,
   VEHICLE_DATES,
-} from './carColumns';
+  type CarHeader,
+  type CarHostRecords,
+} from './carRecords';
 
 type Row = Record<string, unknown>;
 
 /** The five records the vehicle step edits. */
-export interface TndsRecords {
-  vehicle: Row;
-  tinhPhi: Row;
-  thanhToan: Row;
-  khaithac: Row;
-  customer: Row;
-}
+export type TndsRecords = CarHostRecords;
 
 export const emptyTndsRecords = (): TndsRecords => ({
   vehicle: {},
@@ -35,61 +32,9 @@ export const emptyTndsRecords = (): TndsRecords => ({
 });
 
 /** The host's header values. */
-export interface TndsHeader {
-  ngay_ht: number;
-  so_hd: string;
-  ttrang: string;
-  kieu_hd: string;
-  dvi_sl: string;
-  so_id: string;
-}
+export type TndsHeader = CarHeader;
 
-const PREMIUM_UPPER = [
-  'bn',
-  'phi_tnds',
-  'pt_tang_tnds',
-  'gio_hl_tnds',
-  'tn',
-  'tl',
-  'goi_tl',
-  'tien_tl',
-  'pt_tl',
-  'phi_tl',
-  'goi_tlp',
-  'tien_tlp',
-  'pt_tlp',
-  'phi_tlp',
-  'goi_tlk',
-  'tien_tlk',
-  'pt_tlk',
-  'phi_tlk',
-  'th',
-  'tv',
-  'gia_xe_tk',
-  'gia_xe',
-  'pt_sang',
-  'pt_tv',
-  'phi_tv',
-  'pt_cb',
-  'pt_g',
-  'pt_gia',
-  'muc_ktru',
-  'gia_xe_nd',
-];
-const PREMIUM_LOWER = ['ngay_hl_tnds', ...LOWER_CASE_AMOUNTS];
-const PAYMENT_UPPER = [...PAYMENT_COLUMNS, 'ma_km'];
-const COPY_ABSENT = new Set([
-  'ngay_gn',
-  'gio_hl',
-  'gio_kt',
-  'ngay_hl',
-  'ngay_kt',
-  'ngay_kt_tnds',
-  'pt_tang_tnds',
-  'gio_hl_tnds',
-  'ngay_hl_tnds',
-  'ngay_cap',
-]);
+const COPY_ABSENT: ReadonlySet<string> = new Set(TNDS_COPY_DROPS);
 
 function pick(row: Row, keys: readonly string[], upper: boolean, isCopy: boolean): Row {
   const out: Row = {};
@@ -121,12 +66,12 @@ export function tndsFromDetail(
       ...pick(row, VEHICLE_DATES, false, isCopy),
     },
     tinhPhi: {
-      ...pick(row, PREMIUM_UPPER, true, isCopy),
-      ...pick(row, PREMIUM_LOWER, false, isCopy),
+      ...pick(row, TNDS_UPPER_COVERS, true, isCopy),
+      ...pick(row, TNDS_LOWER_COVERS, false, isCopy),
       nt_phi: row.NT_PHI5,
       dkmr: asList(source.ds_dkmr),
     },
-    thanhToan: { ...pick(row, PAYMENT_UPPER, true, isCopy), ds_tra: asList(source.ds_tra) },
+    thanhToan: { ...pick(row, ROW_PAYMENT, true, isCopy), ds_tra: asList(source.ds_tra) },
     khaithac: { kt: { ma: row.MA_KT }, kt2: { MA: row.MA_KT_C2 }, kt3: { MA: row.MA_KT_TONG } },
   };
   const payload: Row = {
@@ -141,9 +86,7 @@ export function tndsFromDetail(
   return { records, payload };
 }
 
-const OVERVIEW_VEHICLE = [...VEHICLE_COLUMNS, ...VEHICLE_DATES, 'gcn_m', 'gcn_s'];
-const OVERVIEW_PREMIUM = [...PREMIUM_UPPER, ...PREMIUM_LOWER, 'nt_phi'];
-const OVERVIEW_PAYMENT = [...PAYMENT_UPPER.filter((key) => key !== 'ma_km'), 'ds_tra'];
+const OVERVIEW_PREMIUM = [...TNDS_UPPER_COVERS, ...TNDS_LOWER_COVERS, 'nt_phi'] as const;
 
 /** The working contract into the host's records, and the contract written back. */
 export function tndsFromOverview(
@@ -152,7 +95,7 @@ export function tndsFromOverview(
   now: number,
 ): { records: TndsRecords; header: TndsHeader; payload: Row } {
   const records: TndsRecords = {
-    vehicle: pick(contract, OVERVIEW_VEHICLE, false, false),
+    vehicle: pick(contract, TNDS_OVERVIEW_VEHICLE, false, false),
     tinhPhi: pick(contract, OVERVIEW_PREMIUM, false, false),
     thanhToan: pick(contract, OVERVIEW_PAYMENT, false, false),
     khaithac: { kt: contract.kt, kt2: contract.kt2, kt3: contract.kt3 },

@@ -5,17 +5,19 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { groupMoney } from '@issuance/kit/scheduleRules';
+import {
+  REPRICED_COVERS,
+  type TndsCover,
+  type TndsPayment,
+  type VehicleSnapshot,
+} from './carRecords';
+import { pricingOf, type PremiumArgs, type TndsPremiumRequest } from './carRequests';
+import { vehicleOf } from './carVehicle';
 import type { TndsValues } from './tndsVehicleRules';
 
 type Row = Record<string, unknown>;
 
-/** What a premium request prices and how: component name, price basis, kind and clause flag. */
-export interface PremiumArgs {
-  maten: string;
-  dk_loai: string;
-  loai?: string;
-  dkmr?: string;
-}
+export type { PremiumArgs, VehicleSnapshot };
 
 export const FULL_PRICE: PremiumArgs = { maten: 'PHI_ALL', dk_loai: '', loai: 'TV', dkmr: 'K' };
 export const COMPULSORY_PRICE: PremiumArgs = { maten: 'PHI_BN', dk_loai: 'C' };
@@ -33,46 +35,10 @@ const amount = (v: unknown) => whole(MoneyUtils.getCurrency(v));
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
 /** The vehicle as the premium request sends it, taken when the request is asked for. */
-export interface VehicleSnapshot {
-  hang_xe: string;
-  hieu_xe: string;
-  tc_sd: string;
-  loai_xe: string;
-  md_sd: string;
-  bien_xe: string;
-  so_khung: string;
-  so_may: string;
-  nam_sx: number | null;
-  so_cn: number | null;
-  so_nbh: number | null;
-  ttai: number | null;
-  gio_hl: string;
-  gio_kt: string;
-  ngay_hl: string;
-  ngay_kt: string;
-  ngay_kt_tnds: string;
-  pt_tang_tnds: number | null;
-}
-
 export function vehicleSnapshot(v: TndsValues): VehicleSnapshot {
   return {
-    hang_xe: v.hang_xe,
-    hieu_xe: v.hieu_xe,
+    ...vehicleOf(v, { whole, decimal }),
     tc_sd: v.tc_sd,
-    loai_xe: v.loai_xe,
-    md_sd: v.md_sd,
-    bien_xe: v.bien_xe,
-    so_khung: v.so_khung,
-    so_may: v.so_may,
-    nam_sx: whole(v.nam_sx),
-    so_cn: whole(v.so_cn),
-    so_nbh: whole(v.so_nbh),
-    ttai: decimal(v.ttai),
-    gio_hl: DateUtils.formatTime(v.gio_hl),
-    gio_kt: DateUtils.formatTime(v.gio_kt),
-    ngay_hl: DateUtils.formatDate(v.ngay_hl),
-    ngay_kt: DateUtils.formatDate(v.ngay_kt),
-    ngay_kt_tnds: DateUtils.formatDate(v.ngay_kt_tnds),
     pt_tang_tnds: whole(v.texts.pt_tang_tnds),
   };
 }
@@ -83,9 +49,9 @@ export function premiumRecord(
   car: VehicleSnapshot,
   args: PremiumArgs,
   now: number,
-): Row {
+): TndsPremiumRequest {
   const t = v.texts;
-  const record: Row = {
+  return {
     goi_tlk: v.goi_tlk,
     goi_tlp: v.goi_tlp,
     phi_tl: amount(t.phi_tl),
@@ -141,11 +107,7 @@ export function premiumRecord(
     phi_th: wholeOr0(t.phi_th),
     gia_xe_tk: wholeOr0(t.gia_xe_tk),
     gia_xe: wholeOr0(t.gia_xe),
-    dk_loai: args.dk_loai,
-  };
-  if (args.loai !== undefined) record.loai = args.loai;
-  Object.assign(record, {
-    dkmr: args.dkmr ?? 'C',
+    ...pricingOf(args),
     ngay_hl: car.ngay_hl,
     ngay_kt: car.ngay_kt,
     ngay_kt_tnds: car.ngay_kt_tnds,
@@ -158,13 +120,12 @@ export function premiumRecord(
     so_id_dt: '1',
     kieu_hd: v.kieu_hd,
     dvi_sl: v.dvi_sl,
-  });
-  return record;
+  };
 }
 
 /** How an answer's value is copied: as text, as text with "0" when absent, or as held. */
 type Copy = 'text' | 'or0' | 'held';
-type CopyRow = readonly [field: string, copy: Copy];
+type CopyRow = readonly [field: keyof TndsCover | keyof TndsPayment, copy: Copy];
 
 const TOTALS: CopyRow[] = [
   ['phi', 'held'],
@@ -175,30 +136,7 @@ const RATES: CopyRow[] = [
   ['pt_cb', 'text'],
   ['pt_g', 'text'],
 ];
-const FULL_OR0 = [
-  'phi_tnds',
-  'pt_cb',
-  'pt_g',
-  'phi_tn',
-  'pt_tn',
-  'phi_tt',
-  'pt_tt',
-  'phi_tk',
-  'pt_tk',
-  'phi_tl',
-  'pt_tl',
-  'phi_tlp',
-  'pt_tlp',
-  'phi_tlk',
-  'pt_tlk',
-  'phi_tnv',
-  'phi_th',
-  'pt_th',
-  'phi_tv',
-  'pt_tv',
-  'pt_sang',
-  'phi_tvmr',
-];
+const FULL_OR0 = ['phi_tnds', 'pt_cb', 'pt_g', ...REPRICED_COVERS] as const;
 
 /** The fields each component's answer sets, in order. */
 const COPIES: Readonly<Record<string, CopyRow[]>> = {

@@ -10,23 +10,22 @@ import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
 import { asList, asRecord } from '@app/utils/records';
+import {
+  CHECKED_VEHICLE,
+  COVER_TEXTS,
+  PREMIUM_TEXTS,
+  TNDS_DECIMAL_KEYS,
+  TNDS_WHOLE_KEYS,
+  type CarVehicle,
+  type TndsCover,
+  type TndsPayment,
+} from './carRecords';
+import { recordOf, vehicleOf } from './carVehicle';
 
 type Row = Record<string, unknown>;
 
 /** The vehicle fields the step checks and marks. */
-export const VEHICLE_FIELDS = [
-  'hang_xe',
-  'hieu_xe',
-  'nam_sx',
-  'md_sd',
-  'loai_xe',
-  'so_cn',
-  'ttai',
-  'so_nbh',
-  'bien_xe',
-  'so_khung',
-  'so_may',
-] as const;
+export const VEHICLE_FIELDS = CHECKED_VEHICLE;
 export type VehicleField = (typeof VEHICLE_FIELDS)[number];
 
 const COVER_INPUTS = [
@@ -36,7 +35,7 @@ const COVER_INPUTS = [
   'tien_tl',
   'tien_tlp',
   'tien_tlk',
-] as const;
+] as const satisfies readonly (keyof TndsCover)[];
 const BLOCKS = ['phi_tn', 'phi_tl_tlp', 'phi_tl', 'phi_tlp', 'phi_tlk'] as const;
 
 export type TndsField = VehicleField | (typeof COVER_INPUTS)[number] | (typeof BLOCKS)[number];
@@ -113,43 +112,6 @@ export interface TndsValues {
   kt3: unknown;
 }
 
-/** Text amounts held empty when not handed in. */
-const TEXT_EMPTY = [
-  'pt_tang_tnds',
-  'phi_tnds',
-  'tien_tn',
-  'pt_tn',
-  'tien_tt',
-  'pt_tt',
-  'tien_tk',
-  'pt_tk',
-  'tien_tl',
-  'pt_tl',
-  'tien_tlp',
-  'pt_tlp',
-  'tien_tlk',
-  'pt_tlk',
-  'tien_th',
-  'pt_th',
-  'gia_xe_tk',
-  'gia_xe',
-  'pt_sang',
-  'pt_tv',
-] as const;
-/** Text amounts held "0" when not handed in. */
-const TEXT_ZERO = [
-  'phi_tn',
-  'phi_tt',
-  'phi_tk',
-  'phi_tl',
-  'phi_tlp',
-  'phi_tlk',
-  'phi_th',
-  'phi_tv',
-  'phi_tvmr',
-  'phi_tnv',
-] as const;
-
 const present = (value: unknown) => value !== undefined && value !== null;
 const textOr = (value: unknown, fallback: string) => (present(value) ? String(value) : fallback);
 const firstOf = (rows: unknown, key: string): unknown => asRecord(asList(rows)[0])[key];
@@ -202,8 +164,8 @@ export function initialTndsValues(
   const ngay_kt = readDate(v.ngay_kt) ?? DateUtils.getYear2(now, 12).getTime();
   const plate = textOr(v.bien_xe, '');
   const texts: Record<string, string> = {};
-  for (const key of TEXT_EMPTY) texts[key] = textOr(p[key], '');
-  for (const key of TEXT_ZERO) texts[key] = textOr(p[key], '0');
+  for (const key of COVER_TEXTS) texts[key] = textOr(p[key], '');
+  for (const key of PREMIUM_TEXTS) texts[key] = textOr(p[key], '0');
   texts.pt_tang_tnds = textOr(p.pt_tang_tnds, '0');
   for (const key of ['phi', 'thue', 'ttoan']) texts[key] = textOr(pay[key], '0');
   const firstPackage = firstOf(form.goi_tl, 'MA');
@@ -424,46 +386,11 @@ const whole = (value: unknown) => MoneyUtils.parseNumber(MoneyUtils.getCurrency(
 const decimal = (value: unknown) => MoneyUtils.parseF(MoneyUtils.getCurrency(value)) || 0;
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
-const WHOLE_PREMIUMS = [
-  'phi_tnds',
-  'tien_tn',
-  'phi_tn',
-  'tien_tt',
-  'phi_tt',
-  'tien_tk',
-  'phi_tk',
-  'tien_tl',
-  'phi_tl',
-  'tien_tlk',
-  'phi_tlk',
-  'tien_tlp',
-  'phi_tlp',
-  'phi_tnv',
-  'tien_th',
-  'phi_th',
-  'gia_xe_tk',
-  'gia_xe',
-  'phi_tv',
-  'phi_tvmr',
-];
-const DECIMAL_PREMIUMS = [
-  'pt_tang_tnds',
-  'pt_tn',
-  'pt_tt',
-  'pt_tk',
-  'pt_tl',
-  'pt_tlk',
-  'pt_tlp',
-  'pt_th',
-  'pt_sang',
-  'pt_tv',
-];
-
 /** The groups the step hands on. */
 export interface TndsGroups {
-  vehicle: Row;
-  tinhPhi: Row;
-  thanhToan: Row;
+  vehicle: CarVehicle;
+  tinhPhi: TndsCover;
+  thanhToan: TndsPayment;
   khaithac: Row;
   customer: Row;
 }
@@ -475,31 +402,21 @@ export function tndsGroups(
   ds_tra: unknown[],
 ): TndsGroups {
   const v = values;
-  const vehicle = {
+  // The use follows the make and the model.
+  const { hang_xe, hieu_xe, ...car } = vehicleOf(v, { whole, decimal });
+  const vehicle: CarVehicle = {
     ...(handed.currentVehicle ?? handed.vehicle),
-    hang_xe: v.hang_xe,
-    hieu_xe: v.hieu_xe,
+    hang_xe,
+    hieu_xe,
     tc_sd: v.tc_sd,
-    loai_xe: v.loai_xe,
-    md_sd: v.md_sd,
-    bien_xe: v.bien_xe,
-    so_khung: v.so_khung,
-    so_may: v.so_may,
-    nam_sx: whole(v.nam_sx),
-    so_cn: whole(v.so_cn),
-    so_nbh: whole(v.so_nbh),
-    ttai: decimal(v.ttai),
-    gio_hl: DateUtils.formatTime(v.gio_hl),
-    gio_kt: DateUtils.formatTime(v.gio_kt),
-    ngay_hl: DateUtils.formatDate(v.ngay_hl),
-    ngay_kt: DateUtils.formatDate(v.ngay_kt),
-    ngay_kt_tnds: DateUtils.formatDate(v.ngay_kt_tnds),
+    ...car,
   };
-  const premiums: Row = {};
-  for (const key of WHOLE_PREMIUMS) premiums[key] = whole(v.texts[key]);
-  for (const key of DECIMAL_PREMIUMS) premiums[key] = decimal(v.texts[key]);
-  premiums.tien_tnv = whole(v.tien_tnv);
-  const tinhPhi = {
+  const premiums = {
+    ...recordOf(TNDS_WHOLE_KEYS, (key) => whole(v.texts[key])),
+    ...recordOf(TNDS_DECIMAL_KEYS, (key) => decimal(v.texts[key])),
+    tien_tnv: whole(v.tien_tnv),
+  };
+  const tinhPhi: TndsCover = {
     ...handed.tinhPhi,
     bn: 'C',
     tn: flag(v.tn),
@@ -520,7 +437,7 @@ export function tndsGroups(
     nt_phi: 'VND',
     dkmr: v.dkmr.filter((row) => row.TT === 'V'),
   };
-  const thanhToan = {
+  const thanhToan: TndsPayment = {
     ...handed.thanhToan,
     ht_ttoan: v.ht_ttoan,
     ht_tra: v.ht_tra,

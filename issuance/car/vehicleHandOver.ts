@@ -5,6 +5,15 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { scheduleList } from '@issuance/kit/scheduleRules';
+import {
+  DECIMAL_KEYS,
+  KEPT_KEYS,
+  WHOLE_KEYS,
+  type CarCover,
+  type CarPayment,
+  type PackageVehicle,
+} from './carRecords';
+import { recordOf, vehicleOf } from './carVehicle';
 import { RECEIVER_KEYS } from './customerVehicleRules';
 import { getIsChange, type VehicleState } from './vehicleRules';
 
@@ -66,9 +75,9 @@ export function readSchedule(data: unknown): Row[] | null {
 export const chosenClauses = (rows: readonly Row[]): Row[] => rows.filter((r) => r.TT === 'V');
 
 export interface HandOverRecord {
-  vehicle: Row;
-  tinhPhi: Row;
-  thanhToan: Row;
+  vehicle: Omit<PackageVehicle, 'tc_sd' | 'hllpx'>;
+  tinhPhi: CarCover;
+  thanhToan: CarPayment;
   khaithac: Row;
   isChange: boolean;
 }
@@ -82,82 +91,24 @@ export interface HandOverBase {
 
 const flag = (on: boolean) => (on ? 'C' : 'K');
 
-/** The amounts handed over as whole numbers. */
-export const WHOLE_KEYS = [
-  'phi_tnds',
-  'pt_tang_tnds',
-  'tien_tn',
-  'phi_tn',
-  'tien_tt',
-  'phi_tt',
-  'tien_tk',
-  'phi_tk',
-  'tien_tl',
-  'phi_tl',
-  'tien_tlk',
-  'phi_tlk',
-  'tien_tlp',
-  'phi_tlp',
-  'tien_tnv',
-  'phi_tnv',
-  'tien_th',
-  'phi_th',
-  'gia_xe_tk',
-  'gia_xe',
-  'phi_tv',
-  'phi_tvmr',
-] as const;
-/** The rates handed over as decimals. */
-export const DECIMAL_KEYS = [
-  'pt_tn',
-  'pt_tt',
-  'pt_tk',
-  'pt_tl',
-  'pt_tlk',
-  'pt_tlp',
-  'pt_th',
-  'pt_sang',
-  'pt_tv',
-] as const;
+export { DECIMAL_KEYS, WHOLE_KEYS };
 
 /** The record handed to the host and the working contract. */
 export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecord {
   const time = DateUtils.formatTime;
   const date = DateUtils.formatDate;
-  const vehicle: Row = {
+  const { ngay_kt_tnds, ...car } = vehicleOf(s, { whole, decimal });
+  // The use of the vehicle stays as the record was given it.
+  const vehicle: Omit<PackageVehicle, 'tc_sd' | 'hllpx'> = {
     ...base.vehicle,
     dvi_sl: s.dvi_sl,
-    hang_xe: s.hang_xe,
-    hieu_xe: s.hieu_xe,
-    loai_xe: s.loai_xe,
-    md_sd: s.md_sd,
-    bien_xe: s.bien_xe,
-    so_khung: s.so_khung,
-    so_may: s.so_may,
-    nam_sx: whole(s.nam_sx),
-    so_cn: whole(s.so_cn),
-    so_nbh: whole(s.so_nbh),
-    ttai: decimal(s.ttai),
-    gio_hl: time(s.gio_hl),
-    gio_kt: time(s.gio_kt),
-    ngay_hl: date(s.ngay_hl),
-    ngay_kt: date(s.ngay_kt),
+    ...car,
     moi_qh: s.moi_qh,
     gcn_s: s.gcn_s,
     gcn_m: s.gcn_m,
-    ngay_kt_tnds: date(s.ngay_kt_tnds),
+    ngay_kt_tnds,
   };
-  const kept = [
-    'goi_tl',
-    'goi_tlk',
-    'goi_tlp',
-    'pt_cb',
-    'pt_g',
-    'pt_gia',
-    'muc_ktru',
-    'gia_xe_nd',
-  ] as const;
-  const tinhPhi: Row = {
+  const tinhPhi: CarCover = {
     ...base.tinhPhi,
     bn: flag(s.bn),
     tn: flag(s.tn),
@@ -169,11 +120,11 @@ export function getDataInput(s: VehicleState, base: HandOverBase): HandOverRecor
     ngay_hl_tnds: date(s.ngay_hl_tnds),
     nt_phi: 'VND',
     dkmr: chosenClauses(s.dkmr),
+    ...recordOf(WHOLE_KEYS, (key) => whole(s[key])),
+    ...recordOf(DECIMAL_KEYS, (key) => decimal(s[key])),
+    ...recordOf(KEPT_KEYS, (key) => s[key]),
   };
-  for (const key of WHOLE_KEYS) tinhPhi[key] = whole(s[key]);
-  for (const key of DECIMAL_KEYS) tinhPhi[key] = decimal(s[key]);
-  for (const key of kept) tinhPhi[key] = s[key];
-  const thanhToan: Row = {
+  const thanhToan: CarPayment = {
     ...base.thanhToan,
     ht_ttoan: s.ht_ttoan,
     ht_tra: s.ht_tra,
@@ -214,11 +165,13 @@ export function handOverContract(
   customer: Row,
   previousOffer?: Row,
 ): HandedOver {
+  // The clauses follow the vehicle, before the covers.
+  const { dkmr, ...covers } = record.tinhPhi;
   const contract: Row = {
     ...payload,
     ...record.vehicle,
-    dkmr: record.tinhPhi.dkmr,
-    ...record.tinhPhi,
+    dkmr,
+    ...covers,
     ...record.thanhToan,
     ...record.khaithac,
     ...customer,

@@ -3,6 +3,12 @@ import { InsuranceType } from '@app/utils/entryKinds';
 import { asRecord } from '@app/utils/records';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import { copyRows, readMoney, rowAmount, type ScheduleRow } from '@issuance/kit/scheduleRules';
+import {
+  NOT_SAVED,
+  TNDS_NOT_SAVED,
+  type PackageContractSave,
+  type TndsContractSave,
+} from './carRequests';
 
 type Fields = Record<string, unknown>;
 
@@ -98,21 +104,9 @@ export function saveData(
 ): Fields {
   const creating = creates(entry.kind) && !entry.saved;
   const data: Fields = { ...contract };
-  for (const key of [
-    'obj',
-    'ds_dk',
-    'ds_tra',
-    'dkmr',
-    'kt',
-    'kt2',
-    'kt3',
-    'listBanChaoCBLocal',
-    'listBanChaoCTLocal',
-  ]) {
-    delete data[key];
-  }
+  for (const key of NOT_SAVED) delete data[key];
   const idNumber = parseInt(text(values.so_id), 10);
-  Object.assign(data, {
+  const own: PackageContractSave = {
     ttrang: values.ttrang,
     so_hd: creating ? '' : values.so_hd,
     so_hd_g: values.so_hd_g,
@@ -128,7 +122,8 @@ export function saveData(
         : DateUtils.formatToPartDate(values.ngay_ht),
     so_id: creating ? '0' : Number.isNaN(idNumber) ? 0 : idNumber,
     ht_hd: 'T',
-  });
+  };
+  Object.assign(data, own);
   // The sales channel's codes, each level only when the contract holds it.
   const levels: [string, unknown, 'ma' | 'MA'][] = [
     ['MA_KT', contract.kt, 'ma'],
@@ -214,12 +209,15 @@ export const channelCode = (channel: ChannelLevels): string => text(channel.kenh
  * and id (`SO_ID`, beside the contract's own `so_id`) and the channel's codes, null for a level
  * not chosen.
  */
-export function tndsSaveData(contract: Fields, values: ContractValues, channel: ChannelLevels) {
+export function tndsSaveData(
+  contract: Fields,
+  values: ContractValues,
+  channel: ChannelLevels,
+): Fields & TndsContractSave {
   const data: Fields = { ...contract };
-  for (const key of ['obj', 'ds_dk', 'ds_tra', 'dkmr', 'kt', 'kt2', 'kt3']) delete data[key];
+  for (const key of TNDS_NOT_SAVED) delete data[key];
   const idNumber = parseInt(text(values.so_id), 10);
-  return {
-    ...data,
+  const own: TndsContractSave = {
     ttrang: 'T',
     so_hd: values.so_hd,
     so_hd_g: values.so_hd_g,
@@ -236,6 +234,7 @@ export function tndsSaveData(contract: Fields, values: ContractValues, channel: 
     MA_KT_C2: channel.kenhKt2Selected ? channel.kenhKt2Selected.MA : null,
     MA_KT_TONG: channel.kenhKt3Selected ? channel.kenhKt3Selected.MA : null,
   };
+  return { ...data, ...own };
 }
 
 /** The working contract after a compulsory save: also the saved number and id and the channel. */

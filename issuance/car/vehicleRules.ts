@@ -5,6 +5,7 @@ import { validationForm, type FieldOption, type FieldRule } from '@app/utils/fie
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { CHECKED_VEHICLE } from './carRecords';
 
 type Row = Record<string, unknown>;
 
@@ -332,22 +333,7 @@ export function validateInfoVehicle(s: VehicleState): boolean {
 export type VehicleFocus = 'so_cn' | 'ttai' | 'so_nbh' | 'bien_xe' | 'so_khung' | 'so_may';
 const FOCUSABLE: readonly string[] = ['so_cn', 'ttai', 'so_nbh', 'bien_xe', 'so_khung', 'so_may'];
 
-const MARKED_FIELDS = [
-  'hang_xe',
-  'hieu_xe',
-  'nam_sx',
-  'md_sd',
-  'loai_xe',
-  'so_cn',
-  'ttai',
-  'so_nbh',
-  'bien_xe',
-  'so_khung',
-  'so_may',
-  'ma_kt_tong',
-  'gcn_m',
-  'gcn_s',
-] as const;
+const MARKED_FIELDS = [...CHECKED_VEHICLE, 'ma_kt_tong', 'gcn_m', 'gcn_s'] as const;
 
 export interface CheckResult {
   valid: boolean;

@@ -13,6 +13,7 @@ import {
   premiumRecord,
   vehicleFacts,
   type PremiumArgs,
+  type VehicleFacts,
 } from './premium';
 import { PremiumQueue } from '@issuance/kit/premiumQueue';
 import { validateInfoVehicle, type VehicleState } from './vehicleRules';
@@ -42,7 +43,7 @@ export class VehicleStepPricing {
   private premiumError: string | undefined;
   private waitingPremium = false;
   /** The vehicle facts of the last premium ask. */
-  private vehicle: Row;
+  private vehicle: VehicleFacts;
   private readonly queue = new PremiumQueue<PremiumArgs>((args, id) =>
     this.send(args, (isError, message, extra) => this.answer(id, isError, message, extra)),
   );
