@@ -36,8 +36,8 @@ const KEPT_HEADERS = ['authorization', 'x-mobile-token', 'api-key', 'x-user-id',
 
 /** A time of day as a text value (the clock when the journey ran): "04:22", "04:22:10", "05H09". */
 const CLOCK = /(\\?")(?:[01]\d|2[0-3])[:hH][0-5]\d(?::[0-5]\d)?\1/g;
-/** A moment as milliseconds since 1970, of these years: the clock again. */
-const MOMENT = /(?<![\d.])1[78]\d{11}(?![\d.])/g;
+/** A moment as milliseconds since 1970, of these years, or as an ISO time: the clock again. */
+const MOMENT = /(?<![\d.])1[78]\d{11}(?![\d.])|\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d+)?Z?/g;
 
 /**
  * One request as a line of text. A multipart boundary is the browser's own choice and a time of

@@ -28,8 +28,16 @@ describe('comparing two request logs of one journey', () => {
     ],
     [
       'the clock of another run in other forms',
-      [req('/api/Fs_PHI', { data: '{"GIO_HL":"05H09","ngayd":1767225600000,"so_id":5001}' })],
-      [req('/api/Fs_PHI', { data: '{"GIO_HL":"05H32","ngayd":1767229200000,"so_id":5001}' })],
+      [
+        req('/api/Fs_PHI', {
+          data: '{"GIO_HL":"05H09","ngayd":1767225600000,"t":"2027-01-02T22:01:05.120Z"}',
+        }),
+      ],
+      [
+        req('/api/Fs_PHI', {
+          data: '{"GIO_HL":"05H32","ngayd":1767229200000,"t":"2027-01-02T22:41:00.004Z"}',
+        }),
+      ],
     ],
     [
       'another browser header or multipart boundary',
