@@ -286,7 +286,7 @@ export abstract class CreditCoverStep<
   }
 
   private override valueOf(key: string): unknown {
-    return (this.values as unknown as Fields)[key];
+    return Reflect.get(this.values, key);
   }
 
   /** A text field; a cover field is one of every step's fields. */
