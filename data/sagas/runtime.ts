@@ -147,6 +147,31 @@ export function classify(answer: ServerAnswer | undefined | null): Outcome {
   return { isError: true, message, extra: { logout: answer.code === ResultCode.token_expired } };
 }
 
+/**
+ * What a step reads of a request's answer, the same whichever way the request went: `ok` on
+ * code "000"; on an expired sign-in `logout`, and the step leaves the message to the sign-in
+ * screen (the sign-out runs on its own).
+ */
+export interface RequestAnswer {
+  ok: boolean;
+  message: string;
+  logout: boolean;
+}
+
+const stepAnswerOf = ({ isError, message, extra }: Outcome): RequestAnswer => ({
+  ok: !isError,
+  message,
+  logout: isError && extra.logout === true,
+});
+
+/** The answer of a request a step sends itself, read as a workflow reads it. */
+export const answerOf = (answer: ServerAnswer | undefined | null): RequestAnswer =>
+  stepAnswerOf(classify(answer));
+
+/** The answer a workflow hands to a request callback. */
+export const callbackAnswer = (isError: boolean, message: string, extra?: Extra): RequestAnswer =>
+  stepAnswerOf({ isError, message, extra: extra ?? {} });
+
 /** The payload of an action; one dispatched without it runs with every field absent. */
 export function payloadOf<P extends object>(action: AnyAction<P>): P {
   return action.payload ?? ({} as P);

@@ -5,9 +5,9 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
-import { asList, asRecord } from '@app/utils/records';
+import { asList } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
@@ -199,8 +199,10 @@ export abstract class CreditCoverStep<
 
   private async serverTest(loai: ServerTest): Promise<{ ok: boolean; message: string }> {
     try {
-      const answer = asRecord(await CreditAPI.validate(testRequest(this.values, loai, Date.now())));
-      return { ok: answer.code === '000', message: String(answer.message ?? '') };
+      const { ok, message } = answerOf(
+        await CreditAPI.validate(testRequest(this.values, loai, Date.now())),
+      );
+      return { ok, message };
     } catch (error) {
       return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }

@@ -8,6 +8,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asRecord } from '@app/utils/records';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
@@ -196,8 +197,10 @@ export class House35Screen
       () => HouseAPI.tinhPhi(body),
       async (answer) => {
         if (!this.mounted) return;
-        if (!ok(answer)) {
-          this.premiumError = answer.message ?? HouseTexts.NO_ANSWER;
+        const { ok: priced, message, logout } = answerOf(answer);
+        if (logout) return;
+        if (!priced) {
+          this.premiumError = message || HouseTexts.NO_ANSWER;
           this.showPopupNotifi(this.premiumError);
           return;
         }

@@ -1,7 +1,5 @@
 import type { ServerAnswer } from '@app/http/serverAnswer';
-
-const PRICED = '000';
-const EXPIRED = '010';
+import { answerOf } from '@data/sagas/runtime';
 
 export type PremiumOutcome =
   | { kind: 'priced'; data: unknown }
@@ -111,13 +109,13 @@ export class PremiumTracker extends LatestRequest {
   }
 
   private outcomeOf(answer: ServerAnswer): PremiumOutcome {
-    const code = String(answer.code);
-    if (code === PRICED) {
+    const { ok, message, logout } = answerOf(answer);
+    if (ok) {
       this.failure = undefined;
       return { kind: 'priced', data: answer.data };
     }
-    if (code === EXPIRED) return { kind: 'ignored' };
-    this.failure = String(answer.message ?? '');
+    if (logout) return { kind: 'ignored' };
+    this.failure = message;
     return { kind: 'refused', message: this.failure };
   }
 }
