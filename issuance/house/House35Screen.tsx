@@ -15,7 +15,7 @@ import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
 import { StepLayout } from '@issuance/kit/StepLayout';
-import { LatestRequest } from '@issuance/kit/premiumTracker';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';

@@ -18,7 +18,7 @@ import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { LatestRequest } from '@issuance/kit/premiumTracker';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { answerOf } from '@data/sagas/runtime';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';

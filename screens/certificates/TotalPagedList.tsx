@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '@app/http/serverAnswer';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { Extra, RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { moreRowsExist, PAGE_SIZE, type CertificateRow } from './certificateRules';
@@ -80,7 +81,7 @@ export abstract class TotalPagedList<
   /** A further page has been asked for and not yet answered (set before the state follows). */
   private loadingMore = false;
   /** Counts first pages: only the latest one's answer sets the flags. */
-  private searches = 0;
+  private readonly searches = new LatestRequest();
 
   /** Sends page `page` (counted from 0); page 0 is a first page. */
   protected abstract sendPage(page: number, cb: RequestCallback): void;
@@ -133,7 +134,7 @@ export abstract class TotalPagedList<
 
   /** Asks the first page with the current filter. */
   protected searchFirstPage(): void {
-    const search = ++this.searches;
+    const search = this.searches.next();
     // A further page not sent yet belongs to the rows this search replaces.
     if (this.timers.waiting(FURTHER_PAGE)) {
       this.timers.cancel(FURTHER_PAGE);
@@ -148,10 +149,10 @@ export abstract class TotalPagedList<
       pageRefused: null,
     });
     this.sendPage(0, (isError, message, extra) => {
-      if (!this.mounted || search !== this.searches) return;
+      if (!this.mounted || !this.searches.isLatest(search)) return;
       if (isError && !this.firstPageFailed(message, extra)) return;
       this.later(() => {
-        if (search !== this.searches) return;
+        if (!this.searches.isLatest(search)) return;
         this.setPaging({
           isLoad: false,
           isRefresh: false,

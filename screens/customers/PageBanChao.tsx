@@ -5,7 +5,7 @@ import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/commonUtils';
-import { searchCounter } from '@app/utils/searchCounter';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList, asRecord } from '@app/utils/records';
@@ -57,7 +57,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   override state: PageBanChaoState;
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
-  private readonly searches = searchCounter();
+  private readonly searches = new LatestRequest();
   private readonly toField = createRef<DateField>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
@@ -102,7 +102,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     this.page = 0;
     const search = this.searches.next();
     return CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
-      if (!this.mounted || search !== this.searches.current()) return;
+      if (!this.mounted || !this.searches.isLatest(search)) return;
       if (answer.code !== ResultCode.default_success) {
         this.setState({ isLoadMore: false, isRefresh: false });
         return;
@@ -128,7 +128,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, page)).then((answer) => {
       if (!this.mounted) return;
       // A page of an older search joins no newer list; the footer stops all the same.
-      if (search !== this.searches.current()) {
+      if (!this.searches.isLatest(search)) {
         this.setState({ isLoadMore: false });
         return;
       }

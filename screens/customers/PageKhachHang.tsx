@@ -3,7 +3,7 @@ import { Keyboard, RefreshControl, View } from 'react-native';
 
 import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
-import { searchCounter } from '@app/utils/searchCounter';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList } from '@app/utils/records';
@@ -47,7 +47,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   override state: PageKhachHangState;
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
-  private readonly searches = searchCounter();
+  private readonly searches = new LatestRequest();
   private customerDialog = createRef<CustomerDialog>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
@@ -92,7 +92,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     this.page = 0;
     const search = this.searches.next();
     return this.search(0).then((answer) => {
-      if (!this.mounted || search !== this.searches.current()) return;
+      if (!this.mounted || !this.searches.isLatest(search)) return;
       this.hideProgress();
       const found = answer.code === ResultCode.default_success;
       const rows = found ? (asList(answer.data) as Row[]) : [];
@@ -118,7 +118,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     void this.search(page).then((answer) => {
       if (!this.mounted) return;
       // A page of an older search joins no newer list; the footer stops all the same.
-      if (search !== this.searches.current()) {
+      if (!this.searches.isLatest(search)) {
         this.setState({ isLoadMore: false });
         return;
       }

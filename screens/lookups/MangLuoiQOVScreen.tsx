@@ -9,7 +9,7 @@ import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { PageScreen } from './PageScreen';
-import { LatestRequest } from './partnerRules';
+import { LatestRequest } from '@app/utils/latestRequest';
 
 type Row = Record<string, unknown>;
 

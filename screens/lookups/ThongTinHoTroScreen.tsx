@@ -10,6 +10,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
 import { asList } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -51,7 +52,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
   override state: State = { nv: '000', rows: [], alert: '' };
   private readonly lines: ListRow[];
   /** Counts the picks: only the latest pick's answer fills the list. */
-  private picks = 0;
+  private readonly picks = new LatestRequest();
 
   constructor(props: ProfileScreenProps) {
     super(props);
@@ -64,11 +65,10 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
 
   onLine = async (row: ListRow): Promise<void> => {
     const nv = textOf(row.MA);
-    this.picks += 1;
-    const pick = this.picks;
+    const pick = this.picks.next();
     this.setState({ rows: [], alert: '', nv });
     const answer = await ExtendAPI.thongTinHoTro({ dvi_sl: '000', nv, ma_cn: '000' });
-    if (!this.mounted || pick !== this.picks) return;
+    if (!this.mounted || !this.picks.isLatest(pick)) return;
     if (answer.code === ResultCode.default_success) {
       this.setState({ rows: asList<ListRow>(answer.data), alert: LookupTexts.NO_RESULT });
     }

@@ -6,6 +6,7 @@ import { location } from '@app/platform/location';
 import type { LocationFix, LocationWatch } from '@app/platform/location.types';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -15,7 +16,6 @@ import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { filterByName } from './nameFilter';
 import {
-  LatestRequest,
   PARTNER_KINDS,
   partnerKindOf,
   partnerSearchBody,

@@ -20,7 +20,7 @@ import {
 import { ItemBoiThuong } from './ItemBoiThuong';
 import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
-import { LatestRequest } from './partnerRules';
+import { LatestRequest } from '@app/utils/latestRequest';
 
 type Row = Record<string, unknown>;
 

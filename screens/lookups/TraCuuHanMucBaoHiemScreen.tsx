@@ -23,7 +23,7 @@ import {
 } from './coverageRules';
 import { PageScreen } from './PageScreen';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
-import { LatestRequest } from './partnerRules';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { lineName, type ProfileScreenProps } from './profileLines';
 
 interface State extends CoverageForm {

@@ -311,17 +311,3 @@ export function readIndividualAnswer(
     ? { ok: true, chart, tongTL: data.tong_tl, tongTLCon: data.tong_tl_con }
     : { ok: true, chart, tongDT: data.tong_dt };
 }
-
-/** Hands out request tickets so that only the latest request's answer is applied. */
-export class LatestRequest {
-  private last = 0;
-
-  next(): number {
-    this.last += 1;
-    return this.last;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.last;
-  }
-}
