@@ -6,6 +6,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { validationForm, type FieldOption } from '@app/utils/fieldRules';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asRecord } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
@@ -53,7 +54,7 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
   };
   private readonly plate = createRef<InputTextForm>();
   private readonly chassis = createRef<InputTextForm>();
-  private lookup = 0;
+  private readonly lookup = new LatestRequest();
   private mounted = false;
 
   constructor(props: TiLeBoiThuongBottomProps) {
@@ -92,10 +93,10 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
       this.forceUpdate();
       return;
     }
-    const id = ++this.lookup;
+    const id = this.lookup.next();
     try {
       const answer = await VehicleAPI.layTiLeBoiThuong({ bien_so: bien_xe, so_khung, so_may });
-      if (!this.mounted || id !== this.lookup) return;
+      if (!this.mounted || !this.lookup.isLatest(id)) return;
       if (answer?.code === '000') this.setState({ tl: asRecord(answer.data).TL });
     } catch {
       // A failed lookup leaves 0.

@@ -20,6 +20,7 @@ import { textOf } from '@app/utils/text';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { AddInfoVehicleScreen, type VehicleStepReport } from './AddInfoVehicleScreen';
 import {
   headerFor,
@@ -86,7 +87,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   readonly entry: HostEntry;
   private readonly timers = new ScreenTimers();
   /** The lists and the rules asked for in the latest round, and whether that round failed. */
-  private round = 0;
+  private readonly round = new LatestRequest();
   private pending = new Set<Part>();
   private roundFailed = false;
   /** The lists and rules have both arrived. */
@@ -185,8 +186,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     const parts: Part[] = [];
     if (!hasValidation) parts.push('rules');
     if (!hasForm || retry) parts.push('lists');
-    this.round += 1;
-    const round = this.round;
+    const round = this.round.next();
     this.pending = new Set(parts);
     this.roundFailed = false;
     const answer =
@@ -200,7 +200,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   }
 
   private onPartAnswer(round: number, part: Part, isError: boolean, message: string): void {
-    if (!this.mounted || round !== this.round || this.roundFailed) return;
+    if (!this.mounted || !this.round.isLatest(round) || this.roundFailed) return;
     if (isError) {
       this.roundFailed = true;
       this.showPopupNotifi(message);

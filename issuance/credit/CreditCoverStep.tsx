@@ -15,6 +15,7 @@ import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { FieldPair } from '@issuance/kit/FieldPair';
 import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -91,7 +92,10 @@ export abstract class CreditCoverStep<
       ),
     this.timers,
   );
-  private readonly testsSent: Record<ServerTest, number> = { THANG: 0, TIEN: 0 };
+  private readonly testsSent: Record<ServerTest, LatestRequest> = {
+    THANG: new LatestRequest(),
+    TIEN: new LatestRequest(),
+  };
   private waiters: (() => void)[] = [];
 
   /** The date fields, by their key. */
@@ -213,9 +217,9 @@ export abstract class CreditCoverStep<
 
   /** A test on its own: the latest answer of its kind is kept; a refusal shows the server's message. */
   protected async testAlone(loai: ServerTest): Promise<void> {
-    const id = ++this.testsSent[loai];
+    const id = this.testsSent[loai].next();
     const result = await this.serverTest(loai);
-    if (id !== this.testsSent[loai]) return;
+    if (!this.testsSent[loai].isLatest(id)) return;
     this.accepted[loai] = result.ok;
     if (!result.ok) this.showPopupNotifi(result.message);
   }

@@ -10,6 +10,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList, asRecord } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
@@ -104,8 +105,8 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   readonly area: string;
   private readonly layout: ObjectStepVariant;
   /** Only the answer to the latest province and district request applies. */
-  private provinceRequest = 0;
-  private districtRequest = 0;
+  private readonly provinceRequest = new LatestRequest();
+  private readonly districtRequest = new LatestRequest();
 
   constructor(props: House25ScreenProps) {
     const variant = props.variant ?? WIZARD_OBJECT;
@@ -167,10 +168,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   }
 
   async getProvinceInfo(kvuc: string): Promise<void> {
-    const request = ++this.provinceRequest;
+    const request = this.provinceRequest.next();
     const token = await LocalStorage.getCurrentToken();
     const provinces = rowsOf(await HouseAPI.getProvince(kvuc, token), 'kvuc');
-    if (!this.mounted || request !== this.provinceRequest || !provinces) return;
+    if (!this.mounted || !this.provinceRequest.isLatest(request) || !provinces) return;
     const pick = this.state.values.tinh === '' ? firstOf(provinces, 'MA') : '';
     this.setState((state) => ({
       tinh_data: provinces,
@@ -181,10 +182,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   }
 
   async getDistrictInfo(tinh: string): Promise<void> {
-    const request = ++this.districtRequest;
+    const request = this.districtRequest.next();
     const token = await LocalStorage.getCurrentToken();
     const districts = rowsOf(await HouseAPI.getDistrict(tinh, token), 'huyen');
-    if (!this.mounted || request !== this.districtRequest || !districts) return;
+    if (!this.mounted || !this.districtRequest.isLatest(request) || !districts) return;
     this.setState((state) => ({
       quan_data: districts,
       values:
@@ -215,7 +216,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
         return;
       case 'kvuc':
         // The province and district lists of the earlier region no longer apply.
-        this.districtRequest += 1;
+        this.districtRequest.next();
         this.setState((state) => ({
           values: { ...state.values, kvuc: code, tinh: '', huyen: '' },
           quan_data: [],

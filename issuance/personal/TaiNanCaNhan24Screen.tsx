@@ -11,6 +11,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -69,7 +70,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
 > {
   /** The premium and its sum-insured follow-up, as one request whose latest answer counts. */
   private readonly premiums: PremiumTracker;
-  private asked = 0;
+  private readonly asked = new LatestRequest();
 
   constructor(props: TaiNanCaNhan24Props) {
     super(props);
@@ -110,10 +111,10 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   /** The premium; once priced, the sum insured follows under the same request. */
   private async priceAndInsure(body: Fields): Promise<ServerAnswer> {
     const values = this.state.values;
-    const mine = ++this.asked;
+    const mine = this.asked.next();
     const premium = await (this.props.askPremium ?? AccidentAsks.premium)(body);
     // A later premium has been asked for: this answer is dropped, with no follow-up.
-    if (String(premium.code) !== OK || mine !== this.asked) return premium;
+    if (String(premium.code) !== OK || !this.asked.isLatest(mine)) return premium;
     const sumRequest = sumInsuredRequest(values, this.contract.NV);
     let sum: ServerAnswer;
     try {
