@@ -117,7 +117,7 @@ export const failed = (): Outcome => ({
   extra: {},
 });
 
-function isEmpty(answer: ServerAnswer | undefined | null): answer is undefined | null {
+function isEmpty(answer: unknown): answer is undefined | null {
   return !answer || typeof answer !== 'object' || Object.keys(answer).length === 0;
 }
 
@@ -164,9 +164,9 @@ const stepAnswerOf = ({ isError, message, extra }: Outcome): RequestAnswer => ({
   logout: isError && extra.logout === true,
 });
 
-/** The answer of a request a step sends itself, read as a workflow reads it. */
-export const answerOf = (answer: ServerAnswer | undefined | null): RequestAnswer =>
-  stepAnswerOf(classify(answer));
+/** The answer of a request a step sends itself (any value a caller holds), read as a workflow reads it. */
+export const answerOf = (answer: unknown): RequestAnswer =>
+  stepAnswerOf(classify(isEmpty(answer) ? undefined : (answer as ServerAnswer)));
 
 /** The answer a workflow hands to a request callback. */
 export const callbackAnswer = (isError: boolean, message: string, extra?: Extra): RequestAnswer =>

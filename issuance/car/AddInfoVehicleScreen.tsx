@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { BaseScreen } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
@@ -314,7 +314,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   async getLoaiXeByMucDichSuDung(md_sd: string): Promise<void> {
     try {
       const answer = await VehicleAPI.getLoaiXeMoi(new Date().toISOString(), md_sd);
-      if (!this.mounted || answer?.code !== '000') return;
+      if (!this.mounted || !answerOf(answer).ok) return;
       const rows = asList(answer.data);
       this.props.newProps.updateLoaiXe?.(rows);
       if (!offersType(rows, this.state.loai_xe)) {

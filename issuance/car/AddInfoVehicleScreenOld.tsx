@@ -7,7 +7,7 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -263,7 +263,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   async getLoaiXeByMucDichSuDung(): Promise<void> {
     try {
       const answer = await VehicleAPI.getLoaiXeMoi(new Date(), this.state.values.md_sd);
-      if (answer.code !== '000') return;
+      if (!answerOf(answer).ok) return;
       const rows = asList(answer.data);
       this.props.newProps.updateLoaiXe?.(rows);
       const known = rows.some((row) => asRecord(row).MA === this.state.values.loai_xe);

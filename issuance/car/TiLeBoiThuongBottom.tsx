@@ -5,6 +5,7 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { validationForm, type FieldOption } from '@app/utils/fieldRules';
 import { VehicleAPI } from '@data/api/vehicleAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asRecord } from '@app/utils/records';
 import { LatestRequest } from '@app/utils/latestRequest';
 import { Button } from '@ui/components/Button';
@@ -97,7 +98,7 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
     try {
       const answer = await VehicleAPI.layTiLeBoiThuong({ bien_so: bien_xe, so_khung, so_may });
       if (!this.mounted || !this.lookup.isLatest(id)) return;
-      if (answer?.code === '000') this.setState({ tl: asRecord(answer.data).TL });
+      if (answerOf(answer).ok) this.setState({ tl: asRecord(answer.data).TL });
     } catch {
       // A failed lookup leaves 0.
     }

@@ -7,7 +7,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { asRecord } from '@app/utils/records';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -298,7 +298,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     }
     const answer = await CustomerAPI.getDetailChaoPhi(quoteDetailBody(so_id));
     if (!this.mounted) return;
-    if (answer.code !== '000') {
+    if (!answerOf(answer).ok) {
       this.showPopupNotifi(answer.message);
       return;
     }

@@ -4,7 +4,7 @@ import { Messages } from '@app/texts/messages';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import {
   afterMerge,
   discountRecord,
@@ -163,7 +163,7 @@ export class VehicleStepPricing {
       answer = undefined;
     }
     if (!step.isMounted || textOf(step.state.ma_km) !== code) return;
-    if (answer?.code !== '000') {
+    if (!answer || !answerOf(answer).ok) {
       step.showPopupNotifi(answer?.message ?? Messages.GENERAL_ERROR);
       this.dropDiscount();
       return;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { RouteName } from '@app/navigation/routes';
 import { LocalStorage } from '@app/storage/localStorage';
 import { HouseTexts } from '@app/texts/houseTexts';
@@ -9,6 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import { LatestRequest } from '@app/utils/latestRequest';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -48,7 +49,7 @@ type Sheet = 'md_sd' | 'dt_bh' | 'lh_nv' | 'kvuc' | 'tinh' | 'huyen' | 'nam_sx';
 
 /** The rows of a list answer ("000" only), read from `key` inside `data` when given. */
 function rowsOf(answer: ServerAnswer, key?: string): ListRow[] | undefined {
-  if (answer.code !== ResultCode.default_success) return undefined;
+  if (!answerOf(answer).ok) return undefined;
   return asList(key === undefined ? answer.data : asRecord(answer.data)[key]);
 }
 

@@ -12,6 +12,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { LatestRequest } from '@app/utils/latestRequest';
+import { answerOf } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -58,7 +59,6 @@ type TextKey = 'so_hd_kenh' | 'han_vay' | 'tien_vay' | 'ma_dao' | 'ten_dao';
 type ShownKey = 'so_thang_bh' | 'tien_bh' | 'pt' | 'phi';
 type DateKey = 'ngay_gn' | 'ngay_hl';
 
-const OK = '000';
 const ID = 'personalAccident.savings';
 
 /** Step 2/4 of the personal accident wizard: the savings book, its premium and cover. */
@@ -114,7 +114,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     const mine = this.asked.next();
     const premium = await (this.props.askPremium ?? AccidentAsks.premium)(body);
     // A later premium has been asked for: this answer is dropped, with no follow-up.
-    if (String(premium.code) !== OK || !this.asked.isLatest(mine)) return premium;
+    if (!answerOf(premium).ok || !this.asked.isLatest(mine)) return premium;
     const sumRequest = sumInsuredRequest(values, this.contract.NV);
     let sum: ServerAnswer;
     try {
@@ -140,7 +140,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     this.setState((state) => ({
       values: { ...state.values, ...withPremium(state.values, premium) },
     }));
-    if (String(sum.code) === OK) {
+    if (answerOf(sum).ok) {
       this.clearMarks(['tien_bh']);
       this.change({ tien_bh: sum.data });
     } else {

@@ -1,13 +1,13 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, RefreshControl, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { LatestRequest } from '@app/utils/latestRequest';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
@@ -103,7 +103,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     const search = this.searches.next();
     return CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
       if (!this.mounted || !this.searches.isLatest(search)) return;
-      if (answer.code !== ResultCode.default_success) {
+      if (!answerOf(answer).ok) {
         this.setState({ isLoadMore: false, isRefresh: false });
         return;
       }
@@ -133,7 +133,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
         return;
       }
       // The same page is asked again from the list's foot.
-      if (answer.code !== ResultCode.default_success) {
+      if (!answerOf(answer).ok) {
         this.setState({ isLoadMore: false, refused: textOf(answer.message) });
         return;
       }
@@ -173,7 +173,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   private onRemove = (row: Row): void => {
     void CustomerAPI.xoaChaoPhi({ nv: row.nv, id: row.so_id }).then((answer) => {
       if (!this.mounted) return;
-      if (answer.code === ResultCode.default_success) {
+      if (answerOf(answer).ok) {
         this.setState((state) => ({
           data: state.data.filter((item) => textOf(item.SO_ID) !== textOf(row.so_id)),
         }));

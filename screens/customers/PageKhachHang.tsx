@@ -1,11 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, RefreshControl, View } from 'react-native';
 
-import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { failureText, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { LatestRequest } from '@app/utils/latestRequest';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
@@ -94,7 +95,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     return this.search(0).then((answer) => {
       if (!this.mounted || !this.searches.isLatest(search)) return;
       this.hideProgress();
-      const found = answer.code === ResultCode.default_success;
+      const found = answerOf(answer).ok;
       const rows = found ? (asList(answer.data) as Row[]) : [];
       this.setState({
         data: rows,
@@ -122,7 +123,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
         this.setState({ isLoadMore: false });
         return;
       }
-      if (answer.code !== ResultCode.default_success) {
+      if (!answerOf(answer).ok) {
         // The same page is asked again next time.
         if (this.page === page) this.page -= 1;
         this.setState({ isLoadMore: false, refused: textOf(answer.message) });
@@ -147,7 +148,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   removeKhachHang = (row: Row): void => {
     void CustomerAPI.xoaKhachHang({ nv: row.NV, id: row.ID }).then((answer) => {
       if (!this.mounted) return;
-      if (answer.code === ResultCode.default_success) {
+      if (answerOf(answer).ok) {
         this.setState((state) => ({ data: state.data.filter((item) => item !== row) }));
       }
       this.showNotifi(undefined, answer.message);

@@ -5,6 +5,7 @@ import { failureText, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LatestRequest } from '@app/utils/latestRequest';
 import { NotificationAPI } from '@data/api/notificationAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { RetryView } from '@ui/components/RetryView';
@@ -43,8 +44,6 @@ interface Window {
   den: number;
 }
 
-const SUCCESS = '000';
-
 async function listPage(loai_tb: string, { tu, den }: Window): Promise<ServerAnswer | undefined> {
   try {
     return await NotificationAPI.getNotifications({ loai_tb, tieu_de: '', noi_dung: '', tu, den });
@@ -78,7 +77,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
     const window = { ...this.window };
     const answer = await listPage(this.kind, window);
     if (!this.mounted || !this.generation.isLatest(generation)) return;
-    if (answer?.code !== SUCCESS) {
+    if (!answer || !answerOf(answer).ok) {
       if (append) {
         // A failed further page does not move the window on, and is asked again from the list.
         this.window = { tu: window.tu - PAGE_SIZE, den: window.den - PAGE_SIZE };

@@ -2,13 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
-import { ResultCode } from '@app/http/serverAnswer';
 import { LookupTexts } from '@app/texts/lookupTexts';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import { LatestRequest } from '@app/utils/latestRequest';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -69,7 +69,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
     this.setState({ rows: [], alert: '', nv });
     const answer = await ExtendAPI.thongTinHoTro({ dvi_sl: '000', nv, ma_cn: '000' });
     if (!this.mounted || !this.picks.isLatest(pick)) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       this.setState({ rows: asList<ListRow>(answer.data), alert: LookupTexts.NO_RESULT });
     }
   };

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { copyText } from '@app/platform/clipboard';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LookupTexts } from '@app/texts/lookupTexts';
@@ -14,6 +13,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import { LatestRequest } from '@app/utils/latestRequest';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -88,7 +88,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   private async start(): Promise<void> {
     const answer = await ExtendAPI.formKhoiDongEClaim();
     if (!this.mounted) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       this.setState({ isLoad: true, lines: asList<ListRow>(answer.data) });
     } else {
       this.setState({ loadError: answer.message || Messages.GENERAL_ERROR });
