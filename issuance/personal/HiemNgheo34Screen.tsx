@@ -61,7 +61,6 @@ export interface HiemNgheo34Props extends ContractStepProps {
 
 type Step3State = ContractStepState<ContractField, ContractValues>;
 
-
 const CRITICAL_ILLNESS: ContractStepProduct = {
   title: T.TITLE.toUpperCase(),
   area: 'criticalIllness.contract',
