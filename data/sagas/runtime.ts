@@ -169,8 +169,12 @@ export const answerOf = (answer: unknown): RequestAnswer =>
   stepAnswerOf(classify(isEmpty(answer) ? undefined : (answer as ServerAnswer)));
 
 /** The answer a workflow hands to a request callback. */
-export const callbackAnswer = (isError: boolean, message: string, extra?: Extra): RequestAnswer =>
-  stepAnswerOf({ isError, message, extra: extra ?? {} });
+export const callbackAnswer = (isError: boolean, message: string, extra?: unknown): RequestAnswer =>
+  stepAnswerOf({
+    isError,
+    message,
+    extra: typeof extra === 'object' && extra !== null ? (extra as Extra) : {},
+  });
 
 /** The payload of an action; one dispatched without it runs with every field absent. */
 export function payloadOf<P extends object>(action: AnyAction<P>): P {

@@ -7,7 +7,7 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@app/utils/records';
-import { answerOf, type RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -277,7 +277,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   }
 
   getHieuXeCb: RequestCallback = (isError, message, details) => {
-    if (isError && asRecord(details).logout === true) this.showPopupNotifi(message);
+    if (callbackAnswer(isError, message, details).logout) this.showPopupNotifi(message);
   };
 
   /** A picked make's models: the first is chosen and the models sheet opens. */

@@ -9,7 +9,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
 import { asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -196,7 +196,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
 
   private cbLoadForm(isError: boolean, message: string, details: Row): void {
     this.hideProgress();
-    if (isError && details.logout === true) {
+    if (callbackAnswer(isError, message, details).logout) {
       this.showPopupNotifi(message);
       return;
     }

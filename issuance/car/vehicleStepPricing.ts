@@ -4,7 +4,7 @@ import { Messages } from '@app/texts/messages';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asRecord } from '@app/utils/records';
-import { answerOf, type RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import {
   afterMerge,
   discountRecord,
@@ -91,7 +91,8 @@ export class VehicleStepPricing {
   private answer(id: number, isError: boolean, message: string, extra: Row): void {
     if (!this.step.isMounted || !this.queue.isLatest(id)) return;
     if (isError) {
-      if (!asRecord(extra).logout) this.premiumError = message || Messages.GENERAL_ERROR;
+      if (!callbackAnswer(isError, message, extra).logout)
+        this.premiumError = message || Messages.GENERAL_ERROR;
       this.step.showPopupNotifi(message || Messages.GENERAL_ERROR);
       this.queue.answered(id);
       return;

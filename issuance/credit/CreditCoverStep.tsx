@@ -7,7 +7,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
 import { asList } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import { answerOf, type RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
@@ -177,7 +177,7 @@ export abstract class CreditCoverStep<
 
   /** A failed premium or schedule: its message shows (sign-in expiry excepted) and blocks going on. */
   private onPriceFailure(message: string | undefined, extra: Fields): void {
-    if (extra?.logout === true) return;
+    if (callbackAnswer(true, message ?? '', extra).logout) return;
     this.premiumError = message ?? '';
     this.showPopupNotifi(this.premiumError);
   }

@@ -7,7 +7,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
@@ -128,7 +128,7 @@ export abstract class ProductHubScreen<
     if (!this.mounted || !this.round.isLatest(round)) return;
     if (isError) {
       this.round.next();
-      if (extra?.logout) {
+      if (callbackAnswer(isError, message, extra).logout) {
         this.showPopupNotifi(message);
         return;
       }

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { ImageView } from '@ui/components/ImageView';
@@ -88,7 +88,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
       if (this.upload.isLatest(number)) this.timers.cancel('busy');
       if (!this.mounted) return;
       // After an expired sign-in the holder's sign-in check takes over.
-      if (isError && extra?.logout) return;
+      if (callbackAnswer(isError, message, extra).logout) return;
       this.popup?.set(
         undefined,
         isError ? message : message === '' ? ContractFilesTexts.UPLOADED : message,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureText } from '@app/http/serverAnswer';
 import { ScreenTimers } from '@app/utils/screenTimers';
 import { LatestRequest } from '@app/utils/latestRequest';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { moreRowsExist, PAGE_SIZE, type CertificateRow } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
@@ -191,7 +191,7 @@ export abstract class TotalPagedList<
         isLoadMore: false,
         page: Math.max(s.page - 1, 0),
         // An expired sign-in leaves the list to the sign-out.
-        pageRefused: extra?.logout === true ? null : failureText(message),
+        pageRefused: callbackAnswer(isError, message, extra).logout ? null : failureText(message),
       }));
       return;
     }
