@@ -40,6 +40,37 @@ const layerZones = [
   { target: './issuance', from: './screens', message: 'issuance/ imports ui/, data/ and app/.' },
 ];
 
+// The composition root stands above screens/ and issuance/: the navigators and the route list,
+// which fetch every screen. The rest of app/ imports neither them nor any screen.
+const COMPOSITION_ROOT = [
+  'app/AppRoot.tsx',
+  'app/navigation/AppNavigator.tsx',
+  'app/navigation/AuthStack.tsx',
+  'app/navigation/MainContainer.tsx',
+  'app/navigation/NoAuthStack.tsx',
+  'app/navigation/branchScreens.ts',
+  'app/navigation/routeTable.ts',
+  'app/navigation/routes.ts',
+  'app/navigation/stackScreens.ts',
+];
+// Tests may mount the whole app.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/testing/**'];
+const belowRoot = [
+  {
+    target: './app',
+    from: ['./screens', './issuance'],
+    message: 'app/ imports no screen: only its composition root (navigators, route list) does.',
+  },
+  {
+    target: ['./app', './ui', './data', './screens', './issuance'],
+    // The route list is read for its types everywhere; a value import of it is a cycle.
+    from: COMPOSITION_ROOT.filter((file) => file !== 'app/navigation/routes.ts').map(
+      (file) => `./${file}`,
+    ),
+    message: 'Only the composition root imports the navigators.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,13 +93,13 @@ module.exports = defineConfig([
     },
     rules: {
       'no-restricted-syntax': ['error', ...secretTraces],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // A screen fetched on demand may reach the route list that fetches it: that import runs later.
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...belowRoot] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: [...COMPOSITION_ROOT, ...TESTS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

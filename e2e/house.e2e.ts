@@ -5,10 +5,12 @@ import {
   HOUSE_PREMIUM_FAILURE,
   HOUSE_SAVE_FAILURE,
   HOUSE_START_DATA_FAILURE,
+  TOKEN_EXPIRED_MESSAGE,
 } from './fakeServices/scenarios.mjs';
 import { FakeServices, type LoggedRequest } from './support/fakeServicesClient';
 import { requestsTo } from './support/mainRequests';
 import { journeyBrowser } from './support/journey';
+import { LoginPage } from './support/pages/loginPage';
 
 const HOUSE_TILE = 'Bảo hiểm nhà tư nhân';
 const RULES = '/api/PUB/Fs_KENH_ND_CD_LKE';
@@ -273,6 +275,30 @@ describe('house wizard in the browser', () => {
     await page.getByTestId('house.buyer.retry').click();
     expect(await requestsTo(START_DATA, 2)).toHaveLength(2);
   });
+
+  it.each([
+    ['the start data, asked through the store', 'houseStartExpired', START_DATA, async () => {}],
+    [
+      'the premium, asked by the fee step itself',
+      'housePremiumExpired',
+      PREMIUM,
+      fillStepsOneAndTwo,
+    ],
+  ])(
+    'Given %s answers an expired sign-in, then the step shows nothing of its own and the sign-in screen shows the message',
+    async (_, scenario, path, reach: (page: Page) => Promise<void>) => {
+      const { page } = await openHouseWizard(scenario);
+      await reach(page);
+      await requestsTo(path);
+      const own = page.getByText(TOKEN_EXPIRED_MESSAGE).filter({ visible: true });
+      // The sign-in branch opens a second after the answer; the step says nothing meanwhile.
+      await page.waitForTimeout(300);
+      expect(await own.count()).toBe(0);
+      const login = new LoginPage(page);
+      await login.waitShown();
+      await login.notice.getByText(TOKEN_EXPIRED_MESSAGE).waitFor({ timeout: 10_000 });
+    },
+  );
 });
 
 describe('house certificates reopened from the list', () => {

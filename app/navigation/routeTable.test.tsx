@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { switchBranch } from './navigationService';
 import { AUTH_ROUTES, DRAWER_MAIN_ROUTE, DRAWER_ROUTES, NO_AUTH_ROUTES } from './routeTable';
 import { router } from './router';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routes';
 import {
   branchState,
   focusedPath,
@@ -24,6 +25,9 @@ jest.mock('@screens/account/ViewMenuContainer', () =>
 const signedOut = router.NO_AUTHENTICATION_STACK;
 const signedIn = router.AUTHENTICATION_STACK;
 const homeMain = signedIn.stack.MAIN.stack.TAB_HOME.stack.main;
+// The names are read from the route list's types; the list itself holds the routes.
+const signedOutNames = Object.keys(SIGNED_OUT_ROUTES);
+const signedInNames = ['MAIN', ...Object.keys(SIGNED_IN_ROUTES)];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -61,9 +65,9 @@ describe('router', () => {
     for (const [key, value] of leaves(router)) {
       expect(key === 'name' || value === key).toBe(true);
     }
-    expect(Object.keys(signedOut.stack)).toHaveLength(14);
-    expect(Object.keys(signedIn.stack)).toHaveLength(108);
-    expect(Object.keys(signedIn.stack)[0]).toBe('MAIN');
+    expect(signedOutNames).toHaveLength(14);
+    expect(signedInNames).toHaveLength(108);
+    expect(signedInNames[0]).toBe('MAIN');
     expect(Object.keys(signedIn.stack.MAIN.stack)).toEqual([
       'TAB_HOME',
       'TAB_CERTIFICATE',
@@ -80,9 +84,9 @@ describe('route table', () => {
       DRAWER_MAIN_ROUTE,
       ...Object.keys(DRAWER_ROUTES),
     ];
-    expect(Object.keys(NO_AUTH_ROUTES).sort()).toEqual(Object.keys(signedOut.stack).sort());
+    expect(Object.keys(NO_AUTH_ROUTES).sort()).toEqual(signedOutNames.sort());
     expect(['MAIN', ...signedInRoutes].filter((name) => name !== 'stack').sort()).toEqual(
-      Object.keys(signedIn.stack).sort(),
+      signedInNames.sort(),
     );
     expect(AUTH_ROUTES.ADD_CUSTOMER_HOUSE.container).toBe(
       AUTH_ROUTES.House15ScreenContainer.container,
@@ -101,9 +105,7 @@ describe('route table', () => {
     const stack = branchState(signedIn.name);
     expect(stack.routeNames).toHaveLength(107);
     expect(stack.routeNames.slice().sort()).toEqual(
-      Object.keys(signedIn.stack)
-        .filter((name) => name !== 'SETTING_SECURITY')
-        .sort(),
+      signedInNames.filter((name) => name !== 'SETTING_SECURITY').sort(),
     );
     expect((stack.routes[0].state as { routeNames: string[] }).routeNames).toEqual([
       'stack',

@@ -6,6 +6,7 @@ import type {
   WebPageParams,
   WizardEntryParams,
 } from './routeParams';
+import type { MAIN_TABS } from './mainTabs';
 import type { ScreenLoad } from './screenLoader';
 
 /**
@@ -531,17 +532,6 @@ export const SIGNED_IN_ROUTES = {
     () => import('@issuance/lumora/LumoraOverViewNhomPlusContainer'),
   ),
 } as const satisfies RouteGroup;
-
-/** The tabs of the main screen, each a stack of its own. */
-export const MAIN_TABS = {
-  TAB_HOME: { name: 'TAB_HOME', stack: { main: 'main' } },
-  TAB_CERTIFICATE: {
-    name: 'TAB_CERTIFICATE',
-    stack: { main: 'main', CertificateResult: 'CertificateResult' },
-  },
-  TAB_STATISTIC: { name: 'TAB_STATISTIC', stack: { main: 'main' } },
-  TAB_CUSTOMER_STACK: { name: 'TAB_CUSTOMER_STACK', stack: { main: 'main' } },
-} as const;
 
 /** A screen of a main tab's stack, fetched by `load`; `next` as for a route. */
 export interface TabScreen {

@@ -1,15 +1,19 @@
+import { LatestRequest } from './latestRequest';
+
 /**
- * Counts the searches of each kind (a business line, a draft kind, a list), so that an answer,
+ * The latest search of each kind (a business line, a draft kind, a list), so that an answer,
  * or a further page of one, can tell whether its search is still the latest.
  */
 export function searchCounter() {
-  const counts = new Map<string, number>();
+  const kinds = new Map<string, LatestRequest>();
+  const of = (kind: unknown): LatestRequest => {
+    const key = String(kind);
+    const latest = kinds.get(key) ?? new LatestRequest();
+    kinds.set(key, latest);
+    return latest;
+  };
   return {
-    next(kind: unknown = ''): number {
-      const count = (counts.get(String(kind)) ?? 0) + 1;
-      counts.set(String(kind), count);
-      return count;
-    },
-    current: (kind: unknown = ''): number => counts.get(String(kind)) ?? 0,
+    next: (kind: unknown = ''): number => of(kind).next(),
+    current: (kind: unknown = ''): number => of(kind).current(),
   };
 }

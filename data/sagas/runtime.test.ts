@@ -6,7 +6,14 @@ import { createStateStore } from '@app/store/store';
 import { Messages } from '@app/texts/messages';
 import { SHOWMESSAGE } from '@data/actions/sharedTypes';
 
-import { mainWorker, startWatchers, type Watcher } from './runtime';
+import {
+  answerOf,
+  callbackAnswer,
+  mainWorker,
+  startWatchers,
+  type RequestAnswer,
+  type Watcher,
+} from './runtime';
 
 jest.mock('@app/storage/localStorage', () => ({
   LocalStorage: { getCurrentToken: jest.fn(async () => 'token-1') },
@@ -183,4 +190,45 @@ describe('workflow runtime', () => {
     expect(cb).toHaveBeenCalledWith(false, '', { length: undefined });
     expect(notices).toContain('still running');
   });
+});
+
+describe('a step request answer', () => {
+  const EXPIRED = 'Phiên đăng nhập đã hết hạn';
+  it.each<[string, Answer, RequestAnswer]>([
+    ['a success', { code: '000', message: '', data: 1 }, { ok: true, message: '', logout: false }],
+    [
+      'a refusal',
+      { code: '999', message: 'Từ chối' },
+      { ok: false, message: 'Từ chối', logout: false },
+    ],
+    [
+      'an expired sign-in',
+      { code: '010', message: EXPIRED },
+      { ok: false, message: EXPIRED, logout: true },
+    ],
+    [
+      'the number 10, not the text "010"',
+      { code: 10, message: EXPIRED },
+      { ok: false, message: EXPIRED, logout: false },
+    ],
+    [
+      'a time-out',
+      { code: -1, message: Messages.TIMEOUT },
+      { ok: false, message: Messages.TIMEOUT, logout: false },
+    ],
+    ['no answer', undefined, { ok: false, message: Messages.GENERAL_ERROR, logout: false }],
+  ])(
+    'Given %s, when a step sends the request itself or through the store, then it reads the same',
+    async (_case, answer, expected) => {
+      expect(answerOf(answer)).toEqual(expected);
+      const cb = dispatch('TEST_EVERY', answer);
+      await settle();
+      const [isError, message, extra] = cb.mock.calls[0] as [
+        boolean,
+        string,
+        Record<string, unknown>,
+      ];
+      expect(callbackAnswer(isError, message, extra)).toEqual(expected);
+    },
+  );
 });

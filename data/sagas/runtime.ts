@@ -117,7 +117,7 @@ export const failed = (): Outcome => ({
   extra: {},
 });
 
-function isEmpty(answer: ServerAnswer | undefined | null): answer is undefined | null {
+function isEmpty(answer: unknown): answer is undefined | null {
   return !answer || typeof answer !== 'object' || Object.keys(answer).length === 0;
 }
 
@@ -146,6 +146,35 @@ export function classify(answer: ServerAnswer | undefined | null): Outcome {
   const message = typeof answer.message === 'string' ? answer.message : Messages.GENERAL_ERROR;
   return { isError: true, message, extra: { logout: answer.code === ResultCode.token_expired } };
 }
+
+/**
+ * What a step reads of a request's answer, the same whichever way the request went: `ok` on
+ * code "000"; on an expired sign-in `logout`, and the step leaves the message to the sign-in
+ * screen (the sign-out runs on its own).
+ */
+export interface RequestAnswer {
+  ok: boolean;
+  message: string;
+  logout: boolean;
+}
+
+const stepAnswerOf = ({ isError, message, extra }: Outcome): RequestAnswer => ({
+  ok: !isError,
+  message,
+  logout: isError && extra.logout === true,
+});
+
+/** The answer of a request a step sends itself (any value a caller holds), read as a workflow reads it. */
+export const answerOf = (answer: unknown): RequestAnswer =>
+  stepAnswerOf(classify(isEmpty(answer) ? undefined : (answer as ServerAnswer)));
+
+/** The answer a workflow hands to a request callback. */
+export const callbackAnswer = (isError: boolean, message: string, extra?: unknown): RequestAnswer =>
+  stepAnswerOf({
+    isError,
+    message,
+    extra: typeof extra === 'object' && extra !== null ? (extra as Extra) : {},
+  });
 
 /** The payload of an action; one dispatched without it runs with every field absent. */
 export function payloadOf<P extends object>(action: AnyAction<P>): P {

@@ -364,6 +364,14 @@ export const SCENARIOS = {
   houseStartDataFails: ({ main }) => {
     main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(HOUSE_START_DATA_FAILURE, '999'));
   },
+  // The sign-in expires on the house start data (asked through the store) or on the premium
+  // (asked by the fee step itself).
+  houseStartExpired: ({ main }) => {
+    main.post('/api/PHH/Fs_PHHGCN_KD', () => fail(TOKEN_EXPIRED_MESSAGE, '010'));
+  },
+  housePremiumExpired: ({ main }) => {
+    main.post('/api/PHH/Fs_PHHGCN_TINH_PHI', () => fail(TOKEN_EXPIRED_MESSAGE, '010'));
+  },
   // The motorbike premium fails with the server's own message.
   motorPremiumFails: ({ main }) => {
     main.post('/api/2B/Fs_KENH_2B_TINH_PHI', () => fail(MOTOR_PREMIUM_FAILURE, '999'));

@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { BaseScreen } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
@@ -170,14 +170,14 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
 
   private getHieuXeCb: RequestCallback = (isError, message, extra) => {
     this.hideProgress();
-    if (isError && asRecord(extra).logout) this.showPopupNotifi(message);
+    if (callbackAnswer(isError, message, extra).logout) this.showPopupNotifi(message);
   };
 
   /** A picked make's models: the first is chosen. */
   private getHieuXeCb2: RequestCallback = (isError, message, extra) => {
     if (!this.mounted) return;
     if (!isError) this.setState({ hieu_xe: textOf(this.models[0]?.MA) });
-    else if (asRecord(extra).logout) this.showPopupNotifi(message);
+    else if (callbackAnswer(isError, message, extra).logout) this.showPopupNotifi(message);
   };
 
   // Premium
@@ -314,7 +314,7 @@ export class AddInfoVehicleScreen extends BaseScreen<AddInfoVehicleScreenProps, 
   async getLoaiXeByMucDichSuDung(md_sd: string): Promise<void> {
     try {
       const answer = await VehicleAPI.getLoaiXeMoi(new Date().toISOString(), md_sd);
-      if (!this.mounted || answer?.code !== '000') return;
+      if (!this.mounted || !answerOf(answer).ok) return;
       const rows = asList(answer.data);
       this.props.newProps.updateLoaiXe?.(rows);
       if (!offersType(rows, this.state.loai_xe)) {

@@ -7,7 +7,7 @@ import { TndsCarTexts } from '@app/texts/tndsCarTexts';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asList, asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -19,6 +19,7 @@ import { readPaper } from '@issuance/kit/paperOcr';
 import { PremiumQueue } from '@issuance/kit/premiumQueue';
 import { parseSchedule as readSchedule } from '@issuance/kit/scheduleRules';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { StepDialogs } from '@issuance/kit/StepDialogs';
 import { StepHeader } from '@issuance/kit/StepHeader';
 import { StepLayout } from '@issuance/kit/StepLayout';
@@ -94,7 +95,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   isEnableBHLaiPhuXe = false;
   /** The latest premium failure; the way on shows it until a premium request succeeds. */
   private premiumError: string | undefined;
-  private scheduleSent = 0;
+  private readonly scheduleSent = new LatestRequest();
   private scheduleWaiting = false;
   private ocrRunning = false;
   /** What read papers found of the customer; the completion hands it on. */
@@ -262,7 +263,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   async getLoaiXeByMucDichSuDung(): Promise<void> {
     try {
       const answer = await VehicleAPI.getLoaiXeMoi(new Date(), this.state.values.md_sd);
-      if (answer.code !== '000') return;
+      if (!answerOf(answer).ok) return;
       const rows = asList(answer.data);
       this.props.newProps.updateLoaiXe?.(rows);
       const known = rows.some((row) => asRecord(row).MA === this.state.values.loai_xe);
@@ -276,7 +277,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   }
 
   getHieuXeCb: RequestCallback = (isError, message, details) => {
-    if (isError && asRecord(details).logout === true) this.showPopupNotifi(message);
+    if (callbackAnswer(isError, message, details).logout) this.showPopupNotifi(message);
   };
 
   /** A picked make's models: the first is chosen and the models sheet opens. */
@@ -406,7 +407,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
   goiLayKyPhi(): void {
     const request = tndsScheduleRequest(this.state.values, this.lists());
     this.change({ ht_tra: request.ht_tra });
-    const id = ++this.scheduleSent;
+    const id = this.scheduleSent.next();
     this.scheduleWaiting = true;
     const send = this.props.newProps.layKyPhi;
     if (!send) {
@@ -424,7 +425,7 @@ export class AddInfoVehicleScreenOld extends BaseFormScreen<AddInfoVehicleOldPro
    * once the step has closed) and writes nothing; a list runs the completion.
    */
   cbLayKyPhi(id: number, isError: boolean, message: string, details: unknown): void {
-    if (id !== this.scheduleSent) return;
+    if (!this.scheduleSent.isLatest(id)) return;
     this.scheduleWaiting = false;
     this.hideProgress();
     const rows = isError ? undefined : readSchedule(asRecord(details).data);

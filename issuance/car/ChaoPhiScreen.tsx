@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { QuoteScreenTexts } from '@app/texts/carQuoteTexts';
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
@@ -11,7 +10,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { asList, asRecord } from '@app/utils/records';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -177,7 +176,7 @@ export class ChaoPhiScreen extends BaseFormScreen<ChaoPhiScreenProps, ChaoPhiSta
   /** Deletes the quote on the server, then every entry of this kind with its id. */
   xoaChaoPhi = async (entry: Row): Promise<void> => {
     const answer = await CustomerAPI.xoaChaoPhi({ nv: 'XE', id: entry.so_id });
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       this.props.updateContract?.(withoutQuote(this.payload, this.kind, entry.so_id));
     }
     this.showPopupNotifi(answer.message);

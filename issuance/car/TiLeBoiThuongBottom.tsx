@@ -5,7 +5,9 @@ import { CarVehicleTexts } from '@app/texts/carVehicleTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { validationForm, type FieldOption } from '@app/utils/fieldRules';
 import { VehicleAPI } from '@data/api/vehicleAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asRecord } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
 import { SheetFrame } from '@ui/components/SheetFrame';
@@ -53,7 +55,7 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
   };
   private readonly plate = createRef<InputTextForm>();
   private readonly chassis = createRef<InputTextForm>();
-  private lookup = 0;
+  private readonly lookup = new LatestRequest();
   private mounted = false;
 
   constructor(props: TiLeBoiThuongBottomProps) {
@@ -92,11 +94,11 @@ export class TiLeBoiThuongBottom extends Component<TiLeBoiThuongBottomProps, She
       this.forceUpdate();
       return;
     }
-    const id = ++this.lookup;
+    const id = this.lookup.next();
     try {
       const answer = await VehicleAPI.layTiLeBoiThuong({ bien_so: bien_xe, so_khung, so_may });
-      if (!this.mounted || id !== this.lookup) return;
-      if (answer?.code === '000') this.setState({ tl: asRecord(answer.data).TL });
+      if (!this.mounted || !this.lookup.isLatest(id)) return;
+      if (answerOf(answer).ok) this.setState({ tl: asRecord(answer.data).TL });
     } catch {
       // A failed lookup leaves 0.
     }

@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { showSystemAlert } from '@app/platform/systemAlert';
 import { FeeProposalTexts } from '@app/texts/carQuoteTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asRecord } from '@app/utils/records';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
@@ -188,7 +188,7 @@ export class TrinhPhi extends BaseFormScreen<TrinhPhiProps, TrinhPhiState> {
       : await VehicleAPI.getTrinhPhiList(idText(this.so_id));
     if (!this.mounted) return;
     this.hideProgress();
-    if (answer.code !== ResultCode.default_success) {
+    if (!answerOf(answer).ok) {
       showSystemAlert(textOf(answer.message) || Messages.GENERAL_ERROR);
       return;
     }

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { CarContractTexts } from '@app/texts/carCustomerTexts';
 import { CarTexts } from '@app/texts/carTexts';
 import { TndsCarTexts } from '@app/texts/tndsCarTexts';
@@ -13,7 +13,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import type { PendingPhoto } from '@data/reducers/listImageReducer';
 import { asRecord } from '@app/utils/records';
 import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BottomSelected } from '@ui/components/BottomSelected';
 import { BottomSelectedSearch } from '@ui/components/BottomSelectedSearch';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -352,7 +352,7 @@ export class VehicleInfoScreen extends ContractStepScreen<
     } catch {
       reply = undefined;
     }
-    if (reply?.code !== ResultCode.default_success) {
+    if (!answerOf(reply).ok) {
       this.showErrorInParent(reply?.message ?? Messages.GENERAL_ERROR);
     }
   }

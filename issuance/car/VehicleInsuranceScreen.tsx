@@ -7,7 +7,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { asRecord } from '@app/utils/records';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { BanChaoGcnAPI } from '@data/api/banChaoGcnAPI';
 import { CustomerAPI } from '@data/api/customerAPI';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -20,6 +20,7 @@ import { textOf } from '@app/utils/text';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { AddInfoVehicleScreen, type VehicleStepReport } from './AddInfoVehicleScreen';
 import {
   headerFor,
@@ -86,7 +87,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   readonly entry: HostEntry;
   private readonly timers = new ScreenTimers();
   /** The lists and the rules asked for in the latest round, and whether that round failed. */
-  private round = 0;
+  private readonly round = new LatestRequest();
   private pending = new Set<Part>();
   private roundFailed = false;
   /** The lists and rules have both arrived. */
@@ -185,8 +186,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     const parts: Part[] = [];
     if (!hasValidation) parts.push('rules');
     if (!hasForm || retry) parts.push('lists');
-    this.round += 1;
-    const round = this.round;
+    const round = this.round.next();
     this.pending = new Set(parts);
     this.roundFailed = false;
     const answer =
@@ -200,7 +200,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
   }
 
   private onPartAnswer(round: number, part: Part, isError: boolean, message: string): void {
-    if (!this.mounted || round !== this.round || this.roundFailed) return;
+    if (!this.mounted || !this.round.isLatest(round) || this.roundFailed) return;
     if (isError) {
       this.roundFailed = true;
       this.showPopupNotifi(message);
@@ -298,7 +298,7 @@ export class VehicleInsuranceScreen extends BaseFormScreen<VehicleInsuranceProps
     }
     const answer = await CustomerAPI.getDetailChaoPhi(quoteDetailBody(so_id));
     if (!this.mounted) return;
-    if (answer.code !== '000') {
+    if (!answerOf(answer).ok) {
       this.showPopupNotifi(answer.message);
       return;
     }

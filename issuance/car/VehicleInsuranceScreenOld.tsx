@@ -9,7 +9,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FormVehicleReducerState } from '@data/reducers/formVehicleReducer';
 import type { ObjectDataReducerState } from '@data/reducers/objectDataReducer';
 import { asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -18,6 +18,7 @@ import { spacing } from '@ui/styles/layout';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
 import { ViewIconGoToHome } from '@issuance/kit/ViewIconGoToHome';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { AddInfoVehicleScreenOld, type TndsStepReport } from './AddInfoVehicleScreenOld';
 import {
   emptyTndsRecords,
@@ -75,7 +76,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
   private contractAtStart: Row | undefined;
   private readonly timers = new ScreenTimers();
   /** The latest loading round; an older round's answers are dropped. */
-  private round = 0;
+  private readonly round = new LatestRequest();
 
   constructor(props: VehicleInsuranceOldProps) {
     super(props);
@@ -170,13 +171,13 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
   private loadForm(retry = false): void {
     const { isLoad, hasForm, hasValidation } = this.props.dataForm;
     if (isLoad && !retry) return;
-    const round = ++this.round;
+    const round = this.round.next();
     const waiting = new Set<string>();
     let failed = false;
     const answer =
       (part: string): RequestCallback =>
       (isError, message, details) => {
-        if (!this.mounted || round !== this.round || failed) return;
+        if (!this.mounted || !this.round.isLatest(round) || failed) return;
         if (isError) {
           failed = true;
           this.cbLoadForm(true, message, asRecord(details));
@@ -195,7 +196,7 @@ export class VehicleInsuranceScreenOld extends BaseFormScreen<VehicleInsuranceOl
 
   private cbLoadForm(isError: boolean, message: string, details: Row): void {
     this.hideProgress();
-    if (isError && details.logout === true) {
+    if (callbackAnswer(isError, message, details).logout) {
       this.showPopupNotifi(message);
       return;
     }

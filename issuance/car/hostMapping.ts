@@ -2,6 +2,7 @@
 // writes, from an issued certificate, a saved quote or the contract the overview hands back.
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { answerOf } from '@data/sagas/runtime';
 import { backOfficeOf, certificateHeader, certificateStatus, recordFields } from './carColumns';
 import {
   CERTIFICATE_CUSTOMER,
@@ -136,7 +137,7 @@ export interface LinkedQuotes {
 export function splitLinkedQuotes(answer: unknown, isCopy: boolean): LinkedQuotes {
   const split: LinkedQuotes = { listBanChaoCBLocal: [], listBanChaoCTLocal: [] };
   const reply = asRecord(answer);
-  if (isCopy || reply.code !== '000') return split;
+  if (isCopy || !answerOf(reply).ok) return split;
   for (const quote of asList(asRecord(reply.data).dt_bc)) {
     const lower = RecordUtils.ConvertKeysToLowerCase(quote);
     if (asRecord(quote).HT_CP === 'CB') split.listBanChaoCBLocal.push(lower);

@@ -3,6 +3,7 @@ import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { scheduleList } from '@issuance/kit/scheduleRules';
 import {
@@ -212,7 +213,7 @@ export type ScheduleSender = (args: ScheduleRequest['args'], cb: RequestCallback
  * is not sent while a hand-over waits, and only one hand-over waits at a time.
  */
 export class ScheduleChannel {
-  private latest = 0;
+  private readonly latest = new LatestRequest();
   private waiting = false;
 
   constructor(private readonly send: ScheduleSender) {}
@@ -229,9 +230,9 @@ export class ScheduleChannel {
   ): boolean {
     if (this.waiting) return false;
     this.waiting = true;
-    const id = ++this.latest;
+    const id = this.latest.next();
     this.send(args, (isError, message, extra) => {
-      if (id !== this.latest) return;
+      if (!this.latest.isLatest(id)) return;
       this.waiting = false;
       const rows = isError ? null : readSchedule(asRecord(extra).data);
       if (rows) onRows(rows);
@@ -247,9 +248,9 @@ export class ScheduleChannel {
     onError: (message: string) => void,
   ): boolean {
     if (this.waiting) return false;
-    const id = ++this.latest;
+    const id = this.latest.next();
     this.send(args, (isError, message, extra) => {
-      if (id !== this.latest) return;
+      if (!this.latest.isLatest(id)) return;
       if (isError) {
         onError(message || Messages.GENERAL_ERROR);
         return;

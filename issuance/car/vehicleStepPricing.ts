@@ -4,7 +4,7 @@ import { Messages } from '@app/texts/messages';
 import { textOf } from '@app/utils/text';
 import { VehicleAPI } from '@data/api/vehicleAPI';
 import { asRecord } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import {
   afterMerge,
   discountRecord,
@@ -92,7 +92,8 @@ export class VehicleStepPricing {
   private answer(id: number, isError: boolean, message: string, extra: Row): void {
     if (!this.step.isMounted || !this.queue.isLatest(id)) return;
     if (isError) {
-      if (!asRecord(extra).logout) this.premiumError = message || Messages.GENERAL_ERROR;
+      if (!callbackAnswer(isError, message, extra).logout)
+        this.premiumError = message || Messages.GENERAL_ERROR;
       this.step.showPopupNotifi(message || Messages.GENERAL_ERROR);
       this.queue.answered(id);
       return;
@@ -164,7 +165,7 @@ export class VehicleStepPricing {
       answer = undefined;
     }
     if (!step.isMounted || textOf(step.state.ma_km) !== code) return;
-    if (answer?.code !== '000') {
+    if (!answer || !answerOf(answer).ok) {
       step.showPopupNotifi(answer?.message ?? Messages.GENERAL_ERROR);
       this.dropDiscount();
       return;

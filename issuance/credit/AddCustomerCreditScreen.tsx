@@ -5,9 +5,9 @@ import { CreditTexts } from '@app/texts/creditTexts';
 import { InsuranceType, OcrIndex } from '@app/utils/entryKinds';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CreditAPI } from '@data/api/creditAPI';
-import { asList, asRecord } from '@app/utils/records';
+import { asList } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldStyles } from '@ui/form/FieldRow';
@@ -195,8 +195,10 @@ export class AddCustomerCreditScreen extends WizardStepScreen<
     const values = this.state.values;
     if (!values) return { ok: false };
     try {
-      const answer = asRecord(await CreditAPI.validate(ageCheckRequest(values, Date.now())));
-      if (answer.code !== '000') return { ok: false, message: String(answer.message ?? '') };
+      const { ok, message } = answerOf(
+        await CreditAPI.validate(ageCheckRequest(values, Date.now())),
+      );
+      if (!ok) return { ok: false, message };
     } catch (error) {
       return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }

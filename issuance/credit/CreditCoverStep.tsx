@@ -5,9 +5,9 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { CreditAPI, parseInstalments } from '@data/api/creditAPI';
-import { asList, asRecord } from '@app/utils/records';
+import { asList } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, answerOf, type RequestCallback } from '@data/sagas/runtime';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DateField, DropDownField } from '@ui/form/PickerFields';
@@ -15,6 +15,7 @@ import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { FieldPair } from '@issuance/kit/FieldPair';
 import { PREMIUM_WAIT_MS, PremiumQueue } from '@issuance/kit/premiumQueue';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import {
   WizardStepScreen,
   type WizardStepProps,
@@ -91,7 +92,10 @@ export abstract class CreditCoverStep<
       ),
     this.timers,
   );
-  private readonly testsSent: Record<ServerTest, number> = { THANG: 0, TIEN: 0 };
+  private readonly testsSent: Record<ServerTest, LatestRequest> = {
+    THANG: new LatestRequest(),
+    TIEN: new LatestRequest(),
+  };
   private waiters: (() => void)[] = [];
 
   /** The date fields, by their key. */
@@ -173,7 +177,7 @@ export abstract class CreditCoverStep<
 
   /** A failed premium or schedule: its message shows (sign-in expiry excepted) and blocks going on. */
   private onPriceFailure(message: string | undefined, extra: Fields): void {
-    if (extra?.logout === true) return;
+    if (callbackAnswer(true, message ?? '', extra).logout) return;
     this.premiumError = message ?? '';
     this.showPopupNotifi(this.premiumError);
   }
@@ -199,8 +203,10 @@ export abstract class CreditCoverStep<
 
   private async serverTest(loai: ServerTest): Promise<{ ok: boolean; message: string }> {
     try {
-      const answer = asRecord(await CreditAPI.validate(testRequest(this.values, loai, Date.now())));
-      return { ok: answer.code === '000', message: String(answer.message ?? '') };
+      const { ok, message } = answerOf(
+        await CreditAPI.validate(testRequest(this.values, loai, Date.now())),
+      );
+      return { ok, message };
     } catch (error) {
       return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
@@ -211,9 +217,9 @@ export abstract class CreditCoverStep<
 
   /** A test on its own: the latest answer of its kind is kept; a refusal shows the server's message. */
   protected async testAlone(loai: ServerTest): Promise<void> {
-    const id = ++this.testsSent[loai];
+    const id = this.testsSent[loai].next();
     const result = await this.serverTest(loai);
-    if (id !== this.testsSent[loai]) return;
+    if (!this.testsSent[loai].isLatest(id)) return;
     this.accepted[loai] = result.ok;
     if (!result.ok) this.showPopupNotifi(result.message);
   }

@@ -8,7 +8,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import { asList, asRecord } from '@app/utils/records';
-import { LatestRequest } from '@issuance/kit/premiumTracker';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';

@@ -11,7 +11,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { UploadAPI } from '@data/api/uploadAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asList } from '@app/utils/records';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { ScreenTimers } from '@app/utils/screenTimers';
@@ -118,9 +118,10 @@ export class House15Screen extends HouseStepScreen<BuyerField, House15ScreenProp
     if (this.mounted) this.onLoadValidateForm();
   };
 
-  cbLoadForm: RequestCallback = (isError, message) => {
-    if (!this.mounted) return;
-    if (isError) this.setState({ loadFailure: message || HouseTexts.NO_ANSWER });
+  cbLoadForm: RequestCallback = (isError, message, extra) => {
+    const answer = callbackAnswer(isError, message, extra);
+    if (!this.mounted || answer.logout) return;
+    if (!answer.ok) this.setState({ loadFailure: answer.message || HouseTexts.NO_ANSWER });
     else this.prepareBaseDataForForm();
   };
 

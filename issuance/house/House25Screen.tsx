@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { RouteName } from '@app/navigation/routes';
 import { LocalStorage } from '@app/storage/localStorage';
 import { HouseTexts } from '@app/texts/houseTexts';
@@ -9,7 +9,9 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { WizardStepProps, WizardStepState } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepOptions, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -46,7 +48,7 @@ type Sheet = 'md_sd' | 'dt_bh' | 'lh_nv' | 'kvuc' | 'tinh' | 'huyen' | 'nam_sx';
 
 /** The rows of a list answer ("000" only), read from `key` inside `data` when given. */
 function rowsOf(answer: ServerAnswer, key?: string): ListRow[] | undefined {
-  if (answer.code !== ResultCode.default_success) return undefined;
+  if (!answerOf(answer).ok) return undefined;
   return asList(key === undefined ? answer.data : asRecord(answer.data)[key]);
 }
 
@@ -103,8 +105,8 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   readonly area: string;
   private readonly layout: ObjectStepVariant;
   /** Only the answer to the latest province and district request applies. */
-  private provinceRequest = 0;
-  private districtRequest = 0;
+  private readonly provinceRequest = new LatestRequest();
+  private readonly districtRequest = new LatestRequest();
 
   constructor(props: House25ScreenProps) {
     const variant = props.variant ?? WIZARD_OBJECT;
@@ -166,10 +168,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   }
 
   async getProvinceInfo(kvuc: string): Promise<void> {
-    const request = ++this.provinceRequest;
+    const request = this.provinceRequest.next();
     const token = await LocalStorage.getCurrentToken();
     const provinces = rowsOf(await HouseAPI.getProvince(kvuc, token), 'kvuc');
-    if (!this.mounted || request !== this.provinceRequest || !provinces) return;
+    if (!this.mounted || !this.provinceRequest.isLatest(request) || !provinces) return;
     const pick = this.state.values.tinh === '' ? firstOf(provinces, 'MA') : '';
     this.setState((state) => ({
       tinh_data: provinces,
@@ -180,10 +182,10 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
   }
 
   async getDistrictInfo(tinh: string): Promise<void> {
-    const request = ++this.districtRequest;
+    const request = this.districtRequest.next();
     const token = await LocalStorage.getCurrentToken();
     const districts = rowsOf(await HouseAPI.getDistrict(tinh, token), 'huyen');
-    if (!this.mounted || request !== this.districtRequest || !districts) return;
+    if (!this.mounted || !this.districtRequest.isLatest(request) || !districts) return;
     this.setState((state) => ({
       quan_data: districts,
       values:
@@ -214,7 +216,7 @@ export class House25Screen extends HouseStepScreen<ObjectField, House25ScreenPro
         return;
       case 'kvuc':
         // The province and district lists of the earlier region no longer apply.
-        this.districtRequest += 1;
+        this.districtRequest.next();
         this.setState((state) => ({
           values: { ...state.values, kvuc: code, tinh: '', huyen: '' },
           quan_data: [],

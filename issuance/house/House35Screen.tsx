@@ -8,12 +8,13 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { HouseAPI } from '@data/api/houseAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { FormHouseReducerState } from '@data/reducers/formHouseReducer';
 import { asRecord } from '@app/utils/records';
 import { ItemThanhToan } from '@issuance/kit/ItemThanhToan';
 import { applyChange, remainingAmount, rowDate } from '@issuance/kit/scheduleRules';
 import type { ScheduleChange } from '@issuance/kit/scheduleRules';
-import { LatestRequest } from '@issuance/kit/premiumTracker';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { WizardStepProps } from '@issuance/kit/WizardStepScreen';
 import type { StepAnswer, StepFailure, StepTarget } from '@issuance/kit/wizardStep';
 import type { ListRow } from '@ui/components/bottomListRows';
@@ -195,8 +196,10 @@ export class House35Screen
       () => HouseAPI.tinhPhi(body),
       async (answer) => {
         if (!this.mounted) return;
-        if (!ok(answer)) {
-          this.premiumError = answer.message ?? HouseTexts.NO_ANSWER;
+        const { ok: priced, message, logout } = answerOf(answer);
+        if (logout) return;
+        if (!priced) {
+          this.premiumError = message || HouseTexts.NO_ANSWER;
           this.showPopupNotifi(this.premiumError);
           return;
         }

@@ -1,8 +1,9 @@
 // The fee step's entry lookups, one after another: the proposed sum, the contents and liability
 // options, the rules and the rate (the hub also asks the objects before the options and the types
 // after the rules). The month count and the premium follow once the step holds their answers.
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import type { HouseAPI } from '@data/api/houseAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { proposedSum, type FeeValues } from './feeStep';
@@ -18,7 +19,7 @@ export type FeeLookupApi = Pick<
   | 'layTiLePhi'
 >;
 
-export const ok = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
+export const ok = (answer: ServerAnswer) => answerOf(answer).ok;
 
 /** The values the lookups read and may choose. */
 export type EntryValues = Pick<

@@ -19,6 +19,7 @@ import {
   type Size,
 } from './cameraRules';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 
 /** Receives the prepared picture's address twice: as the file's path and as its name. */
 export type CameraCallback = (path: string, name: string) => void;
@@ -62,7 +63,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
   private readonly frame: Size;
   private readonly guide: Size;
   /** The capture whose results may still be applied; a new capture or closing moves it on. */
-  private capture = 0;
+  private readonly capture = new LatestRequest();
   private readonly timers = new ScreenTimers();
 
   constructor(props: BaseFormScreenProps) {
@@ -75,7 +76,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
   }
 
   override componentWillUnmount(): void {
-    this.capture += 1;
+    this.capture.next();
     this.timers.clear();
     super.componentWillUnmount();
   }
@@ -101,21 +102,20 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
   takePicture = async (): Promise<void> => {
     const camera = this.camera.current;
     if (!camera) return;
-    this.capture += 1;
-    const capture = this.capture;
+    const capture = this.capture.next();
     this.setState({ takingPic: true, isDone: true, source: undefined, infoImage: undefined });
     let picture: CapturedPicture;
     try {
       picture = await camera.takePicture(CAPTURE_QUALITY);
     } catch (error) {
-      if (capture !== this.capture) return;
+      if (!this.capture.isLatest(capture)) return;
       showSystemAlert(
         IssuanceKitTexts.ERROR_TITLE,
         `${IssuanceKitTexts.TAKE_PICTURE_FAILED}${reasonOf(error)}`,
       );
       return;
     }
-    if (capture !== this.capture) return;
+    if (!this.capture.isLatest(capture)) return;
     if (this.isOCR) {
       this.setState({ source: picture.uri, infoImage: picture, takingPic: false });
       return;
@@ -128,7 +128,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
       box.width,
       box.height,
     );
-    if (capture !== this.capture) return;
+    if (!this.capture.isLatest(capture)) return;
     // A failed re-encoding has been logged; the preview stays busy.
     if (!('uri' in resized) || !resized.uri) return;
     this.setState({ source: resized.uri, infoImage: picture, takingPic: false });
@@ -143,7 +143,7 @@ export class CameraScreen extends BaseFormScreen<BaseFormScreenProps, CameraScre
   private upload = (): void => {
     const { takingPic, source } = this.state;
     if (takingPic || !source) return;
-    this.capture += 1;
+    this.capture.next();
     this.goBack();
     this.callback?.(source, source);
   };

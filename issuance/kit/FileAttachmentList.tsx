@@ -5,7 +5,7 @@ import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FileRow } from '@data/reducers/listFileReducer';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
@@ -70,7 +70,7 @@ export class FileAttachmentList extends BaseScreen<FileAttachmentListProps> {
       this.popup?.openDialog();
       return;
     }
-    if (extra?.logout) this.props.navigation?.goBack();
+    if (callbackAnswer(isError, message, extra).logout) this.props.navigation?.goBack();
     this.showError(message);
   };
 

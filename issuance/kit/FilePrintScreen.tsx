@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { router } from '@app/navigation/router';
 import { PrintTexts } from '@app/texts/completionTexts';
 import { PrinterAPI } from '@data/api/printerAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { ItemFilePrint } from './ItemFilePrint';
@@ -54,7 +54,7 @@ export class FilePrint extends BaseFormScreen<FilePrintProps, FilePrintState> {
       so_id: so_id === undefined || so_id === null ? so_id : String(so_id),
       so_hd,
     });
-    if (!this.mounted || answer?.code !== ResultCode.default_success) return;
+    if (!this.mounted || !answerOf(answer).ok) return;
     if (Array.isArray(answer.data)) this.setState({ data: answer.data as HistoryRow[] });
   }
 

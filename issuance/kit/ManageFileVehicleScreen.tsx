@@ -14,7 +14,7 @@ import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FileRow } from '@data/reducers/listFileReducer';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -95,7 +95,7 @@ export class ManageFileVehicleScreen extends BaseFormScreen<
       if (!this.mounted) return;
       this.timers.later(() => {
         if (!isError) this.setState({ isLoadForm: false });
-        else if (extra?.logout) this.showPopupNotifi(message);
+        else if (callbackAnswer(isError, message, extra).logout) this.showPopupNotifi(message);
         else this.setState({ isFail: true, msg: message || Messages.GENERAL_ERROR });
       }, this.timeDefResult);
     });

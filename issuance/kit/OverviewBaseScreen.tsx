@@ -12,7 +12,7 @@ import { textOf } from '@app/utils/text';
 import { noticeForContract } from '@data/actions/paymentNotice';
 import type { PaymentOrder } from '@data/reducers/objectDataReducer';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
@@ -214,7 +214,8 @@ export class OverviewBaseScreen<
     this.timers.later(() => {
       this.hideProgress();
       this.approving = false;
-      if (!isError || extra?.logout !== true) this.showPopupNotifi(message);
+      if (!isError || !callbackAnswer(isError, message, extra).logout)
+        this.showPopupNotifi(message);
     }, APPROVAL_DELAY_MS);
   };
 

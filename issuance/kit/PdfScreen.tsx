@@ -8,7 +8,7 @@ import { AccessibilityTexts } from '@app/texts/accessibilityTexts';
 import { PrintTexts } from '@app/texts/completionTexts';
 import { Messages } from '@app/texts/messages';
 import type { PrinterAction } from '@data/actions/printerAction';
-import type { Extra } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { colors } from '@ui/styles/colors';
 import { PrintStatusView } from './PrintStatusView';
@@ -101,7 +101,7 @@ export class PdfScreen extends BaseFormScreen<PdfScreenProps, PdfState> {
       return;
     }
     this.showPopupNotifi(message);
-    if (extra?.logout === true) return;
+    if (callbackAnswer(isError, message, extra).logout) return;
     this.later({ isLoading: false, isFail: true, errorMsg: message || Messages.GENERAL_ERROR });
   };
 

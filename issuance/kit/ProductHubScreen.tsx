@@ -7,7 +7,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { asList, asRecord } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CopyNumberIcon } from '@ui/components/CopyNumberIcon';
@@ -22,6 +22,7 @@ import { FieldPair } from './FieldPair';
 import { emptyHeader, type HubHeader } from './hubHeader';
 import { IssuanceStyles } from './issuanceStyles';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 
 type Fields = Record<string, unknown>;
 
@@ -55,7 +56,7 @@ export abstract class ProductHubScreen<
   protected readonly item: Fields | undefined;
   private readonly timers = new ScreenTimers();
   private pending = new Set<Part>();
-  private round = 0;
+  private readonly round = new LatestRequest();
 
   constructor(props: P) {
     super(props);
@@ -105,8 +106,7 @@ export abstract class ProductHubScreen<
     const parts: Part[] = [];
     if (!form?.hasValidation) parts.push('rules');
     if (!form?.hasForm || retry) parts.push('lists');
-    this.round += 1;
-    const round = this.round;
+    const round = this.round.next();
     this.pending = new Set(parts);
     const answer =
       (part: Part): RequestCallback =>
@@ -125,10 +125,10 @@ export abstract class ProductHubScreen<
     message: string,
     extra: Extra,
   ): void {
-    if (!this.mounted || round !== this.round) return;
+    if (!this.mounted || !this.round.isLatest(round)) return;
     if (isError) {
-      this.round += 1;
-      if (extra?.logout) {
+      this.round.next();
+      if (callbackAnswer(isError, message, extra).logout) {
         this.showPopupNotifi(message);
         return;
       }

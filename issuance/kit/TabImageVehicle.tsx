@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pickFromGallery } from '@app/platform/galleryPicker';
 import { ContractFilesTexts } from '@app/texts/contractFilesTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { ImageView } from '@ui/components/ImageView';
@@ -19,6 +19,7 @@ import {
   type CarAngle,
 } from './carPhotoRules';
 import { ScreenTimers } from '@app/utils/screenTimers';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { DialogImagePicker } from '@ui/components/DialogImagePicker';
 
 /** The holder's upload of one car photo; `cb` reports its outcome. */
@@ -58,7 +59,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
   private popup: PopupNotifi | null = null;
   private readonly timers = new ScreenTimers();
   /** Numbers each upload, so that only the latest one's answer is waited for. */
-  private upload = 0;
+  private readonly upload = new LatestRequest();
   private answered = 0;
 
   override componentWillUnmount(): void {
@@ -81,14 +82,13 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
 
   /** Starts an upload and returns the callback of its answer. */
   private send(path: string, name: string): void {
-    this.upload += 1;
-    const number = this.upload;
+    const number = this.upload.next();
     const done: RequestCallback = (isError, message, extra) => {
       this.answered = Math.max(this.answered, number);
-      if (number === this.upload) this.timers.cancel('busy');
+      if (this.upload.isLatest(number)) this.timers.cancel('busy');
       if (!this.mounted) return;
       // After an expired sign-in the holder's sign-in check takes over.
-      if (isError && extra?.logout) return;
+      if (callbackAnswer(isError, message, extra).logout) return;
       this.popup?.set(
         undefined,
         isError ? message : message === '' ? ContractFilesTexts.UPLOADED : message,
@@ -118,7 +118,7 @@ export class TabImageVehicle extends BaseScreen<TabImageVehicleProps, TabImageVe
     if (!this.mounted || !('uri' in resized) || !resized.uri) return;
     this.send(resized.uri, resized.name);
     this.picker?.closeDialog();
-    const number = this.upload;
+    const number = this.upload.current();
     this.timers.replace(
       'busy',
       () => {

@@ -7,6 +7,7 @@ import { PmnvTexts } from '@app/texts/completionTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { PMNVAPI } from '@data/api/pmnvAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Checkbox } from '@ui/components/Checkbox';
@@ -97,7 +98,7 @@ export class ViewPMNV extends BaseScreen<ViewPMNVProps, ViewPMNVState> {
         : this.props.so_id;
     const token = await LocalStorage.getCurrentToken();
     const answer = await PMNVAPI.chiTiet({ nv: this.props.NV, so_id: soId }, token);
-    if (!this.mounted || this.edited || answer?.code !== ResultCode.default_success) return;
+    if (!this.mounted || this.edited || !answerOf(answer).ok) return;
     const data = detailData(answer.data);
     if (data) this.setState({ data });
   }

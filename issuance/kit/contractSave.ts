@@ -1,4 +1,5 @@
 import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { answerOf } from '@data/sagas/runtime';
 
 /** The number and id a contract save hands back, as the product keeps them. */
 export interface SavedIds {
@@ -86,7 +87,7 @@ export class BoxedContractSave {
     const box = await boxSaved;
     if (this.closed) return { ok: false, closed: true };
     // A failed box save still lets the step go on: the contract is saved.
-    if (String(box.code) !== ResultCode.default_success) steps.onBoxFailed(box);
+    if (!answerOf(box).ok) steps.onBoxFailed(box);
     return { ok: true, ids: answer.ids };
   }
 }

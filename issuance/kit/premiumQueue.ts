@@ -1,6 +1,7 @@
 // A wizard step's premium timing: the 500 ms wait in which a newer ask replaces an older one, the
 // delayed asks of text fields, and the request in flight, so that only the latest answer counts
 // and a tap can wait for it.
+import { LatestRequest } from '@app/utils/latestRequest';
 import { ScreenTimers } from '@app/utils/screenTimers';
 
 /** A premium request leaves this long after the last ask. */
@@ -11,7 +12,7 @@ export const TEXT_FIELD_DELAY_MS = 200;
 export class PremiumQueue<A> {
   private cancelWait: (() => void) | undefined;
   private readonly delayed = new Set<() => void>();
-  private latest = 0;
+  private readonly requests = new LatestRequest();
   /** The id of the step's latest request while it is unanswered, else 0. */
   private unanswered = 0;
   private waiters: (() => void)[] = [];
@@ -43,9 +44,9 @@ export class PremiumQueue<A> {
 
   /** Sends at once; the answer to any earlier request no longer counts. */
   sendNow(args: A): void {
-    this.latest += 1;
-    this.unanswered = this.latest;
-    this.send(args, this.latest);
+    const id = this.requests.next();
+    this.unanswered = id;
+    this.send(args, id);
   }
 
   /**
@@ -53,15 +54,15 @@ export class PremiumQueue<A> {
    * unanswered request is superseded by it and nothing of the step waits for it any more.
    */
   supersede(): number {
-    this.latest += 1;
+    const id = this.requests.next();
     this.unanswered = 0;
     this.settle();
-    return this.latest;
+    return id;
   }
 
   /** Whether an answer belongs to the step's latest request. */
   isLatest(id: number): boolean {
-    return id === this.latest && this.unanswered === id;
+    return this.requests.isLatest(id) && this.unanswered === id;
   }
 
   /** The latest request has been answered and handled. */
@@ -96,7 +97,7 @@ export class PremiumQueue<A> {
     this.waiters = [];
     this.cancelTimers();
     this.unanswered = 0;
-    this.latest += 1;
+    this.requests.next();
   }
 
   private settle(): void {

@@ -1,7 +1,6 @@
 import type { ServerAnswer } from '@app/http/serverAnswer';
-
-const PRICED = '000';
-const EXPIRED = '010';
+import { LatestRequest } from '@app/utils/latestRequest';
+import { answerOf } from '@data/sagas/runtime';
 
 export type PremiumOutcome =
   | { kind: 'priced'; data: unknown }
@@ -9,68 +8,6 @@ export type PremiumOutcome =
   | { kind: 'refused'; message: string }
   /** An older answer, or an expired sign-in that the sign-in screen words. */
   | { kind: 'ignored' };
-
-/**
- * Requests of one kind on a step where only the latest one's answer counts. A tap can wait for
- * it: the request is pending until its answer has been used.
- */
-export class LatestRequest {
-  private sent = 0;
-  private answered = 0;
-  private waiters: (() => void)[] = [];
-  private latest: Promise<void> | undefined;
-
-  get pending(): boolean {
-    return this.answered < this.sent;
-  }
-
-  /**
-   * Sends one request and hands its answer to `apply`, unless a later request has been sent
-   * meanwhile; resolves once the answer has been used or dropped.
-   */
-  run<T>(request: () => Promise<T>, apply: (answer: T) => void | Promise<void>): Promise<void> {
-    const id = ++this.sent;
-    const running = (async () => {
-      try {
-        const answer = await request();
-        if (id === this.sent) await apply(answer);
-      } finally {
-        if (id === this.sent) {
-          this.answered = id;
-          this.settle();
-        }
-      }
-    })();
-    this.latest = running;
-    return running;
-  }
-
-  /** The latest request's run while it is pending; it resolves once its answer has been used. */
-  get running(): Promise<void> | undefined {
-    return this.pending ? this.latest : undefined;
-  }
-
-  /** Drops the answers of requests already sent; a tap waiting for one goes on. */
-  dropAll(): void {
-    this.sent += 1;
-    this.answered = this.sent;
-    this.settle();
-  }
-
-  /** Resolves once no request is waiting for its answer. */
-  settled(): Promise<void> {
-    if (!this.pending) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.push(resolve));
-  }
-
-  private settle(): void {
-    if (this.pending) return;
-    const waiters = this.waiters;
-    this.waiters = [];
-    // The step applies the answer first; the waiting tap goes on after it.
-    if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
-  }
-}
 
 /**
  * The premium requests of one step. Only the answer to the latest request counts; a refusal
@@ -111,13 +48,13 @@ export class PremiumTracker extends LatestRequest {
   }
 
   private outcomeOf(answer: ServerAnswer): PremiumOutcome {
-    const code = String(answer.code);
-    if (code === PRICED) {
+    const { ok, message, logout } = answerOf(answer);
+    if (ok) {
       this.failure = undefined;
       return { kind: 'priced', data: answer.data };
     }
-    if (code === EXPIRED) return { kind: 'ignored' };
-    this.failure = String(answer.message ?? '');
+    if (logout) return { kind: 'ignored' };
+    this.failure = message;
     return { kind: 'refused', message: this.failure };
   }
 }

@@ -1,5 +1,6 @@
 import { IssuanceKitTexts } from '@app/texts/issuanceKitTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { answerOf } from '@data/sagas/runtime';
 import type { ListRow } from '@ui/components/bottomListRows';
 
 /** A chosen row of one level, or none. */
@@ -121,7 +122,7 @@ export function channelTexts(state: ChannelState): [string, string, string] {
 
 /** The rows of a good answer of one level; null for a failure (the list stays as it is). */
 export function answerRows(level: ChannelLevel, answer: { code?: unknown; data?: unknown }) {
-  if (answer.code !== '000') return null;
+  if (!answerOf(answer).ok) return null;
   const data = answer.data as { b_kq?: unknown } | unknown[] | null | undefined;
   const rows = level === 3 ? (data as { b_kq?: unknown } | null | undefined)?.b_kq : data;
   return Array.isArray(rows) ? (rows as ListRow[]) : null;

@@ -10,6 +10,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { LumoraAPI } from '@data/api/lumoraAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
@@ -79,7 +80,6 @@ const BOX_TEXTS: readonly { key: BoxText; title: string }[] = [
   { key: 'ten_kt', title: PmnvTexts.TEN_KT },
 ];
 
-const SAVED = '000';
 const SHEET_MAX = 420;
 const SHEET_ROWS = 8;
 const ID = 'lumora.contract';
@@ -133,7 +133,7 @@ export class Lumora24Screen extends WizardStepScreen<ContractField, Lumora24Prop
     } catch (error) {
       return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
-    if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
+    if (!answerOf(answer).ok) return { ok: false, message: answer.message };
     const data = asRecord(answer.data);
     const saved = { so_hd: data.so_hd, so_id: data.so_id, so_tc: data.so_tc };
     this.setState((state) => ({

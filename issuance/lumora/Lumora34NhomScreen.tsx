@@ -4,6 +4,7 @@ import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LumoraTexts as T } from '@app/texts/lumoraTexts';
 import { LumoraAPI } from '@data/api/lumoraAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asRecord } from '@app/utils/records';
 import { TitleSection } from '@ui/form/TitleSection';
 import {
@@ -45,7 +46,6 @@ export interface Lumora34NhomProps extends ContractStepProps {
 type GroupValues = ContractValues & { pmnv?: unknown };
 type GroupStep3State = ContractStepState<ContractField, GroupValues>;
 
-const SAVED = '000';
 const ID = 'lumoraGroup.contract';
 
 const TEXTS: ContractStepTexts = {
@@ -121,7 +121,7 @@ export class Lumora34NhomScreen extends ContractStepScreen<
       groupSaveData(merged, Date.now()),
       insuredList(merged),
     );
-    if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
+    if (!answerOf(answer).ok) return { ok: false, message: answer.message };
     const data = asRecord(answer.data);
     const ids = { so_hd: String(data.so_hd ?? ''), so_id: data.so_id, so_tc: data.so_tc };
     return { ok: true, ids, notice: answer.message || T.RESAVED };

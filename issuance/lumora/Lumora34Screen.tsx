@@ -24,6 +24,7 @@ import {
   type StaffField,
   type StaffValues,
 } from './staffContractRules';
+import { answerOf } from '@data/sagas/runtime';
 
 type Fields = Record<string, unknown>;
 
@@ -32,7 +33,6 @@ interface StaffState {
   values: StaffValues;
 }
 
-const SAVED = '000';
 const ID = 'lumora.staffContract';
 
 /** The individual Lumora contract step with a staff code in place of the back-office fields. */
@@ -89,7 +89,7 @@ export class Lumora34Screen extends BaseFormScreen<Lumora24Props, StaffState> {
       return;
     }
     if (!this.mounted) return;
-    if (String(answer.code) !== SAVED) {
+    if (!answerOf(answer).ok) {
       this.showPopupNotifi(answer.message);
       return;
     }

@@ -11,6 +11,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import { CustomText } from '@ui/components/CustomText';
 import { tapPadding } from '@ui/styles/layout';
@@ -35,7 +36,6 @@ export interface LumoraOverViewProps extends OverviewBaseProps {
 
 type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
 
-const SAVED = '000';
 const ID = 'lumora.overview';
 
 /** Step 4/4 of the individual Lumora wizard: the saved contract; edit, re-save, print, approve, pay. */
@@ -97,7 +97,7 @@ export class LumoraOverViewScreen<
     try {
       const answer = await this.resaveRequest();
       const text = String(answer.message ?? '');
-      message = String(answer.code) === SAVED && text === '' ? T.RESAVED : text;
+      message = answerOf(answer).ok && text === '' ? T.RESAVED : text;
     } catch (error) {
       message = error instanceof Error ? error.message : String(error);
     }

@@ -8,7 +8,7 @@ import { OcrIndex } from '@app/utils/entryKinds';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
-import type { RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type RequestCallback } from '@data/sagas/runtime';
 import { Checkbox } from '@ui/components/Checkbox';
 import { CustomText } from '@ui/components/CustomText';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
@@ -177,7 +177,7 @@ export class AddPaymentMotorScreen extends WizardStepScreen<
     // Only the latest request's answer counts.
     if (!this.premium.isLatest(id)) return;
     if (isError) {
-      if (extra?.logout !== true) {
+      if (!callbackAnswer(isError, message, extra).logout) {
         this.premiumError = message;
         this.showPopupNotifi(message);
       }

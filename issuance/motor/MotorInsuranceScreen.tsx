@@ -7,7 +7,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/entryKinds';
 import { asRecord } from '@app/utils/records';
 import { type ProductFormState } from '@data/reducers/productForm';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -153,7 +153,7 @@ export class MotorInsuranceScreen extends BaseFormScreen<MotorInsuranceProps, Mo
 
   cbLoadForm: RequestCallback = (isError: boolean, message: string, extra: Extra) => {
     this.hideProgress();
-    if (isError && extra?.logout === true) {
+    if (callbackAnswer(isError, message, extra).logout) {
       this.showError(message);
       return;
     }

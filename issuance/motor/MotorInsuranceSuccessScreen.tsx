@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MotorTexts } from '@app/texts/motorTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
@@ -87,7 +87,7 @@ export class MotorInsuranceSuccessScreen extends BaseFormScreen<
       if (!isError) {
         this.showSuccessInParent(message);
         this.goBack();
-      } else if (extra?.logout !== true) {
+      } else if (!callbackAnswer(isError, message, extra).logout) {
         this.showPopupNotifi(message);
       }
     });

@@ -18,7 +18,8 @@ import { TextFieldRow } from '@ui/form/TextFieldRow';
 import { colors } from '@ui/styles/colors';
 import { RadioMark } from '@ui/components/CheckboxRadio';
 import { IssuanceStyles } from '@issuance/kit/issuanceStyles';
-import { LatestRequest } from '@issuance/kit/premiumTracker';
+import { LatestRequest } from '@app/utils/latestRequest';
+import { answerOf } from '@data/sagas/runtime';
 import { StepLayout } from '@issuance/kit/StepLayout';
 import type { StepAnswer, StepFailure } from '@issuance/kit/wizardStep';
 import {
@@ -54,7 +55,6 @@ export interface HiemNgheo24Props extends PersonalStepProps {
 type Step2State = PersonalStepState<RequestField, RequestValues>;
 
 type Picker = 'gio_hl' | 'ngay_hl' | 'gio_kt' | 'ngay_kt';
-const PREMIUM_OK = '000';
 
 /** Step 2/4 of the critical illness wizard: staff, package, period, premium and health. */
 export class HiemNgheo24Screen extends PersonalStepScreen<
@@ -108,12 +108,13 @@ export class HiemNgheo24Screen extends PersonalStepScreen<
   };
 
   private cbPremium(answer: ServerAnswer): void {
-    if (String(answer.code) === PREMIUM_OK) {
+    const { ok, message, logout } = answerOf(answer);
+    if (ok) {
       this.premiumError = undefined;
       this.change({ ttoan: premiumOf(answer.data) });
-    } else {
-      this.premiumError = answer.message;
-      this.showPopupNotifi(answer.message);
+    } else if (!logout) {
+      this.premiumError = message;
+      this.showPopupNotifi(message);
     }
   }
 

@@ -9,6 +9,7 @@ import {
   CriticalIllnessTexts as T,
 } from '@app/texts/criticalIllnessTexts';
 import { asRecord } from '@app/utils/records';
+import { answerOf } from '@data/sagas/runtime';
 import { TitleSection } from '@ui/form/TitleSection';
 import type { ContractLists } from '@issuance/kit/ContractRows';
 import {
@@ -60,8 +61,6 @@ export interface HiemNgheo34Props extends ContractStepProps {
 }
 
 type Step3State = ContractStepState<ContractField, ContractValues>;
-
-const SAVED = '000';
 
 const CRITICAL_ILLNESS: ContractStepProduct = {
   title: T.TITLE.toUpperCase(),
@@ -143,7 +142,7 @@ export class HiemNgheo34Screen extends ContractStepScreen<
     } catch (error) {
       return { ok: false, message: String(error) };
     }
-    if (String(answer.code) !== SAVED) return { ok: false, message: answer.message };
+    if (!answerOf(answer).ok) return { ok: false, message: answer.message };
     const data = asRecord(answer.data);
     const ids = { so_hd: String(data.so_hd ?? ''), so_id: data.so_id, so_tc: data.so_tc };
     return { ok: true, ids, notice: answer.message || C.SAVED };

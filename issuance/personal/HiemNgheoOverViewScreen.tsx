@@ -10,6 +10,7 @@ import { Messages } from '@app/texts/messages';
 import { InsuranceType } from '@app/utils/commonUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import { answerOf } from '@data/sagas/runtime';
 import {
   OverviewBaseScreen,
   type OverviewBaseProps,
@@ -34,8 +35,6 @@ export interface HiemNgheoOverViewProps extends OverviewBaseProps {
 }
 
 type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
-
-const SAVED = '000';
 
 /** One box of the overview: the step its edit icon reopens and the rows it shows. */
 export interface OverviewCard {
@@ -121,7 +120,7 @@ export class HiemNgheoOverViewScreen extends OverviewBaseScreen<
     save: () => (this.props.saveContract ?? this.product.save)(this.product.record(this.payload)),
     finish: (answer) => {
       this.hideProgress();
-      const saved = String(answer.code) === SAVED;
+      const saved = answerOf(answer).ok;
       this.showPopupNotifi(
         saved ? answer.message || O.SAVED : answer.message || Messages.GENERAL_ERROR,
       );

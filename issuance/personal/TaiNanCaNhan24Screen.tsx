@@ -11,6 +11,8 @@ import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
+import { LatestRequest } from '@app/utils/latestRequest';
+import { answerOf } from '@data/sagas/runtime';
 import { CustomText } from '@ui/components/CustomText';
 import { DateTimeForm } from '@ui/form/DateTimeForm';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -57,7 +59,6 @@ type TextKey = 'so_hd_kenh' | 'han_vay' | 'tien_vay' | 'ma_dao' | 'ten_dao';
 type ShownKey = 'so_thang_bh' | 'tien_bh' | 'pt' | 'phi';
 type DateKey = 'ngay_gn' | 'ngay_hl';
 
-const OK = '000';
 const ID = 'personalAccident.savings';
 
 /** Two fields side by side on one row. */
@@ -78,7 +79,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
 > {
   /** The premium and its sum-insured follow-up, as one request whose latest answer counts. */
   private readonly premiums: PremiumTracker;
-  private asked = 0;
+  private readonly asked = new LatestRequest();
 
   constructor(props: TaiNanCaNhan24Props) {
     super(props);
@@ -119,10 +120,10 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
   /** The premium; once priced, the sum insured follows under the same request. */
   private async priceAndInsure(body: Fields): Promise<ServerAnswer> {
     const values = this.state.values;
-    const mine = ++this.asked;
+    const mine = this.asked.next();
     const premium = await (this.props.askPremium ?? AccidentAsks.premium)(body);
     // A later premium has been asked for: this answer is dropped, with no follow-up.
-    if (String(premium.code) !== OK || mine !== this.asked) return premium;
+    if (!answerOf(premium).ok || !this.asked.isLatest(mine)) return premium;
     const sumRequest = sumInsuredRequest(values, this.contract.NV);
     let sum: ServerAnswer;
     try {
@@ -148,7 +149,7 @@ export class TaiNanCaNhan24Screen extends PersonalStepScreen<
     this.setState((state) => ({
       values: { ...state.values, ...withPremium(state.values, premium) },
     }));
-    if (String(sum.code) === OK) {
+    if (answerOf(sum).ok) {
       this.clearMarks(['tien_bh']);
       this.change({ tien_bh: sum.data });
     } else {

@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { pickSquare600 } from '@app/platform/imagePicker';
 import type { PictureSource } from '@app/platform/imagePicker.types';
 import { StateStore } from '@app/store/store';
@@ -22,6 +21,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { UserTypes } from '@data/actions/userTypes';
 import { UserAPI } from '@data/api/userAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import type { SignInState } from '@ui/base/signInCheck';
 import { SubmitGuard } from '@ui/base/submitGuard';
@@ -101,7 +101,7 @@ export class InfoAccountScreen extends AccountFormScreen<
   async updateInfo(record: Profile, picture?: string): Promise<void> {
     const token = await LocalStorage.getCurrentToken();
     const answer = await UserAPI.updateInfo(record, picture, token);
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const slice = this.props.user;
       const profile = updatedProfile(profileOf(slice?.user), record, picture);
       await LocalStorage.setProfile(profile);

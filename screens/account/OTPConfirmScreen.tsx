@@ -7,11 +7,12 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { UserAPI } from '@data/api/userAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { BaseScreenProps } from '@ui/base/BaseScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { CustomText } from '@ui/components/CustomText';
@@ -48,7 +49,7 @@ interface OTPConfirmScreenState {
 }
 
 const EMPTY_BOXES: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
-const isSuccess = (answer: ServerAnswer) => answer.code === ResultCode.default_success;
+const isSuccess = (answer: ServerAnswer) => answerOf(answer).ok;
 
 /**
  * Confirms the six-digit code sent to the phone. A registration then creates the account, a

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
-import { ResultCode } from '@app/http/serverAnswer';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { UserAPI } from '@data/api/userAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { images } from '@res/images';
 import { BottomMenuLookup } from '@screens/lookups/BottomMenuLookup';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -115,7 +115,7 @@ export class RegisterScreen extends AccountFormScreen<RegisterScreenProps, Regis
     const answer = await UserAPI.sendOTPRegister(registerOtpRequest(data));
     this.hideProgress();
     if (!this.mounted) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       this.goNextScreen(this.router.NO_AUTHENTICATION_STACK.stack.OTPConfirmContainer, {
         isRenewPass: false,
         data,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { AccountFormsTexts as T } from '@app/texts/accountFormsTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { UserAPI } from '@data/api/userAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { images } from '@res/images';
 import { BottomMenuLookup } from '@screens/lookups/BottomMenuLookup';
 import type { BaseScreenProps } from '@ui/base/BaseScreen';
@@ -99,7 +99,7 @@ export class RenewPassScreen extends CodeFlowScreen<RenewPassScreenProps, RenewP
     const answer = await UserAPI.sendOTP(renewOtpRequest(data));
     this.hideProgress();
     if (!this.mounted) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const { navigation } = this.props;
       const route = this.router.NO_AUTHENTICATION_STACK.stack.OTPConfirmContainer;
       const params = { isRenewPass: true, data };

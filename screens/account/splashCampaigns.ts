@@ -1,4 +1,4 @@
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import type {
   FileDownloader,
   PermissionRationale,
@@ -6,6 +6,7 @@ import type {
 } from '@app/platform/fileDownloader.types';
 import type { Db, SqlRow, SqlValue } from '@app/platform/sqlite.types';
 import { SettingsTexts as T } from '@app/texts/settingsTexts';
+import { answerOf } from '@data/sagas/runtime';
 
 /** A picture is not fetched again after this many failed downloads. */
 export const MAX_PICTURE_FAILURES = 5;
@@ -208,7 +209,7 @@ export async function runSplashCampaigns(deps: CampaignKeeperDeps): Promise<void
   await publishRunning(deps);
   if (deps.isStopped?.()) return;
   const answer = await deps.fetchCampaigns();
-  if (!answer || answer.code !== ResultCode.default_success || !Array.isArray(answer.data)) return;
+  if (!answer || !answerOf(answer).ok || !Array.isArray(answer.data)) return;
   const campaigns = campaignsOf(answer.data);
   if (campaigns.length === 0 || deps.isStopped?.()) return;
   const fresh = await unknownCampaigns(db, campaigns);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CertificateTexts } from '@app/texts/certificateTexts';
 import { textOf } from '@app/utils/text';
 import { ScreenTimers } from '@app/utils/screenTimers';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { profileOf, type CertificateRow, type UserSlice } from './certificateRules';
@@ -114,7 +114,7 @@ export class CertificateResult extends BaseFormScreen<CertificateResultProps> {
   private onDetail = (isError: boolean, message: string, extra: Extra): void =>
     this.later(() => {
       this.hideProgress();
-      if (isError && extra?.logout === true) {
+      if (callbackAnswer(isError, message, extra).logout) {
         this.goToLogin();
         this.dispatchNotifi(message);
         return;

@@ -1,6 +1,6 @@
 import { Messages } from '@app/texts/messages';
 import type { FormCertificateReducerState } from '@data/reducers/formCertificateReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 
 export interface TabCertificateNavigation extends ScreenNavigation {
@@ -72,7 +72,7 @@ export abstract class LineTabScreen<
 
   cbLoadForm = (isError: boolean, message: string, extra: Extra): void => {
     if (!this.mounted) return;
-    if (isError && extra?.logout === true) {
+    if (callbackAnswer(isError, message, extra).logout) {
       this.formSignedOut(message);
       return;
     }

@@ -6,7 +6,7 @@ import { CertificateTexts } from '@app/texts/certificateTexts';
 import { textOf } from '@app/utils/text';
 import type { CertificateAction } from '@data/actions/certificateAction';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { DialogConfirm } from '@ui/dialogs/DialogConfirm';
 import { DialogPayment, type PaymentItem } from '@ui/dialogs/DialogPayment';
 import { PopupNotifi } from '@ui/dialogs/PopupNotifi';
@@ -101,13 +101,13 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
    * page, which shows it with "Thử lại" when the line is shown.
    */
   protected firstPageFailed(message: string, extra: Extra): boolean {
-    if (extra?.logout === true) return false;
+    if (callbackAnswer(true, message, extra).logout) return false;
     if (this.props.shown !== false) this.showPopupNotifi(message);
     return true;
   }
 
   protected furtherPageFailed(message: string, extra: Extra): void {
-    if (extra?.logout === true) return;
+    if (callbackAnswer(true, message, extra).logout) return;
     this.later(() => {
       if (this.props.shown !== false) this.showPopupNotifi(message);
     }, this.timeDefResult);
@@ -177,7 +177,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
   }
 
   duyetHopDongCallback = (isError: boolean, message: string, extra: Extra): void => {
-    if (isError && extra?.logout === true) return;
+    if (callbackAnswer(isError, message, extra).logout) return;
     this.showPopupNotifi(message);
     if (!isError) this.findCertificate();
   };
@@ -246,7 +246,7 @@ export class ListCertificate extends TotalPagedList<ListCertificateProps, ListCe
   ): void {
     this.later(() => {
       this.hideProgress();
-      if (isError && extra?.logout === true) {
+      if (callbackAnswer(isError, message, extra).logout) {
         this.goToLogin();
         this.dispatchNotifi(message);
         return;

@@ -6,7 +6,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { ScreenTimers } from '@app/utils/screenTimers';
 import type { CertificateAction } from '@data/actions/certificateAction';
-import type { Extra } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
 import { CustomInputText } from '@ui/components/CustomInputText';
@@ -63,7 +63,7 @@ export class RequestCancelCertificate extends BaseFormScreen<
         this.goBack();
         return;
       }
-      if (extra?.logout === true) return;
+      if (callbackAnswer(isError, message, extra).logout) return;
       this.dispatchNotifi(message);
       this.timers.later(() => this.goBack(), this.timeDefResult);
     }, this.timeDefResult);

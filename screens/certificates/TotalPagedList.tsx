@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '@app/http/serverAnswer';
 import { ScreenTimers } from '@app/utils/screenTimers';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { LatestRequest } from '@app/utils/latestRequest';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { moreRowsExist, PAGE_SIZE, type CertificateRow } from './certificateRules';
 import { ItemCertificate } from './ItemCertificate';
@@ -80,7 +81,7 @@ export abstract class TotalPagedList<
   /** A further page has been asked for and not yet answered (set before the state follows). */
   private loadingMore = false;
   /** Counts first pages: only the latest one's answer sets the flags. */
-  private searches = 0;
+  private readonly searches = new LatestRequest();
 
   /** Sends page `page` (counted from 0); page 0 is a first page. */
   protected abstract sendPage(page: number, cb: RequestCallback): void;
@@ -133,7 +134,7 @@ export abstract class TotalPagedList<
 
   /** Asks the first page with the current filter. */
   protected searchFirstPage(): void {
-    const search = ++this.searches;
+    const search = this.searches.next();
     // A further page not sent yet belongs to the rows this search replaces.
     if (this.timers.waiting(FURTHER_PAGE)) {
       this.timers.cancel(FURTHER_PAGE);
@@ -148,10 +149,10 @@ export abstract class TotalPagedList<
       pageRefused: null,
     });
     this.sendPage(0, (isError, message, extra) => {
-      if (!this.mounted || search !== this.searches) return;
+      if (!this.mounted || !this.searches.isLatest(search)) return;
       if (isError && !this.firstPageFailed(message, extra)) return;
       this.later(() => {
-        if (search !== this.searches) return;
+        if (!this.searches.isLatest(search)) return;
         this.setPaging({
           isLoad: false,
           isRefresh: false,
@@ -190,7 +191,7 @@ export abstract class TotalPagedList<
         isLoadMore: false,
         page: Math.max(s.page - 1, 0),
         // An expired sign-in leaves the list to the sign-out.
-        pageRefused: extra?.logout === true ? null : failureText(message),
+        pageRefused: callbackAnswer(isError, message, extra).logout ? null : failureText(message),
       }));
       return;
     }

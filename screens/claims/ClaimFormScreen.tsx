@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import type { ServerAnswer } from '@app/http/serverAnswer';
-import { ResultCode } from '@app/http/serverAnswer';
 import { router } from '@app/navigation/router';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
 import { Messages } from '@app/texts/messages';
 import type { FieldOption } from '@app/utils/commonUtils';
+import { answerOf } from '@data/sagas/runtime';
 import { DialogOCR } from '@ui/components/DialogOCR';
 import { OcrBanner } from '@ui/components/OcrBanner';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
@@ -52,7 +52,7 @@ export class ClaimFormScreen<
     const answer = await send();
     if (!this.mounted) return;
     this.hideProgress();
-    if (answer.code !== ResultCode.default_success) {
+    if (!answerOf(answer).ok) {
       this.showPopupNotifi(answer.message || Messages.GENERAL_ERROR);
       return;
     }

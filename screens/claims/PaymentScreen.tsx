@@ -15,6 +15,7 @@ import { safeWebAddress } from '@app/utils/webAddress';
 import { paymentNotice, sameOrder } from '@data/actions/paymentNotice';
 import { PaymentAPI } from '@data/api/paymentAPI';
 import type { PopUpNotifiReducerState } from '@data/reducers/popUpNotifiReducer';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { Button } from '@ui/components/Button';
@@ -55,7 +56,6 @@ interface PaymentScreenState {
   failure?: string;
 }
 
-const SUCCESS = '000';
 const QR_RATIO = 0.76;
 
 const asRecordOrNone = (value: unknown): Fields | undefined =>
@@ -174,7 +174,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     const token = await LocalStorage.getCurrentToken();
     const answer = await this.api.hoiThanhToanTrucTiep(await this.request(), token);
     if (this.closed) return;
-    if (String(answer.code) !== SUCCESS) return this.fail(answer.message);
+    if (!answerOf(answer).ok) return this.fail(answer.message);
     const [row] = asList(answer.data);
     if (!row || typeof row !== 'object') return this.fail(answer.message);
     const order = row as Fields;
@@ -197,7 +197,7 @@ export class PaymentScreen extends BaseFormScreen<PaymentScreenProps, PaymentScr
     const token = await LocalStorage.getCurrentToken();
     const answer = await this.api.hoiThanhToanVA(await this.request(), token);
     if (this.closed) return;
-    if (String(answer.code) !== SUCCESS) return this.fail(answer.message);
+    if (!answerOf(answer).ok) return this.fail(answer.message);
     const qr = asRecord(answer.data);
     if (!qrAccepted(qr.ResponseCode)) return this.fail(qr.ResponseMessage);
     const picture = safeWebAddress(asRecord(asRecord(qr.AccountInfo).BANK).QrPath);

@@ -7,6 +7,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { Button } from '@ui/components/Button';
@@ -49,7 +50,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   private readonly lines: ListRow[];
   private readonly openedAt = Date.now();
   /** Counts the searches: an answer of an earlier one is dropped. */
-  private generation = 0;
+  private readonly generation = new LatestRequest();
   /** The window of the last page asked for; moved back when that page is refused. */
   private tu = 1;
   private canLoadMore = true;
@@ -103,8 +104,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.pageRefused = false;
     this.tu = 1;
     this.setState({ lsTraCuu: [], checkAll: false, paging: this.paging() });
-    this.generation += 1;
-    return this.traCuu(this.generation, false);
+    return this.traCuu(this.generation.next(), false);
   };
 
   onLoadMore = (): void => {
@@ -113,7 +113,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
     this.pageRefused = false;
     this.tu += PAGE_SIZE;
     this.setState({ paging: this.paging() });
-    void this.traCuu(this.generation, true);
+    void this.traCuu(this.generation.current(), true);
   };
 
   private onPull = (): void => {
@@ -123,7 +123,7 @@ export class ThanhToanThuLaoScreen extends PageScreen<ProfileScreenProps, State>
   private async traCuu(generation: number, isPage: boolean): Promise<void> {
     const tu = this.tu;
     const answer = await ExtendAPI.getThuLao(commissionRequest(this.state, tu));
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || !this.generation.isLatest(generation)) return;
     const page = readCommissionPage(answer);
     if (!page.ok) {
       if (isPage) {

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
-import { ResultCode } from '@app/http/serverAnswer';
 import { router } from '@app/navigation/router';
 import { ClaimTexts as T } from '@app/texts/claimTexts';
 import { LookupTexts } from '@app/texts/lookupTexts';
@@ -13,6 +12,7 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
@@ -76,7 +76,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
   private async loadKinds(): Promise<void> {
     const answer = await ExtendAPI.formKhoiDongEClaim();
     if (!this.mounted) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const kinds = asList<ListRow>(answer.data);
       this.setState({ isLoad: true, lsNV: kinds, ma_sp: textOf(kinds[0]?.MA) });
     } else {
@@ -106,8 +106,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
     });
     if (!this.mounted) return;
     this.hideProgress();
-    if (answer.code === ResultCode.default_success)
-      this.setState({ lsTraCuu: asList(answer.data) });
+    if (answerOf(answer).ok) this.setState({ lsTraCuu: asList(answer.data) });
     else this.showPopupNotifi(answer.message);
   };
 
@@ -116,7 +115,7 @@ export class TraCuuYeuCauBaoHiemScreen extends ClaimFormScreen<BaseFormScreenPro
     this.claimGuard.run(async () => {
       const answer = await ExtendAPI.chiTietDonEclaim({ Id: row.ttac });
       if (!this.mounted) return;
-      if (answer.code !== ResultCode.default_success) {
+      if (!answerOf(answer).ok) {
         this.showPopupNotifi(answer.message || Messages.GENERAL_ERROR);
         return;
       }

@@ -1,6 +1,7 @@
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList, asRecord } from '@app/utils/records';
+import { answerOf } from '@data/sagas/runtime';
 
 export type CommissionRow = Record<string, unknown> & { checked?: boolean };
 
@@ -33,7 +34,7 @@ export type CommissionPage =
   | { ok: false; message: string };
 
 export function readCommissionPage(answer: ServerAnswer | undefined): CommissionPage {
-  if (answer?.code !== ResultCode.default_success) {
+  if (!answer || !answerOf(answer).ok) {
     return { ok: false, message: answer?.message ?? '' };
   }
   const data = asRecord(answer.data);

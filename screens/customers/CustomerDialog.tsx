@@ -1,12 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { validationForm, type FieldRule } from '@app/utils/fieldRules';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { SubmitGuard } from '@ui/base/submitGuard';
 import { Button } from '@ui/components/Button';
@@ -132,7 +132,7 @@ export class CustomerDialog extends BaseScreen<CustomerDialogProps, CustomerDial
     if (!this.validate() || !this.saveGuard.begin()) return;
     try {
       const answer = await send();
-      if (answer.code === ResultCode.default_success) this.props.callBackLoadData();
+      if (answerOf(answer).ok) this.props.callBackLoadData();
       this.popup?.set(undefined, textOf(answer.message));
       this.popup?.openDialog();
     } finally {

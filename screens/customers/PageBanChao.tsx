@@ -1,13 +1,13 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, RefreshControl, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { InsuranceType } from '@app/utils/commonUtils';
-import { searchCounter } from '@app/utils/searchCounter';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
@@ -57,7 +57,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   override state: PageBanChaoState;
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
-  private readonly searches = searchCounter();
+  private readonly searches = new LatestRequest();
   private readonly toField = createRef<DateField>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
@@ -102,8 +102,8 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     this.page = 0;
     const search = this.searches.next();
     return CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, 0)).then((answer) => {
-      if (!this.mounted || search !== this.searches.current()) return;
-      if (answer.code !== ResultCode.default_success) {
+      if (!this.mounted || !this.searches.isLatest(search)) return;
+      if (!answerOf(answer).ok) {
         this.setState({ isLoadMore: false, isRefresh: false });
         return;
       }
@@ -128,12 +128,12 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
     void CustomerAPI.getDanhSachChaoPhi(quoteListBody(this.state, page)).then((answer) => {
       if (!this.mounted) return;
       // A page of an older search joins no newer list; the footer stops all the same.
-      if (search !== this.searches.current()) {
+      if (!this.searches.isLatest(search)) {
         this.setState({ isLoadMore: false });
         return;
       }
       // The same page is asked again from the list's foot.
-      if (answer.code !== ResultCode.default_success) {
+      if (!answerOf(answer).ok) {
         this.setState({ isLoadMore: false, refused: textOf(answer.message) });
         return;
       }
@@ -173,7 +173,7 @@ export class PageBanChao extends BaseScreen<PageBanChaoProps, PageBanChaoState> 
   private onRemove = (row: Row): void => {
     void CustomerAPI.xoaChaoPhi({ nv: row.nv, id: row.so_id }).then((answer) => {
       if (!this.mounted) return;
-      if (answer.code === ResultCode.default_success) {
+      if (answerOf(answer).ok) {
         this.setState((state) => ({
           data: state.data.filter((item) => textOf(item.SO_ID) !== textOf(row.so_id)),
         }));

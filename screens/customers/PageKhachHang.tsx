@@ -1,11 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, RefreshControl, View } from 'react-native';
 
-import { failureText, ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import { failureText, type ServerAnswer } from '@app/http/serverAnswer';
 import { CustomerTexts } from '@app/texts/customerTexts';
-import { searchCounter } from '@app/utils/searchCounter';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { textOf } from '@app/utils/text';
 import { CustomerAPI } from '@data/api/customerAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
@@ -47,7 +48,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   override state: PageKhachHangState;
   private page = 0;
   /** Counts first pages: only the latest one, and further pages of it, are applied. */
-  private readonly searches = searchCounter();
+  private readonly searches = new LatestRequest();
   private customerDialog = createRef<CustomerDialog>();
   private popup: PopupNotifi | null = null;
   private unsubscribeFocus: (() => void) | undefined;
@@ -92,9 +93,9 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     this.page = 0;
     const search = this.searches.next();
     return this.search(0).then((answer) => {
-      if (!this.mounted || search !== this.searches.current()) return;
+      if (!this.mounted || !this.searches.isLatest(search)) return;
       this.hideProgress();
-      const found = answer.code === ResultCode.default_success;
+      const found = answerOf(answer).ok;
       const rows = found ? (asList(answer.data) as Row[]) : [];
       this.setState({
         data: rows,
@@ -118,11 +119,11 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
     void this.search(page).then((answer) => {
       if (!this.mounted) return;
       // A page of an older search joins no newer list; the footer stops all the same.
-      if (search !== this.searches.current()) {
+      if (!this.searches.isLatest(search)) {
         this.setState({ isLoadMore: false });
         return;
       }
-      if (answer.code !== ResultCode.default_success) {
+      if (!answerOf(answer).ok) {
         // The same page is asked again next time.
         if (this.page === page) this.page -= 1;
         this.setState({ isLoadMore: false, refused: textOf(answer.message) });
@@ -147,7 +148,7 @@ export class PageKhachHang extends BaseScreen<PageKhachHangProps, PageKhachHangS
   removeKhachHang = (row: Row): void => {
     void CustomerAPI.xoaKhachHang({ nv: row.NV, id: row.ID }).then((answer) => {
       if (!this.mounted) return;
-      if (answer.code === ResultCode.default_success) {
+      if (answerOf(answer).ok) {
         this.setState((state) => ({ data: state.data.filter((item) => item !== row) }));
       }
       this.showNotifi(undefined, answer.message);

@@ -7,7 +7,7 @@ import { CustomerTexts } from '@app/texts/customerTexts';
 import { Messages } from '@app/texts/messages';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import type { CertificateForm } from '@data/reducers/formCertificateReducer';
-import type { Extra, RequestCallback } from '@data/sagas/runtime';
+import { callbackAnswer, type Extra, type RequestCallback } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '@ui/base/BaseScreen';
 import { Button } from '@ui/components/Button';
 import { CustomText } from '@ui/components/CustomText';
@@ -75,7 +75,7 @@ export class TabCustomer extends BaseScreen<TabCustomerProps, TabCustomerState> 
   cbLoadForm = (isError: boolean, message: string, extra: Extra): void => {
     this.loading = false;
     if (!this.mounted || !isError) return;
-    if (extra?.logout === true) {
+    if (callbackAnswer(isError, message, extra).logout) {
       this.showError(message);
       this.goToLogin();
       return;

@@ -6,6 +6,7 @@ import { NotifyTexts } from '@app/texts/homeScreensTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { NotificationAPI } from '@data/api/notificationAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { BaseFormScreen, type BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -20,7 +21,7 @@ interface NotifyDetailState {
 
 /** The notice of a good detail answer, or an empty notice. */
 export function readNotice(answer: { code?: unknown; data?: unknown } | undefined): Notice {
-  if (answer?.code !== '000' || !Array.isArray(answer.data)) return {};
+  if (!answer || !answerOf(answer).ok || !Array.isArray(answer.data)) return {};
   const first: unknown = answer.data[0];
   return first !== null && typeof first === 'object' ? (first as Notice) : {};
 }

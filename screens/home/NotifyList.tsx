@@ -3,7 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { failureText, type ServerAnswer } from '@app/http/serverAnswer';
 import { LocalStorage } from '@app/storage/localStorage';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { NotificationAPI } from '@data/api/notificationAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { PagedFlatList } from '@ui/components/PagedFlatList';
 import { RetryView } from '@ui/components/RetryView';
@@ -42,8 +44,6 @@ interface Window {
   den: number;
 }
 
-const SUCCESS = '000';
-
 async function listPage(loai_tb: string, { tu, den }: Window): Promise<ServerAnswer | undefined> {
   try {
     return await NotificationAPI.getNotifications({ loai_tb, tieu_de: '', noi_dung: '', tu, den });
@@ -60,7 +60,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
   private disable = false;
   private sentKeys: ReadonlySet<string> = new Set();
   /** Grows at every refresh; answers of loads started before it are dropped. */
-  private generation = 0;
+  private readonly generation = new LatestRequest();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -73,11 +73,11 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
 
   /** Loads the current window; a further page is merged after the rows as they then stand. */
   async getNotifications(append: boolean): Promise<void> {
-    const generation = this.generation;
+    const generation = this.generation.current();
     const window = { ...this.window };
     const answer = await listPage(this.kind, window);
-    if (!this.mounted || generation !== this.generation) return;
-    if (answer?.code !== SUCCESS) {
+    if (!this.mounted || !this.generation.isLatest(generation)) return;
+    if (!answer || !answerOf(answer).ok) {
       if (append) {
         // A failed further page does not move the window on, and is asked again from the list.
         this.window = { tu: window.tu - PAGE_SIZE, den: window.den - PAGE_SIZE };
@@ -91,7 +91,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
       return;
     }
     const pins = readPins(await LocalStorage.getPinnedNoti(this.props.tabIndex));
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || !this.generation.isLatest(generation)) return;
     const answerRows: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     const result = mergeNoticePage({
       current: { rows: this.state.rows, sentKeys: this.sentKeys },
@@ -115,7 +115,7 @@ export class NotifyList extends BaseScreen<NotifyListProps, NotifyListState> {
 
   /** Asks the first page again; answers once it has been shown. */
   refresh = (): Promise<void> => {
-    this.generation += 1;
+    this.generation.next();
     this.window = { tu: 1, den: PAGE_SIZE };
     this.disable = false;
     this.sentKeys = new Set();

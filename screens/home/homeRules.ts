@@ -4,11 +4,10 @@ import type { PushNotice } from '@app/platform/push.types';
 import { updateMessage } from '@app/texts/homeTexts';
 import { CommonUtils } from '@app/utils/commonUtils';
 import { parseJsonText } from '@data/api/requestHelpers';
+import { answerOf } from '@data/sagas/runtime';
 import { safeWebAddress } from '@app/utils/webAddress';
 
 type Row = Record<string, unknown>;
-
-const SUCCESS = '000';
 
 const isRecord = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -18,8 +17,7 @@ function firstRow(value: unknown): Row | undefined {
   return Array.isArray(value) && isRecord(value[0]) ? value[0] : undefined;
 }
 
-const succeeded = (answer: ServerAnswer | undefined): answer is ServerAnswer =>
-  answer?.code === SUCCESS;
+const succeeded = (answer: ServerAnswer | undefined): answer is ServerAnswer => answerOf(answer).ok;
 
 /** The year's sales figures of the dashboard. */
 export interface StaticBoard {

@@ -1,4 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
+import { answerOf } from '@data/sagas/runtime';
 import { MENU_TARGETS, type MenuTarget } from './productMenu';
 
 /** Quote-search criteria: the first window, or what the quote-customer search hands back. */
@@ -27,7 +28,7 @@ export function quoteListBody(criteria: QuoteCriteria) {
 
 /** The rows of a good quote list answer; `undefined` keeps the list as it is. */
 export function readQuoteRows(answer: { code?: unknown; data?: unknown } | undefined) {
-  if (answer?.code !== '000') return undefined;
+  if (!answer || !answerOf(answer).ok) return undefined;
   const data = answer.data as { dt_ct?: unknown } | null | undefined;
   return Array.isArray(data?.dt_ct) ? (data.dt_ct as Record<string, unknown>[]) : [];
 }

@@ -2,11 +2,11 @@ import type { JSX, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -41,7 +41,7 @@ export class CauHoiThuongGapScreen extends PageScreen<BaseFormScreenProps, State
 
   private async load(): Promise<void> {
     const answer = await ExtendAPI.cauHoiThuongGap({ tu: 1, den: 10 });
-    if (this.mounted && answer.code === ResultCode.default_success) {
+    if (this.mounted && answerOf(answer).ok) {
       this.setState({ rows: asList<Question>(answer.data) });
     }
   }

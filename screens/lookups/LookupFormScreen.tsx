@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { StateStore } from '@app/store/store';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { ExtendTypes } from '@data/actions/sharedTypes';
 import { ExtendAPI } from '@data/api/extendAPI';
 import type { FormTienIchReducerState } from '@data/reducers/formTienIchReducer';
+import { answerOf } from '@data/sagas/runtime';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -40,7 +40,7 @@ export class LookupFormScreen<
 
   private async loadRegions(): Promise<void> {
     const answer = await ExtendAPI.getKhuVuc();
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       StateStore.dispatch({
         type: ExtendTypes.START_FORM_EXTEND_RESULT,
         payload: { kvuc: answer.data },

@@ -1,15 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { BaseFormScreenProps } from '@ui/base/BaseFormScreen';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { PageScreen } from './PageScreen';
-import { LatestRequest } from './partnerRules';
+import { LatestRequest } from '@app/utils/latestRequest';
 
 type Row = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export class MangLuoiQOVScreen extends PageScreen<BaseFormScreenProps, State> {
     // A dropped answer leaves the busy dialog to the search that replaced it.
     if (!this.mounted || !this.searches.isLatest(ticket)) return;
     this.hideProgress();
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const list = (answer.data as Row | null | undefined)?.ds_dvi;
       this.setState({ rows: Array.isArray(list) ? (list as Row[]) : [], alert: T.NO_RESULT });
     } else {

@@ -2,14 +2,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Settings } from '@app/config/settings';
-import { ResultCode } from '@app/http/serverAnswer';
 import { LookupTexts } from '@app/texts/lookupTexts';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -51,7 +52,7 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
   override state: State = { nv: '000', rows: [], alert: '' };
   private readonly lines: ListRow[];
   /** Counts the picks: only the latest pick's answer fills the list. */
-  private picks = 0;
+  private readonly picks = new LatestRequest();
 
   constructor(props: ProfileScreenProps) {
     super(props);
@@ -64,12 +65,11 @@ export class ThongTinHoTroScreen extends PageScreen<ProfileScreenProps, State> {
 
   onLine = async (row: ListRow): Promise<void> => {
     const nv = textOf(row.MA);
-    this.picks += 1;
-    const pick = this.picks;
+    const pick = this.picks.next();
     this.setState({ rows: [], alert: '', nv });
     const answer = await ExtendAPI.thongTinHoTro({ dvi_sl: '000', nv, ma_cn: '000' });
-    if (!this.mounted || pick !== this.picks) return;
-    if (answer.code === ResultCode.default_success) {
+    if (!this.mounted || !this.picks.isLatest(pick)) return;
+    if (answerOf(answer).ok) {
       this.setState({ rows: asList<ListRow>(answer.data), alert: LookupTexts.NO_RESULT });
     }
   };

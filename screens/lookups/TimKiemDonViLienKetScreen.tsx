@@ -1,12 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { location } from '@app/platform/location';
 import type { LocationFix, LocationWatch } from '@app/platform/location.types';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { InputTextForm } from '@ui/form/InputTextForm';
@@ -15,7 +17,6 @@ import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
 import { filterByName } from './nameFilter';
 import {
-  LatestRequest,
   PARTNER_KINDS,
   partnerKindOf,
   partnerSearchBody,
@@ -125,7 +126,7 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     // A dropped answer leaves the busy dialog to the request that replaced it.
     if (!this.mounted || !this.partners.isLatest(ticket)) return;
     this.hideProgress();
-    if (answer.code !== ResultCode.default_success) return;
+    if (!answerOf(answer).ok) return;
     const rows = listOf(answer.data, 'ds_bv');
     this.setState({ data: rows, list_filter: rows });
   }
@@ -140,8 +141,7 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     const ticket = this.provinces.next();
     const answer = await ExtendAPI.getTinh({ ma_kvuc: kvuc });
     if (!this.mounted || !this.provinces.isLatest(ticket)) return;
-    if (answer.code === ResultCode.default_success)
-      this.setState({ tinh_data: rowsOf(answer.data) });
+    if (answerOf(answer).ok) this.setState({ tinh_data: rowsOf(answer.data) });
   }
 
   private onProvince = (row: ListRow): void => {
@@ -154,8 +154,7 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     const ticket = this.districts.next();
     const answer = await ExtendAPI.getHuyen({ ma_tinh: tinh });
     if (!this.mounted || !this.districts.isLatest(ticket)) return;
-    if (answer.code === ResultCode.default_success)
-      this.setState({ huyen_data: rowsOf(answer.data) });
+    if (answerOf(answer).ok) this.setState({ huyen_data: rowsOf(answer.data) });
   }
 
   private onDistrict = (row: ListRow): void => {
@@ -177,7 +176,7 @@ export class TimKiemDonViLienKetScreen extends LookupFormScreen<LookupFormScreen
     );
     if (!this.mounted || !this.partners.isLatest(ticket)) return;
     this.hideProgress();
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const rows = listOf(answer.data, info.answerList);
       this.setState({ data: rows, list_filter: rows, alert: rows.length === 0 ? T.NO_RESULT : '' });
     } else {

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
 import { safeWebAddress } from '@app/utils/webAddress';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import { CustomText } from '@ui/components/CustomText';
 import { colors } from '@ui/styles/colors';
@@ -34,7 +34,7 @@ export class TinTucNoiBatScreen extends PageScreen<ProfileScreenProps, { rows: N
 
   private async load(): Promise<void> {
     const answer = await ExtendAPI.tinTucNoiBat({ tu: 1, den: 10 });
-    if (this.mounted && answer.code === ResultCode.default_success) {
+    if (this.mounted && answerOf(answer).ok) {
       this.setState({ rows: asList<NewsRow>(answer.data) });
     }
   }

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { LookupTexts as T } from '@app/texts/lookupTexts';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
 import { DropDownField } from '@ui/form/PickerFields';
@@ -20,7 +20,7 @@ import {
 import { ItemBoiThuong } from './ItemBoiThuong';
 import { LookupFormScreen, type LookupFormScreenProps } from './LookupFormScreen';
 import { EmptyListText, lookupStyles, SearchButton } from './LookupParts';
-import { LatestRequest } from './partnerRules';
+import { LatestRequest } from '@app/utils/latestRequest';
 
 type Row = Record<string, unknown>;
 
@@ -53,7 +53,7 @@ export class TraCuuBoiThuongScreen extends LookupFormScreen<LookupFormScreenProp
     // A dropped answer leaves the busy dialog to the search that replaced it.
     if (!this.mounted || !this.searches.isLatest(ticket)) return;
     this.hideProgress();
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const list = (answer.data as Row | null | undefined)?.ds_bt;
       const rows = Array.isArray(list) ? (list as Row[]) : [];
       this.setState({ data: rows, list_filter: rows });

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList, asRecord } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
@@ -46,7 +46,7 @@ export class TraCuuHanMucBaoHiemChiTietScreen extends PageScreen<ProfileScreenPr
     const params = asRecord(this.props.route?.params?.dataParams);
     const answer = await ExtendAPI.traCuuHanMucBaoHiemChiTiet(params);
     if (!this.mounted) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       const data = asRecord(answer.data);
       const rows = asList<ListRow>(data.dt_ct);
       this.setState({ all: rows, shown: rows, codes: codeChoices(asList<ListRow>(data.dt_ql)) });

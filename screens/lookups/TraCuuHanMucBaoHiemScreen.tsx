@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { LookupTexts } from '@app/texts/lookupTexts';
 import { SupportTexts as T } from '@app/texts/supportTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -23,7 +24,7 @@ import {
 } from './coverageRules';
 import { PageScreen } from './PageScreen';
 import { Card, CardLine, EmptyListText, lookupStyles, SearchButton } from './LookupParts';
-import { LatestRequest } from './partnerRules';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { lineName, type ProfileScreenProps } from './profileLines';
 
 interface State extends CoverageForm {
@@ -53,7 +54,7 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
 
   private async loadUnits(): Promise<void> {
     const answer = await ExtendAPI.getDanhSachDonVi();
-    if (this.mounted && answer.code === ResultCode.default_success) {
+    if (this.mounted && answerOf(answer).ok) {
       this.setState({ units: unitRows(asList<ListRow>(answer.data)) });
     }
   }
@@ -75,7 +76,7 @@ export class TraCuuHanMucBaoHiemScreen extends PageScreen<ProfileScreenProps, St
     this.hideProgress();
     // A request that could not be made answers nothing, and nothing is shown.
     if (answer === undefined) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       this.setState({ rows: asList<ListRow>(answer.data), alert: LookupTexts.NO_RESULT });
     } else {
       this.showPopupNotifi(answer.message);

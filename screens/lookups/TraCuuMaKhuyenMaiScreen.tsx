@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ResultCode } from '@app/http/serverAnswer';
 import { copyText } from '@app/platform/clipboard';
 import { LocalStorage } from '@app/storage/localStorage';
 import { LookupTexts } from '@app/texts/lookupTexts';
@@ -14,7 +13,9 @@ import { DeviceUtils } from '@app/utils/deviceUtils';
 import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { ExtendAPI } from '@data/api/extendAPI';
+import { answerOf } from '@data/sagas/runtime';
 import { asList } from '@app/utils/records';
+import { LatestRequest } from '@app/utils/latestRequest';
 import type { ListRow } from '@ui/components/bottomListRows';
 import { CustomText } from '@ui/components/CustomText';
 import { morePages, type Paging } from '@ui/components/listEnd';
@@ -69,7 +70,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   /** The last further page was refused: the rows stay and that page is asked again. */
   private refused = false;
   /** Counts the searches: a page of an earlier one is dropped. */
-  private generation = 0;
+  private readonly generation = new LatestRequest();
 
   protected override onOpen(): void {
     void this.start();
@@ -87,7 +88,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   private async start(): Promise<void> {
     const answer = await ExtendAPI.formKhoiDongEClaim();
     if (!this.mounted) return;
-    if (answer.code === ResultCode.default_success) {
+    if (answerOf(answer).ok) {
       this.setState({ isLoad: true, lines: asList<ListRow>(answer.data) });
     } else {
       this.setState({ loadError: answer.message || Messages.GENERAL_ERROR });
@@ -111,8 +112,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
   }
 
   search = async (): Promise<void> => {
-    this.generation += 1;
-    const generation = this.generation;
+    const generation = this.generation.next();
     this.isLoadMore = false;
     this.refused = false;
     this.setState({ rows: [], paging: this.paging() });
@@ -129,7 +129,7 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     }
     this.page = 0;
     const answer = await ExtendAPI.layThongTinMaKM(promotionRequest(ma_sp, startDate, endDate, 0));
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || !this.generation.isLatest(generation)) return;
     this.isLoadMore = false;
     const page = readPromotionPage(answer);
     this.canLoadMore =
@@ -159,11 +159,11 @@ export class TraCuuMaKhuyenMaiScreen extends PageScreen<ProfileScreenProps, Stat
     this.refused = false;
     this.page += 1;
     this.setState({ paging: this.paging() });
-    const generation = this.generation;
+    const generation = this.generation.current();
     const answer = await ExtendAPI.layThongTinMaKM(
       promotionRequest(ma_sp, startDate, endDate, this.page),
     );
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || !this.generation.isLatest(generation)) return;
     this.isLoadMore = false;
     const page = readPromotionPage(answer);
     if (page.ok) {

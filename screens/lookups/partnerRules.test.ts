@@ -1,6 +1,5 @@
 import { filterByName } from './nameFilter';
 import {
-  LatestRequest,
   partnerKindOf,
   partnerSearchBody,
   placeNamesOf,
@@ -99,14 +98,5 @@ describe('filterByName', () => {
 
   it('Given an empty text, then every row stays, also those without a name', () => {
     expect(filterByName(rows, '')).toEqual({ rows, noMatch: false });
-  });
-});
-
-describe('LatestRequest', () => {
-  it('Given two requests, then only the second is the latest', () => {
-    const latest = new LatestRequest();
-    const first = latest.next();
-    const second = latest.next();
-    expect([latest.isLatest(first), latest.isLatest(second)]).toEqual([false, true]);
   });
 });

@@ -100,18 +100,3 @@ export function placeNamesOf(answer: unknown): PlaceNames | undefined {
   }
   return names;
 }
-
-/** Only the answer to the latest request counts: each request takes a ticket, and an answer
- * applies while its ticket is still the newest. */
-export class LatestRequest {
-  private last = 0;
-
-  next(): number {
-    this.last += 1;
-    return this.last;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.last;
-  }
-}

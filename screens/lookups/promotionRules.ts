@@ -1,6 +1,7 @@
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { DateUtils } from '@app/utils/dateUtils';
 import { asList } from '@app/utils/records';
+import { answerOf } from '@data/sagas/runtime';
 
 export type PromotionRow = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ export type PromotionPage =
   { ok: true; rows: PromotionRow[]; total: number } | { ok: false; message?: string };
 
 export function readPromotionPage(answer: ServerAnswer | undefined): PromotionPage {
-  if (answer?.code !== ResultCode.default_success) return { ok: false, message: answer?.message };
+  if (!answer || !answerOf(answer).ok) return { ok: false, message: answer?.message };
   const total = Number(answer.Total);
   return {
     ok: true,

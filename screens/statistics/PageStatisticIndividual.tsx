@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { FieldRow, FieldStyles } from '@ui/form/FieldRow';
@@ -17,7 +18,6 @@ import {
   firstOfYear,
   individualRequest,
   isInverted,
-  LatestRequest,
   readIndividualAnswer,
   readReportTypes,
   reportTypeRequest,

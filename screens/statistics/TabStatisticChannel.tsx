@@ -5,6 +5,7 @@ import { LocalStorage } from '@app/storage/localStorage';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
 import { textOf } from '@app/utils/text';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -21,7 +22,6 @@ import {
 import {
   CHANNEL_WINDOWS,
   channelRequest,
-  LatestRequest,
   readChannelAnswer,
   readProfile,
   type Point,

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStorage } from '@app/storage/localStorage';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { StatisticAPI } from '@data/api/statisticAPI';
 import { BaseScreen } from '@ui/base/BaseScreen';
 import { CustomText } from '@ui/components/CustomText';
@@ -17,7 +18,6 @@ import {
   firstOfYear,
   hasManagerRight,
   isInverted,
-  LatestRequest,
   productChoices,
   readProfile,
   readStaffAnswer,

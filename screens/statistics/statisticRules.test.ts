@@ -9,7 +9,6 @@ import {
   initialZoom,
   individualRequest,
   isInverted,
-  LatestRequest,
   readChannelAnswer,
   readIndividualAnswer,
   readProfile,
@@ -326,15 +325,5 @@ describe('individual page', () => {
       true,
     );
     expect(outcome).toMatchObject({ ok: true, tongTL: '5,000', tongTLCon: '1,000' });
-  });
-});
-
-describe('latest request', () => {
-  it('Given two requests, When the first answers last, Then only the second is latest', () => {
-    const latest = new LatestRequest();
-    const first = latest.next();
-    const second = latest.next();
-    expect(latest.isLatest(second)).toBe(true);
-    expect(latest.isLatest(first)).toBe(false);
   });
 });

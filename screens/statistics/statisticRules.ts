@@ -1,11 +1,12 @@
 // Requests and answer tables of the statistics pages: plain functions the pages call.
 import dayjs from 'dayjs';
 
-import { ResultCode, type ServerAnswer } from '@app/http/serverAnswer';
+import type { ServerAnswer } from '@app/http/serverAnswer';
 import { StatisticTexts as T } from '@app/texts/statisticTexts';
 import { DateUtils } from '@app/utils/dateUtils';
 import { textOf } from '@app/utils/text';
 import { parseJsonText } from '@data/api/requestHelpers';
+import { answerOf } from '@data/sagas/runtime';
 
 export type Row = Record<string, unknown>;
 
@@ -93,7 +94,7 @@ function textAmount(value: unknown): number | undefined {
 
 /** The chart of a channel answer, or nothing when it is a failure or its rows cannot be read. */
 export function readChannelAnswer(answer: ServerAnswer | undefined): ChannelChart | undefined {
-  if (answer?.code !== ResultCode.default_success) return undefined;
+  if (!answer || !answerOf(answer).ok) return undefined;
   const data: unknown = answer.data;
   if (!Array.isArray(data) || !Array.isArray(data[0]) || data[0].length === 0) return undefined;
   const chart: ChannelChart = {
@@ -292,7 +293,7 @@ export type StaffOutcome =
   | { kind: 'rows'; chart: StackChart; staffActive: string; staffUnActive: string };
 
 export function readStaffAnswer(answer: ServerAnswer | undefined): StaffOutcome {
-  if (answer?.code !== ResultCode.default_success) return { kind: 'failed' };
+  if (!answer || !answerOf(answer).ok) return { kind: 'failed' };
   const data: unknown = answer.data;
   const list: unknown = isRecord(data) ? data.ds_dt : undefined;
   if (!Array.isArray(list) || list.length === 0) return { kind: 'empty', rows: blankRows() };
@@ -323,7 +324,7 @@ export function reportTypeRequest(isThuLao: boolean) {
 export function readReportTypes(
   answer: ServerAnswer | undefined,
 ): { ok: true; list: Row[]; first: string } | { ok: false; message: string } {
-  if (answer?.code !== ResultCode.default_success) {
+  if (!answer || !answerOf(answer).ok) {
     return { ok: false, message: textOf(answer?.message) };
   }
   const list: Row[] = Array.isArray(answer.data) ? answer.data.filter(isRecord) : [];
@@ -347,7 +348,7 @@ export function readIndividualAnswer(
   answer: ServerAnswer | undefined,
   isThuLao: boolean,
 ): IndividualOutcome {
-  if (answer?.code !== ResultCode.default_success) {
+  if (!answer || !answerOf(answer).ok) {
     return { ok: false, message: textOf(answer?.message) };
   }
   const data: Row = isRecord(answer.data) ? answer.data : {};
@@ -356,18 +357,4 @@ export function readIndividualAnswer(
   return isThuLao
     ? { ok: true, chart, tongTL: data.tong_tl, tongTLCon: data.tong_tl_con }
     : { ok: true, chart, tongDT: data.tong_dt };
-}
-
-/** Hands out request tickets so that only the latest request's answer is applied. */
-export class LatestRequest {
-  private last = 0;
-
-  next(): number {
-    this.last += 1;
-    return this.last;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.last;
-  }
 }

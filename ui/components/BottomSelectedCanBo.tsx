@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DeviceUtils } from '@app/utils/deviceUtils';
+import { LatestRequest } from '@app/utils/latestRequest';
 import { BaseScreen, PROGRESS_HIDE_MS, type BaseScreenProps } from '@ui/base/BaseScreen';
 import { colors } from '@ui/styles/colors';
 import { UiTexts } from '@ui/uiTexts';
@@ -92,9 +93,9 @@ export class BottomSelectedCanBo extends BaseScreen<
   /** Whether a search of this picker waits for its answer. */
   private running = false;
   /** Counts the first-page searches; an answer of an earlier one is dropped. */
-  private generation = 0;
+  private readonly generation = new LatestRequest();
   /** Counts the further pages; the footer spinner belongs to the last one. */
-  private moreRequest = 0;
+  private readonly moreRequest = new LatestRequest();
   private visible = false;
   private openTimer: Timer | undefined;
   private hideTimer: Timer | undefined;
@@ -144,14 +145,14 @@ export class BottomSelectedCanBo extends BaseScreen<
   };
 
   private async searchFirstPage(): Promise<void> {
-    const generation = ++this.generation;
+    const generation = this.generation.next();
     this.showProgress();
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => this.hideProgress(), PROGRESS_HIDE_MS);
     this.page = 0;
     this.running = true;
     const answer = await this.ask(this.request(0));
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || !this.generation.isLatest(generation)) return;
     this.running = false;
     this.hideProgress();
     const rows = answerRows(answer);
@@ -165,15 +166,15 @@ export class BottomSelectedCanBo extends BaseScreen<
 
   private loadMore = async (): Promise<void> => {
     if (!this.state.canLoadMore || this.running) return;
-    const generation = this.generation;
+    const generation = this.generation.current();
     const page = this.page + 1;
-    const id = ++this.moreRequest;
+    const id = this.moreRequest.next();
     this.running = true;
     this.setState({ loadingMore: true, refused: false });
     const answer = await this.ask(this.request(page));
     if (!this.mounted) return;
-    if (id === this.moreRequest) this.setState({ loadingMore: false });
-    if (generation !== this.generation) return;
+    if (this.moreRequest.isLatest(id)) this.setState({ loadingMore: false });
+    if (!this.generation.isLatest(generation)) return;
     this.running = false;
     this.hideProgress();
     const rows = answerRows(answer);
