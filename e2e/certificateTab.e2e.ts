@@ -340,10 +340,12 @@ describe('certificate tab in the browser', () => {
     await waitRequests(SEARCH_PATH, beforeBack + 2);
     await page.waitForTimeout(1_500);
     const refreshes = (await requestsTo(SEARCH_PATH, 0)).slice(beforeBack).map(dataOf);
-    expect(refreshes.map((d) => [d.nv, d.ten, d.tu])).toEqual([
-      ['PHH', 'An', 1],
-      ['PHH', 'An', 1],
+    // Each asks the first page again; a refreshed list at its end may go on to its next page.
+    expect(refreshes.filter((d) => d.tu === 1).map((d) => [d.nv, d.ten])).toEqual([
+      ['PHH', 'An'],
+      ['PHH', 'An'],
     ]);
+    expect(new Set(refreshes.map((d) => `${d.nv} ${d.ten}`))).toEqual(new Set(['PHH An']));
   });
 
   it('Given the first house search fails while the motorbike line is on show, when the house line is shown after a visit to the filter, then it shows the message with "Thử lại", which lists its rows', async () => {
