@@ -155,7 +155,7 @@ export class TndsVehicleForm extends Component<TndsVehicleFormProps> {
         );
       case 'nam_sx':
         return this.searchSheet(
-          DateUtils.getYearData() as unknown as Row[],
+          DateUtils.getYearData(),
           values.nam_sx,
           this.props.step.onYear,
           'TEN',
