@@ -38,13 +38,3 @@ export function vehicleOf(v: VehicleValues, read: NumberReaders): Omit<CarVehicl
     ngay_kt_tnds: DateUtils.formatDate(v.ngay_kt_tnds),
   };
 }
-
-/** The record of `keys`, each value read by `read`, in the keys' order. */
-export function recordOf<K extends string, V>(
-  keys: readonly K[],
-  read: (key: K) => V,
-): Record<K, V> {
-  const record = {} as Record<K, V>;
-  for (const key of keys) record[key] = read(key);
-  return record;
-}

@@ -9,7 +9,7 @@ import { MoneyUtils } from '@app/utils/moneyUtils';
 import { textOf } from '@app/utils/text';
 import { ValidateUtils } from '@app/utils/validateUtils';
 import type { InputOption } from '@ui/form/fieldVisibility';
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf } from '@app/utils/records';
 import {
   CHECKED_VEHICLE,
   COVER_TEXTS,
@@ -20,7 +20,7 @@ import {
   type TndsCover,
   type TndsPayment,
 } from './carRecords';
-import { recordOf, vehicleOf } from './carVehicle';
+import { vehicleOf } from './carVehicle';
 
 type Row = Record<string, unknown>;
 

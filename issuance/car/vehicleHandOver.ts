@@ -2,7 +2,7 @@
 import { Messages } from '@app/texts/messages';
 import { DateUtils } from '@app/utils/dateUtils';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf } from '@app/utils/records';
 import { LatestRequest } from '@app/utils/latestRequest';
 import type { RequestCallback } from '@data/sagas/runtime';
 import { scheduleList } from '@issuance/kit/scheduleRules';
@@ -14,7 +14,7 @@ import {
   type CarPayment,
   type PackageVehicle,
 } from './carRecords';
-import { recordOf, vehicleOf } from './carVehicle';
+import { vehicleOf } from './carVehicle';
 import { RECEIVER_KEYS } from './customerVehicleRules';
 import { getIsChange, type VehicleState } from './vehicleRules';
 

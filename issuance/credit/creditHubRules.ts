@@ -1,5 +1,5 @@
 import { DateUtils } from '@app/utils/dateUtils';
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf } from '@app/utils/records';
 import {
   emptyHeader,
   HubKind,
@@ -8,7 +8,7 @@ import {
   type HubHeader,
 } from '@issuance/kit/hubHeader';
 
-import { columnOf, DRAFT_KEYS, HUB_KEYS, recordOf, type CreditHubSave } from './creditRecords';
+import { columnOf, DRAFT_KEYS, HUB_KEYS, type CreditHubSave } from './creditRecords';
 
 export { emptyHeader, HubKind, type HubHeader };
 

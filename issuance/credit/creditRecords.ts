@@ -189,23 +189,6 @@ export type CreditHubSave = {
   nv: 'BA';
 } & Partial<Record<HubKey, unknown>>;
 
-/** The record of `keys`, each value read by `read`, in the keys' order. */
-export function recordOf<K extends string, V>(
-  keys: readonly K[],
-  read: (key: K) => V,
-): Record<K, V> {
-  const record = {} as Record<K, V>;
-  for (const key of keys) record[key] = read(key);
-  return record;
-}
-
-/** The same keys of a record, in the keys' order. */
-export function pickOf<R, K extends keyof R & string>(record: R, keys: readonly K[]): Pick<R, K> {
-  const picked = {} as Pick<R, K>;
-  for (const key of keys) picked[key] = record[key];
-  return picked;
-}
-
 export const BUYER_KEYS = [
   'ten_dn',
   'ma_thue',

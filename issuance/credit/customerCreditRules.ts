@@ -3,7 +3,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { ValidateUtils } from '@app/utils/validateUtils';
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf, pickOf } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import { RECEIVER_FIELDS, type ReceiverKey } from '@issuance/kit/invoiceReceiver';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
@@ -12,8 +12,6 @@ import {
   columnOf,
   CUSTOMER_STEP_KEYS,
   INSURED_KEYS,
-  pickOf,
-  recordOf,
   STORED_EDIT_KEYS,
   STORED_KEYS,
   STORED_TERM_KEYS,

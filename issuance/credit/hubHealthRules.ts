@@ -1,8 +1,7 @@
 import { CreditTexts } from '@app/texts/creditTexts';
-import { asList } from '@app/utils/records';
+import { asList, recordOf } from '@app/utils/records';
 import type { StepFailure } from '@issuance/kit/wizardStep';
 import { QUESTIONS, type Question } from './creditInfoRules';
-import { recordOf } from './creditRecords';
 
 type Fields = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { DateUtils } from '@app/utils/dateUtils';
 import type { FieldRule } from '@app/utils/fieldRules';
 import { validationForm } from '@app/utils/fieldRules';
 import { MoneyUtils } from '@app/utils/moneyUtils';
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf } from '@app/utils/records';
 import { isPickerShown, isRequired, isTextFieldShown } from '@ui/form/fieldVisibility';
 import type { StepFailure, StepOptions } from '@issuance/kit/wizardStep';
 import {
@@ -14,7 +14,6 @@ import {
   type CreditScheduleRequest,
   type CreditTestRequest,
   type Instalment,
-  recordOf,
 } from './creditRecords';
 import { getDateDiff } from './customerCreditRules';
 

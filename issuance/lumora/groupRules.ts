@@ -6,7 +6,7 @@ import { RecordUtils } from '@app/utils/recordUtils';
 import { textOf } from '@app/utils/text';
 import { LumoraProduct } from '@data/actions/lumoraTypes';
 import type { Held } from '@app/utils/recordKeys';
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf } from '@app/utils/records';
 import { markFailures, type StepFailure, type StepOptions } from '@issuance/kit/wizardStep';
 import { customerFailures, customerOption } from './customerRules';
 import {
@@ -14,7 +14,6 @@ import {
   GROUP_CERTIFICATE_KEYS,
   GROUP_SAVE_KEYS,
   type GroupSaveRequest,
-  recordOf,
   type LumoraBuyer,
 } from './lumoraRecords';
 

@@ -270,16 +270,6 @@ export const GROUP_SAVE_KEYS = [
   'ten_kt',
 ] as const satisfies readonly (keyof GroupSaveRequest)[];
 
-/** The record of `keys`, each value read by `read`, in the keys' order. */
-export function recordOf<K extends string>(
-  keys: readonly K[],
-  read: (key: K) => unknown,
-): Record<K, unknown> {
-  const record: Partial<Record<K, unknown>> = {};
-  for (const key of keys) record[key] = read(key);
-  return record as Record<K, unknown>;
-}
-
 // ---- A saved contract read back ----------------------------------------------------------
 
 /**

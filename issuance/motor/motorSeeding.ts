@@ -1,4 +1,4 @@
-import { asList, asRecord } from '@app/utils/records';
+import { asList, asRecord, recordOf } from '@app/utils/records';
 import type { Held } from '@app/utils/recordKeys';
 import {
   AMOUNT_KEYS,
@@ -32,16 +32,6 @@ export interface MotorSeed extends MotorHostObjects {
 }
 
 export { BUYER_KEYS, CUSTOMER_KEYS, MOTOR_KEYS, TINH_PHI_KEYS, THANH_TOAN_KEYS };
-
-/** The record of `keys`, each value read by `read`, in the keys' order. */
-function recordOf<K extends string>(
-  keys: readonly K[],
-  read: (key: K) => unknown,
-): Record<K, unknown> {
-  const record = {} as Record<K, unknown>;
-  for (const key of keys) record[key] = read(key);
-  return record;
-}
 
 /** The row's upper-case columns under the lower-case keys. */
 const fromColumns = <K extends string>(row: Fields, keys: readonly K[]) =>
