@@ -1,17 +1,9 @@
-import { createFakeServices } from './fakeServices.mjs';
-import { close, listen } from '../support/servers.mjs';
+import { servedFakeServices } from './testing/servedFakeServices';
 
-const fake = createFakeServices({ scenario: 'fullDemo' });
-let base = '';
-
-beforeAll(async () => {
-  base = await listen(fake.server);
-});
-afterAll(() => close(fake.server));
-beforeEach(() => fake.reset('fullDemo'));
+const { url } = servedFakeServices({ scenario: 'fullDemo' });
 
 const post = (path: string, data: Record<string, unknown>) =>
-  fetch(`${base}/main${path}`, {
+  fetch(`${url()}/main${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ data: JSON.stringify(data) }),

@@ -1,24 +1,16 @@
+import { servedFakeServices } from '../testing/servedFakeServices';
 import { PDFDocument } from 'pdf-lib';
 
-import { createFakeServices } from '../fakeServices.mjs';
 import { pageText } from '../../support/pdfText';
-import { close, listen } from '../../support/servers.mjs';
 import { certificateOf, PRODUCT_NAMES, templatesOf } from './certificates.mjs';
 
 type Fields = Record<string, unknown>;
 
 describe('the certificates of the full demo', () => {
-  const fake = createFakeServices({ scenario: 'fullDemo' });
-  let base = '';
-
-  beforeAll(async () => {
-    base = await listen(fake.server);
-  });
-  afterAll(() => close(fake.server));
-  beforeEach(() => fake.reset('fullDemo'));
+  const { url } = servedFakeServices({ scenario: 'fullDemo' });
 
   const report = (path: string, data: Fields) =>
-    fetch(`${base}/report/api/KENHBAN/INBC/${path}`, {
+    fetch(`${url()}/report/api/KENHBAN/INBC/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: JSON.stringify(data) }),
@@ -55,7 +47,7 @@ describe('the certificates of the full demo', () => {
     const address = new URL(exported.data);
     expect(Object.fromEntries(address.searchParams)).toMatchObject({ nv: '2B', so_id: '2006' });
 
-    const res = await fetch(`${base}${address.pathname}${address.search}`);
+    const res = await fetch(`${url()}${address.pathname}${address.search}`);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     const bytes = new Uint8Array(await res.arrayBuffer());
     const { runs, fonts } = await pageText(bytes);

@@ -1,18 +1,10 @@
-import { createFakeServices } from '../fakeServices.mjs';
+import { servedFakeServices } from '../testing/servedFakeServices';
 import { GEOCODED_PLACE } from '../geocodingEndpoints.mjs';
-import { close, listen } from '../../support/servers.mjs';
 import { certificateViewPage } from './certificateView.mjs';
 import { ARTICLES, companyPageEnv } from './companyPages.mjs';
 import { fileContract } from './ledger.mjs';
 
-const fake = createFakeServices({ scenario: 'fullDemo' });
-let base = '';
-
-beforeAll(async () => {
-  base = await listen(fake.server);
-});
-afterAll(() => close(fake.server));
-beforeEach(() => fake.reset('fullDemo'));
+const { fake, url } = servedFakeServices({ scenario: 'fullDemo' });
 
 interface Row {
   TEN: string;
@@ -20,7 +12,7 @@ interface Row {
 }
 
 const post = (path: string, data: Record<string, unknown>) =>
-  fetch(`${base}/main${path}`, {
+  fetch(`${url()}/main${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ data: JSON.stringify(data) }),
@@ -99,7 +91,7 @@ describe('the demo lookups before sign-in', () => {
 });
 
 describe('the certificate-view site of the demo', () => {
-  const view = (query: string) => fetch(`${base}/certificate-view${query}`).then((r) => r.text());
+  const view = (query: string) => fetch(`${url()}/certificate-view${query}`).then((r) => r.text());
 
   it('Given a listed number typed in small letters with blanks, then its card shows product, number, buyer, premium and status', async () => {
     const page = await view(`?so_gcn=${encodeURIComponent(' hdxe 001 ')}`);
@@ -159,8 +151,8 @@ describe('the company pages', () => {
     async (scenario) => {
       fake.reset(scenario);
       const addresses = [
-        ...Object.values(companyPageEnv(base)),
-        `${companyPageEnv(base).EXPO_PUBLIC_CLAIM_CENTRE_URL}/ClaimCenter/Persion?Id=TT1`,
+        ...Object.values(companyPageEnv(url())),
+        `${companyPageEnv(url()).EXPO_PUBLIC_CLAIM_CENTRE_URL}/ClaimCenter/Persion?Id=TT1`,
       ];
       for (const address of addresses) {
         const res = await fetch(address);
@@ -177,12 +169,12 @@ describe('the company pages', () => {
   );
 
   it('Given the news page, then it links every article, and every picture it shows answers', async () => {
-    const news = await fetch(companyPageEnv(base).EXPO_PUBLIC_NEWS_PAGE_URL).then((r) => r.text());
+    const news = await fetch(companyPageEnv(url()).EXPO_PUBLIC_NEWS_PAGE_URL).then((r) => r.text());
     for (const article of ARTICLES) expect(news).toContain(`href="/pages/tin-tuc/${article.slug}"`);
     const pictures = [...news.matchAll(/src="([^"]+)"/g)].map(([, src]) => src);
     expect(pictures).toHaveLength(ARTICLES.length);
     for (const src of pictures) {
-      const res = await fetch(`${base}${src}`);
+      const res = await fetch(`${url()}${src}`);
       expect([res.status, res.headers.get('content-type')]).toEqual([
         200,
         'image/svg+xml; charset=utf-8',
@@ -200,7 +192,7 @@ describe('the company pages', () => {
     // Every row has its picture; all but the last, read in the app, a page of its own.
     expect(given).toHaveLength(ARTICLES.length * 2 + 1);
     for (const address of given) {
-      expect(address.startsWith(`${base}/pages/`)).toBe(true);
+      expect(address.startsWith(`${url()}/pages/`)).toBe(true);
       expect((await fetch(address)).status).toBe(200);
     }
   });

@@ -1,11 +1,10 @@
+import { servedFakeServices } from '../testing/servedFakeServices';
 import { Resvg } from '@resvg/resvg-js';
 import { parseDocument, DomUtils } from 'htmlparser2';
 import jsQR from 'jsqr';
 
-import { createFakeServices } from '../fakeServices.mjs';
 import { PAYMENT_SETTINGS } from '../paymentEndpoints.mjs';
 import { SCENARIOS } from '../scenarios.mjs';
-import { close, listen } from '../../support/servers.mjs';
 import { gatewayPage } from './gatewayPage.mjs';
 import { gatewayChecksum, NO_PREMIUM, ORDER_REFUSED, PAID, PAID_ALREADY } from './payment.mjs';
 import { crc16, DEMO_BANK, qrFields, transferText, vietQrPayload } from './vietQr.mjs';
@@ -108,7 +107,7 @@ describe('the order page of the demo gateway', () => {
 describe('the full demo payment service', () => {
   /** A listed personal accident contract: HDTGU002 of 100,000 đồng. */
   const LISTED = { SO_ID: 6001, SO_HD: 'HDTGU002', amount: 100_000 };
-  const fake = createFakeServices({
+  const { fake, url } = servedFakeServices({
     scenario: 'fullDemo',
     scenarios: {
       ...SCENARIOS,
@@ -120,17 +119,10 @@ describe('the full demo payment service', () => {
       },
     } as typeof SCENARIOS,
   });
-  let base = '';
 
-  beforeAll(async () => {
-    base = await listen(fake.server);
-  });
-  afterAll(() => close(fake.server));
-  beforeEach(() => fake.reset('fullDemo'));
-
-  const local = (address: string) => address.replace(/^http:\/\/[^/]+/, base);
+  const local = (address: string) => address.replace(/^http:\/\/[^/]+/, url());
   const postJson = (path: string, body: unknown) =>
-    fetch(`${base}/payment${path}`, {
+    fetch(`${url()}/payment${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -160,7 +152,7 @@ describe('the full demo payment service', () => {
   const end = (orderId: unknown, outcome: string) =>
     postJson('/gateway/end', { order: String(orderId), outcome });
   const listedRow = async () => {
-    const search = await fetch(`${base}/main/api/PUB/Fs_GCN_TIM`, {
+    const search = await fetch(`${url()}/main/api/PUB/Fs_GCN_TIM`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: JSON.stringify({ nv: 'TGU', tu: 1, den: 10 }) }),

@@ -1,3 +1,4 @@
+import { servedFakeServices } from '../testing/servedFakeServices';
 import { carPremium, carSchedule, clauseRows } from './carPricing.mjs';
 import {
   accidentPremium,
@@ -6,8 +7,6 @@ import {
   illnessPremium,
   motorPremium,
 } from './personPricing.mjs';
-import { createFakeServices } from '../fakeServices.mjs';
-import { close, listen } from '../../support/servers.mjs';
 
 /** A car request with nothing ticked but what `covers` says. */
 const car = (covers: Record<string, unknown>) => ({
@@ -177,18 +176,11 @@ describe('the demo premiums of the other wizards', () => {
 });
 
 describe('the saves of the full demo', () => {
-  const fake = createFakeServices({ scenario: 'fullDemo' });
-  let base = '';
+  const { url } = servedFakeServices({ scenario: 'fullDemo' });
   const year = new Date().getFullYear();
 
-  beforeAll(async () => {
-    base = await listen(fake.server);
-  });
-  afterAll(() => close(fake.server));
-  beforeEach(() => fake.reset('fullDemo'));
-
   const post = (path: string, data: Record<string, unknown>, extra: Record<string, string> = {}) =>
-    fetch(`${base}/main${path}`, {
+    fetch(`${url()}/main${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: JSON.stringify(data), ...extra }),
