@@ -1,7 +1,7 @@
 // The demo's car premium: every cover priced from what the agent entered, the compulsory TNDS
 // premium (tax included) in its own box, the totals the sum; and the instalment schedule.
-import { amountOf, dateOf, numberOf, plusMonths, taxOf } from './readings.mjs';
-import { dayText } from './ledger.mjs';
+import { dayText, plusMonths, readDate, vietnamDay } from './dates.mjs';
+import { amountOf, numberOf, taxOf } from './readings.mjs';
 
 /** The car tariff: rates in percent of the sum they apply to, fees in đồng before tax. */
 export const CAR_TARIFF = {
@@ -137,7 +137,7 @@ const instalments = (code) => Math.max(Math.trunc(numberOf(code)), 1);
  * carrying what the rounding left.
  */
 export function scheduleRows(start, total, count = 1, months = 12 / count) {
-  const from = dateOf(start) ?? new Date();
+  const from = readDate(start) ?? vietnamDay();
   const each = Math.floor(total / count);
   return Array.from({ length: count }, (_v, i) => ({
     NGAY: dayText(plusMonths(from, Math.round(i * months))),

@@ -17,6 +17,16 @@ export function plusDays(day, days, months = 0) {
   );
 }
 
+/** `day` moved on by `months` months, the day of the month kept (clipped to the month's last). */
+export function plusMonths(day, months) {
+  const first = Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + months, 1);
+  const month = new Date(first);
+  const last = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 0)).getUTCDate();
+  return new Date(
+    Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), Math.min(day.getUTCDate(), last)),
+  );
+}
+
 /** A day as "DD/MM/YYYY". */
 export const dayText = (day) =>
   `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
@@ -32,7 +42,7 @@ export const partDate = (day) =>
 export function readDate(value) {
   if (value instanceof Date) return vietnamDay(value);
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  let m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  let m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s|$)/.exec(text.trim());
   if (m) return new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
   m = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
   if (m) return new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));

@@ -7,7 +7,7 @@ import {
 } from './ledger.mjs';
 
 describe('the demo book', () => {
-  const now = new Date(2027, 0, 3);
+  const now = new Date(Date.UTC(2027, 0, 3, 5));
 
   it('given two saves of one line, when filed, then each gets its own id and number of the year, newest first', () => {
     const state = {};
@@ -37,7 +37,7 @@ describe('the demo book', () => {
   it('numbers start again each year and per line', () => {
     const state = {};
     nextContractNumber(state, 'XE', now);
-    expect(nextContractNumber(state, 'XE', new Date(2028, 0, 1))).toBe('XE/2028/0001');
+    expect(nextContractNumber(state, 'XE', new Date(Date.UTC(2028, 0, 1, 5)))).toBe('XE/2028/0001');
     expect(nextContractNumber(state, 'TGU', now)).toBe('TNCN/2027/0001');
   });
 });

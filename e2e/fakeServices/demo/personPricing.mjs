@@ -1,7 +1,7 @@
 // The demo's premiums of the motorbike, credit, critical illness and personal accident wizards,
 // each from a tariff table and what the agent entered.
-import { amountOf, dateOf, grouped, numberOf, plusMonths, taxOf } from './readings.mjs';
-import { dayText } from './ledger.mjs';
+import { dayText, plusMonths, readDate, vietnamDay } from './dates.mjs';
+import { amountOf, grouped, numberOf, taxOf } from './readings.mjs';
 import { scheduleRows } from './carPricing.mjs';
 
 /** Motorbike: the compulsory fee a year by vehicle type, the months of each package. */
@@ -18,7 +18,7 @@ export const MOTOR_TARIFF = {
 export function motorPremium(request) {
   const months = MOTOR_TARIFF.months[request.goi_bh] ?? 12;
   const years = months / 12;
-  const start = dateOf(request.ngay_hl) ?? new Date();
+  const start = readDate(request.ngay_hl) ?? vietnamDay();
   const yearly = MOTOR_TARIFF.compulsory[request.loai_xe] ?? MOTOR_TARIFF.otherType;
   const compulsory = request.bn === 'K' ? 0 : Math.round(yearly * years);
   const sum = amountOf(request.goi_tl) || amountOf(request.ma_goi_tl);
@@ -72,18 +72,18 @@ export const ILLNESS_TARIFF = {
 
 /** Whole years from `birth` to `on`. */
 export function ageOn(birth, on) {
-  let age = on.getFullYear() - birth.getFullYear();
+  let age = on.getUTCFullYear() - birth.getUTCFullYear();
   const before =
-    on.getMonth() < birth.getMonth() ||
-    (on.getMonth() === birth.getMonth() && on.getDate() < birth.getDate());
+    on.getUTCMonth() < birth.getUTCMonth() ||
+    (on.getUTCMonth() === birth.getUTCMonth() && on.getUTCDate() < birth.getUTCDate());
   if (before) age -= 1;
   return Math.max(age, 0);
 }
 
 export function illnessPremium(request, now = new Date()) {
   const base = ILLNESS_TARIFF.packages[request.goi] ?? ILLNESS_TARIFF.otherPackage;
-  const on = dateOf(request.ngay_ht) ?? now;
-  const age = ageOn(dateOf(request.ngay_sinh) ?? on, on);
+  const on = readDate(request.ngay_ht) ?? vietnamDay(now);
+  const age = ageOn(readDate(request.ngay_sinh) ?? on, on);
   const { factor } = ILLNESS_TARIFF.ages.find((band) => age <= band.upTo);
   return { phi: Math.round(base * factor) };
 }

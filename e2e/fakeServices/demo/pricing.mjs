@@ -7,8 +7,9 @@ import { HOUSE_FORM, housePremium } from '../houseEndpoints.mjs';
 import { LUMORA_SAVED_MESSAGE } from '../lumoraEndpoints.mjs';
 import { MOTOR_RESAVED_NOTICE } from '../motorEndpoints.mjs';
 import { carPremium, carSchedule, clauseRows } from './carPricing.mjs';
-import { amountOf, dateOf, grouped } from './readings.mjs';
-import { contractRow, dayText, fileContract } from './ledger.mjs';
+import { dayText, readDate } from './dates.mjs';
+import { amountOf, grouped } from './readings.mjs';
+import { contractRow, fileContract } from './ledger.mjs';
 import {
   accidentPremium,
   creditPremium,
@@ -72,7 +73,7 @@ function first(body, ...keys) {
 }
 
 const day = (value) => {
-  const date = dateOf(value);
+  const date = readDate(value);
   return date ? dayText(date) : '';
 };
 
